@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+import type { SqlPort, SqlRow } from './sql_port'
+import { asyncDatabase, openVersioned } from './sql_sync_core'
+import type { SyncSqlConnection } from './sql_sync_core'
+
+export interface BetterSqliteOptions {
+  /** Folder of the database files, created when missing; ":memory:" for in-memory databases. */
+  readonly directory: string
+}
+
+/** SQLite in Node through better-sqlite3 (tests, tools, the local backend's machine). */
+export function createBetterSqlitePort(options: BetterSqliteOptions): SqlPort {
+  const memory = options.directory === ':memory:'
+  return {
+    databasesPath() {
+      return Promise.resolve(options.directory)
+    },
+    open(name, openOptions) {
+      try {
+        let path = ':memory:'
+        if (!memory) {
+          mkdirSync(options.directory, { recursive: true })
+          path = join(options.directory, name)
+        }
+        const raw = new Database(path)
+        const conn = betterConnection(raw)
+        return openVersioned(name, asyncDatabase(memory ? `:memory:${name}` : path, conn), conn, openOptions)
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)))
+      }
+    },
+  } satisfies SqlPort
+}
+
+function betterConnection(db: Database.Database): SyncSqlConnection {
+  return {
+    run(sql, params) {
+      const r = db.prepare(sql).run(...params)
+      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) }
+    },
+    query(sql, params) {
+      return db.prepare(sql).all(...params) as SqlRow[]
+    },
+    exec(sql) {
+      db.exec(sql)
+    },
+    inTransaction() {
+      return db.inTransaction
+    },
+    close() {
+      if (db.open) db.close()
+    },
+  }
+}
