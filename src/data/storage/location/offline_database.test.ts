@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { ApiMotionActivity, LocationData } from '../../api/location/location'
+import { DateTime } from '../../utils/date_time'
+import type { ClockPort, EpochMs, TimerId } from '../../../platform/clock/clock_port'
+import type { SqlPort } from '../../../platform/sql/sql_port'
+import { nodeSqlBindings } from '../../../platform/sql/sql_bindings.testing'
+import { OfflineDatabase, locationFromJson } from './offline_database'
+
+function fixedClock(start: number): ClockPort & { set(ms: number): void } {
+  let now = start
+  return {
+    now: () => now as EpochMs,
+    nowMicros: () => now * 1000,
+    setTimeout: () => ({}) as TimerId,
+    clearTimeout: () => undefined,
+    setInterval: () => ({}) as TimerId,
+    clearInterval: () => undefined,
+    set: (ms) => {
+      now = ms
+    },
+  }
+}
+
+function fix(ms: number, extra: Partial<ConstructorParameters<typeof LocationData>[0]> = {}): LocationData {
+  return new LocationData({
+    latitude: 52 + ms / 1e9,
+    longitude: 13,
+    timestamp: DateTime.fromEpochMilliseconds(ms),
+    ...extra,
+  })
+}
+
+const times = (batch: readonly { location: LocationData }[]): number[] =>
+  batch.map((q) => q.location.timestamp.epochMilliseconds)
+
+describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => {
+  let env: ReturnType<typeof make>
+  let lines: string[]
+  let queue: OfflineDatabase
+  let opens: number
+  let clock: ReturnType<typeof fixedClock>
+
+  const setUp = (port?: SqlPort): void => {
+    env = make()
+    lines = []
+    opens = 0
+    clock = fixedClock(1_700_000_000_000)
+    const base = port ?? env.port
+    const counted: SqlPort = {
+      databasesPath: () => base.databasesPath(),
+      open: (name, options) => {
+        opens++
+        return base.open(name, options)
+      },
+    }
+    queue = new OfflineDatabase(counted, clock, {
+      debug: (m) => lines.push(m),
+      error: (m) => lines.push(`ERROR ${m}`),
+    })
+  }
+  afterEach(async () => {
+    await (await queue.database).close().catch(() => undefined)
+    env.dispose()
+  })
+
+  it('an empty enqueue opens nothing and logs nothing', async () => {
+    setUp()
+    await queue.enqueueLocations([])
+    expect(opens).toBe(0)
+    expect(lines).toEqual([])
+  })
+
+  it('keeps absent accuracy, speed and activity as null keys and reads them back absent', async () => {
+    setUp()
+    const withActivity = fix(2000, {
+      accuracy: 4.5,
+      speed: 3,
+      motionActivity: new ApiMotionActivity({ type: 'walking', confidence: 80 }),
+    })
+    await queue.enqueueLocations([fix(1000), withActivity])
+    const db = await queue.database
+    const rows = await db.query('SELECT location_json, created_at FROM location_queue ORDER BY id')
+    expect(rows[0]).toEqual({
+      location_json: JSON.stringify({
+        latitude: 52.000001,
+        longitude: 13,
+        timestamp: 1000,
+        accuracy: null,
+        speed: null,
+        motion_activity: null,
+      }),
+      created_at: 1_700_000_000_000,
+    })
+    const [a, b] = await queue.getPendingLocationsBatch()
+    expect(a!.location).toMatchObject({ accuracy: null, speed: null, motionActivity: null })
+    expect(b!.location.motionActivity?.equals(withActivity.motionActivity)).toBe(true)
+    expect(b!.location).toMatchObject({ accuracy: 4.5, speed: 3 })
+    expect(lines).toContain('OfflineDatabase: Enqueued 2 locations (queue total 2)')
+    expect(lines[0]).toMatch(/^OfflineDatabase: Initializing database at .*offline_tracking\.db$/)
+    expect(lines[1]).toBe('OfflineDatabase: Creating tables for version 1')
+  })
+
+  it.each([
+    { name: '4,999 rows plus one is full without a trim', before: 4_999, after: 5_000, trimmed: undefined },
+    { name: '5,000 rows plus one trims 100 first', before: 5_000, after: 4_901, trimmed: 100 },
+  ])('$name', async ({ before, after, trimmed }) => {
+    setUp()
+    await queue.enqueueLocations(Array.from({ length: before }, (_, i) => fix(i)))
+    lines.length = 0
+    await queue.enqueueLocations([fix(before)])
+    const db = await queue.database
+    expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: after }])
+    expect(lines.filter((l) => l.includes('Trimmed'))).toEqual(
+      trimmed === undefined ? [] : [`OfflineDatabase: Trimmed ${trimmed} oldest locations (queue was full)`],
+    )
+    // The trim dropped the oldest fixes, so the batch now starts after them.
+    expect(times(await queue.getPendingLocationsBatch())[0]).toBe(trimmed ?? 0)
+  })
+
+  it('serves the batch from memory until a change, oldest 100 first by enqueue time then row', async () => {
+    setUp()
+    clock.set(5_000)
+    await queue.enqueueLocations(Array.from({ length: 60 }, (_, i) => fix(100 + i)))
+    clock.set(4_000) // an earlier enqueue time sorts first whatever the row id
+    await queue.enqueueLocations(Array.from({ length: 60 }, (_, i) => fix(500 + i)))
+    const first = await queue.getPendingLocationsBatch()
+    expect(await queue.getPendingLocationsBatch()).toBe(first)
+    expect(first).toHaveLength(100)
+    expect(times(first).slice(0, 2)).toEqual([500, 501])
+    expect(times(first).slice(60, 62)).toEqual([100, 101])
+    await queue.enqueueLocations([fix(9)])
+    expect(await queue.getPendingLocationsBatch()).not.toBe(first)
+  })
+
+  it('removing a processed batch leaves a fix parked meanwhile in place', async () => {
+    setUp()
+    await queue.enqueueLocations([fix(1), fix(2), fix(3)])
+    const batch = await queue.getPendingLocationsBatch()
+    clock.set(1) // even a parked fix that sorts before the batch must survive
+    await queue.enqueueLocations([fix(4)])
+    await queue.removeLocations(batch.map((q) => q.id))
+    expect(times(await queue.getPendingLocationsBatch())).toEqual([4])
+    expect(await queue.hasPendingLocations()).toBe(true)
+    expect(lines).toContain('OfflineDatabase: Removed 3 synced locations')
+  })
+
+  it('answers pending, latest and clear, and a removal of none does nothing', async () => {
+    setUp()
+    expect(await queue.hasPendingLocations()).toBe(false)
+    expect(await queue.getLatestLocation()).toBeUndefined()
+    await queue.enqueueLocations([fix(1), fix(7), fix(3)])
+    expect(await queue.hasPendingLocations()).toBe(true)
+    expect((await queue.getLatestLocation())?.timestamp.epochMilliseconds).toBe(3)
+    lines.length = 0
+    await queue.removeOldestLocations(0)
+    await queue.removeLocations([])
+    expect(lines).toEqual([])
+    await queue.removeOldestLocations(2)
+    expect(times(await queue.getPendingLocationsBatch())).toEqual([3])
+    await queue.clearAll()
+    expect(await queue.hasPendingLocations()).toBe(false)
+    expect(lines.at(-1)).toBe('OfflineDatabase: Cleared all pending locations')
+  })
+
+  it('drops an unreadable row instead of failing every batch', async () => {
+    setUp()
+    await queue.enqueueLocations([fix(1), fix(2)])
+    const db = await queue.database
+    await db.run('INSERT INTO location_queue (location_json, created_at) VALUES (\'{"latitude":"x"}\', 0)')
+    await queue.enqueueLocations([fix(3)])
+    expect(times(await queue.getPendingLocationsBatch())).toEqual([1, 2, 3])
+    expect(
+      lines.some((l) => l.startsWith('ERROR OfflineDatabase: Dropping unreadable queued location')),
+    ).toBe(true)
+    expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: 3 }])
+  })
+
+  it('a failed open is retried on the next use, and concurrent first users share one open', async () => {
+    env = make()
+    let fail = true
+    setUp({
+      databasesPath: () => env.port.databasesPath(),
+      open: (name, options) => (fail ? Promise.reject(new Error('disk')) : env.port.open(name, options)),
+    })
+    await expect(queue.hasPendingLocations()).rejects.toThrow('disk')
+    fail = false
+    const [a, b] = await Promise.all([queue.database, queue.database])
+    expect(a).toBe(b)
+    expect(opens).toBe(2)
+  })
+
+  it('fixes parked before a restart are there after it', async () => {
+    setUp()
+    if (!env.persistent) return
+    await queue.enqueueLocations([fix(1)])
+    await (await queue.database).close()
+    const again = new OfflineDatabase(env.port, clock, { debug: () => undefined, error: () => undefined })
+    expect(times(await again.getPendingLocationsBatch())).toEqual([1])
+    await (await again.database).close()
+  })
+})
+
+describe('queued location JSON', () => {
+  it.each([
+    { name: 'missing latitude', json: { longitude: 1, timestamp: 1 } },
+    { name: 'text longitude', json: { latitude: 1, longitude: '1', timestamp: 1 } },
+    { name: 'fractional timestamp', json: { latitude: 1, longitude: 1, timestamp: 1.5 } },
+    { name: 'not an object', json: [1, 2] },
+  ])('rejects $name', ({ json }) => {
+    expect(() => locationFromJson(json)).toThrow(TypeError)
+  })
+
+  it('reads integer coordinates as numbers', () => {
+    expect(locationFromJson({ latitude: 1, longitude: 2, timestamp: 3 })).toMatchObject({
+      latitude: 1,
+      longitude: 2,
+    })
+  })
+})

@@ -1,0 +1,291 @@
+import { ApiMotionActivity, LocationData } from '../../api/location/location'
+import { DateTime } from '../../utils/date_time'
+import type { ClockPort } from '../../../platform/clock/clock_port'
+import type { SqlDatabase, SqlPort, SqlRow } from '../../../platform/sql/sql_port'
+
+export const OFFLINE_DATABASE_NAME = 'offline_tracking.db'
+export const OFFLINE_DATABASE_VERSION = 1
+/** Rows taken per processing pass. */
+export const QUEUE_BATCH_SIZE = 100
+/** At this many rows the queue is full and sheds its oldest. */
+export const QUEUE_MAX_ROWS = 5_000
+/** What a full queue is trimmed to before an insert, leaving room for a burst. */
+export const QUEUE_TRIM_TARGET_ROWS = 4_900
+
+/** What the queue logs through; the worker's logger fits. */
+export interface QueueLogger {
+  debug(message: string): void
+  error(message: string, error?: unknown, stackTrace?: unknown): void
+}
+
+/** One parked fix and its row id, which is what removes it again. */
+export interface QueuedLocation {
+  readonly id: number
+  readonly location: LocationData
+}
+
+// Oldest first: by enqueue time, then by row id within one enqueue.
+const OLDEST_FIRST = 'created_at ASC, id ASC'
+const NEWEST_FIRST = 'created_at DESC, id DESC'
+
+/**
+ * The location worker's durable queue of fixes ("offline_tracking.db", table "location_queue").
+ * Bounded at 5,000 rows; whether rows exist and the current batch are cached until the next
+ * change, because the processing loop asks on every pass.
+ */
+export class OfflineDatabase {
+  #database: SqlDatabase | undefined
+  #opening: Promise<SqlDatabase> | undefined
+  #pendingCache: boolean | undefined
+  #batchCache: QueuedLocation[] | undefined
+
+  constructor(
+    private readonly sql: SqlPort,
+    private readonly clock: ClockPort,
+    private readonly logger: QueueLogger,
+  ) {}
+
+  /** The open database; opened on first use, and again after a failed open. */
+  get database(): Promise<SqlDatabase> {
+    if (this.#database !== undefined) return Promise.resolve(this.#database)
+    this.#opening ??= this.#initDb().then(
+      (db) => {
+        this.#database = db
+        this.#opening = undefined
+        return db
+      },
+      (error: unknown) => {
+        this.#opening = undefined
+        throw error
+      },
+    )
+    return this.#opening
+  }
+
+  async enqueueLocations(locations: readonly LocationData[]): Promise<void> {
+    if (locations.length === 0) return
+    const db = await this.database
+    await this.#trimQueueIfNeeded(db)
+    const now = this.clock.now()
+    await db.batch(
+      locations.map((l) => ({
+        sql: 'INSERT INTO location_queue (location_json, created_at) VALUES (?, ?)',
+        params: [JSON.stringify(locationToJson(l)), now],
+      })),
+    )
+    this.#invalidateCache()
+    const total = await this.#getQueueCount(db)
+    this.logger.debug(`OfflineDatabase: Enqueued ${locations.length} locations (queue total ${total})`)
+  }
+
+  /** The oldest 100 fixes (or fewer), oldest first; cached until the next change. */
+  async getPendingLocationsBatch(): Promise<QueuedLocation[]> {
+    if (this.#batchCache !== undefined) return this.#batchCache
+    const db = await this.database
+    const rows = await db.query(
+      `SELECT id, location_json, created_at FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?`,
+      [QUEUE_BATCH_SIZE],
+    )
+    const batch: QueuedLocation[] = []
+    const unreadable: number[] = []
+    for (const row of rows) {
+      const id = Number(row['id'])
+      try {
+        batch.push({ id, location: rowLocation(row) })
+      } catch (error) {
+        this.logger.error(`OfflineDatabase: Dropping unreadable queued location ${id}`, error)
+        unreadable.push(id)
+      }
+    }
+    // A row that cannot be read would otherwise head every batch for good.
+    if (unreadable.length > 0) {
+      await this.#deleteIds(db, unreadable)
+      this.#invalidateCache()
+      if (batch.length === 0) return this.getPendingLocationsBatch()
+    }
+    this.#batchCache = batch
+    this.#pendingCache = batch.length > 0
+    return batch
+  }
+
+  async hasPendingLocations(): Promise<boolean> {
+    if (this.#pendingCache !== undefined) return this.#pendingCache
+    const db = await this.database
+    const rows = await db.query('SELECT EXISTS(SELECT 1 FROM location_queue LIMIT 1)')
+    this.#pendingCache = firstValue(rows) === 1
+    return this.#pendingCache
+  }
+
+  /** The newest parked fix; never cached. An unreadable newest row gives absent. */
+  async getLatestLocation(): Promise<LocationData | undefined> {
+    const db = await this.database
+    const rows = await db.query(
+      `SELECT id, location_json FROM location_queue ORDER BY ${NEWEST_FIRST} LIMIT 1`,
+    )
+    const row = rows[0]
+    if (row === undefined) return undefined
+    try {
+      return rowLocation(row)
+    } catch (error) {
+      this.logger.error(`OfflineDatabase: Unreadable latest queued location ${String(row['id'])}`, error)
+      return undefined
+    }
+  }
+
+  /** Removes exactly these rows (the ones a batch processed); rows parked since stay. */
+  async removeLocations(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return
+    const db = await this.database
+    await this.#deleteIds(db, ids)
+    this.#invalidateCache()
+    this.logger.debug(`OfflineDatabase: Removed ${ids.length} synced locations`)
+  }
+
+  /** Deletes the n oldest rows. */
+  async removeOldestLocations(count: number): Promise<void> {
+    if (count <= 0) return
+    const db = await this.database
+    await this.#deleteOldest(db, count)
+    this.#invalidateCache()
+    this.logger.debug(`OfflineDatabase: Removed ${count} synced locations`)
+  }
+
+  async clearAll(): Promise<void> {
+    const db = await this.database
+    await db.run('DELETE FROM location_queue')
+    this.#invalidateCache()
+    this.logger.debug('OfflineDatabase: Cleared all pending locations')
+  }
+
+  async #initDb(): Promise<SqlDatabase> {
+    const dir = await this.sql.databasesPath()
+    const path = `${dir.replace(/\/+$/, '')}/${OFFLINE_DATABASE_NAME}`
+    this.logger.debug(`OfflineDatabase: Initializing database at ${path}`)
+    return this.sql.open(OFFLINE_DATABASE_NAME, {
+      version: OFFLINE_DATABASE_VERSION,
+      onCreate: (db, version) => this.#onCreate(db, version),
+      onUpgrade: (_db, oldVersion, newVersion) => {
+        this.logger.debug(`OfflineDatabase: Upgrading from version ${oldVersion} to ${newVersion}`)
+        return Promise.resolve()
+      },
+    })
+  }
+
+  async #onCreate(db: SqlDatabase, version: number): Promise<void> {
+    this.logger.debug(`OfflineDatabase: Creating tables for version ${version}`)
+    await db.run(
+      `CREATE TABLE location_queue (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        location_json TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      )`,
+    )
+    await db.run('CREATE INDEX idx_location_queue_created ON location_queue(created_at)')
+  }
+
+  async #trimQueueIfNeeded(db: SqlDatabase): Promise<void> {
+    const count = await this.#getQueueCount(db)
+    if (count < QUEUE_MAX_ROWS) return
+    const excess = count - QUEUE_TRIM_TARGET_ROWS
+    await this.#deleteOldest(db, excess)
+    this.logger.debug(`OfflineDatabase: Trimmed ${excess} oldest locations (queue was full)`)
+  }
+
+  async #getQueueCount(db: SqlDatabase): Promise<number> {
+    const rows = await db.query('SELECT COUNT(*) FROM location_queue')
+    return Number(firstValue(rows) ?? 0)
+  }
+
+  async #deleteOldest(db: SqlDatabase, count: number): Promise<void> {
+    await db.run(
+      `DELETE FROM location_queue WHERE id IN (SELECT id FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?)`,
+      [count],
+    )
+  }
+
+  async #deleteIds(db: SqlDatabase, ids: readonly number[]): Promise<void> {
+    // A batch is at most 100 ids, well within SQLite's parameter limit.
+    for (let i = 0; i < ids.length; i += QUEUE_BATCH_SIZE) {
+      const chunk = ids.slice(i, i + QUEUE_BATCH_SIZE)
+      await db.run(`DELETE FROM location_queue WHERE id IN (${chunk.map(() => '?').join(', ')})`, chunk)
+    }
+  }
+
+  #invalidateCache(): void {
+    this.#pendingCache = undefined
+    this.#batchCache = undefined
+  }
+}
+
+function firstValue(rows: readonly SqlRow[]): unknown {
+  const row = rows[0]
+  return row === undefined ? undefined : Object.values(row)[0]
+}
+
+/** The row JSON, keys in this order. */
+export function locationToJson(location: LocationData): Record<string, unknown> {
+  const activity = location.motionActivity
+  return {
+    latitude: location.latitude,
+    longitude: location.longitude,
+    timestamp: location.timestamp.epochMilliseconds,
+    accuracy: location.accuracy,
+    speed: location.speed,
+    motion_activity: activity === null ? null : { type: activity.type, confidence: activity.confidence },
+  }
+}
+
+/** Reads a row's JSON; fails on a missing or mistyped position or time. */
+export function locationFromJson(json: unknown): LocationData {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError('Queued location is not an object')
+  }
+  const map = json as Record<string, unknown>
+  const latitude = requireNumber(map, 'latitude')
+  const longitude = requireNumber(map, 'longitude')
+  const timestamp = map['timestamp']
+  if (typeof timestamp !== 'number' || !Number.isInteger(timestamp)) {
+    throw new TypeError('Queued location "timestamp" is not an integer')
+  }
+  const activity = map['motion_activity']
+  let motionActivity: ApiMotionActivity | null = null
+  if (activity !== undefined && activity !== null) {
+    const a = activity as Record<string, unknown>
+    if (
+      typeof a['type'] !== 'string' ||
+      typeof a['confidence'] !== 'number' ||
+      !Number.isInteger(a['confidence'])
+    ) {
+      throw new TypeError('Queued location "motion_activity" is malformed')
+    }
+    motionActivity = new ApiMotionActivity({ type: a['type'], confidence: a['confidence'] })
+  }
+  return new LocationData({
+    latitude,
+    longitude,
+    timestamp: DateTime.fromEpochMilliseconds(timestamp),
+    accuracy: optionalNumber(map, 'accuracy'),
+    speed: optionalNumber(map, 'speed'),
+    motionActivity,
+  })
+}
+
+function rowLocation(row: SqlRow): LocationData {
+  const text = row['location_json']
+  if (typeof text !== 'string') throw new TypeError('Queued location has no JSON text')
+  return locationFromJson(JSON.parse(text))
+}
+
+function requireNumber(map: Record<string, unknown>, key: string): number {
+  const v = map[key]
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new TypeError(`Queued location "${key}" is not a number`)
+  return v
+}
+
+function optionalNumber(map: Record<string, unknown>, key: string): number | null {
+  const v = map[key]
+  if (v === undefined || v === null) return null
+  if (typeof v !== 'number') throw new TypeError(`Queued location "${key}" is not a number`)
+  return v
+}
