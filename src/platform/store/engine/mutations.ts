@@ -1,0 +1,154 @@
+/**
+ * Writes as data and how they apply to a document. Field values (array union and removal,
+ * increments, server timestamps, deletes) are resolved here, at commit time.
+ */
+import type { DocumentData, FieldValue } from '../store_port'
+import type { StoreTimestamp } from '../store_timestamp'
+import { StoreError, isFieldValue } from '../store_values'
+import { checkValue, cloneData, isPlainMap, valuesEqual } from './values'
+
+export type Mutation =
+  | { readonly kind: 'set'; readonly path: string; readonly data: DocumentData; readonly merge: boolean }
+  | { readonly kind: 'update'; readonly path: string; readonly data: DocumentData }
+  | { readonly kind: 'delete'; readonly path: string }
+
+/** Checks and copies a write before it is queued or sent. */
+export function checkMutation(m: Mutation): Mutation {
+  if (m.path.split('/').length % 2 !== 0 || m.path.split('/').some((s) => s === '')) {
+    throw new StoreError('invalid-argument', `Not a document path: "${m.path}"`)
+  }
+  switch (m.kind) {
+    case 'delete':
+      return m
+    case 'set': {
+      if (!isPlainMap(m.data)) throw new StoreError('invalid-argument', 'Document data must be a map')
+      const data = checkValue(m.data, '', true) as DocumentData
+      if (!m.merge) assertNoDelete(data, '')
+      return { ...m, data }
+    }
+    case 'update': {
+      if (!isPlainMap(m.data)) throw new StoreError('invalid-argument', 'Update data must be a map')
+      const out: DocumentData = {}
+      for (const [field, value] of Object.entries(m.data)) {
+        if (field.split('.').some((s) => s === '')) {
+          throw new StoreError('invalid-argument', `Invalid field path: "${field}"`)
+        }
+        out[field] = checkValue(value, field, true)
+      }
+      return { ...m, data: out }
+    }
+  }
+}
+
+function assertNoDelete(data: unknown, where: string): void {
+  if (isFieldValue(data)) {
+    if (data.op === 'delete') {
+      throw new StoreError(
+        'invalid-argument',
+        `deleteField() can only be used with update() or set() with merge (${where})`,
+      )
+    }
+    return
+  }
+  if (isPlainMap(data)) {
+    for (const [k, v] of Object.entries(data)) assertNoDelete(v, where === '' ? k : `${where}.${k}`)
+  }
+}
+
+/**
+ * The document after the write, or null when it is deleted. `commitTime` null resolves server
+ * timestamps to null: a pending server time reads as absent.
+ */
+export function applyMutation(
+  before: DocumentData | null,
+  m: Mutation,
+  commitTime: StoreTimestamp | null,
+): DocumentData | null {
+  switch (m.kind) {
+    case 'delete':
+      return null
+    case 'set': {
+      if (!m.merge) return resolveAll(m.data, commitTime)
+      const out = before === null ? {} : cloneData(before)
+      mergeInto(out, m.data, commitTime)
+      return out
+    }
+    case 'update': {
+      if (before === null) throw new StoreError('not-found', `No document to update: ${m.path}`)
+      const out = cloneData(before)
+      for (const [field, value] of Object.entries(m.data)) setPath(out, field.split('.'), value, commitTime)
+      return out
+    }
+  }
+}
+
+function resolveAll(data: DocumentData, commitTime: StoreTimestamp | null): DocumentData {
+  const out: DocumentData = {}
+  for (const [k, v] of Object.entries(data)) {
+    if (isFieldValue(v)) out[k] = resolveFieldValue(v, undefined, commitTime)
+    else out[k] = isPlainMap(v) ? resolveAll(v, commitTime) : cloneData(v)
+  }
+  return out
+}
+
+function mergeInto(target: DocumentData, data: DocumentData, commitTime: StoreTimestamp | null): void {
+  for (const [k, v] of Object.entries(data)) {
+    if (isFieldValue(v)) {
+      if (v.op === 'delete') delete target[k]
+      else target[k] = resolveFieldValue(v, target[k], commitTime)
+    } else if (isPlainMap(v) && Object.keys(v).length > 0) {
+      const existing = target[k]
+      const next = isPlainMap(existing) ? existing : {}
+      target[k] = next
+      mergeInto(next, v, commitTime)
+    } else {
+      target[k] = cloneData(v)
+    }
+  }
+}
+
+function setPath(
+  target: DocumentData,
+  parts: string[],
+  value: unknown,
+  commitTime: StoreTimestamp | null,
+): void {
+  const [head, ...rest] = parts
+  if (head === undefined) return
+  if (rest.length > 0) {
+    let next = target[head]
+    if (!isPlainMap(next)) {
+      if (isFieldValue(value) && value.op === 'delete') return
+      next = {}
+      target[head] = next
+    }
+    setPath(next as DocumentData, rest, value, commitTime)
+    return
+  }
+  if (isFieldValue(value)) {
+    if (value.op === 'delete') delete target[head]
+    else target[head] = resolveFieldValue(value, target[head], commitTime)
+  } else {
+    target[head] = isPlainMap(value) ? resolveAll(value, commitTime) : cloneData(value)
+  }
+}
+
+function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTimestamp | null): unknown {
+  switch (v.op) {
+    case 'serverTimestamp':
+      return commitTime
+    case 'delete':
+      return undefined
+    case 'increment':
+      return typeof current === 'number' ? current + v.by : v.by
+    case 'arrayUnion': {
+      const out = Array.isArray(current) ? cloneData(current as unknown[]) : []
+      for (const e of v.elements) if (!out.some((x) => valuesEqual(x, e))) out.push(cloneData(e))
+      return out
+    }
+    case 'arrayRemove': {
+      const base = Array.isArray(current) ? (current as unknown[]) : []
+      return base.filter((x) => !v.elements.some((e) => valuesEqual(x, e))).map((x) => cloneData(x))
+    }
+  }
+}

@@ -1,0 +1,106 @@
+/**
+ * Evaluates a `QuerySpec` over documents: filters, Firestore's orders (missing order fields
+ * exclude the document), the cursor and the limit.
+ */
+import type { DocumentData, FilterSpec, OrderSpec, QuerySource, QuerySpec } from '../store_port'
+import { DOCUMENT_ID_FIELD } from '../store_port'
+import { effectiveOrders } from '../store_refs'
+import { compareValues, comparePaths, getField, sameTypeClass, valuesEqual } from './values'
+
+export interface EvalDocument {
+  readonly path: string
+  readonly data: DocumentData
+}
+
+export function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'))
+}
+
+export function collectionIdOf(docPath: string): string {
+  const parent = parentOf(docPath)
+  return parent.slice(parent.lastIndexOf('/') + 1)
+}
+
+export function inSource(source: QuerySource, docPath: string): boolean {
+  return source.kind === 'collection'
+    ? parentOf(docPath) === source.path
+    : collectionIdOf(docPath) === source.collectionId
+}
+
+function fieldOf(doc: EvalDocument, field: string): unknown {
+  return field === DOCUMENT_ID_FIELD ? doc.path : getField(doc.data, field)
+}
+
+function compareField(field: string, a: unknown, b: unknown): number {
+  return field === DOCUMENT_ID_FIELD ? comparePaths(a as string, b as string) : compareValues(a, b)
+}
+
+function contains(list: readonly unknown[], value: unknown, field: string): boolean {
+  return list.some((v) => compareField(field, v, value) === 0)
+}
+
+export function matchesFilter(doc: EvalDocument, f: FilterSpec): boolean {
+  const v = fieldOf(doc, f.field)
+  if (v === undefined) return false
+  const list = Array.isArray(f.value) ? (f.value as unknown[]) : []
+  switch (f.op) {
+    case '==':
+      return sameTypeClass(v, f.value) && compareField(f.field, v, f.value) === 0
+    case '!=':
+      return v !== null && !(sameTypeClass(v, f.value) && compareField(f.field, v, f.value) === 0)
+    case '<':
+    case '<=':
+    case '>':
+    case '>=': {
+      if (!sameTypeClass(v, f.value)) return false
+      const c = compareField(f.field, v, f.value)
+      return f.op === '<' ? c < 0 : f.op === '<=' ? c <= 0 : f.op === '>' ? c > 0 : c >= 0
+    }
+    case 'in':
+      return contains(list, v, f.field)
+    case 'not-in':
+      return v !== null && !list.some((x) => x === null) && !contains(list, v, f.field)
+    case 'array-contains':
+      return Array.isArray(v) && v.some((e) => valuesEqual(e, f.value))
+    case 'array-contains-any':
+      return Array.isArray(v) && v.some((e) => list.some((x) => valuesEqual(e, x)))
+  }
+}
+
+export function makeComparator(orders: readonly OrderSpec[]): (a: EvalDocument, b: EvalDocument) => number {
+  return (a, b) => {
+    for (const o of orders) {
+      const c = compareField(o.field, fieldOf(a, o.field), fieldOf(b, o.field))
+      if (c !== 0) return o.direction === 'desc' ? -c : c
+    }
+    return 0
+  }
+}
+
+/** The documents of a query in its order, cursor and limit applied. */
+export function evaluateQuery<D extends EvalDocument>(spec: QuerySpec, docs: Iterable<D>): D[] {
+  const orders = effectiveOrders(spec)
+  const matched: D[] = []
+  for (const doc of docs) {
+    if (!inSource(spec.source, doc.path)) continue
+    if (!spec.filters.every((f) => matchesFilter(doc, f))) continue
+    if (!orders.every((o) => fieldOf(doc, o.field) !== undefined)) continue
+    matched.push(doc)
+  }
+  matched.sort(makeComparator(orders))
+  let result = matched
+  const cursor = spec.startAfter
+  if (cursor !== null && cursor.length > 0) {
+    result = result.filter((doc) => {
+      for (let i = 0; i < cursor.length; i++) {
+        const o = orders[i]
+        if (o === undefined) break
+        let c = compareField(o.field, fieldOf(doc, o.field), cursor[i])
+        if (o.direction === 'desc') c = -c
+        if (c !== 0) return c > 0
+      }
+      return false
+    })
+  }
+  return spec.limit === null ? result : result.slice(0, spec.limit)
+}

@@ -1,0 +1,124 @@
+/**
+ * The engine on behalf of one user: every read, query, listen and write is checked against
+ * access rules, and refused with "permission-denied" as Firestore's rules would. Queries are
+ * refused whole when any document they return may not be read (rules are not filters).
+ */
+import type { DocumentData, QuerySpec, Unsubscribe } from '../store_port'
+import { StoreError } from '../store_values'
+import type { Mutation } from './mutations'
+import type { CommitResult, EngineDocument, StoreEngine } from './store_engine'
+
+export interface StoreAccessRules<Auth> {
+  /** May `auth` read the document at `path` (`data` null when it does not exist)? */
+  canRead(auth: Auth, path: string, data: DocumentData | null): boolean
+  /** May `auth` make this change (`before`/`after` null when absent/deleted)? */
+  canWrite(auth: Auth, path: string, before: DocumentData | null, after: DocumentData | null): boolean
+  /** An up-front check of a query's shape (e.g. it must filter on the user's id). Default: allowed. */
+  canQuery?(auth: Auth, spec: QuerySpec): boolean
+}
+
+export interface EngineSession {
+  getDocument(path: string): EngineDocument | null
+  runQuery(spec: QuerySpec): EngineDocument[]
+  count(spec: QuerySpec): number
+  commit(mutations: readonly Mutation[]): Promise<CommitResult>
+  /** `onError` ends the listener (as when the user loses access); nothing follows it. */
+  listenDocument(
+    path: string,
+    cb: (doc: EngineDocument | null) => void,
+    onError: (e: StoreError) => void,
+  ): Unsubscribe
+  listenQuery(
+    spec: QuerySpec,
+    cb: (docs: readonly EngineDocument[]) => void,
+    onError: (e: StoreError) => void,
+  ): Unsubscribe
+}
+
+function denied(what: string): StoreError {
+  return new StoreError('permission-denied', `Missing or insufficient permissions: ${what}`)
+}
+
+export function createEngineSession<Auth>(
+  engine: StoreEngine,
+  auth: Auth,
+  rules: StoreAccessRules<Auth>,
+): EngineSession {
+  const checkDoc = (path: string, doc: EngineDocument | null): void => {
+    if (!rules.canRead(auth, path, doc?.data ?? null)) throw denied(`read ${path}`)
+  }
+  const checkQuery = (spec: QuerySpec, docs: readonly EngineDocument[]): void => {
+    if (rules.canQuery !== undefined && !rules.canQuery(auth, spec)) throw denied('query')
+    for (const d of docs) if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
+  }
+
+  return {
+    getDocument(path) {
+      const doc = engine.getDocument(path)
+      checkDoc(path, doc)
+      return doc
+    },
+    runQuery(spec) {
+      const docs = engine.runQuery(spec)
+      checkQuery(spec, docs)
+      return docs
+    },
+    count(spec) {
+      checkQuery(spec, engine.runQuery(spec))
+      return engine.count(spec)
+    },
+    commit(mutations) {
+      return engine.commit(mutations, (path, before, after) => rules.canWrite(auth, path, before, after))
+    },
+    listenDocument(path, cb, onError) {
+      let stop: Unsubscribe | null = null
+      let dead = false
+      const unsubscribe = engine.listenDocument(path, (doc) => {
+        if (dead) return
+        try {
+          checkDoc(path, doc)
+        } catch (e) {
+          dead = true
+          stop?.()
+          onError(e as StoreError)
+          return
+        }
+        cb(doc)
+      })
+      stop = unsubscribe
+      if (dead) unsubscribe()
+      return () => {
+        dead = true
+        unsubscribe()
+      }
+    },
+    listenQuery(spec, cb, onError) {
+      let stop: Unsubscribe | null = null
+      let dead = false
+      const unsubscribe = engine.listenQuery(spec, (docs) => {
+        if (dead) return
+        try {
+          checkQuery(spec, docs)
+        } catch (e) {
+          dead = true
+          stop?.()
+          onError(e as StoreError)
+          return
+        }
+        cb(docs)
+      })
+      stop = unsubscribe
+      if (dead) unsubscribe()
+      return () => {
+        dead = true
+        unsubscribe()
+      }
+    },
+  }
+}
+
+/** Rules that allow everything (the in-process binding's default; never for a server). */
+export const allowAllRules: StoreAccessRules<unknown> = {
+  canRead: () => true,
+  canWrite: () => true,
+}

@@ -1,0 +1,186 @@
+/**
+ * Document values as Firestore orders, compares, checks and copies them.
+ */
+import type { DocumentData } from '../store_port'
+import { StoreTimestamp } from '../store_timestamp'
+import { StoreError, isFieldValue } from '../store_values'
+
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const proto = Object.getPrototypeOf(value) as unknown
+  return proto === Object.prototype || proto === null
+}
+
+/** Firestore's type order: null, booleans, numbers (NaN first), timestamps, strings, bytes, arrays, maps. */
+function typeRank(value: unknown): number {
+  if (value === null) return 0
+  if (typeof value === 'boolean') return 1
+  if (typeof value === 'number') return 2
+  if (value instanceof StoreTimestamp) return 3
+  if (typeof value === 'string') return 4
+  if (value instanceof Uint8Array) return 5
+  if (Array.isArray(value)) return 8
+  if (isPlainMap(value)) return 9
+  throw new StoreError('invalid-argument', `Unsupported field value: ${describe(value)}`)
+}
+
+export function sameTypeClass(a: unknown, b: unknown): boolean {
+  return typeRank(a) === typeRank(b)
+}
+
+/** Strings sort by their code points (which is UTF-8 byte order), not by UTF-16 units. */
+export function compareStrings(a: string, b: string): number {
+  if (a === b) return 0
+  const ia = a[Symbol.iterator]()
+  const ib = b[Symbol.iterator]()
+  for (;;) {
+    const x = ia.next()
+    const y = ib.next()
+    if (x.done === true) return y.done === true ? 0 : -1
+    if (y.done === true) return 1
+    const cx = x.value.codePointAt(0) ?? 0
+    const cy = y.value.codePointAt(0) ?? 0
+    if (cx !== cy) return cx < cy ? -1 : 1
+  }
+}
+
+function compareNumbers(a: number, b: number): number {
+  if (Number.isNaN(a)) return Number.isNaN(b) ? 0 : -1
+  if (Number.isNaN(b)) return 1
+  return a < b ? -1 : a > b ? 1 : 0
+}
+
+export function compareValues(a: unknown, b: unknown): number {
+  const ra = typeRank(a)
+  const rb = typeRank(b)
+  if (ra !== rb) return ra < rb ? -1 : 1
+  switch (ra) {
+    case 0:
+      return 0
+    case 1:
+      return a === b ? 0 : a === false ? -1 : 1
+    case 2:
+      return compareNumbers(a as number, b as number)
+    case 3:
+      return Math.sign((a as StoreTimestamp).compareTo(b as StoreTimestamp))
+    case 4:
+      return compareStrings(a as string, b as string)
+    case 5: {
+      const x = a as Uint8Array
+      const y = b as Uint8Array
+      for (let i = 0; i < Math.min(x.length, y.length); i++) {
+        if (x[i] !== y[i]) return (x[i] ?? 0) < (y[i] ?? 0) ? -1 : 1
+      }
+      return Math.sign(x.length - y.length)
+    }
+    case 8: {
+      const x = a as unknown[]
+      const y = b as unknown[]
+      for (let i = 0; i < Math.min(x.length, y.length); i++) {
+        const c = compareValues(x[i], y[i])
+        if (c !== 0) return c
+      }
+      return Math.sign(x.length - y.length)
+    }
+    default: {
+      const x = a as Record<string, unknown>
+      const y = b as Record<string, unknown>
+      const kx = Object.keys(x).sort(compareStrings)
+      const ky = Object.keys(y).sort(compareStrings)
+      for (let i = 0; i < Math.min(kx.length, ky.length); i++) {
+        const keyA = kx[i] ?? ''
+        const keyB = ky[i] ?? ''
+        const c = compareStrings(keyA, keyB) || compareValues(x[keyA], y[keyB])
+        if (c !== 0) return c
+      }
+      return Math.sign(kx.length - ky.length)
+    }
+  }
+}
+
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  return compareValues(a, b) === 0
+}
+
+/** Compares document paths segment by segment. */
+export function comparePaths(a: string, b: string): number {
+  const x = a.split('/')
+  const y = b.split('/')
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const c = compareStrings(x[i] ?? '', y[i] ?? '')
+    if (c !== 0) return c
+  }
+  return Math.sign(x.length - y.length)
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'undefined'
+  if (typeof value === 'function') return 'a function'
+  if (typeof value === 'object' && value !== null)
+    return `a custom ${value.constructor?.name ?? 'object'} object`
+  return typeof value
+}
+
+/**
+ * Checks a value to be stored and copies it. Field values are allowed where `allowFieldValues`
+ * says (not inside arrays, as Firestore).
+ */
+export function checkValue(value: unknown, where: string, allowFieldValues: boolean): unknown {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
+  if (typeof value === 'number') return value
+  if (value instanceof StoreTimestamp) return value
+  if (value instanceof Uint8Array) return new Uint8Array(value)
+  if (isFieldValue(value)) {
+    if (!allowFieldValues) {
+      throw new StoreError('invalid-argument', `Field values are not allowed here (${where})`)
+    }
+    if (value.op === 'arrayUnion' || value.op === 'arrayRemove') {
+      return { ...value, elements: value.elements.map((e, i) => checkArrayElement(e, `${where}[${i}]`)) }
+    }
+    if (value.op === 'increment' && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
+      throw new StoreError('invalid-argument', `increment() needs a finite number (${where})`)
+    }
+    return value
+  }
+  if (Array.isArray(value)) return value.map((e, i) => checkArrayElement(e, `${where}[${i}]`))
+  if (isPlainMap(value)) {
+    const out: Record<string, unknown> = {}
+    for (const [k, v] of Object.entries(value)) {
+      if (k === '') throw new StoreError('invalid-argument', `Empty field name in ${where}`)
+      out[k] = checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues)
+    }
+    return out
+  }
+  throw new StoreError(
+    'invalid-argument',
+    `Unsupported field value: ${describe(value)} (found in field ${where})`,
+  )
+}
+
+function checkArrayElement(value: unknown, where: string): unknown {
+  if (Array.isArray(value)) {
+    throw new StoreError('invalid-argument', `Nested arrays are not supported (found in field ${where})`)
+  }
+  return checkValue(value, where, false)
+}
+
+/** A deep copy of stored data; timestamps are immutable and shared. */
+export function cloneData<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value
+  if (value instanceof StoreTimestamp) return value
+  if (value instanceof Uint8Array) return new Uint8Array(value) as T
+  if (Array.isArray(value)) return value.map((v: unknown) => cloneData(v)) as T
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) out[k] = cloneData(v)
+  return out as T
+}
+
+/** The value at a dotted field path, or undefined when a segment is missing. */
+export function getField(data: DocumentData, field: string): unknown {
+  let current: unknown = data
+  for (const part of field.split('.')) {
+    if (!isPlainMap(current) || !Object.hasOwn(current, part)) return undefined
+    current = current[part]
+  }
+  return current
+}

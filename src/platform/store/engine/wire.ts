@@ -1,0 +1,67 @@
+/**
+ * A JSON form of store values, query specs and mutations, for a server and its clients.
+ * Timestamps, bytes and maps whose keys could be mistaken for tags are wrapped in tagged objects.
+ */
+import { StoreTimestamp } from '../store_timestamp'
+import { StoreError } from '../store_values'
+import { isPlainMap } from './values'
+
+export type WireValue = null | boolean | number | string | WireValue[] | { [key: string]: WireValue }
+
+function toBase64(bytes: Uint8Array): string {
+  let s = ''
+  for (const b of bytes) s += String.fromCharCode(b)
+  return btoa(s)
+}
+
+function fromBase64(text: string): Uint8Array {
+  const s = atob(text)
+  const out = new Uint8Array(s.length)
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i)
+  return out
+}
+
+/** Any store value (or spec, or mutation: plain data) to its JSON-safe form. */
+export function encodeWire(value: unknown): WireValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
+  if (typeof value === 'number') {
+    if (Number.isFinite(value) && !Object.is(value, -0)) return value
+    return { $num: String(value) }
+  }
+  if (value instanceof StoreTimestamp) return { $ts: [value.seconds, value.nanoseconds] }
+  if (value instanceof Uint8Array) return { $bytes: toBase64(value) }
+  if (Array.isArray(value)) return value.map(encodeWire)
+  if (isPlainMap(value)) {
+    const out: Record<string, WireValue> = {}
+    for (const [k, v] of Object.entries(value)) {
+      if (v !== undefined) out[k] = encodeWire(v)
+    }
+    return Object.keys(out).some((k) => k.startsWith('$')) ? { $map: out } : out
+  }
+  throw new StoreError('invalid-argument', `Value cannot be sent: ${typeof value}`)
+}
+
+export function decodeWire(value: WireValue): unknown {
+  if (value === null || typeof value !== 'object') return value
+  if (Array.isArray(value)) return value.map(decodeWire)
+  const keys = Object.keys(value)
+  if (keys.length === 1) {
+    const tagged = value as Record<string, unknown>
+    if (Array.isArray(tagged.$ts) && tagged.$ts.length === 2) {
+      return new StoreTimestamp(Number(tagged.$ts[0]), Number(tagged.$ts[1]))
+    }
+    if (typeof tagged.$bytes === 'string') return fromBase64(tagged.$bytes)
+    if (typeof tagged.$num === 'string') return Number(tagged.$num)
+    if (isPlainMap(tagged.$map)) return decodeMap(tagged.$map as Record<string, WireValue>)
+  }
+  if (keys.some((k) => k.startsWith('$'))) {
+    throw new StoreError('invalid-argument', `Unknown wire tag in ${keys.join(', ')}`)
+  }
+  return decodeMap(value)
+}
+
+function decodeMap(value: Record<string, WireValue>): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) out[k] = decodeWire(v)
+  return out
+}
