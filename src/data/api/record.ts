@@ -16,6 +16,7 @@
  * In `copyWith`, `undefined` (or a left-out key) means "not given" and keeps the field; `null`
  * makes an optional field absent and keeps a field that is never absent.
  */
+import type { StoreConverter } from '../../platform/store/store_port'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { DateTime, TimeOfDay } from '../utils/date_time'
 
@@ -387,6 +388,31 @@ function recordMapKind<R extends { toJson(): JsonMap }>(
   }
 }
 
+function realMapKind(): Kind<Readonly<Record<string, number>>> {
+  return {
+    label: 'a map',
+    read(v, key) {
+      if (!isJsonMap(v)) throw typeError(key, 'a map', v)
+      const out: Record<string, number> = {}
+      for (const [k, x] of Object.entries(v)) out[k] = finiteNumber(x, `${key}.${k}`)
+      return Object.freeze(out)
+    },
+    write: (v) => ({ ...v }),
+    own: (v) => Object.freeze({ ...v }),
+  }
+}
+
+/** A point in time whose converter also judges absent and null values (with its own error). */
+function convertedAlwaysField<T, S>(c: JsonConverter<T, S>): Field<T, false, false> {
+  const base = makeField<T, false, false>(timeKind(c), false, undefined)
+  return { ...base, read: (v) => c.fromJson(v ?? null) }
+}
+
+/** A list that must be present: absent or null fails. */
+function requiredListField<T>(el: Element<T>): Field<readonly T[], false, false> {
+  return makeField<readonly T[], false, false>(listKind(el), false, undefined)
+}
+
 /** The field kinds. `opt…` fields may be absent (null); `…Or(d)` fields fall back to `d`. */
 export const f = {
   text: () => makeField<string, false, false>(textKind, false, undefined),
@@ -414,6 +440,17 @@ export const f = {
     makeField<R, true, false>(recordKind(t), true, undefined),
   optRecordMap: <R extends { toJson(): JsonMap }>(t: RecordType<R>) =>
     makeField<Readonly<Record<string, R>>, true, false>(recordMapKind(t), true, undefined),
+  /** A map of records; absent or null gives the empty map. */
+  recordMap: <R extends { toJson(): JsonMap }>(t: RecordType<R>) =>
+    makeField<Readonly<Record<string, R>>, false, true>(
+      recordMapKind(t),
+      false,
+      () => EMPTY_MAP,
+    ),
+  /** A map from texts to reals, each value any number. */
+  optRealMap: () => makeField<Readonly<Record<string, number>>, true, false>(realMapKind(), true, undefined),
+  /** A list that must be present. */
+  requiredList: <T>(el: Element<T>) => requiredListField(el),
   /** A list; absent or null gives the empty list. */
   list: <T>(e: Element<T>) => makeField<readonly T[], false, true>(listKind(e), false, () => EMPTY),
   optList: <T>(e: Element<T>) => makeField<readonly T[], true, false>(listKind(e), true, undefined),
@@ -425,6 +462,8 @@ export const f = {
     makeField<M, false, true>(enumKind(e), false, () => d),
   time: <T, S>(c: JsonConverter<T, S>) => makeField<T, false, false>(timeKind(c), false, undefined),
   optTime: <T, S>(c: JsonConverter<T, S>) => makeField<T, true, false>(timeKind(c), true, undefined),
+  /** A required point in time whose converter also rejects absent and null, with its own error. */
+  timeAlwaysConverted: <T, S>(c: JsonConverter<T, S>) => convertedAlwaysField(c),
   /** A field of a kind not listed here. */
   custom: <T>(kind: Kind<T>) => makeField<T, false, false>(kind, false, undefined),
   optCustom: <T>(kind: Kind<T>) => makeField<T, true, false>(kind, true, undefined),
@@ -444,6 +483,7 @@ export const e = {
 export type { Kind as FieldKind }
 
 const EMPTY: readonly never[] = Object.freeze([])
+const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({})
 
 function requiredEnumField<M extends EnumMember>(en: Enumeration<M>): Field<M, false, false> {
   const base = makeField<M, false, false>(enumKind(en), false, undefined)
@@ -486,6 +526,14 @@ export interface RecordClass<F extends Fields> {
   readonly fields: F
   fromJson<R>(this: new (init: RecordInit<F>) => R, json: JsonMap): R
   fromFireStore<R>(this: new (init: RecordInit<F>) => R, snapshot: DocumentSnapshotLike, options?: unknown): R
+}
+
+/** Reads `json` by a field table (for plain values that have a reader but are not records). */
+export function readFields<F extends Fields>(fields: F, json: JsonMap, name = 'value'): RecordValues<F> {
+  if (!isJsonMap(json)) throw new TypeError(`${name}: expected a map, got ${typeName(json)}`)
+  const out: JsonMap = {}
+  for (const [k, field] of Object.entries(fields)) out[k] = field.read(json[k], k)
+  return Object.freeze(out) as RecordValues<F>
 }
 
 export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordClass<F> {
@@ -566,4 +614,14 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   }
   Object.defineProperty(Record_, 'name', { value: recordName })
   return Record_ as unknown as RecordClass<F>
+}
+
+/** The converter of a typed store reference: reads with `fromFireStore`, writes with `toJson`. */
+export function recordConverter<R extends { toJson(): JsonMap }>(type: {
+  fromFireStore(snapshot: DocumentSnapshotLike): R
+}): StoreConverter<R> {
+  return {
+    toFirestore: (record) => record.toJson(),
+    fromFirestore: (snapshot) => type.fromFireStore(snapshot),
+  }
 }

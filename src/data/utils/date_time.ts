@@ -222,6 +222,15 @@ export class DateTime {
     return `${localFields(d, 'T')}${this.fraction()}${sign}${pad(Math.floor(abs / 60), 2)}:${pad(abs % 60, 2)}`
   }
 
+  /**
+   * Local time without zone, "2024-03-05T07:08:09.123" (microseconds added only when not
+   * zero); `parse` reads it back as the same local time.
+   */
+  toLocalIsoString(): string {
+    const fraction = this.microsecond === 0 ? this.fraction().slice(0, 4) : this.fraction()
+    return `${localFields(this.toDate(), 'T')}${fraction}`
+  }
+
   /** UTC, "2024-03-05T06:08:09.123456Z". */
   toUtcIsoString(): string {
     const d = this.toDate()
