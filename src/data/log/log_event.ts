@@ -1,0 +1,23 @@
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error'
+
+export interface LogEvent {
+  readonly level: LogLevel
+  /** Any value; its text form is printed. */
+  readonly message: unknown
+  readonly error?: unknown
+  readonly stackTrace?: string | null
+  /** Epoch ms when it was logged. */
+  readonly timeMs: number
+  /** The call stack at the logging call, with the logger's own frames cut off (V8 only). */
+  readonly callStack?: string
+}
+
+export type LogCall = (message: unknown, error?: unknown, stackTrace?: string | null) => void
+
+/** One call per level; each takes a message and, optionally, an error and its stack trace. */
+export interface Logger {
+  readonly debug: LogCall
+  readonly info: LogCall
+  readonly warning: LogCall
+  readonly error: LogCall
+}
