@@ -1,0 +1,19 @@
+import type { DocumentStore } from '../../platform/store/store_port'
+import { provider, requiredProvider } from '../di/container'
+import { authPortProvider, buildSettingsProvider, httpPortProvider } from '../di/platform_providers'
+import { AuthHttpClient } from './auth_http_client'
+
+/** The worker's authorising REST client, shared by every service of the worker. */
+export const httpProvider = provider(
+  'httpProvider',
+  (ref) =>
+    new AuthHttpClient(
+      ref.read(httpPortProvider).fetch,
+      ref.read(authPortProvider),
+      ref.read(buildSettingsProvider).apiBaseUrl,
+    ),
+)
+
+/** The worker's document store, without a local document cache (the binding is made with
+ *  offline persistence off). Start-up overrides it with the binding it chose. */
+export const firestoreProvider = requiredProvider<DocumentStore>('firestoreProvider')
