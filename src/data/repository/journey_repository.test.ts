@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest'
+import { ApiUser } from '../api/auth/auth_models'
+import { EARTH_RADIUS_M } from '../api/location/haversine'
+import { ApiLocationJourney, JourneyRoute } from '../api/location/journey/journey'
+import { ApiMotionActivity, LocationData } from '../api/location/location'
+import type { Logger } from '../log/log_event'
+import { DateTime } from '../utils/date_time'
+import { ManualClock } from '../../testing/manual_clock'
+import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
+import { JourneyCache } from '../storage/location/journey_cache'
+import { LocationCache } from '../storage/location/location_caches'
+import { JourneyState } from './journey_generator'
+import { JourneyRepository, deduplicateBatchOps } from './journey_repository'
+import type { JourneyBatchOpItem, JourneyWriter } from './journey_writer'
+import { createStoreJourneyWriter } from './journey_writer'
+
+const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
+const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
+
+function fix(north: number, ms: number, activity?: string): LocationData {
+  return new LocationData({
+    latitude: 52 + north * DEG_PER_M,
+    longitude: 13,
+    timestamp: DateTime.fromEpochMilliseconds(ms),
+    accuracy: 5,
+    speed: 10,
+    motionActivity: activity === undefined ? null : new ApiMotionActivity({ type: activity, confidence: 90 }),
+  })
+}
+
+function setUp() {
+  const clock = new ManualClock()
+  const store = createInProcessStore({ clock })
+  const lines: string[] = []
+  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
+  const logger: Logger = {
+    debug: log('debug'),
+    info: log('info'),
+    warning: log('warning'),
+    error: log('error'),
+  }
+  const inner = createStoreJourneyWriter(store, clock, () => 'u1')
+  const batches: (readonly JourneyBatchOpItem[])[] = []
+  const writer: JourneyWriter = {
+    ...inner,
+    batchOp: (items) => {
+      batches.push(items)
+      return inner.batchOp(items)
+    },
+  }
+  const journeyCache = new JourneyCache()
+  const locationCache = new LocationCache()
+  const repo = new JourneyRepository(
+    writer,
+    locationCache,
+    journeyCache,
+    user,
+    clock,
+    logger,
+    new JourneyState(),
+  )
+  const stored = async () =>
+    (await store.getDocs(store.collection('users', 'u1', 'user_journeys'))).docs.map((d) => d.data())
+  return { clock, store, lines, batches, journeyCache, locationCache, repo, stored }
+}
+
+const T0 = Date.UTC(2026, 0, 1)
+
+function tripJourney(points: number): ApiLocationJourney {
+  return new ApiLocationJourney({
+    id: 'trip1',
+    user_id: 'u1',
+    from_latitude: 52,
+    from_longitude: 13,
+    to_latitude: 52 + 1000 * DEG_PER_M,
+    to_longitude: 13,
+    routes: Array.from({ length: points }, () => new JourneyRoute({ latitude: 52, longitude: 13 })),
+    route_distance: 1000,
+    created_at: T0 - 600_000,
+    updated_at: T0 - 5_000,
+    type: 'moving',
+    spaces: ['s1'],
+  })
+}
+
+describe('journey repository', () => {
+  it('a first batch starts a stay, and a stay that ends gives an update then an add', async () => {
+    const { repo, batches, stored } = setUp()
+    expect(await repo.updateJourneyWithLocations([fix(0, T0)], ['s1'])).toEqual({})
+    expect(batches[0]!.map((i) => i.type)).toEqual(['add'])
+    expect(await repo.updateJourneyWithLocations([fix(300, T0 + 10_000)], ['s1'])).toEqual({})
+    expect(batches[1]!.map((i) => [i.type, i.journey.type])).toEqual([
+      ['update', 'steady'],
+      ['add', 'moving'],
+    ])
+    const docs = await stored()
+    expect(docs.map((d) => d?.['type']).sort()).toEqual(['moving', 'steady'])
+    expect(docs.map((d) => d?.['spaces'])).toEqual([['s1'], ['s1']])
+  })
+
+  it('two fixes that extend one trip give one update against the journey read before the batch', async () => {
+    const { repo, batches, journeyCache } = setUp()
+    const before = tripJourney(2)
+    journeyCache.saveToMemory('u1', before)
+    await repo.updateJourneyWithLocations(
+      [fix(1100, T0, 'automotive'), fix(1200, T0 + 5_000, 'automotive')],
+      ['s1'],
+    )
+    expect(batches[0]).toHaveLength(1)
+    expect(batches[0]![0]!.type).toBe('update')
+    expect(batches[0]![0]!.previous).toBe(before)
+    expect(batches[0]![0]!.journey.routes).toHaveLength(4)
+  })
+
+  it('a journey made and extended within one batch is written as one add', () => {
+    const j = tripJourney(1)
+    const items: JourneyBatchOpItem[] = [
+      { journey: j, type: 'add', previous: null },
+      { journey: j.copyWith({ updated_at: 9 }), type: 'update', previous: j },
+      { journey: j.copyWith({ id: 'other' }), type: 'add', previous: null },
+      { journey: j.copyWith({ id: 'other' }), type: 'delete', previous: null },
+    ]
+    const out = deduplicateBatchOps(items)
+    expect(out.map((i) => [i.journey.id, i.type, i.journey.updated_at, i.previous])).toEqual([
+      ['trip1', 'add', 9, null],
+    ])
+  })
+
+  it('a batch write over 12 s fails with its time-out and puts the journey cache back', async () => {
+    const { repo, store, clock, journeyCache, lines } = setUp()
+    const before = tripJourney(2)
+    journeyCache.saveToMemory('u1', before)
+    store.delayNext({ op: 'write', ms: 13_000 })
+    const pending = repo.updateJourneyWithLocations([fix(1100, T0, 'automotive')], ['s1'])
+    await clock.advanceAsync(11_999)
+    await clock.advanceAsync(1)
+    const outcome = await pending
+    expect((outcome.error as Error).message).toBe('JourneyRepository: batchOp timed out after 12s')
+    expect((outcome.error as Error).name).toBe('TimeoutException')
+    expect(journeyCache.getFromMemory('u1')).toBe(before)
+    expect(lines).toContain('error Journey Repository: Error while saving journeys for 1 locations')
+  })
+
+  it('a store silent for 5 s on the last journey counts as a member without journeys', async () => {
+    const { repo, store, clock, batches, lines } = setUp()
+    store.delayNext({ op: 'read', ms: 60_000 })
+    const pending = repo.updateJourneyWithLocations([fix(0, T0)], ['s1'])
+    await clock.advanceAsync(5_000)
+    expect(await pending).toEqual({})
+    expect(batches[0]!.map((i) => [i.type, i.journey.type])).toEqual([['add', 'steady']])
+    expect(lines).toContain(
+      'warning Timeout while fetching last known journey for user u1 in space [s1] from server',
+    )
+  })
+
+  it('a failed read of the last journey fails the batch and leaves the cache empty', async () => {
+    const { repo, store, journeyCache } = setUp()
+    store.failNext({ op: 'read', code: 'unavailable' })
+    const outcome = await repo.updateJourneyWithLocations([fix(0, T0)], ['s1'])
+    expect(outcome.error).toMatchObject({ code: 'unavailable' })
+    expect(journeyCache.getFromMemory('u1')).toBeUndefined()
+  })
+
+  it.each([
+    { name: 'walking', activity: 'walking', moving: true, writes: false },
+    { name: 'a stay', activity: 'automotive', moving: false, writes: false },
+    { name: 'driving on a trip', activity: 'automotive', moving: true, writes: true },
+  ])('a phone unlock while $name writes only during a driven trip', async ({ activity, moving, writes }) => {
+    const { repo, journeyCache, locationCache, store } = setUp()
+    const trip = tripJourney(12)
+    await store.setDoc(store.docIn(store.collection('users', 'u1', 'user_journeys'), 'trip1'), trip.toJson())
+    journeyCache.saveToMemory('u1', moving ? trip : trip.copyWith({ type: 'steady' }))
+    locationCache.putRecentLocations('u1', [fix(1000, T0, activity)])
+    await repo.registerPhoneUsageEvent()
+    await repo.registerPhoneUsageEvent()
+    const doc = await store.getDoc(store.docIn(store.collection('users', 'u1', 'user_journeys'), 'trip1'))
+    expect(doc.data()?.['phone_usage_events'] ?? null).toEqual(writes ? [12] : null)
+    expect(journeyCache.getFromMemory('u1')?.phone_usage_events ?? null).toEqual(writes ? [12] : null)
+  })
+
+  it('skips without user, fixes or spaces', async () => {
+    const { repo, batches, lines } = setUp()
+    expect(await repo.updateJourneyWithLocations([], ['s1'])).toEqual({})
+    expect(await repo.updateJourneyWithLocations([fix(0, T0)], [])).toEqual({})
+    expect(lines).toContain('warning Journey Repository: sharedSpaces is empty for user u1, skipping update')
+    repo.currentUser = null
+    expect(await repo.updateJourneyWithLocations([fix(0, T0)], ['s1'])).toEqual({})
+    expect(batches).toEqual([])
+  })
+})

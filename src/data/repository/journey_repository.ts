@@ -1,0 +1,225 @@
+import type { ApiLocationJourney } from '../api/location/journey/journey'
+import type { LocationData } from '../api/location/location'
+import type { ApiUser } from '../api/auth/auth_models'
+import type { Logger } from '../log/log_event'
+import { DateTime } from '../utils/date_time'
+import type { ClockPort } from '../../platform/clock/clock_port'
+import type { JourneyCache } from '../storage/location/journey_cache'
+import type { LocationCache } from '../storage/location/location_caches'
+import { JourneyProcessor, RECENT_WINDOW_MS } from './journey_generator'
+import type { JourneyState } from './journey_generator'
+import type { JourneyBatchOpItem, JourneyWriter } from './journey_writer'
+import { TimeoutException, withTimeLimit } from './time_limit'
+
+export const BATCH_WRITE_LIMIT_MS = 12_000
+export const LAST_JOURNEY_READ_LIMIT_MS = 5_000
+
+/** Absent `error` means success. */
+export interface JourneyUpdateOutcome {
+  readonly error?: unknown
+}
+
+/** One holder at a time; the others wait in order. */
+export class Mutex {
+  #tail: Promise<void> = Promise.resolve()
+
+  async run<T>(body: () => Promise<T>): Promise<T> {
+    const previous = this.#tail
+    let release!: () => void
+    this.#tail = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await previous
+    try {
+      return await body()
+    } finally {
+      release()
+    }
+  }
+}
+
+/** Runs the detector over batches of fixes and writes the journeys it answers. */
+export class JourneyRepository {
+  currentUser: ApiUser | null
+  readonly #lock = new Mutex()
+
+  constructor(
+    private readonly journeyService: JourneyWriter,
+    private readonly locationCache: LocationCache,
+    private readonly journeyCache: JourneyCache,
+    currentUser: ApiUser | null,
+    private readonly clock: ClockPort,
+    private readonly logger: Logger,
+    private readonly state: JourneyState,
+  ) {
+    this.currentUser = currentUser
+  }
+
+  async updateJourneyWithLocations(
+    locations: readonly LocationData[],
+    sharedSpaces: readonly string[],
+  ): Promise<JourneyUpdateOutcome> {
+    const user = this.currentUser
+    if (user === null || locations.length === 0) return {}
+    const userId = user.id
+    if (sharedSpaces.length === 0) {
+      this.logger.warning(`Journey Repository: sharedSpaces is empty for user ${userId}, skipping update`)
+      return {}
+    }
+    const start = this.clock.now()
+    const restorePoint = this.journeyCache.getFromMemory(userId)
+    try {
+      const items: JourneyBatchOpItem[] = []
+      for (const location of locations) {
+        this.#cacheLocations(location, userId)
+        const lastJourney = await this.#getLastKnownJourney(sharedSpaces, userId)
+        const recent = this.locationCache.getRecentLocations(userId)
+        const answer = new JourneyProcessor(
+          lastJourney ?? null,
+          location,
+          recent,
+          userId,
+          this.state,
+          this.logger,
+        ).process()
+        for (const produced of answer.journeys) {
+          const isNew = produced.id === null || produced.id === ''
+          const journey = produced.copyWith({
+            id: isNew ? this.journeyService.newJourneyId(userId) : produced.id,
+            spaces: [...sharedSpaces],
+          })
+          const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
+          items.push({ journey, type: previous === null ? 'add' : 'update', previous })
+          this.journeyCache.saveToMemory(userId, journey)
+        }
+      }
+      if (items.length > 0) {
+        const ops = deduplicateBatchOps(items)
+        this.logger.debug(`Journey Repository: Deduplicated ${items.length} batch ops to ${ops.length} ops`)
+        await withTimeLimit(
+          this.journeyService.batchOp(ops),
+          BATCH_WRITE_LIMIT_MS,
+          this.clock,
+          'JourneyRepository: batchOp timed out after 12s',
+        )
+        const spaces = `[${sharedSpaces.join(', ')}]`
+        const elapsed = `${this.clock.now() - start}ms`
+        const only = items.length === 1 ? items[0] : undefined
+        if (only !== undefined) {
+          this.logger.debug(
+            `Journey Repository: Saved/updated journey ${String(only.journey.id)} for ${locations.length} locations ` +
+              `with spaces ${spaces} and routes ${only.journey.routes.length} in ${elapsed}`,
+          )
+        } else {
+          this.logger.debug(
+            `Journey Repository: Saved/updated journeys for ${locations.length} locations with spaces ${spaces} in ${elapsed}`,
+          )
+        }
+      }
+      return {}
+    } catch (error) {
+      this.logger.error(
+        `Journey Repository: Error while saving journeys for ${locations.length} locations`,
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+      if (restorePoint === undefined) await this.journeyCache.deleteFromCache(userId)
+      else this.journeyCache.saveToMemory(userId, restorePoint)
+      return { error }
+    }
+  }
+
+  /** Records an unlock on the member's current trip while it is driven or run. */
+  async registerPhoneUsageEvent(): Promise<void> {
+    const user = this.currentUser
+    if (user === null) return
+    const userId = user.id
+    await this.#lock.run(async () => {
+      const journey = this.journeyCache.getFromMemory(userId)
+      const lastFix = this.locationCache.getRecentLocations(userId).at(-1)
+      if (lastFix === undefined || journey === undefined) return
+      if (journey.id === null || !journey.isMoving || !lastFix.isMoving) return
+      const position = journey.routes.length
+      await this.journeyService.addPhoneUsageEvent(journey.id, position, userId)
+      const events = journey.phone_usage_events ?? []
+      const updated = events.includes(position) ? [...events] : [...events, position]
+      this.journeyCache.saveToMemory(userId, journey.copyWith({ phone_usage_events: updated }))
+      this.logger.debug(`Applied phone usage event to moving journey (new total=${updated.length})`)
+    })
+  }
+
+  #cacheLocations(location: LocationData, userId: string): void {
+    const cutoff = location.timestamp.epochMilliseconds - RECENT_WINDOW_MS
+    const kept = [...this.locationCache.getRecentLocations(userId), location].filter(
+      (l) => l.timestamp.epochMilliseconds >= cutoff,
+    )
+    this.locationCache.putRecentLocations(userId, kept)
+  }
+
+  async #getLastKnownJourney(
+    spaces: readonly string[],
+    userId: string,
+  ): Promise<ApiLocationJourney | undefined> {
+    const spaceText = `[${spaces.join(', ')}]`
+    this.logger.debug(`Fetching last known journey for user ${userId} in space ${spaceText}`)
+    const start = this.clock.now()
+    const cached = this.journeyCache.getFromMemory(userId)
+    if (cached !== undefined) {
+      this.logger.debug(
+        `Fetched last known journey from memory in ${this.clock.now() - start}ms id: ${String(cached.id)}`,
+      )
+      return cached
+    }
+    let found: ApiLocationJourney | null
+    try {
+      found = await withTimeLimit(
+        this.journeyService.getLastJourney(userId, spaces),
+        LAST_JOURNEY_READ_LIMIT_MS,
+        this.clock,
+        'last journey read timed out',
+      )
+    } catch (error) {
+      if (!(error instanceof TimeoutException)) throw error
+      this.logger.warning(
+        `Timeout while fetching last known journey for user ${userId} in space ${spaceText} from server`,
+      )
+      found = null
+    }
+    if (found === null) {
+      this.logger.debug(`No journey found for user ${userId} in space ${spaceText} from server`)
+      return undefined
+    }
+    this.logger.debug(
+      `Fetched last known journey from server in ${this.clock.now() - start}ms id: ${String(found.id)}, ` +
+        `createdAt: ${localTime(found.created_at)}, updatedAt ${localTime(found.updated_at)}`,
+    )
+    this.journeyCache.saveToMemory(userId, found)
+    return found
+  }
+}
+
+function localTime(ms: number): string {
+  return DateTime.fromEpochMilliseconds(ms).toString()
+}
+
+/**
+ * One item per journey id: its first operation and previous version with its latest journey;
+ * a delete of a journey added in the same batch drops it.
+ */
+export function deduplicateBatchOps(items: readonly JourneyBatchOpItem[]): JourneyBatchOpItem[] {
+  const entries = new Map<string, JourneyBatchOpItem>()
+  const first = new Map<string, JourneyBatchOpItem>()
+  for (const item of items) {
+    const key = String(item.journey.id)
+    const seen = first.get(key)
+    if (seen === undefined) first.set(key, item)
+    const base = seen ?? item
+    if (item.type === 'delete') {
+      if (base.type === 'add') entries.delete(key)
+      else entries.set(key, item)
+    } else {
+      entries.set(key, { journey: item.journey, type: base.type, previous: base.previous })
+    }
+  }
+  return [...entries.values()]
+}
