@@ -1,0 +1,5 @@
+export * from './app_color_scheme'
+export * from './app_theme'
+export * from './gradient_widget'
+export * from './material_theme'
+export * from './colors'

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react'
+import { actionButton } from '../../style/button/action_button'
+import { themeColor } from '../../style/theme/colors'
+import { AppPage } from './app_page'
+import { BackArrowIcon, CloseIcon } from './icons'
+import { WithRouterPop } from './router_pop'
+import styles from './app_page.module.css'
+
+export interface CupertinoAppPageProps {
+  title: string
+  body?: ReactNode
+  trailing?: ReactNode
+  floatingActionButton?: ReactNode
+  /** A close cross instead of the back arrow. */
+  showCloseButton?: boolean
+  /** Replaces the router's pop. */
+  onBack?: () => void
+}
+
+/** A page with its own compact top bar: back or close, a centred title, and a trailing action. */
+export function CupertinoAppPage({
+  title,
+  body,
+  trailing,
+  floatingActionButton,
+  showCloseButton = false,
+  onBack,
+}: CupertinoAppPageProps) {
+  const icon = showCloseButton ? (
+    <CloseIcon size={20} color={themeColor('textPrimary')} />
+  ) : (
+    <BackArrowIcon size={20} color={themeColor('textPrimary')} />
+  )
+  const label = showCloseButton ? 'Close' : 'Back'
+  return (
+    <AppPage
+      automaticallyImplyLeading
+      floatingActionButton={floatingActionButton}
+      body={
+        <div className={styles.cupertinoBody}>
+          <div className={styles.topBar}>
+            {onBack !== undefined ? (
+              actionButton(icon, onBack, { label })
+            ) : (
+              <WithRouterPop render={({ pop }) => actionButton(icon, pop, { label })} />
+            )}
+            <h1 className={styles.topBarTitle}>{title}</h1>
+            {trailing ??
+              actionButton(<span style={{ display: 'block', width: 20 }} />, undefined, { enabled: false })}
+          </div>
+          <hr className={styles.divider} />
+          <div className={styles.cupertinoContent}>{body}</div>
+        </div>
+      }
+    />
+  )
+}

@@ -1,0 +1,112 @@
+// Line icons drawn in the current text colour.
+import type { ReactNode } from 'react'
+
+interface IconProps {
+  size?: number
+  color?: string
+  title?: string
+}
+
+function Svg({ size = 24, color, title, children }: IconProps & { children: ReactNode }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={title ? 'img' : undefined}
+      aria-hidden={title ? undefined : true}
+      aria-label={title}
+      style={{ display: 'block', flex: 'none', color }}
+    >
+      {children}
+    </svg>
+  )
+}
+
+/** The iOS-style outlined back arrow. */
+export const BackArrowIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M15 4.5 7.5 12l7.5 7.5" />
+  </Svg>
+)
+
+export const CloseIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M6 6l12 12M18 6 6 18" />
+  </Svg>
+)
+
+export const AddIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M12 5v14M5 12h14" />
+  </Svg>
+)
+
+export const CameraIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M4 8h3l2-3h6l2 3h3v11H4z" />
+    <circle cx="12" cy="13" r="3.5" />
+  </Svg>
+)
+
+export const GalleryIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="4" y="4" width="16" height="16" rx="3" />
+    <circle cx="9" cy="9" r="1.5" />
+    <path d="m20 15-4.5-4.5L6 20" />
+  </Svg>
+)
+
+export const ShareIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M12 15V3M7.5 7.5 12 3l4.5 4.5M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" />
+  </Svg>
+)
+
+function SeekIcon({ forward, ...p }: IconProps & { forward: boolean }) {
+  return (
+    <Svg {...p}>
+      <g transform={forward ? undefined : 'translate(24 0) scale(-1 1)'}>
+        <path d="M12 3.5a8.5 8.5 0 1 1-8.5 8.5" />
+        <path d="M12 1v5l3-2.5z" fill="currentColor" stroke="none" />
+      </g>
+      <text
+        x="12"
+        y="15.5"
+        textAnchor="middle"
+        fontSize="8"
+        fontWeight="700"
+        fill={p.color ?? 'currentColor'}
+        stroke="none"
+        fontFamily="system-ui, sans-serif"
+      >
+        10
+      </text>
+    </Svg>
+  )
+}
+
+/** Go back 10 seconds. */
+export const GoBackward10Icon = (p: IconProps) => <SeekIcon forward={false} {...p} />
+/** Go forward 10 seconds. */
+export const GoForward10Icon = (p: IconProps) => <SeekIcon forward {...p} />
+
+/** Pause (t = 0) turning into play (t = 1). */
+export function PausePlayIcon({ t, ...p }: IconProps & { t: number }) {
+  const k = Math.min(1, Math.max(0, t))
+  const lerp = (a: number, b: number) => a + (b - a) * k
+  // Two bars that merge into one triangle.
+  const left = `M${lerp(6, 7)} 5 L${lerp(10, 12.5)} ${lerp(5, 8.5)} L${lerp(10, 12.5)} ${lerp(19, 15.5)} L${lerp(6, 7)} 19 Z`
+  const right = `M${lerp(14, 12.5)} ${lerp(5, 8.5)} L${lerp(18, 19)} ${lerp(5, 12)} L${lerp(18, 19)} ${lerp(19, 12)} L${lerp(14, 12.5)} ${lerp(19, 15.5)} Z`
+  return (
+    <Svg {...p}>
+      <path d={left} fill="currentColor" stroke="none" />
+      <path d={right} fill="currentColor" stroke="none" />
+    </Svg>
+  )
+}

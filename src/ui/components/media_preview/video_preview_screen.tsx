@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react'
+import { DismissiblePage } from '../../../style/animation/dismissible_page'
+import { OnTapScale } from '../../../style/animation/on_tap_scale'
+import { AppProgressIndicator } from '../../../style/indicator/app_progress_indicator'
+import { GoBackward10Icon, GoForward10Icon, PausePlayIcon } from '../icons'
+import { PreviewCloseButton } from './image_preview_screen'
+import { createHtmlVideoPlayer, type VideoPlayer } from './video_player'
+import styles from './media_preview.module.css'
+
+/** The controls hide after this long without an interaction. */
+export const VIDEO_CONTROLS_HIDE_MS = 3000
+export const VIDEO_SEEK_STEP_SECONDS = 10
+
+/** Hours, minutes and seconds, each with at least two digits: 3725 → "01:02:05". */
+export function formatDuration(totalSeconds: number): string {
+  const s = Math.max(0, Math.trunc(totalSeconds))
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(Math.trunc(s / 3600))}:${two(Math.trunc(s / 60) % 60)}:${two(s % 60)}`
+}
+
+export interface VideoPreviewScreenProps {
+  /** URL of the video. */
+  path: string
+  onClose: () => void
+  /** Makes the player; the page's `<video>` by default. */
+  createPlayer?: (path: string) => VideoPlayer
+}
+
+export function VideoPreviewScreen({
+  path,
+  onClose,
+  createPlayer = createHtmlVideoPlayer,
+}: VideoPreviewScreenProps) {
+  const playerRef = useRef<VideoPlayer | null>(null)
+  const [initialized, setInitialized] = useState(false)
+  const [buffering, setBuffering] = useState(false)
+  const [positionSeconds, setPositionSeconds] = useState(0)
+  const [durationSeconds, setDurationSeconds] = useState(0)
+  const [aspectRatio, setAspectRatio] = useState(1)
+  const [showControl, setShowControl] = useState(true)
+  // 0 shows the pause symbol, 1 the play symbol.
+  const [iconAtPlay, setIconAtPlay] = useState(false)
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const positionRef = useRef(0)
+  const videoSlot = useRef<HTMLDivElement>(null)
+
+  const restartHideTimer = useCallback(() => {
+    clearTimeout(hideTimer.current)
+    hideTimer.current = setTimeout(() => setShowControl(false), VIDEO_CONTROLS_HIDE_MS)
+  }, [])
+
+  useEffect(() => {
+    restartHideTimer()
+    const p = createPlayer(path)
+    playerRef.current = p
+    if (p.element) videoSlot.current?.appendChild(p.element)
+    let disposed = false
+    const off = p.addListener(() => {
+      const v = p.value
+      setInitialized(v.initialized)
+      if (!v.initialized) return
+      setBuffering(v.buffering)
+      const sec = Math.trunc(v.positionMs / 1000)
+      positionRef.current = sec
+      setPositionSeconds(sec)
+      setDurationSeconds(Math.trunc(v.durationMs / 1000))
+      setAspectRatio(v.aspectRatio)
+      if (v.durationMs > 0 && v.positionMs === v.durationMs) setIconAtPlay(true)
+    })
+    p.initialize().then(
+      async () => {
+        if (disposed) return
+        setInitialized(true)
+        p.setLooping(true)
+        await p.play()
+      },
+      () => {
+        // A video that cannot start keeps the spinner and the close button.
+      },
+    )
+    return () => {
+      disposed = true
+      off()
+      clearTimeout(hideTimer.current)
+      p.element?.remove()
+      p.dispose()
+      playerRef.current = null
+    }
+  }, [path, createPlayer, restartHideTimer])
+
+  const seekToSeconds = (sec: number) => {
+    const player = playerRef.current
+    if (!player) return
+    const clamped = Math.min(durationSeconds, Math.max(0, sec))
+    player.seekTo(clamped * 1000)
+    restartHideTimer()
+  }
+  const togglePlay = () => {
+    const player = playerRef.current
+    if (!player) return
+    if (player.value.playing) {
+      setIconAtPlay(true)
+      player.pause()
+    } else {
+      setIconAtPlay(false)
+      player.play().catch(() => setIconAtPlay(true))
+    }
+    restartHideTimer()
+  }
+  const onPageTap = () => {
+    if (showControl) return
+    setShowControl(true)
+    restartHideTimer()
+  }
+
+  const progress = durationSeconds > 0 ? (positionSeconds / durationSeconds) * 100 : 0
+  return (
+    <DismissiblePage
+      dismissThreshold={100}
+      backgroundColor="#000000"
+      shrinkFactor={0.25}
+      onDismissed={onClose}
+      builder={() => (
+        <div className={styles.videoPage} onClick={onPageTap} data-testid="video-page">
+          <div className={styles.safe}>
+            <div className={styles.videoBox} style={{ visibility: initialized ? 'visible' : 'hidden' }}>
+              <div
+                ref={videoSlot}
+                style={{ width: '100%', aspectRatio: String(aspectRatio), maxHeight: '100%' }}
+              />
+            </div>
+          </div>
+          {(!initialized || buffering) && (
+            <div className={styles.centre}>
+              <AppProgressIndicator size="normal" />
+            </div>
+          )}
+          <div className={styles.safe} style={{ pointerEvents: 'none' }}>
+            <div style={{ pointerEvents: 'auto' }}>
+              <PreviewCloseButton onClose={onClose} />
+            </div>
+          </div>
+          {showControl && (
+            <>
+              <div className={styles.controls} data-testid="video-controls">
+                <OnTapScale
+                  as="button"
+                  className={styles.control}
+                  onTap={() => seekToSeconds(positionRef.current - VIDEO_SEEK_STEP_SECONDS)}
+                  aria-label="Back 10 seconds"
+                >
+                  <GoBackward10Icon size={32} color="#ffffff" />
+                </OnTapScale>
+                <OnTapScale
+                  as="button"
+                  className={styles.control}
+                  onTap={togglePlay}
+                  aria-label={iconAtPlay ? 'Play' : 'Pause'}
+                >
+                  <span className={styles.iconStack}>
+                    <PausePlayIcon t={iconAtPlay ? 1 : 0} size={40} color="#ffffff" />
+                  </span>
+                </OnTapScale>
+                <OnTapScale
+                  as="button"
+                  className={styles.control}
+                  onTap={() => seekToSeconds(positionRef.current + VIDEO_SEEK_STEP_SECONDS)}
+                  aria-label="Forward 10 seconds"
+                >
+                  <GoForward10Icon size={32} color="#ffffff" />
+                </OnTapScale>
+              </div>
+              <div className={styles.bar} onClick={(e) => e.stopPropagation()}>
+                <input
+                  type="range"
+                  className={styles.slider}
+                  min={0}
+                  max={durationSeconds}
+                  step={1}
+                  value={positionSeconds}
+                  aria-label="Position"
+                  style={{ '--qm-progress': `${progress}%` } as CSSProperties}
+                  onChange={(e) => {
+                    const sec = Math.trunc(Number(e.target.value))
+                    positionRef.current = sec
+                    setPositionSeconds(sec)
+                    seekToSeconds(sec)
+                  }}
+                />
+                <div className={styles.times}>
+                  <span data-testid="video-elapsed">{formatDuration(positionSeconds)}</span>
+                  <span data-testid="video-total">{formatDuration(durationSeconds)}</span>
+                </div>
+              </div>
+            </>
+          )}
+        </div>
+      )}
+    />
+  )
+}

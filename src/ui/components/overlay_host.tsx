@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useAppLocalizations } from '../../gen/app_localizations_context'
+import {
+  UiContextReact,
+  type KitPlatform,
+  type OverlayOptions,
+  type OverlayPop,
+  type SnackBarRequest,
+  type UiContext,
+} from './ui_context'
+import styles from './overlay_host.module.css'
+
+interface OverlayEntry {
+  readonly id: number
+  readonly node: ReactNode
+  readonly options: OverlayOptions
+  readonly close: (result?: unknown) => void
+}
+
+interface ShownSnackBar extends SnackBarRequest {
+  readonly id: number
+}
+
+export interface OverlayHostProps {
+  platform: KitPlatform
+  children?: ReactNode
+}
+
+/**
+ * Holds the dialogs, sheets, full-screen previews and the message bar of the screens below it, and
+ * gives those screens the `UiContext` that the imperative helpers take. Place it inside `AppTheme` and
+ * the catalogue's provider.
+ */
+export function OverlayHost({ platform, children }: OverlayHostProps) {
+  const texts = useAppLocalizations()
+  const [entries, setEntries] = useState<readonly OverlayEntry[]>([])
+  const [snack, setSnack] = useState<ShownSnackBar | null>(null)
+  const nextId = useRef(1)
+
+  useEffect(() => {
+    if (snack === null) return
+    const t = setTimeout(() => setSnack((s) => (s?.id === snack.id ? null : s)), snack.seconds * 1000)
+    return () => clearTimeout(t)
+  }, [snack])
+
+  const ctx = useMemo<UiContext>(
+    () => ({
+      texts,
+      platform,
+      push<T>(render: (pop: OverlayPop<T>) => ReactNode, options: OverlayOptions) {
+        return new Promise<T | undefined>((resolve) => {
+          const id = nextId.current++
+          let done = false
+          const close = (result?: unknown) => {
+            if (done) return
+            done = true
+            setEntries((list) => list.filter((e) => e.id !== id))
+            resolve(result as T | undefined)
+          }
+          const node = render(close)
+          setEntries((list) => [...list, { id, node, options, close }])
+        })
+      },
+      showSnackBar(request: SnackBarRequest) {
+        setSnack({ ...request, id: nextId.current++ })
+      },
+    }),
+    [texts, platform],
+  )
+
+  const top = entries[entries.length - 1]
+  useEffect(() => {
+    if (top === undefined) return
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && top.options.barrierDismissible) top.close()
+    }
+    document.addEventListener('keydown', onKey)
+    return () => document.removeEventListener('keydown', onKey)
+  }, [top])
+
+  return (
+    <UiContextReact.Provider value={ctx}>
+      {children}
+      {entries.map((e) => (
+        <div
+          key={e.id}
+          className={styles.layer}
+          role={e.options.kind === 'route' ? undefined : 'dialog'}
+          aria-modal={e.options.kind === 'route' ? undefined : true}
+          aria-label={e.options.label}
+          data-overlay={e.options.kind}
+        >
+          <div
+            className={e.options.kind === 'route' ? styles.routeBarrier : styles.barrier}
+            data-role="barrier"
+            onClick={() => {
+              if (e.options.barrierDismissible) e.close()
+            }}
+          />
+          <div
+            className={
+              e.options.kind === 'dialog'
+                ? styles.dialogSlot
+                : e.options.kind === 'sheet'
+                  ? styles.sheetSlot
+                  : styles.routeSlot
+            }
+          >
+            {e.node}
+          </div>
+        </div>
+      ))}
+      {snack !== null && (
+        <div className={styles.snackBarSlot}>
+          <div key={snack.id} className={styles.snackBar} role="status" data-seconds={snack.seconds}>
+            {snack.message}
+          </div>
+        </div>
+      )}
+    </UiContextReact.Provider>
+  )
+}
