@@ -105,6 +105,7 @@ export function deepHash(v: unknown): number {
   if (v instanceof DateTime || v instanceof TimeOfDay) return v.hashCode()
   if (v instanceof StoreTimestamp) return combineHash(deepHash(v.seconds), v.nanoseconds)
   if (isHashable(v)) return v.hashCode()
+  if (v instanceof EnumValue) return hashString(v.toString())
   if (isJsonMap(v)) {
     // Order-independent, so maps with the same entries hash alike whatever their insertion order.
     let sum = 0
@@ -163,6 +164,19 @@ export interface Enumeration<M extends EnumMember> {
 
 export type EnumOf<E> = E extends Enumeration<infer M> ? M : never
 
+/** Members are instances, not plain maps, so that the deep operations treat them as values. */
+class EnumValue {
+  constructor(
+    readonly enumName: string,
+    readonly name: string,
+    readonly index: number,
+  ) {}
+
+  toString(): string {
+    return `${this.enumName}.${this.name}`
+  }
+}
+
 /**
  * An enumeration: member name → wire text (or an object with `wire` and extra fields).
  * Members keep declaration order; their text form is "Name.member".
@@ -173,13 +187,7 @@ export function defineEnum<const D extends Record<string, string | ({ wire: stri
 ): Enumeration<EnumMemberOf<D>> & { readonly [K in keyof D]: EnumMemberOf<D, K> } {
   const values = Object.entries(members).map(([name, d], index) => {
     const extra = typeof d === 'string' ? { wire: d } : d
-    return Object.freeze({
-      ...extra,
-      enumName,
-      name,
-      index,
-      toString: () => `${enumName}.${name}`,
-    })
+    return Object.freeze(Object.assign(new EnumValue(enumName, name, index), extra))
   }) as unknown as EnumMemberOf<D>[]
   Object.freeze(values)
   const wires = (): string => values.map((m) => m.wire).join(', ')
@@ -442,11 +450,7 @@ export const f = {
     makeField<Readonly<Record<string, R>>, true, false>(recordMapKind(t), true, undefined),
   /** A map of records; absent or null gives the empty map. */
   recordMap: <R extends { toJson(): JsonMap }>(t: RecordType<R>) =>
-    makeField<Readonly<Record<string, R>>, false, true>(
-      recordMapKind(t),
-      false,
-      () => EMPTY_MAP,
-    ),
+    makeField<Readonly<Record<string, R>>, false, true>(recordMapKind(t), false, () => EMPTY_MAP),
   /** A map from texts to reals, each value any number. */
   optRealMap: () => makeField<Readonly<Record<string, number>>, true, false>(realMapKind(), true, undefined),
   /** A list that must be present. */
