@@ -26,7 +26,7 @@ export function encodeWire(value: unknown): WireValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
   if (typeof value === 'number') {
     if (Number.isFinite(value) && !Object.is(value, -0)) return value
-    return { $num: String(value) }
+    return { $num: Object.is(value, -0) ? '-0' : String(value) }
   }
   if (value instanceof StoreTimestamp) return { $ts: [value.seconds, value.nanoseconds] }
   if (value instanceof Uint8Array) return { $bytes: toBase64(value) }

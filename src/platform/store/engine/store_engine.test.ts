@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest'
+import type { DocumentData, QuerySpec } from '../store_port'
+import { StoreTimestamp } from '../store_timestamp'
+import { StoreError, arrayUnion, serverTimestamp } from '../store_values'
+import type { Mutation } from './mutations'
+import type { StorePersistence } from './persistence'
+import { createMemoryPersistence } from './persistence'
+import { StoreEngine } from './store_engine'
+import type { StoreAccessRules } from './store_session'
+import { createEngineSession } from './store_session'
+import type { WireValue } from './wire'
+import { decodeWire, encodeWire } from './wire'
+
+const set = (path: string, data: DocumentData): Mutation => ({ kind: 'set', path, data, merge: false })
+const query = (path: string, field: string, value: unknown): QuerySpec => ({
+  source: { kind: 'collection', path },
+  filters: [{ field, op: '==', value }],
+  orderBy: [],
+  limit: null,
+  startAfter: null,
+})
+
+describe('persistence', () => {
+  it('a reopened engine has the documents of the last one', async () => {
+    const persistence = createMemoryPersistence()
+    const first = await StoreEngine.open({ persistence })
+    await first.commit([set('a/1', { v: 1 }), set('a/2', { v: 2 })])
+    await first.commit([{ kind: 'delete', path: 'a/2' }])
+    const second = await StoreEngine.open({ persistence })
+    expect(second.getDocument('a/1')?.data).toEqual({ v: 1 })
+    expect(second.getDocument('a/2')).toBeNull()
+  })
+
+  it('a commit the persistence refuses changes nothing and tells no listener', async () => {
+    const inner = createMemoryPersistence()
+    let refuse = false
+    const persistence: StorePersistence = {
+      loadAll: () => inner.loadAll(),
+      applyBatch: (puts, deletes) =>
+        refuse ? Promise.reject(new Error('disk full')) : inner.applyBatch(puts, deletes),
+    }
+    const engine = await StoreEngine.open({ persistence })
+    await engine.commit([set('a/1', { v: 1 })])
+    const seen: unknown[] = []
+    engine.listenDocument('a/1', (d) => seen.push(d?.data))
+    refuse = true
+    await expect(engine.commit([set('a/1', { v: 2 }), set('a/3', { v: 3 })])).rejects.toThrow('disk full')
+    expect(engine.getDocument('a/1')?.data).toEqual({ v: 1 })
+    expect(engine.getDocument('a/3')).toBeNull()
+    expect(seen).toEqual([{ v: 1 }])
+    refuse = false
+    await engine.commit([set('a/1', { v: 4 })])
+    expect(seen).toEqual([{ v: 1 }, { v: 4 }])
+  })
+
+  it('commit times increase strictly, even within one millisecond', async () => {
+    const engine = StoreEngine.inMemory({ now: () => 5_000 })
+    const a = await engine.commit([set('a/1', { t: serverTimestamp() })])
+    const b = await engine.commit([set('a/2', { t: serverTimestamp() })])
+    expect(a.commitTime).toEqual(new StoreTimestamp(5, 0))
+    expect(b.commitTime.compareTo(a.commitTime)).toBeGreaterThan(0)
+    expect(engine.getDocument('a/2')?.data.t).toEqual(b.commitTime)
+  })
+})
+
+describe('a session on behalf of a user', () => {
+  type Auth = { uid: string }
+  // Users read and write only their own user document; space members may be listed by their own user_id.
+  const rules: StoreAccessRules<Auth> = {
+    canRead: (auth, path, data) =>
+      path === `users/${auth.uid}` ||
+      (path.startsWith('members/') && data?.user_id === auth.uid && data.hidden !== true),
+    canWrite: (auth, path) => path === `users/${auth.uid}`,
+    canQuery: (auth, spec) => spec.filters.some((f) => f.field === 'user_id' && f.value === auth.uid),
+  }
+
+  async function setup() {
+    const engine = StoreEngine.inMemory()
+    await engine.commit([
+      set('users/u1', { n: 1 }),
+      set('users/u2', { n: 2 }),
+      set('members/m1', { user_id: 'u1' }),
+    ])
+    return { engine, session: createEngineSession(engine, { uid: 'u1' }, rules) }
+  }
+
+  const deniedCode = (fn: () => unknown): string | undefined => {
+    try {
+      fn()
+    } catch (e) {
+      return e instanceof StoreError ? e.code : 'other'
+    }
+    return undefined
+  }
+
+  it.each([
+    {
+      name: 'own document read',
+      fn: (s: Awaited<ReturnType<typeof setup>>['session']) => s.getDocument('users/u1'),
+      want: undefined,
+    },
+    {
+      name: 'another user’s document read',
+      fn: (s: Awaited<ReturnType<typeof setup>>['session']) => s.getDocument('users/u2'),
+      want: 'permission-denied',
+    },
+    {
+      name: 'a query filtered on the user',
+      fn: (s: Awaited<ReturnType<typeof setup>>['session']) => s.runQuery(query('members', 'user_id', 'u1')),
+      want: undefined,
+    },
+    {
+      name: 'a query on someone else',
+      fn: (s: Awaited<ReturnType<typeof setup>>['session']) => s.runQuery(query('members', 'user_id', 'u2')),
+      want: 'permission-denied',
+    },
+    {
+      name: 'a count on someone else',
+      fn: (s: Awaited<ReturnType<typeof setup>>['session']) => s.count(query('members', 'user_id', 'u2')),
+      want: 'permission-denied',
+    },
+  ])('checks reads: $name', async ({ fn, want }) => {
+    const { session } = await setup()
+    expect(deniedCode(() => fn(session))).toBe(want)
+  })
+
+  it('refuses a batch whole when one write is not allowed', async () => {
+    const { engine, session } = await setup()
+    await expect(
+      session.commit([set('users/u1', { n: 10 }), set('users/u2', { n: 20 })]),
+    ).rejects.toMatchObject({
+      code: 'permission-denied',
+    })
+    expect(engine.getDocument('users/u1')?.data).toEqual({ n: 1 })
+    await session.commit([set('users/u1', { n: 10 })])
+    expect(engine.getDocument('users/u1')?.data).toEqual({ n: 10 })
+  })
+
+  it('ends a listener with permission-denied when its document becomes unreadable', async () => {
+    const { engine, session } = await setup()
+    const got: unknown[] = []
+    const errors: string[] = []
+    const spec = query('members', 'user_id', 'u1')
+    session.listenQuery(
+      spec,
+      (docs) => got.push(docs.length),
+      (e) => errors.push(e.code),
+    )
+    await engine.commit([set('members/m2', { user_id: 'u1' })])
+    // A document the user may not read now matches the listened query: the listener dies.
+    await engine.commit([{ kind: 'update', path: 'members/m2', data: { hidden: true } }])
+    await engine.commit([set('members/m3', { user_id: 'u1' })])
+    expect(got).toEqual([1, 2])
+    expect(errors).toEqual(['permission-denied'])
+    const denyAll = createEngineSession(engine, { uid: 'u1' }, { ...rules, canRead: () => false })
+    denyAll.listenDocument(
+      'users/u1',
+      () => got.push('doc'),
+      (e) => errors.push(e.code),
+    )
+    expect(errors).toEqual(['permission-denied', 'permission-denied'])
+    expect(got).toEqual([1, 2])
+  })
+})
+
+describe('wire form', () => {
+  it('round-trips every value type, field values and tag-like keys', () => {
+    const value = {
+      n: 1.5,
+      neg: -0,
+      nan: Number.NaN,
+      s: 'x',
+      b: true,
+      z: null,
+      t: new StoreTimestamp(12, 34),
+      bytes: new Uint8Array([0, 255, 7]),
+      list: [1, { $ts: 'not a tag' }],
+      map: { $weird: 1 },
+      union: arrayUnion('a', new StoreTimestamp(1, 0)),
+    }
+    const wire = JSON.parse(JSON.stringify(encodeWire(value))) as WireValue
+    const back = decodeWire(wire) as typeof value
+    expect(back).toEqual(value)
+    expect(Object.is(back.neg, -0)).toBe(true)
+  })
+
+  it('refuses unknown tags', () => {
+    expect(() => decodeWire({ $evil: 1 })).toThrow(StoreError)
+  })
+})
