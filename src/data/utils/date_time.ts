@@ -128,7 +128,7 @@ export class DateTime {
   static parse(text: string): DateTime {
     const m = ISO_PATTERN.exec(text)
     if (m === null) throw new FormatError(`Invalid date format: ${text}`, text)
-    const [, y, mo, d, h, mi, s, frac, zone] = m as unknown as (string | undefined)[]
+    const { y, mo, d, h, mi, s, frac, zone } = m.groups as Partial<Record<string, string>>
     const year = Number(y)
     const month = Number(mo)
     const day = Number(d)
@@ -274,8 +274,10 @@ export class TimeOfDay {
   }
 }
 
+// The extended ("2024-03-05T07:08:09") and basic ("20240305T070809") forms; the backreferences
+// keep one form per date and per time.
 const ISO_PATTERN =
-  /^([+-]\d{6}|\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/
+  /^(?<y>[+-]\d{6}|\d{4})(?<ds>-?)(?<mo>\d{2})\k<ds>(?<d>\d{2})(?:[T ](?<h>\d{2})(?:(?<ts>:?)(?<mi>\d{2})(?:\k<ts>(?<s>\d{2})(?:[.,](?<frac>\d+))?)?)?\s*(?<zone>Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/
 
 function zoneOffsetMinutes(zone: string, text: string): number {
   if (zone === 'Z' || zone === 'z') return 0
