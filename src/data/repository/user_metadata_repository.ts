@@ -1,0 +1,215 @@
+import { Observable } from 'rxjs'
+import { ApiUserMetadata } from '../api/auth/auth_models'
+import type { ApiLocation } from '../api/location/location'
+import type { Logger } from '../log/log_event'
+import type { ClockPort } from '../../platform/clock/clock_port'
+import type { DevicePort } from '../../platform/device/device_port'
+import type { DocumentData, DocumentReference, DocumentStore } from '../../platform/store/store_port'
+import { where } from '../../platform/store/store_values'
+import type { TrackingPermissions } from '../service/location/tracking_permissions'
+import { withTimeLimit } from './time_limit'
+
+export const METADATA_WRITE_LIMIT_MS = 5_000
+/** The steady-since argument that leaves the stored value alone. */
+export const STEADY_SINCE_SKIP = -1
+
+export interface WifiState {
+  readonly wifiOn: boolean
+  /** Epoch ms since when Wi-Fi has been seen off; absent while on. */
+  readonly offSince: number | null
+}
+
+/** The member's live state in users/{userId}/metadata/info and its slow companion. */
+export class UserMetadataRepository {
+  #lastBattery: number | undefined
+  #lastPermissions: string[] | undefined
+  #lastWifiOffTime: number | null | undefined
+  #lastWifiOn: boolean | undefined
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly permissions: TrackingPermissions,
+    private readonly device: DevicePort,
+    private readonly clock: ClockPort,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Never fails: a failure is logged. `steadySince` -1 leaves the stored value alone. */
+  async updateMetadata(
+    userId: string,
+    options: { location?: ApiLocation | null; steadySince?: number | null } = {},
+  ): Promise<void> {
+    const location = options.location ?? null
+    const steadySince = options.steadySince === undefined ? null : options.steadySince
+    try {
+      let battery: number
+      try {
+        battery = (await this.device.batteryLevel()) ?? 0
+      } catch {
+        battery = 0
+      }
+      const permissions = await this.#getDisabledPermissions()
+      const wifi = await this.checkIsWifiEnabled()
+      const state: DocumentData = {
+        id: userId,
+        updated_at: this.clock.now(),
+        battery_pct: battery,
+        disabled_permissions: permissions,
+        wifi_disabled: wifi.offSince,
+      }
+      if (location !== null) state['location'] = location.toJson()
+      if (steadySince !== STEADY_SINCE_SKIP) state['steady_since'] = steadySince
+      const infrequentDue = this.#shouldUpdateInfrequentData(battery, permissions)
+      this.logger.debug(
+        `Writing user metadata for ${userId}: location=${location !== null}, battery=${battery}%, ` +
+          `permissions=[${permissions.join(', ')}], infrequentWillUpdate=${infrequentDue}, wifi=${wifi.wifiOn}, ` +
+          `steadySince=${steadySince === STEADY_SINCE_SKIP ? 'skipped' : String(steadySince)}`,
+      )
+      const writes = [
+        withTimeLimit(
+          this.store.setDoc(this.#metadataRawDocRef(userId), state, { merge: true }),
+          METADATA_WRITE_LIMIT_MS,
+          this.clock,
+          'user metadata write timed out',
+        ),
+      ]
+      if (infrequentDue || wifi.wifiOn !== this.#lastWifiOn) {
+        const infrequent: DocumentData = {
+          id: userId,
+          battery_pct: battery,
+          disabled_permissions: permissions,
+          updated_at: this.clock.now(),
+          wifi_disabled: wifi.offSince,
+        }
+        writes.push(
+          withTimeLimit(
+            this.store.setDoc(this.#infrequentDocRef(userId), infrequent, { merge: true }),
+            METADATA_WRITE_LIMIT_MS,
+            this.clock,
+            'user infrequent metadata write timed out',
+          ),
+        )
+        this.#lastBattery = battery
+        this.#lastPermissions = [...permissions]
+        this.#lastWifiOn = wifi.wifiOn
+        this.#lastWifiOffTime = wifi.offSince
+      }
+      const results = await Promise.allSettled(writes)
+      const failed = results.find((r) => r.status === 'rejected')
+      if (failed !== undefined) throw failed.reason
+      this.logger.debug(
+        `Updated user metadata for ${userId}: location=${location !== null}, battery=${battery}%, ` +
+          `permissions=[${permissions.join(', ')}], infrequentUpdated=${infrequentDue}, wifi=${wifi.wifiOn}`,
+      )
+    } catch (error) {
+      this.logger.error(
+        'Error updating user metadata',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+    }
+  }
+
+  /** The first moment Wi-Fi was seen off is kept while it stays off; a failure counts as on. */
+  async checkIsWifiEnabled(): Promise<WifiState> {
+    const candidate = this.#lastWifiOffTime ?? this.clock.now()
+    try {
+      const on = await this.device.isWifiEnabled()
+      return on ? { wifiOn: true, offSince: null } : { wifiOn: false, offSince: candidate }
+    } catch {
+      return { wifiOn: true, offSince: null }
+    }
+  }
+
+  /** Live states of a space's members, server data only; unreadable documents are left out. */
+  getMetadataBySpaceStream(spaceId: string): Observable<ApiUserMetadata[]> {
+    const q = this.store.query(
+      this.store.collectionGroup('metadata'),
+      where('spaces', 'array-contains', spaceId),
+    )
+    return new Observable<ApiUserMetadata[]>((subscriber) =>
+      this.store.onQuerySnapshot(
+        q,
+        {
+          next: (snapshot) => {
+            if (snapshot.metadata.fromCache) return
+            const list: ApiUserMetadata[] = []
+            for (const doc of snapshot.docs) {
+              try {
+                list.push(ApiUserMetadata.fromJson<ApiUserMetadata>(doc.data()))
+              } catch (error) {
+                this.logger.error(`Error parsing metadata document ${doc.id}`, error)
+              }
+            }
+            subscriber.next(list)
+          },
+          error: (error) => {
+            subscriber.error(error)
+          },
+        },
+        { includeMetadataChanges: true },
+      ),
+    )
+  }
+
+  /** One ordinary read; absent when missing or on any failure (logged). */
+  async getMetadata(userId: string): Promise<ApiUserMetadata | null> {
+    try {
+      const snapshot = await this.store.getDoc(this.#metadataRawDocRef(userId))
+      const data = snapshot.data()
+      return data === undefined ? null : ApiUserMetadata.fromJson<ApiUserMetadata>(data)
+    } catch (error) {
+      this.logger.error(
+        'Error getting user metadata',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+      return null
+    }
+  }
+
+  /** Starts switching Wi-Fi on and opening its settings, without waiting. */
+  openWifiSetting(): void {
+    const report = (error: unknown): void => {
+      this.logger.error(
+        'UserMetadataRepository: Uanle to open Wi-Fi Setting',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+    }
+    try {
+      this.device.openWifiSettings().catch(report)
+    } catch (error) {
+      report(error)
+    }
+  }
+
+  async #getDisabledPermissions(): Promise<string[]> {
+    const checks: [string, () => Promise<boolean>][] = [
+      ['location', () => this.permissions.isLocationPermissionGranted()],
+      ['background_location', () => this.permissions.isBackgroundLocationPermissionGranted()],
+      ['location_service', () => this.permissions.isLocationServiceEnabled()],
+      ['motion_service', () => this.permissions.isMotionPermissionGranted()],
+      ['battery_optimization', () => this.permissions.isBatteryOptimizationsIgnored()],
+    ]
+    const missing: string[] = []
+    for (const [name, check] of checks) if ((await check()) !== true) missing.push(name)
+    return missing
+  }
+
+  #shouldUpdateInfrequentData(battery: number, permissions: readonly string[]): boolean {
+    if (this.#lastBattery === undefined || this.#lastPermissions === undefined) return true
+    if (battery !== this.#lastBattery && battery % 5 === 0) return true
+    const before = new Set(this.#lastPermissions)
+    const now = new Set(permissions)
+    return before.size !== now.size || [...now].some((p) => !before.has(p))
+  }
+
+  #metadataRawDocRef(userId: string): DocumentReference<DocumentData> {
+    return this.store.doc('users', userId, 'metadata', 'info')
+  }
+
+  #infrequentDocRef(userId: string): DocumentReference<DocumentData> {
+    return this.store.doc('users', userId, 'metadata', 'info_infrequent')
+  }
+}
