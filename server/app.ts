@@ -1,0 +1,259 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import Fastify, { type FastifyInstance } from 'fastify'
+import websocket from '@fastify/websocket'
+import { StoreEngine } from '../src/platform/store/engine'
+import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
+import { Accounts } from './auth/accounts'
+import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
+import { EmailCodes } from './auth/email_codes'
+import { loadOrCreateSecrets } from './auth/keys'
+import { Mailbox } from './auth/mailbox'
+import { Tokens } from './auth/tokens'
+import { systemClock, type ServerClock } from './clock'
+import { openDatabase } from './db'
+import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
+import { requireCaller } from './http/auth_guard'
+import { HttpError, objectBody, badRequest } from './http/errors'
+import { PushHub } from './push/push_hub'
+import { registerRestRoutes } from './rest/rest_routes'
+import type { ServerSettings } from './settings'
+import { FileStore } from './storage/file_store'
+import { registerStorageRoutes } from './storage/storage_routes'
+import { createAccessRules } from './store/access_rules'
+import { affectedUsers, reconcileUser } from './store/server_fields'
+import { createSqlitePersistence } from './store/sqlite_persistence'
+import { StoreService } from './store/store_socket'
+
+export interface RunningServer {
+  /** "http://127.0.0.1:<port>" */
+  readonly url: string
+  readonly port: number
+  readonly engine: StoreEngine
+  readonly mailbox: Mailbox
+  close(): Promise<void>
+}
+
+export interface StartOptions {
+  readonly clock?: ServerClock
+  /** Where sign-in codes and warnings are printed; the console by default. */
+  readonly print?: (line: string) => void
+}
+
+const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
+const JSON_BODY_LIMIT = 4 * 1024 * 1024
+
+/** Starts the local backend: REST, sign-in, files, push and the document store. */
+export async function startServer(
+  settings: ServerSettings,
+  options: StartOptions = {},
+): Promise<RunningServer> {
+  const clock = options.clock ?? systemClock
+  const print = options.print ?? ((line: string) => console.log(line))
+  const log = {
+    warn: (message: string, error?: unknown) =>
+      print(
+        `warning: ${message}${error === undefined ? '' : `: ${error instanceof Error ? error.message : JSON.stringify(error)}`}`,
+      ),
+  }
+
+  const db = openDatabase(settings.dataDir)
+  const secrets = await loadOrCreateSecrets(settings.dataDir)
+  const engine = await StoreEngine.open({
+    persistence: createSqlitePersistence(db),
+    now: () => clock.nowMs(),
+  })
+  const accounts = new Accounts(db, clock)
+  const tokens = new Tokens(secrets, db, accounts, clock)
+  const mailbox = new Mailbox(settings.printCodes ? print : null)
+  const codes = new EmailCodes(db, clock, secrets.codePepper, mailbox, accounts, tokens)
+  const files = new FileStore(settings.dataDir, db, clock)
+  const push = new PushHub(db, clock, tokens, (uid) => {
+    const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
+    return typeof token === 'string' ? token : null
+  })
+  const rules = createAccessRules(engine)
+  const store = new StoreService(engine, rules, tokens, accounts, clock, log)
+  let gazetteer: Gazetteer | null = null
+  const loadGazetteer = () => (gazetteer ??= Gazetteer.load())
+  const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins)
+
+  // Memberships change through the endpoints and through clients' writes alike; the fields
+  // derived from them follow after every commit.
+  const stopReconcile = engine.onCommit((paths) => {
+    const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
+    if (fixes.length > 0) {
+      engine.commit(fixes).catch((error: unknown) => log.warn('could not update membership lists', error))
+    }
+  })
+
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+  })
+  await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))))
+  })
+
+  // Browsers on this machine (the app's dev server, the served app) may call the API.
+  app.addHook('onRequest', (request, reply, done) => {
+    const origin = request.headers.origin
+    if (typeof origin === 'string' && isAllowedOrigin(origin)) {
+      reply.header('access-control-allow-origin', origin)
+      reply.header('vary', 'Origin')
+      if (request.method === 'OPTIONS') {
+        reply
+          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+          .header('access-control-allow-headers', 'authorization, content-type')
+          .header('access-control-max-age', '600')
+          .code(204)
+          .send()
+        return
+      }
+    }
+    done()
+  })
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send({ error: error.code, message: error.message })
+    }
+    const status = (error as { statusCode?: number }).statusCode
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: 'invalid-request', message: (error as Error).message })
+    }
+    log.warn('request failed', error)
+    return reply.code(500).send({ error: 'internal', message: 'The server could not complete the request.' })
+  })
+
+  let baseUrl = ''
+  registerAuthRoutes(app, { codes, tokens, accounts, mailbox, isAllowedOrigin })
+  registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
+  registerRestRoutes(app, { engine, tokens, accounts, push, files, gazetteer: loadGazetteer, clock, log })
+
+  app.post('/push/register', async (request) => {
+    const { uid } = await requireCaller(request, tokens)
+    const body = objectBody(request.body ?? {})
+    const requested = typeof body.token === 'string' ? body.token : null
+    return { token: push.register(uid, requested) }
+  })
+  app.post('/push/unregister', async (request) => {
+    const { uid } = await requireCaller(request, tokens)
+    const body = objectBody(request.body)
+    if (typeof body.token !== 'string') throw badRequest('invalid-argument', '"token" is required.')
+    push.unregister(uid, body.token)
+    return {}
+  })
+
+  // Reverse geocoding from the gazetteer: public data, so no sign-in is asked for.
+  app.get('/geocode/reverse', (request) => {
+    const q = request.query as Record<string, string | undefined>
+    const latitude = Number(q.lat)
+    const longitude = Number(q.lng)
+    if (
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
+      throw badRequest('invalid-argument', 'lat and lng are required.')
+    }
+    const place = loadGazetteer().nearest(latitude, longitude)
+    const locale =
+      typeof q.locale === 'string' && /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})*$/.test(q.locale)
+        ? q.locale
+        : 'en'
+    return {
+      placemarks: place
+        ? [
+            {
+              name: place.name,
+              street: null,
+              subLocality: null,
+              locality: place.name,
+              subAdministrativeArea: null,
+              administrativeArea: null,
+              postalCode: null,
+              country: countryName(place.countryCode, locale),
+              isoCountryCode: place.countryCode,
+            },
+          ]
+        : [],
+      nearby: place ? toNearbyPlaceJson(place) : null,
+    }
+  })
+
+  app.get(STORE_SOCKET_PATH, { websocket: true }, (socket) => store.attach(socket))
+  app.get('/push', { websocket: true }, (socket) => push.attach(socket))
+  app.get('/health', () => ({ ok: true }))
+
+  const appDir = settings.appDir
+  if (appDir !== undefined && fs.existsSync(path.join(appDir, 'index.html'))) {
+    registerAppFiles(app, appDir)
+  }
+
+  await app.listen({ host: settings.host, port: settings.port })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port
+  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host
+  baseUrl = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`
+
+  return {
+    url: baseUrl,
+    port,
+    engine,
+    mailbox,
+    async close() {
+      stopReconcile()
+      store.closeAll()
+      push.closeAll()
+      await app.close()
+      db.close()
+    },
+  }
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
+}
+
+/** Serves the built app; unknown paths get index.html, so the app's router handles them. */
+function registerAppFiles(app: FastifyInstance, appDir: string): void {
+  const root = path.resolve(appDir)
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).send({ error: 'not-found', message: 'Not found.' })
+    }
+    const urlPath = decodeURIComponent(
+      (request.url.split('?')[0] ?? '/').replace(/\/+$/, '') || '/index.html',
+    )
+    let file = path.resolve(root, `.${urlPath}`)
+    if (!file.startsWith(`${root}${path.sep}`) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      file = path.join(root, 'index.html')
+    }
+    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
+    const cache = file.includes(`${path.sep}assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache'
+    return reply.type(type).header('cache-control', cache).send(fs.readFileSync(file))
+  })
+}

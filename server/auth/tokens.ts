@@ -1,0 +1,206 @@
+import { createHash } from 'node:crypto'
+import { SignJWT, decodeJwt, jwtVerify, type JWTPayload } from 'jose'
+import type { Db } from '../db'
+import type { ServerClock } from '../clock'
+import { newSecret } from '../ids'
+import type { Accounts } from './accounts'
+import { TOKEN_ALG, type ServerSecrets } from './keys'
+
+export const TOKEN_ISSUER = 'quillmarsh-local'
+export const ID_TOKEN_AUDIENCE = 'quillmarsh'
+const CUSTOM_TOKEN_AUDIENCE = 'quillmarsh-custom-token'
+const GOOGLE_TOKEN_AUDIENCE = 'quillmarsh-google-stand-in'
+
+/** ID tokens live an hour, as Firebase's do; clients refresh them a few minutes before. */
+export const ID_TOKEN_LIFETIME_S = 3600
+/** A custom token is exchanged right after it is issued; ten minutes covers a slow client. */
+const CUSTOM_TOKEN_LIFETIME_S = 600
+/** The account chooser's credential is handed straight to the sign-in call. */
+const GOOGLE_TOKEN_LIFETIME_S = 600
+
+export type SignInProvider = 'custom' | 'google.com'
+
+export interface VerifiedUser {
+  readonly uid: string
+  readonly email: string
+}
+
+export interface SessionTokens {
+  readonly idToken: string
+  readonly refreshToken: string
+  /** Seconds until the ID token expires. */
+  readonly expiresIn: number
+  readonly uid: string
+  readonly email: string
+}
+
+export interface GoogleProfile {
+  readonly email: string
+  readonly name: string | null
+  readonly givenName: string | null
+  readonly familyName: string | null
+  readonly picture: string | null
+}
+
+export class TokenError extends Error {
+  override readonly name = 'TokenError'
+}
+
+const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex')
+
+/** Issues and checks every token of the local sign-in service. */
+export class Tokens {
+  constructor(
+    private readonly secrets: ServerSecrets,
+    private readonly db: Db,
+    private readonly accounts: Accounts,
+    private readonly clock: ServerClock,
+  ) {}
+
+  private nowS(): number {
+    return Math.floor(this.clock.nowMs() / 1000)
+  }
+
+  private sign(payload: JWTPayload, audience: string, lifetimeS: number, subject: string): Promise<string> {
+    const now = this.nowS()
+    return new SignJWT(payload)
+      .setProtectedHeader({ alg: TOKEN_ALG, kid: this.secrets.kid, typ: 'JWT' })
+      .setIssuer(TOKEN_ISSUER)
+      .setAudience(audience)
+      .setSubject(subject)
+      .setIssuedAt(now)
+      .setExpirationTime(now + lifetimeS)
+      .sign(this.secrets.privateKey)
+  }
+
+  private async verify(token: string, audience: string): Promise<JWTPayload> {
+    try {
+      const { payload } = await jwtVerify(token, this.secrets.publicKey, {
+        issuer: TOKEN_ISSUER,
+        audience,
+        algorithms: [TOKEN_ALG],
+        currentDate: new Date(this.clock.nowMs()),
+      })
+      return payload
+    } catch (error) {
+      throw new TokenError(error instanceof Error ? error.message : 'invalid token')
+    }
+  }
+
+  /** Marks a one-time token as used; false when it already was. */
+  private consume(jti: unknown, expiresAtS: unknown): boolean {
+    if (typeof jti !== 'string' || typeof expiresAtS !== 'number') return false
+    this.db.prepare('DELETE FROM used_tokens WHERE expires_at < ?').run(this.nowS())
+    const result = this.db
+      .prepare('INSERT OR IGNORE INTO used_tokens (jti, expires_at) VALUES (?, ?)')
+      .run(jti, expiresAtS)
+    return result.changes === 1
+  }
+
+  issueIdToken(uid: string, email: string, provider: SignInProvider): Promise<string> {
+    return this.sign(
+      { email, token_use: 'id', firebase: { sign_in_provider: provider } },
+      ID_TOKEN_AUDIENCE,
+      ID_TOKEN_LIFETIME_S,
+      uid,
+    )
+  }
+
+  /** Checks an ID token: signature, issuer, audience, expiry, and that its account still stands. */
+  async verifyIdToken(token: string): Promise<VerifiedUser> {
+    const payload = await this.verify(token, ID_TOKEN_AUDIENCE)
+    if (payload.token_use !== 'id' || typeof payload.sub !== 'string') throw new TokenError('not an ID token')
+    const account = this.accounts.byUid(payload.sub)
+    if (!account) throw new TokenError('account does not exist')
+    if ((payload.iat ?? 0) * 1000 < account.tokensValidAfter) throw new TokenError('token revoked')
+    return { uid: account.uid, email: account.email }
+  }
+
+  /** Expiry (ms) of a token already verified; 0 when it carries none. */
+  expiryOf(token: string): number {
+    const payload = decodeJwt(token)
+    return typeof payload.exp === 'number' ? payload.exp * 1000 : 0
+  }
+
+  /** The sign-in token that the e-mail code sign-in hands to the app (used once). */
+  issueCustomToken(uid: string): Promise<string> {
+    return this.sign(
+      { token_use: 'custom', jti: newSecret(16) },
+      CUSTOM_TOKEN_AUDIENCE,
+      CUSTOM_TOKEN_LIFETIME_S,
+      uid,
+    )
+  }
+
+  async exchangeCustomToken(token: string): Promise<SessionTokens> {
+    const payload = await this.verify(token, CUSTOM_TOKEN_AUDIENCE)
+    if (payload.token_use !== 'custom' || typeof payload.sub !== 'string')
+      throw new TokenError('not a custom token')
+    const account = this.accounts.byUid(payload.sub)
+    if (!account) throw new TokenError('account does not exist')
+    if (!this.consume(payload.jti, payload.exp)) throw new TokenError('custom token already used')
+    return this.openSession(account.uid, account.email, 'custom')
+  }
+
+  /** The credential that the local account chooser gives for a Google account (used once). */
+  issueGoogleIdToken(profile: GoogleProfile): Promise<string> {
+    return this.sign(
+      {
+        token_use: 'google',
+        jti: newSecret(16),
+        email: profile.email,
+        name: profile.name,
+        given_name: profile.givenName,
+        family_name: profile.familyName,
+        picture: profile.picture,
+      },
+      GOOGLE_TOKEN_AUDIENCE,
+      GOOGLE_TOKEN_LIFETIME_S,
+      profile.email,
+    )
+  }
+
+  async signInWithGoogle(idToken: string): Promise<SessionTokens & { profile: GoogleProfile }> {
+    const payload = await this.verify(idToken, GOOGLE_TOKEN_AUDIENCE)
+    if (payload.token_use !== 'google' || typeof payload.email !== 'string') {
+      throw new TokenError('not a Google credential')
+    }
+    if (!this.consume(payload.jti, payload.exp)) throw new TokenError('credential already used')
+    const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null)
+    const profile: GoogleProfile = {
+      email: payload.email,
+      name: text(payload.name),
+      givenName: text(payload.given_name),
+      familyName: text(payload.family_name),
+      picture: text(payload.picture),
+    }
+    const account = this.accounts.findOrCreate(profile.email)
+    const session = await this.openSession(account.uid, account.email, 'google.com')
+    return { ...session, profile }
+  }
+
+  private async openSession(uid: string, email: string, provider: SignInProvider): Promise<SessionTokens> {
+    const refreshToken = `${provider === 'custom' ? 'c' : 'g'}.${newSecret(32)}`
+    this.db
+      .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)')
+      .run(sha256(refreshToken), uid, this.clock.nowMs())
+    const idToken = await this.issueIdToken(uid, email, provider)
+    return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid, email }
+  }
+
+  /** A fresh ID token for a refresh token that is still valid. */
+  async refresh(refreshToken: string): Promise<SessionTokens> {
+    const row = this.db
+      .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
+      .get(sha256(refreshToken)) as { uid: string } | undefined
+    const account = row && this.accounts.byUid(row.uid)
+    if (!account) throw new TokenError('refresh token not valid')
+    const provider: SignInProvider = refreshToken.startsWith('g.') ? 'google.com' : 'custom'
+    const idToken = await this.issueIdToken(account.uid, account.email, provider)
+    return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid: account.uid, email: account.email }
+  }
+
+  revokeRefreshToken(refreshToken: string): void {
+    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(sha256(refreshToken))
+  }
+}

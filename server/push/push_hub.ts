@@ -1,0 +1,199 @@
+import type { WebSocket } from 'ws'
+import type { Db } from '../db'
+import type { ServerClock } from '../clock'
+import type { Tokens, VerifiedUser } from '../auth/tokens'
+import { newSecret } from '../ids'
+import type {
+  PushClientMessage,
+  PushServerMessage,
+} from '../../src/platform/messaging/messaging_local_protocol'
+import type { PushMessage } from '../../src/platform/messaging/messaging_port'
+
+/** A message waits a day for its device, then is dropped (a state request is stale by then). */
+const QUEUE_TTL_MS = 24 * 3_600_000
+/** At most this many waiting messages per device; the oldest go first. */
+const QUEUE_LIMIT = 100
+
+interface Connection {
+  readonly socket: WebSocket
+  readonly pushToken: string
+  readonly uid: string
+  expiresAtMs: number
+}
+
+/**
+ * Push delivery: data messages for a user go to the push token their user document names, when
+ * that token was registered by the same user; they wait until the device's page is connected.
+ */
+export class PushHub {
+  private readonly connections = new Set<Connection>()
+
+  constructor(
+    private readonly db: Db,
+    private readonly clock: ServerClock,
+    private readonly tokens: Tokens,
+    /** The push token the user's document names (its "fcm_token"), if any. */
+    private readonly currentTokenOf: (uid: string) => string | null,
+  ) {}
+
+  /** Registers (or confirms) a push token for a user. */
+  register(uid: string, requested: string | null): string {
+    if (requested !== null) {
+      const row = this.db.prepare('SELECT uid FROM push_devices WHERE token = ?').get(requested) as
+        { uid: string } | undefined
+      if (row?.uid === uid) return requested
+    }
+    const token = `qm_${newSecret(24)}`
+    this.db
+      .prepare('INSERT INTO push_devices (token, uid, created_at) VALUES (?, ?, ?)')
+      .run(token, uid, this.clock.nowMs())
+    return token
+  }
+
+  unregister(uid: string, token: string): void {
+    this.db.prepare('DELETE FROM push_devices WHERE token = ? AND uid = ?').run(token, uid)
+    this.db.prepare('DELETE FROM push_queue WHERE token = ?').run(token)
+  }
+
+  unregisterUser(uid: string): void {
+    const rows = this.db.prepare('SELECT token FROM push_devices WHERE uid = ?').all(uid) as {
+      token: string
+    }[]
+    for (const { token } of rows) this.unregister(uid, token)
+  }
+
+  private ownerOf(token: string): string | undefined {
+    const row = this.db.prepare('SELECT uid FROM push_devices WHERE token = ?').get(token) as
+      { uid: string } | undefined
+    return row?.uid
+  }
+
+  /** Queues a data message for a user's device; false when the user has no registered device. */
+  sendToUser(uid: string, data: Record<string, string>): boolean {
+    const token = this.currentTokenOf(uid)
+    if (token === null || token === '' || this.ownerOf(token) !== uid) return false
+    const now = this.clock.nowMs()
+    const message: PushMessage = { messageId: newSecret(12), data }
+    this.db.prepare('DELETE FROM push_queue WHERE created_at < ?').run(now - QUEUE_TTL_MS)
+    this.db
+      .prepare('INSERT INTO push_queue (token, payload, created_at) VALUES (?, ?, ?)')
+      .run(token, JSON.stringify(message), now)
+    this.db
+      .prepare(
+        `DELETE FROM push_queue WHERE token = ? AND id NOT IN
+         (SELECT id FROM push_queue WHERE token = ? ORDER BY id DESC LIMIT ?)`,
+      )
+      .run(token, token, QUEUE_LIMIT)
+    for (const c of this.connections) if (c.pushToken === token) this.flush(c)
+    return true
+  }
+
+  private flush(c: Connection): void {
+    if (this.clock.nowMs() >= c.expiresAtMs) {
+      send(c.socket, { t: 'reauth' })
+      return
+    }
+    const rows = this.db
+      .prepare('SELECT id, payload FROM push_queue WHERE token = ? AND created_at >= ? ORDER BY id')
+      .all(c.pushToken, this.clock.nowMs() - QUEUE_TTL_MS) as { id: number; payload: string }[]
+    for (const row of rows) {
+      send(c.socket, { t: 'message', id: row.id, message: JSON.parse(row.payload) as PushMessage })
+    }
+  }
+
+  /** Serves one WebSocket of a page. */
+  attach(socket: WebSocket): void {
+    let connection: Connection | null = null
+    const fail = (code: string, message: string) => {
+      send(socket, { t: 'error', code, message })
+      socket.close(4401, code)
+    }
+    socket.on('message', (raw) => {
+      let msg: PushClientMessage
+      try {
+        msg = JSON.parse(rawText(raw)) as PushClientMessage
+      } catch {
+        fail('invalid-message', 'Not JSON.')
+        return
+      }
+      void this.handle(socket, msg, connection, (c) => (connection = c), fail).catch(() => {
+        fail('internal', 'The push channel failed.')
+      })
+    })
+    socket.on('close', () => {
+      if (connection) this.connections.delete(connection)
+    })
+  }
+
+  private async handle(
+    socket: WebSocket,
+    msg: PushClientMessage,
+    connection: Connection | null,
+    setConnection: (c: Connection) => void,
+    fail: (code: string, message: string) => void,
+  ): Promise<void> {
+    switch (msg.t) {
+      case 'hello': {
+        const user = await this.verify(msg.idToken)
+        if (!user) return fail('unauthenticated', 'The sign-in token is not valid.')
+        if (typeof msg.pushToken !== 'string' || this.ownerOf(msg.pushToken) !== user.user.uid) {
+          return fail('invalid-push-token', 'This push token is not registered for this user.')
+        }
+        const c: Connection = {
+          socket,
+          pushToken: msg.pushToken,
+          uid: user.user.uid,
+          expiresAtMs: user.expiresAtMs,
+        }
+        this.connections.add(c)
+        setConnection(c)
+        send(socket, { t: 'ready' })
+        this.flush(c)
+        return
+      }
+      case 'auth': {
+        const user = await this.verify(msg.idToken)
+        if (!connection || !user || user.user.uid !== connection.uid) {
+          return fail('unauthenticated', 'The sign-in token is not valid for this connection.')
+        }
+        connection.expiresAtMs = user.expiresAtMs
+        this.flush(connection)
+        return
+      }
+      case 'ack': {
+        if (!connection || typeof msg.id !== 'number') return
+        this.db.prepare('DELETE FROM push_queue WHERE id = ? AND token = ?').run(msg.id, connection.pushToken)
+        return
+      }
+      default:
+        return fail('invalid-message', 'Unknown message.')
+    }
+  }
+
+  private async verify(idToken: unknown): Promise<{ user: VerifiedUser; expiresAtMs: number } | null> {
+    if (typeof idToken !== 'string') return null
+    try {
+      const user = await this.tokens.verifyIdToken(idToken)
+      return { user, expiresAtMs: this.tokens.expiryOf(idToken) }
+    } catch {
+      return null
+    }
+  }
+
+  closeAll(): void {
+    for (const c of this.connections) c.socket.close(1001, 'server stopping')
+    this.connections.clear()
+  }
+}
+
+function send(socket: WebSocket, message: PushServerMessage): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message))
+}
+
+export function rawText(raw: unknown): string {
+  if (typeof raw === 'string') return raw
+  if (Buffer.isBuffer(raw)) return raw.toString('utf8')
+  if (Array.isArray(raw)) return Buffer.concat(raw as Buffer[]).toString('utf8')
+  if (raw instanceof ArrayBuffer) return Buffer.from(raw).toString('utf8')
+  return ''
+}

@@ -1,0 +1,386 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
+import type { Accounts } from '../auth/accounts'
+import type { Tokens, VerifiedUser } from '../auth/tokens'
+import type { ServerClock } from '../clock'
+import { requireCaller } from '../http/auth_guard'
+import {
+  badRequest,
+  conflict,
+  forbidden,
+  notFound,
+  objectBody,
+  requiredNumber,
+  requiredText,
+  tooManyRequests,
+} from '../http/errors'
+import { newDocumentId, newUserId } from '../ids'
+import type { Gazetteer } from '../gazetteer/gazetteer'
+import { toNearbyPlaceJson } from '../gazetteer/gazetteer'
+import type { PushHub } from '../push/push_hub'
+import type { FileStore } from '../storage/file_store'
+import {
+  isMember,
+  memberPath,
+  sharesSpace,
+  spaceAdminId,
+  spaceMemberIds,
+  spacePath,
+  userPath,
+} from '../store/memberships'
+import { checkProofImage } from './proof_check'
+import { RateLimiter } from './rate_limiter'
+
+/** An invite code is valid this long after it was made (or last renewed). */
+export const INVITATION_LIFETIME_MS = 172_800_000
+/** Wrong invite codes a user may try per quarter hour: plenty for typos, useless for guessing. */
+export const MAX_JOIN_FAILURES = 10
+const JOIN_WINDOW_MS = 15 * 60_000
+/** Role codes of memberships made here. */
+export const ROLE_ADMIN = 1
+export const ROLE_MEMBER = 2
+/** How long the stand-in device takes to carry out an engine command. */
+const DEVICE_COMMAND_DELAY_MS = 1500
+const MAX_NAME_LENGTH = 100
+/** A proof photo is scaled to 1280 px by the app; an unscaled original may be larger. */
+const PROOF_BODY_LIMIT = 30 * 1024 * 1024
+
+export interface RestDeps {
+  readonly engine: StoreEngine
+  readonly tokens: Tokens
+  readonly accounts: Accounts
+  readonly push: PushHub
+  readonly files: FileStore
+  readonly gazetteer: () => Gazetteer
+  readonly clock: ServerClock
+  readonly log: { warn(message: string, error?: unknown): void }
+}
+
+const query = (source: QuerySpec['source'], filters: QuerySpec['filters'] = []): QuerySpec => ({
+  source,
+  filters,
+  orderBy: [],
+  limit: null,
+  startAfter: null,
+})
+
+/** Every document under a path (the path's own document not included). */
+function subtree(engine: StoreEngine, root: string): string[] {
+  const prefix = `${root}/`
+  return [...engine.snapshotAll().keys()].filter((p) => p.startsWith(prefix))
+}
+
+export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
+  const { engine, tokens, clock } = deps
+  const joinFailures = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
+  const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, tokens)
+  const doc = (path: string): DocumentData | null => engine.getDocument(path)?.data ?? null
+  const commit = (mutations: Mutation[]) => engine.commit(mutations)
+  const param = (request: FastifyRequest, key: string): string => {
+    const value = (request.params as Record<string, string>)[key] ?? ''
+    if (!/^[A-Za-z0-9_]{1,128}$/.test(value)) throw notFound()
+    return value
+  }
+  const requireMember = (uid: string, spaceId: string): void => {
+    // A space one does not belong to looks the same as one that does not exist.
+    if (doc(spacePath(spaceId)) === null || !isMember(engine, uid, spaceId)) throw notFound('No such space.')
+  }
+  const spaceJson = (spaceId: string): DocumentData => {
+    const space = doc(spacePath(spaceId))
+    if (space === null) throw notFound('No such space.')
+    return { id: space.id, admin_id: space.admin_id, name: space.name, created_at: space.created_at ?? null }
+  }
+  const membership = (spaceId: string, uid: string, role: number): Mutation => ({
+    kind: 'set',
+    path: memberPath(spaceId, uid),
+    merge: false,
+    data: {
+      id: uid,
+      space_id: spaceId,
+      user_id: uid,
+      role,
+      created_at: clock.nowMs(),
+      alerts_disabled_safe_drive: [],
+      alerts_disabled_battery: [],
+      alerts_disabled_engine: [],
+      location_sharing_disabled: false,
+    },
+  })
+
+  app.post('/app-open', async (request) => {
+    const { uid } = await caller(request)
+    if (doc(userPath(uid)) !== null) {
+      await commit([{ kind: 'update', path: userPath(uid), data: { last_connected_at: clock.nowMs() } }])
+    }
+    return {}
+  })
+
+  app.post('/users/request-state-update', async (request) => {
+    const { uid } = await caller(request)
+    const target = requiredText(objectBody(request.body), 'userId', 128)
+    if (target === uid || !sharesSpace(engine, uid, target))
+      throw forbidden('You do not share a space with this user.')
+    deps.push.sendToUser(target, { type: 'update_user_state' })
+    return {}
+  })
+
+  app.patch('/users/:userId/profile', async (request) => {
+    const { uid } = await caller(request)
+    const target = param(request, 'userId')
+    const body = objectBody(request.body)
+    const user = doc(userPath(target))
+    // Your own profile, or a connected device of a space you share with it.
+    const allowed =
+      target === uid || (user !== null && user.type === 'iot' && sharesSpace(engine, uid, target))
+    if (!allowed || user === null) throw forbidden()
+    const data: DocumentData = {
+      first_name: requiredText(body, 'first_name', MAX_NAME_LENGTH),
+      last_name: typeof body.last_name === 'string' ? body.last_name.slice(0, MAX_NAME_LENGTH) : '',
+      updated_at: clock.nowMs(),
+    }
+    if ('profile_image' in body) data.profile_image = requiredText(body, 'profile_image', 2000)
+    await commit([{ kind: 'update', path: userPath(target), data }])
+    return {}
+  })
+
+  app.delete('/users/:userId', async (request) => {
+    const { uid } = await caller(request)
+    const target = param(request, 'userId')
+    if (target !== uid) throw forbidden('Only the account itself can delete it.')
+    const memberships = engine
+      .runQuery(
+        query({ kind: 'collectionGroup', collectionId: 'space_members' }, [
+          { field: 'user_id', op: '==', value: uid },
+        ]),
+      )
+      .map((d) => d.path)
+    const paths = [...memberships, ...subtree(engine, userPath(uid)), userPath(uid)]
+    for (let i = 0; i < paths.length; i += 400) {
+      await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))
+    }
+    deps.push.unregisterUser(uid)
+    deps.files.deleteOwnedBy(uid)
+    deps.accounts.delete(uid)
+    return {}
+  })
+
+  app.post('/spaces/create', async (request) => {
+    const { uid } = await caller(request)
+    const body = objectBody(request.body)
+    const name = requiredText(body, 'name', MAX_NAME_LENGTH).trim()
+    if (name === '') throw badRequest('invalid-name', 'A space needs a name.')
+    if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('Spaces are created for yourself.')
+    const spaceId = newDocumentId()
+    await commit([
+      {
+        kind: 'set',
+        path: spacePath(spaceId),
+        merge: false,
+        data: { id: spaceId, admin_id: uid, name, created_at: clock.nowMs() },
+      },
+      membership(spaceId, uid, ROLE_ADMIN),
+    ])
+    return spaceJson(spaceId)
+  })
+
+  app.post('/spaces/join', async (request) => {
+    const { uid } = await caller(request)
+    const body = objectBody(request.body)
+    if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('You can only join for yourself.')
+    if (!joinFailures.allows(uid))
+      throw tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
+    const code = requiredText(body, 'code', 20).trim().toUpperCase()
+    const now = clock.nowMs()
+    const invitation = /^[A-Z0-9]{6}$/.test(code)
+      ? engine
+          .runQuery(
+            query({ kind: 'collection', path: 'space_invitations' }, [
+              { field: 'code', op: '==', value: code },
+            ]),
+          )
+          .map((d) => d.data)
+          .find((inv) => {
+            const createdAt = inv.created_at
+            const fresh = typeof createdAt === 'number' && now - createdAt <= INVITATION_LIFETIME_MS
+            return fresh && typeof inv.space_id === 'string' && doc(spacePath(inv.space_id)) !== null
+          })
+      : undefined
+    if (invitation === undefined) {
+      joinFailures.record(uid)
+      throw notFound('This invite code is not valid.')
+    }
+    const spaceId = invitation.space_id as string
+    if (isMember(engine, uid, spaceId))
+      throw conflict('already-member', 'You are already a member of this space.')
+    await commit([membership(spaceId, uid, ROLE_MEMBER)])
+    return spaceJson(spaceId)
+  })
+
+  app.post('/spaces/delete/:spaceId', async (request) => {
+    const { uid } = await caller(request)
+    const spaceId = param(request, 'spaceId')
+    requireMember(uid, spaceId)
+    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin can delete the space.')
+    const invitations = engine
+      .runQuery(
+        query({ kind: 'collection', path: 'space_invitations' }, [
+          { field: 'space_id', op: '==', value: spaceId },
+        ]),
+      )
+      .map((d) => d.path)
+    const threads = engine
+      .runQuery(
+        query({ kind: 'collection', path: 'space_threads' }, [
+          { field: 'space_id', op: '==', value: spaceId },
+        ]),
+      )
+      .flatMap((d) => [...subtree(engine, d.path), d.path])
+    // Members go first, so that a failure part-way leaves nobody in a half-deleted space.
+    const members = spaceMemberIds(engine, spaceId).map((m) => memberPath(spaceId, m))
+    const rest = [
+      ...subtree(engine, spacePath(spaceId)).filter((p) => !members.includes(p)),
+      spacePath(spaceId),
+    ]
+    const paths = [...members, ...invitations, ...threads, ...rest]
+    for (let i = 0; i < paths.length; i += 400) {
+      await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))
+    }
+    return {}
+  })
+
+  app.get('/spaces/:spaceId/users', async (request) => {
+    const { uid } = await caller(request)
+    const spaceId = param(request, 'spaceId')
+    requireMember(uid, spaceId)
+    return spaceMemberIds(engine, spaceId).map((memberId) => {
+      const user = doc(userPath(memberId)) ?? {}
+      const pick = (key: string) => (typeof user[key] === 'string' ? user[key] : null)
+      return {
+        id: memberId,
+        type: pick('type'),
+        status: pick('status'),
+        first_name: pick('first_name'),
+        last_name: pick('last_name'),
+        profile_image: pick('profile_image'),
+        device_model: pick('device_model'),
+        updated_at: typeof user.updated_at === 'number' ? Math.trunc(user.updated_at) : null,
+      }
+    })
+  })
+
+  app.post('/spaces/:spaceId/members/:userId', async (request) => {
+    const { uid } = await caller(request)
+    const spaceId = param(request, 'spaceId')
+    const memberId = param(request, 'userId')
+    requireMember(uid, spaceId)
+    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin can remove members.')
+    if (memberId === uid)
+      throw badRequest('admin-cannot-remove-self', 'Hand the admin role over before leaving.')
+    if (!isMember(engine, memberId, spaceId)) throw notFound('No such member.')
+    await commit([{ kind: 'delete', path: memberPath(spaceId, memberId) }])
+    return {}
+  })
+
+  app.post('/spaces/:spaceId/iot-users', async (request) => {
+    const { uid } = await caller(request)
+    const spaceId = param(request, 'spaceId')
+    requireMember(uid, spaceId)
+    const imei = requiredText(objectBody(request.body), 'imei', 32).trim()
+    if (!/^\d{15}$/.test(imei)) throw badRequest('invalid-imei', 'An IMEI has 15 digits.')
+    const taken = spaceMemberIds(engine, spaceId).some((m) => doc(userPath(m))?.imei === imei)
+    if (taken) throw conflict('already-member', 'This device is already in the space.')
+    // The stand-in for a connected vehicle device: an account of its own, active at once.
+    const deviceId = newUserId()
+    const now = clock.nowMs()
+    await commit([
+      {
+        kind: 'set',
+        path: userPath(deviceId),
+        merge: false,
+        data: {
+          id: deviceId,
+          type: 'iot',
+          status: 'active',
+          first_name: 'Vehicle',
+          last_name: '',
+          auth_type: 0,
+          imei,
+          device_model: 'Wired Lite',
+          space_ids: [],
+          created_at: now,
+          updated_at: now,
+        },
+      },
+      membership(spaceId, deviceId, ROLE_MEMBER),
+    ])
+    return {}
+  })
+
+  app.post('/spaces/:spaceId/iot-users/:userId/engine-command', async (request) => {
+    const { uid } = await caller(request)
+    const spaceId = param(request, 'spaceId')
+    const deviceId = param(request, 'userId')
+    requireMember(uid, spaceId)
+    if (!isMember(engine, deviceId, spaceId) || doc(userPath(deviceId))?.type !== 'iot')
+      throw notFound('No such device.')
+    const action = requiredText(objectBody(request.body), 'action', 40)
+    if (action !== 'engine_lock' && action !== 'engine_unlock')
+      throw badRequest('invalid-action', 'Unknown command.')
+    const commandId = newDocumentId()
+    const path = `users/${deviceId}/iot_commands/${commandId}`
+    await commit([
+      {
+        kind: 'set',
+        path,
+        merge: false,
+        data: { id: commandId, status: 'pending', type: action, created_at: clock.nowMs() },
+      },
+    ])
+    // The stand-in device carries the command out a moment later.
+    setTimeout(() => {
+      engine
+        .commit([{ kind: 'update', path, data: { status: 'success', updated_at: clock.nowMs() } }])
+        .catch((error: unknown) => deps.log.warn('stand-in device command failed', error))
+    }, DEVICE_COMMAND_DELAY_MS).unref()
+    return { command_id: commandId, status: 'pending' }
+  })
+
+  app.post('/places/search', async (request) => {
+    await caller(request)
+    const body = objectBody(request.body)
+    const text = requiredText(body, 'query', 200)
+    const latitude = requiredNumber(body, 'latitude')
+    const longitude = requiredNumber(body, 'longitude')
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+      throw badRequest('invalid-argument', 'No such position.')
+    return { places: deps.gazetteer().search(text, latitude, longitude).map(toNearbyPlaceJson) }
+  })
+
+  app.post('/journeys/:journeyId/role-change/:userId', async (request) => {
+    const { uid } = await caller(request)
+    const journeyId = param(request, 'journeyId')
+    const owner = param(request, 'userId')
+    if (owner !== uid) throw forbidden('Only your own journeys.')
+    const role = requiredText(objectBody(request.body), 'role', 20)
+    if (role !== 'driver' && role !== 'passenger')
+      throw badRequest('invalid-role', 'The role is driver or passenger.')
+    const path = `users/${owner}/user_journeys/${journeyId}`
+    if (doc(path) === null) throw notFound('No such journey.')
+    await commit([{ kind: 'update', path, data: { role } }])
+    return {}
+  })
+
+  app.post('/identity-verification/proof', { bodyLimit: PROOF_BODY_LIMIT }, async (request) => {
+    await caller(request)
+    const body = objectBody(request.body)
+    requiredText(body, 'selectedCountry', 100)
+    requiredText(body, 'selectedProofType', 100)
+    const image = objectBody(body.proofImage)
+    const result = checkProofImage(
+      requiredText(image, 'mimeType', 100),
+      requiredText(image, 'base64Data', 20_000_000),
+    )
+    return result
+  })
+}

@@ -1,0 +1,58 @@
+import path from 'node:path'
+
+/** Settings of one backend process. Everything has a default that suits one machine. */
+export interface ServerSettings {
+  /** Address to bind; loopback unless the operator chooses otherwise. */
+  readonly host: string
+  /** TCP port; 0 picks a free one (tests). */
+  readonly port: number
+  /** Folder for the database, the signing key and stored files. */
+  readonly dataDir: string
+  /** Folder of the built app to serve, when it exists. */
+  readonly appDir: string | undefined
+  /** Print sign-in codes on the console (the local delivery channel). */
+  readonly printCodes: boolean
+  /** Extra browser origins allowed to call the API (loopback origins always are). */
+  readonly allowedOrigins: readonly string[]
+}
+
+export const DEFAULT_PORT = 8787
+export const DEFAULT_HOST = '127.0.0.1'
+export const DEFAULT_DATA_DIR = '.quillmarsh'
+
+/**
+ * Reads the settings from the environment and the command line.
+ * Command-line flags: --port N, --host H, --data DIR, --app DIR.
+ * Environment: QUILLMARSH_PORT, QUILLMARSH_HOST, QUILLMARSH_DATA_DIR, QUILLMARSH_APP_DIR,
+ * QUILLMARSH_ALLOWED_ORIGINS (comma separated).
+ */
+export function readServerSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  argv: readonly string[],
+  cwd: string,
+): ServerSettings {
+  const flag = (name: string): string | undefined => {
+    const i = argv.indexOf(`--${name}`)
+    if (i >= 0) return argv[i + 1]
+    const prefixed = argv.find((a) => a.startsWith(`--${name}=`))
+    return prefixed?.slice(name.length + 3)
+  }
+  const portText = flag('port') ?? env.QUILLMARSH_PORT ?? env.PORT
+  const port = portText === undefined ? DEFAULT_PORT : Number(portText)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Invalid port: ${portText}`)
+  }
+  const dataDir = path.resolve(cwd, flag('data') ?? env.QUILLMARSH_DATA_DIR ?? DEFAULT_DATA_DIR)
+  const appText = flag('app') ?? env.QUILLMARSH_APP_DIR
+  return {
+    host: flag('host') ?? env.QUILLMARSH_HOST ?? DEFAULT_HOST,
+    port,
+    dataDir,
+    appDir: path.resolve(cwd, appText ?? 'dist'),
+    printCodes: true,
+    allowedOrigins: (env.QUILLMARSH_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
+  }
+}

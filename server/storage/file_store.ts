@@ -1,0 +1,121 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import { createHash } from 'node:crypto'
+import type { Db } from '../db'
+import type { ServerClock } from '../clock'
+import { newSecret } from '../ids'
+
+/** The object names the app uploads, each with the owner's user id and its size limit. */
+const OBJECT_KINDS: readonly { pattern: RegExp; maxBytes: number; imagesOnly: boolean }[] = [
+  // Profile pictures are JPEGs the app has already scaled down.
+  {
+    pattern: /^profile_images\/([A-Za-z0-9]{1,128})\/IMG_\d{1,16}\.jpg$/,
+    maxBytes: 10 * 1024 * 1024,
+    imagesOnly: true,
+  },
+  // Support attachments and zipped log files.
+  {
+    pattern: /^contact_support\/([A-Za-z0-9]{1,128})\/\d{1,20}\.[A-Za-z0-9]{1,10}$/,
+    maxBytes: 25 * 1024 * 1024,
+    imagesOnly: false,
+  },
+]
+
+export const MAX_OBJECT_BYTES = Math.max(...OBJECT_KINDS.map((k) => k.maxBytes))
+
+export interface StoredObject {
+  readonly name: string
+  readonly contentType: string
+  readonly size: number
+  readonly downloadToken: string
+  readonly owner: string
+}
+
+export type ObjectCheck =
+  | { readonly ok: true; readonly owner: string; readonly maxBytes: number; readonly imagesOnly: boolean }
+  | { readonly ok: false }
+
+/** Which kind of object a name is, and whose; names of any other form are refused. */
+export function checkObjectName(name: string): ObjectCheck {
+  for (const kind of OBJECT_KINDS) {
+    const match = kind.pattern.exec(name)
+    if (match?.[1] !== undefined) {
+      return { ok: true, owner: match[1], maxBytes: kind.maxBytes, imagesOnly: kind.imagesOnly }
+    }
+  }
+  return { ok: false }
+}
+
+/**
+ * Uploaded files in a folder. A file's name on disk is the hash of its object name, so no
+ * object name can reach outside the folder.
+ */
+export class FileStore {
+  private readonly folder: string
+
+  constructor(
+    dataDir: string,
+    private readonly db: Db,
+    private readonly clock: ServerClock,
+  ) {
+    this.folder = path.join(dataDir, 'storage')
+    fs.mkdirSync(this.folder, { recursive: true })
+    db.exec(`CREATE TABLE IF NOT EXISTS storage_objects (
+      name TEXT PRIMARY KEY, content_type TEXT NOT NULL, size INTEGER NOT NULL,
+      download_token TEXT NOT NULL, owner TEXT NOT NULL, created_at INTEGER NOT NULL)`)
+  }
+
+  private fileOf(name: string): string {
+    return path.join(this.folder, createHash('sha256').update(name).digest('hex'))
+  }
+
+  put(name: string, owner: string, contentType: string, bytes: Buffer): StoredObject {
+    const file = this.fileOf(name)
+    const temp = `${file}.${newSecret(6)}.part`
+    fs.writeFileSync(temp, bytes)
+    fs.renameSync(temp, file)
+    const existing = this.get(name)
+    const object: StoredObject = {
+      name,
+      contentType,
+      size: bytes.length,
+      downloadToken: existing?.downloadToken ?? newSecret(24),
+      owner,
+    }
+    this.db
+      .prepare(
+        `INSERT INTO storage_objects (name, content_type, size, download_token, owner, created_at)
+         VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(name) DO UPDATE SET content_type = excluded.content_type,
+         size = excluded.size, owner = excluded.owner`,
+      )
+      .run(name, contentType, bytes.length, object.downloadToken, owner, this.clock.nowMs())
+    return object
+  }
+
+  get(name: string): StoredObject | undefined {
+    const row = this.db.prepare('SELECT * FROM storage_objects WHERE name = ?').get(name) as
+      { name: string; content_type: string; size: number; download_token: string; owner: string } | undefined
+    return (
+      row && {
+        name: row.name,
+        contentType: row.content_type,
+        size: row.size,
+        downloadToken: row.download_token,
+        owner: row.owner,
+      }
+    )
+  }
+
+  read(name: string): Buffer {
+    return fs.readFileSync(this.fileOf(name))
+  }
+
+  /** Removes every object of a user (account deletion). */
+  deleteOwnedBy(owner: string): void {
+    const rows = this.db.prepare('SELECT name FROM storage_objects WHERE owner = ?').all(owner) as {
+      name: string
+    }[]
+    for (const { name } of rows) fs.rmSync(this.fileOf(name), { force: true })
+    this.db.prepare('DELETE FROM storage_objects WHERE owner = ?').run(owner)
+  }
+}

@@ -1,0 +1,51 @@
+import type { StoreEngine } from '../../src/platform/store/engine'
+
+/** Paths of the store layout the backend itself reads. */
+export const spacePath = (spaceId: string): string => `spaces/${spaceId}`
+export const memberPath = (spaceId: string, uid: string): string => `spaces/${spaceId}/space_members/${uid}`
+export const userPath = (uid: string): string => `users/${uid}`
+export const memberStatePath = (uid: string): string => `users/${uid}/metadata/info`
+
+/** The ids of the spaces a user belongs to, in the order the memberships were made. */
+export function memberSpaceIds(engine: StoreEngine, uid: string): string[] {
+  const found: { spaceId: string; seconds: number; nanos: number }[] = []
+  for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'space_members' })) {
+    const parts = d.path.split('/')
+    if (parts.length === 4 && parts[0] === 'spaces' && parts[3] === uid) {
+      found.push({ spaceId: parts[1]!, seconds: d.createTime.seconds, nanos: d.createTime.nanoseconds })
+    }
+  }
+  found.sort((a, b) => a.seconds - b.seconds || a.nanos - b.nanos)
+  return found.map((f) => f.spaceId)
+}
+
+/** The user ids of a space's members, in the order they joined. */
+export function spaceMemberIds(engine: StoreEngine, spaceId: string): string[] {
+  const docs = engine.runQuery({
+    source: { kind: 'collection', path: `spaces/${spaceId}/space_members` },
+    filters: [],
+    orderBy: [],
+    limit: null,
+    startAfter: null,
+  })
+  return docs
+    .sort(
+      (a, b) =>
+        a.createTime.seconds - b.createTime.seconds || a.createTime.nanoseconds - b.createTime.nanoseconds,
+    )
+    .map((d) => d.path.split('/')[3]!)
+}
+
+export function isMember(engine: StoreEngine, uid: string, spaceId: string): boolean {
+  return engine.getDocument(memberPath(spaceId, uid)) !== null
+}
+
+export function sharesSpace(engine: StoreEngine, a: string, b: string): boolean {
+  if (a === b) return true
+  return memberSpaceIds(engine, a).some((spaceId) => isMember(engine, b, spaceId))
+}
+
+export function spaceAdminId(engine: StoreEngine, spaceId: string): string | null {
+  const adminId = engine.getDocument(spacePath(spaceId))?.data.admin_id
+  return typeof adminId === 'string' ? adminId : null
+}

@@ -1,0 +1,79 @@
+import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import { valuesEqual } from '../../src/platform/store/engine'
+import type { DocumentData } from '../../src/platform/store/store_port'
+import { memberSpaceIds, memberStatePath, userPath } from './memberships'
+
+/** Fields of a user document that the backend sets; a client's write never changes them. */
+export const USER_BACKEND_FIELDS = [
+  'type',
+  'status',
+  'imei',
+  'protocol',
+  'sim_number',
+  'device_model',
+  'updated_at',
+  'last_connected_at',
+  'last_disconnected_at',
+] as const
+
+/** The derived field of each document the backend keeps equal to the user's memberships. */
+function ownedFields(path: string): { uid: string; derived: string; kept: readonly string[] } | null {
+  const p = path.split('/')
+  if (p[0] !== 'users' || p[1] === undefined) return null
+  if (p.length === 2) return { uid: p[1], derived: 'space_ids', kept: USER_BACKEND_FIELDS }
+  if (p.length === 4 && p[2] === 'metadata' && p[3] === 'info')
+    return { uid: p[1], derived: 'spaces', kept: [] }
+  return null
+}
+
+/**
+ * Rewrites a client's writes so that backend-owned fields keep the backend's value: they are
+ * dropped from what the client sent, a replacing write carries the stored values over, and the
+ * membership list is set to the user's memberships.
+ */
+export function protectServerFields(engine: StoreEngine, mutations: readonly Mutation[]): Mutation[] {
+  return mutations.map((m) => {
+    if (m.kind === 'delete') return m
+    const owned = ownedFields(m.path)
+    if (owned === null) return m
+    const protectedKeys = new Set([owned.derived, ...owned.kept])
+    const data: DocumentData = {}
+    for (const [key, value] of Object.entries(m.data)) {
+      const head = m.kind === 'update' ? key.split('.')[0]! : key
+      if (!protectedKeys.has(head)) data[key] = value
+    }
+    if (m.kind === 'set' && !m.merge) {
+      const stored = engine.getDocument(m.path)?.data
+      for (const key of owned.kept) if (stored !== undefined && key in stored) data[key] = stored[key]
+    }
+    data[owned.derived] = memberSpaceIds(engine, owned.uid)
+    return { ...m, data }
+  })
+}
+
+/** The users whose derived fields a commit of these paths may have put out of step. */
+export function affectedUsers(paths: readonly string[]): Set<string> {
+  const users = new Set<string>()
+  for (const path of paths) {
+    const p = path.split('/')
+    if (p.length === 4 && p[0] === 'spaces' && p[2] === 'space_members') users.add(p[3]!)
+    else if (ownedFields(path) !== null) users.add(p[1]!)
+  }
+  return users
+}
+
+/** Writes that bring a user's derived fields in step with their memberships (none when they are). */
+export function reconcileUser(engine: StoreEngine, uid: string): Mutation[] {
+  const ids = memberSpaceIds(engine, uid)
+  const out: Mutation[] = []
+  for (const [path, field] of [
+    [userPath(uid), 'space_ids'],
+    [memberStatePath(uid), 'spaces'],
+  ] as const) {
+    const doc = engine.getDocument(path)
+    if (doc !== null && !valuesEqual(doc.data[field] ?? null, ids)) {
+      out.push({ kind: 'update', path, data: { [field]: ids } })
+    }
+  }
+  return out
+}

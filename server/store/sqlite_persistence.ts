@@ -1,0 +1,66 @@
+import type { StoredDocument, StorePersistence } from '../../src/platform/store/engine'
+import { decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
+import type { DocumentData } from '../../src/platform/store/store_port'
+import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
+import type { Db } from '../db'
+
+interface DocumentRow {
+  path: string
+  data: string
+  create_s: number
+  create_ns: number
+  update_s: number
+  update_ns: number
+}
+
+/** The engine's documents in SQLite: one row per document, each commit one transaction. */
+export function createSqlitePersistence(db: Db): StorePersistence {
+  db.exec(`CREATE TABLE IF NOT EXISTS documents (
+    path TEXT PRIMARY KEY,
+    data TEXT NOT NULL,
+    create_s INTEGER NOT NULL, create_ns INTEGER NOT NULL,
+    update_s INTEGER NOT NULL, update_ns INTEGER NOT NULL
+  )`)
+  const upsert = db.prepare(
+    `INSERT INTO documents (path, data, create_s, create_ns, update_s, update_ns)
+     VALUES (@path, @data, @create_s, @create_ns, @update_s, @update_ns)
+     ON CONFLICT(path) DO UPDATE SET data = excluded.data, create_s = excluded.create_s,
+       create_ns = excluded.create_ns, update_s = excluded.update_s, update_ns = excluded.update_ns`,
+  )
+  const remove = db.prepare('DELETE FROM documents WHERE path = ?')
+  const applyAll = db.transaction((puts: readonly StoredDocument[], deletes: readonly string[]) => {
+    for (const path of deletes) remove.run(path)
+    for (const d of puts) {
+      upsert.run({
+        path: d.path,
+        data: JSON.stringify(encodeWire(d.data)),
+        create_s: d.createTime.seconds,
+        create_ns: d.createTime.nanoseconds,
+        update_s: d.updateTime.seconds,
+        update_ns: d.updateTime.nanoseconds,
+      })
+    }
+  })
+
+  return {
+    loadAll() {
+      const rows = db.prepare('SELECT * FROM documents').all() as DocumentRow[]
+      return Promise.resolve(
+        rows.map((r) => ({
+          path: r.path,
+          data: decodeWire(JSON.parse(r.data) as WireValue) as DocumentData,
+          createTime: new StoreTimestamp(r.create_s, r.create_ns),
+          updateTime: new StoreTimestamp(r.update_s, r.update_ns),
+        })),
+      )
+    },
+    applyBatch(puts, deletes) {
+      try {
+        applyAll(puts, deletes)
+        return Promise.resolve()
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)))
+      }
+    },
+  } satisfies StorePersistence
+}

@@ -1,0 +1,304 @@
+import type { WebSocket } from 'ws'
+import type {
+  EngineDocument,
+  EngineSession,
+  Mutation,
+  StoreAccessRules,
+  StoreEngine,
+} from '../../src/platform/store/engine'
+import { createEngineSession, decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
+import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
+import { StoreError } from '../../src/platform/store/store_values'
+import type {
+  StoreClientMessage,
+  StoreServerMessage,
+  WireDocument,
+} from '../../src/platform/store/local/store_protocol'
+import type { ServerClock } from '../clock'
+import type { Accounts } from '../auth/accounts'
+import type { Tokens } from '../auth/tokens'
+import { rawText } from '../push/push_hub'
+import type { StoreCaller } from './access_rules'
+import { protectServerFields } from './server_fields'
+
+/** The sign-in credential in a user document is for its owner's eyes only. */
+const OWNER_ONLY_USER_FIELDS = ['provider_firebase_id_token']
+
+export interface StoreServiceLog {
+  warn(message: string, error?: unknown): void
+}
+
+type Listen =
+  | { readonly kind: 'doc'; readonly path: string; stop: () => void }
+  | { readonly kind: 'query'; readonly spec: QuerySpec; stop: () => void }
+
+/** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
+export class StoreService {
+  private readonly sockets = new Set<WebSocket>()
+
+  constructor(
+    private readonly engine: StoreEngine,
+    private readonly rules: StoreAccessRules<StoreCaller>,
+    private readonly tokens: Tokens,
+    private readonly accounts: Accounts,
+    private readonly clock: ServerClock,
+    private readonly log: StoreServiceLog,
+  ) {}
+
+  attach(socket: WebSocket): void {
+    this.sockets.add(socket)
+    new StoreConnection(socket, this.engine, this.rules, this.tokens, this.accounts, this.clock, this.log)
+    socket.on('close', () => this.sockets.delete(socket))
+  }
+
+  closeAll(): void {
+    for (const s of this.sockets) s.close(1001, 'server stopping')
+  }
+}
+
+class StoreConnection {
+  private caller: StoreCaller = null
+  private expiresAtMs = 0
+  private expiryTimer: ReturnType<typeof setTimeout> | null = null
+  private session: EngineSession
+  private readonly listens = new Map<number, Listen>()
+  /** Messages run one at a time, in arrival order (an auth before a read applies to it). */
+  private queue: Promise<void> = Promise.resolve()
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly engine: StoreEngine,
+    private readonly rules: StoreAccessRules<StoreCaller>,
+    private readonly tokens: Tokens,
+    private readonly accounts: Accounts,
+    private readonly clock: ServerClock,
+    private readonly log: StoreServiceLog,
+  ) {
+    this.session = createEngineSession(engine, this.caller, rules)
+    socket.on('message', (raw) => {
+      this.queue = this.queue
+        .then(() => this.onMessage(rawText(raw)))
+        .catch((error: unknown) => {
+          this.log.warn('store connection: message failed', error)
+        })
+    })
+    socket.on('close', () => {
+      for (const l of this.listens.values()) l.stop()
+      this.listens.clear()
+      if (this.expiryTimer) clearTimeout(this.expiryTimer)
+    })
+  }
+
+  private send(message: StoreServerMessage): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message))
+  }
+
+  /** The caller, checked again now: an expired token or a deleted account counts as nobody. */
+  private currentSession(): EngineSession {
+    if (this.caller !== null) {
+      const stale =
+        this.clock.nowMs() >= this.expiresAtMs || this.accounts.byUid(this.caller.uid) === undefined
+      if (stale) this.setCaller(null, 0)
+    }
+    return this.session
+  }
+
+  private setCaller(caller: StoreCaller, expiresAtMs: number): void {
+    const changed = caller?.uid !== this.caller?.uid
+    this.caller = caller
+    this.expiresAtMs = expiresAtMs
+    this.session = createEngineSession(this.engine, caller, this.rules)
+    if (this.expiryTimer) clearTimeout(this.expiryTimer)
+    this.expiryTimer = null
+    if (caller !== null) {
+      const wait = Math.max(0, expiresAtMs - this.clock.nowMs())
+      this.expiryTimer = setTimeout(
+        () => {
+          if (this.caller?.uid === caller.uid && this.expiresAtMs === expiresAtMs) this.setCaller(null, 0)
+        },
+        Math.min(wait, 2_147_000_000),
+      )
+      this.expiryTimer.unref()
+    }
+    // Open listens are checked again on behalf of whoever the connection now acts for.
+    if (changed) for (const [lid, l] of [...this.listens]) this.startListen(lid, l)
+  }
+
+  private async onMessage(text: string): Promise<void> {
+    let msg: StoreClientMessage
+    try {
+      msg = JSON.parse(text) as StoreClientMessage
+    } catch {
+      this.socket.close(1007, 'not JSON')
+      return
+    }
+    if (typeof msg !== 'object' || msg === null) return
+    const rid = (msg as { rid?: unknown }).rid
+    try {
+      await this.handle(msg)
+    } catch (error) {
+      const { code, message } = toStoreError(error)
+      if (typeof rid === 'number') this.send({ t: 'error', rid, code, message })
+      const lid = (msg as { lid?: unknown }).lid
+      if (typeof lid === 'number') this.send({ t: 'listenError', lid, code, message })
+    }
+  }
+
+  private async handle(msg: StoreClientMessage): Promise<void> {
+    switch (msg.t) {
+      case 'auth': {
+        if (msg.idToken === null) {
+          this.setCaller(null, 0)
+          this.send({ t: 'authed', rid: msg.rid, uid: null })
+          return
+        }
+        try {
+          const user = await this.tokens.verifyIdToken(String(msg.idToken))
+          this.setCaller({ uid: user.uid }, this.tokens.expiryOf(String(msg.idToken)))
+          this.send({ t: 'authed', rid: msg.rid, uid: user.uid })
+        } catch {
+          this.setCaller(null, 0)
+          throw new StoreError('unauthenticated', 'The sign-in token is not valid.')
+        }
+        return
+      }
+      case 'get': {
+        const doc = this.currentSession().getDocument(documentPath(msg.path))
+        this.send({ t: 'doc', rid: msg.rid, doc: doc && this.toWire(doc) })
+        return
+      }
+      case 'query': {
+        const docs = this.currentSession().runQuery(querySpec(msg.spec))
+        this.send({ t: 'docs', rid: msg.rid, docs: docs.map((d) => this.toWire(d)) })
+        return
+      }
+      case 'count': {
+        const count = this.currentSession().count(querySpec(msg.spec))
+        this.send({ t: 'count', rid: msg.rid, count })
+        return
+      }
+      case 'commit': {
+        const session = this.currentSession()
+        if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
+        const mutations = protectServerFields(this.engine, mutationList(msg.mutations))
+        const { commitTime } = await session.commit(mutations)
+        this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
+        return
+      }
+      case 'listenDoc':
+        this.startListen(msg.lid, { kind: 'doc', path: documentPath(msg.path), stop: () => undefined })
+        return
+      case 'listenQuery':
+        this.startListen(msg.lid, { kind: 'query', spec: querySpec(msg.spec), stop: () => undefined })
+        return
+      case 'unlisten': {
+        this.listens.get(msg.lid)?.stop()
+        this.listens.delete(msg.lid)
+        return
+      }
+      default:
+        throw new StoreError('invalid-argument', 'Unknown message.')
+    }
+  }
+
+  private startListen(lid: number, listen: Listen): void {
+    this.listens.get(lid)?.stop()
+    this.listens.set(lid, listen)
+    const session = this.currentSession()
+    const onError = (error: StoreError) => {
+      if (this.listens.get(lid) !== listen) return
+      this.listens.delete(lid)
+      this.send({ t: 'listenError', lid, code: error.code, message: error.message })
+    }
+    try {
+      listen.stop =
+        listen.kind === 'doc'
+          ? session.listenDocument(
+              listen.path,
+              (doc) => this.send({ t: 'docSnapshot', lid, doc: doc && this.toWire(doc) }),
+              onError,
+            )
+          : session.listenQuery(
+              listen.spec,
+              (docs) => this.send({ t: 'querySnapshot', lid, docs: docs.map((d) => this.toWire(d)) }),
+              onError,
+            )
+    } catch (error) {
+      onError(error instanceof StoreError ? error : new StoreError('internal', String(error)))
+    }
+  }
+
+  private toWire(doc: EngineDocument): WireDocument {
+    let data = doc.data
+    const p = doc.path.split('/')
+    if (p.length === 2 && p[0] === 'users' && p[1] !== this.caller?.uid) {
+      data = { ...data }
+      for (const key of OWNER_ONLY_USER_FIELDS) delete data[key]
+    }
+    return {
+      path: doc.path,
+      data: encodeWire(data),
+      createTime: [doc.createTime.seconds, doc.createTime.nanoseconds],
+      updateTime: [doc.updateTime.seconds, doc.updateTime.nanoseconds],
+    }
+  }
+}
+
+function toStoreError(error: unknown): { code: StoreErrorCode; message: string } {
+  if (error instanceof StoreError) return { code: error.code, message: error.message }
+  return { code: 'internal', message: 'The store could not run this operation.' }
+}
+
+function documentPath(path: unknown): string {
+  if (typeof path !== 'string') throw new StoreError('invalid-argument', 'A document path is required.')
+  const parts = path.split('/')
+  if (parts.length % 2 !== 0 || parts.some((s) => s === '')) {
+    throw new StoreError('invalid-argument', `Not a document path: "${path}"`)
+  }
+  return path
+}
+
+function querySpec(wire: unknown): QuerySpec {
+  const spec = decodeWire(wire as WireValue) as QuerySpec
+  const source = spec?.source as QuerySpec['source'] | undefined
+  const ok =
+    typeof spec === 'object' &&
+    spec !== null &&
+    source !== undefined &&
+    ((source.kind === 'collection' &&
+      typeof source.path === 'string' &&
+      source.path.split('/').length % 2 === 1 &&
+      !source.path.split('/').includes('')) ||
+      (source.kind === 'collectionGroup' &&
+        typeof source.collectionId === 'string' &&
+        source.collectionId !== '')) &&
+    Array.isArray(spec.filters) &&
+    Array.isArray(spec.orderBy) &&
+    (spec.limit === null || (Number.isInteger(spec.limit) && spec.limit >= 0)) &&
+    (spec.startAfter === null || Array.isArray(spec.startAfter))
+  if (!ok) throw new StoreError('invalid-argument', 'Malformed query.')
+  return spec
+}
+
+function mutationList(wire: unknown): Mutation[] {
+  const list = decodeWire(wire as WireValue)
+  if (!Array.isArray(list) || list.length > 500) {
+    throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
+  }
+  return list.map((m: unknown) => {
+    const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
+    const path = documentPath(x.path)
+    const isMap = typeof x.data === 'object' && x.data !== null && !Array.isArray(x.data)
+    switch (x.kind) {
+      case 'delete':
+        return { kind: 'delete', path }
+      case 'set':
+        if (!isMap) break
+        return { kind: 'set', path, data: x.data as Record<string, unknown>, merge: x.merge === true }
+      case 'update':
+        if (!isMap) break
+        return { kind: 'update', path, data: x.data as Record<string, unknown> }
+    }
+    throw new StoreError('invalid-argument', 'Malformed write.')
+  })
+}

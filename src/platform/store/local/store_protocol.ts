@@ -1,0 +1,47 @@
+/**
+ * The document-store protocol between the local backend and its clients, over one WebSocket at
+ * "/store". Values, query specs and writes travel in the engine's wire form (`encodeWire`).
+ * Requests carry a request id (`rid`) answered once; listens carry a listen id (`lid`) that
+ * snapshots refer to until `unlisten` or a `listenError`.
+ */
+import type { StoreErrorCode } from '../store_port'
+import type { WireValue } from '../engine/wire'
+
+/** A document as sent: full path, data in wire form, times as [seconds, nanoseconds]. */
+export interface WireDocument {
+  readonly path: string
+  readonly data: WireValue
+  readonly createTime: readonly [number, number]
+  readonly updateTime: readonly [number, number]
+}
+
+export type StoreClientMessage =
+  /** Who the connection acts for: an ID token, or null for nobody. Sent first and on every refresh. */
+  | { readonly t: 'auth'; readonly rid: number; readonly idToken: string | null }
+  | { readonly t: 'get'; readonly rid: number; readonly path: string }
+  | { readonly t: 'query'; readonly rid: number; readonly spec: WireValue }
+  | { readonly t: 'count'; readonly rid: number; readonly spec: WireValue }
+  /** One atomic batch of writes (the engine's mutations in wire form). */
+  | { readonly t: 'commit'; readonly rid: number; readonly mutations: WireValue }
+  | { readonly t: 'listenDoc'; readonly lid: number; readonly path: string }
+  | { readonly t: 'listenQuery'; readonly lid: number; readonly spec: WireValue }
+  | { readonly t: 'unlisten'; readonly lid: number }
+
+export type StoreServerMessage =
+  | { readonly t: 'authed'; readonly rid: number; readonly uid: string | null }
+  | { readonly t: 'doc'; readonly rid: number; readonly doc: WireDocument | null }
+  | { readonly t: 'docs'; readonly rid: number; readonly docs: readonly WireDocument[] }
+  | { readonly t: 'count'; readonly rid: number; readonly count: number }
+  | { readonly t: 'committed'; readonly rid: number; readonly commitTime: readonly [number, number] }
+  | { readonly t: 'error'; readonly rid: number; readonly code: StoreErrorCode; readonly message: string }
+  | { readonly t: 'docSnapshot'; readonly lid: number; readonly doc: WireDocument | null }
+  | { readonly t: 'querySnapshot'; readonly lid: number; readonly docs: readonly WireDocument[] }
+  /** The listen has ended (access lost, bad query); nothing follows for this id. */
+  | {
+      readonly t: 'listenError'
+      readonly lid: number
+      readonly code: StoreErrorCode
+      readonly message: string
+    }
+
+export const STORE_SOCKET_PATH = '/store'
