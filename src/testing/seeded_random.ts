@@ -1,0 +1,50 @@
+import { formatUuidV4 } from '../platform/random/random_crypto'
+import type { RandomPort } from '../platform/random/random_port'
+
+/** A repeatable random source (mulberry32); the same seed gives the same draws and UUIDs. */
+export class SeededRandom implements RandomPort {
+  private state: number
+
+  constructor(seed: number) {
+    this.state = seed >>> 0
+  }
+
+  nextDouble(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0
+    let t = this.state
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+
+  nextInt(maxExclusive: number): number {
+    return Math.floor(this.nextDouble() * maxExclusive)
+  }
+
+  uuidV4(): string {
+    const bytes = new Uint8Array(16)
+    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
+    return formatUuidV4(bytes)
+  }
+}
+
+/** A random source that answers the given doubles in turn (then repeats the last). */
+export class ScriptedRandom implements RandomPort {
+  private index = 0
+  constructor(private readonly doubles: readonly number[]) {
+    if (doubles.length === 0) throw new RangeError('ScriptedRandom needs at least one value')
+  }
+  nextDouble(): number {
+    const value = this.doubles[Math.min(this.index, this.doubles.length - 1)]!
+    this.index++
+    return value
+  }
+  nextInt(maxExclusive: number): number {
+    return Math.floor(this.nextDouble() * maxExclusive)
+  }
+  uuidV4(): string {
+    const bytes = new Uint8Array(16)
+    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
+    return formatUuidV4(bytes)
+  }
+}
