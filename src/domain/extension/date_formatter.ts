@@ -115,7 +115,10 @@ function field(letter: string, count: number, f: PatternFields): string {
     case 'd':
       return pad(d.getUTCDate(), count)
     case 'E':
-      return intlPart(f, { weekday: count >= 5 ? 'narrow' : count === 4 ? 'long' : 'short' }, 'weekday')
+      // The name on its own, as a weekday label shows it.
+      return dateFormat(f.locale, { weekday: count >= 5 ? 'narrow' : count === 4 ? 'long' : 'short' }).format(
+        f.wall,
+      )
     case 'H':
       return pad(hours, count)
     case 'h':
@@ -150,15 +153,24 @@ export function formatPattern(date: Date, pattern: string, locale: string, utc =
   while (i < pattern.length) {
     const ch = pattern.charAt(i)
     if (ch === "'") {
-      const end = pattern.indexOf("'", i + 1)
-      if (end === i + 1) {
+      // A quoted literal; two quotes stand for one, inside or outside the literal.
+      let j = i + 1
+      if (pattern.charAt(j) === "'") {
         out += "'"
-        i += 2
+        i = j + 1
         continue
       }
-      const stop = end === -1 ? pattern.length : end
-      out += pattern.slice(i + 1, stop)
-      i = stop + 1
+      while (j < pattern.length) {
+        if (pattern.charAt(j) === "'") {
+          if (pattern.charAt(j + 1) !== "'") break
+          out += "'"
+          j += 2
+        } else {
+          out += pattern.charAt(j)
+          j++
+        }
+      }
+      i = j + 1
     } else if (/[A-Za-z]/.test(ch)) {
       let count = 1
       while (pattern.charAt(i + count) === ch) count++
