@@ -35,7 +35,28 @@ export interface BuildSettings {
   readonly firebase: FirebaseSettings
 }
 
-export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>
+export type BuildEnvKey =
+  | 'VITE_BACKEND'
+  | 'VITE_LOCAL_BACKEND_URL'
+  | 'VITE_API_BASE_URL'
+  | 'VITE_SENTRY_DSN'
+  | 'VITE_MIXPANEL_TOKEN'
+  | 'VITE_IP_GEOLOCATION_URL'
+  | 'VITE_STORE_APP_LINK'
+  | 'VITE_APP_NAME'
+  | 'VITE_PACKAGE_NAME'
+  | 'VITE_APP_VERSION'
+  | 'VITE_BUILD_NUMBER'
+  | 'VITE_FIREBASE_API_KEY'
+  | 'VITE_FIREBASE_AUTH_DOMAIN'
+  | 'VITE_FIREBASE_PROJECT_ID'
+  | 'VITE_FIREBASE_STORAGE_BUCKET'
+  | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
+  | 'VITE_FIREBASE_APP_ID'
+  | 'VITE_FIREBASE_VAPID_KEY'
+
+/** The settings as Vite's env holds them (a test passes its own). */
+export type BuildEnv = { readonly [K in BuildEnvKey]?: string | boolean }
 
 const PACKAGE_NAME = 'com.dorvane.mossgrove'
 // Used when the page is not served by the backend (Node, tests).
@@ -45,7 +66,7 @@ export class BuildSettingsError extends Error {
   override readonly name = 'BuildSettingsError'
 }
 
-function text(env: BuildEnv, key: string): string {
+function text(env: BuildEnv, key: BuildEnvKey): string {
   const value = env[key]
   return typeof value === 'string' ? value.trim() : ''
 }
