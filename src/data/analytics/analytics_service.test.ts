@@ -14,11 +14,11 @@ import { createContainer, overrideWithValue } from '../di/container'
 import type { Override } from '../di/container'
 import {
   analyticsClientProvider,
-  buildSettingsProvider,
   clockProvider,
   hostPortProvider,
   isolateTypeProvider,
 } from '../di/platform_providers'
+import { buildSettingsProvider } from '../di/build_settings_provider'
 import { currentUserJsonPod, deviceIdPod } from '../storage/preferences/app_preferences'
 import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
 import { ANALYTICS_EVENTS, AnalyticsEvent } from './analytics_event'

@@ -5,12 +5,8 @@ import type { ClockPort } from '../../platform/clock/clock_port'
 import type { ApiUser } from '../api/auth/auth_models'
 import { IsolateType } from '../config/isolate_type'
 import { provider } from '../di/container'
-import {
-  analyticsClientProvider,
-  buildSettingsProvider,
-  clockProvider,
-  isolateTypeProvider,
-} from '../di/platform_providers'
+import { analyticsClientProvider, clockProvider, isolateTypeProvider } from '../di/platform_providers'
+import { buildSettingsProvider } from '../di/build_settings_provider'
 import { logger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { textOf } from '../log/text_form'

@@ -5,8 +5,6 @@ import type { AuthPort } from '../../platform/auth/auth_port'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { HostPort } from '../../platform/host/host_port'
 import type { HttpPort } from '../../platform/http/http_port'
-import { buildSettings } from '../config/build_settings'
-import type { BuildSettings } from '../config/build_settings'
 import { isolateType } from '../config/isolate_type'
 import type { IsolateType } from '../config/isolate_type'
 import { provider, requiredProvider } from './container'
@@ -24,9 +22,6 @@ export const authPortProvider = requiredProvider<AuthPort>('authPortProvider')
 export const analyticsClientProvider = requiredProvider<AnalyticsClientPort>('analyticsClientProvider')
 
 export const clockProvider = requiredProvider<ClockPort>('clockProvider')
-
-/** This build's settings; tests override single values. */
-export const buildSettingsProvider = provider<BuildSettings>('buildSettingsProvider', () => buildSettings)
 
 /** The worker kind as this container sees it: the realm's global unless overridden, so that a
  *  test can run a "location" and a "main" container in one process. */

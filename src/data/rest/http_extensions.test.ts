@@ -7,7 +7,12 @@ import { AppLogPrinter } from '../log/app_log_printer'
 import { AppLogger, setGlobalLogger } from '../log/logger'
 import type { LogEvent } from '../log/logger'
 import { GenericError, NoInternetConnectionError } from '../network/error'
+import { readBuildSettings } from '../config/build_settings'
+import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '../di/container'
+import { authPortProvider, httpPortProvider } from '../di/platform_providers'
+import { buildSettingsProvider } from '../di/build_settings_provider'
 import { AuthHttpClient } from './auth_http_client'
+import { firestoreProvider, httpProvider } from './providers'
 import {
   AddIotUserEndpoint,
   AppOpenEndPoint,
@@ -332,5 +337,25 @@ describe('HttpExtensions.req replies', () => {
   it('another failure is thrown unchanged', async () => {
     const broken = new AuthHttpClient(() => Promise.reject(new RangeError('bad')), fakeAuth(null), baseUrl)
     await expect(HttpExtensions.req(broken, new AppOpenEndPoint())).rejects.toThrow(RangeError)
+  })
+})
+
+describe('providers', () => {
+  it("httpProvider is one authorising client per worker, sending to the build's base URL", async () => {
+    const container = createContainer({
+      overrides: [
+        overrideWithValue(httpPortProvider, { fetch }),
+        overrideWithValue(authPortProvider, fakeAuth({ uid: 'u1', token: 'tok-9' })),
+        overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: `${baseUrl}/` })),
+      ],
+    })
+    const http = container.read(httpProvider)
+    expect(container.read(httpProvider)).toBe(http)
+    await HttpExtensions.req(http, new AppOpenEndPoint())
+    expect(seen[0]).toMatchObject({ url: '/app-open', headers: { authorization: 'Bearer tok-9' } })
+  })
+
+  it('firestoreProvider has to be supplied by the worker', () => {
+    expect(() => createContainer().read(firestoreProvider)).toThrow(ProviderNotOverriddenError)
   })
 })

@@ -1,6 +1,7 @@
 import type { DocumentStore } from '../../platform/store/store_port'
 import { provider, requiredProvider } from '../di/container'
-import { authPortProvider, buildSettingsProvider, httpPortProvider } from '../di/platform_providers'
+import { authPortProvider, httpPortProvider } from '../di/platform_providers'
+import { buildSettingsProvider } from '../di/build_settings_provider'
 import { AuthHttpClient } from './auth_http_client'
 
 /** The worker's authorising REST client, shared by every service of the worker. */

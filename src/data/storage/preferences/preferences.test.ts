@@ -246,6 +246,28 @@ describe('preference sync between two workers', () => {
     ])
   })
 
+  it('the announcement waits for the write to be stored, so a slow store loses nothing', async () => {
+    // A disk whose writes land only when released, as IndexedDB's land some time after the call.
+    class SlowDisk extends MemoryKeyValueDisk {
+      readonly held: (() => void)[] = []
+      override write(key: string, value: Parameters<MemoryKeyValueDisk['write']>[1]): Promise<void> {
+        return new Promise((resolve) => this.held.push(() => resolve(super.write(key, value))))
+      }
+    }
+    const disk = new SlowDisk()
+    const relay = new PrefsRelay()
+    const ui = (await worker(disk, relay, IsolateType.main)).container
+    const location = (await worker(disk, relay, IsolateType.location)).container
+    expect(ui.read(currentSpaceId)).toBeNull()
+    location.write(currentSpaceId, 'space-9')
+    await relay.settle()
+    expect(relay.announcements).toEqual([])
+    for (const release of disk.held.splice(0)) release()
+    await relay.settle()
+    expect(relay.announcements).toEqual(['location'])
+    expect(ui.read(currentSpaceId)).toBe('space-9')
+  })
+
   it('a worker that had not read a key gets the current value at its first read', async () => {
     const { relay, ui, location } = await twoWorkers()
     location.write(deviceIdPod, 'dev-1')
