@@ -1,0 +1,207 @@
+// Builds the UI kit page, serves it on 127.0.0.1 and checks it in Chromium in both themes.
+import { createReadStream } from 'node:fs'
+import { access, mkdir, mkdtemp, rm, stat } from 'node:fs/promises'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+const ROOT = resolve(import.meta.dirname, '..')
+const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots')
+const KIT_HTML = 'src/ui/dev/kit.html'
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+}
+
+async function findOnPath(name: string): Promise<string> {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name)
+    try {
+      await access(candidate)
+      return candidate
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error(`${name} is not on PATH (apt-get install chromium)`)
+}
+
+function serveStatic(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+      const path = url.pathname === '/dev/kit' ? `/${KIT_HTML}` : decodeURIComponent(url.pathname)
+      const file = normalize(join(dir, path))
+      if (!file.startsWith(dir + sep)) {
+        res.writeHead(403).end()
+        return
+      }
+      try {
+        if (!(await stat(file)).isFile()) throw new Error('not a file')
+      } catch {
+        res.writeHead(404).end()
+        return
+      }
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+      createReadStream(file).pipe(res)
+    })()
+  })
+  return new Promise((ok, fail) => {
+    server.once('error', fail)
+    server.listen(0, '127.0.0.1', () => ok(server))
+  })
+}
+
+interface Overflow {
+  readonly theme: string
+  readonly element: string
+  readonly left: number
+  readonly right: number
+  readonly panelLeft: number
+  readonly panelRight: number
+}
+
+/** Elements that stick out of their theme panel sideways without a clipping parent. */
+function findOverflows(page: Page): Promise<{ pageOverflow: number; items: Overflow[] }> {
+  return page.evaluate(() => {
+    const items: Overflow[] = []
+    const clips = (el: Element) => {
+      const s = getComputedStyle(el)
+      return s.overflowX !== 'visible' || s.overflow === 'hidden'
+    }
+    for (const panel of document.querySelectorAll<HTMLElement>('[data-kit-theme]')) {
+      const p = panel.getBoundingClientRect()
+      for (const el of panel.querySelectorAll('*')) {
+        const r = el.getBoundingClientRect()
+        if (r.width === 0 || r.height === 0) continue
+        if (r.right <= p.right + 1 && r.left >= p.left - 1) continue
+        let clipped = false
+        for (let a = el.parentElement; a && a !== panel; a = a.parentElement) {
+          if (clips(a)) {
+            clipped = true
+            break
+          }
+        }
+        if (clipped) continue
+        const id =
+          el.tagName.toLowerCase() +
+          (el.getAttribute('class') ? `.${String(el.getAttribute('class')).split(' ')[0]}` : '') +
+          (el.textContent ? ` "${el.textContent.slice(0, 40)}"` : '')
+        items.push({
+          theme: panel.dataset.kitTheme ?? '',
+          element: id,
+          left: r.left,
+          right: r.right,
+          panelLeft: p.left,
+          panelRight: p.right,
+        })
+      }
+    }
+    const pageOverflow = document.documentElement.scrollWidth - document.documentElement.clientWidth
+    return { pageOverflow, items: items.slice(0, 20) }
+  })
+}
+
+describe('UI kit page in Chromium', () => {
+  let outDir = ''
+  let server: Server | undefined
+  let browser: Browser | undefined
+  let origin = ''
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'qm-kit-'))
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        rollupOptions: { input: join(ROOT, KIT_HTML) },
+      },
+    })
+    server = await serveStatic(outDir)
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    browser = await chromium.launch({
+      executablePath: await findOnPath('chromium'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    await mkdir(SCREENSHOTS, { recursive: true })
+  }, 50_000)
+
+  afterAll(async () => {
+    await browser?.close()
+    await new Promise<void>((done) => (server ? server.close(() => done()) : done()))
+    if (outDir !== '') await rm(outDir, { recursive: true, force: true })
+  })
+
+  async function openKit(width: number): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser!.newPage({ viewport: { width, height: 900 } })
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    page.on('console', (m) => {
+      // Failed loads are checked by URL below; the kit shows one broken picture on purpose.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text())
+    })
+    page.on('response', (r) => {
+      if (r.status() >= 400 && !r.url().includes('missing-picture')) errors.push(`${r.status()} ${r.url()}`)
+    })
+    await page.goto(`${origin}/dev/kit`)
+    await page.waitForSelector('html[data-kit-ready="true"] [data-kit-theme="dark"]')
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    // Spinners appear after 300 ms and fade in over 300 ms.
+    await page.waitForTimeout(700)
+    return { page, errors }
+  }
+
+  it('shows both themes without horizontal overflow, wide and phone-sized, and takes a screenshot of each', async () => {
+    const wide = await openKit(1280)
+    expect(await wide.page.locator('[data-kit-theme]').count()).toBe(2)
+    expect(await findOverflows(wide.page)).toEqual({ pageOverflow: 0, items: [] })
+    for (const theme of ['light', 'dark']) {
+      await wide.page.locator(`[data-kit-theme="${theme}"]`).screenshot({
+        path: join(SCREENSHOTS, `kit-${theme}.png`),
+        animations: 'disabled',
+      })
+    }
+    expect(wide.errors).toEqual([])
+    await wide.page.close()
+
+    const phone = await openKit(390)
+    expect(await findOverflows(phone.page)).toEqual({ pageOverflow: 0, items: [] })
+    await phone.page.close()
+  }, 40_000)
+
+  it('opens and closes a confirmation dialog and shows a snack bar', async () => {
+    const { page } = await openKit(1280)
+    const light = page.locator('[data-kit-theme="light"]')
+    await light.getByRole('button', { name: 'Confirm' }).click()
+    const dialog = page.getByRole('alertdialog', { name: 'Delete place' })
+    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await dialog.getByRole('button', { name: 'Cancel' }).click()
+    await expect.poll(() => dialog.count()).toBe(0)
+    await expect.poll(() => light.getByText('Last result: cancelled').isVisible()).toBe(true)
+
+    await light.getByRole('button', { name: 'Snack bar' }).click()
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('Invite code copied')
+    await page.close()
+  }, 20_000)
+})
