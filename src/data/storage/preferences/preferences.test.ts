@@ -3,6 +3,7 @@ import type { HostCallHandler, HostPort } from '../../../platform/host/host_port
 import type { MethodChannelName } from '../../../platform/host/host_channels'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from '../../../platform/kv/kv_memory'
 import type { KeyValuePort } from '../../../platform/kv/kv_port'
+import { FakeHostHub } from '../../../testing/fake_host'
 import { flushMicrotasks } from '../../../testing/manual_clock'
 import { ApiSession, ApiUser } from '../../api/auth/auth_models'
 import { IsolateType } from '../../config/isolate_type'
@@ -23,6 +24,7 @@ import {
   deviceIdPod,
   googleMapType,
   isIntroScreenShownPod,
+  sosIntroCompleted,
 } from './app_preferences'
 import {
   createPrefProvider,
@@ -244,6 +246,33 @@ describe('preference sync between two workers', () => {
     expect(logged('debug')).toEqual([
       'PreferenceNotifier[current_space_id] refreshing from prefs. isolate=IsolateType.main',
     ])
+  })
+
+  it('works the same over the shared fake host, which relays to the other workers only', async () => {
+    const disk = new MemoryKeyValueDisk()
+    const hub = new FakeHostHub()
+    const start = async (kind: IsolateType) => {
+      const container = createContainer({
+        name: kind.name,
+        overrides: [
+          overrideWithValue(sharedPreferencesProvider, await openMemoryKeyValue(disk)),
+          overrideWithValue(hostPortProvider, hub.realm(kind.name)),
+          overrideWithValue(isolateTypeProvider, kind),
+        ],
+      })
+      registerPreferencesSyncListener(container)
+      return container
+    }
+    const ui = await start(IsolateType.main)
+    const location = await start(IsolateType.location)
+    const uiHeard: unknown[] = []
+    ui.listen(sosIntroCompleted, (v) => uiHeard.push(v))
+
+    location.write(sosIntroCompleted, true)
+    await flushMicrotasks()
+
+    expect(uiHeard).toEqual([true])
+    expect(hub.callsOn('prefs_sync').map((c) => c.realm)).toEqual(['location'])
   })
 
   it('the announcement waits for the write to be stored, so a slow store loses nothing', async () => {
