@@ -174,8 +174,8 @@ function Inputs() {
   const [loading, setLoading] = useState(false)
   const [text, setText] = useState('')
   const segments = new Map<'driver' | 'passenger', ReactNode>([
-    ['driver', <span key="d">Driver</span>],
-    ['passenger', <span key="p">Passenger</span>],
+    ['driver', <span style={{ color: role === 'driver' ? '#ffffff' : undefined }}>Driver</span>],
+    ['passenger', <span style={{ color: role === 'passenger' ? '#ffffff' : undefined }}>Passenger</span>],
   ])
   return (
     <div className={styles.column}>
@@ -432,6 +432,9 @@ function Pages({ scheme }: { scheme: AppColorScheme }) {
         <CupertinoAppPage
           title="Settings"
           onBack={() => {}}
+          floatingActionButton={
+            <LargeIconButton icon={<AddIcon size={28} />} onTap={() => {}} aria-label="New" />
+          }
           body={
             <div className={styles.filler}>
               {ColumnBuilder.separated(
@@ -475,10 +478,10 @@ function Pages({ scheme }: { scheme: AppColorScheme }) {
           }
         />
       </div>
-      <div className={styles.frame}>
+      <div className={styles.frameTall}>
         <ErrorScreen error={new Error('boom')} onRetryTap={() => setRetries((r) => r + 1)} />
       </div>
-      <div className={styles.frame}>
+      <div className={styles.frameTall}>
         <NoInternetScreen onRetryTap={() => setRetries((r) => r + 1)} />
       </div>
       <p className={styles.text}>Retries: {retries}</p>
