@@ -1,0 +1,398 @@
+import type { ApiUser } from '../../api/auth/auth_models'
+import type { ApiLocationJourney } from '../../api/location/journey/journey'
+import type { LocationData } from '../../api/location/location'
+import type { Logger } from '../../log/log_event'
+import { runDetached } from '../../log/run_detached'
+import { isTimeout, serviceErrorCode } from '../../network/error'
+import { DateTime } from '../../utils/date_time'
+import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
+import { sleep } from '../../../platform/clock/clock_utils'
+import type { HostPort, HostUnsubscribe } from '../../../platform/host/host_port'
+import type { JourneyRepository } from '../../repository/journey_repository'
+import type { UserMetadataRepository } from '../../repository/user_metadata_repository'
+import { STEADY_SINCE_SKIP } from '../../repository/user_metadata_repository'
+import type { JourneyCache } from '../../storage/location/journey_cache'
+import type { OfflineDatabase } from '../../storage/location/offline_database'
+import { QUEUE_MAX_ROWS } from '../../storage/location/offline_database'
+import { LocationViewerPresenceObserver } from './location_viewer_presence_observer'
+import type { ViewerPresenceSource } from './location_viewer_presence_observer'
+import { mapText, parseLocationEvent } from './native_location_events'
+
+/** Parked fixes wait at most this long after the first of them. */
+export const LAZY_FLUSH_DELAY_MS = 10_000
+/** After a network failure, the loop rests this long unless fixes wait in memory. */
+export const NETWORK_ERROR_PAUSE_MS = 60_000
+/** After a pass that failed for another reason (the queue itself, a bug), the loop rests this long. */
+export const FAILED_PASS_PAUSE_MS = 10_000
+/** Beyond this from the stay's point, steady-since is not written. */
+export const STEADY_SINCE_RADIUS_M = 80.0
+
+export interface LocationBackgroundHandlerDeps {
+  readonly journeyRepository: JourneyRepository
+  readonly userMetadataRepository: UserMetadataRepository
+  readonly journeyCache: JourneyCache
+  readonly offlineDatabase: OfflineDatabase
+  readonly viewerPresence: ViewerPresenceSource
+  readonly host: HostPort
+  readonly clock: ClockPort
+  readonly logger: Logger
+  /** Whether this realm is the location worker; elsewhere nothing starts. */
+  readonly isLocationWorker: boolean
+}
+
+/**
+ * The location worker's spine: routes each fix to memory (someone is watching) or the queue,
+ * and runs one endless loop that hands batches to the journey repository and the member
+ * state writer.
+ */
+export class LocationBackgroundHandler {
+  readonly #deps: LocationBackgroundHandlerDeps
+  readonly #observer: LocationViewerPresenceObserver
+  #currentUser: ApiUser | null
+  #pending: LocationData[] = []
+  #wakeUp: (() => void) | null = null
+  #lazyFlushTimer: TimerId | undefined
+  #listeners: HostUnsubscribe[] = []
+  #loopStarted = false
+
+  constructor(deps: LocationBackgroundHandlerDeps, currentUser: ApiUser | null) {
+    this.#deps = deps
+    this.#currentUser = currentUser
+    this.#observer = new LocationViewerPresenceObserver(
+      deps.viewerPresence,
+      () => {
+        this.#cancelLazyFlush()
+        this.#fireWakeUp()
+      },
+      deps.clock,
+      deps.logger,
+    )
+    if (!deps.isLocationWorker) {
+      deps.logger.error('LocationBackgroundHandler constructor called in different isolate, aborting')
+      return
+    }
+    this.#observer.sync(currentUser)
+    this.#loopStarted = true
+    runDetached(this.#processQueueContinuously(), deps.logger, 'Location processing loop')
+  }
+
+  get currentUser(): ApiUser | null {
+    return this.#currentUser
+  }
+
+  /** Subscribes to the host's event channels. */
+  init(): void {
+    const { logger } = this.#deps
+    if (!this.#deps.isLocationWorker) {
+      logger.error('LocationBackgroundHandler init called in different isolate, aborting')
+      return
+    }
+    logger.debug('LocationBackgroundHandler init')
+    this.#nativeLocationListener()
+    this.#nativePhoneUsageListener()
+  }
+
+  /** Stops listening to the host (tests; the worker itself never stops). */
+  dispose(): void {
+    for (const stop of this.#listeners.splice(0)) stop()
+  }
+
+  #nativeLocationListener(): void {
+    const { host, logger } = this.#deps
+    this.#listeners.push(
+      host.listen(
+        'bg_location_events',
+        (event) => {
+          runDetached(this.#onLocationEvent(event), logger, 'Location event handling')
+        },
+        (error) => {
+          logger.error('Location event stream error', error)
+        },
+      ),
+      host.listen(
+        'bg_location_logs',
+        (line) => {
+          logger.debug(`Native: ${String(line)}`)
+        },
+        (error) => {
+          logger.error('Location logs stream error', error)
+        },
+      ),
+    )
+  }
+
+  #nativePhoneUsageListener(): void {
+    const { host, logger } = this.#deps
+    this.#listeners.push(
+      host.listen(
+        'bg_phone_usage_events',
+        (event: unknown) => {
+          if (event === null || typeof event !== 'object' || Array.isArray(event)) return
+          const map = { ...(event as Record<string, unknown>) }
+          logger.debug(`Native phone usage event: ${mapText(map)}`)
+          if (map['type'] !== 'unlock') return
+          runDetached(this.#deps.journeyRepository.registerPhoneUsageEvent(), logger, 'Phone usage event')
+        },
+        (error) => {
+          logger.error('Phone usage event stream error', error)
+        },
+      ),
+    )
+  }
+
+  async #onLocationEvent(event: unknown): Promise<void> {
+    const { logger, clock } = this.#deps
+    const parsed = parseLocationEvent(event, () => DateTime.fromEpochMilliseconds(clock.now()))
+    switch (parsed.kind) {
+      case 'status_update':
+        logger.debug(`Received status update event ${mapText(parsed.map)}`)
+        await this.#handleStatusUpdate()
+        return
+      case 'fix':
+        logger.debug(`Received location event ${mapText(parsed.map)}`)
+        await this.handleLocation(parsed.location)
+        return
+      case 'malformed':
+        // One bad event from the host must not cost the events after it.
+        logger.error(`Dropped malformed location event (${parsed.reason}): ${describe(event)}`)
+        return
+    }
+  }
+
+  /** The per-fix decision: drop, memory (watched) or queue (unwatched). */
+  async handleLocation(location: LocationData): Promise<void> {
+    const user = this.#currentUser
+    if (user === null || user.enabledSharingSpaces.length === 0) return
+    if (this.#observer.isBeingWatched) {
+      this.#enqueueLocation(location)
+      return
+    }
+    await this.#deps.offlineDatabase.enqueueLocations([location])
+    this.#scheduleLazyFlush()
+    this.#deps.logger.debug('Lazy buffer: parked 1 location')
+  }
+
+  #enqueueLocation(location: LocationData): void {
+    this.#pending.push(location)
+    this.#fireWakeUp()
+  }
+
+  #scheduleLazyFlush(): void {
+    if (this.#lazyFlushTimer !== undefined) return
+    this.#lazyFlushTimer = this.#deps.clock.setTimeout(() => {
+      this.#lazyFlushTimer = undefined
+      this.#fireWakeUp()
+    }, LAZY_FLUSH_DELAY_MS)
+  }
+
+  #cancelLazyFlush(): void {
+    if (this.#lazyFlushTimer === undefined) return
+    this.#deps.clock.clearTimeout(this.#lazyFlushTimer)
+    this.#lazyFlushTimer = undefined
+  }
+
+  /** A wake-up nobody waits for is lost; every pass looks at memory and the queue first. */
+  #fireWakeUp(): void {
+    const wake = this.#wakeUp
+    this.#wakeUp = null
+    wake?.()
+  }
+
+  #nextWakeUp(): Promise<void> {
+    return new Promise((resolve) => {
+      this.#wakeUp = resolve
+    })
+  }
+
+  async #processQueueContinuously(): Promise<never> {
+    const { logger, offlineDatabase, clock } = this.#deps
+    logger.debug('Starting continuous location processing loop')
+    for (;;) {
+      let taken: LocationData[] = []
+      try {
+        const pendingFlag = await offlineDatabase.hasPendingLocations()
+        if (this.#pending.length === 0 && !pendingFlag) {
+          await this.#nextWakeUp()
+          continue
+        }
+        taken = this.#pending.splice(0)
+        await this.#processLocationsBatch(taken, pendingFlag, () => {
+          taken = []
+        })
+      } catch (error) {
+        // Tracking must not stop for the life of the worker: keep what was taken, rest, go on.
+        logger.error(
+          'Location processing pass failed',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        )
+        if (taken.length > 0) this.#restorePending(taken)
+        await sleep(clock, FAILED_PASS_PAUSE_MS)
+      }
+    }
+  }
+
+  #restorePending(taken: LocationData[]): void {
+    const all = [...taken, ...this.#pending]
+    const excess = all.length - QUEUE_MAX_ROWS
+    if (excess > 0) {
+      this.#deps.logger.warning(`Dropping ${excess} oldest pending locations while the queue fails`)
+      all.splice(0, excess)
+    }
+    this.#pending = all
+  }
+
+  /** `settled` is called once the fixes from memory are safe (queued or processed). */
+  async #processLocationsBatch(
+    fromMemory: LocationData[],
+    pendingFlag: boolean,
+    settled: () => void,
+  ): Promise<void> {
+    const { logger, offlineDatabase } = this.#deps
+    const user = this.#currentUser
+    if (user === null) {
+      logger.warning('Cannot save location: no user logged in')
+      settled()
+      await this.#discardPendingLocations('there is no logged-in user')
+      return
+    }
+    if (fromMemory.length === 0 && !pendingFlag) return
+    const spaces = user.enabledSharingSpaces
+    if (spaces.length === 0) {
+      logger.warning(`All spaces have location sharing disabled for user ${user.id}, skipping tracking`)
+      settled()
+      await this.#discardPendingLocations('location sharing is disabled')
+      return
+    }
+    if (pendingFlag) {
+      this.#cancelLazyFlush()
+      if (fromMemory.length > 0) {
+        await offlineDatabase.enqueueLocations(fromMemory)
+        logger.debug(`Added ${fromMemory.length} new locations to offline queue, processing from queue`)
+      }
+      settled()
+      const batch = await offlineDatabase.getPendingLocationsBatch()
+      if (batch.length === 0) return
+      const latest =
+        newest(fromMemory) ?? (await offlineDatabase.getLatestLocation()) ?? batch[batch.length - 1]!.location
+      await this.#processLocationsInternal(
+        batch.map((q) => q.id),
+        latest,
+        batch.map((q) => q.location),
+        spaces,
+        user,
+      )
+      return
+    }
+    const sorted = [...fromMemory].sort((a, b) => a.timestamp.compareTo(b.timestamp))
+    await this.#processLocationsInternal(null, sorted[sorted.length - 1]!, sorted, spaces, user)
+    settled()
+  }
+
+  /** `queueIds` are the rows of a batch taken from the queue; null for a batch from memory. */
+  async #processLocationsInternal(
+    queueIds: number[] | null,
+    latest: LocationData,
+    batch: LocationData[],
+    spaces: string[],
+    user: ApiUser,
+  ): Promise<void> {
+    const { journeyRepository, offlineDatabase, clock, logger } = this.#deps
+    const start = clock.now()
+    const [outcome] = await Promise.all([
+      journeyRepository.updateJourneyWithLocations(batch, spaces),
+      this.#updateUserMetadata(user.id, latest, spaces),
+    ])
+    const networkError = isNetworkError(outcome.error)
+    if (networkError && queueIds === null) await offlineDatabase.enqueueLocations(batch)
+    // Exactly the rows of this batch: a fix parked meanwhile must not go unprocessed.
+    if (!networkError && queueIds !== null) await offlineDatabase.removeLocations(queueIds)
+    if (networkError && this.#pending.length === 0) await sleep(clock, NETWORK_ERROR_PAUSE_MS)
+    logger.debug(
+      `Processed ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations success: ${outcome.error === undefined} in ${clock.now() - start}ms`,
+    )
+  }
+
+  async #handleStatusUpdate(): Promise<void> {
+    const user = this.#currentUser
+    if (user === null) {
+      this.#deps.logger.warning('Received status update but no user logged in')
+      return
+    }
+    await this.#updateUserMetadata(user.id, null, null)
+  }
+
+  /** Never fails. */
+  async #updateUserMetadata(
+    userId: string,
+    location: LocationData | null,
+    spaces: string[] | null,
+  ): Promise<void> {
+    const { journeyCache, userMetadataRepository, logger } = this.#deps
+    try {
+      const apiLocation = location === null ? null : location.toApiLocation(spaces ?? [], userId)
+      const journey = journeyCache.getFromMemory(userId)
+      const steadySince =
+        location === null ? STEADY_SINCE_SKIP : this.#getVerifiedSteadySince(journey, location)
+      if (this.#currentUser === null) return
+      await userMetadataRepository.updateMetadata(userId, { location: apiLocation, steadySince })
+    } catch (error) {
+      logger.error('Error updating user metadata', error, error instanceof Error ? error.stack : undefined)
+    }
+  }
+
+  #getVerifiedSteadySince(journey: ApiLocationJourney | undefined, location: LocationData): number | null {
+    if (journey === undefined || journey.isMoving) return null
+    const distance = location.distanceTo(journey.toLocationFromSteadyJourney(location.timestamp))
+    if (distance > STEADY_SINCE_RADIUS_M) {
+      this.#deps.logger.debug(
+        `Skipping steady_since because current location is ${distance.toFixed(1)}m from steady location`,
+      )
+      return null
+    }
+    return journey.created_at
+  }
+
+  async #discardPendingLocations(reason: string): Promise<void> {
+    const hadMemory = this.#pending.length > 0
+    this.#pending = []
+    const hadQueue = await this.#deps.offlineDatabase.hasPendingLocations()
+    if (hadQueue) await this.#deps.offlineDatabase.clearAll()
+    if (hadMemory || hadQueue) this.#deps.logger.info(`Discarded pending location events because ${reason}`)
+  }
+
+  /** The stored user changed. */
+  async updateUser(user: ApiUser | null): Promise<void> {
+    this.#currentUser = user
+    if (!this.#deps.isLocationWorker) return
+    this.#observer.sync(user)
+    if (user === null) await this.#discardPendingLocations('there is no logged-in user')
+  }
+
+  /** Whether the loop runs (false outside the location worker). */
+  get isRunning(): boolean {
+    return this.#loopStarted
+  }
+}
+
+/** A time-out, or a store error "unavailable" or "permission-denied". */
+export function isNetworkError(error: unknown): boolean {
+  if (error === undefined || error === null) return false
+  if (isTimeout(error)) return true
+  const code = serviceErrorCode(error)
+  return code === 'unavailable' || code === 'permission-denied'
+}
+
+function newest(locations: readonly LocationData[]): LocationData | undefined {
+  let best: LocationData | undefined
+  for (const l of locations) if (best === undefined || l.timestamp.compareTo(best.timestamp) >= 0) best = l
+  return best
+}
+
+function describe(event: unknown): string {
+  try {
+    return JSON.stringify(event) ?? String(event)
+  } catch {
+    return String(event)
+  }
+}

@@ -1,0 +1,370 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { ApiUser } from '../../api/auth/auth_models'
+import { EARTH_RADIUS_M, haversineDistance } from '../../api/location/haversine'
+import { ApiLocationJourney } from '../../api/location/journey/journey'
+import type { Logger } from '../../log/log_event'
+import { FakeHostHub } from '../../../testing/fake_host'
+import type { FakeHost } from '../../../testing/fake_host'
+import { FakeDevice } from '../../../testing/fake_device'
+import { FakePermissions } from '../../../testing/fake_permissions'
+import { ManualClock } from '../../../testing/manual_clock'
+import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../../../platform/store/in_process/in_process_store'
+import type { SqlPort } from '../../../platform/sql/sql_port'
+import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
+import { JourneyState } from '../../repository/journey_generator'
+import { JourneyRepository } from '../../repository/journey_repository'
+import { createStoreJourneyWriter } from '../../repository/journey_writer'
+import { UserMetadataRepository } from '../../repository/user_metadata_repository'
+import { JourneyCache } from '../../storage/location/journey_cache'
+import { LocationCache } from '../../storage/location/location_caches'
+import { OfflineDatabase } from '../../storage/location/offline_database'
+import { LocationBackgroundHandler } from './location_background_handler'
+import { storeViewerPresenceSource } from './location_viewer_presence_observer'
+import { trackingPermissionsFromPort } from './tracking_permissions'
+
+const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
+const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1', 's2'], disabled_sharing_spaces: ['s2'] })
+
+interface World {
+  clock: ManualClock
+  store: InProcessStore
+  host: FakeHost
+  handler: LocationBackgroundHandler
+  queue: OfflineDatabase
+  journeyCache: JourneyCache
+  lines: string[]
+  /** Lets the loop and the stores settle without moving time. */
+  settle(): Promise<void>
+  /** Sends a fix `north` metres north of the base point, taken now. */
+  sendFix(north?: number, extra?: Record<string, unknown>): void
+  journeys(): Promise<Record<string, unknown>[]>
+  queued(): Promise<number>
+  info(): Promise<Record<string, unknown> | undefined>
+}
+
+const worlds: World[] = []
+afterEach(() => {
+  for (const w of worlds.splice(0)) w.handler.dispose()
+})
+
+async function makeWorld(options: { sql?: SqlPort } = {}): Promise<World> {
+  const clock = new ManualClock()
+  const store = createInProcessStore({ clock })
+  const host = new FakeHostHub().realm('location')
+  const lines: string[] = []
+  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
+  const logger: Logger = {
+    debug: log('debug'),
+    info: log('info'),
+    warning: log('warning'),
+    error: log('error'),
+  }
+  const journeyCache = new JourneyCache()
+  const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), clock, logger)
+  // Loading the WebAssembly module takes real time, which the manual clock does not give.
+  await queue.database.catch(() => undefined)
+  const repo = new JourneyRepository(
+    createStoreJourneyWriter(store, clock, () => 'u1'),
+    new LocationCache(),
+    journeyCache,
+    user,
+    clock,
+    logger,
+    new JourneyState(),
+  )
+  const metadata = new UserMetadataRepository(
+    store,
+    trackingPermissionsFromPort(new FakePermissions()),
+    new FakeDevice(),
+    clock,
+    logger,
+  )
+  const handler = new LocationBackgroundHandler(
+    {
+      journeyRepository: repo,
+      userMetadataRepository: metadata,
+      journeyCache,
+      offlineDatabase: queue,
+      viewerPresence: storeViewerPresenceSource(store),
+      host,
+      clock,
+      logger,
+      isLocationWorker: true,
+    },
+    user,
+  )
+  handler.init()
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 5; i++) {
+      await clock.advanceAsync(0)
+      await new Promise((resolve) => setImmediate(resolve))
+    }
+  }
+  const world: World = {
+    clock,
+    store,
+    host,
+    handler,
+    queue,
+    journeyCache,
+    lines,
+    settle,
+    sendFix(north = 0, extra = {}) {
+      host.emit('bg_location_events', {
+        latitude: 52 + north * DEG_PER_M,
+        longitude: 13,
+        timestamp: clock.now(),
+        accuracy: 5,
+        ...extra,
+      })
+    },
+    async journeys() {
+      const snap = await store.getDocs(store.collection('users', 'u1', 'user_journeys'))
+      return snap.docs.map((d) => d.data())
+    },
+    async queued() {
+      const db = await queue.database
+      return Number((await db.query('SELECT COUNT(*) AS n FROM location_queue'))[0]?.['n'])
+    },
+    async info() {
+      return (await store.getDoc(store.doc('users/u1/metadata/info'))).data()
+    },
+  }
+  worlds.push(world)
+  await settle()
+  return world
+}
+
+async function watch(w: World): Promise<void> {
+  await w.store.setDoc(w.store.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })
+  await w.settle()
+}
+
+describe('location worker pipeline', () => {
+  it('parks unwatched fixes and writes them together 10 s after the first', async () => {
+    const w = await makeWorld()
+    w.sendFix(0)
+    await w.settle()
+    expect(w.lines).toContain('debug Lazy buffer: parked 1 location')
+    await w.clock.advanceAsync(4_000)
+    w.sendFix(5)
+    await w.settle()
+    await w.clock.advanceAsync(5_999)
+    await w.settle()
+    expect(await w.queued()).toBe(2)
+    expect(await w.journeys()).toEqual([])
+    await w.clock.advanceAsync(1)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    expect((await w.journeys()).map((j) => j['type'])).toEqual(['steady'])
+    expect(await w.info()).toMatchObject({ id: 'u1', location: { spaces: ['s1'] } })
+    expect(w.lines).toContain('debug Processed 2 offline locations success: true in 0ms')
+  })
+
+  it('a watched member’s fix is written at once from memory, and the watch flushes the queue first', async () => {
+    const w = await makeWorld()
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(1)
+    await watch(w) // the change to watched wakes the loop without waiting for the timer
+    expect(await w.queued()).toBe(0)
+    expect(await w.journeys()).toHaveLength(1)
+    w.clock.advance(1_000)
+    w.sendFix(1)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    expect(w.lines).toContain('debug Processed 1 locations success: true in 0ms')
+    expect((await w.journeys())[0]?.['updated_at']).toBe(w.clock.now())
+  })
+
+  it('a viewer last seen 60 s ago still counts as watching; one more millisecond does not', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    w.clock.advance(60_000)
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    w.clock.advance(1)
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(1)
+  })
+
+  it('drains the queue in batches of 100, oldest first', async () => {
+    const w = await makeWorld()
+    for (let i = 0; i < 250; i++) {
+      w.sendFix(i % 10)
+      w.clock.advance(10)
+    }
+    await w.settle()
+    expect(await w.queued()).toBe(250)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    const processed = w.lines.filter((l) => l.startsWith('debug Processed'))
+    expect(processed.map((l) => l.split(' ')[2])).toEqual(['100', '100', '50'])
+    expect(await w.queued()).toBe(0)
+  })
+
+  it('keeps the fixes on a network error and rests 60 s before it tries again', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code: 'unavailable' })
+    w.sendFix(0)
+    await w.settle()
+    // The memory batch went into the queue, and the loop rests.
+    expect(await w.queued()).toBe(1)
+    w.sendFix(1) // watched: waits in memory during the pause
+    await w.settle()
+    await w.clock.advanceAsync(59_999)
+    await w.settle()
+    expect(await w.journeys()).toEqual([])
+    await w.clock.advanceAsync(1)
+    await w.settle()
+    expect(w.lines).toContain('debug Processed 1 locations success: false in 60000ms')
+    expect(await w.queued()).toBe(0)
+    expect(await w.journeys()).toHaveLength(1)
+  })
+
+  it.each([
+    {
+      name: '"permission-denied" keeps queued rows like a network error',
+      code: 'permission-denied' as const,
+      kept: 1,
+    },
+    { name: 'another store error drops the queued batch', code: 'invalid-argument' as const, kept: 0 },
+  ])('$name', async ({ code, kept }) => {
+    const w = await makeWorld()
+    w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code })
+    w.sendFix(0)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect(await w.queued()).toBe(kept)
+  })
+
+  it('a fix parked while a batch is written stays queued for the next pass', async () => {
+    const w = await makeWorld()
+    w.sendFix(0)
+    await w.settle()
+    w.store.delayNext({ op: 'write', path: 'users/u1/user_journeys', ms: 3_000 })
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    w.clock.setNow(w.clock.now() - 60_000) // even one that sorts before the batch by enqueue time
+    w.sendFix(1)
+    await w.settle()
+    w.clock.setNow(w.clock.now() + 60_000)
+    await w.clock.advanceAsync(3_000)
+    await w.settle()
+    // Removing "the oldest row" would have dropped it unprocessed; it gets a pass of its own.
+    expect(w.lines.filter((l) => l.startsWith('debug Processed'))).toEqual([
+      'debug Processed 1 offline locations success: true in 3000ms',
+      'debug Processed 1 offline locations success: true in 0ms',
+    ])
+    expect(await w.queued()).toBe(0)
+  })
+
+  it('discards memory and queue at sign-out, and drops later fixes', async () => {
+    const w = await makeWorld()
+    w.sendFix(0)
+    await w.settle()
+    await w.handler.updateUser(null)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    expect(w.lines).toContain('info Discarded pending location events because there is no logged-in user')
+    w.sendFix(0)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    expect(await w.journeys()).toEqual([])
+  })
+
+  it.each([
+    { name: '80.0 m from the stay keeps steady-since', metres: 80.0, steady: true },
+    { name: '80.1 m writes it as null', metres: 80.1, steady: false },
+  ])('$name', async ({ metres, steady }) => {
+    const w = await makeWorld()
+    const stay = new ApiLocationJourney({
+      id: 'stay1',
+      user_id: 'u1',
+      from_latitude: 52,
+      from_longitude: 13,
+      routes: [],
+      created_at: w.clock.now() - 600_000,
+      updated_at: w.clock.now() - 60_000,
+      type: 'steady',
+      spaces: ['s1'],
+    })
+    w.journeyCache.saveToMemory('u1', stay)
+    // The largest offset the haversine measures as at most `metres`.
+    let north = metres
+    while (haversineDistance(52, 13, 52 + north * DEG_PER_M, 13) > metres) north -= 1e-9
+    if (!steady) north = metres
+    w.sendFix(north)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect((await w.info())?.['steady_since']).toBe(steady ? stay.created_at : null)
+    expect(
+      w.lines.includes('debug Skipping steady_since because current location is 80.1m from steady location'),
+    ).toBe(!steady)
+  })
+
+  it('a status request writes the state without location or steady-since; signed out it only warns', async () => {
+    const w = await makeWorld()
+    w.host.emit('bg_location_events', { type: 'status_update' })
+    await w.settle()
+    const info = await w.info()
+    expect(info).toMatchObject({ id: 'u1', battery_pct: 80 })
+    expect(info).not.toHaveProperty('location')
+    expect(info).not.toHaveProperty('steady_since')
+    await w.handler.updateUser(null)
+    w.host.emit('bg_location_events', { type: 'status_update' })
+    await w.settle()
+    expect(w.lines).toContain('warning Received status update but no user logged in')
+  })
+
+  it('drops malformed events with a log line and keeps listening', async () => {
+    const w = await makeWorld()
+    const emit = (e: unknown): void => {
+      w.host.emit('bg_location_events', e as never)
+    }
+    emit('not a map')
+    emit({ latitude: '52', longitude: 13 })
+    emit({ longitude: 13 })
+    emit({ latitude: 52, longitude: 13, timestamp: 1.5 })
+    await w.settle()
+    expect(w.lines.filter((l) => l.startsWith('error Dropped malformed location event'))).toHaveLength(4)
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(1)
+  })
+
+  it('a fix from the host without a time is stamped now, and its activity needs type and confidence', async () => {
+    const w = await makeWorld()
+    w.host.emit('bg_location_events', { latitude: 52, longitude: 13, activity_type: 'walking' })
+    await w.settle()
+    const [row] = await (await w.queue.database).query('SELECT location_json FROM location_queue')
+    expect(JSON.parse(String(row?.['location_json']))).toMatchObject({
+      timestamp: w.clock.now(),
+      motion_activity: null,
+    })
+  })
+
+  it('survives a failing queue: logs, rests, and processes once the queue works again', async () => {
+    let failing = true
+    const real = createWasmSqlPort({ storage: 'memory' })
+    const w = await makeWorld({
+      sql: {
+        databasesPath: () => real.databasesPath(),
+        open: (name, o) => (failing ? Promise.reject(new Error('disk I/O error')) : real.open(name, o)),
+      },
+    })
+    expect(w.lines.some((l) => l === 'error Location processing pass failed')).toBe(true)
+    failing = false
+    await w.clock.advanceAsync(10_000) // the rest after the failed pass
+    await w.queue.database // the open the next pass started (module loading takes real time)
+    await watch(w)
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.journeys()).toHaveLength(1)
+  })
+})
