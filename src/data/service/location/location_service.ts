@@ -1,0 +1,56 @@
+import { LocationData } from '../../api/location/location'
+import type { Logger } from '../../log/log_event'
+import { DateTime } from '../../utils/date_time'
+import type { ClockPort } from '../../../platform/clock/clock_port'
+import type { GeolocationPort } from '../../../platform/geolocation/geolocation_port'
+import { withTimeLimit } from '../../repository/time_limit'
+import type { LocationManager } from './location_manager'
+import type { TrackingPermissions } from './tracking_permissions'
+
+export const CURRENT_POSITION_LIMIT_MS = 10_000
+
+/** One current position on demand. */
+export class LocationService {
+  constructor(
+    private readonly permissions: TrackingPermissions,
+    private readonly locationManager: LocationManager,
+    private readonly geolocation: GeolocationPort,
+    private readonly clock: ClockPort,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Absent without permission or service, and on any failure or after 10 s. */
+  async getCurrentPosition(): Promise<LocationData | null> {
+    const granted = await this.permissions.isLocationPermissionGranted()
+    const enabled = await this.permissions.isLocationServiceEnabled()
+    if (!granted || !enabled) {
+      this.logger.info('Location permission not granted')
+      return null
+    }
+    try {
+      const position = await withTimeLimit(
+        this.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: CURRENT_POSITION_LIMIT_MS }),
+        CURRENT_POSITION_LIMIT_MS,
+        this.clock,
+        'current position timed out',
+      )
+      return new LocationData({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        timestamp: DateTime.fromEpochMilliseconds(Math.trunc(position.timestamp)),
+        accuracy: position.accuracy,
+        speed: position.speed,
+      })
+    } catch (error) {
+      this.logger.debug('Error getting last location:', error)
+      return null
+    }
+  }
+
+  /** A current position, also pushed to the host so that it enters the pipeline. */
+  async updateCurrentPosition(): Promise<LocationData | null> {
+    const location = await this.getCurrentPosition()
+    if (location !== null) await this.locationManager.pushLocationUpdate(location)
+    return location
+  }
+}
