@@ -1,5 +1,5 @@
 import { ApiError } from '../../data/network/error'
-import { errorMessageOf } from './error_message'
+import { l10nMessage } from '../../domain/extension/app_error_extensions'
 import type { UiContext } from './ui_context'
 
 export type SnackBarLength = 'short' | 'long'
@@ -23,6 +23,6 @@ export function showSnackBar(
 /** Shows any error value as a two-second message bar. */
 export function showErrorSnackBar(context: UiContext, error: unknown): void {
   context.platform.mediumImpact()
-  const message = errorMessageOf(ApiError.fromError(error), context.texts)
+  const message = l10nMessage(ApiError.fromError(error), context.texts)
   void showSnackBar(context, message, { length: 'long' })
 }
