@@ -159,7 +159,13 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       picture: null,
     })
     // The credential goes only to the opener at the app's origin, never into the address bar.
-    const message = JSON.stringify({ type: GOOGLE_CHOOSER_MESSAGE, idToken, email })
+    const message = JSON.stringify({
+      type: GOOGLE_CHOOSER_MESSAGE,
+      idToken,
+      email,
+      given_name: givenName,
+      family_name: familyName,
+    })
     const script =
       `<script>(function(){var m=${message.replaceAll('<', '\\u003c')};` +
       `if(window.opener){window.opener.postMessage(m,${JSON.stringify(origin)});window.close();}` +

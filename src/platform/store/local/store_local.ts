@@ -1,0 +1,906 @@
+/**
+ * The local binding of the store port: a client of the local backend's document store over one
+ * WebSocket. Like a Firestore client with offline persistence off, it shows its own writes at
+ * once (`hasPendingWrites`), keeps them queued while the connection is down and sends them in
+ * order when it returns; server-only reads fail with "unavailable" while offline, and listeners
+ * report `fromCache` until the server answers again.
+ */
+import type { ClockPort, TimerId } from '../../clock/clock_port'
+import { systemClock } from '../../clock/clock_system'
+import type {
+  AggregateCountSnapshot,
+  CollectionReference,
+  DocumentChange,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  DocumentStore,
+  Query,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  QuerySpec,
+  SetOptions,
+  SnapshotListenOptions,
+  SnapshotMetadata,
+  SnapshotObserver,
+  StoreConverter,
+  Unsubscribe,
+  UpdateData,
+  WriteBatch,
+} from '../store_port'
+import {
+  buildQuery,
+  collectionGroupQuery,
+  collectionRef,
+  documentIn,
+  documentRef,
+  effectiveOrders,
+} from '../store_refs'
+import { StoreError } from '../store_values'
+import type { Mutation } from '../engine/mutations'
+import { applyMutation, checkMutation } from '../engine/mutations'
+import type { EvalDocument } from '../engine/query_eval'
+import { evaluateQuery, inSource, makeComparator } from '../engine/query_eval'
+import { cloneData, getField, valuesEqual } from '../engine/values'
+import { decodeWire, encodeWire } from '../engine/wire'
+import {
+  STORE_SOCKET_PATH,
+  type StoreClientMessage,
+  type StoreServerMessage,
+  type WireDocument,
+} from './store_protocol'
+
+/** The part of a WebSocket this binding uses (the browser's, or the `ws` package's in Node). */
+export interface StoreSocket {
+  readonly readyState: number
+  send(data: string): void
+  close(code?: number, reason?: string): void
+  onopen: ((event: unknown) => void) | null
+  onmessage: ((event: { data: unknown }) => void) | null
+  onclose: ((event: unknown) => void) | null
+  onerror: ((event: unknown) => void) | null
+}
+
+export type StoreSocketFactory = (url: string) => StoreSocket
+
+export interface LocalStoreOptions {
+  /** The backend's origin, e.g. "http://127.0.0.1:8787" (the socket URL is derived from it). */
+  readonly baseUrl: string
+  /** The signed-in user's current ID token, or null (the auth port's `getIdToken`). */
+  readonly getIdToken: () => Promise<string | null>
+  /** Told of sign-in and sign-out, so the connection acts for the right user at once. */
+  readonly onAuthStateChanged?: (listener: () => void) => () => void
+  /** Makes the socket; the global `WebSocket` by default (Node tests pass the `ws` package's). */
+  readonly socketFactory?: StoreSocketFactory
+  readonly clock?: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
+  /** Told of failures that no caller sees (a broken connection), for logging. */
+  readonly onInternalError?: (message: string, error?: unknown) => void
+}
+
+export interface LocalStore extends DocumentStore {
+  /** True while the socket is open and signed in as the auth port says. */
+  readonly online: boolean
+  /** Writes not yet acknowledged by the server. */
+  pendingWriteCount(): number
+  /** Resolves once connected and authenticated (tests). */
+  whenOnline(): Promise<void>
+  /** Closes the connection for good; pending operations fail with "cancelled". */
+  terminate(): void
+}
+
+const OPEN = 1
+/** Reconnect waits: from half a second, doubling, at most 10 s (the backend is on this machine). */
+const RECONNECT_MIN_MS = 500
+const RECONNECT_MAX_MS = 10_000
+/** The ID token is re-read this often; the auth binding refreshes it before it expires. */
+const TOKEN_CHECK_MS = 60_000
+const OFFLINE_DOC_MESSAGE = 'Failed to get document because the client is offline.'
+
+interface ViewDoc extends EvalDocument {
+  readonly pending: boolean
+}
+
+interface PendingBatch {
+  readonly mutations: readonly Mutation[]
+  readonly resolve: () => void
+  readonly reject: (e: unknown) => void
+}
+
+interface DocListener {
+  readonly kind: 'doc'
+  readonly lid: number
+  readonly ref: DocumentReference<unknown>
+  readonly observer: SnapshotObserver<DocumentSnapshot<unknown>>
+  readonly includeMetadata: boolean
+  /** The server has answered this listen since the connection opened. */
+  synced: boolean
+  last: { doc: ViewDoc | null; meta: SnapshotMetadata } | null
+}
+
+interface QueryListener {
+  readonly kind: 'query'
+  readonly lid: number
+  readonly query: Query<unknown>
+  readonly observer: SnapshotObserver<QuerySnapshot<unknown>>
+  readonly includeMetadata: boolean
+  synced: boolean
+  /** The server's last result, before local writes are laid over it. */
+  serverDocs: EvalDocument[] | null
+  last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
+}
+
+type Listener = DocListener | QueryListener
+
+type Reply = Exclude<StoreServerMessage, { t: 'docSnapshot' } | { t: 'querySnapshot' } | { t: 'listenError' }>
+
+interface Request {
+  readonly resolve: (reply: Reply) => void
+  readonly reject: (e: unknown) => void
+}
+
+function unavailable(message = 'The client is offline.'): StoreError {
+  return new StoreError('unavailable', message)
+}
+
+function metaEqual(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
+  return a.fromCache === b.fromCache && a.hasPendingWrites === b.hasPendingWrites
+}
+
+function decodeDoc(doc: WireDocument): EvalDocument {
+  return { path: doc.path, data: decodeWire(doc.data) as DocumentData }
+}
+
+function socketUrl(baseUrl: string): string {
+  const url = new URL(STORE_SOCKET_PATH, baseUrl)
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+  return url.toString()
+}
+
+function makeDocSnapshot<T>(
+  ref: DocumentReference<T>,
+  doc: ViewDoc | null,
+  metadata: SnapshotMetadata,
+): DocumentSnapshot<T> {
+  const raw = doc?.data ?? null
+  return {
+    id: ref.id,
+    ref,
+    metadata,
+    exists: ((): boolean => raw !== null) as DocumentSnapshot<T>['exists'],
+    data(): T | undefined {
+      if (raw === null) return undefined
+      const converter = ref.converter
+      if (converter === null) return cloneData(raw) as T
+      return converter.fromFirestore({ id: ref.id, data: () => cloneData(raw) })
+    },
+    get: (field: string) => (raw === null ? undefined : cloneData(getField(raw, field))),
+  }
+}
+
+function docRefFor<T>(path: string, converter: StoreConverter<T> | null): DocumentReference<T> {
+  const ref = documentRef(path)
+  return (converter === null ? ref : ref.withConverter(converter)) as DocumentReference<T>
+}
+
+function defaultSocketFactory(url: string): StoreSocket {
+  const Ctor = (globalThis as { WebSocket?: new (url: string) => StoreSocket }).WebSocket
+  if (Ctor === undefined) throw new StoreError('unimplemented', 'No WebSocket in this realm')
+  return new Ctor(url)
+}
+
+class LocalStoreImpl implements LocalStore {
+  private readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
+  private readonly socketFactory: StoreSocketFactory
+  private socket: StoreSocket | null = null
+  private authed = false
+  private currentToken: string | null = null
+  private terminated = false
+  private reconnectDelay = RECONNECT_MIN_MS
+  private reconnectTimer: TimerId | undefined
+  private tokenTimer: TimerId | undefined
+  private nextId = 1
+  private readonly requests = new Map<number, Request>()
+  private readonly listeners = new Map<number, Listener>()
+  /** Documents as the server last showed them (null: known to be missing). */
+  private readonly known = new Map<string, DocumentData | null>()
+  private readonly pending: PendingBatch[] = []
+  private inFlight: PendingBatch | null = null
+  private flushing = false
+  private recomputeScheduled = false
+  private onlineWaiters: (() => void)[] = []
+  private readonly stopAuthListener: (() => void) | null
+
+  constructor(private readonly options: LocalStoreOptions) {
+    this.clock = options.clock ?? systemClock
+    this.socketFactory = options.socketFactory ?? defaultSocketFactory
+    this.stopAuthListener = options.onAuthStateChanged?.(() => this.refreshAuth()) ?? null
+    this.connect()
+  }
+
+  // -- connection ------------------------------------------------------------------------------
+
+  get online(): boolean {
+    return this.authed && this.socket?.readyState === OPEN
+  }
+
+  whenOnline(): Promise<void> {
+    if (this.online) return Promise.resolve()
+    return new Promise((resolve) => this.onlineWaiters.push(resolve))
+  }
+
+  private connect(): void {
+    if (this.terminated) return
+    let socket: StoreSocket
+    try {
+      socket = this.socketFactory(socketUrl(this.options.baseUrl))
+    } catch (error) {
+      this.options.onInternalError?.('store: cannot open the connection', error)
+      this.scheduleReconnect()
+      return
+    }
+    this.socket = socket
+    socket.onopen = () => {
+      this.reconnectDelay = RECONNECT_MIN_MS
+      this.authenticate()
+    }
+    socket.onmessage = (event) => {
+      if (this.socket !== socket) return
+      const text = typeof event.data === 'string' ? event.data : String(event.data)
+      try {
+        this.onServerMessage(JSON.parse(text) as StoreServerMessage)
+      } catch (error) {
+        this.options.onInternalError?.('store: bad message from the server', error)
+      }
+    }
+    socket.onerror = () => undefined
+    socket.onclose = () => {
+      if (this.socket !== socket) return
+      this.socket = null
+      this.goneOffline()
+      this.scheduleReconnect()
+    }
+  }
+
+  private scheduleReconnect(): void {
+    if (this.terminated) return
+    this.clock.clearTimeout(this.reconnectTimer)
+    this.reconnectTimer = this.clock.setTimeout(() => this.connect(), this.reconnectDelay)
+    this.reconnectDelay = Math.min(RECONNECT_MAX_MS, this.reconnectDelay * 2)
+  }
+
+  private goneOffline(): void {
+    const wasOnline = this.authed
+    this.authed = false
+    this.clock.clearTimeout(this.tokenTimer)
+    for (const [id, r] of this.requests) {
+      this.requests.delete(id)
+      r.reject(unavailable('The connection to the store was lost.'))
+    }
+    // A write whose answer was lost goes again, first, when the connection is back.
+    this.inFlight = null
+    for (const l of this.listeners.values()) l.synced = false
+    if (wasOnline) this.scheduleRecompute()
+  }
+
+  /** Sends the current ID token; on success the connection counts as online. */
+  private authenticate(): void {
+    const socket = this.socket
+    this.options.getIdToken().then(
+      (token) => {
+        if (this.socket !== socket || socket === null || socket.readyState !== OPEN) return
+        this.currentToken = token
+        this.request({ t: 'auth', rid: this.nextId++, idToken: token }).then(
+          () => {
+            if (this.socket !== socket) return
+            const wasOnline = this.authed
+            this.authed = true
+            this.scheduleTokenCheck()
+            if (!wasOnline) {
+              // A new connection: open every listen again (the server re-checks open ones itself
+              // when the user changes).
+              for (const l of this.listeners.values()) this.sendListen(l)
+              const waiters = this.onlineWaiters
+              this.onlineWaiters = []
+              for (const w of waiters) w()
+              this.startFlush()
+            }
+          },
+          (error: unknown) => {
+            this.options.onInternalError?.('store: sign-in on the connection failed', error)
+            socket.close(4401, 'unauthenticated')
+          },
+        )
+      },
+      (error: unknown) => {
+        this.options.onInternalError?.('store: no ID token', error)
+        this.scheduleTokenCheck()
+      },
+    )
+  }
+
+  private scheduleTokenCheck(): void {
+    this.clock.clearTimeout(this.tokenTimer)
+    this.tokenTimer = this.clock.setTimeout(() => this.refreshAuth(), TOKEN_CHECK_MS)
+  }
+
+  /** Sends a new ID token when it changed (refresh, sign-in, sign-out). */
+  private refreshAuth(): void {
+    const socket = this.socket
+    if (socket === null || socket.readyState !== OPEN) return
+    this.options.getIdToken().then(
+      (token) => {
+        if (this.socket !== socket) return
+        if (token === this.currentToken && this.authed) {
+          this.scheduleTokenCheck()
+          return
+        }
+        this.authenticate()
+      },
+      (error: unknown) => {
+        this.options.onInternalError?.('store: no ID token', error)
+        this.scheduleTokenCheck()
+      },
+    )
+  }
+
+  private send(message: StoreClientMessage): void {
+    const socket = this.socket
+    if (socket === null || socket.readyState !== OPEN) throw unavailable()
+    socket.send(JSON.stringify(message))
+  }
+
+  private request(message: StoreClientMessage & { rid: number }): Promise<Reply> {
+    return new Promise<Reply>((resolve, reject) => {
+      try {
+        this.send(message)
+      } catch (error) {
+        reject(error instanceof Error ? error : unavailable())
+        return
+      }
+      this.requests.set(message.rid, { resolve, reject })
+    })
+  }
+
+  private onServerMessage(msg: StoreServerMessage): void {
+    switch (msg.t) {
+      case 'authed':
+      case 'doc':
+      case 'docs':
+      case 'count':
+      case 'committed': {
+        const r = this.requests.get(msg.rid)
+        this.requests.delete(msg.rid)
+        r?.resolve(msg)
+        return
+      }
+      case 'error': {
+        const r = this.requests.get(msg.rid)
+        this.requests.delete(msg.rid)
+        r?.reject(new StoreError(msg.code, msg.message))
+        return
+      }
+      case 'docSnapshot': {
+        const l = this.listeners.get(msg.lid)
+        if (l?.kind !== 'doc') return
+        this.known.set(l.ref.path, msg.doc === null ? null : decodeDoc(msg.doc).data)
+        l.synced = true
+        this.scheduleRecompute()
+        return
+      }
+      case 'querySnapshot': {
+        const l = this.listeners.get(msg.lid)
+        if (l?.kind !== 'query') return
+        l.serverDocs = msg.docs.map(decodeDoc)
+        for (const d of l.serverDocs) this.known.set(d.path, d.data)
+        l.synced = true
+        this.scheduleRecompute()
+        return
+      }
+      case 'listenError': {
+        const l = this.listeners.get(msg.lid)
+        if (l === undefined) return
+        this.listeners.delete(msg.lid)
+        l.observer.error?.(new StoreError(msg.code, msg.message))
+        return
+      }
+      default: {
+        const never: never = msg
+        this.options.onInternalError?.(`store: unknown message ${JSON.stringify(never)}`)
+      }
+    }
+  }
+
+  terminate(): void {
+    this.terminated = true
+    this.stopAuthListener?.()
+    this.clock.clearTimeout(this.reconnectTimer)
+    this.clock.clearTimeout(this.tokenTimer)
+    const socket = this.socket
+    this.socket = null
+    socket?.close(1000, 'terminated')
+    this.authed = false
+    for (const r of this.requests.values()) r.reject(new StoreError('cancelled', 'The store was terminated.'))
+    this.requests.clear()
+    for (const b of this.pending.splice(0)) b.reject(new StoreError('cancelled', 'The store was terminated.'))
+    this.listeners.clear()
+  }
+
+  pendingWriteCount(): number {
+    return this.pending.length
+  }
+
+  // -- references ------------------------------------------------------------------------------
+
+  collection(path: string, ...pathSegments: string[]): CollectionReference<DocumentData> {
+    return collectionRef(path, pathSegments)
+  }
+
+  collectionGroup(collectionId: string): Query<DocumentData> {
+    return collectionGroupQuery(collectionId)
+  }
+
+  doc(path: string, ...pathSegments: string[]): DocumentReference<DocumentData> {
+    return documentRef(path, pathSegments)
+  }
+
+  docIn<T>(parent: CollectionReference<T>, id?: string): DocumentReference<T> {
+    return documentIn(parent, id)
+  }
+
+  query<T>(query: Query<T>, ...constraints: readonly QueryConstraint[]): Query<T> {
+    return buildQuery(query, constraints)
+  }
+
+  // -- local view ------------------------------------------------------------------------------
+
+  private pendingMutationsFor(path: string): Mutation[] {
+    const out: Mutation[] = []
+    for (const b of this.pending) for (const m of b.mutations) if (m.path === path) out.push(m)
+    return out
+  }
+
+  private localDoc(path: string, base: DocumentData | null | undefined): ViewDoc | null {
+    const mutations = this.pendingMutationsFor(path)
+    let data = base ?? null
+    for (const m of mutations) {
+      // An update of a document this client does not know shows nothing until the server answers.
+      if (m.kind === 'update' && data === null) continue
+      data = applyMutation(data, m, null)
+    }
+    return data === null ? null : { path, data, pending: mutations.length > 0 }
+  }
+
+  private queryView(spec: QuerySpec, serverDocs: readonly EvalDocument[]): ViewDoc[] {
+    const docs = new Map<string, ViewDoc>()
+    const server = new Map<string, DocumentData>()
+    for (const d of serverDocs) {
+      docs.set(d.path, { path: d.path, data: d.data, pending: false })
+      server.set(d.path, d.data)
+    }
+    for (const b of this.pending) {
+      for (const m of b.mutations) {
+        if (!inSource(spec.source, m.path)) continue
+        const local = this.localDoc(m.path, server.get(m.path) ?? this.known.get(m.path) ?? null)
+        if (local === null) docs.delete(m.path)
+        else docs.set(m.path, local)
+      }
+    }
+    return evaluateQuery(spec, docs.values())
+  }
+
+  private metadata(pending: boolean, fromCache: boolean): SnapshotMetadata {
+    return { fromCache, hasPendingWrites: pending }
+  }
+
+  private makeQuerySnapshot<T>(
+    query: Query<T>,
+    docs: readonly ViewDoc[],
+    meta: SnapshotMetadata,
+    changes: { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } | null,
+  ): QuerySnapshot<T> {
+    const snaps = docs.map(
+      (d) =>
+        makeDocSnapshot(docRefFor(d.path, query.converter), d, {
+          fromCache: meta.fromCache,
+          hasPendingWrites: d.pending,
+        }) as QueryDocumentSnapshot<T>,
+    )
+    const firstChanges = (): DocumentChange<T>[] =>
+      snaps.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }))
+    return {
+      query,
+      docs: snaps,
+      size: snaps.length,
+      empty: snaps.length === 0,
+      metadata: meta,
+      docChanges: (options?: SnapshotListenOptions) =>
+        changes === null
+          ? firstChanges()
+          : options?.includeMetadataChanges === true
+            ? changes.withMetadata
+            : changes.plain,
+      forEach: (cb) => snaps.forEach(cb),
+    }
+  }
+
+  // -- reads -----------------------------------------------------------------------------------
+
+  private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
+    if (!this.online) {
+      const known = this.known.has(ref.path) || this.pendingMutationsFor(ref.path).length > 0
+      if (serverOnly || !known) throw unavailable(OFFLINE_DOC_MESSAGE)
+      const doc = this.localDoc(ref.path, this.known.get(ref.path))
+      return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, true))
+    }
+    const reply = await this.request({ t: 'get', rid: this.nextId++, path: ref.path })
+    if (reply.t !== 'doc') throw new StoreError('internal', 'Unexpected reply')
+    const data = reply.doc === null ? null : decodeDoc(reply.doc).data
+    this.known.set(ref.path, data)
+    const doc = serverOnly
+      ? data === null
+        ? null
+        : { path: ref.path, data, pending: false }
+      : this.localDoc(ref.path, data)
+    return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, false))
+  }
+
+  getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    return this.readDoc(ref, false)
+  }
+
+  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    return this.readDoc(ref, true)
+  }
+
+  private async readQuery<T>(query: Query<T>, serverOnly: boolean): Promise<QuerySnapshot<T>> {
+    if (!this.online) {
+      if (serverOnly) throw unavailable()
+      const cached = [...this.known.entries()]
+        .filter((e): e is [string, DocumentData] => e[1] !== null && inSource(query.spec.source, e[0]))
+        .map(([path, data]) => ({ path, data }))
+      const docs = this.queryView(query.spec, cached)
+      return this.makeQuerySnapshot(
+        query,
+        docs,
+        this.metadata(
+          docs.some((d) => d.pending),
+          true,
+        ),
+        null,
+      )
+    }
+    const reply = await this.request({ t: 'query', rid: this.nextId++, spec: encodeWire(query.spec) })
+    if (reply.t !== 'docs') throw new StoreError('internal', 'Unexpected reply')
+    const serverDocs = reply.docs.map(decodeDoc)
+    for (const d of serverDocs) this.known.set(d.path, d.data)
+    const docs = serverOnly
+      ? serverDocs.map((d) => ({ ...d, pending: false }))
+      : this.queryView(query.spec, serverDocs)
+    return this.makeQuerySnapshot(
+      query,
+      docs,
+      this.metadata(
+        docs.some((d) => d.pending),
+        false,
+      ),
+      null,
+    )
+  }
+
+  getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+    return this.readQuery(query, false)
+  }
+
+  getDocsFromServer<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+    return this.readQuery(query, true)
+  }
+
+  async getCountFromServer(query: Query<unknown>): Promise<AggregateCountSnapshot> {
+    if (!this.online) throw unavailable()
+    const reply = await this.request({ t: 'count', rid: this.nextId++, spec: encodeWire(query.spec) })
+    if (reply.t !== 'count') throw new StoreError('internal', 'Unexpected reply')
+    const count = reply.count
+    return { data: () => ({ count }) }
+  }
+
+  // -- listeners -------------------------------------------------------------------------------
+
+  onDocSnapshot<T>(
+    ref: DocumentReference<T>,
+    observer: SnapshotObserver<DocumentSnapshot<T>>,
+    options?: SnapshotListenOptions,
+  ): Unsubscribe {
+    const l: DocListener = {
+      kind: 'doc',
+      lid: this.nextId++,
+      ref,
+      observer: observer,
+      includeMetadata: options?.includeMetadataChanges === true,
+      synced: false,
+      last: null,
+    }
+    return this.startListener(l)
+  }
+
+  onQuerySnapshot<T>(
+    query: Query<T>,
+    observer: SnapshotObserver<QuerySnapshot<T>>,
+    options?: SnapshotListenOptions,
+  ): Unsubscribe {
+    const l: QueryListener = {
+      kind: 'query',
+      lid: this.nextId++,
+      query: query,
+      observer: observer,
+      includeMetadata: options?.includeMetadataChanges === true,
+      synced: false,
+      serverDocs: null,
+      last: null,
+    }
+    return this.startListener(l)
+  }
+
+  private startListener(l: Listener): Unsubscribe {
+    this.listeners.set(l.lid, l)
+    if (this.online) this.sendListen(l)
+    // Offline, what this client has seen comes first, marked as from the cache.
+    else this.scheduleRecompute()
+    return () => {
+      if (!this.listeners.delete(l.lid)) return
+      if (this.online) {
+        try {
+          this.send({ t: 'unlisten', lid: l.lid })
+        } catch {
+          // The connection is gone; the server drops the listen with it.
+        }
+      }
+    }
+  }
+
+  private sendListen(l: Listener): void {
+    try {
+      if (l.kind === 'doc') this.send({ t: 'listenDoc', lid: l.lid, path: l.ref.path })
+      else this.send({ t: 'listenQuery', lid: l.lid, spec: encodeWire(l.query.spec) })
+    } catch {
+      // Offline: sent again when the connection is back.
+    }
+  }
+
+  private scheduleRecompute(): void {
+    if (this.recomputeScheduled) return
+    this.recomputeScheduled = true
+    queueMicrotask(() => {
+      this.recomputeScheduled = false
+      for (const l of [...this.listeners.values()]) {
+        if (!this.listeners.has(l.lid)) continue
+        try {
+          if (l.kind === 'doc') this.recomputeDoc(l)
+          else this.recomputeQuery(l)
+        } catch (e) {
+          this.listeners.delete(l.lid)
+          l.observer.error?.(e instanceof Error ? e : new StoreError('internal', String(e)))
+        }
+      }
+    })
+  }
+
+  private recomputeDoc(l: DocListener): void {
+    // Online, nothing is shown until the server has answered this listen.
+    if (this.online && !l.synced) return
+    if (
+      !this.online &&
+      l.last === null &&
+      !this.known.has(l.ref.path) &&
+      this.pendingMutationsFor(l.ref.path).length === 0
+    ) {
+      return
+    }
+    const doc = this.localDoc(l.ref.path, this.known.get(l.ref.path))
+    const meta = this.metadata(doc?.pending ?? false, !(this.online && l.synced))
+    const prev = l.last
+    l.last = { doc, meta }
+    if (prev !== null) {
+      const sameData =
+        (prev.doc === null && doc === null) ||
+        (prev.doc !== null && doc !== null && valuesEqual(prev.doc.data, doc.data))
+      if (sameData && (metaEqual(prev.meta, meta) || !l.includeMetadata)) return
+    }
+    l.observer.next(makeDocSnapshot(l.ref, doc, meta))
+  }
+
+  private recomputeQuery(l: QueryListener): void {
+    if (this.online && !l.synced) return
+    let base = l.serverDocs
+    if (base === null) {
+      if (this.online) return
+      base = [...this.known.entries()]
+        .filter((e): e is [string, DocumentData] => e[1] !== null && inSource(l.query.spec.source, e[0]))
+        .map(([path, data]) => ({ path, data }))
+    }
+    const docs = this.queryView(l.query.spec, base)
+    const meta = this.metadata(
+      docs.some((d) => d.pending),
+      !(this.online && l.synced),
+    )
+    const prev = l.last
+    l.last = { docs, meta }
+    if (prev === null) {
+      l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, null))
+      return
+    }
+    const changes = this.diff(l.query, prev.docs, docs, meta)
+    const raise =
+      changes.plain.length > 0 ||
+      (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
+    if (raise) l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, changes))
+  }
+
+  /** Changes as Firestore orders them: removals, additions, then modifications, each in query order. */
+  private diff<T>(
+    query: Query<T>,
+    before: readonly ViewDoc[],
+    after: readonly ViewDoc[],
+    meta: SnapshotMetadata,
+  ): { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } {
+    const oldIndex = new Map(before.map((d, i) => [d.path, i]))
+    const newIndex = new Map(after.map((d, i) => [d.path, i]))
+    type Raw = {
+      type: 'removed' | 'added' | 'modified' | 'metadata'
+      doc: ViewDoc
+      rank: number
+      order: number
+    }
+    const raw: Raw[] = []
+    before.forEach((d, i) => {
+      if (!newIndex.has(d.path)) raw.push({ type: 'removed', doc: d, rank: 0, order: i })
+    })
+    after.forEach((d, i) => {
+      const j = oldIndex.get(d.path)
+      if (j === undefined) raw.push({ type: 'added', doc: d, rank: 1, order: i })
+      else {
+        const old = before[j]
+        if (old !== undefined && !valuesEqual(old.data, d.data))
+          raw.push({ type: 'modified', doc: d, rank: 2, order: i })
+        else if (old !== undefined && old.pending !== d.pending)
+          raw.push({ type: 'metadata', doc: d, rank: 2, order: i })
+      }
+    })
+    raw.sort((a, b) => a.rank - b.rank || a.order - b.order)
+    const comparator = makeComparator(effectiveOrders(query.spec))
+    const build = (includeMetadata: boolean): DocumentChange<T>[] => {
+      const tracker = [...before]
+      const out: DocumentChange<T>[] = []
+      for (const c of raw) {
+        if (c.type === 'metadata' && !includeMetadata) continue
+        let oi = -1
+        let ni = -1
+        if (c.type !== 'added') {
+          oi = tracker.findIndex((d) => d.path === c.doc.path)
+          tracker.splice(oi, 1)
+        }
+        if (c.type !== 'removed') {
+          let at = tracker.findIndex((d) => comparator(d, c.doc) > 0)
+          if (at < 0) at = tracker.length
+          tracker.splice(at, 0, c.doc)
+          ni = at
+        }
+        const doc = makeDocSnapshot(docRefFor(c.doc.path, query.converter), c.doc, {
+          fromCache: meta.fromCache,
+          hasPendingWrites: c.doc.pending,
+        }) as QueryDocumentSnapshot<T>
+        out.push({ type: c.type === 'metadata' ? 'modified' : c.type, doc, oldIndex: oi, newIndex: ni })
+      }
+      return out
+    }
+    return { plain: build(false), withMetadata: build(true) }
+  }
+
+  // -- writes ----------------------------------------------------------------------------------
+
+  private enqueue(mutations: readonly Mutation[]): Promise<void> {
+    if (this.terminated) return Promise.reject(new StoreError('cancelled', 'The store was terminated.'))
+    const checked = mutations.map(checkMutation)
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ mutations: checked, resolve, reject })
+      this.scheduleRecompute()
+      this.startFlush()
+    })
+  }
+
+  private startFlush(): void {
+    if (this.flushing || !this.online) return
+    this.flushing = true
+    void this.flush().finally(() => {
+      this.flushing = false
+      // A batch queued while the last answer was on its way.
+      if (this.online && this.pending.length > 0 && this.inFlight === null) this.startFlush()
+    })
+  }
+
+  private async flush(): Promise<void> {
+    while (this.online) {
+      const batch = this.pending[0]
+      if (batch === undefined) return
+      this.inFlight = batch
+      let error: unknown = null
+      try {
+        await this.request({ t: 'commit', rid: this.nextId++, mutations: encodeWire(batch.mutations) })
+      } catch (e) {
+        error = e
+      }
+      if (this.inFlight !== batch) return // the connection dropped: the batch goes again later
+      this.inFlight = null
+      if (error instanceof StoreError && error.code === 'unavailable') return
+      this.pending.shift()
+      this.scheduleRecompute()
+      if (error === null) batch.resolve()
+      else batch.reject(error)
+    }
+  }
+
+  private toMutation<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Mutation {
+    const converter = ref.converter
+    const raw = converter === null ? (data as DocumentData) : converter.toFirestore(data)
+    return checkMutation({ kind: 'set', path: ref.path, data: raw, merge: options?.merge === true })
+  }
+
+  setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
+    return this.enqueue([this.toMutation(ref, data, options)])
+  }
+
+  updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
+    return this.enqueue([checkMutation({ kind: 'update', path: ref.path, data })])
+  }
+
+  deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
+    return this.enqueue([checkMutation({ kind: 'delete', path: ref.path })])
+  }
+
+  async addDoc<T>(ref: CollectionReference<T>, data: T): Promise<DocumentReference<T>> {
+    const doc = documentIn(ref)
+    await this.setDoc(doc, data)
+    return doc
+  }
+
+  writeBatch(): WriteBatch {
+    const mutations: Mutation[] = []
+    let committed = false
+    const guard = (): void => {
+      if (committed) {
+        throw new StoreError(
+          'failed-precondition',
+          'A write batch can no longer be used after commit() has been called.',
+        )
+      }
+    }
+    const batch: WriteBatch = {
+      set: <T>(ref: DocumentReference<T>, data: T, options?: SetOptions) => {
+        guard()
+        mutations.push(this.toMutation(ref, data, options))
+        return batch
+      },
+      update: (ref, data) => {
+        guard()
+        mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
+        return batch
+      },
+      delete: (ref) => {
+        guard()
+        mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
+        return batch
+      },
+      commit: () => {
+        guard()
+        committed = true
+        return mutations.length === 0 ? Promise.resolve() : this.enqueue(mutations)
+      },
+    }
+    return batch
+  }
+}
+
+/** A store client of the local backend at `baseUrl`, acting for the auth port's user. */
+export function createLocalStore(options: LocalStoreOptions): LocalStore {
+  return new LocalStoreImpl(options)
+}
