@@ -1,0 +1,258 @@
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Logger } from '../log/logger'
+import {
+  StreamInitialTimeoutException,
+  combineLatest,
+  combineLatest2,
+  combineLatest3,
+  retryWithBackoff,
+} from './stream_extensions'
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function recordingLogger(): Logger & { lines: string[] } {
+  const lines: string[] = []
+  const rec = (m: unknown): void => {
+    lines.push(String(m))
+  }
+  return { lines, debug: rec, info: rec, warning: rec, error: rec }
+}
+
+const failing = <T>(): Observable<T> => throwError(() => new Error('listener failed'))
+
+describe('retryWithBackoff', () => {
+  it.each([
+    { name: 'no jitter', r: 0, waits: [2000, 4000, 8000, 16000, 32000, 60000, 60000] },
+    { name: 'the largest jitter', r: 0.999999, waits: [2999, 5999, 11999, 23999, 47999, 89999, 89999] },
+  ])(
+    'an outage without data waits 2–3 s, 4–6 s … 60–90 s before each retry ($name)',
+    async ({ r, waits }) => {
+      const start = Date.now()
+      const subscribedAt: number[] = []
+      const factory = (): Observable<number> =>
+        new Observable<number>((s) => {
+          subscribedAt.push(Date.now() - start)
+          s.error(new Error('down'))
+        })
+      const calls: [unknown, number, number][] = []
+      const errors: unknown[] = []
+      const logger = recordingLogger()
+      const sub = retryWithBackoff(
+        failing<number>(),
+        factory,
+        (e, attempt, delay) => calls.push([e, attempt, delay]),
+        {
+          random: () => r,
+          logger,
+        },
+      ).subscribe({ error: (e) => errors.push(e) })
+      const total = waits.reduce((a, b) => a + b, 0)
+      await vi.advanceTimersByTimeAsync(total)
+      expect(calls.map(([, attempt, delay]) => [attempt, delay])).toEqual(
+        waits.map((w, i) => [i + 1, w]).concat([[waits.length + 1, waits.at(-1) ?? 0]]),
+      )
+      let at = 0
+      expect(subscribedAt).toEqual(waits.map((w) => (at += w)))
+      expect(errors).toEqual([])
+      expect(logger.lines[0]).toBe(`RetryStream: Retry attempt 1 after ${waits[0]}ms`)
+      sub.unsubscribe()
+      expect(vi.getTimerCount()).toBe(0)
+    },
+  )
+
+  it('a silent input is given up after 5 s and resubscribed through the factory', async () => {
+    let made = 0
+    const calls: [unknown, number, number][] = []
+    const logger = recordingLogger()
+    const got: number[] = []
+    retryWithBackoff(
+      NEVER,
+      () => {
+        made++
+        return of(7)
+      },
+      (e, attempt, delay) => calls.push([e, attempt, delay]),
+      { random: () => 0, logger },
+    ).subscribe((v) => got.push(v))
+    await vi.advanceTimersByTimeAsync(4_999)
+    expect(calls).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(calls).toHaveLength(1)
+    expect(calls[0]?.[0]).toBeInstanceOf(StreamInitialTimeoutException)
+    expect(String(calls[0]?.[0])).toBe('StreamInitialTimeoutException: No data received within 5s')
+    expect(logger.lines).toEqual([
+      'RetryStream: Initial timeout after 5s',
+      'RetryStream: Retry attempt 1 after 2000ms (timeout)',
+    ])
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(made).toBe(1)
+    expect(got).toEqual([7])
+  })
+
+  it('one data event starts the back-off again from attempt 1', async () => {
+    const inputs: Subject<number>[] = []
+    const make = (): Observable<number> => {
+      const s = new Subject<number>()
+      inputs.push(s)
+      return s
+    }
+    const calls: [number, number][] = []
+    const got: number[] = []
+    retryWithBackoff(make(), make, (_e, attempt, delay) => calls.push([attempt, delay]), {
+      random: () => 0,
+      logger: recordingLogger(),
+    }).subscribe((v) => got.push(v))
+    inputs[0]?.error(new Error('a'))
+    await vi.advanceTimersByTimeAsync(2_000)
+    inputs[1]?.error(new Error('b'))
+    await vi.advanceTimersByTimeAsync(4_000)
+    inputs[2]?.next(1)
+    inputs[2]?.error(new Error('c'))
+    expect(calls).toEqual([
+      [1, 2000],
+      [2, 4000],
+      [1, 2000],
+    ])
+    expect(got).toEqual([1])
+  })
+
+  it('an input that ends closes the output, also after a retry was scheduled', async () => {
+    let completed = false
+    const made: number[] = []
+    retryWithBackoff(
+      failing<number>(),
+      () => {
+        made.push(Date.now())
+        return of<number>()
+      },
+      () => undefined,
+      { random: () => 0, logger: recordingLogger() },
+    ).subscribe({ complete: () => (completed = true) })
+    expect(completed).toBe(false)
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(completed).toBe(true)
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect(made).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('cancelling the output cancels the input and every timer', () => {
+    const input = new Subject<number>()
+    const sub = retryWithBackoff(
+      input,
+      () => NEVER,
+      () => undefined,
+    ).subscribe()
+    expect(input.observed).toBe(true)
+    sub.unsubscribe()
+    expect(input.observed).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('combineLatest over a list', () => {
+  it('emits the list in input order once every input has a value, then on every value', () => {
+    const [a, b, c] = [new Subject<number>(), new Subject<number>(), new Subject<number>()]
+    const got: number[][] = []
+    combineLatest([a, b, c]).subscribe((v) => got.push(v))
+    a.next(1)
+    b.next(2)
+    expect(got).toEqual([])
+    c.next(3)
+    a.next(4)
+    expect(got).toEqual([
+      [1, 2, 3],
+      [4, 2, 3],
+    ])
+  })
+
+  it.each([
+    { name: 'three inputs where one never emits', inputs: () => [of(1), NEVER, of(2)] },
+    { name: 'an empty list', inputs: () => [] },
+  ])('never emits for $name', ({ inputs }) => {
+    const got: unknown[] = []
+    let completed = false
+    combineLatest<number>(inputs()).subscribe({
+      next: (v) => got.push(v),
+      complete: () => (completed = true),
+    })
+    expect(got).toEqual([])
+    expect(completed).toBe(false)
+  })
+
+  it('subscribes at the call and keeps what arrives before anyone listens', () => {
+    const a = new Subject<number>()
+    const combined = combineLatest([a, of(9)])
+    expect(a.observed).toBe(true)
+    a.next(1)
+    a.next(2)
+    const got: number[][] = []
+    combined.subscribe((v) => got.push(v))
+    expect(got).toEqual([
+      [1, 9],
+      [2, 9],
+    ])
+  })
+
+  it('a null value empties its slot; errors pass on; cancelling cancels the inputs', () => {
+    const a = new Subject<number | null>()
+    const b = new Subject<number | null>()
+    const got: unknown[] = []
+    const errors: unknown[] = []
+    const sub = combineLatest([a, b]).subscribe({ next: (v) => got.push(v), error: (e) => errors.push(e) })
+    a.next(1)
+    b.next(2)
+    a.next(null)
+    b.next(3)
+    a.next(4)
+    expect(got).toEqual([
+      [1, 2],
+      [4, 3],
+    ])
+    sub.unsubscribe()
+    expect(a.observed || b.observed).toBe(false)
+
+    const c = new Subject<number>()
+    combineLatest([c]).subscribe({ error: (e) => errors.push(e) })
+    c.error(new Error('boom'))
+    expect(errors).toEqual([new Error('boom')])
+  })
+})
+
+describe('combineLatest2 and combineLatest3', () => {
+  it('pair and triple the latest values', () => {
+    const a = new Subject<number>()
+    const b = new Subject<string>()
+    const c = new Subject<boolean>()
+    const pairs: unknown[] = []
+    const triples: unknown[] = []
+    combineLatest2(a, b).subscribe((v) => pairs.push(v))
+    combineLatest3(a, b, c).subscribe((v) => triples.push(v))
+    a.next(1)
+    b.next('x')
+    c.next(true)
+    a.next(2)
+    expect(pairs).toEqual([
+      [1, 'x'],
+      [2, 'x'],
+    ])
+    expect(triples).toEqual([
+      [1, 'x', true],
+      [2, 'x', true],
+    ])
+  })
+
+  it('ends at once when an input ends without having emitted', () => {
+    const a = new Subject<number>()
+    let completed = false
+    combineLatest2(a, of<number>()).subscribe({ complete: () => (completed = true) })
+    expect(completed).toBe(true)
+    expect(a.observed).toBe(false)
+  })
+})
