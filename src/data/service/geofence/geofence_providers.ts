@@ -1,0 +1,30 @@
+import { provider } from '../../di/container'
+import { clockProvider, hostPortProvider } from '../../di/platform_providers'
+import { logger } from '../../log/logger'
+import { firestoreProvider } from '../../rest/providers'
+import { currentUserPod } from '../../storage/preferences/app_preferences'
+import { GeofenceBackgroundHandler } from './geofence_background_handler'
+import { BackgroundGeofenceService } from './geofence_background_service'
+import { storeGeofencePlaceSource } from './geofence_places'
+import type { GeofencePlaceSource } from './geofence_places'
+
+export const geofencePlaceSourceProvider = provider<GeofencePlaceSource>(
+  'geofencePlaceSourceProvider',
+  (ref) => storeGeofencePlaceSource(ref.read(firestoreProvider)),
+)
+
+/** Geofence monitoring of the location worker; the entry calls `init` once. */
+export const geofenceBackgroundHandlerProvider = provider('geofenceBackgroundHandlerProvider', (ref) => {
+  const handler = new GeofenceBackgroundHandler(
+    ref.read(firestoreProvider),
+    ref.read(geofencePlaceSourceProvider),
+    new BackgroundGeofenceService(ref.read(hostPortProvider), logger),
+    ref.read(currentUserPod),
+    ref.read(clockProvider),
+    logger,
+  )
+  ref.listen(currentUserPod, (user, previous) => {
+    handler.onUpdateUser(user, previous)
+  })
+  return handler
+})
