@@ -614,3 +614,60 @@ describe('injected faults', () => {
     expect(store.engine.getDocument('u/1')?.data).toEqual({ v: 1 })
   })
 })
+
+describe('listener changes under random writes', () => {
+  function mulberry32(seed: number): () => number {
+    let a = seed >>> 0
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0
+      let t = a
+      t = Math.imul(t ^ (t >>> 15), t | 1)
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+  }
+
+  it.each([3, 17, 2024])('replaying docChanges rebuilds every snapshot (seed %i)', async (seed) => {
+    const r = mulberry32(seed)
+    const store = createInProcessStore()
+    const queries: QueryConstraint[][] = [
+      [orderBy('n'), limit(4)],
+      [where('n', '>=', 3), orderBy('n', 'desc')],
+      [where('tag', 'in', ['a', 'b'])],
+      [],
+    ]
+    const listeners = queries.map((q) => listenQuery(store, q))
+    await settle()
+    const replayed = listeners.map(() => [] as string[])
+    const checked = listeners.map(() => 0)
+    for (let step = 0; step < 80; step++) {
+      const id = `d${Math.floor(r() * 8)}`
+      const ref = store.doc('items', id)
+      const roll = r()
+      const data = { n: Math.floor(r() * 6), tag: ['a', 'b', 'c'][Math.floor(r() * 3)] ?? 'a' }
+      if (roll < 0.5) await store.setDoc(ref, data)
+      else if (roll < 0.75) await store.setDoc(ref, { n: data.n }, { merge: true })
+      else await store.deleteDoc(ref)
+      await settle()
+      for (const [i, l] of listeners.entries()) {
+        for (const snap of l.snaps.slice(checked[i])) {
+          const list = replayed[i] ?? []
+          for (const c of snap.docChanges()) {
+            if (c.oldIndex >= 0) {
+              expect(list[c.oldIndex]).toBe(c.doc.id)
+              list.splice(c.oldIndex, 1)
+            }
+            if (c.newIndex >= 0) list.splice(c.newIndex, 0, c.doc.id)
+          }
+          expect(list).toEqual(ids(snap))
+        }
+        checked[i] = l.snaps.length
+        const fresh = await store.getDocs(store.query(store.collection('items'), ...(queries[i] ?? [])))
+        expect(l.snaps.length === 0 ? [] : ids(l.snaps[l.snaps.length - 1] as QuerySnapshot)).toEqual(
+          ids(fresh),
+        )
+      }
+    }
+    for (const l of listeners) l.stop()
+  })
+})
