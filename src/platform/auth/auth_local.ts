@@ -46,6 +46,12 @@ const DEFAULT_CHANNEL = 'quillmarsh_local_auth'
 /** An ID token is refreshed when it has less than this left, as Firebase's client does. */
 const REFRESH_MARGIN_MS = 5 * 60_000
 
+/** The part of a BroadcastChannel used here (it exists in windows and workers alike). */
+interface AuthChannel {
+  postMessage(message: unknown): void
+  onmessage: ((event: unknown) => void) | null
+}
+
 interface TokenReply {
   readonly idToken: string
   readonly refreshToken: string
@@ -94,17 +100,15 @@ class LocalAuthImpl implements LocalAuth {
   private refreshing: Promise<string | null> | null = null
   private readonly listeners = new Set<(user: AuthUser | null) => void>()
   private readonly ready: Promise<void>
-  private readonly channel: BroadcastChannel | null
+  private readonly channel: AuthChannel | null
 
   constructor(private readonly options: LocalAuthOptions) {
     this.store = options.sessionStore ?? idbSessionStore()
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init))
     this.clock = options.clock ?? systemClock
     const channelName = options.channelName === undefined ? DEFAULT_CHANNEL : options.channelName
-    this.channel =
-      channelName !== null && typeof BroadcastChannel !== 'undefined'
-        ? new BroadcastChannel(channelName)
-        : null
+    const Channel = (globalThis as { BroadcastChannel?: new (name: string) => AuthChannel }).BroadcastChannel
+    this.channel = channelName !== null && Channel !== undefined ? new Channel(channelName) : null
     if (this.channel !== null) {
       this.channel.onmessage = () => {
         this.reloadSession().catch(() => undefined)
