@@ -1,5 +1,5 @@
 import type { StoreAccessRules, StoreEngine } from '../../src/platform/store/engine'
-import type { DocumentData } from '../../src/platform/store/store_port'
+import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
 import { isMember, sharesSpace, spaceAdminId } from './memberships'
 
 /** Who runs a store operation: a signed-in user, or nobody (before sign-in). */
@@ -147,5 +147,17 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     return true
   }
 
-  return { canRead, canWrite }
+  // Rules are not filters: a query of a subcollection needs the right to read anything in it,
+  // even when it would find nothing. Other queries are checked document by document.
+  const canQuery = (caller: StoreCaller, spec: QuerySpec): boolean => {
+    if (spec.source.kind !== 'collection') return true
+    const p = spec.source.path.split('/')
+    if (p.length < 3) return true
+    return canRead(caller, `${spec.source.path}/${QUERY_PROBE_ID}`, null)
+  }
+
+  return { canRead, canWrite, canQuery }
 }
+
+/** A document id that no rule looks at: subcollection rules depend on the path above it. */
+const QUERY_PROBE_ID = '__query__'
