@@ -1,0 +1,77 @@
+// What the service tests share: one worker's container over the in-process store engine, a
+// manual clock, a recording HTTP port and in-process authentication.
+import type { ApiUser } from '../api/auth/auth_models'
+import { readBuildSettings } from '../config/build_settings'
+import { IsolateType } from '../config/isolate_type'
+import { buildSettingsProvider } from '../di/build_settings_provider'
+import { createContainer, overrideWithValue } from '../di/container'
+import type { Container, Override } from '../di/container'
+import {
+  authPortProvider,
+  clockProvider,
+  hostPortProvider,
+  httpPortProvider,
+  isolateTypeProvider,
+} from '../di/platform_providers'
+import { firestoreProvider } from '../rest/providers'
+import { currentUserJsonPod } from '../storage/preferences/app_preferences'
+import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
+import { openMemoryKeyValue } from '../../platform/kv/kv_memory'
+import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
+import type { StoreEngine } from '../../platform/store/engine/store_engine'
+import { FakeHost } from '../../testing/fake_host'
+import { FakeHttp } from '../../testing/fake_http'
+import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
+import { ManualClock } from '../../testing/manual_clock'
+
+export const TEST_API_BASE_URL = 'http://127.0.0.1:9'
+
+export interface ServiceHarness {
+  readonly container: Container
+  readonly store: InProcessStore
+  readonly clock: ManualClock
+  readonly http: FakeHttp
+  readonly auth: InProcessAuth
+  signIn(user: ApiUser | null): void
+}
+
+export async function serviceHarness(
+  options: {
+    readonly user?: ApiUser | null
+    readonly clock?: ManualClock
+    readonly engine?: StoreEngine
+    readonly overrides?: readonly Override[]
+  } = {},
+): Promise<ServiceHarness> {
+  const clock = options.clock ?? new ManualClock()
+  const store = createInProcessStore({
+    clock,
+    ...(options.engine === undefined ? {} : { engine: options.engine }),
+  })
+  const http = new FakeHttp()
+  const authBackend = new InProcessAuthBackend(clock)
+  if (options.user != null) {
+    authBackend.addAccount({ uid: options.user.id })
+    authBackend.persistedUid = options.user.id
+  }
+  const auth = new InProcessAuth(authBackend)
+  const container = createContainer({
+    name: 'test',
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, await openMemoryKeyValue()),
+      overrideWithValue(hostPortProvider, FakeHost.create()),
+      overrideWithValue(isolateTypeProvider, IsolateType.main),
+      overrideWithValue(clockProvider, clock),
+      overrideWithValue(firestoreProvider, store),
+      overrideWithValue(httpPortProvider, http),
+      overrideWithValue(authPortProvider, auth),
+      overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: TEST_API_BASE_URL })),
+      ...(options.overrides ?? []),
+    ],
+  })
+  const signIn = (user: ApiUser | null): void =>
+    container.write(currentUserJsonPod, user === null ? null : user.toJsonString())
+  if (options.user != null) signIn(options.user)
+  return { container, store, clock, http, auth, signIn }
+}
