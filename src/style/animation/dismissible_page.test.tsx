@@ -89,9 +89,13 @@ describe('FadeInSwitcher', () => {
       </FadeInSwitcher>,
     )
     expect(phases()).toEqual(['leaving:loading', 'entering:content'])
-    act(() => vi.advanceTimersByTime(299))
+    act(() => {
+      vi.advanceTimersByTime(299)
+    })
     expect(phases()).toHaveLength(2)
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(phases()).toEqual(['entering:content'])
   })
 

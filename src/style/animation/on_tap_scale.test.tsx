@@ -30,22 +30,32 @@ describe('OnTapScale', () => {
     fireEvent.pointerDown(el, { button: 0 })
     expect(scaleOf(el)).toBe('scale(0.96)')
     expect(el.style.transitionDuration).toBe('100ms')
-    act(() => vi.advanceTimersByTime(20))
+    act(() => {
+      vi.advanceTimersByTime(20)
+    })
     fireEvent.pointerUp(el, { button: 0 })
     // The tap is reported at the release, not after the animation.
     expect(onTap).toHaveBeenCalledTimes(1)
-    act(() => vi.advanceTimersByTime(79))
+    act(() => {
+      vi.advanceTimersByTime(79)
+    })
     expect(scaleOf(el)).toBe('scale(0.96)')
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(scaleOf(el)).toBe('scale(1)')
   })
 
   it('springs back at once when released after the press-in has finished', () => {
     const { el } = setup()
     fireEvent.pointerDown(el, { button: 0 })
-    act(() => vi.advanceTimersByTime(250))
+    act(() => {
+      vi.advanceTimersByTime(250)
+    })
     fireEvent.pointerUp(el, { button: 0 })
-    act(() => vi.advanceTimersByTime(0))
+    act(() => {
+      vi.advanceTimersByTime(0)
+    })
     expect(scaleOf(el)).toBe('scale(1)')
   })
 
@@ -61,7 +71,9 @@ describe('OnTapScale', () => {
   it('does not tap after a long press, and releases the press', () => {
     const { el, onTap } = setup()
     fireEvent.pointerDown(el, { button: 0 })
-    act(() => vi.advanceTimersByTime(600))
+    act(() => {
+      vi.advanceTimersByTime(600)
+    })
     fireEvent.pointerUp(el, { button: 0 })
     expect(onTap).not.toHaveBeenCalled()
     expect(scaleOf(el)).toBe('scale(1)')

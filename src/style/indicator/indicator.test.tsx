@@ -29,9 +29,13 @@ describe('AppProgressIndicator', () => {
   it('stays hidden for 300 ms, then turns visible', () => {
     render(<AppProgressIndicator size="small" />)
     const box = screen.getByRole('progressbar')
-    act(() => vi.advanceTimersByTime(299))
+    act(() => {
+      vi.advanceTimersByTime(299)
+    })
     expect(box.dataset.visible).toBe('false')
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(box.dataset.visible).toBe('true')
   })
 
@@ -47,9 +51,15 @@ describe('AppProgressIndicator', () => {
     const box = screen.getByRole('progressbar')
     const observer = new MutationObserver(() => seen.push(box.dataset.visible ?? ''))
     observer.observe(box, { attributes: true })
-    act(() => vi.advanceTimersByTime(200))
-    act(() => hide())
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(200)
+    })
+    act(() => {
+      hide()
+    })
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     observer.disconnect()
     expect(seen).not.toContain('true')
     expect(screen.queryByRole('progressbar')).toBeNull()

@@ -1,6 +1,6 @@
 // Renders shared components the way the app does: theme, English texts and the overlay host.
-import { render, type RenderResult } from '@testing-library/react'
-import type { ReactElement, ReactNode } from 'react'
+import { act, render, type RenderResult } from '@testing-library/react'
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react'
 import type { ConnectivityKind } from '../../../platform/device/device_port'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import { AppLocalizationsProvider } from '../../../gen/app_localizations_context'
@@ -59,6 +59,22 @@ export function KitHarness({
   )
 }
 
+function Capture({ onContext }: { onContext: (ctx: UiContext) => void }) {
+  const ctx = useUiContext()
+  useLayoutEffect(() => {
+    onContext(ctx)
+  })
+  return null
+}
+
+/** Runs `fn` inside an async act, so that promise callbacks it starts settle too. */
+export async function actAsync(fn: () => void): Promise<void> {
+  await act(async () => {
+    fn()
+    await Promise.resolve()
+  })
+}
+
 /** Renders `ui` in the harness and hands back the `UiContext` the imperative helpers take. */
 export function renderInKit(
   ui: ReactElement = <></>,
@@ -66,13 +82,13 @@ export function renderInKit(
 ): RenderResult & { platform: RecordingKitPlatform; ctx: () => UiContext } {
   const platform = options.platform ?? new RecordingKitPlatform()
   let captured: UiContext | undefined
-  function Capture() {
-    captured = useUiContext()
-    return null
-  }
   const result = render(
     <KitHarness platform={platform} scheme={options.scheme}>
-      <Capture />
+      <Capture
+        onContext={(c) => {
+          captured = c
+        }}
+      />
       {ui}
     </KitHarness>,
   )
