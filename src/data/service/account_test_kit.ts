@@ -1,0 +1,119 @@
+// Test wiring of the account services: one worker's container over the in-process store engine,
+// a manual clock, in-process authentication, a recording HTTP port and settable device fakes.
+import { readBuildSettings } from '../config/build_settings'
+import { IsolateType } from '../config/isolate_type'
+import { buildSettingsProvider } from '../di/build_settings_provider'
+import { createContainer, overrideWithValue } from '../di/container'
+import type { Container, Override } from '../di/container'
+import {
+  authPortProvider,
+  clockProvider,
+  hostPortProvider,
+  httpPortProvider,
+  isolateTypeProvider,
+} from '../di/platform_providers'
+import type { LogCall, Logger } from '../log/log_event'
+import { textOf } from '../log/text_form'
+import { firestoreProvider } from '../rest/providers'
+import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
+import { MemoryKeyValueDisk, openMemoryKeyValue } from '../../platform/kv/kv_memory'
+import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
+import { StoreEngine } from '../../platform/store/engine/store_engine'
+import { FakeDevice } from '../../testing/fake_device'
+import { FakeHost } from '../../testing/fake_host'
+import { FakeHttp } from '../../testing/fake_http'
+import { FakeMessaging } from '../../testing/fake_messaging'
+import { FakePermissions } from '../../testing/fake_permissions'
+import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
+import { ManualClock } from '../../testing/manual_clock'
+import { MemoryStorage } from '../../testing/memory_storage'
+import { SeededRandom } from '../../testing/seeded_random'
+import { devicePortProvider, permissionsPortProvider } from './location/location_providers'
+import { messagingPortProvider, randomPortProvider, storagePortProvider } from './service_ports'
+
+export const TEST_API_BASE_URL = 'http://127.0.0.1:9'
+
+/** What two "devices" (or two starts of one) may share: the backend and, per device, a disk. */
+export interface SharedBackend {
+  readonly engine: StoreEngine
+  readonly authBackend: InProcessAuthBackend
+  readonly clock: ManualClock
+}
+
+export function sharedBackend(clock: ManualClock = new ManualClock()): SharedBackend {
+  return {
+    engine: StoreEngine.inMemory({ now: () => clock.now() }),
+    authBackend: new InProcessAuthBackend(clock),
+    clock,
+  }
+}
+
+export interface Worker {
+  readonly container: Container
+  readonly store: InProcessStore
+  readonly clock: ManualClock
+  readonly http: FakeHttp
+  readonly auth: InProcessAuth
+  readonly device: FakeDevice
+  readonly permissions: FakePermissions
+  readonly messaging: FakeMessaging
+  readonly storage: MemoryStorage
+  readonly host: FakeHost
+  readonly disk: MemoryKeyValueDisk
+  readonly backend: SharedBackend
+}
+
+export async function startWorker(
+  options: {
+    readonly backend?: SharedBackend
+    readonly disk?: MemoryKeyValueDisk
+    readonly isolate?: IsolateType
+    readonly overrides?: readonly Override[]
+  } = {},
+): Promise<Worker> {
+  const backend = options.backend ?? sharedBackend()
+  const clock = backend.clock
+  const disk = options.disk ?? new MemoryKeyValueDisk()
+  const store = createInProcessStore({ clock, engine: backend.engine })
+  const http = new FakeHttp()
+  const auth = new InProcessAuth(backend.authBackend)
+  const device = new FakeDevice()
+  const permissions = new FakePermissions()
+  const messaging = new FakeMessaging()
+  const storage = new MemoryStorage()
+  const host = FakeHost.create()
+  const container = createContainer({
+    name: 'test',
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, await openMemoryKeyValue(disk)),
+      overrideWithValue(hostPortProvider, host),
+      overrideWithValue(isolateTypeProvider, options.isolate ?? IsolateType.main),
+      overrideWithValue(clockProvider, clock),
+      overrideWithValue(firestoreProvider, store),
+      overrideWithValue(httpPortProvider, http),
+      overrideWithValue(authPortProvider, auth),
+      overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: TEST_API_BASE_URL })),
+      overrideWithValue(devicePortProvider, device),
+      overrideWithValue(permissionsPortProvider, permissions),
+      overrideWithValue(messagingPortProvider, messaging),
+      overrideWithValue(storagePortProvider, storage),
+      overrideWithValue(randomPortProvider, new SeededRandom(7)),
+      ...(options.overrides ?? []),
+    ],
+  })
+  return { container, store, clock, http, auth, device, permissions, messaging, storage, host, disk, backend }
+}
+
+/** A logger that keeps "<level> <message>[ <error>]" lines. */
+export function recordingLogger(): Logger & { readonly lines: string[] } {
+  const lines: string[] = []
+  const call =
+    (level: string): LogCall =>
+    (message, error) => {
+      lines.push(
+        error === undefined ? `${level} ${textOf(message)}` : `${level} ${textOf(message)} ${textOf(error)}`,
+      )
+    }
+  return { lines, debug: call('debug'), info: call('info'), warning: call('warning'), error: call('error') }
+}
