@@ -181,12 +181,16 @@ export class FileConsoleOutput implements LogOutput {
   private writeToSentry(event: LogEvent, parts: readonly string[]): void {
     const message = parts.join(' ').trim()
     if (message === '') return
-    AppSentryLogger.addBreadcrumb({
-      message,
-      category: 'log',
-      timestampMs: this.clock.now(),
-      level: event.level === 'error' ? 'error' : 'warning',
-    })
+    try {
+      AppSentryLogger.addBreadcrumb({
+        message,
+        category: 'log',
+        timestampMs: this.clock.now(),
+        level: event.level === 'error' ? 'error' : 'warning',
+      })
+    } catch (e) {
+      this.report(e)
+    }
   }
 }
 

@@ -72,7 +72,8 @@ export class AppLogger implements Logger {
     } catch (e) {
       parts = [`[${level.toUpperCase()}] ${String(message)} (unprintable: ${String(e)})`]
     }
-    const write = this.out.output(event, parts)
+    // Logging never fails its caller, not even asynchronously.
+    const write = this.out.output(event, parts).catch(() => undefined)
     this.pending = this.pending.then(() => write)
   }
 }
