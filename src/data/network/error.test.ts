@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { AuthError } from '../../platform/auth/auth_error'
 import { PlatformChannelError } from '../../platform/host/platform_channel_error'
 import { StorageError } from '../../platform/storage/storage_error'
+import { StoreError } from '../../platform/store/store_values'
 import {
   ApiError,
   GenericError,
@@ -68,6 +69,16 @@ describe('ApiError.fromError', () => {
     {
       name: 'a store "permission-denied" is generic',
       input: new StoreLikeError('permission-denied'),
+      kind: 'generic',
+    },
+    {
+      name: "the store port's unavailable means no connection",
+      input: new StoreError('unavailable', 'x'),
+      kind: 'new-none',
+    },
+    {
+      name: "the store port's permission-denied is generic",
+      input: new StoreError('permission-denied', 'x'),
       kind: 'generic',
     },
     { name: 'a programming TypeError is generic', input: new TypeError('x is undefined'), kind: 'generic' },
