@@ -60,7 +60,7 @@ export const AttachmentType = defineEnum('AttachmentType', {
 })
 export type AttachmentType = EnumOf<typeof AttachmentType>
 
-const KIND_BY_EXTENSION: ReadonlyMap<string, AttachmentType> = new Map([
+const KIND_BY_EXTENSION: ReadonlyMap<string, AttachmentType> = new Map<string, AttachmentType>([
   ['jpg', AttachmentType.image],
   ['jpeg', AttachmentType.image],
   ['png', AttachmentType.image],
