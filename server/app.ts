@@ -101,7 +101,9 @@ export async function startServer(
   // Browsers on this machine (the app's dev server, the served app) may call the API.
   app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin
-    if (typeof origin === 'string' && isAllowedOrigin(origin)) {
+    // The stand-in pages for mail and Google are opened, never fetched by the app.
+    const pageOnly = request.url.startsWith('/mailbox') || request.url.startsWith('/auth/google/chooser')
+    if (typeof origin === 'string' && isAllowedOrigin(origin) && !pageOnly) {
       reply.header('access-control-allow-origin', origin)
       reply.header('vary', 'Origin')
       if (request.method === 'OPTIONS') {

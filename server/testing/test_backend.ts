@@ -15,6 +15,8 @@ import type { ServerSettings } from '../settings'
 /** A backend on a free port with a fresh data folder and a clock the test moves. */
 export interface TestBackend {
   readonly server: RunningServer
+  /** Stops the server and starts it again on the same port and data folder. */
+  restart(options?: { downMs?: number }): Promise<void>
   readonly clock: ReturnType<typeof manualServerClock>
   readonly dataDir: string
   readonly lines: string[]
@@ -33,12 +35,22 @@ export async function startTestBackend(): Promise<TestBackend> {
     printCodes: true,
     allowedOrigins: [],
   }
-  const server = await startServer(settings, { clock, print: (line) => lines.push(line) })
+  let server = await startServer(settings, { clock, print: (line) => lines.push(line) })
   return {
-    server,
+    get server() {
+      return server
+    },
     clock,
     dataDir,
     lines,
+    async restart(options = {}) {
+      await server.close()
+      await new Promise((r) => setTimeout(r, options.downMs ?? 0))
+      server = await startServer(
+        { ...settings, port: server.port },
+        { clock, print: (line) => lines.push(line) },
+      )
+    },
     async stop() {
       await server.close()
       fs.rmSync(dataDir, { recursive: true, force: true })

@@ -1,0 +1,304 @@
+import WebSocket from 'ws'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createLocalAuth, memorySessionStore } from '../src/platform/auth/auth_local'
+import { createLocalGeocoder } from '../src/platform/geocoder/geocoder_local'
+import type { PushMessage } from '../src/platform/messaging/messaging_port'
+import {
+  createLocalMessaging,
+  memoryPushTokenStore,
+  type PushSocket,
+} from '../src/platform/messaging/messaging_local'
+import { StorageError } from '../src/platform/storage/storage_error'
+import { createLocalStorage } from '../src/platform/storage/storage_local'
+import {
+  rest,
+  signInWithEmailCode,
+  startTestBackend,
+  type TestBackend,
+  type TestDevice,
+} from './testing/test_backend'
+
+const pushSocket = (url: string) => new WebSocket(url) as unknown as PushSocket
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01])
+
+let backend: TestBackend
+const devices: TestDevice[] = []
+beforeEach(async () => {
+  backend = await startTestBackend()
+})
+afterEach(async () => {
+  for (const d of devices.splice(0)) d.close()
+  await backend.stop()
+})
+
+async function device(email: string): Promise<TestDevice> {
+  const d = await signInWithEmailCode(backend, email)
+  devices.push(d)
+  return d
+}
+
+/** Two users who share a space. */
+async function family(): Promise<{ alice: TestDevice; bob: TestDevice; spaceId: string }> {
+  const alice = await device('alice@example.com')
+  const bob = await device('bob@example.com')
+  for (const d of [alice, bob]) {
+    await d.store.setDoc(
+      d.store.doc('users', d.uid),
+      { id: d.uid, auth_type: 3, fcm_token: '' },
+      { merge: true },
+    )
+  }
+  const space = (await alice.rest('POST', '/spaces/create', { name: 'Home', user_id: alice.uid })).body as {
+    id: string
+  }
+  const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+  await alice.store.setDoc(invitation, {
+    id: invitation.id,
+    space_id: space.id,
+    code: 'HOME42',
+    created_at: Date.now(),
+  })
+  expect(
+    (await bob.rest('POST', '/spaces/join', { code: 'home42', user_id: bob.uid, identity_key_public: '' }))
+      .status,
+  ).toBe(200)
+  return { alice, bob, spaceId: space.id }
+}
+
+describe('file storage', () => {
+  it('stores an upload under its object name and serves it by its download address', async () => {
+    const alice = await device('alice@example.com')
+    const storage = createLocalStorage({
+      baseUrl: backend.server.url,
+      getIdToken: () => alice.auth.getIdToken(),
+    })
+    const name = `profile_images/${alice.uid}/IMG_1767225600000.jpg`
+    const result = await storage.uploadBytes(name, JPEG, { contentType: 'image/jpeg' })
+    expect(result).toEqual({ fullPath: name, size: JPEG.length })
+    const url = await storage.getDownloadURL(name)
+    const download = await fetch(url)
+    expect(download.headers.get('content-type')).toBe('image/jpeg')
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(JPEG)
+    expect((await fetch(url.replace(/token=[^&]+/, 'token=guess'))).status).toBe(404)
+  })
+
+  it.each([
+    {
+      name: "another user's folder",
+      path: (uid: string) => `profile_images/x${uid}/IMG_1.jpg`,
+      code: 'storage/unauthorized',
+    },
+    {
+      name: 'a name of no known kind',
+      path: (uid: string) => `../${uid}/IMG_1.jpg`,
+      code: 'storage/invalid-argument',
+    },
+    {
+      name: 'a profile picture that is not an image',
+      path: (uid: string) => `profile_images/${uid}/IMG_1.jpg`,
+      code: 'storage/invalid-argument',
+      type: 'text/plain',
+    },
+    {
+      name: 'a profile picture over 10 MiB',
+      path: (uid: string) => `profile_images/${uid}/IMG_1.jpg`,
+      code: 'storage/quota-exceeded',
+      size: 10 * 1024 * 1024 + 1,
+    },
+  ])('refuses $name', async ({ path, code, type, size }) => {
+    const alice = await device('alice@example.com')
+    const storage = createLocalStorage({
+      baseUrl: backend.server.url,
+      getIdToken: () => alice.auth.getIdToken(),
+    })
+    const bytes = size === undefined ? JPEG : new Uint8Array(size)
+    const error = await storage
+      .uploadBytes(path(alice.uid), bytes, { contentType: type ?? 'image/jpeg' })
+      .catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(StorageError)
+    expect((error as StorageError).code).toBe(code)
+  })
+
+  it("takes support attachments of any type under the sender's id", async () => {
+    const alice = await device('alice@example.com')
+    const storage = createLocalStorage({
+      baseUrl: backend.server.url,
+      getIdToken: () => alice.auth.getIdToken(),
+    })
+    const name = `contact_support/${alice.uid}/1767225600000123.zip`
+    await storage.uploadFile(name, new Blob([JPEG], { type: 'application/zip' }))
+    expect(await storage.getDownloadURL(name)).toContain('/storage/o/')
+  })
+})
+
+describe('push delivery', () => {
+  it("brings a state request to the member's device, also when it connects later", async () => {
+    const { alice, bob } = await family()
+    const tokenStore = memoryPushTokenStore()
+    const connect = () =>
+      createLocalMessaging({
+        baseUrl: backend.server.url,
+        getIdToken: () => bob.auth.getIdToken(),
+        onAuthStateChanged: (l) => bob.auth.onAuthStateChanged(l),
+        tokenStore,
+        socketFactory: pushSocket,
+      })
+    let messaging = connect()
+    const token = await messaging.getToken()
+    expect(token).not.toBeNull()
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { fcm_token: token })
+    const received = (m: typeof messaging) =>
+      new Promise<PushMessage>((resolve) => {
+        m.onMessage(resolve)
+      })
+
+    let arrived = received(messaging)
+    expect((await alice.rest('POST', '/users/request-state-update', { userId: bob.uid })).status).toBe(200)
+    expect((await arrived).data).toEqual({ type: 'update_user_state' })
+
+    messaging.terminate()
+    expect((await alice.rest('POST', '/users/request-state-update', { userId: bob.uid })).status).toBe(200)
+    messaging = connect()
+    arrived = received(messaging)
+    expect(await messaging.getToken()).toBe(token)
+    expect((await arrived).data.type).toBe('update_user_state')
+    messaging.terminate()
+  })
+})
+
+describe('the Google sign-in stand-in', () => {
+  it('signs in through the local account chooser, into the account of the same address', async () => {
+    const emailUser = await device('dana@example.com')
+    const base = backend.server.url
+    const origin = 'http://localhost:5173'
+    const chooser = await fetch(`${base}/auth/google/chooser?origin=${encodeURIComponent(origin)}`)
+    expect(chooser.status).toBe(200)
+    expect(await chooser.text()).toContain('dana@example.com')
+    const chosen = await fetch(`${base}/auth/google/chooser`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        origin,
+        email: 'Dana@example.com',
+        given_name: 'Dana',
+        family_name: 'Lee',
+      }).toString(),
+    })
+    const page = await chosen.text()
+    const idToken = /"idToken":"([^"]+)"/.exec(page)?.[1]
+    expect(page).toContain(`window.opener.postMessage(m,"${origin}")`)
+    const auth = createLocalAuth({ baseUrl: base, sessionStore: memorySessionStore(), channelName: null })
+    const user = await auth.signInWithGoogleCredential({ idToken: idToken ?? null })
+    expect(user).toEqual({
+      uid: emailUser.uid,
+      email: 'dana@example.com',
+      displayName: 'Dana Lee',
+      photoURL: null,
+    })
+    await expect(auth.signInWithGoogleCredential({ idToken: idToken ?? null })).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    })
+  })
+
+  it("refuses a chooser for an origin that is not this machine's", async () => {
+    const reply = await fetch(
+      `${backend.server.url}/auth/google/chooser?origin=${encodeURIComponent('https://evil.example')}`,
+    )
+    expect(reply.status).toBe(400)
+  })
+})
+
+describe('the store client', () => {
+  it('keeps writes made while the backend is down and lands them when it is back, with nothing lost', async () => {
+    const alice = await device('alice@example.com')
+    const ref = alice.store.doc(`users/${alice.uid}/user_sessions/s1`)
+    await alice.store.setDoc(ref, { user_id: alice.uid, session_active: true })
+    const down = backend.restart({ downMs: 300 })
+    await new Promise((r) => setTimeout(r, 100))
+    expect(alice.store.online).toBe(false)
+    await expect(alice.store.getDocFromServer(ref)).rejects.toMatchObject({ code: 'unavailable' })
+    let landed = false
+    const write = alice.store.updateDoc(ref, { session_active: false }).then(() => {
+      landed = true
+    })
+    expect(alice.store.pendingWriteCount()).toBe(1)
+    await down
+    await write
+    expect(landed).toBe(true)
+    expect((await alice.store.getDocFromServer(ref)).data()).toEqual({
+      user_id: alice.uid,
+      session_active: false,
+    })
+  })
+
+  it("answers a count and a query in the store's order", async () => {
+    const { alice, spaceId } = await family()
+    const places = alice.store.collection(`spaces/${spaceId}/space_places`)
+    for (const name of ['b', 'a', 'c']) await alice.store.setDoc(alice.store.docIn(places, name), { name })
+    expect((await alice.store.getCountFromServer(places)).data().count).toBe(3)
+    const docs = (await alice.store.getDocs(places)).docs.map((d) => d.id)
+    expect(docs).toEqual(['a', 'b', 'c'])
+  })
+})
+
+describe('the admin', () => {
+  it("deletes a space with its memberships, and the members' lists follow", async () => {
+    const { alice, bob, spaceId } = await family()
+    expect((await alice.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(200)
+    const user = (await bob.store.getDocFromServer(bob.store.doc('users', bob.uid))).data()
+    expect(user?.space_ids).toEqual([])
+    expect(
+      (await rest(backend.server.url, 'GET', `/spaces/${spaceId}/users`, undefined, await alice.idToken()))
+        .status,
+    ).toBe(404)
+  })
+})
+
+describe('places and geocoding', () => {
+  it('finds places by name near a position and names the nearest town of a point', async () => {
+    const alice = await device('alice@example.com')
+    const found = await alice.rest('POST', '/places/search', {
+      query: 'Munich',
+      latitude: 48.1,
+      longitude: 11.5,
+    })
+    const first = (found.body as { places: { name: string; formatted_address: string; lat: number }[] })
+      .places[0]
+    expect(first).toMatchObject({ name: 'Munich', formatted_address: 'Munich, Germany' })
+    const geocoder = createLocalGeocoder({ baseUrl: backend.server.url })
+    const [mark] = await geocoder.placemarkFromCoordinates(48.8566, 2.3522)
+    expect(mark).toMatchObject({ locality: 'Paris', country: 'France', isoCountryCode: 'FR', street: null })
+  })
+})
+
+describe('identity proofs', () => {
+  it.each([
+    { name: 'a readable photo is accepted', data: pngOf(640, 480), accepted: true },
+    {
+      name: 'bytes that are no image are rejected',
+      data: Buffer.from('hello').toString('base64'),
+      accepted: false,
+    },
+    { name: 'text that is not Base64 is rejected', data: '***', accepted: false },
+  ])('$name', async ({ data, accepted }) => {
+    const alice = await device('alice@example.com')
+    const reply = await alice.rest('POST', '/identity-verification/proof', {
+      selectedCountry: 'DE',
+      selectedProofType: 'passport',
+      proofImage: { mimeType: 'image/png', base64Data: data },
+    })
+    expect(reply.status).toBe(200)
+    expect((reply.body as { isAccepted: boolean }).isAccepted).toBe(accepted)
+  })
+})
+
+function pngOf(width: number, height: number): string {
+  const header = Buffer.alloc(24)
+  header.writeUInt32BE(0x89504e47, 0)
+  header.writeUInt32BE(0x0d0a1a0a, 4)
+  header.writeUInt32BE(13, 8)
+  header.write('IHDR', 12, 'ascii')
+  header.writeUInt32BE(width, 16)
+  header.writeUInt32BE(height, 20)
+  return header.toString('base64')
+}
