@@ -1,6 +1,6 @@
 // Builds the UI kit page, serves it on 127.0.0.1 and checks it in Chromium in both themes.
 import { createReadStream } from 'node:fs'
-import { access, mkdir, mkdtemp, rm, stat } from 'node:fs/promises'
+import { access, mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -202,6 +202,16 @@ describe('UI kit page in Chromium', () => {
 
     await light.getByRole('button', { name: 'Snack bar' }).click()
     await expect.poll(() => page.getByRole('status').textContent()).toBe('Invite code copied')
+
+    // The shareable picture is rendered off screen into a 512 × 512 PNG.
+    await page.locator('[data-kit-theme="dark"]').getByRole('button', { name: 'Capture card' }).click()
+    const shot = page.locator('[data-kit-theme="dark"] [data-testid="capture-result"]')
+    await expect.poll(() => shot.getAttribute('data-size'), { timeout: 10_000 }).toBe('512x512')
+    const png = await shot.evaluate(async (img: HTMLImageElement) => {
+      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer())
+      return Array.from(bytes)
+    })
+    await writeFile(join(SCREENSHOTS, 'kit-capture.png'), Uint8Array.from(png))
     await page.close()
   }, 20_000)
 })

@@ -48,6 +48,7 @@ import { PermissionDialog } from '../components/permission_dialog'
 import { ProfileImage } from '../components/profile_picture'
 import { UserBatteryStatus } from '../components/user_battery_status'
 import { useUiContext, type KitPlatform } from '../components/ui_context'
+import { captureWidget, pngSize } from '../components/widget_capture'
 import styles from './kit_page.module.css'
 
 const DERIVED: DerivedColorName[] = [
@@ -320,6 +321,62 @@ function Members() {
   )
 }
 
+function ShareCard() {
+  return (
+    <div
+      style={{
+        width: 512,
+        height: 512,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        backgroundColor: themeColor('surface'),
+      }}
+    >
+      <img src={assetUrl('assets/images/app_name_logo.svg')} alt="" width={250} height={56} />
+      <GradientWidget>
+        <span className={AppTextStyleV2.featured}>K7Q2ZD</span>
+      </GradientWidget>
+      <ProfileImage size={64} placeholderText="Q" placeholderColor={themeColor('primary')} />
+    </div>
+  )
+}
+
+function Capture() {
+  const ctx = useUiContext()
+  const [shot, setShot] = useState<{ url: string; size: string } | null>(null)
+  const [error, setError] = useState('')
+  const capture = () => {
+    captureWidget(ctx, { width: 512, height: 512 }, <ShareCard />).then(
+      (bytes) => {
+        const { width, height } = pngSize(bytes)
+        const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }))
+        setShot({ url, size: `${width}x${height}` })
+      },
+      (e: unknown) => setError(String(e)),
+    )
+  }
+  return (
+    <div className={styles.row}>
+      <SecondaryButton text="Capture card" onPressed={capture} />
+      {shot !== null && (
+        <img
+          src={shot.url}
+          alt="Captured card"
+          width={96}
+          height={96}
+          data-testid="capture-result"
+          data-size={shot.size}
+          style={{ border: `1px solid ${themeColor('outline')}`, borderRadius: 8 }}
+        />
+      )}
+      {error !== '' && <p className={styles.text}>{error}</p>}
+    </div>
+  )
+}
+
 function Messages() {
   const ctx = useUiContext()
   const [log, setLog] = useState('')
@@ -554,6 +611,7 @@ function ThemePanel({
             </Section>
             <Section title="Members">
               <Members />
+              <Capture />
             </Section>
             <Section title="Dialogs and messages">
               <Messages />

@@ -109,7 +109,12 @@ export class PlacesRouterData {
   readonly pickPlace: boolean
 
   constructor(
-    init: { center?: LatLng | null; suggestedTag?: PlaceTag | null; place?: ApiPlace | null; pickPlace?: boolean } = {},
+    init: {
+      center?: LatLng | null
+      suggestedTag?: PlaceTag | null
+      place?: ApiPlace | null
+      pickPlace?: boolean
+    } = {},
   ) {
     this.center = init.center ?? null
     this.suggestedTag = init.suggestedTag ?? null
