@@ -23,11 +23,10 @@ const domSnapshot: Snapshot = (element, size) =>
 
 async function settle(root: HTMLElement): Promise<void> {
   await document.fonts?.ready
-  await Promise.all(
-    [...root.querySelectorAll('img')].map((img) =>
-      img.complete ? undefined : img.decode().catch(() => undefined),
-    ),
-  )
+  for (const img of root.querySelectorAll('img')) {
+    // A picture that fails to load is drawn as the browser shows it; the capture goes on.
+    if (!img.complete) await img.decode().catch(() => undefined)
+  }
   await new Promise<void>((done) => requestAnimationFrame(() => done()))
 }
 
