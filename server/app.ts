@@ -245,9 +245,12 @@ function registerAppFiles(app: FastifyInstance, appDir: string): void {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(404).send({ error: 'not-found', message: 'Not found.' })
     }
-    const urlPath = decodeURIComponent(
-      (request.url.split('?')[0] ?? '/').replace(/\/+$/, '') || '/index.html',
-    )
+    let urlPath = '/index.html'
+    try {
+      urlPath = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\/+$/, '') || '/index.html')
+    } catch {
+      // A malformed address gets the app's page, whose router shows what it makes of it.
+    }
     let file = path.resolve(root, `.${urlPath}`)
     if (!file.startsWith(`${root}${path.sep}`) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       file = path.join(root, 'index.html')

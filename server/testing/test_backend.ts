@@ -23,7 +23,7 @@ export interface TestBackend {
   stop(): Promise<void>
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
+export async function startTestBackend(options: { appDir?: string } = {}): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-test-'))
   const clock = manualServerClock(Date.now())
   const lines: string[] = []
@@ -31,7 +31,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     host: '127.0.0.1',
     port: 0,
     dataDir,
-    appDir: undefined,
+    appDir: options.appDir,
     printCodes: true,
     allowedOrigins: [],
   }
