@@ -2,7 +2,8 @@
  * Chat threads of a space (`space_threads`) and their messages (`thread_messages`).
  * `ApiMessageService` talks to the store; `MessageService` is the chat screen's facade.
  */
-import { Observable, firstValueFrom, map } from 'rxjs'
+import type { Observable } from 'rxjs'
+import { firstValueFrom, map } from 'rxjs'
 import { ApiThread, ApiThreadMessage } from '../api/message/message_models'
 import { recordConverter } from '../api/record'
 import { provider } from '../di/container'
