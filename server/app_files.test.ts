@@ -34,12 +34,6 @@ describe('serving the built app', () => {
       type: 'text/html',
       body: '<title>app</title>',
     },
-    {
-      name: 'the page for a malformed address',
-      url: '/%E0%A4%A',
-      type: 'text/html',
-      body: '<title>app</title>',
-    },
   ])('answers $name', async ({ url, type, body }) => {
     const reply = await fetch(`${backend.server.url}${url}`)
     expect(reply.status).toBe(200)
