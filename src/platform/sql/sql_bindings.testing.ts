@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { SqlPort } from './sql_port'
-import { createBetterSqlitePort } from './sql_better_sqlite3.node'
+import { createBetterSqlitePort } from './sql_better_sqlite3'
 import { createWasmSqlPort } from './sql_wasm'
 
 /** One entry per binding that runs in Node, for tests that must hold on each. */

@@ -25,6 +25,12 @@ export function createBetterSqlitePort(options: BetterSqliteOptions): SqlPort {
           path = join(options.directory, name)
         }
         const raw = new Database(path)
+        // Write-ahead log: a commit no longer waits for two syncs of the file, and a crash of the
+        // process still loses nothing committed.
+        if (!memory) {
+          raw.pragma('journal_mode = WAL')
+          raw.pragma('synchronous = NORMAL')
+        }
         const conn = betterConnection(raw)
         return openVersioned(name, asyncDatabase(memory ? `:memory:${name}` : path, conn), conn, openOptions)
       } catch (e) {

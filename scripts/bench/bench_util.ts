@@ -1,0 +1,45 @@
+import type { Logger } from '../../src/data/log/log_event'
+
+/** A logger that drops everything: benchmarks measure the work, not the console. */
+export const silentLogger: Logger = {
+  debug: () => undefined,
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+}
+
+/** Tracks the highest heap and resident size seen at each `sample`. */
+export class PeakMemory {
+  heapUsed = 0
+  rss = 0
+
+  sample(): void {
+    const m = process.memoryUsage()
+    this.heapUsed = Math.max(this.heapUsed, m.heapUsed)
+    this.rss = Math.max(this.rss, m.rss)
+  }
+
+  toString(): string {
+    return `peak heap ${mb(this.heapUsed)}, peak rss ${mb(this.rss)}`
+  }
+}
+
+export function mb(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`
+}
+
+export function perSecond(count: number, ms: number): string {
+  return `${Math.round((count / ms) * 1000).toLocaleString('en-US')}/s`
+}
+
+/** A small deterministic generator (mulberry32), so every run replays the same day. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}

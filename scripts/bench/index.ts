@@ -1,0 +1,7 @@
+// `npm run bench [journey|queue]`: prints the figures of each benchmark (none is a test).
+import { runJourneyDayBench } from './journey_day'
+import { runOfflineQueueBench } from './offline_queue'
+
+const which = process.argv[2]
+if (which === undefined || which === 'journey') await runJourneyDayBench()
+if (which === undefined || which === 'queue') await runOfflineQueueBench()
