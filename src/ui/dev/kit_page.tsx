@@ -473,9 +473,6 @@ function Pages({ scheme }: { scheme: AppColorScheme }) {
             <span key="s">{actionButton(<ShareIcon size={22} />, () => {}, { label: 'Share' })}</span>,
           ]}
           leading={actionButton(<AddIcon size={22} />, () => {}, { label: 'Add' })}
-          floatingActionButton={
-            <LargeIconButton icon={<AddIcon size={28} />} onTap={() => {}} aria-label="New" />
-          }
           body={
             <SmartScrollView padding="16px">
               <p className={styles.text}>AppPage body inside a SmartScrollView.</p>
