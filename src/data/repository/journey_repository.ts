@@ -1,6 +1,7 @@
 import type { ApiLocationJourney } from '../api/location/journey/journey'
 import type { LocationData } from '../api/location/location'
 import type { ApiUser } from '../api/auth/auth_models'
+import { debugElapsedMs } from '../extensions/date_time_extension'
 import type { Logger } from '../log/log_event'
 import { DateTime } from '../utils/date_time'
 import type { ClockPort } from '../../platform/clock/clock_port'
@@ -103,7 +104,7 @@ export class JourneyRepository {
           'JourneyRepository: batchOp timed out after 12s',
         )
         const spaces = `[${sharedSpaces.join(', ')}]`
-        const elapsed = `${this.clock.now() - start}ms`
+        const elapsed = debugElapsedMs(new Date(start), this.clock)
         const only = items.length === 1 ? items[0] : undefined
         if (only !== undefined) {
           this.logger.debug(
@@ -166,7 +167,7 @@ export class JourneyRepository {
     const cached = this.journeyCache.getFromMemory(userId)
     if (cached !== undefined) {
       this.logger.debug(
-        `Fetched last known journey from memory in ${this.clock.now() - start}ms id: ${String(cached.id)}`,
+        `Fetched last known journey from memory in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(cached.id)}`,
       )
       return cached
     }
@@ -190,7 +191,7 @@ export class JourneyRepository {
       return undefined
     }
     this.logger.debug(
-      `Fetched last known journey from server in ${this.clock.now() - start}ms id: ${String(found.id)}, ` +
+      `Fetched last known journey from server in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(found.id)}, ` +
         `createdAt: ${localTime(found.created_at)}, updatedAt ${localTime(found.updated_at)}`,
     )
     this.journeyCache.saveToMemory(userId, found)

@@ -2,6 +2,7 @@ import type { ApiUser } from '../../api/auth/auth_models'
 import type { ApiLocationJourney } from '../../api/location/journey/journey'
 import type { LocationData } from '../../api/location/location'
 import type { Logger } from '../../log/log_event'
+import { debugElapsedMs } from '../../extensions/date_time_extension'
 import { runDetached } from '../../log/run_detached'
 import { isTimeout, serviceErrorCode } from '../../network/error'
 import { DateTime } from '../../utils/date_time'
@@ -309,7 +310,7 @@ export class LocationBackgroundHandler {
     if (!networkError && queueIds !== null) await offlineDatabase.removeLocations(queueIds)
     if (networkError && this.#pending.length === 0) await sleep(clock, NETWORK_ERROR_PAUSE_MS)
     logger.debug(
-      `Processed ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations success: ${outcome.error === undefined} in ${clock.now() - start}ms`,
+      `Processed ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations success: ${outcome.error === undefined} in ${debugElapsedMs(new Date(start), clock)}`,
     )
   }
 

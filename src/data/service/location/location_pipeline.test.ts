@@ -159,7 +159,7 @@ describe('location worker pipeline', () => {
     expect(await w.queued()).toBe(0)
     expect((await w.journeys()).map((j) => j['type'])).toEqual(['steady'])
     expect(await w.info()).toMatchObject({ id: 'u1', location: { spaces: ['s1'] } })
-    expect(w.lines).toContain('debug Processed 2 offline locations success: true in 0ms')
+    expect(w.lines).toContain('debug Processed 2 offline locations success: true in 0 ms')
   })
 
   it('a watched member’s fix is written at once from memory, and the watch flushes the queue first', async () => {
@@ -174,7 +174,7 @@ describe('location worker pipeline', () => {
     w.sendFix(1)
     await w.settle()
     expect(await w.queued()).toBe(0)
-    expect(w.lines).toContain('debug Processed 1 locations success: true in 0ms')
+    expect(w.lines).toContain('debug Processed 1 locations success: true in 0 ms')
     expect((await w.journeys())[0]?.['updated_at']).toBe(w.clock.now())
   })
 
@@ -221,7 +221,7 @@ describe('location worker pipeline', () => {
     expect(await w.journeys()).toEqual([])
     await w.clock.advanceAsync(1)
     await w.settle()
-    expect(w.lines).toContain('debug Processed 1 locations success: false in 60000ms')
+    expect(w.lines).toContain('debug Processed 1 locations success: false in 60000 ms')
     expect(await w.queued()).toBe(0)
     expect(await w.journeys()).toHaveLength(1)
   })
@@ -257,8 +257,8 @@ describe('location worker pipeline', () => {
     await w.settle()
     // Removing "the oldest row" would have dropped it unprocessed; it gets a pass of its own.
     expect(w.lines.filter((l) => l.startsWith('debug Processed'))).toEqual([
-      'debug Processed 1 offline locations success: true in 3000ms',
-      'debug Processed 1 offline locations success: true in 0ms',
+      'debug Processed 1 offline locations success: true in 3000 ms',
+      'debug Processed 1 offline locations success: true in 0 ms',
     ])
     expect(await w.queued()).toBe(0)
   })
