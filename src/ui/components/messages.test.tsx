@@ -5,6 +5,7 @@ import { GenericError, NoInternetConnectionError } from '../../data/network/erro
 import { showActionBottomSheet } from './action_bottom_sheet'
 import { showConfirmation, showOkayConfirmation } from './alert'
 import { showErrorSnackBar, showSnackBar } from './error_snakebar'
+import { showPermissionDialog } from './permission_dialog'
 import { actAsync, renderInKit } from './testing/kit_harness'
 
 const bar = () => screen.queryByRole('status')
@@ -264,5 +265,28 @@ describe('action sheet', () => {
     expect(tiles()).toEqual(['false', 'true'])
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(screen.getByText('Choose Map Style')).toBeTruthy()
+  })
+})
+
+describe('permission dialog', () => {
+  afterEach(cleanup)
+
+  it('runs its one button and closes', async () => {
+    const { ctx } = renderInKit()
+    const onButtonTap = vi.fn()
+    act(() => {
+      void showPermissionDialog(ctx(), {
+        title: 'Location',
+        description: 'Allow it in the settings.',
+        onButtonTap,
+      })
+    })
+    const button = screen.getByRole('button', { name: 'Go to settings' })
+    await actAsync(() => {
+      fireEvent.pointerDown(button, { button: 0 })
+      fireEvent.pointerUp(button, { button: 0 })
+    })
+    expect(onButtonTap).toHaveBeenCalledTimes(1)
+    expect(screen.queryByRole('alertdialog')).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 import { PrimaryButton } from '../../style/button/primary_button'
 import { useAppLocalizations } from '../../gen/app_localizations_context'
+import type { UiContext } from './ui_context'
 import styles from './permission_dialog.module.css'
 
 export interface PermissionDialogProps {
@@ -18,4 +19,22 @@ export function PermissionDialog({ title, description, onButtonTap }: Permission
       <PrimaryButton text={texts.common_go_to_setting} onPressed={onButtonTap} />
     </div>
   )
+}
+
+/** Shows the permission dialog; its button runs `onButtonTap` and closes it. */
+export function showPermissionDialog(context: UiContext, props: PermissionDialogProps): Promise<void> {
+  return context
+    .push<void>(
+      (pop) => (
+        <PermissionDialog
+          {...props}
+          onButtonTap={() => {
+            pop()
+            props.onButtonTap()
+          }}
+        />
+      ),
+      { kind: 'dialog', barrierDismissible: true, label: props.title },
+    )
+    .then(() => undefined)
 }
