@@ -166,6 +166,40 @@ describe('push delivery', () => {
   })
 })
 
+describe('ID tokens', () => {
+  it('are refreshed shortly before they expire, and an expired one is refused', async () => {
+    const alice = await device('alice@example.com')
+    let offsetMs = 0
+    const clock = { now: () => (Date.now() + offsetMs) as never }
+    const auth = createLocalAuth({
+      baseUrl: backend.server.url,
+      sessionStore: memorySessionStore(),
+      channelName: null,
+      clock,
+    })
+    await auth.signInWithCustomToken(await customTokenFor(alice))
+    const first = await auth.getIdToken()
+    offsetMs = 54 * 60_000
+    expect(await auth.getIdToken()).toBe(first)
+    backend.clock.advance(56 * 60_000)
+    offsetMs = 56 * 60_000
+    const second = await auth.getIdToken()
+    expect(second).not.toBe(first)
+    expect((await rest(backend.server.url, 'POST', '/app-open', undefined, second)).status).toBe(200)
+    backend.clock.advance(10 * 60_000)
+    expect((await rest(backend.server.url, 'POST', '/app-open', undefined, first)).status).toBe(401)
+  })
+})
+
+/** A fresh custom token for an account that already signed in (a second device). */
+async function customTokenFor(d: TestDevice): Promise<string> {
+  backend.clock.advance(61_000)
+  await rest(backend.server.url, 'POST', '/email-otp/send', { email: d.email }, null)
+  const code = backend.server.mailbox.latestFor(d.email)?.code
+  const reply = await rest(backend.server.url, 'POST', '/email-otp/verify', { email: d.email, code }, null)
+  return (reply.body as { token: string }).token
+}
+
 describe('the Google sign-in stand-in', () => {
   it('signs in through the local account chooser, into the account of the same address', async () => {
     const emailUser = await device('dana@example.com')
@@ -229,6 +263,19 @@ describe('the store client', () => {
       user_id: alice.uid,
       session_active: false,
     })
+  })
+
+  it('resumes its live listeners after the backend restarts', async () => {
+    const { alice, bob } = await family()
+    const seen: unknown[] = []
+    const stop = alice.store.onDocSnapshot(alice.store.doc('users', bob.uid), {
+      next: (s) => seen.push(s.data()?.first_name),
+    })
+    await backend.restart({ downMs: 100 })
+    await bob.store.whenOnline()
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { first_name: 'Robert' })
+    await expect.poll(() => seen.at(-1), { timeout: 5000 }).toBe('Robert')
+    stop()
   })
 
   it("answers a count and a query in the store's order", async () => {
