@@ -191,6 +191,44 @@ describe('location worker pipeline', () => {
     expect(await w.queued()).toBe(1)
   })
 
+  it('a presence document without a time removes the space from the watched set', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    await w.store.setDoc(w.store.doc('spaces/s1/private/viewer_presence'), { other: 1 })
+    await w.settle()
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(1)
+  })
+
+  it('fixes that reach memory out of order are processed in time order, the newest as the location', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    w.store.delayNext({ op: 'write', path: 'users/u1/user_journeys', ms: 1_000 })
+    w.sendFix(0) // keeps the loop busy while the next three arrive
+    await w.settle()
+    const t = w.clock.now()
+    for (const [offset, north] of [
+      [3_000, 30],
+      [1_000, 10],
+      [2_000, 20],
+    ] as const) {
+      w.host.emit('bg_location_events', {
+        latitude: 52 + north * DEG_PER_M,
+        longitude: 13,
+        timestamp: t + offset,
+        accuracy: 5,
+      })
+    }
+    await w.settle()
+    await w.clock.advanceAsync(1_000)
+    await w.settle()
+    expect(w.lines).toContain('debug Processed 3 locations success: true in 0 ms')
+    expect((await w.info())?.['location']).toMatchObject({ created_at: t + 3_000 })
+    const [stay] = await w.journeys()
+    expect(stay?.['updated_at']).toBe(t + 3_000)
+  })
+
   it('drains the queue in batches of 100, oldest first', async () => {
     const w = await makeWorld()
     for (let i = 0; i < 250; i++) {
@@ -216,7 +254,9 @@ describe('location worker pipeline', () => {
     expect(await w.queued()).toBe(1)
     w.sendFix(1) // watched: waits in memory during the pause
     await w.settle()
-    await w.clock.advanceAsync(59_999)
+    await w.clock.advanceAsync(30_000)
+    await watch(w) // a viewer arriving now does not cut the pause short
+    await w.clock.advanceAsync(29_999)
     await w.settle()
     expect(await w.journeys()).toEqual([])
     await w.clock.advanceAsync(1)
