@@ -183,6 +183,16 @@ describe('UI kit page in Chromium', () => {
       })
     }
     expect(wide.errors).toEqual([])
+
+    // A short column in SmartScrollView fills the height, so its last button sits at the bottom.
+    const gap = await wide.page
+      .getByRole('button', { name: 'At the bottom' })
+      .first()
+      .evaluate((button) => {
+        const scroller = button.closest('main')!
+        return scroller.getBoundingClientRect().bottom - button.getBoundingClientRect().bottom
+      })
+    expect(gap).toBeCloseTo(16, 0)
     await wide.page.close()
 
     const phone = await openKit(390)
