@@ -93,6 +93,7 @@ describe('AppLogPrinter.log', () => {
 
   it.each([
     { name: 'an event without error has no error part', error: undefined, trace: undefined, tail: 'hello' },
+    { name: 'a null error is no error, even with a trace', error: null, trace: V8_TRACE, tail: 'hello' },
     {
       name: 'an error without a trace ends with the error',
       error: 'bad',

@@ -31,7 +31,8 @@ export class AppLogPrinter {
     const tag = callerTag(event.callStack ?? new Error().stack)
     if (tag !== null) parts.push(`${tag}: `)
     parts.push(textOf(event.message))
-    if (event.error !== undefined) {
+    // A null error is no error, as for the crash report.
+    if (event.error !== undefined && event.error !== null) {
       parts.push(`Error: ${textOf(event.error)}`)
       const trace = AppLogPrinter.formatStackTrace(event.stackTrace, 100)
       if (trace !== null) parts.push(`\n${trace}`)

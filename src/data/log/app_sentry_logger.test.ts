@@ -113,6 +113,30 @@ describe('AppSentryLogger', () => {
 })
 
 describe('LoggerSentryExtension.error', () => {
+  it('tags the event with the code that reported it, not with the facade', () => {
+    const stacks: (string | undefined)[] = []
+    const previous = setGlobalLogger(
+      new AppLogger(new AppLogPrinter(), {
+        output(event) {
+          stacks.push(event.callStack)
+          return Promise.resolve()
+        },
+      }),
+    )
+    class UploadQueue {
+      flush(): void {
+        LoggerSentryExtension.error('Upload failed', new Error('disk'))
+      }
+    }
+    try {
+      new UploadQueue().flush()
+    } finally {
+      setGlobalLogger(previous)
+    }
+    // A bundle has no file names to drop the facade's frames by: the first frame must be the caller's.
+    expect(stacks[0]?.split('\n')[1]).toMatch(/^\s*at UploadQueue\.flush /)
+  })
+
   it('writes a no-connection error to the log but does not report it', async () => {
     const { lines, restore } = capturingLogger()
     try {

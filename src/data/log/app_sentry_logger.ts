@@ -3,7 +3,7 @@ import type { PackageInfo } from '../../platform/device/device_port'
 import { buildSettings } from '../config/build_settings'
 import { IsolateType, isolateType } from '../config/isolate_type'
 import { isTimeout, NoInternetConnectionError, serviceErrorCode } from '../network/error'
-import { logger } from './logger'
+import { currentLogger } from './logger'
 import { textOf } from './text_form'
 
 /** The signed-in user as crash reports name it. */
@@ -110,10 +110,13 @@ export const AppSentryLogger = {
   },
 }
 
+function reportError(message: unknown, error?: unknown, stackTrace?: string | null): void {
+  // The caller tag names whoever reported, not this facade (bundles hide its file name).
+  currentLogger().logFrom(reportError, 'error', message, error, stackTrace)
+  AppSentryLogger.log(error, message, stackTrace)
+}
+
 /** The app-wide way to report a failure: logged at error level, then sent as a crash report. */
 export const LoggerSentryExtension = {
-  error(message: unknown, error?: unknown, stackTrace?: string | null): void {
-    logger.error(message, error, stackTrace)
-    AppSentryLogger.log(error, message, stackTrace)
-  },
+  error: reportError,
 }
