@@ -15,6 +15,15 @@ describe('chunked', () => {
     expect(chunks.flat()).toEqual(items)
   })
 
+  it.each([
+    { name: 'zero', size: 0 },
+    { name: 'a negative size', size: -1 },
+    { name: 'a fraction', size: 2.5 },
+    { name: 'NaN', size: Number.NaN },
+  ])('refuses $name as the chunk size instead of looping forever', ({ size }) => {
+    expect(() => chunked([1, 2, 3], size)).toThrow(RangeError)
+  })
+
   it('gives copies whose length cannot change', () => {
     const items = [1, 2, 3]
     const [chunk] = chunked(new Set(items))

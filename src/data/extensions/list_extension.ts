@@ -6,6 +6,9 @@ export const CHUNK_SIZE = 10
  * iterable gives one empty list. Each list is a sealed copy (its length cannot change).
  */
 export function chunked<T>(items: Iterable<T>, size: number = CHUNK_SIZE): T[][] {
+  // A size below 1 would never advance through the items.
+  if (!Number.isInteger(size) || size < 1)
+    throw new RangeError(`Chunk size must be a positive integer: ${size}`)
   const all = [...items]
   if (all.length === 0) return [Object.seal<T[]>([])]
   const out: T[][] = []
