@@ -9,16 +9,11 @@ import type {
 import { arrayUnion, limit, orderBy, where } from '../../platform/store/store_values'
 import { DateTime } from '../utils/date_time'
 
-export type JourneyBatchOpType = 'add' | 'update' | 'delete'
+import type { JourneyBatchOpItem } from '../service/journey_service'
 
-/** One write of a batch; `previous` is the version last written, required for `update`. */
-export interface JourneyBatchOpItem {
-  readonly journey: ApiLocationJourney
-  readonly type: JourneyBatchOpType
-  readonly previous: ApiLocationJourney | null
-}
+export type { JourneyBatchOpItem, JourneyBatchOpType } from '../service/journey_service'
 
-/** What the journey repository needs of the journey store. */
+/** What the journey repository needs of the journey store; the journey service fits. */
 export interface JourneyWriter {
   /** The member's latest journey in one of the spaces, from the server only. */
   getLastJourney(userId: string, spaceIds: readonly string[]): Promise<ApiLocationJourney | null>
@@ -35,7 +30,8 @@ const journeyConverter: StoreConverter<ApiLocationJourney> = {
 }
 
 /**
- * Journeys in users/{userId}/user_journeys, as the journey service writes them. `signedInUserId`
+ * Journeys in users/{userId}/user_journeys, written as the journey service writes them, for
+ * tests and benchmarks that need no REST client. `signedInUserId`
  * answers the user the batch writes under (the held signed-in user).
  */
 export function createStoreJourneyWriter(

@@ -6,13 +6,13 @@ import { provider, requiredProvider } from '../../di/container'
 import { clockProvider, hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
 import { logger } from '../../log/logger'
 import { firestoreProvider } from '../../rest/providers'
+import { journeyServiceProvider } from '../journey_service'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
 import { JourneyCache } from '../../storage/location/journey_cache'
 import { LocationCache } from '../../storage/location/location_caches'
 import { OfflineDatabase } from '../../storage/location/offline_database'
 import { journeyState } from '../../repository/journey_generator'
 import { JourneyRepository } from '../../repository/journey_repository'
-import { createStoreJourneyWriter } from '../../repository/journey_writer'
 import type { JourneyWriter } from '../../repository/journey_writer'
 import { UserMetadataRepository } from '../../repository/user_metadata_repository'
 import type { DevicePort } from '../../../platform/device/device_port'
@@ -48,14 +48,10 @@ export const journeyCacheProvider = provider('journeyCacheProvider', () => new J
 
 export const locationCachePod = provider('locationCachePod', () => new LocationCache())
 
-/** The journeys store as the repository needs it; follows the signed-in user for batch writes. */
-export const journeyWriterProvider = provider<JourneyWriter>('journeyWriterProvider', (ref) => {
-  let userId = ref.read(currentUserPod)?.id ?? null
-  ref.listen(currentUserPod, (user) => {
-    userId = user?.id ?? null
-  })
-  return createStoreJourneyWriter(ref.read(firestoreProvider), ref.read(clockProvider), () => userId)
-})
+/** The journeys store as the repository needs it: the worker's journey service. */
+export const journeyWriterProvider = provider<JourneyWriter>('journeyWriterProvider', (ref) =>
+  ref.read(journeyServiceProvider),
+)
 
 export const journeyRepositoryProvider = provider('journeyRepositoryProvider', (ref) => {
   const repository = new JourneyRepository(
