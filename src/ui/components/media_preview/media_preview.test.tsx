@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { actAsync, renderInKit } from '../testing/kit_harness'
-import { attachmentKindOf } from './attachment_kind'
 import { showMediaPreview } from './show_media_preview'
 import type { VideoPlayer, VideoPlayerValue } from './video_player'
 import { formatDuration, VideoPreviewScreen } from './video_preview_screen'
@@ -198,14 +197,5 @@ describe('showMediaPreview', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull()
     fireEvent.pointerUp(page, { pointerId: 1 })
     expect(container.querySelector('[data-overlay="route"]')).toBeNull()
-  })
-
-  it.each([
-    { path: 'a.jpeg', kind: 'image' },
-    { path: 'b.MOV', kind: 'video' },
-    { path: 'c.gif', kind: 'gif' },
-    { path: 'noextension', kind: 'other' },
-  ])('$path is of kind $kind', ({ path, kind }) => {
-    expect(attachmentKindOf(path)).toBe(kind)
   })
 })

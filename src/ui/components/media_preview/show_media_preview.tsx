@@ -1,6 +1,6 @@
 import { showSnackBar } from '../error_snakebar'
 import type { UiContext } from '../ui_context'
-import { attachmentKindOf } from './attachment_kind'
+import { AttachmentType, StringExtension } from '../../../data/service/support_service'
 import { ImagePreviewScreen } from './image_preview_screen'
 import { VideoPreviewScreen } from './video_preview_screen'
 
@@ -19,17 +19,17 @@ export async function showMediaPreview(
   options: ShowMediaPreviewOptions = {},
 ): Promise<void> {
   const src = options.src ?? path
-  const kind = attachmentKindOf(path)
-  if (kind === 'image' || kind === 'video') {
+  const kind = StringExtension.attachmentType(path)
+  if (kind === AttachmentType.image || kind === AttachmentType.video) {
     // Pushed without waiting: the call completes once the preview is shown.
     void context.push<void>(
       (pop) =>
-        kind === 'image' ? (
+        kind === AttachmentType.image ? (
           <ImagePreviewScreen path={src} heroTag={heroTag} onClose={() => pop()} />
         ) : (
           <VideoPreviewScreen path={src} onClose={() => pop()} />
         ),
-      { kind: 'route', barrierDismissible: true, label: kind },
+      { kind: 'route', barrierDismissible: true, label: kind === AttachmentType.image ? 'image' : 'video' },
     )
     return
   }
