@@ -97,7 +97,8 @@ class LocalAuthImpl implements LocalAuth {
   private readonly clock: Pick<ClockPort, 'now'>
   private session: StoredAuthSession | null = null
   private idToken: { token: string; expiresAtMs: number } | null = null
-  private refreshing: Promise<string | null> | null = null
+  private refreshing: { readonly session: StoredAuthSession; readonly token: Promise<string | null> } | null =
+    null
   private readonly listeners = new Set<(user: AuthUser | null) => void>()
   private readonly ready: Promise<void>
   private readonly channel: AuthChannel | null
@@ -158,16 +159,26 @@ class LocalAuthImpl implements LocalAuth {
 
   async getIdToken(forceRefresh = false): Promise<string | null> {
     await this.ready
-    const session = this.session
-    if (session === null) return null
-    const cached = this.idToken
-    if (!forceRefresh && cached !== null && cached.expiresAtMs - this.clock.now() > REFRESH_MARGIN_MS) {
-      return cached.token
+    for (;;) {
+      const session = this.session
+      if (session === null) return null
+      const cached = this.idToken
+      if (!forceRefresh && cached !== null && cached.expiresAtMs - this.clock.now() > REFRESH_MARGIN_MS) {
+        return cached.token
+      }
+      let entry = this.refreshing
+      if (entry?.session !== session) {
+        const started = { session, token: this.refresh(session) }
+        const done = (): void => {
+          if (this.refreshing === started) this.refreshing = null
+        }
+        void started.token.then(done, done)
+        this.refreshing = entry = started
+      }
+      const token = await entry.token
+      // Another realm signed in or out meanwhile: answer for the session now in place.
+      if (this.session === session) return token
     }
-    this.refreshing ??= this.refresh(session).finally(() => {
-      this.refreshing = null
-    })
-    return this.refreshing
   }
 
   private async refresh(session: StoredAuthSession): Promise<string | null> {
@@ -182,7 +193,7 @@ class LocalAuthImpl implements LocalAuth {
       }
       throw error
     }
-    if (this.session?.refreshToken !== session.refreshToken) return this.getIdToken()
+    if (this.session !== session) return null
     this.idToken = { token: reply.idToken, expiresAtMs: this.clock.now() + reply.expiresIn * 1000 }
     return reply.idToken
   }
