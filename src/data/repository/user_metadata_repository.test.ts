@@ -122,3 +122,20 @@ describe('member state writer', () => {
     expect(await s.repo.getMetadata('nobody')).toBeNull()
   })
 })
+
+describe('member state readers', () => {
+  it('streams the server states of a space, leaving out documents that do not read', async () => {
+    const s = setUp()
+    await s.store.setDoc(s.store.doc('users/u1/metadata/info'), { id: 'u1', spaces: ['s1'], battery_pct: 50 })
+    await s.store.setDoc(s.store.doc('users/u2/metadata/info'), { id: 42, spaces: ['s1'] })
+    await s.store.setDoc(s.store.doc('users/u3/metadata/info'), { id: 'u3', spaces: ['other'] })
+    const lists: string[][] = []
+    const subscription = s.repo
+      .getMetadataBySpaceStream('s1')
+      .subscribe((list) => lists.push(list.map((m) => m.id)))
+    await s.clock.advanceAsync(0)
+    subscription.unsubscribe()
+    expect(lists.at(-1)).toEqual(['u1'])
+    expect(s.lines).toContain('error Error parsing metadata document info')
+  })
+})
