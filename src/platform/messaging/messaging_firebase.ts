@@ -25,6 +25,11 @@ function toPushMessage(payload: MessagePayload): PushMessage {
   return { messageId: payload.messageId, data: { ...(payload.data ?? {}) }, notification }
 }
 
+function notificationsGranted(): boolean {
+  const api = (globalThis as { Notification?: { readonly permission?: string } }).Notification
+  return api?.permission === 'granted'
+}
+
 /**
  * Firebase Cloud Messaging. `getMessaging` throws where push is unsupported (Node,
  * some browsers), so everything waits for `isSupported()` first.
@@ -42,7 +47,9 @@ export function createFirebaseMessaging(app: FirebaseApp, options: FirebaseMessa
     isSupported: async () => (await instance()) !== null,
     async getToken() {
       const m = await instance()
-      if (m === null) return null
+      // The SDK would prompt (from wherever the token is wanted) or throw "permission-blocked";
+      // asking is the permissions port's job, and without permission there is no token.
+      if (m === null || !notificationsGranted()) return null
       const serviceWorkerRegistration = await options.serviceWorkerRegistration?.()
       const token = await getToken(m, { vapidKey: options.vapidKey, serviceWorkerRegistration })
       return token === '' ? null : token
