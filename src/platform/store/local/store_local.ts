@@ -686,16 +686,9 @@ class LocalStoreImpl implements LocalStore {
   }
 
   private recomputeDoc(l: DocListener): void {
-    // Online, nothing is shown until the server has answered this listen.
+    // Online, nothing is shown until the server has answered this listen; offline, what this
+    // client knows comes at once, from the cache (a document it never saw as missing).
     if (this.online && !l.synced) return
-    if (
-      !this.online &&
-      l.last === null &&
-      !this.known.has(l.ref.path) &&
-      this.pendingMutationsFor(l.ref.path).length === 0
-    ) {
-      return
-    }
     const doc = this.localDoc(l.ref.path, this.known.get(l.ref.path))
     const meta = this.metadata(doc?.pending ?? false, !(this.online && l.synced))
     const prev = l.last

@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { DocumentData, QuerySnapshot } from '../src/platform/store/store_port'
+import { StoreTimestamp } from '../src/platform/store/store_timestamp'
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  increment,
+  isStoreError,
+  limit,
+  orderBy,
+  serverTimestamp,
+  startAfter,
+  where,
+} from '../src/platform/store/store_values'
+import {
+  signInWithEmailCode,
+  startTestBackend,
+  type TestBackend,
+  type TestDevice,
+} from './testing/test_backend'
+
+let backend: TestBackend
+let me: TestDevice
+let other: TestDevice
+let n = 0
+/** A fresh collection of the signed-in user's own for each test. */
+const fresh = () => `users/${me.uid}/items${++n}`
+
+beforeAll(async () => {
+  backend = await startTestBackend()
+  me = await signInWithEmailCode(backend, 'me@example.com')
+  other = await signInWithEmailCode(backend, 'other@example.com')
+})
+afterAll(async () => {
+  me.close()
+  other.close()
+  await backend.stop()
+})
+
+async function codeOf(promise: Promise<unknown>): Promise<string | null> {
+  return promise.then(
+    () => null,
+    (e: unknown) => (isStoreError(e) ? e.code : String(e)),
+  )
+}
+
+describe('the WebSocket store binding', () => {
+  it('carries every kind of value there and back', async () => {
+    const path = `${fresh()}/a`
+    const value = {
+      text: 'ü€𝄞',
+      int: 3,
+      real: 2.5,
+      neg: -0.25,
+      yes: true,
+      nothing: null,
+      when: new StoreTimestamp(1_767_225_600, 123_456_000),
+      bytes: new Uint8Array([0, 255, 7]),
+      list: [1, 'two', { three: 3 }],
+      map: { nested: { deep: 'x' }, $odd: 'key' },
+    }
+    await me.store.setDoc(me.store.doc(path), value)
+    const back = (await me.store.getDocFromServer(me.store.doc(path))).data()
+    expect(back).toEqual(value)
+    expect(back?.when).toBeInstanceOf(StoreTimestamp)
+  })
+
+  it('applies merges, updates, field values and server timestamps on the server', async () => {
+    const ref = me.store.doc(`${fresh()}/a`)
+    await me.store.setDoc(ref, { a: { x: 1, y: 2 }, tags: ['a', 'b'], n: 1, gone: 1 })
+    await me.store.setDoc(
+      ref,
+      { a: { y: 3 }, tags: arrayUnion('b', 'c'), gone: deleteField() },
+      { merge: true },
+    )
+    await me.store.updateDoc(ref, { 'a.z': 4, n: increment(2), at: serverTimestamp() })
+    await me.store.updateDoc(ref, { tags: arrayRemove('a') })
+    const data = (await me.store.getDocFromServer(ref)).data() as DocumentData
+    expect(data).toMatchObject({ a: { x: 1, y: 3, z: 4 }, tags: ['b', 'c'], n: 3 })
+    expect(data).not.toHaveProperty('gone')
+    expect(data.at).toBeInstanceOf(StoreTimestamp)
+    expect(await codeOf(me.store.updateDoc(me.store.doc(`${fresh()}/missing`), { a: 1 }))).toBe('not-found')
+  })
+
+  it('applies a batch whole or not at all', async () => {
+    const col = fresh()
+    const failing = me.store.writeBatch()
+    failing.set(me.store.doc(`${col}/a`), { v: 1 })
+    failing.update(me.store.doc(`${col}/missing`), { v: 2 })
+    expect(await codeOf(failing.commit())).toBe('not-found')
+    expect((await me.store.getDoc(me.store.doc(`${col}/a`))).exists()).toBe(false)
+
+    const mixed = me.store.writeBatch()
+    mixed.set(me.store.doc(`${col}/a`), { v: 1 })
+    mixed.set(me.store.doc(`users/${other.uid}/items/x`), { v: 1 })
+    expect(await codeOf(mixed.commit())).toBe('permission-denied')
+    expect((await me.store.getDoc(me.store.doc(`${col}/a`))).exists()).toBe(false)
+  })
+
+  it('answers queries with filters, orders, limits and cursors as the engine does', async () => {
+    const col = fresh()
+    const batch = me.store.writeBatch()
+    const rows: [string, number, string[]][] = [
+      ['a', 3, ['x']],
+      ['b', 1, ['y']],
+      ['c', 2, ['x', 'y']],
+      ['d', 5, []],
+    ]
+    for (const [id, v, tags] of rows) batch.set(me.store.doc(col, id), { v, tags })
+    await batch.commit()
+    const q = (...c: Parameters<typeof me.store.query>[1][]) => me.store.query(me.store.collection(col), ...c)
+    const ids = async (query: ReturnType<typeof q>) => (await me.store.getDocs(query)).docs.map((d) => d.id)
+    expect(await ids(q(orderBy('v', 'desc'), limit(2)))).toEqual(['d', 'a'])
+    expect(await ids(q(where('tags', 'array-contains', 'x')))).toEqual(['a', 'c'])
+    expect(await ids(q(where('v', 'in', [1, 5])))).toEqual(['b', 'd'])
+    expect(await ids(q(where('v', '>=', 2), orderBy('v')))).toEqual(['c', 'a', 'd'])
+    expect(await ids(q(orderBy('v'), startAfter(2)))).toEqual(['a', 'd'])
+    expect((await me.store.getCountFromServer(q(where('v', '<', 3)))).data().count).toBe(2)
+  })
+
+  it('reports a query listener’s changes with their indices, and its own writes as pending first', async () => {
+    const col = fresh()
+    const snaps: QuerySnapshot[] = []
+    const stop = me.store.onQuerySnapshot(
+      me.store.query(me.store.collection(col), orderBy('v')),
+      { next: (s) => snaps.push(s) },
+      { includeMetadataChanges: true },
+    )
+    await expect.poll(() => snaps.length).toBe(1)
+    expect(snaps[0]?.metadata.fromCache).toBe(false)
+    const write = me.store.setDoc(me.store.doc(col, 'b'), { v: 2 })
+    await expect.poll(() => snaps.length).toBeGreaterThanOrEqual(2)
+    expect(snaps[1]?.docs[0]?.metadata.hasPendingWrites).toBe(true)
+    await write
+    await expect.poll(() => snaps.at(-1)?.docs[0]?.metadata.hasPendingWrites).toBe(false)
+    await me.store.setDoc(me.store.doc(col, 'a'), { v: 1 })
+    await expect.poll(() => snaps.at(-1)?.docs.map((d) => d.id)).toEqual(['a', 'b'])
+    const first = snaps.find((s) => s.size === 2)!
+    const added = first.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex])
+    expect(added).toEqual([['added', 'a', -1, 0]])
+    stop()
+  })
+})
