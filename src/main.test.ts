@@ -22,11 +22,8 @@ import {
   permissionsPortProvider,
 } from './data/service/location/location_providers'
 import { appInstallTimePod } from './data/storage/preferences/app_preferences'
-import {
-  messagingPortProvider,
-  notificationHandlerProvider,
-  notificationsPortProvider,
-} from './domain/fcm/notification_handler'
+import { notificationHandlerProvider, notificationsPortProvider } from './domain/fcm/notification_handler'
+import { messagingPortProvider } from './data/service/service_ports'
 import {
   BACKGROUND_STATE_REQUEST_PORT,
   _firebaseMessagingBackgroundHandler,

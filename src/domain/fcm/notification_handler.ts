@@ -8,7 +8,8 @@ import { logger } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
 import type { HostPort } from '../../platform/host/host_port'
-import type { MessagingPort, PushMessage } from '../../platform/messaging/messaging_port'
+import type { PushMessage } from '../../platform/messaging/messaging_port'
+import { messagingPortProvider } from '../../data/service/service_ports'
 import {
   cacheStorageImageStore,
   circleCropAvatarPng,
@@ -68,8 +69,6 @@ export type PushData = Readonly<Record<string, string>>
 
 /** The local-notifications facility of this worker. */
 export const notificationsPortProvider = requiredProvider<NotificationsPort>('notificationsPortProvider')
-/** Push messaging of the UI worker (foreground messages). */
-export const messagingPortProvider = requiredProvider<MessagingPort>('messagingPortProvider')
 
 export interface NotificationMedia {
   readonly imageStore: NotificationImageStore
