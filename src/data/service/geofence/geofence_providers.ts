@@ -3,14 +3,24 @@ import { clockProvider, hostPortProvider } from '../../di/platform_providers'
 import { logger } from '../../log/logger'
 import { firestoreProvider } from '../../rest/providers'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
+import { placeServiceProvider } from '../place_service'
 import { GeofenceBackgroundHandler } from './geofence_background_handler'
 import { BackgroundGeofenceService } from './geofence_background_service'
 import { storeGeofencePlaceSource } from './geofence_places'
 import type { GeofencePlaceSource } from './geofence_places'
 
+/** The user's space ids from the store; the places through the place service. */
 export const geofencePlaceSourceProvider = provider<GeofencePlaceSource>(
   'geofencePlaceSourceProvider',
-  (ref) => storeGeofencePlaceSource(ref.read(firestoreProvider)),
+  (ref) => {
+    const places = ref.read(placeServiceProvider)
+    const spaces = storeGeofencePlaceSource(ref.read(firestoreProvider))
+    return {
+      streamUserSpaceIds: (userId) => spaces.streamUserSpaceIds(userId),
+      getAllPlacesStream: (spaceId) => places.getAllPlacesStream(spaceId),
+      getPlace: (spaceId, placeId) => places.getPlace(spaceId, placeId),
+    }
+  },
 )
 
 /** Geofence monitoring of the location worker; the entry calls `init` once. */
