@@ -345,6 +345,9 @@ describe('the local backend', () => {
         bob.store.deleteDoc(bob.store.doc(`spaces/${spaceId}/space_members/${alice.uid}`)),
       )
     })
+    it('renaming the space', async () => {
+      await expectDenied(() => bob.store.updateDoc(bob.store.doc('spaces', spaceId), { name: 'Bob’s' }))
+    })
     it('taking the admin role', async () => {
       const space = (await bob.store.getDoc(bob.store.doc('spaces', spaceId))).data()
       await expectDenied(() =>

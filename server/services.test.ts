@@ -289,6 +289,19 @@ describe('the store client', () => {
 })
 
 describe('the admin', () => {
+  it('renames the space and hands the admin role to a member', async () => {
+    const { alice, bob, spaceId } = await family()
+    const ref = alice.store.doc('spaces', spaceId)
+    const space = (await alice.store.getDoc(ref)).data()
+    await alice.store.setDoc(ref, { ...space, name: 'Our home' })
+    await alice.store.setDoc(ref, { ...space, name: 'Our home', admin_id: bob.uid })
+    expect((await bob.rest('POST', `/spaces/${spaceId}/members/${alice.uid}`)).status).toBe(200)
+    expect((await bob.store.getDocFromServer(bob.store.doc('spaces', spaceId))).data()).toMatchObject({
+      name: 'Our home',
+      admin_id: bob.uid,
+    })
+  })
+
   it("deletes a space with its memberships, and the members' lists follow", async () => {
     const { alice, bob, spaceId } = await family()
     expect((await alice.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(200)

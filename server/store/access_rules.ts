@@ -27,8 +27,8 @@ const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.str
  * - they read the user documents, member states, journeys, SOS alerts and device commands of
  *   people who share a space with them;
  * - they read and write the documents of spaces they belong to, except what only the backend or
- *   the admin may do: make or delete a space, make memberships, hand the admin role over,
- *   remove another member;
+ *   the admin may do: make or delete a space, make memberships, rename the space, hand the admin
+ *   role over, remove another member;
  * - invitations, threads and messages follow the space they name; support requests their sender;
  * - the app version document is public; everything else is refused.
  */
@@ -97,7 +97,9 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
         }
         const thread = engine.getDocument(`space_threads/${p[1]!}`)?.data ?? null
         if (!threadReadable(uid, thread)) return false
-        return before !== null || after === null || text(after, 'sender_id') === uid
+        // Members send as themselves, mark messages as seen, and delete only their own.
+        if (after === null) return text(before, 'sender_id') === uid
+        return before !== null || text(after, 'sender_id') === uid
       }
       case 'support_requests':
         return (
@@ -120,16 +122,12 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     const spaceId = p[1]!
     if (!isMember(engine, uid, spaceId)) return false
     if (p.length === 2) {
-      // Spaces are made and deleted by the backend; members rename, the admin hands over.
+      // Spaces are made and deleted by the backend; only the admin renames or hands over.
       if (before === null || after === null) return false
+      if (spaceAdminId(engine, spaceId) !== uid) return false
       if (text(after, 'id') !== text(before, 'id')) return false
-      if (text(after, 'admin_id') !== text(before, 'admin_id')) {
-        const newAdmin = text(after, 'admin_id')
-        return (
-          spaceAdminId(engine, spaceId) === uid && newAdmin !== null && isMember(engine, newAdmin, spaceId)
-        )
-      }
-      return true
+      const newAdmin = text(after, 'admin_id')
+      return newAdmin !== null && isMember(engine, newAdmin, spaceId)
     }
     if (p[2] === 'space_members') {
       const memberId = p[3]!
