@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { TimeoutError } from '../../extensions/firestore_extension'
+import { ManualClock } from '../../../testing/manual_clock'
+import { MemoryStorage } from '../../../testing/memory_storage'
+import { FirebaseStorageService, attachmentExtension } from './firebase_storage_service'
+
+function setUp() {
+  const clock = new ManualClock()
+  const storage = new MemoryStorage()
+  return { clock, storage, service: new FirebaseStorageService(storage, clock) }
+}
+
+describe('uploads', () => {
+  it('a profile picture goes to profile_images/<uid>/IMG_<ms>.jpg and answers its URL', async () => {
+    const { clock, storage, service } = setUp()
+    const url = await service.uploadImage('u1', new Blob(['jpeg bytes']))
+    const path = `profile_images/u1/IMG_${clock.now()}.jpg`
+    expect([...storage.objects.keys()]).toEqual([path])
+    expect(url).toBe(await storage.getDownloadURL(path))
+    expect(storage.maxRetryTimes).toEqual([10_000])
+  })
+
+  it('a support attachment is named by the time in microseconds and its type', async () => {
+    const { clock, storage, service } = setUp()
+    const micros = clock.nowMicros() + 1
+    await service.uploadContactSupportFiles('req1', new File(['x'], 'Screen Shot.JPEG'))
+    expect([...storage.objects.keys()]).toEqual([`contact_support/req1/${micros}.jpg`])
+  })
+
+  it('a support upload that does not finish fails after 10 seconds', async () => {
+    const { clock, storage, service } = setUp()
+    storage.hold()
+    let failure: unknown
+    service.uploadContactSupportFiles('req1', new File(['x'], 'a.png')).catch((e: unknown) => (failure = e))
+    await clock.advanceAsync(9_999)
+    expect(failure).toBeUndefined()
+    await clock.advanceAsync(1)
+    expect(failure).toBeInstanceOf(TimeoutError)
+  })
+
+  it('an upload failure reaches the caller', async () => {
+    const { storage, service } = setUp()
+    storage.failUploads = new Error('storage/unauthorized')
+    await expect(service.uploadImage('u1', new Blob(['x']))).rejects.toThrow('storage/unauthorized')
+  })
+
+  it.each([
+    {
+      name: 'a user id with a slash',
+      run: (s: FirebaseStorageService) => s.uploadImage('u1/../u2', new Blob(['x'])),
+    },
+    {
+      name: 'a request id of ".."',
+      run: (s: FirebaseStorageService) => s.uploadContactSupportFiles('..', new File(['x'], 'a.png')),
+    },
+  ])('$name cannot reach another folder', async ({ run }) => {
+    const { storage, service } = setUp()
+    await expect(run(service)).rejects.toThrow(/Invalid/)
+    expect(storage.objects.size).toBe(0)
+  })
+})
+
+describe('attachment extensions', () => {
+  it.each([
+    { name: 'JPEG in any spelling is jpg', file: 'photo.jpeg', ext: 'jpg' },
+    { name: 'upper case is read', file: 'SHOT.PNG', ext: 'png' },
+    { name: 'a video', file: 'clip.mov', ext: 'mov' },
+    { name: 'a log file is plain text', file: 'app.log', ext: 'txt' },
+    { name: 'the zipped logs', file: 'logs.zip', ext: 'zip' },
+    { name: 'an unknown type keeps its own plain extension', file: 'data.xyz', ext: 'xyz' },
+    { name: 'an unusable extension gives bin', file: 'odd.a b', ext: 'bin' },
+    { name: 'no extension gives bin', file: 'README', ext: 'bin' },
+  ])('$name', ({ file, ext }) => {
+    expect(attachmentExtension(file)).toBe(ext)
+  })
+})
