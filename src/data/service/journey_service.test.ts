@@ -6,14 +6,14 @@ import { GenericError } from '../network/error'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { isStoreError } from '../../platform/store/store_values'
-import type {
-  ApiJourneyService} from './journey_service';
+import type { ApiJourneyService } from './journey_service'
 import {
   MissingPreviousJourneyError,
   NotSignedInError,
   journeyBatchOpTypeText,
   journeyServiceProvider,
 } from './journey_service'
+import type { JourneyWriter } from '../repository/journey_writer'
 import { serviceHarness } from './service_test_kit'
 import type { ServiceHarness } from './service_test_kit'
 
@@ -229,6 +229,15 @@ describe('journey batch writes', () => {
       ]),
     ).rejects.toBeInstanceOf(MissingPreviousJourneyError)
     expect(await rawJourney(h, 'j1')).toBeUndefined()
+  })
+
+  it('serves the journey repository as its journey writer', async () => {
+    const h = await setUp()
+    const writer: JourneyWriter = h.service
+    const id = writer.newJourneyId('u1')
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/)
+    await writer.batchOp([{ journey: journey(id), type: 'add', previous: null }])
+    expect((await writer.getLastJourney('u1', ['s1']))?.id).toBe(id)
   })
 
   it('names its operations as "JourneyBatchOpType.<member>"', () => {
