@@ -399,6 +399,31 @@ describe('writes', () => {
     expect(store.pendingWriteCount()).toBe(0)
   })
 
+  it.each([
+    {
+      name: 'an update through "__proto__"',
+      write: (s: InProcessStore) => s.updateDoc(s.doc('t/1'), { '__proto__.polluted': 1 }),
+    },
+    {
+      name: 'an update of a reserved field',
+      write: (s: InProcessStore) => s.updateDoc(s.doc('t/1'), { 'a.__name__': 1 }),
+    },
+    {
+      name: 'a set with a "__proto__" key',
+      write: (s: InProcessStore) =>
+        s.setDoc(s.doc('t/1'), JSON.parse('{"a":{"__proto__":{"polluted":1}}}') as DocumentData, {
+          merge: true,
+        }),
+    },
+    { name: 'a set with a reserved key', write: (s: InProcessStore) => s.setDoc(s.doc('t/1'), { __x__: 1 }) },
+  ])('refuses $name with invalid-argument and leaves every object alone', async ({ write }) => {
+    const store = createInProcessStore()
+    await store.setDoc(store.doc('t/1'), { a: { b: 1 } })
+    await expectCode(write(store), 'invalid-argument')
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect((await store.getDoc(store.doc('t/1'))).data()).toEqual({ a: { b: 1 } })
+  })
+
   it('addDoc stores under a generated id', async () => {
     const store = createInProcessStore()
     const ref = await store.addDoc(store.collection('threads'), { a: 1 })

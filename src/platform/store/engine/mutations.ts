@@ -5,7 +5,7 @@
 import type { DocumentData, FieldValue } from '../store_port'
 import type { StoreTimestamp } from '../store_timestamp'
 import { StoreError, isFieldValue } from '../store_values'
-import { checkValue, cloneData, isPlainMap, valuesEqual } from './values'
+import { checkFieldName, checkValue, cloneData, isPlainMap, valuesEqual } from './values'
 
 export type Mutation =
   | { readonly kind: 'set'; readonly path: string; readonly data: DocumentData; readonly merge: boolean }
@@ -33,6 +33,7 @@ export function checkMutation(m: Mutation): Mutation {
         if (field.split('.').some((s) => s === '')) {
           throw new StoreError('invalid-argument', `Invalid field path: "${field}"`)
         }
+        for (const segment of field.split('.')) checkFieldName(segment, field)
         out[field] = checkValue(value, field, true)
       }
       return { ...m, data: out }
@@ -95,9 +96,9 @@ function mergeInto(target: DocumentData, data: DocumentData, commitTime: StoreTi
   for (const [k, v] of Object.entries(data)) {
     if (isFieldValue(v)) {
       if (v.op === 'delete') delete target[k]
-      else target[k] = resolveFieldValue(v, target[k], commitTime)
+      else target[k] = resolveFieldValue(v, own(target, k), commitTime)
     } else if (isPlainMap(v) && Object.keys(v).length > 0) {
-      const existing = target[k]
+      const existing = own(target, k)
       const next = isPlainMap(existing) ? existing : {}
       target[k] = next
       mergeInto(next, v, commitTime)
@@ -116,7 +117,7 @@ function setPath(
   const [head, ...rest] = parts
   if (head === undefined) return
   if (rest.length > 0) {
-    let next = target[head]
+    let next = own(target, head)
     if (!isPlainMap(next)) {
       if (isFieldValue(value) && value.op === 'delete') return
       next = {}
@@ -127,10 +128,15 @@ function setPath(
   }
   if (isFieldValue(value)) {
     if (value.op === 'delete') delete target[head]
-    else target[head] = resolveFieldValue(value, target[head], commitTime)
+    else target[head] = resolveFieldValue(value, own(target, head), commitTime)
   } else {
     target[head] = isPlainMap(value) ? resolveAll(value, commitTime) : cloneData(value)
   }
+}
+
+/** A field of the document itself, never one inherited from `Object.prototype`. */
+function own(target: DocumentData, key: string): unknown {
+  return Object.hasOwn(target, key) ? target[key] : undefined
 }
 
 function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTimestamp | null): unknown {

@@ -187,4 +187,14 @@ describe('wire form', () => {
   it('refuses unknown tags', () => {
     expect(() => decodeWire({ $evil: 1 })).toThrow(StoreError)
   })
+
+  it('keeps a "__proto__" key of a sent write as a key, which the engine then refuses', async () => {
+    const wire = JSON.parse('[{"kind":"set","path":"a/1","merge":true,"data":{"__proto__":{"polluted":1}}}]')
+    const mutations = decodeWire(wire as WireValue) as Mutation[]
+    expect(Object.getPrototypeOf((mutations[0] as { data: object }).data)).toBe(Object.prototype)
+    const engine = StoreEngine.inMemory()
+    await expect(engine.commit(mutations)).rejects.toMatchObject({ code: 'invalid-argument' })
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect(engine.getDocument('a/1')).toBeNull()
+  })
 })

@@ -121,6 +121,20 @@ function describe(value: unknown): string {
   return typeof value
 }
 
+// Firestore reserves these names; refusing them also keeps "__proto__" from reaching an object's prototype.
+const RESERVED_FIELD_NAME = /^__.*__$/
+
+/** Refuses an empty or reserved field name ("__proto__", "__name__" …) with "invalid-argument". */
+export function checkFieldName(name: string, where: string): void {
+  if (name === '') throw new StoreError('invalid-argument', `Empty field name in ${where}`)
+  if (RESERVED_FIELD_NAME.test(name)) {
+    throw new StoreError(
+      'invalid-argument',
+      `Field name "${name}" is reserved (in ${where || 'the document'})`,
+    )
+  }
+}
+
 /**
  * Checks a value to be stored and copies it. Field values are allowed where `allowFieldValues`
  * says (not inside arrays, as Firestore).
@@ -146,7 +160,7 @@ export function checkValue(value: unknown, where: string, allowFieldValues: bool
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(value)) {
-      if (k === '') throw new StoreError('invalid-argument', `Empty field name in ${where}`)
+      checkFieldName(k, where)
       out[k] = checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues)
     }
     return out

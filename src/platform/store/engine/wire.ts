@@ -62,6 +62,14 @@ export function decodeWire(value: WireValue): unknown {
 
 function decodeMap(value: Record<string, WireValue>): Record<string, unknown> {
   const out: Record<string, unknown> = {}
-  for (const [k, v] of Object.entries(value)) out[k] = decodeWire(v)
+  // Defined, not assigned: a "__proto__" key must stay a key (which the checks then refuse).
+  for (const [k, v] of Object.entries(value)) {
+    Object.defineProperty(out, k, {
+      value: decodeWire(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    })
+  }
   return out
 }
