@@ -249,7 +249,11 @@ describe('signOut', () => {
     worker.container.write(currentUserJsonPod, new ApiUser({ id: 'u1', auth_type: 1 }).toJsonString())
     worker.container.read(authServiceProvider)
     await worker.clock.advanceAsync(2_000)
+    const sharing = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'] })
+    worker.container.write(currentUserJsonPod, sharing.toJsonString())
+    await worker.clock.advanceAsync(0)
     expect(worker.container.read(currentUserJsonPod)).not.toBeNull()
+    expect(trackingCalls(worker)).toEqual([])
   })
 })
 
@@ -260,6 +264,14 @@ describe('deleteAccount', () => {
     worker.http.respondWith(() => new Response('nope', { status: 500 }))
     await expect(service.deleteAccount('u1')).rejects.toBeInstanceOf(GenericError)
     expect(worker.container.read(currentUserPod)?.id).toBe('u1')
+    // Still listening: a session ended elsewhere still signs this device out.
+    await worker.store.updateDoc(worker.store.doc(`users/u1/user_sessions/${service.currentSession!.id!}`), {
+      session_active: false,
+    })
+    await worker.clock.advanceAsync(0)
+    expect(worker.container.read(authSessionExpiredPod)).toBe(true)
+    expect(worker.container.read(currentUserJsonPod)).toBeNull()
+    await login(worker, 'u1')
     worker.http.respondWith(() => new Response('', { status: 200 }))
     await service.deleteAccount('u1')
     expect(worker.http.requests.map((r) => `${r.method} ${r.url}`).at(-1)).toBe(

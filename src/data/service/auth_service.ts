@@ -241,7 +241,13 @@ export class AuthService {
   async deleteAccount(userId: string): Promise<void> {
     this.#cancelSubscriptions()
     this.#d.prefs.setSessionExpired(false)
-    await this.#d.userService.deleteUser(userId)
+    try {
+      await this.#d.userService.deleteUser(userId)
+    } catch (error) {
+      // Still signed in: listen again, so that a session ended elsewhere is still noticed.
+      if (this.#d.isUiWorker) this.#listenUserChanges(this.#d.auth.currentUser()?.uid ?? null)
+      throw error
+    }
     await this.signOut()
   }
 
@@ -390,9 +396,10 @@ export class AuthService {
 /** One per worker, never disposed early; only the UI worker's instance listens. */
 export const authServiceProvider = provider('authServiceProvider', (ref) => {
   const container = ref.container
+  const isUiWorker = ref.read(isolateTypeProvider) === IsolateType.main
   const service = new AuthService(
     {
-      isUiWorker: ref.read(isolateTypeProvider) === IsolateType.main,
+      isUiWorker,
       auth: ref.read(authPortProvider),
       userService: ref.read(apiUserServiceProvider),
       deviceService: ref.read(deviceServiceProvider),
@@ -414,8 +421,10 @@ export const authServiceProvider = provider('authServiceProvider', (ref) => {
     ref.read(currentUserPod),
     ref.read(currentUserSessionPod),
   )
+  ref.onDispose(() => service.dispose())
+  // Elsewhere the instance only holds its fields: tracking is driven from the UI worker.
+  if (!isUiWorker) return service
   ref.listen(currentUserPod, (user) => service._onUpdateUser(user))
   ref.listen(currentUserSessionPod, (session) => service._onUpdateSession(session))
-  ref.onDispose(() => service.dispose())
   return service
 })
