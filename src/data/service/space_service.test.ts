@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs'
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../api/auth/auth_models'
-import type { ApiSpace } from '../api/space/space_models'
-import { ApiSpaceInvitation, ApiSpaceMember } from '../api/space/space_models'
+import { ApiSpace, ApiSpaceInvitation, ApiSpaceMember } from '../api/space/space_models'
+import { TimeoutError } from '../extensions/firestore_extension'
 import { currentSpaceId } from '../storage/preferences/app_preferences'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
@@ -17,7 +17,9 @@ import { apiSpaceServiceProvider } from './api_space_service'
 import { placeServiceProvider } from './place_service'
 import { serviceHarness } from './service_test_kit'
 import type { ServiceHarness } from './service_test_kit'
-import { currentSpacePod, spaceServiceProvider } from './space_service'
+import { SpaceService, currentSpacePod, spaceServiceProvider } from './space_service'
+import type { Logger } from '../log/logger'
+import { httpProvider } from '../rest/providers'
 
 const HOUR_MS = 3_600_000
 
@@ -48,7 +50,18 @@ async function addSpace(h: ServiceHarness, id: string, adminId = 'u1'): Promise<
 }
 
 async function addMember(h: ServiceHarness, spaceId: string, userId: string): Promise<void> {
-  const member = new ApiSpaceMember({
+  await h.store.setDoc(
+    h.store.doc('spaces', spaceId, 'space_members', userId),
+    member(spaceId, userId).toJson(),
+  )
+}
+
+function space(id: string): ApiSpace {
+  return ApiSpace.fromJson({ id, admin_id: 'u1', name: `Space ${id}` })
+}
+
+function member(spaceId: string, userId: string): ApiSpaceMember {
+  return new ApiSpaceMember({
     id: `${spaceId}-${userId}`,
     space_id: spaceId,
     user_id: userId,
@@ -57,7 +70,6 @@ async function addMember(h: ServiceHarness, spaceId: string, userId: string): Pr
     alerts_disabled_battery: [],
     alerts_disabled_engine: [],
   })
-  await h.store.setDoc(h.store.doc('spaces', spaceId, 'space_members', userId), member.toJson())
 }
 
 async function storeUser(h: ServiceHarness, user: ApiUser): Promise<void> {
@@ -309,12 +321,75 @@ describe('leaving spaces', () => {
     }
   })
 
+  it('a leave that fails while deleting an account is logged, not reported', async () => {
+    const h = await setUp()
+    await withPlaceAndMembers(h, 'B')
+    const errors: unknown[] = []
+    const log: Logger = { debug: () => {}, info: () => {}, warning: () => {}, error: (m) => errors.push(m) }
+    const spaces = new SpaceService(
+      userWith(['B']),
+      h.api,
+      h.invitations,
+      { get: h.current, set: h.setCurrent },
+      { removedUserFromExistingPlaces: () => Promise.reject(new Error('store down')) },
+      () => h.container.read(httpProvider),
+      h.store,
+      h.clock,
+      log,
+    )
+    await spaces.deleteUserSpaces('u1')
+    await new Promise((r) => setTimeout(r, 10))
+    expect(errors).toEqual(['SpaceService: leaving space B failed'])
+    expect(h.current()).toBeNull()
+  })
+
   it('an account without memberships changes nothing', async () => {
     const h = await setUp()
     h.setCurrent('A')
     await h.spaces.deleteUserSpaces('u1')
     expect(h.current()).toBe('A')
     expect(h.http.requests).toEqual([])
+  })
+})
+
+describe('time limits', () => {
+  it.each([
+    { name: 'saving a space', op: 'write', run: (h: Harness) => h.spaces.updateSpace(space('A')) },
+    {
+      name: 'saving a membership',
+      op: 'write',
+      run: (h: Harness) => h.spaces.updateSpaceMember('A', member('A', 'u1')),
+    },
+    { name: 'saying the map is viewed', op: 'write', run: (h: Harness) => h.spaces.updateLastViewedAt('A') },
+    {
+      name: 'reading a membership',
+      op: 'read',
+      run: (h: Harness) => h.spaces.getSpaceMemberBySpaceId('A', 'u1'),
+    },
+    { name: 'reading an invite code', op: 'read', run: (h: Harness) => h.spaces.getInviteCode('A') },
+  ] as const)('$name fails after 10 seconds without an answer', async ({ op, run }) => {
+    const h = await setUp()
+    h.store.delayNext({ op, ms: 60_000 })
+    let outcome: unknown = 'pending'
+    run(h).then(
+      () => (outcome = 'done'),
+      (e: unknown) => (outcome = e),
+    )
+    await h.clock.advanceAsync(9_999)
+    expect(outcome).toBe('pending')
+    await h.clock.advanceAsync(1)
+    expect(outcome).toBeInstanceOf(TimeoutError)
+  })
+
+  it('a group of spaces that never answers reaches the listener as a time-out', async () => {
+    const h = await setUp()
+    await storeUser(h, userWith(['A']))
+    h.store.delayNext({ op: 'listen', path: 'spaces', ms: 60_000 })
+    let failure: unknown
+    const sub = h.spaces.streamUserSpaces('u1').subscribe({ error: (e: unknown) => (failure = e) })
+    await h.clock.advanceAsync(10_000)
+    sub.unsubscribe()
+    expect(failure).toBeInstanceOf(TimeoutError)
   })
 })
 
