@@ -1,3 +1,4 @@
+import http from 'node:http'
 import WebSocket from 'ws'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createLocalAuth, memorySessionStore } from '../src/platform/auth/auth_local'
@@ -199,6 +200,27 @@ async function customTokenFor(d: TestDevice): Promise<string> {
   const reply = await rest(backend.server.url, 'POST', '/email-otp/verify', { email: d.email, code }, null)
   return (reply.body as { token: string }).token
 }
+
+describe('the mailbox page', () => {
+  it('shows the codes sent to this machine, and only to pages that name it as their host', async () => {
+    await rest(backend.server.url, 'POST', '/email-otp/send', { email: 'erin@example.com' }, null)
+    const code = backend.server.mailbox.latestFor('erin@example.com')?.code ?? ''
+    const page = await fetch(`${backend.server.url}/mailbox`)
+    expect(await page.text()).toContain(code)
+    const port = new URL(backend.server.url).port
+    const rebound = await new Promise<number>((resolve, reject) => {
+      const request = http.get(
+        { host: '127.0.0.1', port, path: '/mailbox', headers: { host: `evil.example:${port}` } },
+        (r) => {
+          r.resume()
+          resolve(r.statusCode ?? 0)
+        },
+      )
+      request.on('error', reject)
+    })
+    expect(rebound).toBe(404)
+  })
+})
 
 describe('the Google sign-in stand-in', () => {
   it('signs in through the local account chooser, into the account of the same address', async () => {
