@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs'
 import { describe, expect, it } from 'vitest'
-import type { ApiPlace, ApiPlaceMemberSetting} from '../api/place/api_place';
+import type { ApiPlace, ApiPlaceMemberSetting } from '../api/place/api_place'
 import { PlaceTag } from '../api/place/api_place'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
