@@ -10,7 +10,9 @@ export class AppVersionService {
 
   /** Null when the document does not exist. */
   async fetchAppVersion(): Promise<AppVersionModel | null> {
-    const ref = this.store.doc('app_version', 'version').withConverter(recordConverter<AppVersionModel>(AppVersionModel))
+    const ref = this.store
+      .doc('app_version', 'version')
+      .withConverter(recordConverter<AppVersionModel>(AppVersionModel))
     const snapshot = await this.store.getDoc(ref)
     return snapshot.data() ?? null
   }
