@@ -1,22 +1,24 @@
+import { map } from 'rxjs'
 import { provider } from '../../di/container'
 import { clockProvider, hostPortProvider } from '../../di/platform_providers'
 import { logger } from '../../log/logger'
 import { firestoreProvider } from '../../rest/providers'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
+import { apiSpaceServiceProvider } from '../api_space_service'
 import { placeServiceProvider } from '../place_service'
 import { GeofenceBackgroundHandler } from './geofence_background_handler'
 import { BackgroundGeofenceService } from './geofence_background_service'
-import { storeGeofencePlaceSource } from './geofence_places'
 import type { GeofencePlaceSource } from './geofence_places'
 
-/** The user's space ids from the store; the places through the place service. */
+/** The user's spaces through the space service, their places through the place service. */
 export const geofencePlaceSourceProvider = provider<GeofencePlaceSource>(
   'geofencePlaceSourceProvider',
   (ref) => {
+    const spaces = ref.read(apiSpaceServiceProvider)
     const places = ref.read(placeServiceProvider)
-    const spaces = storeGeofencePlaceSource(ref.read(firestoreProvider))
     return {
-      streamUserSpaceIds: (userId) => spaces.streamUserSpaceIds(userId),
+      streamUserSpaceIds: (userId) =>
+        spaces.streamUserSpaces(userId).pipe(map((list) => list.map((s) => s.id))),
       getAllPlacesStream: (spaceId) => places.getAllPlacesStream(spaceId),
       getPlace: (spaceId, placeId) => places.getPlace(spaceId, placeId),
     }

@@ -6,6 +6,7 @@ import { provider, requiredProvider } from '../../di/container'
 import { clockProvider, hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
 import { logger } from '../../log/logger'
 import { firestoreProvider } from '../../rest/providers'
+import { apiSpaceServiceProvider } from '../api_space_service'
 import { journeyServiceProvider } from '../journey_service'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
 import { JourneyCache } from '../../storage/location/journey_cache'
@@ -22,7 +23,6 @@ import type { SqlPort } from '../../../platform/sql/sql_port'
 import { LocationBackgroundHandler } from './location_background_handler'
 import { LocationManager } from './location_manager'
 import { LocationService } from './location_service'
-import { storeViewerPresenceSource } from './location_viewer_presence_observer'
 import type { ViewerPresenceSource } from './location_viewer_presence_observer'
 import { trackingPermissionsFromPort } from './tracking_permissions'
 import type { TrackingPermissions } from './tracking_permissions'
@@ -81,9 +81,10 @@ export const userMetadataRepositoryProvider = provider(
     ),
 )
 
+/** Who watches the user's spaces: the space service's viewer-presence stream. */
 export const viewerPresenceSourceProvider = provider<ViewerPresenceSource>(
   'viewerPresenceSourceProvider',
-  (ref) => storeViewerPresenceSource(ref.read(firestoreProvider)),
+  (ref) => ref.read(apiSpaceServiceProvider),
 )
 
 /** The pipeline; reading it in the location worker starts the processing loop. */

@@ -31,7 +31,8 @@ async function worker(kind: IsolateType) {
   const host = hub.realm('location')
   const prefs = await openMemoryKeyValue()
   await prefs.setString('user_account', user.toJsonString())
-  await store.setDoc(store.doc('users/u1'), { id: 'u1', space_ids: ['s1'] })
+  await store.setDoc(store.doc('users/u1'), user.toJson())
+  await store.setDoc(store.doc('spaces/s1'), { id: 's1', admin_id: 'u1', name: 'Family' })
   await store.setDoc(store.doc('spaces/s1/space_places/p1'), {
     id: 'p1',
     created_by: 'u1',
