@@ -1,4 +1,7 @@
+import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { encodeWire } from '../src/platform/store/engine'
+import type { StoreClientMessage, StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import type { DocumentData, QuerySnapshot } from '../src/platform/store/store_port'
 import { StoreTimestamp } from '../src/platform/store/store_timestamp'
 import {
@@ -140,5 +143,22 @@ describe('the WebSocket store binding', () => {
     const added = first.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex])
     expect(added).toEqual([['added', 'a', -1, 0]])
     stop()
+  })
+
+  it('applies a batch that is sent again after a lost answer only once', async () => {
+    const path = `${fresh()}/counter`
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/store`)
+    await new Promise((resolve) => socket.once('open', resolve))
+    const replies: StoreServerMessage[] = []
+    socket.on('message', (raw: Buffer) => replies.push(JSON.parse(raw.toString()) as StoreServerMessage))
+    const send = (m: StoreClientMessage) => socket.send(JSON.stringify(m))
+    send({ t: 'auth', rid: 1, idToken: await me.idToken() })
+    const mutations = encodeWire([{ kind: 'set', path, merge: true, data: { n: increment(1) } }])
+    send({ t: 'commit', rid: 2, batchId: 'batch-1', mutations })
+    send({ t: 'commit', rid: 3, batchId: 'batch-1', mutations })
+    send({ t: 'commit', rid: 4, batchId: 'batch-2', mutations })
+    await expect.poll(() => replies.filter((r) => r.t === 'committed').length).toBe(3)
+    socket.close()
+    expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
 })

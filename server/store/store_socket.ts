@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws'
 import type {
+  CommitResult,
   EngineDocument,
   EngineSession,
   Mutation,
@@ -33,8 +34,37 @@ type Listen =
   | { readonly kind: 'query'; readonly spec: QuerySpec; stop: () => void }
 
 /** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
+/**
+ * Batches already applied (or being applied), by user and batch id: a client whose connection
+ * dropped before the answer sends the batch again, and it must not apply twice.
+ */
+export class CommitLedger {
+  private readonly entries = new Map<string, Promise<CommitResult>>()
+
+  run(uid: string, batchId: string | null, apply: () => Promise<CommitResult>): Promise<CommitResult> {
+    if (batchId === null) return apply()
+    const key = `${uid}/${batchId}`
+    const known = this.entries.get(key)
+    if (known !== undefined) return known
+    const result = apply()
+    this.entries.set(key, result)
+    // A refused batch may be sent again and refused again; only applied ones are remembered.
+    result.catch(() => this.entries.delete(key))
+    while (this.entries.size > COMMIT_LEDGER_SIZE) {
+      const oldest = this.entries.keys().next().value
+      if (oldest === undefined) break
+      this.entries.delete(oldest)
+    }
+    return result
+  }
+}
+
+/** Enough for the batches of every client that reconnects within minutes. */
+const COMMIT_LEDGER_SIZE = 10_000
+
 export class StoreService {
   private readonly sockets = new Set<WebSocket>()
+  private readonly ledger = new CommitLedger()
 
   constructor(
     private readonly engine: StoreEngine,
@@ -47,7 +77,16 @@ export class StoreService {
 
   attach(socket: WebSocket): void {
     this.sockets.add(socket)
-    new StoreConnection(socket, this.engine, this.rules, this.tokens, this.accounts, this.clock, this.log)
+    new StoreConnection(
+      socket,
+      this.engine,
+      this.rules,
+      this.tokens,
+      this.accounts,
+      this.clock,
+      this.log,
+      this.ledger,
+    )
     socket.on('close', () => this.sockets.delete(socket))
   }
 
@@ -73,6 +112,7 @@ class StoreConnection {
     private readonly accounts: Accounts,
     private readonly clock: ServerClock,
     private readonly log: StoreServiceLog,
+    private readonly ledger: CommitLedger,
   ) {
     this.session = createEngineSession(engine, this.caller, rules)
     socket.on('message', (raw) => {
@@ -181,7 +221,11 @@ class StoreConnection {
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
         const mutations = protectServerFields(this.engine, mutationList(msg.mutations))
-        const { commitTime } = await session.commit(mutations)
+        const batchId =
+          typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
+        const { commitTime } = await this.ledger.run(this.caller.uid, batchId, () =>
+          session.commit(mutations),
+        )
         this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
         return
       }

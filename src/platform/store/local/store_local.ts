@@ -37,7 +37,7 @@ import {
   documentRef,
   effectiveOrders,
 } from '../store_refs'
-import { StoreError } from '../store_values'
+import { StoreError, generateDocumentId } from '../store_values'
 import type { Mutation } from '../engine/mutations'
 import { applyMutation, checkMutation } from '../engine/mutations'
 import type { EvalDocument } from '../engine/query_eval'
@@ -102,6 +102,7 @@ interface ViewDoc extends EvalDocument {
 }
 
 interface PendingBatch {
+  readonly batchId: string
   readonly mutations: readonly Mutation[]
   readonly resolve: () => void
   readonly reject: (e: unknown) => void
@@ -795,7 +796,7 @@ class LocalStoreImpl implements LocalStore {
     if (this.terminated) return Promise.reject(new StoreError('cancelled', 'The store was terminated.'))
     const checked = mutations.map(checkMutation)
     return new Promise<void>((resolve, reject) => {
-      this.pending.push({ mutations: checked, resolve, reject })
+      this.pending.push({ batchId: generateDocumentId(), mutations: checked, resolve, reject })
       this.scheduleRecompute()
       this.startFlush()
     })
@@ -818,7 +819,12 @@ class LocalStoreImpl implements LocalStore {
       this.inFlight = batch
       let error: unknown = null
       try {
-        await this.request({ t: 'commit', rid: this.nextId++, mutations: encodeWire(batch.mutations) })
+        await this.request({
+          t: 'commit',
+          rid: this.nextId++,
+          batchId: batch.batchId,
+          mutations: encodeWire(batch.mutations),
+        })
       } catch (e) {
         error = e
       }

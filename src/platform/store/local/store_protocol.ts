@@ -21,8 +21,11 @@ export type StoreClientMessage =
   | { readonly t: 'get'; readonly rid: number; readonly path: string }
   | { readonly t: 'query'; readonly rid: number; readonly spec: WireValue }
   | { readonly t: 'count'; readonly rid: number; readonly spec: WireValue }
-  /** One atomic batch of writes (the engine's mutations in wire form). */
-  | { readonly t: 'commit'; readonly rid: number; readonly mutations: WireValue }
+  /**
+   * One atomic batch of writes (the engine's mutations in wire form). `batchId` is the same
+   * each time the batch is sent, so a batch resent after a lost answer applies once.
+   */
+  | { readonly t: 'commit'; readonly rid: number; readonly batchId: string; readonly mutations: WireValue }
   | { readonly t: 'listenDoc'; readonly lid: number; readonly path: string }
   | { readonly t: 'listenQuery'; readonly lid: number; readonly spec: WireValue }
   | { readonly t: 'unlisten'; readonly lid: number }
