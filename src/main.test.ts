@@ -248,7 +248,7 @@ describe('start-up of the three workers', () => {
 })
 
 describe('push worker routing', () => {
-  it.each([
+  it.each<{ name: string; data: Record<string, string> }>([
     { name: 'a chat message', data: { type: 'chat', body: 'hello', space_id: 's' } },
     { name: 'a message without a type', data: { body: 'hello' } },
   ])('$name is shown as a notification', async ({ data }) => {
