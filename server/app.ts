@@ -16,6 +16,7 @@ import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer
 import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest } from './http/errors'
 import { PushHub } from './push/push_hub'
+import { watchSosAlerts } from './push/sos_notices'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -80,6 +81,7 @@ export async function startServer(
 
   // Memberships change through the endpoints and through clients' writes alike; the fields
   // derived from them follow after every commit.
+  const stopSosNotices = engine.onCommit(watchSosAlerts(engine, db, push))
   const stopReconcile = engine.onCommit((paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
     if (fixes.length > 0) {
@@ -210,6 +212,7 @@ export async function startServer(
     mailbox,
     async close() {
       stopReconcile()
+      stopSosNotices()
       store.closeAll()
       push.closeAll()
       await app.close()

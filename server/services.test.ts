@@ -11,6 +11,7 @@ import {
 } from '../src/platform/messaging/messaging_local'
 import { StorageError } from '../src/platform/storage/storage_error'
 import { createLocalStorage } from '../src/platform/storage/storage_local'
+import { StoreTimestamp } from '../src/platform/store/store_timestamp'
 import {
   rest,
   signInWithEmailCode,
@@ -163,6 +164,55 @@ describe('push delivery', () => {
     arrived = received(messaging)
     expect(await messaging.getToken()).toBe(token)
     expect((await arrived).data.type).toBe('update_user_state')
+    messaging.terminate()
+  })
+})
+
+describe('SOS alerts', () => {
+  it('reach the other members as a critical push, and so does their cancellation, once each', async () => {
+    const { alice, bob, spaceId } = await family()
+    const messaging = createLocalMessaging({
+      baseUrl: backend.server.url,
+      getIdToken: () => bob.auth.getIdToken(),
+      onAuthStateChanged: (l) => bob.auth.onAuthStateChanged(l),
+      socketFactory: pushSocket,
+    })
+    const token = await messaging.getToken()
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { fcm_token: token, first_name: 'Bob' })
+    await alice.store.updateDoc(alice.store.doc('users', alice.uid), { first_name: 'Alice' })
+    const received: PushMessage[] = []
+    messaging.onMessage((m) => received.push(m))
+
+    const ref = alice.store.doc(`users/${alice.uid}/sos_alerts/a1`)
+    const now = StoreTimestamp.fromMillis(Date.now())
+    const alert = {
+      id: 'a1',
+      space_id: spaceId,
+      created_by: alice.uid,
+      address: 'Main Street 1',
+      latitude: 1,
+      longitude: 2,
+      created_at: now,
+      expire_time: StoreTimestamp.fromMillis(Date.now() + 7_200_000),
+      cancelled_at: null,
+      place_id: null,
+      space_member_ids: [alice.uid, bob.uid],
+    }
+    await alice.store.setDoc(ref, alert)
+    await expect.poll(() => received.length).toBe(1)
+    expect(received[0]?.data).toMatchObject({
+      type: 'sos_alert',
+      alert_type: 'critical',
+      space_id: spaceId,
+      user_id: alice.uid,
+      body: 'Alice needs help near Main Street 1.',
+    })
+    await alice.store.setDoc(ref, alert)
+    await alice.store.updateDoc(ref, { cancelled_at: StoreTimestamp.fromMillis(Date.now()) })
+    await expect.poll(() => received.length).toBe(2)
+    expect(received[1]?.data).toMatchObject({ type: 'sos_alert_cancel', user_id: alice.uid })
+    await new Promise((r) => setTimeout(r, 100))
+    expect(received).toHaveLength(2)
     messaging.terminate()
   })
 })
