@@ -22,7 +22,7 @@ interface NotificationLike {
 
 const nav = (): NavigatorLike | undefined => (globalThis as { navigator?: NavigatorLike }).navigator
 const notificationApi = (): NotificationLike | undefined =>
-  (globalThis as { Notification?: NotificationLike }).Notification
+  (globalThis as unknown as { Notification?: NotificationLike }).Notification
 
 // A site the user blocked is not asked again by the browser: that is "permanently denied".
 function fromWebState(state: WebPermissionState | 'default'): PermissionStatus {
