@@ -81,8 +81,18 @@ export async function startServer(
 
   // Memberships change through the endpoints and through clients' writes alike; the fields
   // derived from them follow after every commit.
-  const stopSosNotices = engine.onCommit(watchSosAlerts(engine, db, push))
-  const stopReconcile = engine.onCommit((paths) => {
+  // Observers run inside the engine's commit, after it applied: a failure here must not make
+  // an applied commit look failed, so each is caught and logged.
+  const observe = (name: string, observer: (paths: readonly string[]) => void) =>
+    engine.onCommit((paths) => {
+      try {
+        observer(paths)
+      } catch (error) {
+        log.warn(name, error)
+      }
+    })
+  const stopSosNotices = observe('could not send SOS notices', watchSosAlerts(engine, db, push))
+  const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
     if (fixes.length > 0) {
       engine.commit(fixes).catch((error: unknown) => log.warn('could not update membership lists', error))
