@@ -972,7 +972,8 @@ function pluralRulesFor(localeName: string): Intl.PluralRules {
 /**
  * Picks the form for a count: 0 takes the zero form where one is given and 1 always the one form;
  * any other count goes by the CLDR category of the count in the catalogue's locale, a category
- * without a form of its own taking the other form.
+ * without a form of its own taking the other form. The zero form is for the count 0 only: in
+ * Latvian CLDR's category zero also holds 10, 11, 20, …, and "no one" must not stand for 10 people.
  */
 export function selectPlural<T>(localeName: string, count: number, forms: PluralForms<T>): T {
   if (count === 0 && forms.zero !== undefined) return forms.zero
@@ -980,7 +981,7 @@ export function selectPlural<T>(localeName: string, count: number, forms: Plural
   if (count === 2 && forms.two !== undefined) return forms.two
   switch (pluralRulesFor(localeName).select(count)) {
     case 'zero':
-      return forms.zero ?? forms.other
+      return forms.other
     case 'one':
       return forms.one
     case 'two':
