@@ -11,12 +11,15 @@ export class ResumeGate {
     this.lastResumedAt = createdAt
   }
 
-  /** True when `onResume` should run for a report of `fraction` visible at `now`. */
+  /**
+   * True when `onResume` should run for a report of `fraction` visible at `now`. A report within the
+   * second is ignored outright: it does not push the next possible call further back.
+   */
   report(fraction: number, now: number): boolean {
     if (fraction !== 1) return false
-    const due = now - this.lastResumedAt > RESUME_MIN_INTERVAL_MS
+    if (now - this.lastResumedAt <= RESUME_MIN_INTERVAL_MS) return false
     this.lastResumedAt = now
-    return due
+    return true
   }
 }
 

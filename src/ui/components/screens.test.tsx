@@ -184,6 +184,16 @@ describe('view helpers', () => {
       ],
       want: [true, true],
     },
+    {
+      name: 'an ignored full view does not delay the next resume',
+      reports: [
+        [1, 900],
+        [1, 1500],
+        [1, 2000],
+        [1, 2600],
+      ],
+      want: [false, true, false, true],
+    },
   ])('$name', ({ reports, want }) => {
     const gate = new ResumeGate(0)
     expect(reports.map(([f, t]) => gate.report(f!, t!))).toEqual(want)
