@@ -1,0 +1,30 @@
+// The location worker's realm: a dedicated Worker that the browser host starts on "startTracking".
+import { buildSettings } from '../data/config/build_settings'
+import { overrideWithValue } from '../data/di/container'
+import { logger } from '../data/log/logger'
+import { sqlPortProvider } from '../data/service/location/location_providers'
+import { backgroundLocationMain } from '../main'
+import { createWorkerHost } from '../platform/host/host_browser_worker'
+import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
+import {
+  createServiceWorkerNotifications,
+  readyRegistration,
+} from '../platform/notifications/notifications_sw'
+import { createWasmSqlPort } from '../platform/sql/sql_wasm'
+import { localBackend, realmPlatform } from './realm_bindings'
+
+const scope = globalThis as unknown as WorkerScopeLike
+const host = createWorkerHost(scope)
+
+backgroundLocationMain(
+  realmPlatform({
+    settings: buildSettings,
+    backend: localBackend(buildSettings),
+    host,
+    geolocation: host.geolocation,
+    notifications: createServiceWorkerNotifications({ registration: readyRegistration }),
+    extra: [overrideWithValue(sqlPortProvider, createWasmSqlPort({ storage: 'opfs-sahpool' }))],
+  }),
+).catch((error: unknown) => {
+  logger.error('The location worker could not start', error, error instanceof Error ? error.stack : undefined)
+})

@@ -1,0 +1,171 @@
+// The UI worker's realm: the page. Builds the browser host, the bindings and the root view, then
+// runs `main`.
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { buildSettings } from '../data/config/build_settings'
+import { overrideWithValue } from '../data/di/container'
+import { analyticsClientProvider } from '../data/di/platform_providers'
+import { logger } from '../data/log/logger'
+import { messagingPortProvider } from '../data/service/service_ports'
+import { main } from '../main'
+import type { UiPlatform } from '../main'
+import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
+import { chooseLocalGoogleAccount } from '../platform/auth/google_chooser_local'
+import { sentryCrashReporter } from '../platform/crash/crash_sentry'
+import { createBrowserDevice } from '../platform/device/device_browser'
+import { browserGeolocation } from '../platform/geolocation/geolocation_browser'
+import {
+  createBrowserHost,
+  documentVisibility,
+  navigatorPositions,
+} from '../platform/host/host_browser_window'
+import { createLocalMessaging } from '../platform/messaging/messaging_local'
+import type { MessagingPort, PushMessage } from '../platform/messaging/messaging_port'
+import {
+  createServiceWorkerNotifications,
+  pageNotificationTaps,
+  readyRegistration,
+} from '../platform/notifications/notifications_sw'
+import { browserKitPlatform } from '../ui/components/kit_platform_browser'
+import { App, appEnvironmentProvider } from '../ui/app/app'
+import type { AppEnvironment } from '../ui/app/app'
+import { ContainerScope } from '../ui/app/container_scope'
+import { urlLauncherProvider } from '../ui/flow/app_wrapper/app_wrapper_view_model'
+import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
+import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
+import { localBackend, packageInfoOf, realmPlatform } from './realm_bindings'
+import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
+
+const SERVICE_WORKER_URL = import.meta.env.DEV ? '/src/entry/service_worker.ts' : '/sw.js'
+
+/**
+ * Foreground messages reach the app while the page is visible; while it is hidden they go to the
+ * service worker, which runs the push worker's handler, as a background message would.
+ */
+function visibleOnlyMessaging(messaging: MessagingPort): MessagingPort {
+  return {
+    ...messaging,
+    onMessage(listener) {
+      return messaging.onMessage((message: PushMessage) => {
+        if (document.visibilityState === 'visible') {
+          listener(message)
+          return
+        }
+        void navigator.serviceWorker.ready.then(
+          (registration) => registration.active?.postMessage({ type: PUSH_HANDOFF_MESSAGE, message }),
+          (error: unknown) => logger.error('No service worker for a background message', error),
+        )
+      })
+    },
+  }
+}
+
+function environment(device: ReturnType<typeof createBrowserDevice>): AppEnvironment {
+  return {
+    kitPlatform: browserKitPlatform(device),
+    prefersDark: () => window.matchMedia('(prefers-color-scheme: dark)').matches,
+    textScale: () => {
+      const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize)
+      return Number.isFinite(px) && px > 0 ? px / 16 : 1
+    },
+    onResume: (listener) => {
+      const onChange = () => {
+        if (document.visibilityState === 'visible') listener()
+      }
+      document.addEventListener('visibilitychange', onChange)
+      return () => document.removeEventListener('visibilitychange', onChange)
+    },
+    setSystemUi: (dark) => {
+      document.documentElement.style.colorScheme = dark ? 'dark' : 'light'
+    },
+    setTitle: (title) => {
+      document.title = title
+    },
+  }
+}
+
+async function start(): Promise<void> {
+  const settings = buildSettings
+  const backend = localBackend(settings)
+  const device = createBrowserDevice(packageInfoOf(settings))
+  const host = createBrowserHost({
+    startWorker: () => new Worker(new URL('./location_worker.ts', import.meta.url), { type: 'module' }),
+    positions: navigatorPositions(),
+    visibility: documentVisibility(),
+    log: (message, error) => logger.error(message, error),
+  })
+  const taps = pageNotificationTaps(window)
+  const messaging = createLocalMessaging({
+    baseUrl: settings.localBackendBaseUrl,
+    getIdToken: () => backend.auth.getIdToken(),
+    onAuthStateChanged: (listener) => backend.auth.onAuthStateChanged(listener),
+    onInternalError: (message, error) => logger.warning(message, error),
+  })
+  const base = realmPlatform({
+    settings,
+    backend,
+    host,
+    geolocation: browserGeolocation,
+    notifications: createServiceWorkerNotifications({ registration: readyRegistration, ...taps }),
+    extra: [
+      overrideWithValue(messagingPortProvider, visibleOnlyMessaging(messaging)),
+      overrideWithValue(analyticsClientProvider, mixpanelAnalytics),
+      overrideWithValue(appEnvironmentProvider, environment(device)),
+      overrideWithValue(urlLauncherProvider, (url: string) => {
+        const opened = window.open(url, '_blank', 'noopener')
+        return Promise.resolve(opened !== null)
+      }),
+      overrideWithValue(appRouterOptionsProvider, {
+        devSignIn: settings.backend === 'local',
+        devSignInScreen: () => (
+          <DevSignInScreen chooseAccount={() => chooseLocalGoogleAccount(settings.localBackendBaseUrl)} />
+        ),
+      }),
+    ],
+  })
+  const root = document.getElementById('root')
+  if (root === null) throw new Error('No #root element in the page')
+  const platform: UiPlatform = {
+    ...base,
+    ensureInitialized: () =>
+      document.readyState === 'loading'
+        ? new Promise((resolve) =>
+            document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+          )
+        : Promise.resolve(),
+    // Browsers already draw at the display's rate.
+    requestHighestRefreshRate: () => Promise.resolve(),
+    crashReporter: sentryCrashReporter,
+    installErrorHook: (onError) => {
+      window.addEventListener('error', (event) => onError(event.error ?? event.message, undefined))
+      window.addEventListener('unhandledrejection', (event) => onError(event.reason, undefined))
+    },
+    registerBackgroundMessageHandler: async () => {
+      // The service worker runs the push worker's handler; registering it is all the page does.
+      if (!('serviceWorker' in navigator)) return
+      await navigator.serviceWorker
+        .register(SERVICE_WORKER_URL, { type: 'module', scope: '/' })
+        .catch((error: unknown) => {
+          logger.error('Service worker registration failed', error)
+        })
+    },
+    runApp: (container) => {
+      createRoot(root).render(
+        <StrictMode>
+          <ContainerScope container={container}>
+            <App />
+          </ContainerScope>
+        </StrictMode>,
+      )
+      return Promise.resolve()
+    },
+  }
+  window.addEventListener('pagehide', () => host.dispose())
+  await main(platform)
+  document.documentElement.dataset.appStarted = 'true'
+}
+
+start().catch((error: unknown) => {
+  logger.error('The app could not start', error, error instanceof Error ? error.stack : undefined)
+  document.body.textContent = `Quillmarsh could not start: ${String(error)}`
+})

@@ -1,0 +1,118 @@
+// Development builds on the local backend only: signs in through the local Google sign-in stand-in
+// and `AuthService::verifiedLogin`, fills what onboarding would ask, and creates or joins a space,
+// until the sign-in and onboarding screens exist.
+import { useAtomValue } from 'jotai/react'
+import { useState } from 'react'
+import { authPortProvider } from '../../../data/di/platform_providers'
+import { authServiceProvider } from '../../../data/service/auth_service'
+import { spaceServiceProvider } from '../../../data/service/space_service'
+import { apiUserServiceProvider } from '../../../data/service/user_service'
+import { currentUserPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
+import { PrimaryButton } from '../../../style/button/primary_button'
+import { AppTextField } from '../../../style/text/app_text_field'
+import { AppPage } from '../../components/app_page'
+import { useContainer } from '../../app/container_scope'
+import { getInitialLocation } from '../navigation/initial_location'
+import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
+import styles from './dev_sign_in_screen.module.css'
+
+/** What the Google stand-in hands back. */
+export interface ChosenAccount {
+  readonly idToken: string
+  readonly email: string
+  readonly givenName: string | null
+  readonly familyName: string | null
+}
+
+/** Google sign-in's auth type. */
+const AUTH_TYPE_GOOGLE = 1
+/** Filled in when the account has no country yet, as the country step would. */
+const DEFAULT_LOCALE_NAME = 'en_GB'
+
+export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promise<ChosenAccount | null> }) {
+  const container = useContainer()
+  const user = useAtomValue(currentUserPod)
+  const [busy, setBusy] = useState(false)
+  const [error, setError] = useState<string | null>(null)
+  const [spaceName, setSpaceName] = useState('Family')
+  const [code, setCode] = useState('')
+  const [inviteCode, setInviteCode] = useState<string | null>(null)
+
+  const run = (work: () => Promise<void>) => {
+    setBusy(true)
+    setError(null)
+    work()
+      .catch((e: unknown) => setError(e instanceof Error ? e.message : String(e)))
+      .finally(() => setBusy(false))
+  }
+
+  const signIn = () =>
+    run(async () => {
+      const account = await chooseAccount()
+      if (account === null) return
+      const auth = container.read(authPortProvider)
+      const signedIn = await auth.signInWithGoogleCredential({ idToken: account.idToken })
+      const token = (await auth.getIdToken()) ?? ''
+      await container
+        .read(authServiceProvider)
+        .verifiedLogin(AUTH_TYPE_GOOGLE, account.email, token, signedIn.uid, {
+          firstName: account.givenName ?? account.email.split('@')[0] ?? 'Member',
+          lastName: account.familyName ?? '',
+        })
+      const stored = container.read(currentUserPod)
+      if (stored !== null && (stored.locale_name ?? '') === '') {
+        await container
+          .read(apiUserServiceProvider)
+          .saveUser(stored.copyWith({ locale_name: DEFAULT_LOCALE_NAME }))
+      }
+      container.write(isIntroScreenShownPod, true)
+    })
+
+  const createSpace = () =>
+    run(async () => {
+      if (user === null) return
+      setInviteCode(
+        await container.read(spaceServiceProvider).createSpaceAndGetInviteCode(spaceName.trim(), user.id),
+      )
+    })
+
+  const joinSpace = () =>
+    run(async () => {
+      const space = await container.read(spaceServiceProvider).verifyAndJoinSpace(code.trim().toUpperCase())
+      if (space === null) throw new Error('No space joined')
+    })
+
+  const openApp = () => {
+    container.read(rootNavigatorKeyProvider).currentNavigator?.go(getInitialLocation(container))
+  }
+
+  return (
+    <AppPage
+      title="Development sign-in"
+      body={
+        <div className={styles.body}>
+          <p data-testid="dev-user">
+            {user === null ? 'Signed out' : `Signed in as ${user.email ?? user.id}`}
+          </p>
+          {user === null ? (
+            <PrimaryButton text="Sign in with Google (local)" progress={busy} onPressed={signIn} />
+          ) : (
+            <>
+              <AppTextField label="Space name" value={spaceName} onChanged={setSpaceName} />
+              <PrimaryButton text="Create space" progress={busy} onPressed={createSpace} />
+              {inviteCode === null ? null : <p data-testid="dev-invite-code">{inviteCode}</p>}
+              <AppTextField label="Invite code" value={code} onChanged={setCode} />
+              <PrimaryButton text="Join space" progress={busy} onPressed={joinSpace} />
+              <PrimaryButton text="Open the app" onPressed={openApp} />
+            </>
+          )}
+          {error === null ? null : (
+            <p role="alert" className={styles.error}>
+              {error}
+            </p>
+          )}
+        </div>
+      }
+    />
+  )
+}
