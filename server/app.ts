@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import websocket from '@fastify/websocket'
-import { StoreEngine } from '../src/platform/store/engine'
+import { StoreEngine, type Mutation } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
@@ -17,6 +17,7 @@ import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest } from './http/errors'
 import { PushHub } from './push/push_hub'
 import { watchSosAlerts } from './push/sos_notices'
+import { watchPlaceEvents } from './push/place_notices'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -91,7 +92,14 @@ export async function startServer(
         log.warn(name, error)
       }
     })
+  const commitDetached = (mutations: Mutation[]) => {
+    engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
+  }
   const stopSosNotices = observe('could not send SOS notices', watchSosAlerts(engine, db, push))
+  const stopPlaceNotices = observe(
+    'could not handle a place event',
+    watchPlaceEvents(engine, db, push, commitDetached),
+  )
   const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
     if (fixes.length > 0) {
@@ -223,6 +231,7 @@ export async function startServer(
     async close() {
       stopReconcile()
       stopSosNotices()
+      stopPlaceNotices()
       store.closeAll()
       push.closeAll()
       await app.close()

@@ -12,6 +12,7 @@ import {
 import { StorageError } from '../src/platform/storage/storage_error'
 import { createLocalStorage } from '../src/platform/storage/storage_local'
 import { StoreTimestamp } from '../src/platform/store/store_timestamp'
+import { serverTimestamp } from '../src/platform/store/store_values'
 import {
   rest,
   signInWithEmailCode,
@@ -214,6 +215,61 @@ describe('SOS alerts', () => {
     await new Promise((r) => setTimeout(r, 100))
     expect(received).toHaveLength(2)
     messaging.terminate()
+  })
+})
+
+/** A device's push channel, registered in its user document as the app does. */
+async function pushChannel(d: TestDevice): Promise<{ received: PushMessage[]; stop: () => void }> {
+  const messaging = createLocalMessaging({
+    baseUrl: backend.server.url,
+    getIdToken: () => d.auth.getIdToken(),
+    onAuthStateChanged: (l) => d.auth.onAuthStateChanged(l),
+    socketFactory: pushSocket,
+  })
+  const token = await messaging.getToken()
+  await d.store.updateDoc(d.store.doc('users', d.uid), { fcm_token: token })
+  const received: PushMessage[] = []
+  messaging.onMessage((m) => received.push(m))
+  return { received, stop: () => messaging.terminate() }
+}
+
+describe('place events', () => {
+  it('keep the member’s presence and alert the members who asked for it', async () => {
+    const { alice, bob, spaceId } = await family()
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { first_name: 'Bob' })
+    const place = `spaces/${spaceId}/space_places/p1`
+    await alice.store.setDoc(alice.store.doc(place), { id: 'p1', name: 'School', space_id: spaceId })
+    await alice.store.setDoc(alice.store.doc(`${place}/place_settings_by_members/${alice.uid}`), {
+      user_id: alice.uid,
+      place_id: 'p1',
+      alert_enable: true,
+      arrival_alert_for: [bob.uid],
+      leave_alert_for: [],
+    })
+    const channel = await pushChannel(alice)
+    const event = (eventType: string) =>
+      bob.store.addDoc(bob.store.collection(`${place}/geo_notifications`), {
+        placeId: 'p1',
+        spaceId,
+        eventBy: bob.uid,
+        eventType,
+        write_at: StoreTimestamp.fromMillis(Date.now()),
+        createdAt: serverTimestamp(),
+      })
+    await event('1')
+    await expect.poll(() => channel.received.length).toBe(1)
+    expect(channel.received[0]?.data).toMatchObject({
+      type: 'geofence',
+      space_id: spaceId,
+      user_id: bob.uid,
+      body: 'Bob arrived at School.',
+    })
+    const presence = alice.store.doc(`${place}/user_presence/${bob.uid}`)
+    await expect.poll(async () => (await alice.store.getDoc(presence)).data()?.state).toBe('inside')
+    await event('2')
+    await expect.poll(async () => (await alice.store.getDoc(presence)).data()?.state).toBe('outside')
+    expect(channel.received).toHaveLength(1)
+    channel.stop()
   })
 })
 
