@@ -134,6 +134,40 @@ describe('geofence monitoring', () => {
     expect(s.hub.callsOn('geofence_service', 'startMonitoring')).toHaveLength(2)
   })
 
+  it.each([
+    {
+      name: 'a sign-out during the clear leaves the host without the gone user’s geofences',
+      meanwhile: (s: Awaited<ReturnType<typeof setUp>>): Promise<void> => {
+        s.handler.onUpdateUser(null, userOf('u1'))
+        return Promise.resolve()
+      },
+      starts: [] as number[],
+    },
+    {
+      name: 'a newer place list during the clear is the only one started',
+      meanwhile: (s: Awaited<ReturnType<typeof setUp>>): Promise<void> => s.addPlace('s1', 1, 'Renamed'),
+      starts: [3],
+    },
+  ])('$name', async ({ meanwhile, starts }) => {
+    const s = await setUp()
+    // The first clear takes a second on the host; later ones answer at once.
+    s.hub.reply(
+      'geofence_service',
+      'clearMonitoring',
+      () => new Promise((resolve) => s.clock.setTimeout(() => resolve(null), 1_000)),
+      null,
+    )
+    await s.handler.init()
+    await s.settle()
+    await meanwhile(s)
+    await s.settle()
+    await s.clock.advanceAsync(1_000)
+    await s.settle()
+    const started = s.hub.callsOn('geofence_service', 'startMonitoring')
+    expect(started.map((c) => (c.args as { locations: unknown[] }).locations.length)).toEqual(starts)
+    if (starts.length === 0) expect(s.hub.callsOn('geofence_service').at(-1)?.method).toBe('clearMonitoring')
+  })
+
   it('a host failure at registration is logged, not thrown', async () => {
     const s = await setUp()
     s.hub.reply('geofence_service', 'startMonitoring', new Error('host down'))

@@ -81,6 +81,9 @@ export class GeofenceBackgroundHandler {
     this.logger.error(`_setGeofenceMonitoring for places, count: ${places.length}`)
     this.#lastRegisteredPlaces = places
     await this.geofences.clearMonitoring()
+    // A newer list or a sign-out during the clear has taken over; starting this one now would put
+    // back geofences that its own clear has already removed.
+    if (this.#lastRegisteredPlaces !== places) return
     if (places.length > 0) runDetached(this.geofences.startMonitoring(places), this.logger, 'Geofence start')
   }
 
