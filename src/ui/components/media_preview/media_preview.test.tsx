@@ -93,6 +93,18 @@ describe('VideoPreviewScreen', () => {
     expect(screen.getByTestId('video-total').textContent).toBe('00:00:05')
   })
 
+  it.each([
+    { name: 'a 60 s video', durationMs: 60_000 },
+    { name: 'a video that ends between two whole seconds', durationMs: 60_500 },
+  ])('forward 10 s at 55 s of $name seeks to its very end', async ({ durationMs }) => {
+    const { player } = await open(durationMs)
+    act(() => {
+      player.set({ positionMs: 55_000 })
+    })
+    tap(screen.getByRole('button', { name: 'Forward 10 seconds' }))
+    expect(player.seeks).toEqual([durationMs])
+  })
+
   it('forward 10 s at 55 s of a 60 s video lands on the end, and back 10 s at 5 s on the start', async () => {
     const { player } = await open(60_000)
     act(() => {

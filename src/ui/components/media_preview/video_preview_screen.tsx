@@ -91,8 +91,9 @@ export function VideoPreviewScreen({
   const seekToSeconds = (sec: number) => {
     const player = playerRef.current
     if (!player) return
-    const clamped = Math.min(durationSeconds, Math.max(0, sec))
-    player.seekTo(clamped * 1000)
+    // Clamped to the real end, not the whole seconds shown: a seek past the end of a 60.5 s video
+    // lands at 60.5 s, where playback counts as finished.
+    player.seekTo(Math.min(player.value.durationMs, Math.max(0, sec * 1000)))
     restartHideTimer()
   }
   const togglePlay = () => {
