@@ -193,6 +193,13 @@ describe('UI kit page in Chromium', () => {
         return scroller.getBoundingClientRect().bottom - button.getBoundingClientRect().bottom
       })
     expect(gap).toBeCloseTo(16, 0)
+
+    // The compact top bar is its 8 px padding around a 40 px action button, whatever the title's tag.
+    const topBar = await wide.page
+      .locator('[data-kit-theme="light"]')
+      .getByRole('heading', { name: 'Settings', exact: true })
+      .evaluate((title) => title.parentElement!.getBoundingClientRect().height)
+    expect(topBar).toBeCloseTo(56, 0)
     await wide.page.close()
 
     const phone = await openKit(390)
