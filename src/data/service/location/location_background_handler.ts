@@ -168,7 +168,19 @@ export class LocationBackgroundHandler {
       this.#enqueueLocation(location)
       return
     }
-    await this.#deps.offlineDatabase.enqueueLocations([location])
+    try {
+      await this.#deps.offlineDatabase.enqueueLocations([location])
+    } catch (error) {
+      // A failing queue must not cost the fix: it waits in memory for the next pass.
+      this.#deps.logger.error(
+        'Could not park location, keeping it in memory',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+      this.#keepInMemory([...this.#pending, location])
+      this.#fireWakeUp()
+      return
+    }
     this.#scheduleLazyFlush()
     this.#deps.logger.debug('Lazy buffer: parked 1 location')
   }
@@ -210,12 +222,22 @@ export class LocationBackgroundHandler {
     logger.debug('Starting continuous location processing loop')
     for (;;) {
       let taken: LocationData[] = []
+      let takenFor: string | undefined
       try {
-        const pendingFlag = await offlineDatabase.hasPendingLocations()
+        let pendingFlag: boolean
+        try {
+          pendingFlag = await offlineDatabase.hasPendingLocations()
+        } catch (error) {
+          if (this.#pending.length === 0) throw error
+          // The queue cannot be read (its file held or broken): fixes in memory still go out.
+          logger.error('Offline queue unavailable, processing locations from memory', error)
+          pendingFlag = false
+        }
         if (this.#pending.length === 0 && !pendingFlag) {
           await this.#nextWakeUp()
           continue
         }
+        takenFor = this.#currentUser?.id
         taken = this.#pending.splice(0)
         await this.#processLocationsBatch(taken, pendingFlag, () => {
           taken = []
@@ -227,14 +249,17 @@ export class LocationBackgroundHandler {
           error,
           error instanceof Error ? error.stack : undefined,
         )
-        if (taken.length > 0) this.#restorePending(taken)
+        // Fixes of a user who signed out meanwhile were discarded with the rest of theirs.
+        if (taken.length > 0 && takenFor !== undefined && this.#currentUser?.id === takenFor) {
+          this.#keepInMemory([...taken, ...this.#pending])
+        }
         await sleep(clock, FAILED_PASS_PAUSE_MS)
       }
     }
   }
 
-  #restorePending(taken: LocationData[]): void {
-    const all = [...taken, ...this.#pending]
+  /** Fixes held in memory while the queue fails, bounded like the queue. */
+  #keepInMemory(all: LocationData[]): void {
     const excess = all.length - QUEUE_MAX_ROWS
     if (excess > 0) {
       this.#deps.logger.warning(`Dropping ${excess} oldest pending locations while the queue fails`)
@@ -305,7 +330,10 @@ export class LocationBackgroundHandler {
       this.#updateUserMetadata(user.id, latest, spaces),
     ])
     const networkError = isNetworkError(outcome.error)
-    if (networkError && queueIds === null) await offlineDatabase.enqueueLocations(batch)
+    // A user who signed out during the write had their fixes discarded; these must not come back
+    // under whoever signs in next.
+    const sameUser = this.#currentUser?.id === user.id
+    if (networkError && queueIds === null && sameUser) await offlineDatabase.enqueueLocations(batch)
     // Exactly the rows of this batch: a fix parked meanwhile must not go unprocessed.
     if (!networkError && queueIds !== null) await offlineDatabase.removeLocations(queueIds)
     if (networkError && this.#pending.length === 0) await sleep(clock, NETWORK_ERROR_PAUSE_MS)

@@ -273,13 +273,36 @@ describe('location worker pipeline', () => {
       kept: 1,
     },
     { name: 'another store error drops the queued batch', code: 'invalid-argument' as const, kept: 0 },
+    { name: 'a journey write over 12 s keeps queued rows like a network error', code: null, kept: 1 },
   ])('$name', async ({ code, kept }) => {
     const w = await makeWorld()
-    w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code })
+    if (code === null) w.store.delayNext({ op: 'write', path: 'users/u1/user_journeys', ms: 13_000 })
+    else w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code })
     w.sendFix(0)
     await w.clock.advanceAsync(10_000)
     await w.settle()
+    if (code === null) await w.clock.advanceAsync(12_000)
+    await w.settle()
     expect(await w.queued()).toBe(kept)
+  })
+
+  it('a batch of a user who signs out during its failing write is not kept for the next user', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    w.store.delayNext({ op: 'write', path: 'users/u1/user_journeys', ms: 13_000 })
+    w.sendFix(0)
+    await w.settle()
+    await w.clock.advanceAsync(1_000)
+    await w.handler.updateUser(null)
+    await w.handler.updateUser(new ApiUser({ id: 'u2', auth_type: 1, space_ids: ['s1'] }))
+    await w.clock.advanceAsync(11_000) // the write times out: a network error
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    await w.clock.advanceAsync(60_000)
+    await w.settle()
+    expect(w.lines.filter((l) => l.startsWith('debug Processed'))).toEqual([
+      'debug Processed 1 locations success: false in 72000 ms',
+    ])
   })
 
   it('a fix parked while a batch is written stays queued for the next pass', async () => {
@@ -387,6 +410,20 @@ describe('location worker pipeline', () => {
       timestamp: w.clock.now(),
       motion_activity: null,
     })
+  })
+
+  it('while the queue cannot be opened, an unwatched fix waits in memory and is still written', async () => {
+    const real = createWasmSqlPort({ storage: 'memory' })
+    const w = await makeWorld({
+      sql: { databasesPath: () => real.databasesPath(), open: () => Promise.reject(new Error('pool busy')) },
+    })
+    w.sendFix(0)
+    await w.settle()
+    expect(w.lines).toContain('error Could not park location, keeping it in memory')
+    await w.clock.advanceAsync(10_000) // the rest after the pass that failed at start-up
+    await w.settle()
+    expect(w.lines).toContain('error Offline queue unavailable, processing locations from memory')
+    expect((await w.journeys()).map((j) => j['type'])).toEqual(['steady'])
   })
 
   it('survives a failing queue: logs, rests, and processes once the queue works again', async () => {
