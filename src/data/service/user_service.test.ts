@@ -272,6 +272,23 @@ describe('SOS alerts', () => {
     expect(worker.clock.pendingTimers).toBe(0)
   })
 
+  it('an alert a month away still leaves at its expiry, in timer waits a browser keeps', async () => {
+    const { worker, service } = await setUp()
+    const now = worker.clock.now()
+    const monthMs = 30 * 86_400_000
+    await service.setSosAlert('u1', alert('a', now - 1_000, now + monthMs))
+    const seen: (string | null)[] = []
+    const sub = service.streamSosAlert('u1').subscribe((a) => seen.push(a?.id ?? null))
+    await flushMicrotasks()
+    expect(worker.clock.nextTimerInMs()).toBeLessThanOrEqual(2_147_483_647)
+    await worker.clock.advanceAsync(monthMs - 1)
+    expect(seen).toEqual(['a'])
+    await worker.clock.advanceAsync(1)
+    expect(seen).toEqual(['a', null])
+    sub.unsubscribe()
+    expect(worker.clock.pendingTimers).toBe(0)
+  })
+
   it('new ids are unused, and writes time out after 10 seconds offline', async () => {
     const { worker, service } = await setUp()
     const id = service.getSosDocId('u1')

@@ -34,6 +34,9 @@ import type { DeviceService } from './device_service'
 import { deviceServiceProvider } from './device_service'
 import { messagingPortProvider } from './service_ports'
 
+/** The longest delay a timer keeps; browsers and Node fire longer ones at once. */
+const MAX_TIMER_DELAY_MS = 2_147_483_647
+
 /** The "user_version" a registered device writes. */
 export const CURRENT_USER_VERSION = 3
 
@@ -246,16 +249,27 @@ export class ApiUserService {
       )
       let alerts: readonly ApiSosAlert[] = []
       let timer: TimerId | undefined
-      const emit = (): void => {
+      const live = (): ApiSosAlert[] => {
+        const now = DateTime.fromEpochMilliseconds(this.clock.now())
+        return alerts.filter((a) => a.isActiveAt(now))
+      }
+      // Timers cannot wait longer than MAX_TIMER_DELAY_MS (a longer delay fires at once), so a
+      // far expiry is reached in steps that only re-arm.
+      const arm = (): void => {
         this.clock.clearTimeout(timer)
         timer = undefined
-        const now = DateTime.fromEpochMilliseconds(this.clock.now())
-        const live = alerts.filter((a) => a.isActiveAt(now))
-        subscriber.next(live[0] ?? null)
-        const nextExpiry = Math.min(...live.map((a) => a.expire_time.epochMilliseconds))
-        if (Number.isFinite(nextExpiry)) {
-          timer = this.clock.setTimeout(emit, Math.max(0, nextExpiry - now.epochMilliseconds))
-        }
+        if (subscriber.closed) return
+        const nextExpiry = Math.min(...live().map((a) => a.expire_time.epochMilliseconds))
+        if (!Number.isFinite(nextExpiry)) return
+        const delay = Math.max(0, nextExpiry - this.clock.now())
+        timer =
+          delay > MAX_TIMER_DELAY_MS
+            ? this.clock.setTimeout(arm, MAX_TIMER_DELAY_MS)
+            : this.clock.setTimeout(emit, delay)
+      }
+      const emit = (): void => {
+        subscriber.next(live()[0] ?? null)
+        arm()
       }
       const unsubscribe = this.store.onQuerySnapshot(query, {
         next: (snapshot) => {
