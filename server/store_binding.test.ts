@@ -161,4 +161,13 @@ describe('the WebSocket store binding', () => {
     socket.close()
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
+
+  it('stays whole when a wrapper spreads it, as the other bindings do', async () => {
+    const spread = { ...me.store }
+    const ref = spread.doc(`${fresh()}/a`)
+    await spread.setDoc(ref, { v: 1 })
+    expect((await spread.getDoc(ref)).data()).toEqual({ v: 1 })
+    const auth = { ...me.auth }
+    expect(await auth.getIdToken()).toBe(await me.auth.getIdToken())
+  })
 })

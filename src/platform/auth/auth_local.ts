@@ -274,5 +274,16 @@ class LocalAuthImpl implements LocalAuth {
 
 /** The auth port against the local backend at `baseUrl`. */
 export function createLocalAuth(options: LocalAuthOptions): LocalAuth {
-  return new LocalAuthImpl(options)
+  const impl = new LocalAuthImpl(options)
+  // A plain object, so that a wrapper may spread it and keep every operation.
+  return {
+    authStateReady: () => impl.authStateReady(),
+    currentUser: () => impl.currentUser(),
+    getIdToken: (forceRefresh?: boolean) => impl.getIdToken(forceRefresh),
+    onAuthStateChanged: (listener) => impl.onAuthStateChanged(listener),
+    signInWithCustomToken: (token) => impl.signInWithCustomToken(token),
+    signInWithGoogleCredential: (credential) => impl.signInWithGoogleCredential(credential),
+    signOut: () => impl.signOut(),
+    reloadSession: () => impl.reloadSession(),
+  } satisfies LocalAuth
 }

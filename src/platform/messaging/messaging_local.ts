@@ -276,5 +276,15 @@ class LocalMessagingImpl implements LocalMessaging {
 
 /** The messaging port against the local backend at `baseUrl`. */
 export function createLocalMessaging(options: LocalMessagingOptions): LocalMessaging {
-  return new LocalMessagingImpl(options)
+  const impl = new LocalMessagingImpl(options)
+  // A plain object, so that a wrapper may spread it and keep every operation.
+  return {
+    isSupported: () => impl.isSupported(),
+    getToken: () => impl.getToken(),
+    deleteToken: () => impl.deleteToken(),
+    onMessage: (listener) => impl.onMessage(listener),
+    getInitialMessage: () => impl.getInitialMessage(),
+    onMessageOpenedApp: (listener) => impl.onMessageOpenedApp(listener),
+    terminate: () => impl.terminate(),
+  } satisfies LocalMessaging
 }

@@ -901,5 +901,41 @@ class LocalStoreImpl implements LocalStore {
 
 /** A store client of the local backend at `baseUrl`, acting for the auth port's user. */
 export function createLocalStore(options: LocalStoreOptions): LocalStore {
-  return new LocalStoreImpl(options)
+  const impl = new LocalStoreImpl(options)
+  // A plain object, so that a wrapper may spread it and keep every operation.
+  return {
+    get online() {
+      return impl.online
+    },
+    pendingWriteCount: () => impl.pendingWriteCount(),
+    whenOnline: () => impl.whenOnline(),
+    terminate: () => impl.terminate(),
+    collection: (path, ...segments) => impl.collection(path, ...segments),
+    collectionGroup: (collectionId) => impl.collectionGroup(collectionId),
+    doc: (path, ...segments) => impl.doc(path, ...segments),
+    docIn: <T>(parent: CollectionReference<T>, id?: string) => impl.docIn(parent, id),
+    query: <T>(query: Query<T>, ...constraints: readonly QueryConstraint[]) =>
+      impl.query(query, ...constraints),
+    getDoc: <T>(ref: DocumentReference<T>) => impl.getDoc(ref),
+    getDocFromServer: <T>(ref: DocumentReference<T>) => impl.getDocFromServer(ref),
+    getDocs: <T>(query: Query<T>) => impl.getDocs(query),
+    getDocsFromServer: <T>(query: Query<T>) => impl.getDocsFromServer(query),
+    getCountFromServer: (query) => impl.getCountFromServer(query),
+    onDocSnapshot: <T>(
+      ref: DocumentReference<T>,
+      observer: SnapshotObserver<DocumentSnapshot<T>>,
+      listenOptions?: SnapshotListenOptions,
+    ) => impl.onDocSnapshot(ref, observer, listenOptions),
+    onQuerySnapshot: <T>(
+      query: Query<T>,
+      observer: SnapshotObserver<QuerySnapshot<T>>,
+      listenOptions?: SnapshotListenOptions,
+    ) => impl.onQuerySnapshot(query, observer, listenOptions),
+    setDoc: <T>(ref: DocumentReference<T>, data: T, setOptions?: SetOptions) =>
+      impl.setDoc(ref, data, setOptions),
+    updateDoc: (ref, data) => impl.updateDoc(ref, data),
+    deleteDoc: (ref) => impl.deleteDoc(ref),
+    addDoc: <T>(ref: CollectionReference<T>, data: T) => impl.addDoc(ref, data),
+    writeBatch: () => impl.writeBatch(),
+  } satisfies LocalStore
 }
