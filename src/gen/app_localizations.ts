@@ -600,6 +600,8 @@ export interface AppLocalizations {
   readonly map_selected_user_wifi_off_dialog_description: string
   readonly map_selected_user_wifi_off_dialog_title: string
   readonly map_selected_user_wifi_off_improve_accuracy_text: string
+  /** The state of a device's warranty or data plan that has not ended yet. */
+  readonly membership_active_text: string
   readonly message_add_member_to_send_message_subtitle: string
   readonly message_add_member_to_send_message_title: string
   readonly message_add_new_member_title: string

@@ -579,6 +579,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'For more accurate location information, turn your phone\'s Wi-Fi setting to "ON". This improves accuracy even if you\'re not connected to a WiFi network.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi off'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Improve my location accuracy'
+  readonly membership_active_text = 'Active'
   readonly message_add_member_to_send_message_subtitle =
     'At least one member needs to join your group to be able to chat.'
   readonly message_add_member_to_send_message_title = 'Add members to send messages'

@@ -541,6 +541,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'map_selected_user_wifi_off_dialog_description',
   'map_selected_user_wifi_off_dialog_title',
   'map_selected_user_wifi_off_improve_accuracy_text',
+  'membership_active_text',
   'message_add_member_to_send_message_subtitle',
   'message_add_member_to_send_message_title',
   'message_add_new_member_title',
