@@ -141,6 +141,22 @@ describe('journey repository', () => {
     expect(lines).toContain('error Journey Repository: Error while saving journeys for 1 locations')
   })
 
+  it('a batch retried after its write timed out gives the new journeys the same ids: the late write is no duplicate', async () => {
+    const { repo, store, clock, stored } = setUp()
+    await repo.updateJourneyWithLocations([fix(0, T0)], ['s1'])
+    store.delayNext({ op: 'write', ms: 13_000 })
+    const first = repo.updateJourneyWithLocations([fix(300, T0 + 10_000)], ['s1'])
+    await clock.advanceAsync(12_000)
+    expect((await first).error).toBeDefined()
+    const retry = repo.updateJourneyWithLocations([fix(300, T0 + 10_000)], ['s1'])
+    await clock.advanceAsync(1_000) // the timed-out write lands now
+    expect(await retry).toEqual({})
+    expect((await stored()).map((d) => d?.['type']).sort()).toEqual(['moving', 'steady'])
+    // Once a write is confirmed, new journeys get fresh ids again: the trip ends in a new stay.
+    await repo.updateJourneyWithLocations([fix(300, T0 + 700_000)], ['s1'])
+    expect((await stored()).map((d) => d?.['type']).sort()).toEqual(['moving', 'steady', 'steady'])
+  })
+
   it('a store silent for 5 s on the last journey counts as a member without journeys', async () => {
     const { repo, store, clock, batches, lines } = setUp()
     store.delayNext({ op: 'read', ms: 60_000 })

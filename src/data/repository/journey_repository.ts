@@ -14,6 +14,8 @@ import { TimeoutException, withTimeLimit } from './time_limit'
 
 export const BATCH_WRITE_LIMIT_MS = 12_000
 export const LAST_JOURNEY_READ_LIMIT_MS = 5_000
+/** New-journey ids kept across failed batches; more than a long outage produces. */
+const MAX_UNCONFIRMED_IDS = 500
 
 /** Absent `error` means success. */
 export interface JourneyUpdateOutcome {
@@ -43,6 +45,12 @@ export class Mutex {
 export class JourneyRepository {
   currentUser: ApiUser | null
   readonly #lock = new Mutex()
+  /**
+   * Ids given to new journeys of batches whose write failed, by type and start. A timed-out write
+   * may still land later; the retry of the same fixes makes the same journeys, and giving them
+   * the same ids makes that late write an overwrite rather than a duplicate.
+   */
+  readonly #unconfirmedIds = new Map<string, string>()
 
   constructor(
     private readonly journeyService: JourneyWriter,
@@ -86,7 +94,7 @@ export class JourneyRepository {
         for (const produced of answer.journeys) {
           const isNew = produced.id === null || produced.id === ''
           const journey = produced.copyWith({
-            id: isNew ? this.journeyService.newJourneyId(userId) : produced.id,
+            id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
             spaces: [...sharedSpaces],
           })
           const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
@@ -103,6 +111,7 @@ export class JourneyRepository {
           this.clock,
           'JourneyRepository: batchOp timed out after 12s',
         )
+        this.#unconfirmedIds.clear()
         const spaces = `[${sharedSpaces.join(', ')}]`
         const elapsed = debugElapsedMs(new Date(start), this.clock)
         const only = items.length === 1 ? items[0] : undefined
@@ -147,6 +156,19 @@ export class JourneyRepository {
       this.journeyCache.saveToMemory(userId, journey.copyWith({ phone_usage_events: updated }))
       this.logger.debug(`Applied phone usage event to moving journey (new total=${updated.length})`)
     })
+  }
+
+  #newJourneyId(journey: ApiLocationJourney, userId: string): string {
+    const key = `${userId}/${journey.type}/${journey.created_at}`
+    const known = this.#unconfirmedIds.get(key)
+    if (known !== undefined) return known
+    const id = this.journeyService.newJourneyId(userId)
+    if (this.#unconfirmedIds.size >= MAX_UNCONFIRMED_IDS) {
+      const oldest = this.#unconfirmedIds.keys().next()
+      if (oldest.done !== true) this.#unconfirmedIds.delete(oldest.value)
+    }
+    this.#unconfirmedIds.set(key, id)
+    return id
   }
 
   #cacheLocations(location: LocationData, userId: string): void {
