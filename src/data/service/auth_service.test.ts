@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../api/auth/auth_models'
 import { IsolateType } from '../config/isolate_type'
+import { AppLogPrinter } from '../log/app_log_printer'
+import { AppLogger, setGlobalLogger } from '../log/logger'
 import { GenericError } from '../network/error'
 import {
   appLanguage,
@@ -180,6 +182,31 @@ describe('one active session per account', () => {
     await worker.clock.advanceAsync(0)
     expect(worker.container.read(authSessionExpiredPod)).toBe(true)
     expect(worker.container.read(currentUserJsonPod)).toBeNull()
+  })
+})
+
+describe('log lines', () => {
+  it('show the received user without its push token or sign-in credential', async () => {
+    const lines: string[] = []
+    const previous = setGlobalLogger(
+      new AppLogger(new AppLogPrinter(), {
+        output: (_event, parts) => {
+          lines.push(parts.join(''))
+          return Promise.resolve()
+        },
+      }),
+    )
+    try {
+      const { worker } = await device(sharedBackend())
+      const { token } = await login(worker, 'u1')
+      await worker.store.updateDoc(worker.store.doc('users/u1'), { fcm_token: 'push-secret-token' })
+      await worker.clock.advanceAsync(0)
+      const received = lines.filter((l) => l.includes('AuthService: Received updated user'))
+      expect(received.some((l) => l.includes('fcm_token: <set>'))).toBe(true)
+      expect(lines.filter((l) => l.includes('push-secret-token') || l.includes(token))).toEqual([])
+    } finally {
+      setGlobalLogger(previous)
+    }
   })
 })
 

@@ -41,7 +41,7 @@ import {
   locationManagerProvider,
 } from './location/location_providers'
 import type { ApiUserService } from './user_service'
-import { apiUserServiceProvider, sessionPreferenceText } from './user_service'
+import { apiUserServiceProvider, sessionPreferenceText, userForLog } from './user_service'
 
 /** The wait before the start-up check of the Firebase user. */
 export const AUTH_STATE_CHECK_DELAY_MS = 1_000
@@ -311,7 +311,7 @@ export class AuthService {
     const { userService } = this.#d
     this.#userSubscription = userService.getCurrentUserStream(uid).subscribe({
       next: (user) => {
-        this.#log.debug(`AuthService: Received updated user ${textOf(user)}`)
+        this.#log.debug(`AuthService: Received updated user ${userForLog(user)}`)
         userService.saveUserStateInPref(user)
       },
       error: (error: unknown) => {

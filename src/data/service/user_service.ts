@@ -57,6 +57,11 @@ export function tokenForLog(token: string | null | undefined): string {
   return token === null || token === undefined || token === '' ? '<none>' : '<set>'
 }
 
+/** A user as log lines show it: its text form (no credential) with the push token masked. */
+export function userForLog(user: ApiUser | null): string {
+  return user === null ? 'null' : user.copyWith({ fcm_token: tokenForLog(user.fcm_token) }).toString()
+}
+
 const sessionRecords = recordConverter<ApiSession>(ApiSession)
 
 /** Users as stored: the credential field is written as null. */
