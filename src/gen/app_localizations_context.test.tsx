@@ -49,6 +49,28 @@ describe('AppLocalizationsScope', () => {
     expect((await screen.findByRole('heading')).textContent).toBe('Quillmarsh en')
   })
 
+  it('keeps its catalogue when the parent renders again with a new error callback', async () => {
+    const seen = new Set<unknown>()
+    function Spy() {
+      seen.add(useAppLocalizations())
+      return null
+    }
+    const scope = () => (
+      <AppLocalizationsScope locale={{ languageCode: 'en' }} onError={() => {}}>
+        <Spy />
+      </AppLocalizationsScope>
+    )
+    const { rerender } = render(scope())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        rerender(scope())
+        await new Promise((resolve) => setTimeout(resolve, 0))
+      })
+    }
+    expect(seen.size).toBe(1)
+  })
+
   it('reports a locale it cannot load and keeps the texts it has', async () => {
     const errors: unknown[] = []
     const onError = (error: unknown) => errors.push(error)

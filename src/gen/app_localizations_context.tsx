@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react'
+import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import type { ReactNode } from 'react'
 import { loadAppLocalizations } from './app_localizations'
 import type { AppLocaleLike, AppLocalizations } from './app_localizations'
@@ -44,6 +44,12 @@ export function AppLocalizationsScope({
 }) {
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(null)
   const { languageCode, countryCode = null } = locale
+  // Read at call time: a new callback on every render of the parent must not reload the texts (each
+  // load is a new catalogue, which re-renders every screen below).
+  const errorHandler = useRef(onError)
+  useEffect(() => {
+    errorHandler.current = onError
+  })
 
   useEffect(() => {
     let current = true
@@ -52,13 +58,13 @@ export function AppLocalizationsScope({
         if (current) setLocalizations(loaded)
       },
       (error: unknown) => {
-        if (current) onError?.(error)
+        if (current) errorHandler.current?.(error)
       },
     )
     return () => {
       current = false
     }
-  }, [languageCode, countryCode, onError])
+  }, [languageCode, countryCode])
 
   if (localizations === null) return <>{placeholder}</>
   return <AppLocalizationsProvider localizations={localizations}>{children}</AppLocalizationsProvider>
