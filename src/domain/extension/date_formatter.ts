@@ -59,6 +59,14 @@ function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate())
 }
 
+/**
+ * Noon of the calendar day before `now`. A calendar step rather than 24 hours back: late on the
+ * 25-hour day of a clock change, 24 hours back is still today.
+ */
+function previousLocalDay(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12)
+}
+
 // ---- CLDR date patterns, applied with Intl for the locale's names ----
 
 interface PatternFields {
@@ -189,9 +197,8 @@ export function formatPattern(date: Date, pattern: string, locale: string, utc =
 function relativeDay(date: Date, context: FormatContext, withWeekday: boolean): string {
   const locale = intlLocaleOf(context)
   const now = nowOf(context)
-  const yesterday = new Date(now.getTime() - DAY_MS)
   if (sameLocalDay(date, now)) return context.l10n.common_today
-  if (sameLocalDay(date, yesterday)) return context.l10n.common_yesterday
+  if (sameLocalDay(date, previousLocalDay(now))) return context.l10n.common_yesterday
   const text = formatPattern(date, date.getFullYear() === now.getFullYear() ? 'd MMM' : 'd MMM yyyy', locale)
   return withWeekday ? `${formatPattern(date, 'EEEE', locale)}, ${text}` : text
 }
@@ -210,7 +217,7 @@ function pastTime(date: Date, context: FormatContext): string {
     if (seconds > 3599) return l10n.common_hours_ago(Math.trunc(seconds / 3600))
     return l10n.common_mins_ago(Math.trunc(seconds / 60))
   }
-  if (sameLocalDay(date, new Date(now.getTime() - DAY_MS))) return l10n.common_yesterday
+  if (sameLocalDay(date, previousLocalDay(now))) return l10n.common_yesterday
   return formatPattern(
     date,
     date.getFullYear() === now.getFullYear() ? 'dd MMM' : 'dd MMM yyyy',
