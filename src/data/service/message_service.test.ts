@@ -168,6 +168,16 @@ describe('messages', () => {
     expect(outcome).toBeInstanceOf(TimeoutError)
   })
 
+  it('a new last message fails after 10 seconds without an answer', async () => {
+    const h = await setUp()
+    const id = await h.api.createThread('u1', 'a', ['u1', 'u2'], 's1')
+    h.store.delayNext({ op: 'write', ms: 20_000 })
+    const update = h.messages.updateLastMessageInfoInThread(id, 'Later', 'u1')
+    const failed = expect(update).rejects.toBeInstanceOf(TimeoutError)
+    await h.clock.advanceAsync(10_000)
+    await failed
+  })
+
   it('makes fresh message ids without writing', async () => {
     const h = await setUp()
     const a = h.messages.generateMessageDocId()
