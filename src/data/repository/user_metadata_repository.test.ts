@@ -138,4 +138,16 @@ describe('member state readers', () => {
     expect(lists.at(-1)).toEqual(['u1'])
     expect(s.lines).toContain('error Error parsing metadata document info')
   })
+
+  it('a space stream that gets no answer at all within 10 s fails with a time-out', async () => {
+    const s = setUp()
+    s.store.delayNext({ op: 'listen', ms: 60_000 })
+    const errors: unknown[] = []
+    const subscription = s.repo.getMetadataBySpaceStream('s1').subscribe({ error: (e) => errors.push(e) })
+    await s.clock.advanceAsync(9_999)
+    expect(errors).toEqual([])
+    await s.clock.advanceAsync(1)
+    subscription.unsubscribe()
+    expect(errors).toMatchObject([{ message: 'Initial snapshot not received within 0:00:10.000000' }])
+  })
 })

@@ -1,6 +1,8 @@
-import { Observable } from 'rxjs'
+import { map } from 'rxjs'
+import type { Observable } from 'rxjs'
 import { ApiUserMetadata } from '../api/auth/auth_models'
 import type { ApiLocation } from '../api/location/location'
+import { serverSnapshots } from '../extensions/firestore_extension'
 import type { Logger } from '../log/log_event'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DevicePort } from '../../platform/device/device_port'
@@ -121,34 +123,27 @@ export class UserMetadataRepository {
     }
   }
 
-  /** Live states of a space's members, server data only; unreadable documents are left out. */
+  /**
+   * Live states of a space's members, server data only (failing when nothing at all answers
+   * within 10 s); unreadable documents are left out.
+   */
   getMetadataBySpaceStream(spaceId: string): Observable<ApiUserMetadata[]> {
     const q = this.store.query(
       this.store.collectionGroup('metadata'),
       where('spaces', 'array-contains', spaceId),
     )
-    return new Observable<ApiUserMetadata[]>((subscriber) =>
-      this.store.onQuerySnapshot(
-        q,
-        {
-          next: (snapshot) => {
-            if (snapshot.metadata.fromCache) return
-            const list: ApiUserMetadata[] = []
-            for (const doc of snapshot.docs) {
-              try {
-                list.push(ApiUserMetadata.fromJson<ApiUserMetadata>(doc.data()))
-              } catch (error) {
-                this.logger.error(`Error parsing metadata document ${doc.id}`, error)
-              }
-            }
-            subscriber.next(list)
-          },
-          error: (error) => {
-            subscriber.error(error)
-          },
-        },
-        { includeMetadataChanges: true },
-      ),
+    return serverSnapshots(this.store, q, this.clock).pipe(
+      map((snapshot) => {
+        const list: ApiUserMetadata[] = []
+        for (const doc of snapshot.docs) {
+          try {
+            list.push(ApiUserMetadata.fromJson<ApiUserMetadata>(doc.data()))
+          } catch (error) {
+            this.logger.error(`Error parsing metadata document ${doc.id}`, error)
+          }
+        }
+        return list
+      }),
     )
   }
 
