@@ -16,9 +16,13 @@ import {
   startAfter,
   where,
 } from '../src/platform/store/store_values'
+import { createLocalAuth, memorySessionStore } from '../src/platform/auth/auth_local'
+import { createLocalStore } from '../src/platform/store/local/store_local'
 import {
+  rest,
   signInWithEmailCode,
   startTestBackend,
+  wsFactory,
   type TestBackend,
   type TestDevice,
 } from './testing/test_backend'
@@ -169,5 +173,45 @@ describe('the WebSocket store binding', () => {
     expect((await spread.getDoc(ref)).data()).toEqual({ v: 1 })
     const auth = { ...me.auth }
     expect(await auth.getIdToken()).toBe(await me.auth.getIdToken())
+  })
+
+  it('acts for a user who just signed in from the first operation after the sign-in', async () => {
+    const auth = createLocalAuth({
+      baseUrl: backend.server.url,
+      sessionStore: memorySessionStore(),
+      channelName: null,
+    })
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: () => auth.getIdToken(),
+      onAuthStateChanged: (listener) => auth.onAuthStateChanged(() => listener()),
+      socketFactory: wsFactory,
+    })
+    await store.whenOnline()
+    const outcome = new Promise<string>((resolve) => {
+      // Subscribed after the store's own listener, as the account service is.
+      auth.onAuthStateChanged((user) => {
+        if (user === null) return
+        store.onDocSnapshot(store.doc(`users/${user.uid}/user_sessions/none`), {
+          next: (snap) => resolve(snap.exists() ? 'exists' : 'missing'),
+          error: (e) => resolve(`error ${(e as { code?: string }).code}`),
+        })
+      })
+    })
+    backend.clock.advance(61_000)
+    await rest(backend.server.url, 'POST', '/email-otp/send', { email: me.email }, null)
+    const code = backend.server.mailbox.latestFor(me.email)?.code
+    const verified = await rest(
+      backend.server.url,
+      'POST',
+      '/email-otp/verify',
+      { email: me.email, code },
+      null,
+    )
+    await auth.signInWithCustomToken((verified.body as { token: string }).token)
+    const read = store.getDocFromServer(store.doc(`users/${me.uid}/user_sessions/none`))
+    expect((await read).exists()).toBe(false)
+    expect(await outcome).toBe('missing')
+    store.terminate()
   })
 })

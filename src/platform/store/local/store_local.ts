@@ -195,6 +195,11 @@ class LocalStoreImpl implements LocalStore {
   private readonly socketFactory: StoreSocketFactory
   private socket: StoreSocket | null = null
   private authed = false
+  /** Set while the connection signs in (again); operations wait for it. */
+  private authGate: Promise<void> | null = null
+  private readonly gateReleases = new Set<() => void>()
+  /** Listens sent on the current connection. */
+  private readonly sentListens = new Set<number>()
   private currentToken: string | null = null
   private terminated = false
   private reconnectDelay = RECONNECT_MIN_MS
@@ -215,7 +220,8 @@ class LocalStoreImpl implements LocalStore {
   constructor(private readonly options: LocalStoreOptions) {
     this.clock = options.clock ?? systemClock
     this.socketFactory = options.socketFactory ?? defaultSocketFactory
-    this.stopAuthListener = options.onAuthStateChanged?.(() => this.refreshAuth()) ?? null
+    // A change of user holds back every operation until the connection acts for the new one.
+    this.stopAuthListener = options.onAuthStateChanged?.(() => this.beginAuth()) ?? null
     this.connect()
   }
 
@@ -241,9 +247,10 @@ class LocalStoreImpl implements LocalStore {
       return
     }
     this.socket = socket
+    this.sentListens.clear()
     socket.onopen = () => {
       this.reconnectDelay = RECONNECT_MIN_MS
-      this.authenticate()
+      this.beginAuth()
     }
     socket.onmessage = (event) => {
       if (this.socket !== socket) return
@@ -273,6 +280,7 @@ class LocalStoreImpl implements LocalStore {
   private goneOffline(): void {
     const wasOnline = this.authed
     this.authed = false
+    this.releaseGates()
     this.clock.clearTimeout(this.tokenTimer)
     for (const [id, r] of this.requests) {
       this.requests.delete(id)
@@ -284,40 +292,61 @@ class LocalStoreImpl implements LocalStore {
     if (wasOnline) this.scheduleRecompute()
   }
 
-  /** Sends the current ID token; on success the connection counts as online. */
-  private authenticate(): void {
+  private releaseGates(): void {
+    this.authGate = null
+    for (const release of this.gateReleases) release()
+    this.gateReleases.clear()
+  }
+
+  /** Waits while the connection signs in, so that an operation runs for the right user. */
+  private async awaitAuth(): Promise<void> {
+    while (this.authGate !== null) await this.authGate
+  }
+
+  /**
+   * Sends the current ID token on the open connection; operations wait until the server has
+   * answered. On success the connection counts as online and held-back listens go out.
+   */
+  private beginAuth(): void {
     const socket = this.socket
-    this.options.getIdToken().then(
-      (token) => {
-        if (this.socket !== socket || socket === null || socket.readyState !== OPEN) return
+    if (socket === null || socket.readyState !== OPEN) return
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    this.gateReleases.add(release)
+    this.authGate = gate
+    const finish = () => {
+      this.gateReleases.delete(release)
+      if (this.authGate === gate) this.authGate = null
+      release()
+    }
+    this.options
+      .getIdToken()
+      .then(async (token) => {
+        if (this.socket !== socket || socket.readyState !== OPEN) return
         this.currentToken = token
-        this.request({ t: 'auth', rid: this.nextId++, idToken: token }).then(
-          () => {
-            if (this.socket !== socket) return
-            const wasOnline = this.authed
-            this.authed = true
-            this.scheduleTokenCheck()
-            if (!wasOnline) {
-              // A new connection: open every listen again (the server re-checks open ones itself
-              // when the user changes).
-              for (const l of this.listeners.values()) this.sendListen(l)
-              const waiters = this.onlineWaiters
-              this.onlineWaiters = []
-              for (const w of waiters) w()
-              this.startFlush()
-            }
-          },
-          (error: unknown) => {
-            this.options.onInternalError?.('store: sign-in on the connection failed', error)
-            socket.close(4401, 'unauthenticated')
-          },
-        )
-      },
-      (error: unknown) => {
-        this.options.onInternalError?.('store: no ID token', error)
+        await this.request({ t: 'auth', rid: this.nextId++, idToken: token })
+        if (this.socket !== socket) return
+        const wasOnline = this.authed
+        this.authed = true
         this.scheduleTokenCheck()
-      },
-    )
+        if (this.authGate !== gate) return // a newer sign-in is on its way
+        finish()
+        for (const l of this.listeners.values()) if (!this.sentListens.has(l.lid)) this.sendListen(l)
+        if (!wasOnline) {
+          const waiters = this.onlineWaiters
+          this.onlineWaiters = []
+          for (const w of waiters) w()
+        }
+        this.startFlush()
+      })
+      .catch((error: unknown) => {
+        this.options.onInternalError?.('store: sign-in on the connection failed', error)
+        if (this.socket === socket) socket.close(4401, 'unauthenticated')
+        this.scheduleTokenCheck()
+      })
+      .finally(finish)
   }
 
   private scheduleTokenCheck(): void {
@@ -336,7 +365,7 @@ class LocalStoreImpl implements LocalStore {
           this.scheduleTokenCheck()
           return
         }
-        this.authenticate()
+        this.beginAuth()
       },
       (error: unknown) => {
         this.options.onInternalError?.('store: no ID token', error)
@@ -528,6 +557,7 @@ class LocalStoreImpl implements LocalStore {
   // -- reads -----------------------------------------------------------------------------------
 
   private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
+    await this.awaitAuth()
     if (!this.online) {
       const known = this.known.has(ref.path) || this.pendingMutationsFor(ref.path).length > 0
       if (serverOnly || !known) throw unavailable(OFFLINE_DOC_MESSAGE)
@@ -555,6 +585,7 @@ class LocalStoreImpl implements LocalStore {
   }
 
   private async readQuery<T>(query: Query<T>, serverOnly: boolean): Promise<QuerySnapshot<T>> {
+    await this.awaitAuth()
     if (!this.online) {
       if (serverOnly) throw unavailable()
       const cached = [...this.known.entries()]
@@ -598,6 +629,7 @@ class LocalStoreImpl implements LocalStore {
   }
 
   async getCountFromServer(query: Query<unknown>): Promise<AggregateCountSnapshot> {
+    await this.awaitAuth()
     if (!this.online) throw unavailable()
     const reply = await this.request({ t: 'count', rid: this.nextId++, spec: encodeWire(query.spec) })
     if (reply.t !== 'count') throw new StoreError('internal', 'Unexpected reply')
@@ -644,7 +676,8 @@ class LocalStoreImpl implements LocalStore {
 
   private startListener(l: Listener): Unsubscribe {
     this.listeners.set(l.lid, l)
-    if (this.online) this.sendListen(l)
+    // While the connection signs in, the listen goes out once it acts for the right user.
+    if (this.online && this.authGate === null) this.sendListen(l)
     // Offline, what this client has seen comes first, marked as from the cache.
     else this.scheduleRecompute()
     return () => {
@@ -663,6 +696,7 @@ class LocalStoreImpl implements LocalStore {
     try {
       if (l.kind === 'doc') this.send({ t: 'listenDoc', lid: l.lid, path: l.ref.path })
       else this.send({ t: 'listenQuery', lid: l.lid, spec: encodeWire(l.query.spec) })
+      this.sentListens.add(l.lid)
     } catch {
       // Offline: sent again when the connection is back.
     }
@@ -814,6 +848,9 @@ class LocalStoreImpl implements LocalStore {
 
   private async flush(): Promise<void> {
     while (this.online) {
+      // Writes go out as the user the connection acts for now, not the one before a change.
+      await this.awaitAuth()
+      if (!this.online) return
       const batch = this.pending[0]
       if (batch === undefined) return
       this.inFlight = batch
