@@ -157,6 +157,22 @@ describe('VideoPreviewScreen', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy()
   })
 
+  it('morphs the middle icon from pause to play over 300 ms', async () => {
+    await open(10_000)
+    const morph = () => Number(document.querySelector('[data-morph]')?.getAttribute('data-morph'))
+    expect(morph()).toBe(0)
+    tap(screen.getByRole('button', { name: 'Pause' }))
+    act(() => {
+      vi.advanceTimersByTime(150)
+    })
+    expect(morph()).toBeGreaterThan(0.2)
+    expect(morph()).toBeLessThan(0.8)
+    act(() => {
+      vi.advanceTimersByTime(200)
+    })
+    expect(morph()).toBe(1)
+  })
+
   it('shows the spinner while buffering', async () => {
     const { player } = await open(10_000)
     act(() => {

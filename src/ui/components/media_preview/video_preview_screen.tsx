@@ -10,6 +10,28 @@ import styles from './media_preview.module.css'
 /** The controls hide after this long without an interaction. */
 export const VIDEO_CONTROLS_HIDE_MS = 3000
 export const VIDEO_SEEK_STEP_SECONDS = 10
+/** The middle control's morph between the pause and the play symbol. */
+export const PLAY_ICON_MORPH_MS = 300
+
+/** Moves from the value shown towards `target` (0 pause, 1 play) in 300 ms, one step per frame. */
+function useIconMorph(target: number): number {
+  const [shown, setShown] = useState(target)
+  const current = useRef(target)
+  useEffect(() => {
+    const origin = current.current
+    if (origin === target) return
+    let start: number | undefined
+    let frame = requestAnimationFrame(function step(now: number) {
+      start ??= now
+      const k = Math.min(1, (now - start) / PLAY_ICON_MORPH_MS)
+      current.current = origin + (target - origin) * k
+      setShown(current.current)
+      if (k < 1) frame = requestAnimationFrame(step)
+    })
+    return () => cancelAnimationFrame(frame)
+  }, [target])
+  return shown
+}
 
 /** Hours, minutes and seconds, each with at least two digits: 3725 → "01:02:05". */
 export function formatDuration(totalSeconds: number): string {
@@ -43,6 +65,7 @@ export function VideoPreviewScreen({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const positionRef = useRef(0)
   const videoSlot = useRef<HTMLDivElement>(null)
+  const iconMorph = useIconMorph(iconAtPlay ? 1 : 0)
 
   const restartHideTimer = useCallback(() => {
     clearTimeout(hideTimer.current)
@@ -158,8 +181,8 @@ export function VideoPreviewScreen({
                   onTap={togglePlay}
                   aria-label={iconAtPlay ? 'Play' : 'Pause'}
                 >
-                  <span className={styles.iconStack}>
-                    <PausePlayIcon t={iconAtPlay ? 1 : 0} size={40} color="#ffffff" />
+                  <span className={styles.iconStack} data-morph={iconMorph}>
+                    <PausePlayIcon t={iconMorph} size={40} color="#ffffff" />
                   </span>
                 </OnTapScale>
                 <OnTapScale
