@@ -194,6 +194,37 @@ describe('journey repository', () => {
     expect(journeyCache.getFromMemory('u1')?.phone_usage_events ?? null).toEqual(writes ? [12] : null)
   })
 
+  it('another member signing in does not inherit the fixes buffered for the last one', async () => {
+    const { repo, journeyCache, batches } = setUp()
+    const poor = (ms: number) =>
+      new LocationData({
+        latitude: 52 + 300 * DEG_PER_M,
+        longitude: 13,
+        timestamp: DateTime.fromEpochMilliseconds(ms),
+        accuracy: 100,
+        speed: 10,
+      })
+    const stay = (id: string, userId: string) =>
+      new ApiLocationJourney({
+        id,
+        user_id: userId,
+        from_latitude: 52,
+        from_longitude: 13,
+        created_at: T0 - 60_000,
+        updated_at: T0 - 1_000,
+        type: 'steady',
+        spaces: ['s1'],
+      })
+    journeyCache.saveToMemory('u1', stay('stay1', 'u1'))
+    journeyCache.saveToMemory('u2', stay('stay2', 'u2'))
+    await repo.updateJourneyWithLocations([poor(T0), poor(T0 + 1_000), poor(T0 + 2_000)], ['s1'])
+    repo.currentUser = null
+    repo.currentUser = new ApiUser({ id: 'u2', auth_type: 1, space_ids: ['s1'] })
+    await repo.updateJourneyWithLocations([poor(T0 + 3_000)], ['s1'])
+    // Three buffered fixes of u1 would have confirmed a trip for u2.
+    expect(batches.at(-1)!.map((i) => [i.journey.user_id, i.journey.type])).toEqual([['u2', 'steady']])
+  })
+
   it('skips without user, fixes or spaces', async () => {
     const { repo, batches, lines } = setUp()
     expect(await repo.updateJourneyWithLocations([], ['s1'])).toEqual({})

@@ -43,7 +43,9 @@ export class Mutex {
 
 /** Runs the detector over batches of fixes and writes the journeys it answers. */
 export class JourneyRepository {
-  currentUser: ApiUser | null
+  #currentUser: ApiUser | null = null
+  /** Whose fixes the detector's state holds: it serves one member at a time. */
+  #stateOwner: string | undefined
   readonly #lock = new Mutex()
   /**
    * Ids given to new journeys of batches whose write failed, by type and start. A timed-out write
@@ -62,6 +64,19 @@ export class JourneyRepository {
     private readonly state: JourneyState,
   ) {
     this.currentUser = currentUser
+  }
+
+  get currentUser(): ApiUser | null {
+    return this.#currentUser
+  }
+
+  /** Another member signing in must not inherit the fixes the detector buffered for the last one. */
+  set currentUser(user: ApiUser | null) {
+    if (user !== null) {
+      if (this.#stateOwner !== undefined && this.#stateOwner !== user.id) this.state.clear()
+      this.#stateOwner = user.id
+    }
+    this.#currentUser = user
   }
 
   async updateJourneyWithLocations(
