@@ -182,3 +182,19 @@ describe('geofence tracker', () => {
     expect([enter, exit]).toEqual(expected)
   })
 })
+
+describe('worker host', () => {
+  it('keeps the events that arrive before the realm listens and hands them to its first listener', async () => {
+    const { port1, port2 } = new MessageChannel()
+    const worker = createWorkerHost({
+      postMessage: (m) => port1.postMessage(m),
+      addEventListener: (_type, listener) => port1.on('message', (data: unknown) => listener({ data })),
+    })
+    port2.postMessage({ t: 'event', channel: 'bg_location_events', event: { latitude: 1, longitude: 2 } })
+    await new Promise((r) => setTimeout(r, 20))
+    const events: BgLocationEvent[] = []
+    worker.listen('bg_location_events', (e) => events.push(e))
+    await vi.waitFor(() => expect(events).toEqual([{ latitude: 1, longitude: 2 }]))
+    port1.close()
+  })
+})

@@ -24,6 +24,9 @@ export interface ChannelLike {
 
 export type OpenChannel = (name: string) => ChannelLike
 
+/** Events kept per channel until its first listener; older ones give way. */
+const MAX_EARLY_EVENTS = 100
+
 const openBroadcast: OpenChannel = (name) => new BroadcastChannel(name) as unknown as ChannelLike
 
 /** Handlers and listeners of one realm, and its "prefs_sync" over a BroadcastChannel. */
@@ -48,6 +51,10 @@ export class RealmChannels {
     else this.handlers.set(channel, handler)
   }
 
+  // Events that came before anyone listened: a realm starts its listeners only after its own
+  // start-up, and the host's first fix must not be lost meanwhile.
+  readonly #early = new Map<EventChannelName, unknown[]>()
+
   listen(channel: EventChannelName, listener: Listener): HostUnsubscribe {
     let set = this.listeners.get(channel)
     if (set === undefined) {
@@ -55,11 +62,26 @@ export class RealmChannels {
       this.listeners.set(channel, set)
     }
     set.add(listener)
+    const early = this.#early.get(channel)
+    if (early !== undefined) {
+      this.#early.delete(channel)
+      queueMicrotask(() => {
+        for (const event of early) listener.onEvent(event)
+      })
+    }
     return () => set.delete(listener)
   }
 
   emit(channel: EventChannelName, event: unknown): void {
-    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onEvent(event)
+    const listeners = this.listeners.get(channel)
+    if (listeners === undefined || listeners.size === 0) {
+      const early = this.#early.get(channel) ?? []
+      early.push(event)
+      if (early.length > MAX_EARLY_EVENTS) early.shift()
+      this.#early.set(channel, early)
+      return
+    }
+    for (const l of [...listeners]) l.onEvent(event)
   }
 
   /** The host calls a method of this realm. */

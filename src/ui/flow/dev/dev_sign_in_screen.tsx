@@ -8,6 +8,7 @@ import { authServiceProvider } from '../../../data/service/auth_service'
 import { spaceServiceProvider } from '../../../data/service/space_service'
 import { apiUserServiceProvider } from '../../../data/service/user_service'
 import { currentUserPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
+import { DateTime } from '../../../data/utils/date_time'
 import { PrimaryButton } from '../../../style/button/primary_button'
 import { AppTextField } from '../../../style/text/app_text_field'
 import { AppPage } from '../../components/app_page'
@@ -26,8 +27,12 @@ export interface ChosenAccount {
 
 /** Google sign-in's auth type. */
 const AUTH_TYPE_GOOGLE = 1
-/** Filled in when the account has no country yet, as the country step would. */
+// Filled in where the account has no value yet, as the onboarding steps would.
 const DEFAULT_LOCALE_NAME = 'en_GB'
+const DEFAULT_DIAL_CODE = '+44'
+/** A number of the range reserved for drama and tests. */
+const DEFAULT_PHONE_NUMBER = '7700900123'
+const DEFAULT_BIRTH_YEAR = 1990
 
 export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promise<ChosenAccount | null> }) {
   const container = useContainer()
@@ -60,10 +65,14 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
           lastName: account.familyName ?? '',
         })
       const stored = container.read(currentUserPod)
-      if (stored !== null && (stored.locale_name ?? '') === '') {
-        await container
-          .read(apiUserServiceProvider)
-          .saveUser(stored.copyWith({ locale_name: DEFAULT_LOCALE_NAME }))
+      if (stored !== null) {
+        const filled = stored.copyWith({
+          locale_name: (stored.locale_name ?? '') === '' ? DEFAULT_LOCALE_NAME : stored.locale_name,
+          dial_code: (stored.dial_code ?? '') === '' ? DEFAULT_DIAL_CODE : stored.dial_code,
+          phone_number: (stored.phone_number ?? '') === '' ? DEFAULT_PHONE_NUMBER : stored.phone_number,
+          birth_date: stored.birth_date ?? DateTime.local(DEFAULT_BIRTH_YEAR, 1, 1),
+        })
+        if (!filled.equals(stored)) await container.read(apiUserServiceProvider).saveUser(filled)
       }
       container.write(isIntroScreenShownPod, true)
     })
