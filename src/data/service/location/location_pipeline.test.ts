@@ -229,6 +229,34 @@ describe('location worker pipeline', () => {
     expect(stay?.['updated_at']).toBe(t + 3_000)
   })
 
+  it('with rows queued, fixes from memory join the queue and the newest of them is the location', async () => {
+    const w = await makeWorld()
+    w.sendFix(0)
+    await w.settle()
+    w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code: 'unavailable' })
+    await watch(w) // flushes the queue at once; the write fails and the loop rests 60 s
+    const t = w.clock.now()
+    // Newest by time first: the newest row of the queue is then not the newest fix.
+    for (const [offset, north] of [
+      [2_000, 20],
+      [1_000, 10],
+    ] as const) {
+      w.host.emit('bg_location_events', {
+        latitude: 52 + north * DEG_PER_M,
+        longitude: 13,
+        timestamp: t + offset,
+        accuracy: 5,
+      })
+    }
+    await w.settle()
+    await w.clock.advanceAsync(60_000)
+    await w.settle()
+    expect(w.lines).toContain('debug Added 2 new locations to offline queue, processing from queue')
+    expect(w.lines).toContain('debug Processed 3 offline locations success: true in 0 ms')
+    expect((await w.info())?.['location']).toMatchObject({ created_at: t + 2_000 })
+    expect(await w.queued()).toBe(0)
+  })
+
   it('drains the queue in batches of 100, oldest first', async () => {
     const w = await makeWorld()
     for (let i = 0; i < 250; i++) {
