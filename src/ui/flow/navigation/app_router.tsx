@@ -147,7 +147,7 @@ function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: Navigator
   }, [location.key])
 
   useEffect(() => {
-    const navigator: AppNavigator & { pop(result?: unknown): void } = {
+    const navigator: AppNavigator = {
       location: here,
       go(to, extra) {
         void navigate(to, { state: extras.put(extra) })

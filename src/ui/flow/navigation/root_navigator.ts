@@ -12,6 +12,8 @@ export interface AppNavigator {
   push<T = unknown>(location: string, extra?: unknown): Promise<T | null>
   /** Replaces the top of the stack; resolves as `push`. */
   pushReplacement<T = unknown>(location: string, extra?: unknown): Promise<T | null>
+  /** Closes the top screen; its `push` completes with `result`. */
+  pop(result?: unknown): void
 }
 
 /** The key of the root navigator: holds the live navigator while the router is mounted. */

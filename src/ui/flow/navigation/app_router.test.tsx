@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { RouterProvider } from 'react-router'
+import { afterEach, describe, expect, it } from 'vitest'
+import { ApiUser } from '../../../data/api/auth/auth_models'
+import { overrideWithValue } from '../../../data/di/container'
+import type { Container } from '../../../data/di/container'
+import { analyticsClientProvider } from '../../../data/di/platform_providers'
+import { devicePortProvider } from '../../../data/service/location/location_providers'
+import { serviceHarness } from '../../../data/service/service_test_kit'
+import { currentUserJsonPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
+import { DateTime } from '../../../data/utils/date_time'
+import { AppLocalizationsProvider } from '../../../gen/app_localizations_context'
+import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
+import { FakeDevice } from '../../../testing/fake_device'
+import { RecordingAnalytics } from '../../../testing/recording_analytics'
+import { OverlayHost } from '../../components/overlay_host'
+import { ContainerScope } from '../../app/container_scope'
+import { createAppRouter, routerLocation } from './app_router'
+import type { AppRouterBuild } from './app_router'
+import { PlacesListRoute, SettingsRoute } from './app_routes'
+import { rootNavigatorKeyProvider } from './root_navigator'
+import { PlacesRouterData } from './route_data'
+
+const USER = new ApiUser({
+  id: 'u',
+  auth_type: 1,
+  first_name: 'Ada',
+  locale_name: 'en_GB',
+  dial_code: '+44',
+  phone_number: '7700900123',
+  initial_user_version: 3,
+  birth_date: DateTime.local(1990, 1, 1),
+})
+
+const kit = {
+  mediumImpact: () => undefined,
+  openExternal: () => Promise.resolve(false),
+  onConnectivityChanged: () => () => undefined,
+}
+
+afterEach(cleanup)
+
+async function mount(options: { signedIn: boolean; introShown: boolean; url: string }) {
+  const harness = await serviceHarness({
+    user: options.signedIn ? USER : null,
+    overrides: [
+      overrideWithValue(devicePortProvider, new FakeDevice()),
+      overrideWithValue(analyticsClientProvider, new RecordingAnalytics()),
+    ],
+  })
+  const { container } = harness
+  container.write(isIntroScreenShownPod, options.introShown)
+  const build = createAppRouter(container, { history: 'memory', initialUrl: options.url })
+  render(
+    <ContainerScope container={container}>
+      <AppLocalizationsProvider localizations={new AppLocalizationsEn('en')}>
+        <OverlayHost platform={kit}>
+          <RouterProvider router={build.router} />
+        </OverlayHost>
+      </AppLocalizationsProvider>
+    </ContainerScope>,
+  )
+  await settle(build)
+  return { container, build }
+}
+
+async function settle(build: AppRouterBuild): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5 && build.router.state.navigation.state !== 'idle'; i++)
+      await new Promise((r) => setTimeout(r, 0))
+    await new Promise((r) => setTimeout(r, 0))
+  })
+}
+
+const navigator = (container: Container) => container.read(rootNavigatorKeyProvider).currentNavigator!
+
+describe('router', () => {
+  it('opening the app at its root shows the start location', async () => {
+    const { build } = await mount({ signedIn: true, introShown: true, url: '/' })
+    expect(build.startLocation).toBe('/')
+    expect(routerLocation(build.router)).toBe('/')
+    expect(screen.getByText('TabsScreen')).toBeTruthy()
+  })
+
+  it('the app link opens the start location of this run, whatever changed since', async () => {
+    const { container, build } = await mount({ signedIn: true, introShown: true, url: '/settings' })
+    expect(routerLocation(build.router)).toBe('/settings')
+    container.write(currentUserJsonPod, USER.copyWith({ first_name: '' }).toJsonString())
+    await act(() => build.router.navigate('/dl'))
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/')
+  })
+
+  it.each([
+    { name: 'before the intro was shown', introShown: false, expected: '/intro' },
+    { name: 'after the intro', introShown: true, expected: '/sign-in' },
+  ])(
+    'a signed-out user opening a route that needs a user goes to the sign-in flow $name',
+    async ({ introShown, expected }) => {
+      const { build } = await mount({ signedIn: false, introShown, url: '/settings' })
+      expect(routerLocation(build.router)).toBe(expected)
+    },
+  )
+
+  it('the signed-out redirect is computed when the route is opened, not at start', async () => {
+    const { container, build } = await mount({ signedIn: true, introShown: false, url: '/settings' })
+    expect(build.startLocation).toBe('/intro')
+    container.write(isIntroScreenShownPod, true)
+    container.write(currentUserJsonPod, null)
+    await act(() => build.router.navigate('/settings/profile'))
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/sign-in')
+  })
+
+  it('push completes with the value the pushed screen hands back, or nothing when backed out of', async () => {
+    const { container, build } = await mount({ signedIn: true, introShown: true, url: '/' })
+    const pushed = new PlacesListRoute('s', new PlacesRouterData({ pickPlace: true })).push(
+      navigator(container),
+    )
+    await settle(build)
+    expect(screen.getByText('PlacesListScreen')).toBeTruthy()
+    act(() => navigator(container).pop('the place'))
+    await settle(build)
+    expect(await pushed).toBe('the place')
+    const second = new SettingsRoute().push(navigator(container))
+    await settle(build)
+    await act(() => build.router.navigate(-1))
+    await settle(build)
+    expect(await second).toBeNull()
+  })
+
+  it('a location no route matches shows nothing', async () => {
+    const { build } = await mount({ signedIn: true, introShown: true, url: '/no-such-screen' })
+    expect(routerLocation(build.router)).toBe('/no-such-screen')
+    expect(screen.queryByText('TabsScreen')).toBeNull()
+  })
+})
