@@ -166,6 +166,7 @@ describe('the local backend', () => {
     const after = (await bob.store.getDocFromServer(bob.store.doc('users', bob.uid))).data()
     expect(after?.space_ids).toEqual([spaceId])
     expect(after?.type).not.toBe('iot')
+    expect(after?.updated_at).toBe(backend.clock.nowMs())
   })
 
   it('delivers a member state written as the location worker does to another member listening live', async () => {

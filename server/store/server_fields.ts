@@ -28,10 +28,14 @@ function ownedFields(path: string): { uid: string; derived: string; kept: readon
 
 /**
  * Rewrites a client's writes so that backend-owned fields keep the backend's value: they are
- * dropped from what the client sent, a replacing write carries the stored values over, and the
- * membership list is set to the user's memberships.
+ * dropped from what the client sent, a replacing write carries the stored values over, the
+ * membership list is set to the user's memberships, and a user document's `updated_at` to now.
  */
-export function protectServerFields(engine: StoreEngine, mutations: readonly Mutation[]): Mutation[] {
+export function protectServerFields(
+  engine: StoreEngine,
+  mutations: readonly Mutation[],
+  nowMs: number,
+): Mutation[] {
   return mutations.map((m) => {
     if (m.kind === 'delete') return m
     const owned = ownedFields(m.path)
@@ -47,6 +51,8 @@ export function protectServerFields(engine: StoreEngine, mutations: readonly Mut
       for (const key of owned.kept) if (stored !== undefined && key in stored) data[key] = stored[key]
     }
     data[owned.derived] = memberSpaceIds(engine, owned.uid)
+    // The backend notes when a user document last changed.
+    if (owned.derived === 'space_ids') data.updated_at = nowMs
     return { ...m, data }
   })
 }

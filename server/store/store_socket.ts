@@ -220,7 +220,7 @@ class StoreConnection {
       case 'commit': {
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
-        const mutations = protectServerFields(this.engine, mutationList(msg.mutations))
+        const mutations = protectServerFields(this.engine, mutationList(msg.mutations), this.clock.nowMs())
         const batchId =
           typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
         const { commitTime } = await this.ledger.run(this.caller.uid, batchId, () =>
