@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../api/auth/auth_models'
 import { IsolateType } from '../config/isolate_type'
+import { overrideWithValue } from '../di/container'
+import { authPortProvider } from '../di/platform_providers'
 import { AppLogPrinter } from '../log/app_log_printer'
 import { AppLogger, setGlobalLogger } from '../log/logger'
 import { GenericError } from '../network/error'
@@ -14,7 +16,9 @@ import {
   isOnboardingShownPod,
 } from '../storage/preferences/app_preferences'
 import { AppLanguage } from '../utils/app_language'
+import { InProcessAuth } from '../../testing/in_process_auth'
 import { flushMicrotasks } from '../../testing/manual_clock'
+import type { AuthPort } from '../../platform/auth/auth_port'
 import type { SharedBackend, Worker } from './account_test_kit'
 import { TEST_API_BASE_URL, sharedBackend, startWorker } from './account_test_kit'
 import { OTP_DEFAULT_EXPIRY_MS, authServiceProvider, authSessionExpiredPod } from './auth_service'
@@ -269,6 +273,47 @@ describe('signOut', () => {
     worker.container.read(authServiceProvider)
     await worker.clock.advanceAsync(1_000)
     expect(worker.container.read(currentUserJsonPod)).toBeNull()
+  })
+
+  it('a stored sign-in restored after the start-up check keeps the account and its state', async () => {
+    const backend = sharedBackend()
+    const inner = new InProcessAuth(backend.authBackend)
+    await inner.signInWithCustomToken(backend.authBackend.mintCustomToken('u1'))
+    let restored = false
+    const ready = new Promise<void>((resolve) =>
+      backend.clock.setTimeout(() => {
+        restored = true
+        resolve()
+      }, 3_000),
+    )
+    const slowRestore: AuthPort = {
+      authStateReady: () => ready,
+      currentUser: () => (restored ? inner.currentUser() : null),
+      getIdToken: (force) => inner.getIdToken(force),
+      onAuthStateChanged: (listener) => {
+        ready.then(
+          () => listener(inner.currentUser()),
+          () => {},
+        )
+        return () => {}
+      },
+      signInWithCustomToken: (token) => inner.signInWithCustomToken(token),
+      signInWithGoogleCredential: (credential) => inner.signInWithGoogleCredential(credential),
+      signOut: () => inner.signOut(),
+    }
+    const worker = await startWorker({
+      backend,
+      overrides: [overrideWithValue(authPortProvider, slowRestore)],
+    })
+    const stored = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'] })
+    await worker.store.setDoc(worker.store.doc('users/u1'), stored.toJson())
+    worker.container.write(currentUserJsonPod, stored.toJsonString())
+    worker.container.write(currentSpaceId, 's1')
+    worker.container.read(authServiceProvider)
+    await worker.clock.advanceAsync(5_000)
+    expect(worker.container.read(currentUserJsonPod)).not.toBeNull()
+    expect(worker.container.read(currentSpaceId)).toBe('s1')
+    expect(inner.currentUser()?.uid).toBe('u1')
   })
 
   it('outside the UI worker nothing listens and nothing is signed out', async () => {

@@ -127,7 +127,12 @@ export class AuthService {
     if (!deps.isUiWorker) return
     this.#startCheck = deps.clock.setTimeout(() => {
       runDetached(
-        () => this._onAuthStateChanged(deps.auth.currentUser()),
+        async () => {
+          // Until the stored sign-in is restored there is no user yet: a slow restore must not
+          // read as a sign-out and wipe the account's local state.
+          await deps.auth.authStateReady()
+          await this._onAuthStateChanged(deps.auth.currentUser())
+        },
         this.#log,
         'AuthService: start-up auth state check',
       )
