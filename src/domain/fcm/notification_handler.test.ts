@@ -117,7 +117,7 @@ describe('showing push messages', () => {
     expect(notifications.shown).toHaveLength(1)
   })
 
-  it.each([
+  it.each<{ name: string; data: Record<string, string>; title: string | null; shown: number }>([
     {
       name: 'a blank title becomes the product name',
       data: { title: '   ', body: 'hi' },
@@ -259,7 +259,11 @@ describe('taps', () => {
     expect(intent(container)).toBeNull()
   })
 
-  it.each([
+  it.each<{
+    type: string
+    data: Record<string, string>
+    expected: { spaceId: string; userId?: string; journeyId?: string } | null
+  }>([
     { type: 'geofence', data: { space_id: 's', user_id: 'm' }, expected: { spaceId: 's', userId: 'm' } },
     { type: 'login_session', data: { space_id: 's', user_id: 'm' }, expected: { spaceId: 's', userId: 'm' } },
     { type: 'no_show_alert', data: { space_id: 's', user_id: 'm' }, expected: { spaceId: 's', userId: 'm' } },
