@@ -267,6 +267,15 @@ describe('signOut', () => {
     expect(worker.auth.currentUser()).toBeNull()
   })
 
+  it('a host that cannot stop tracking does not keep the account signed in', async () => {
+    const { worker, service } = await device(sharedBackend())
+    await login(worker, 'u1')
+    worker.host.hub.reply('location_manager', 'stopTracking', new Error('host gone'))
+    await service.signOut()
+    expect(worker.container.read(currentUserJsonPod)).toBeNull()
+    expect(worker.auth.currentUser()).toBeNull()
+  })
+
   it('a start without a Firebase user leaves a clean signed-out state', async () => {
     const worker = await startWorker()
     worker.container.write(currentUserJsonPod, new ApiUser({ id: 'u1', auth_type: 1 }).toJsonString())
