@@ -11,8 +11,9 @@ export type LocationManagerCall =
         readonly longitude: number
         /** Epoch ms. */
         readonly timestamp: number
-        readonly accuracy: number
-        readonly speed: number
+        /** Null when unknown. */
+        readonly accuracy: number | null
+        readonly speed: number | null
       }
     }
 
@@ -57,8 +58,8 @@ export interface BgLocationFix {
   readonly timestamp?: number
   readonly latitude: number
   readonly longitude: number
-  readonly accuracy?: number
-  readonly speed?: number
+  readonly accuracy?: number | null
+  readonly speed?: number | null
   readonly activity_type?: string
   readonly activity_confidence?: number
 }

@@ -55,14 +55,13 @@ export class LocationManager {
       this.logger.debug('Cannot push location update: currentUser is null')
       return
     }
-    const args = {
+    const args: PushArgs = {
       latitude: location.latitude,
       longitude: location.longitude,
       timestamp: location.timestamp.epochMilliseconds,
       accuracy: location.accuracy,
       speed: location.speed,
     }
-    // The host takes null for an unknown accuracy or speed, which the channel type does not say.
-    await this.host.invoke('location_manager', { method: 'pushLocationUpdate', args: args as PushArgs })
+    await this.host.invoke('location_manager', { method: 'pushLocationUpdate', args })
   }
 }
