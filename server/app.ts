@@ -23,6 +23,7 @@ import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules } from './store/access_rules'
+import { changedJourneys, driveReportWrites } from './store/driving_reports'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
@@ -100,6 +101,17 @@ export async function startServer(
     'could not handle a place event',
     watchPlaceEvents(engine, db, push, commitDetached),
   )
+  // The backend keeps the weekly driving reports, summed from the members' drives.
+  const journeyStarts = new Map<string, number>()
+  for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
+    if (typeof d.data.created_at === 'number') journeyStarts.set(d.path, d.data.created_at)
+  }
+  const stopDrivingReports = observe('could not update driving reports', (paths) => {
+    for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) {
+      const writes = driveReportWrites(engine, uid, times)
+      if (writes.length > 0) commitDetached(writes)
+    }
+  })
   const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
     if (fixes.length > 0) {
@@ -232,6 +244,7 @@ export async function startServer(
       stopReconcile()
       stopSosNotices()
       stopPlaceNotices()
+      stopDrivingReports()
       store.closeAll()
       push.closeAll()
       await app.close()

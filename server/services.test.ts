@@ -12,6 +12,7 @@ import {
 import { StorageError } from '../src/platform/storage/storage_error'
 import { createLocalStorage } from '../src/platform/storage/storage_local'
 import { StoreTimestamp } from '../src/platform/store/store_timestamp'
+import { ApiWeeklyDrivingReport } from '../src/data/api/location/journey/weekly_driving_report'
 import { serverTimestamp } from '../src/platform/store/store_values'
 import {
   rest,
@@ -270,6 +271,58 @@ describe('place events', () => {
     await expect.poll(async () => (await alice.store.getDoc(presence)).data()?.state).toBe('outside')
     expect(channel.received).toHaveLength(1)
     channel.stop()
+  })
+})
+
+describe('weekly driving reports', () => {
+  it('sum a member’s drives per space and day, leaving out walks and rides as a passenger', async () => {
+    const { alice, bob, spaceId } = await family()
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { timezone: 'UTC' })
+    const monday = Date.UTC(2026, 5, 1)
+    const journey = (id: string, fields: Record<string, unknown>) =>
+      bob.store.setDoc(bob.store.doc(`users/${bob.uid}/user_journeys/${id}`), {
+        id,
+        user_id: bob.uid,
+        from_latitude: 0,
+        from_longitude: 0,
+        type: 'moving',
+        role: 'driver',
+        top_speed: 20,
+        route_distance: 1000,
+        spaces: [spaceId],
+        updated_at: monday,
+        ...fields,
+      })
+    await journey('d1', { created_at: monday + 8 * 3_600_000, phone_usage_events: [3, 9] })
+    await journey('d2', { created_at: monday + 9 * 3_600_000, top_speed: 31.5, route_distance: 2500 })
+    await journey('d3', { created_at: monday + 30 * 3_600_000, speeding_events: [1] })
+    await journey('walk', { created_at: monday + 10 * 3_600_000, top_speed: 2 })
+    await journey('ride', { created_at: monday + 11 * 3_600_000, role: 'passenger' })
+    await journey('stay', { created_at: monday + 12 * 3_600_000, type: 'steady', top_speed: 0 })
+    await journey('other', { created_at: monday + 13 * 3_600_000, spaces: [] })
+    const ref = alice.store.doc(
+      `spaces/${spaceId}/space_members/${bob.uid}/user_weekly_driving_reports/2026-06-01`,
+    )
+    await expect
+      .poll(async () => (await alice.store.getDoc(ref)).data()?.drive_count, { timeout: 5000 })
+      .toBe(3)
+    const report = ApiWeeklyDrivingReport.fromJson<ApiWeeklyDrivingReport>(
+      (await alice.store.getDoc(ref)).data()!,
+    )
+    expect(report).toMatchObject({
+      top_speed: 31.5,
+      route_distance: 4500,
+      phone_usage_count: 2,
+      speeding_count: 1,
+    })
+    expect(report.start_date.toDate().toISOString()).toBe('2026-06-01T00:00:00.000Z')
+    expect(Object.keys(report.daily_breakdown).sort()).toEqual(['2026-06-01', '2026-06-02'])
+    expect(report.daily_breakdown['2026-06-01']?.drive_count).toBe(2)
+
+    await bob.store.deleteDoc(bob.store.doc(`users/${bob.uid}/user_journeys/d3`))
+    await expect
+      .poll(async () => (await alice.store.getDoc(ref)).data()?.drive_count, { timeout: 5000 })
+      .toBe(2)
   })
 })
 

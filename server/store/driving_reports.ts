@@ -1,0 +1,211 @@
+import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import type { DocumentData } from '../../src/platform/store/store_port'
+import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
+import { memberSpaceIds, userPath } from './memberships'
+
+/**
+ * A trip counts as a drive when its member drove (not a passenger) and it went faster than anyone
+ * runs: 24 km/h. Slower trips (walks, runs) stay out of the driving report.
+ */
+export const DRIVE_MIN_TOP_SPEED_MPS = 6.7
+const DAY_MS = 86_400_000
+/** The report's end is the last second of the Sunday, as the report screens count weeks. */
+const WEEK_END_OFFSET_MS = 604_799_000
+
+interface LocalDate {
+  readonly year: number
+  readonly month: number
+  readonly day: number
+  /** 1 = Monday … 7 = Sunday. */
+  readonly weekday: number
+}
+
+const WEEKDAYS: Record<string, number> = { Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6, Sun: 7 }
+
+export function validTimeZone(zone: unknown): string {
+  if (typeof zone === 'string' && zone !== '') {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone })
+      return zone
+    } catch {
+      // An unknown zone name: the server's zone below.
+    }
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone
+}
+
+function partsIn(ms: number, zone: string): LocalDate & { hour: number; minute: number; second: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    weekday: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(ms))
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? ''
+  return {
+    year: Number(get('year')),
+    month: Number(get('month')),
+    day: Number(get('day')),
+    weekday: WEEKDAYS[get('weekday')] ?? 1,
+    hour: Number(get('hour')),
+    minute: Number(get('minute')),
+    second: Number(get('second')),
+  }
+}
+
+/** Epoch ms of a local date's midnight in a time zone (daylight-saving changes included). */
+export function localMidnightMs(year: number, month: number, day: number, zone: string): number {
+  const wall = Date.UTC(year, month - 1, day)
+  const offsetAt = (ms: number) => {
+    const p = partsIn(ms, zone)
+    return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(ms / 1000) * 1000
+  }
+  const first = wall - offsetAt(wall)
+  return wall - offsetAt(first)
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0')
+const dateId = (d: { year: number; month: number; day: number }) =>
+  `${pad(d.year, 4)}-${pad(d.month)}-${pad(d.day)}`
+
+/** The week id ("yyyy-MM-dd" of its Monday) and the bounds of the week holding `ms`. */
+export function weekOf(ms: number, zone: string): { id: string; startMs: number; endMs: number } {
+  const p = partsIn(ms, zone)
+  const monday = new Date(Date.UTC(p.year, p.month - 1, p.day - (p.weekday - 1)))
+  const y = monday.getUTCFullYear()
+  const m = monday.getUTCMonth() + 1
+  const d = monday.getUTCDate()
+  const startMs = localMidnightMs(y, m, d, zone)
+  return { id: dateId({ year: y, month: m, day: d }), startMs, endMs: startMs + WEEK_END_OFFSET_MS }
+}
+
+interface Metrics {
+  top_speed: number
+  speeding_count: number
+  phone_usage_count: number
+  rapid_acceleration_count: number
+  hard_breaking_count: number
+  route_distance: number
+  drive_count: number
+}
+
+const emptyMetrics = (): Metrics => ({
+  top_speed: 0,
+  speeding_count: 0,
+  phone_usage_count: 0,
+  rapid_acceleration_count: 0,
+  hard_breaking_count: 0,
+  route_distance: 0,
+  drive_count: 0,
+})
+
+const count = (v: unknown) => (Array.isArray(v) ? v.length : 0)
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+
+function add(into: Metrics, journey: DocumentData): void {
+  into.top_speed = Math.max(into.top_speed, num(journey.top_speed))
+  into.speeding_count += count(journey.speeding_events)
+  into.phone_usage_count += count(journey.phone_usage_events)
+  into.rapid_acceleration_count += count(journey.rapid_acceleration_events)
+  into.hard_breaking_count += count(journey.hard_breaking_events)
+  into.route_distance += num(journey.route_distance)
+  into.drive_count += 1
+}
+
+export function isDrive(journey: DocumentData): boolean {
+  return (
+    journey.type === 'moving' &&
+    journey.role !== 'passenger' &&
+    num(journey.top_speed) >= DRIVE_MIN_TOP_SPEED_MPS
+  )
+}
+
+/**
+ * The weekly driving reports the app reads: one per member, space and week, summed from the
+ * member's drives that list the space. `changedMs` are the start times of changed journeys:
+ * their weeks are recomputed for every space of the member.
+ */
+export function driveReportWrites(
+  engine: StoreEngine,
+  uid: string,
+  changedMs: readonly number[],
+): Mutation[] {
+  const zone = validTimeZone(engine.getDocument(userPath(uid))?.data.timezone)
+  const weeks = new Map(changedMs.map((ms) => weekOf(ms, zone)).map((w) => [w.id, w]))
+  const spaces = memberSpaceIds(engine, uid)
+  const out: Mutation[] = []
+  for (const week of weeks.values()) {
+    const journeys = engine
+      .runQuery({
+        source: { kind: 'collection', path: `users/${uid}/user_journeys` },
+        filters: [
+          { field: 'created_at', op: '>=', value: week.startMs },
+          { field: 'created_at', op: '<', value: week.startMs + 7 * DAY_MS + 3_600_000 },
+        ],
+        orderBy: [],
+        limit: null,
+        startAfter: null,
+      })
+      .map((d) => d.data)
+      .filter((j) => isDrive(j) && weekOf(num(j.created_at), zone).id === week.id)
+    for (const spaceId of spaces) {
+      const path = `spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports/${week.id}`
+      const drives = journeys.filter((j) => Array.isArray(j.spaces) && j.spaces.includes(spaceId))
+      if (drives.length === 0) {
+        if (engine.getDocument(path) !== null) out.push({ kind: 'delete', path })
+        continue
+      }
+      const total = emptyMetrics()
+      const daily: Record<string, Metrics> = {}
+      for (const j of drives) {
+        add(total, j)
+        const day = dateId(partsIn(num(j.created_at), zone))
+        add((daily[day] ??= emptyMetrics()), j)
+      }
+      out.push({
+        kind: 'set',
+        path,
+        merge: false,
+        data: {
+          id: week.id,
+          start_date: StoreTimestamp.fromMillis(week.startMs),
+          end_date: StoreTimestamp.fromMillis(week.endMs),
+          ...total,
+          daily_breakdown: daily,
+        },
+      })
+    }
+  }
+  return out
+}
+
+/** The journeys a commit touched, by user, with their start times (old and new). */
+export function changedJourneys(
+  paths: readonly string[],
+  engine: StoreEngine,
+  lastKnown: Map<string, number>,
+): Map<string, number[]> {
+  const byUser = new Map<string, number[]>()
+  for (const path of paths) {
+    const p = path.split('/')
+    if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_journeys') continue
+    const uid = p[1]!
+    const times = byUser.get(uid) ?? []
+    const created = engine.getDocument(path)?.data.created_at
+    const before = lastKnown.get(path)
+    if (before !== undefined) times.push(before)
+    if (typeof created === 'number') {
+      times.push(created)
+      lastKnown.set(path, created)
+    } else {
+      lastKnown.delete(path)
+    }
+    if (times.length > 0) byUser.set(uid, times)
+  }
+  return byUser
+}
