@@ -123,6 +123,7 @@ async function start(): Promise<void> {
       }),
     ],
   })
+  let errorHook: ((error: unknown, stack: string | undefined) => void) | null = null
   const root = document.getElementById('root')
   if (root === null) throw new Error('No #root element in the page')
   const platform: UiPlatform = {
@@ -137,6 +138,7 @@ async function start(): Promise<void> {
     requestHighestRefreshRate: () => Promise.resolve(),
     crashReporter: sentryCrashReporter,
     installErrorHook: (onError) => {
+      errorHook = onError
       window.addEventListener('error', (event) => onError(event.error ?? event.message, undefined))
       window.addEventListener('unhandledrejection', (event) => onError(event.reason, undefined))
     },
@@ -150,7 +152,14 @@ async function start(): Promise<void> {
         })
     },
     runApp: (container) => {
-      createRoot(root).render(
+      // React's error callbacks are the toolkit's: render, effect and event errors of the views.
+      const report = (error: unknown, info: { componentStack?: string }) =>
+        errorHook?.(error, error instanceof Error ? error.stack : info.componentStack)
+      createRoot(root, {
+        onUncaughtError: report,
+        onCaughtError: report,
+        onRecoverableError: report,
+      }).render(
         <StrictMode>
           <ContainerScope container={container}>
             <App />
