@@ -160,6 +160,18 @@ describe('push delivery', () => {
     expect((await alice.rest('POST', '/users/request-state-update', { userId: bob.uid })).status).toBe(200)
     expect((await arrived).data).toEqual({ type: 'update_user_state' })
 
+    // Messages sent back to back arrive once each.
+    const burst: PushMessage[] = []
+    const stopBurst = messaging.onMessage((m) => burst.push(m))
+    await Promise.all(
+      [1, 2, 3].map(() => alice.rest('POST', '/users/request-state-update', { userId: bob.uid })),
+    )
+    await expect.poll(() => burst.length).toBe(3)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(new Set(burst.map((m) => m.messageId)).size).toBe(3)
+    expect(burst).toHaveLength(3)
+    stopBurst()
+
     messaging.terminate()
     expect((await alice.rest('POST', '/users/request-state-update', { userId: bob.uid })).status).toBe(200)
     messaging = connect()

@@ -19,6 +19,8 @@ interface Connection {
   readonly pushToken: string
   readonly uid: string
   expiresAtMs: number
+  /** Messages sent on this connection and not yet acknowledged: not sent again on it. */
+  readonly sent: Set<number>
 }
 
 /**
@@ -97,6 +99,8 @@ export class PushHub {
       .prepare('SELECT id, payload FROM push_queue WHERE token = ? AND created_at >= ? ORDER BY id')
       .all(c.pushToken, this.clock.nowMs() - QUEUE_TTL_MS) as { id: number; payload: string }[]
     for (const row of rows) {
+      if (c.sent.has(row.id)) continue
+      c.sent.add(row.id)
       send(c.socket, { t: 'message', id: row.id, message: JSON.parse(row.payload) as PushMessage })
     }
   }
@@ -144,6 +148,7 @@ export class PushHub {
           pushToken: msg.pushToken,
           uid: user.user.uid,
           expiresAtMs: user.expiresAtMs,
+          sent: new Set(),
         }
         this.connections.add(c)
         setConnection(c)
@@ -163,6 +168,7 @@ export class PushHub {
       case 'ack': {
         if (!connection || typeof msg.id !== 'number') return
         this.db.prepare('DELETE FROM push_queue WHERE id = ? AND token = ?').run(msg.id, connection.pushToken)
+        connection.sent.delete(msg.id)
         return
       }
       default:
