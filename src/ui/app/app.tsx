@@ -1,7 +1,7 @@
 // The root view: blank until the router exists, then the app in the user's locale and theme, with
 // notification handling started once a tap can navigate.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { RouterProvider } from 'react-router'
 import { provider } from '../../data/di/container'
 import { logger } from '../../data/log/logger'
@@ -66,6 +66,7 @@ export function App() {
   const env = container.read(appEnvironmentProvider)
   const [build, setBuild] = useState<AppRouterBuild | null>(null)
   const [deviceLanguage, setDeviceLanguage] = useState(deviceLanguageCode)
+  const keptLanguage = useRef(deviceLanguage)
   const chosenLanguage = useAtomValue(appLanguage)
   const storedDark = useAtomValue(appThemeDarkMode)
 
@@ -80,11 +81,10 @@ export function App() {
     )
     const stop = env.onResume(() => {
       const code = deviceLanguageCode()
-      setDeviceLanguage((kept) => {
-        if (kept === code) return kept
-        runDetached(auth.handleDeviceLanguageChange(), logger, 'Device language change')
-        return code
-      })
+      if (code === keptLanguage.current) return
+      keptLanguage.current = code
+      setDeviceLanguage(code)
+      runDetached(auth.handleDeviceLanguageChange(), logger, 'Device language change')
     })
     return () => {
       live = false

@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiUser } from '../../data/api/auth/auth_models'
+import { overrideWithValue } from '../../data/di/container'
+import { analyticsClientProvider } from '../../data/di/platform_providers'
+import { authServiceProvider } from '../../data/service/auth_service'
+import { devicePortProvider } from '../../data/service/location/location_providers'
+import { messagingPortProvider } from '../../data/service/service_ports'
+import { serviceHarness } from '../../data/service/service_test_kit'
+import { appThemeDarkMode, isIntroScreenShownPod } from '../../data/storage/preferences/app_preferences'
+import { DateTime } from '../../data/utils/date_time'
+import { notificationsPortProvider } from '../../domain/fcm/notification_handler'
+import { FakeDevice } from '../../testing/fake_device'
+import { FakeMessaging } from '../../testing/fake_messaging'
+import { RecordingAnalytics } from '../../testing/recording_analytics'
+import { RecordingNotifications } from '../../testing/recording_notifications'
+import { appRouterOptionsProvider } from '../flow/navigation/app_router'
+import { App, appEnvironmentProvider, clampTextScale } from './app'
+import type { AppEnvironment } from './app'
+import { ContainerScope } from './container_scope'
+
+const USER = new ApiUser({
+  id: 'u',
+  auth_type: 1,
+  first_name: 'Ada',
+  locale_name: 'en_GB',
+  dial_code: '+44',
+  phone_number: '7700900123',
+  initial_user_version: 3,
+  birth_date: DateTime.local(1990, 1, 1),
+})
+
+afterEach(cleanup)
+
+async function mount(prefersDark: boolean) {
+  const notifications = new RecordingNotifications()
+  const resumes: (() => void)[] = []
+  const languageChanges: string[] = []
+  const env: AppEnvironment = {
+    kitPlatform: {
+      mediumImpact: () => undefined,
+      openExternal: () => Promise.resolve(false),
+      onConnectivityChanged: () => () => undefined,
+    },
+    prefersDark: () => prefersDark,
+    textScale: () => 1.3,
+    onResume: (l) => {
+      resumes.push(l)
+      return () => undefined
+    },
+    setSystemUi: () => undefined,
+    setTitle: () => undefined,
+  }
+  const { container } = await serviceHarness({
+    user: USER,
+    overrides: [
+      overrideWithValue(devicePortProvider, new FakeDevice()),
+      overrideWithValue(analyticsClientProvider, new RecordingAnalytics()),
+      overrideWithValue(notificationsPortProvider, notifications),
+      overrideWithValue(messagingPortProvider, new FakeMessaging()),
+      overrideWithValue(appEnvironmentProvider, env),
+      overrideWithValue(appRouterOptionsProvider, { history: 'memory', initialUrl: '/' }),
+      overrideWithValue(authServiceProvider, {
+        handleDeviceLanguageChange: () => {
+          languageChanges.push('changed')
+          return Promise.resolve()
+        },
+      } as never),
+    ],
+  })
+  container.write(isIntroScreenShownPod, true)
+  const view = render(
+    <ContainerScope container={container}>
+      <App />
+    </ContainerScope>,
+  )
+  return { container, view, notifications, resumes, languageChanges }
+}
+
+describe('root view', () => {
+  it('is blank until the router exists, then shows the start location and starts notification handling', async () => {
+    const { view, notifications } = await mount(false)
+    expect(view.container.innerHTML).toBe('')
+    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    expect(notifications.initOptions).not.toBeNull()
+  })
+
+  it('on a dark device the first frame stores the dark theme, which then no longer follows the device', async () => {
+    const { container } = await mount(true)
+    await screen.findByText('TabsScreen')
+    expect(container.read(appThemeDarkMode)).toBe(true)
+  })
+
+  it('a device language change seen on resume is passed on, and a resume without one is not', async () => {
+    const { resumes, languageChanges } = await mount(false)
+    await screen.findByText('TabsScreen')
+    act(() => resumes.forEach((r) => r()))
+    expect(languageChanges).toEqual([])
+    const real = Intl.DateTimeFormat
+    const french = vi
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ locale: 'fr-FR' }) }) as unknown as Intl.DateTimeFormat,
+      )
+    try {
+      act(() => resumes.forEach((r) => r()))
+    } finally {
+      french.mockRestore()
+    }
+    expect(Intl.DateTimeFormat).toBe(real)
+    expect(languageChanges).toEqual(['changed'])
+  })
+})
+
+describe('text scale', () => {
+  it.each([
+    { device: 1.3, shown: 1.05 },
+    { device: 0.8, shown: 0.95 },
+    { device: 1, shown: 1 },
+  ])('a device text scale of $device is shown at $shown', ({ device, shown }) => {
+    expect(clampTextScale(device)).toBe(shown)
+  })
+})
