@@ -1,13 +1,14 @@
 // Builds the UI kit page, serves it on 127.0.0.1 and checks it in Chromium in both themes.
 import { createReadStream } from 'node:fs'
-import { access, mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises'
+import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import type { Browser, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchChromium, requireChromium } from '../src/testing/chromium'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots')
@@ -21,19 +22,6 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
-}
-
-async function findOnPath(name: string): Promise<string> {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name)
-    try {
-      await access(candidate)
-      return candidate
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error(`${name} is not on PATH (apt-get install chromium)`)
 }
 
 function serveStatic(dir: string): Promise<Server> {
@@ -133,17 +121,7 @@ describe('UI kit page in Chromium', () => {
     })
     server = await serveStatic(outDir)
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-    browser = await chromium.launch({
-      executablePath: await findOnPath('chromium'),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    browser = await launchChromium(requireChromium())
     await mkdir(SCREENSHOTS, { recursive: true })
   }, 50_000)
 

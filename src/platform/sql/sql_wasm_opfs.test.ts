@@ -1,17 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { createServer } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { delimiter, join } from 'node:path'
-import { existsSync } from 'node:fs'
-import { build } from 'vite'
-import { chromium } from 'playwright-core'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { findChromium, launchChromium, serveLibBundle, type ServedBundle } from '../../testing/chromium'
 
-const chromiumPath = (process.env['PATH'] ?? '')
-  .split(delimiter)
-  .map((dir) => join(dir, 'chromium'))
-  .find((p) => existsSync(p))
+const chromiumPath = findChromium()
 
 const PAGE = `<!doctype html><script>
 const worker = new Worker('/worker.mjs', { type: 'module' })
@@ -21,61 +12,22 @@ window.result = new Promise((resolve) => {
 })
 </script>`
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.mjs': 'text/javascript',
-  '.wasm': 'application/wasm',
-}
-
 describe.skipIf(chromiumPath === undefined)('SQL port in a browser worker', () => {
   it('keeps an OPFS pool database across page loads', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'qm-opfs-'))
-    const server = createServer((req, res) => {
-      const name = req.url === '/' ? 'index.html' : (req.url ?? '').slice(1)
-      try {
-        const body = name === 'index.html' ? PAGE : readFileSync(join(dir, name))
-        res.writeHead(200, {
-          'content-type': TYPES[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream',
-        })
-        res.end(body)
-      } catch {
-        res.writeHead(404)
-        res.end()
-      }
-    })
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    const browser = await launchChromium(chromiumPath!)
+    let bundle: ServedBundle | undefined
     try {
       // Vite bundles the worker and emits the wasm file it refers to beside it.
-      await build({
-        configFile: false,
-        logLevel: 'silent',
-        build: {
-          outDir: dir,
-          emptyOutDir: false,
-          minify: false,
-          lib: {
-            entry: join(import.meta.dirname, 'opfs_check_worker.ts'),
-            formats: ['es'],
-            fileName: () => 'worker.mjs',
-          },
-        },
+      bundle = await serveLibBundle({
+        entry: join(import.meta.dirname, 'opfs_check_worker.ts'),
+        fileName: 'worker.mjs',
+        page: PAGE,
+        tempPrefix: 'qm-opfs-',
       })
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-      const { port } = server.address() as AddressInfo
       const page = await (await browser.newContext()).newPage()
       const results: unknown[] = []
       for (let i = 0; i < 2; i++) {
-        await page.goto(`http://127.0.0.1:${port}/`)
+        await page.goto(`${bundle.origin}/`)
         results.push(await page.evaluate(() => (window as unknown as { result: Promise<unknown> }).result))
       }
       expect(results).toEqual([
@@ -84,8 +36,7 @@ describe.skipIf(chromiumPath === undefined)('SQL port in a browser worker', () =
       ])
     } finally {
       await browser.close()
-      server.close()
-      rmSync(dir, { recursive: true, force: true })
+      bundle?.close()
     }
   }, 60_000)
 })

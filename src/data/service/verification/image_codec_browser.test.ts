@@ -1,16 +1,8 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { createServer } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { delimiter, join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { build } from 'vite'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { findChromium, launchChromium, serveLibBundle, type ServedBundle } from '../../../testing/chromium'
 
-const chromiumPath = (process.env['PATH'] ?? '')
-  .split(delimiter)
-  .map((dir) => join(dir, 'chromium'))
-  .find((p) => existsSync(p))
+const chromiumPath = findChromium()
 
 // Draws a 4000 × 3000 PNG, then decodes it and encodes it at 1280 × 960 with the codec.
 const PAGE = `<!doctype html><script type="module">
@@ -39,48 +31,17 @@ window.result = run().catch((e) => ({ error: String(e) }))
 
 describe.skipIf(chromiumPath === undefined)('proof image codec in a browser', () => {
   it('decodes a picture and encodes it as a JPEG of the asked size; junk decodes to null', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'qm-codec-'))
-    const server = createServer((req, res) => {
-      const name = req.url === '/' ? 'index.html' : (req.url ?? '').slice(1)
-      try {
-        const body = name === 'index.html' ? PAGE : readFileSync(join(dir, name))
-        res.writeHead(200, { 'content-type': name.endsWith('.mjs') ? 'text/javascript' : 'text/html' })
-        res.end(body)
-      } catch {
-        res.writeHead(404)
-        res.end()
-      }
-    })
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    const browser = await launchChromium(chromiumPath!)
+    let bundle: ServedBundle | undefined
     try {
-      await build({
-        configFile: false,
-        logLevel: 'silent',
-        build: {
-          outDir: dir,
-          emptyOutDir: false,
-          minify: false,
-          lib: {
-            entry: join(import.meta.dirname, 'image_codec.ts'),
-            formats: ['es'],
-            fileName: () => 'codec.mjs',
-          },
-        },
+      bundle = await serveLibBundle({
+        entry: join(import.meta.dirname, 'image_codec.ts'),
+        fileName: 'codec.mjs',
+        page: PAGE,
+        tempPrefix: 'qm-codec-',
       })
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-      const { port } = server.address() as AddressInfo
       const page = await (await browser.newContext()).newPage()
-      await page.goto(`http://127.0.0.1:${port}/`)
+      await page.goto(`${bundle.origin}/`)
       const result = await page.evaluate(() => (window as unknown as { result: Promise<unknown> }).result)
       expect(result).toEqual({
         decoded: [4000, 3000],
@@ -90,8 +51,7 @@ describe.skipIf(chromiumPath === undefined)('proof image codec in a browser', ()
       })
     } finally {
       await browser.close()
-      server.close()
-      rmSync(dir, { recursive: true, force: true })
+      bundle?.close()
     }
   }, 60_000)
 })
