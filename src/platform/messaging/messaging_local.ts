@@ -49,6 +49,8 @@ const RECONNECT_MIN_MS = 1000
 const RECONNECT_MAX_MS = 30_000
 /** The ID token is re-sent this often, so the backend keeps delivering past its expiry. */
 const REAUTH_MS = 10 * 60_000
+/** Enough to recognise what a reconnect sends again. */
+const DELIVERED_MEMORY = 200
 
 export function memoryPushTokenStore(): PushTokenStore {
   let token: string | null = null
@@ -66,6 +68,8 @@ class LocalMessagingImpl implements LocalMessaging {
   private readonly tokenStore: PushTokenStore
   private readonly fetcher: typeof fetch
   private readonly listeners = new Set<(message: PushMessage) => void>()
+  /** Ids of the latest messages handed to the listeners. */
+  private readonly delivered: string[] = []
   private socket: PushSocket | null = null
   private token: string | null = null
   private signedIn = false
@@ -215,7 +219,17 @@ class LocalMessagingImpl implements LocalMessaging {
         this.reconnectDelay = RECONNECT_MIN_MS
         this.scheduleReauth(socket)
         return
-      case 'message':
+      case 'message': {
+        // A message whose acknowledgement was lost comes again on the next connection.
+        const id = msg.message.messageId
+        if (id !== undefined && this.delivered.includes(id)) {
+          this.sendTo(socket, { t: 'ack', id: msg.id })
+          return
+        }
+        if (id !== undefined) {
+          this.delivered.push(id)
+          if (this.delivered.length > DELIVERED_MEMORY) this.delivered.shift()
+        }
         for (const l of [...this.listeners]) {
           try {
             l(msg.message)
@@ -225,6 +239,7 @@ class LocalMessagingImpl implements LocalMessaging {
         }
         this.sendTo(socket, { t: 'ack', id: msg.id })
         return
+      }
       case 'reauth':
         this.reauth(socket)
         return
