@@ -222,6 +222,33 @@ describe('the main road in two browsers', () => {
 
     const journeys = await store.getDocs(store.collection(`users/${adaSession.uid}/user_journeys`))
     expect(journeys.docs.length).toBeGreaterThan(0)
+
+    // A viewer asks for a fresh state: the push reaches the open page, which hands it to the
+    // live location worker over the named port; that worker's fix writes the state again.
+    const updatedAt = async () =>
+      ((await store!.getDoc(info)).data() as { updated_at?: number } | undefined)?.updated_at ?? 0
+    const before = await updatedAt()
+    await expect
+      .poll(() => consoleLines.some((l) => l.includes('UserService: registerDevice success')), {
+        timeout: 20_000,
+      })
+      .toBe(true)
+    const asked = await fetch(`${url}/users/request-state-update`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await refresh()}` },
+      body: JSON.stringify({ userId: adaSession.uid }),
+    })
+    expect(asked.status).toBe(200)
+    await expect
+      .poll(
+        () =>
+          consoleLines.some((l) => l.includes('Background state request forwarded to background isolate')),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(true)
+    await expect.poll(updatedAt, { timeout: 30_000, interval: 1_000 }).toBeGreaterThan(before)
     expect(pageErrors).toEqual([])
   }, 170_000)
 })
