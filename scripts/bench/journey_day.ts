@@ -13,7 +13,8 @@ import { LocationCache } from '../../src/data/storage/location/location_caches'
 import { DateTime } from '../../src/data/utils/date_time'
 import { createInProcessStore } from '../../src/platform/store/in_process/in_process_store'
 import { ManualClock } from '../../src/testing/manual_clock'
-import { PeakMemory, perSecond, seeded, silentLogger } from './bench_util'
+import { seededDoubles } from '../../src/testing/seeded_random'
+import { PeakMemory, perSecond, silentLogger } from './bench_util'
 
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const BATCH = 100
@@ -48,7 +49,8 @@ function secondsOf(hhmm: string): number {
 
 /** The day's fixes: GPS noise of a few metres, now and then a poor fix. */
 export function syntheticDay(startMs: number, seed = 7): LocationData[] {
-  const random = seeded(seed)
+  // The same seed replays the same day.
+  const random = seededDoubles(seed)
   const fixes: LocationData[] = []
   let north = 0
   let east = 0

@@ -28,6 +28,12 @@ export class SeededRandom implements RandomPort {
   }
 }
 
+/** The draws of a `SeededRandom` as a plain function, for generators that take `() => number`. */
+export function seededDoubles(seed: number): () => number {
+  const random = new SeededRandom(seed)
+  return () => random.nextDouble()
+}
+
 /** A random source that answers the given doubles in turn (then repeats the last). */
 export class ScriptedRandom implements RandomPort {
   private index = 0

@@ -23,6 +23,7 @@ import {
 } from './store_values'
 import type { InProcessStore } from './in_process/in_process_store'
 import { createInProcessStore } from './in_process/in_process_store'
+import { seededDoubles } from '../../testing/seeded_random'
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve))
 
@@ -641,19 +642,8 @@ describe('injected faults', () => {
 })
 
 describe('listener changes under random writes', () => {
-  function mulberry32(seed: number): () => number {
-    let a = seed >>> 0
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0
-      let t = a
-      t = Math.imul(t ^ (t >>> 15), t | 1)
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }
-
   it.each([3, 17, 2024])('replaying docChanges rebuilds every snapshot (seed %i)', async (seed) => {
-    const r = mulberry32(seed)
+    const r = seededDoubles(seed)
     const store = createInProcessStore()
     const queries: QueryConstraint[][] = [
       [orderBy('n'), limit(4)],

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { FilterSpec, OrderSpec, QuerySpec, WhereFilterOp } from '../store_port'
 import { StoreTimestamp } from '../store_timestamp'
+import { seededDoubles } from '../../../testing/seeded_random'
 import { StoreEngine } from './store_engine'
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 // A naive model of Firestore's ordering: each value becomes (type rank, comparable payload).
 function rank(v: unknown): number {
@@ -168,7 +158,7 @@ const OPS: WhereFilterOp[] = [
 
 describe('the engine against a naive filter-and-sort', () => {
   it.each([1, 7, 42, 1234, 99991])('random queries agree with the model (seed %i)', async (seed) => {
-    const r = mulberry32(seed)
+    const r = seededDoubles(seed)
     const engine = StoreEngine.inMemory()
     const docs: Doc[] = []
     for (let i = 0; i < 40; i++) {
