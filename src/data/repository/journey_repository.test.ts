@@ -3,7 +3,6 @@ import { ApiUser } from '../api/auth/auth_models'
 import { EARTH_RADIUS_M } from '../api/location/haversine'
 import { ApiLocationJourney, JourneyRoute } from '../api/location/journey/journey'
 import { ApiMotionActivity, LocationData } from '../api/location/location'
-import type { Logger } from '../log/log_event'
 import { DateTime } from '../utils/date_time'
 import { ManualClock } from '../../testing/manual_clock'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
@@ -13,6 +12,7 @@ import { JourneyState } from './journey_generator'
 import { JourneyRepository, deduplicateBatchOps } from './journey_repository'
 import type { JourneyBatchOpItem, JourneyWriter } from './journey_writer'
 import { createStoreJourneyWriter } from './journey_writer'
+import { recordingLogger } from '../../testing/recording_logger'
 
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
@@ -31,14 +31,7 @@ function fix(north: number, ms: number, activity?: string): LocationData {
 function setUp() {
   const clock = new ManualClock()
   const store = createInProcessStore({ clock })
-  const lines: string[] = []
-  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
-  const logger: Logger = {
-    debug: log('debug'),
-    info: log('info'),
-    warning: log('warning'),
-    error: log('error'),
-  }
+  const { logger, lines } = recordingLogger()
   const inner = createStoreJourneyWriter(store, clock, () => 'u1')
   const batches: (readonly JourneyBatchOpItem[])[] = []
   const writer: JourneyWriter = {

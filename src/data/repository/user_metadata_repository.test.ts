@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { ApiLocation } from '../api/location/location'
-import type { Logger } from '../log/log_event'
 import { ManualClock } from '../../testing/manual_clock'
 import type { DevicePort } from '../../platform/device/device_port'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import type { TrackingPermissions } from '../service/location/tracking_permissions'
 import { UserMetadataRepository } from './user_metadata_repository'
+import { recordingLogger } from '../../testing/recording_logger'
 
 function setUp() {
   const clock = new ManualClock()
@@ -26,14 +26,7 @@ function setUp() {
     isBatteryOptimizationsIgnored: yes,
     isTrackingPermissionsGranted: yes,
   }
-  const lines: string[] = []
-  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
-  const logger: Logger = {
-    debug: log('debug'),
-    info: log('info'),
-    warning: log('warning'),
-    error: log('error'),
-  }
+  const { logger, lines } = recordingLogger()
   const repo = new UserMetadataRepository(store, permissions, device, clock, logger)
   const info = async () => (await store.getDoc(store.doc('users/u1/metadata/info'))).data()
   const infrequent = async () => (await store.getDoc(store.doc('users/u1/metadata/info_infrequent'))).data()

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
-import type { Logger } from '../../log/log_event'
 import { FakeHostHub } from '../../../testing/fake_host'
 import { ManualClock } from '../../../testing/manual_clock'
 import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
@@ -8,6 +7,7 @@ import { isStoreTimestamp } from '../../../platform/store/store_timestamp'
 import { GeofenceBackgroundHandler } from './geofence_background_handler'
 import { BackgroundGeofenceService } from './geofence_background_service'
 import { storeGeofencePlaceSource } from './geofence_places'
+import { recordingLogger } from '../../../testing/recording_logger'
 
 const userOf = (id: string, first = 'A') =>
   new ApiUser({ id, auth_type: 1, first_name: first, space_ids: ['s1', 's2'], disabled_sharing_spaces: [] })
@@ -17,14 +17,7 @@ async function setUp(placesPerSpace: [number, number] = [2, 1]) {
   const store = createInProcessStore({ clock })
   const hub = new FakeHostHub()
   const host = hub.realm('location')
-  const lines: string[] = []
-  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
-  const logger: Logger = {
-    debug: log('debug'),
-    info: log('info'),
-    warning: log('warning'),
-    error: log('error'),
-  }
+  const { logger, lines } = recordingLogger()
   for (const uid of ['u1', 'u2'])
     await store.setDoc(store.doc('users', uid), { id: uid, space_ids: ['s1', 's2'] })
   const addPlace = (space: string, i: number, name = `P${i}`) =>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
 import { LocationData } from '../../api/location/location'
-import type { Logger } from '../../log/log_event'
 import { DateTime } from '../../utils/date_time'
 import { FakeHostHub } from '../../../testing/fake_host'
 import { FakePermissions } from '../../../testing/fake_permissions'
@@ -10,6 +9,7 @@ import { ScriptedGeolocation, position } from '../../../testing/scripted_geoloca
 import { LocationManager } from './location_manager'
 import { LocationService } from './location_service'
 import { trackingPermissionsFromPort } from './tracking_permissions'
+import { recordingLogger } from '../../../testing/recording_logger'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
 
@@ -18,14 +18,7 @@ function setUp() {
   hub.echoPushedFixes = false
   const host = hub.realm('main')
   const permissions = new FakePermissions()
-  const lines: string[] = []
-  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
-  const logger: Logger = {
-    debug: log('debug'),
-    info: log('info'),
-    warning: log('warning'),
-    error: log('error'),
-  }
+  const { logger, lines } = recordingLogger()
   const checks = trackingPermissionsFromPort(permissions)
   const manager = new LocationManager(checks, user, host, logger)
   const clock = new ManualClock()

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
 import { EARTH_RADIUS_M, haversineDistance } from '../../api/location/haversine'
 import { ApiLocationJourney } from '../../api/location/journey/journey'
-import type { Logger } from '../../log/log_event'
 import { FakeHostHub } from '../../../testing/fake_host'
 import type { FakeHost } from '../../../testing/fake_host'
 import { FakeDevice } from '../../../testing/fake_device'
@@ -22,6 +21,7 @@ import { OfflineDatabase } from '../../storage/location/offline_database'
 import { LocationBackgroundHandler } from './location_background_handler'
 import { storeViewerPresenceSource } from './location_viewer_presence_observer'
 import { trackingPermissionsFromPort } from './tracking_permissions'
+import { recordingLogger } from '../../../testing/recording_logger'
 
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1', 's2'], disabled_sharing_spaces: ['s2'] })
@@ -52,14 +52,7 @@ async function makeWorld(options: { sql?: SqlPort } = {}): Promise<World> {
   const clock = new ManualClock()
   const store = createInProcessStore({ clock })
   const host = new FakeHostHub().realm('location')
-  const lines: string[] = []
-  const log = (level: string) => (m: unknown) => lines.push(`${level} ${String(m)}`)
-  const logger: Logger = {
-    debug: log('debug'),
-    info: log('info'),
-    warning: log('warning'),
-    error: log('error'),
-  }
+  const { logger, lines } = recordingLogger()
   const journeyCache = new JourneyCache()
   const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), clock, logger)
   // Loading the WebAssembly module takes real time, which the manual clock does not give.
