@@ -1,21 +1,10 @@
 // Test wiring of the account services: one worker's container over the in-process store engine,
 // a manual clock, in-process authentication, a recording HTTP port and settable device fakes.
-import { readBuildSettings } from '../config/build_settings'
 import { IsolateType } from '../config/isolate_type'
-import { buildSettingsProvider } from '../di/build_settings_provider'
 import { createContainer, overrideWithValue } from '../di/container'
 import type { Container, Override } from '../di/container'
-import {
-  authPortProvider,
-  clockProvider,
-  hostPortProvider,
-  httpPortProvider,
-  isolateTypeProvider,
-} from '../di/platform_providers'
 import type { LogCall, Logger } from '../log/log_event'
 import { textOf } from '../log/text_form'
-import { firestoreProvider } from '../rest/providers'
-import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from '../../platform/kv/kv_memory'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
@@ -31,8 +20,9 @@ import { MemoryStorage } from '../../testing/memory_storage'
 import { SeededRandom } from '../../testing/seeded_random'
 import { devicePortProvider, permissionsPortProvider } from './location/location_providers'
 import { messagingPortProvider, randomPortProvider, storagePortProvider } from './service_ports'
+import { TEST_API_BASE_URL, workerOverrides } from './service_test_kit'
 
-export const TEST_API_BASE_URL = 'http://127.0.0.1:9'
+export { TEST_API_BASE_URL }
 
 /** What two "devices" (or two starts of one) may share: the backend and, per device, a disk. */
 export interface SharedBackend {
@@ -86,14 +76,15 @@ export async function startWorker(
   const container = createContainer({
     name: 'test',
     overrides: [
-      overrideWithValue(sharedPreferencesProvider, await openMemoryKeyValue(disk)),
-      overrideWithValue(hostPortProvider, host),
-      overrideWithValue(isolateTypeProvider, options.isolate ?? IsolateType.main),
-      overrideWithValue(clockProvider, clock),
-      overrideWithValue(firestoreProvider, store),
-      overrideWithValue(httpPortProvider, http),
-      overrideWithValue(authPortProvider, auth),
-      overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: TEST_API_BASE_URL })),
+      ...workerOverrides({
+        preferences: await openMemoryKeyValue(disk),
+        host,
+        isolate: options.isolate ?? IsolateType.main,
+        clock,
+        store,
+        http,
+        auth,
+      }),
       overrideWithValue(devicePortProvider, device),
       overrideWithValue(permissionsPortProvider, permissions),
       overrideWithValue(messagingPortProvider, messaging),

@@ -16,6 +16,8 @@ import {
 import { firestoreProvider } from '../rest/providers'
 import { currentUserJsonPod } from '../storage/preferences/app_preferences'
 import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
+import type { HostPort } from '../../platform/host/host_port'
+import type { KeyValuePort } from '../../platform/kv/kv_port'
 import { openMemoryKeyValue } from '../../platform/kv/kv_memory'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
@@ -26,6 +28,28 @@ import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_au
 import { ManualClock } from '../../testing/manual_clock'
 
 export const TEST_API_BASE_URL = 'http://127.0.0.1:9'
+
+/** The overrides every test worker's container starts with, before those of its own. */
+export function workerOverrides(parts: {
+  readonly preferences: KeyValuePort
+  readonly host: HostPort
+  readonly isolate: IsolateType
+  readonly clock: ManualClock
+  readonly store: InProcessStore
+  readonly http: FakeHttp
+  readonly auth: InProcessAuth
+}): Override[] {
+  return [
+    overrideWithValue(sharedPreferencesProvider, parts.preferences),
+    overrideWithValue(hostPortProvider, parts.host),
+    overrideWithValue(isolateTypeProvider, parts.isolate),
+    overrideWithValue(clockProvider, parts.clock),
+    overrideWithValue(firestoreProvider, parts.store),
+    overrideWithValue(httpPortProvider, parts.http),
+    overrideWithValue(authPortProvider, parts.auth),
+    overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: TEST_API_BASE_URL })),
+  ]
+}
 
 export interface ServiceHarness {
   readonly container: Container
@@ -59,14 +83,15 @@ export async function serviceHarness(
   const container = createContainer({
     name: 'test',
     overrides: [
-      overrideWithValue(sharedPreferencesProvider, await openMemoryKeyValue()),
-      overrideWithValue(hostPortProvider, FakeHost.create()),
-      overrideWithValue(isolateTypeProvider, IsolateType.main),
-      overrideWithValue(clockProvider, clock),
-      overrideWithValue(firestoreProvider, store),
-      overrideWithValue(httpPortProvider, http),
-      overrideWithValue(authPortProvider, auth),
-      overrideWithValue(buildSettingsProvider, readBuildSettings({ VITE_API_BASE_URL: TEST_API_BASE_URL })),
+      ...workerOverrides({
+        preferences: await openMemoryKeyValue(),
+        host: FakeHost.create(),
+        isolate: IsolateType.main,
+        clock,
+        store,
+        http,
+        auth,
+      }),
       ...(options.overrides ?? []),
     ],
   })
