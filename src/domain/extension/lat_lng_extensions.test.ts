@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Logger } from '../../data/log/logger'
 import type { GeocoderPort, Placemark } from '../../platform/geocoder/geocoder_port'
 import { ManualClock } from '../../testing/manual_clock'
+import { placemark } from '../../testing/table_geocoder'
 import {
   GEOCODER_TIME_LIMIT_MS,
   createAddressCache,
@@ -14,23 +15,8 @@ import {
   isValidValue,
 } from './lat_lng_extensions'
 
-function mark(fields: Partial<Placemark>): Placemark {
-  return {
-    name: null,
-    street: null,
-    subLocality: null,
-    locality: null,
-    subAdministrativeArea: null,
-    administrativeArea: null,
-    postalCode: null,
-    country: null,
-    isoCountryCode: null,
-    ...fields,
-  }
-}
-
 const SPRINGFIELD = [
-  mark({
+  placemark({
     street: 'Main Street',
     locality: 'Springfield',
     administrativeArea: 'Illinois',
@@ -93,8 +79,8 @@ describe('getAddressFromLocation', () => {
   })
 
   it('looks up real positions near the equator and the prime meridian', async () => {
-    const quito = [mark({ locality: 'Quito', country: 'Ecuador' })]
-    const { lookup, calls } = setUp({ '-0.18,-0.5': quito, '0.5,0': [mark({ country: 'Ghana' })] })
+    const quito = [placemark({ locality: 'Quito', country: 'Ecuador' })]
+    const { lookup, calls } = setUp({ '-0.18,-0.5': quito, '0.5,0': [placemark({ country: 'Ghana' })] })
     expect(await getAddressFromLocation({ latitude: -0.18, longitude: -0.5 }, lookup)).toBe('Quito, Ecuador')
     expect(await getAddressFromLocation({ latitude: 0.5, longitude: 0 }, lookup)).toBe('Ghana')
     expect(calls).toHaveLength(2)
@@ -130,7 +116,7 @@ describe('getAddressFromLocation', () => {
 
   it('keeps at most 100 addresses, dropping the oldest', async () => {
     const table: Record<string, readonly Placemark[]> = {}
-    for (let i = 0; i <= 100; i++) table[`1,${i}`] = [mark({ locality: `Town ${i}` })]
+    for (let i = 0; i <= 100; i++) table[`1,${i}`] = [placemark({ locality: `Town ${i}` })]
     const { lookup, calls } = setUp(table)
     for (let i = 0; i <= 100; i++) await getAddressFromLocation({ latitude: 1, longitude: i }, lookup)
     expect(lookup.cache.entries.size).toBe(100)
@@ -146,7 +132,7 @@ describe('getFormattedAddress', () => {
     {
       name: 'every field of the last mark in order',
       marks: [
-        mark({
+        placemark({
           street: '12 High St',
           subLocality: 'Old Town',
           locality: 'Bristol',
@@ -161,10 +147,10 @@ describe('getFormattedAddress', () => {
     {
       name: 'streets of every mark joined without a blank, plus codes and the locality dropped',
       marks: [
-        mark({ street: 'Rua Augusta' }),
-        mark({ street: '8Q7X+2V' }),
-        mark({ street: 'lisbon' }),
-        mark({
+        placemark({ street: 'Rua Augusta' }),
+        placemark({ street: '8Q7X+2V' }),
+        placemark({ street: 'lisbon' }),
+        placemark({
           street: 'Rua do Ouro',
           locality: 'Lisbon',
           subAdministrativeArea: 'LISBON',
@@ -173,20 +159,25 @@ describe('getFormattedAddress', () => {
       ],
       expected: 'Rua Augusta,Rua do Ouro, Lisbon, Portugal',
     },
-    { name: 'missing fields', marks: [mark({ country: 'Chile' })], expected: 'Chile' },
+    { name: 'missing fields', marks: [placemark({ country: 'Chile' })], expected: 'Chile' },
   ])('$name', ({ marks, expected }) => {
     expect(getFormattedAddress(marks)).toBe(expected)
   })
 })
 
 describe('area texts', () => {
-  const start = [mark({ street: 'Main Street', locality: 'Springfield' })]
-  const end = [mark({ street: 'Oak Avenue', locality: 'Springfield' })]
+  const start = [placemark({ street: 'Main Street', locality: 'Springfield' })]
+  const end = [placemark({ street: 'Oak Avenue', locality: 'Springfield' })]
 
   it('takes each part from the first mark that has a usable one', () => {
     const marks = [
-      mark({ street: '12', locality: ' Porto ' }),
-      mark({ street: 'Rua Nova', subLocality: 'Ribeira', administrativeArea: 'Norte', locality: 'Gaia' }),
+      placemark({ street: '12', locality: ' Porto ' }),
+      placemark({
+        street: 'Rua Nova',
+        subLocality: 'Ribeira',
+        administrativeArea: 'Norte',
+        locality: 'Gaia',
+      }),
     ]
     expect(extractAddressParts(marks)).toEqual(['Rua Nova', 'Ribeira', 'Porto', 'Norte'])
     expect(formatArea(marks)).toBe('Rua Nova, Ribeira')
