@@ -206,12 +206,7 @@ describe('location worker pipeline', () => {
       [1_000, 10],
       [2_000, 20],
     ] as const) {
-      w.host.emit('bg_location_events', {
-        latitude: 52 + north * DEG_PER_M,
-        longitude: 13,
-        timestamp: t + offset,
-        accuracy: 5,
-      })
+      w.sendFix(north, { timestamp: t + offset })
     }
     await w.settle()
     await w.clock.advanceAsync(1_000)
@@ -234,12 +229,7 @@ describe('location worker pipeline', () => {
       [2_000, 20],
       [1_000, 10],
     ] as const) {
-      w.host.emit('bg_location_events', {
-        latitude: 52 + north * DEG_PER_M,
-        longitude: 13,
-        timestamp: t + offset,
-        accuracy: 5,
-      })
+      w.sendFix(north, { timestamp: t + offset })
     }
     await w.settle()
     await w.clock.advanceAsync(60_000)
