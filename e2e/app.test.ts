@@ -249,6 +249,25 @@ describe('the main road in two browsers', () => {
       )
       .toBe(true)
     await expect.poll(updatedAt, { timeout: 30_000, interval: 1_000 }).toBeGreaterThan(before)
+
+    // With the page hidden the same request goes to the service worker, the push worker's realm,
+    // which hands it to the same live location worker.
+    await ada.evaluate(() =>
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true }),
+    )
+    const beforeHidden = await updatedAt()
+    const askedHidden = await fetch(`${url}/users/request-state-update`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await refresh()}` },
+      body: JSON.stringify({ userId: adaSession.uid }),
+    })
+    expect(askedHidden.status).toBe(200)
+    await expect
+      .poll(() => consoleLines.some((l) => l.includes('Notification received: update_user_state')), {
+        timeout: 20_000,
+      })
+      .toBe(true)
+    await expect.poll(updatedAt, { timeout: 30_000, interval: 1_000 }).toBeGreaterThan(beforeHidden)
     expect(pageErrors).toEqual([])
   }, 170_000)
 })

@@ -36,7 +36,8 @@ import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
 import { localBackend, packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
 
-const SERVICE_WORKER_URL = import.meta.env.DEV ? '/src/entry/service_worker.ts' : '/sw.js'
+// The dev server serves the entry's source; a build puts it at the root as /sw.js.
+const SERVICE_WORKER_URL = import.meta.env.MODE === 'development' ? '/src/entry/service_worker.ts' : '/sw.js'
 
 /**
  * Foreground messages reach the app while the page is visible; while it is hidden they go to the

@@ -314,6 +314,9 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
   }
 }
 
+/** How old a position the host may answer a position request with. */
+export const CURRENT_POSITION_MAX_AGE_MS = 30_000
+
 /** navigator.geolocation as the host's position source. */
 export function navigatorPositions(geolocation: Geolocation = navigator.geolocation): PositionSource {
   const toPosition = (p: GeolocationPosition): GeoPosition => ({
@@ -335,9 +338,12 @@ export function navigatorPositions(geolocation: Geolocation = navigator.geolocat
     },
     current() {
       return new Promise((resolve, reject) => {
+        // While tracking, the watch keeps the browser's last position current; a fresh request
+        // next to a running watch can go unanswered in Chromium, a recent one is answered at once.
         geolocation.getCurrentPosition((p) => resolve(toPosition(p)), reject, {
           enableHighAccuracy: true,
           timeout: 10_000,
+          maximumAge: CURRENT_POSITION_MAX_AGE_MS,
         })
       })
     },
