@@ -4,8 +4,7 @@ import { RecordingCrashReporter } from '../../testing/recording_crash_reporter'
 import { IsolateType, setIsolateType } from '../config/isolate_type'
 import { GenericError, NoInternetConnectionError } from '../network/error'
 import { AppSentryLogger, LoggerSentryExtension } from './app_sentry_logger'
-import { AppLogPrinter } from './app_log_printer'
-import { AppLogger, setGlobalLogger, type LogOutput } from './logger'
+import { captureGlobalLog } from './log_test_kit'
 
 const packageInfo = () => Promise.resolve(TEST_PACKAGE_INFO)
 
@@ -17,18 +16,6 @@ async function started(): Promise<RecordingCrashReporter> {
 
 function withCode(code: string, name = 'StoreError'): Error {
   return Object.assign(new Error(code), { code, name })
-}
-
-function capturingLogger(): { lines: string[]; restore: () => void } {
-  const lines: string[] = []
-  const output: LogOutput = {
-    output(_event, parts) {
-      lines.push(parts.join(''))
-      return Promise.resolve()
-    },
-  }
-  const previous = setGlobalLogger(new AppLogger(new AppLogPrinter(), output))
-  return { lines, restore: () => void setGlobalLogger(previous) }
 }
 
 afterEach(() => {
@@ -86,7 +73,7 @@ describe('AppSentryLogger', () => {
   )
 
   it('logs a failed start and reports nothing afterwards', async () => {
-    const { lines, restore } = capturingLogger()
+    const { lines, restore } = captureGlobalLog()
     try {
       const reporter = new RecordingCrashReporter()
       reporter.failInit = new Error('bad dsn')
@@ -114,15 +101,7 @@ describe('AppSentryLogger', () => {
 
 describe('LoggerSentryExtension.error', () => {
   it('tags the event with the code that reported it, not with the facade', () => {
-    const stacks: (string | undefined)[] = []
-    const previous = setGlobalLogger(
-      new AppLogger(new AppLogPrinter(), {
-        output(event) {
-          stacks.push(event.callStack)
-          return Promise.resolve()
-        },
-      }),
-    )
+    const log = captureGlobalLog()
     class UploadQueue {
       flush(): void {
         LoggerSentryExtension.error('Upload failed', new Error('disk'))
@@ -131,14 +110,15 @@ describe('LoggerSentryExtension.error', () => {
     try {
       new UploadQueue().flush()
     } finally {
-      setGlobalLogger(previous)
+      log.restore()
     }
+    const stacks = log.events.map((e) => e.callStack)
     // A bundle has no file names to drop the facade's frames by: the first frame must be the caller's.
     expect(stacks[0]?.split('\n')[1]).toMatch(/^\s*at UploadQueue\.flush /)
   })
 
   it('writes a no-connection error to the log but does not report it', async () => {
-    const { lines, restore } = capturingLogger()
+    const { lines, restore } = captureGlobalLog()
     try {
       const reporter = await started()
       LoggerSentryExtension.error('Load failed', NoInternetConnectionError.instance)

@@ -3,9 +3,7 @@ import type { IncomingHttpHeaders, Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { AuthPort, AuthUser } from '../../platform/auth/auth_port'
-import { AppLogPrinter } from '../log/app_log_printer'
-import { AppLogger, setGlobalLogger } from '../log/logger'
-import type { LogEvent } from '../log/logger'
+import { captureGlobalLog, type GlobalLogCapture } from '../log/log_test_kit'
 import { GenericError, NoInternetConnectionError } from '../network/error'
 import { readBuildSettings } from '../config/build_settings'
 import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '../di/container'
@@ -74,22 +72,13 @@ afterAll(async () => {
   await new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())))
 })
 
-const events: LogEvent[] = []
-let restoreLogger: AppLogger
+let log: GlobalLogCapture
 beforeEach(() => {
   seen.length = 0
-  events.length = 0
-  restoreLogger = setGlobalLogger(
-    new AppLogger(new AppLogPrinter(), {
-      output: (event) => {
-        events.push(event)
-        return Promise.resolve()
-      },
-    }),
-  )
+  log = captureGlobalLog()
 })
 afterEach(() => {
-  setGlobalLogger(restoreLogger)
+  log.restore()
 })
 
 function fakeAuth(user: { uid: string; token: string } | null): AuthPort {
@@ -265,7 +254,7 @@ describe('HttpExtensions.req on the wire', () => {
       expect(JSON.parse(request!.body)).toEqual(body)
       expect(request!.headers['content-type']).toBe('application/json; charset=utf-8')
     }
-    expect(events.filter((e) => e.level === 'debug').map((e) => e.message)).toEqual([
+    expect(log.events.filter((e) => e.level === 'debug').map((e) => e.message)).toEqual([
       `⚡️ Request Started: [${method}] ${baseUrl}${path}`,
       `⚡️ Response: 200 [${method}] ${baseUrl}${path}`,
     ])
@@ -310,7 +299,7 @@ describe('HttpExtensions.req replies', () => {
     expect(failure).toBeInstanceOf(GenericError)
     expect(failure).toMatchObject({ statusCode: 404, error: 'no such thing' })
     expect((failure as GenericError).message).toBe('Status code: 404, Error: no such thing')
-    const logged = events.find((e) => e.level === 'error')
+    const logged = log.events.find((e) => e.level === 'error')
     expect(logged).toMatchObject({
       message: `Request ${baseUrl}/missing failed with status: 404`,
       error: 'no such thing',
@@ -328,7 +317,7 @@ describe('HttpExtensions.req replies', () => {
       (e: unknown) => e,
     )
     expect(failure).toBe(NoInternetConnectionError.instance)
-    const logged = events.find((e) => e.level === 'error')
+    const logged = log.events.find((e) => e.level === 'error')
     expect(logged?.message).toBe(`Request ${deadUrl}/app-open failed `)
     expect(logged?.error).toBeInstanceOf(TypeError)
     expect(logged?.stackTrace).toEqual(expect.stringContaining('http_extensions'))

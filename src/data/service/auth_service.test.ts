@@ -3,8 +3,7 @@ import { ApiUser } from '../api/auth/auth_models'
 import { IsolateType } from '../config/isolate_type'
 import { overrideWithValue } from '../di/container'
 import { authPortProvider } from '../di/platform_providers'
-import { AppLogPrinter } from '../log/app_log_printer'
-import { AppLogger, setGlobalLogger } from '../log/logger'
+import { captureGlobalLog } from '../log/log_test_kit'
 import { GenericError } from '../network/error'
 import {
   appLanguage,
@@ -191,15 +190,7 @@ describe('one active session per account', () => {
 
 describe('log lines', () => {
   it('show the received user without its push token or sign-in credential', async () => {
-    const lines: string[] = []
-    const previous = setGlobalLogger(
-      new AppLogger(new AppLogPrinter(), {
-        output: (_event, parts) => {
-          lines.push(parts.join(''))
-          return Promise.resolve()
-        },
-      }),
-    )
+    const { lines, restore } = captureGlobalLog()
     try {
       const { worker } = await device(sharedBackend())
       const { token } = await login(worker, 'u1')
@@ -209,7 +200,7 @@ describe('log lines', () => {
       expect(received.some((l) => l.includes('fcm_token: <set>'))).toBe(true)
       expect(lines.filter((l) => l.includes('push-secret-token') || l.includes(token))).toEqual([])
     } finally {
-      setGlobalLogger(previous)
+      restore()
     }
   })
 })

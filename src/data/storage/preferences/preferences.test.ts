@@ -10,9 +10,8 @@ import { IsolateType } from '../../config/isolate_type'
 import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '../../di/container'
 import type { Container } from '../../di/container'
 import { hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
-import { AppLogPrinter } from '../../log/app_log_printer'
-import { AppLogger, setGlobalLogger } from '../../log/logger'
 import type { LogEvent } from '../../log/logger'
+import { captureGlobalLog, type GlobalLogCapture } from '../../log/log_test_kit'
 import {
   appInstallTimePod,
   appThemeDarkMode,
@@ -89,25 +88,16 @@ async function worker(
   return { container, kv }
 }
 
-const events: LogEvent[] = []
-let restoreLogger: AppLogger
+let log: GlobalLogCapture
 beforeEach(() => {
-  events.length = 0
-  restoreLogger = setGlobalLogger(
-    new AppLogger(new AppLogPrinter(), {
-      output: (event) => {
-        events.push(event)
-        return Promise.resolve()
-      },
-    }),
-  )
+  log = captureGlobalLog()
 })
 afterEach(() => {
-  setGlobalLogger(restoreLogger)
+  log.restore()
 })
 
 const logged = (level: LogEvent['level']): unknown[] =>
-  events.filter((e) => e.level === level).map((e) => e.message)
+  log.events.filter((e) => e.level === level).map((e) => e.message)
 
 describe('getPrefValue', () => {
   it.each([
