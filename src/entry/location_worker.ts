@@ -6,10 +6,7 @@ import { sqlPortProvider } from '../data/service/location/location_providers'
 import { backgroundLocationMain } from '../main'
 import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
-import {
-  createServiceWorkerNotifications,
-  readyRegistration,
-} from '../platform/notifications/notifications_sw'
+import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
 import { localBackend, realmPlatform } from './realm_bindings'
 
@@ -22,7 +19,10 @@ backgroundLocationMain(
     backend: localBackend(buildSettings),
     host,
     geolocation: host.geolocation,
-    notifications: createServiceWorkerNotifications({ registration: readyRegistration }),
+    // A dedicated worker has no service worker registration: the page shows them for it.
+    notifications: createServiceWorkerNotifications({
+      registration: () => Promise.resolve(host.notifications),
+    }),
     extra: [overrideWithValue(sqlPortProvider, createWasmSqlPort({ storage: 'opfs-sahpool' }))],
   }),
 ).catch((error: unknown) => {

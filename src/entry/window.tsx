@@ -93,6 +93,11 @@ async function start(): Promise<void> {
     startWorker: () => new Worker(new URL('./location_worker.ts', import.meta.url), { type: 'module' }),
     positions: navigatorPositions(),
     visibility: documentVisibility(),
+    showNotification: async (title, options) => {
+      const registration = await readyRegistration()
+      if (registration === null) throw new Error('No service worker to show notifications')
+      await registration.showNotification(title, options)
+    },
     log: (message, error) => logger.error(message, error),
   })
   const taps = pageNotificationTaps(window)

@@ -45,11 +45,17 @@ afterEach(() => {
 })
 
 /** The page's host; each started "Worker" is a worker host on the other end of a MessageChannel. */
+const shownByPage: [string, Record<string, unknown>][] = []
+
 function setup(): Setup {
   const positions = new PlayedPositions()
   const s: Setup = { host: null as never, positions, workers: [], terminated: 0 }
   s.host = createBrowserHost({
     positions,
+    showNotification: (title, options) => {
+      shownByPage.push([title, options])
+      return Promise.resolve()
+    },
     startWorker: (): WorkerLike => {
       const { port1, port2 } = new MessageChannel()
       s.workers.push(
@@ -128,6 +134,31 @@ describe('browser host', () => {
     await host.invoke('location_manager', { method: 'startTracking' })
     positions.currentAnswer = at(10, 20, 99)
     expect(await workers[0]!.geolocation.getCurrentPosition()).toMatchObject({ latitude: 10, longitude: 20 })
+  })
+
+  it("shows the worker's notifications through the page, and boosts the alarm for it", async () => {
+    let alarms = 0
+    const { host, workers } = setup()
+    await host.invoke('location_manager', { method: 'startTracking' })
+    await workers[0]!.notifications.showNotification('Ada', { body: 'SOS' })
+    expect(shownByPage.at(-1)).toEqual(['Ada', { body: 'SOS' }])
+    const withAlarm = createBrowserHost({
+      positions: new PlayedPositions(),
+      playAlarm: () => {
+        alarms++
+        return Promise.resolve(true)
+      },
+      startWorker: () => ({
+        postMessage: () => undefined,
+        addEventListener: () => undefined,
+        terminate: () => undefined,
+      }),
+    })
+    hosts.push(withAlarm)
+    expect(
+      await withAlarm.invoke('critical_audio_control', { method: 'tempAlarmVolumeBoostForCriticalAlert' }),
+    ).toBe(true)
+    expect(alarms).toBe(1)
   })
 
   it('relays "prefsUpdated" to the other realms but not back to the one that wrote', async () => {

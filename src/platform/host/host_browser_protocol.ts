@@ -16,6 +16,13 @@ export type WorkerToHost =
     }
   | { readonly t: 'reply'; readonly id: number; readonly ok: boolean; readonly value: unknown }
   | { readonly t: 'position'; readonly id: number }
+  /** A notification to show: a dedicated worker has no service worker registration of its own. */
+  | {
+      readonly t: 'notify'
+      readonly id: number
+      readonly title: string
+      readonly options: Record<string, unknown>
+    }
 
 /** From the page's host to the location worker. */
 export type HostToWorker =

@@ -44,6 +44,8 @@ export interface BrowserHostOptions {
   readonly playAlarm?: () => Promise<boolean>
   /** Reports what the host itself could not do (the app's logger). */
   readonly log?: (message: string, error?: unknown) => void
+  /** Shows a notification for the location worker (through the service worker registration). */
+  readonly showNotification?: (title: string, options: Record<string, unknown>) => Promise<void>
   /** The page's visibility, for phone-unlock events. */
   readonly visibility?: { subscribe(onVisible: () => void): () => void }
 }
@@ -278,6 +280,21 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
             } satisfies HostToWorker),
         )
         return
+      case 'notify': {
+        const show =
+          options.showNotification ?? (() => Promise.reject(new Error('This page cannot show notifications')))
+        show(m.title, m.options).then(
+          () => from.postMessage({ t: 'reply', id: m.id, ok: true, value: null } satisfies HostToWorker),
+          (error: unknown) =>
+            from.postMessage({
+              t: 'reply',
+              id: m.id,
+              ok: false,
+              value: errorFields(error),
+            } satisfies HostToWorker),
+        )
+        return
+      }
       case 'reply':
         // The worker's answers to geofence calls; nothing waits for them.
         return

@@ -102,9 +102,16 @@ export interface WorkerScopeLike {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void
 }
 
+/** What shows notifications (a service worker registration, or the page on a worker's behalf). */
+export interface NotificationShower {
+  showNotification(title: string, options?: Record<string, unknown>): Promise<void>
+}
+
 export interface WorkerHost extends HostPort {
   /** Positions come from the page: the worker has no geolocation of its own. */
   readonly geolocation: GeolocationPort
+  /** Notifications go through the page, whose service worker registration shows them. */
+  readonly notifications: NotificationShower
 }
 
 /** The host inside the location Worker, talking to the page that started it. */
@@ -184,6 +191,15 @@ export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = ope
         })
       },
     },
+    notifications: {
+      showNotification(title, options = {}) {
+        const id = nextId++
+        return new Promise<void>((resolve, reject) => {
+          pending.set(id, { resolve: () => resolve(), reject })
+          post({ t: 'notify', id, title, options })
+        })
+      },
+    },
   }
   return host
 }
@@ -200,7 +216,9 @@ export interface ServiceWorkerHostOptions {
  * host and its location worker, so those calls are answered with null here: no pipeline runs in
  * this realm. The alarm and positions are asked of any open page.
  */
-export function createServiceWorkerHost(options: ServiceWorkerHostOptions = {}): WorkerHost {
+export function createServiceWorkerHost(
+  options: ServiceWorkerHostOptions & { readonly registration?: NotificationShower } = {},
+): WorkerHost {
   const open = options.open ?? openBroadcast
   const timeoutMs = options.positionTimeoutMs ?? 8_000
   const newId = options.newId ?? (() => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`)
@@ -258,6 +276,9 @@ export function createServiceWorkerHost(options: ServiceWorkerHostOptions = {}):
           channel.postMessage({ t: 'position_request', id } satisfies HostBroadcast)
         })
       },
+    },
+    notifications: options.registration ?? {
+      showNotification: () => Promise.reject(new Error('No service worker registration given')),
     },
   }
 }
