@@ -3,7 +3,6 @@ import { ApiUser } from '../api/auth/auth_models'
 import { ApiLocationJourney, JourneyRole, JourneyRoute } from '../api/location/journey/journey'
 import { ApiWeeklyDrivingReport } from '../api/location/journey/weekly_driving_report'
 import { GenericError } from '../network/error'
-import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { isStoreError } from '../../platform/store/store_values'
 import type { ApiJourneyService } from './journey_service'
@@ -14,7 +13,7 @@ import {
   journeyServiceProvider,
 } from './journey_service'
 import type { JourneyWriter } from '../repository/journey_writer'
-import { serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
 import type { ServiceHarness } from './service_test_kit'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
@@ -368,15 +367,7 @@ describe('weekly driving reports', () => {
   it('gives up after 10 seconds without an answer', async () => {
     const h = await withReport()
     h.store.delayNext({ op: 'read', ms: 30_000 })
-    let outcome: unknown = 'pending'
-    h.service.getWeeklyDrivingReport('s1', 'u1', '2026-01-05').then(
-      (r) => (outcome = r),
-      (e: unknown) => (outcome = e),
-    )
-    await h.clock.advanceAsync(9_999)
-    expect(outcome).toBe('pending')
-    await h.clock.advanceAsync(1)
-    expect(outcome).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(h.clock, h.service.getWeeklyDrivingReport('s1', 'u1', '2026-01-05'))
   })
 })
 

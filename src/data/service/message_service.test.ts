@@ -12,7 +12,7 @@ import {
   apiMessageServiceProvider,
   messageServiceProvider,
 } from './message_service'
-import { serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
 
 async function setUp() {
   const h = await serviceHarness()
@@ -157,15 +157,7 @@ describe('messages', () => {
   it('sending fails after 10 seconds without an answer', async () => {
     const h = await setUp()
     h.store.delayNext({ op: 'write', ms: 20_000 })
-    let outcome: unknown = 'pending'
-    h.messages.sendMessage(message('m1', 't1', 1)).then(
-      () => (outcome = 'sent'),
-      (e: unknown) => (outcome = e),
-    )
-    await h.clock.advanceAsync(9_999)
-    expect(outcome).toBe('pending')
-    await h.clock.advanceAsync(1)
-    expect(outcome).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(h.clock, h.messages.sendMessage(message('m1', 't1', 1)))
   })
 
   it('a new last message fails after 10 seconds without an answer', async () => {

@@ -5,7 +5,7 @@ import { PlaceTag } from '../api/place/api_place'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { placeServiceProvider } from './place_service'
-import { serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
 
 async function setUp() {
   const h = await serviceHarness()
@@ -185,15 +185,7 @@ describe('changing places', () => {
     expect((await onlyPlace(h)).name).toBe('Flat')
 
     h.store.delayNext({ op: 'write', ms: 60_000 })
-    let outcome: unknown = 'pending'
-    h.places.deletePlace('s1', place.id).then(
-      () => (outcome = 'deleted'),
-      (e: unknown) => (outcome = e),
-    )
-    await h.clock.advanceAsync(9_999)
-    expect(outcome).toBe('pending')
-    await h.clock.advanceAsync(1)
-    expect(outcome).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(h.clock, h.places.deletePlace('s1', place.id))
     await h.clock.advanceAsync(60_000)
     expect(await h.places.getAllPlaces('s1')).toEqual([])
     expect(await settingsOf(h, place.id)).toHaveLength(1)

@@ -1,5 +1,6 @@
 // What the service tests share: one worker's container over the in-process store engine, a
 // manual clock, a recording HTTP port and in-process authentication.
+import { expect } from 'vitest'
 import type { ApiUser } from '../api/auth/auth_models'
 import { readBuildSettings } from '../config/build_settings'
 import { IsolateType } from '../config/isolate_type'
@@ -14,6 +15,7 @@ import {
   isolateTypeProvider,
 } from '../di/platform_providers'
 import { firestoreProvider } from '../rest/providers'
+import { TimeoutError } from '../extensions/firestore_extension'
 import { currentUserJsonPod } from '../storage/preferences/app_preferences'
 import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
 import type { HostPort } from '../../platform/host/host_port'
@@ -99,4 +101,21 @@ export async function serviceHarness(
     container.write(currentUserJsonPod, user === null ? null : user.toJsonString())
   if (options.user != null) signIn(options.user)
   return { container, store, clock, http, auth, signIn }
+}
+
+/** Checks that `work` is still open 1 ms before `ms` pass on `clock` and fails with a `TimeoutError` at `ms`. */
+export async function expectTimeoutAfter(
+  clock: ManualClock,
+  work: Promise<unknown>,
+  ms = 10_000,
+): Promise<void> {
+  let outcome: unknown = 'pending'
+  work.then(
+    () => (outcome = 'settled'),
+    (e: unknown) => (outcome = e),
+  )
+  await clock.advanceAsync(ms - 1)
+  expect(outcome).toBe('pending')
+  await clock.advanceAsync(1)
+  expect(outcome).toBeInstanceOf(TimeoutError)
 }

@@ -15,7 +15,7 @@ import {
 } from './api_space_invitation_service'
 import { apiSpaceServiceProvider } from './api_space_service'
 import { placeServiceProvider } from './place_service'
-import { serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
 import type { ServiceHarness } from './service_test_kit'
 import { SpaceService, currentSpacePod, spaceServiceProvider } from './space_service'
 import type { Logger } from '../log/logger'
@@ -370,15 +370,7 @@ describe('time limits', () => {
   ] as const)('$name fails after 10 seconds without an answer', async ({ op, run }) => {
     const h = await setUp()
     h.store.delayNext({ op, ms: 60_000 })
-    let outcome: unknown = 'pending'
-    run(h).then(
-      () => (outcome = 'done'),
-      (e: unknown) => (outcome = e),
-    )
-    await h.clock.advanceAsync(9_999)
-    expect(outcome).toBe('pending')
-    await h.clock.advanceAsync(1)
-    expect(outcome).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(h.clock, run(h))
   })
 
   it('a group of spaces that never answers reaches the listener as a time-out', async () => {

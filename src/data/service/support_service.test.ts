@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { SupportCaseRequest } from '../api/support/contact_support'
 import { DateTime } from '../utils/date_time'
-import { TimeoutError } from '../extensions/firestore_extension'
 import { isStoreError } from '../../platform/store/store_values'
-import { serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
 import { AttachmentType, EmailValidator, StringExtension, apiSupportServiceProvider } from './support_service'
 
 function request(id: string, title = 'App crashes'): SupportCaseRequest {
@@ -41,15 +40,7 @@ describe('support requests', () => {
     const h = await serviceHarness()
     const service = h.container.read(apiSupportServiceProvider)
     h.store.setOnline(false)
-    let outcome: unknown = 'pending'
-    service.submitSupportRequest(request('r1')).then(
-      () => (outcome = 'done'),
-      (e: unknown) => (outcome = e),
-    )
-    await h.clock.advanceAsync(9_999)
-    expect(outcome).toBe('pending')
-    await h.clock.advanceAsync(1)
-    expect(outcome).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(h.clock, service.submitSupportRequest(request('r1')))
     h.store.setOnline(true)
     await h.clock.advanceAsync(0)
     expect(h.store.engine.getDocument('support_requests/r1')).not.toBeNull()

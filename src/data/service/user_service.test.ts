@@ -9,6 +9,7 @@ import { isStoreError } from '../../platform/store/store_values'
 import type { Worker } from './account_test_kit'
 import { TEST_API_BASE_URL, recordingLogger, startWorker } from './account_test_kit'
 import { ApiUserService, apiUserServiceProvider } from './user_service'
+import { expectTimeoutAfter } from './service_test_kit'
 
 const SECRET = 'secret-id-token'
 
@@ -83,12 +84,7 @@ describe('user document', () => {
   it('saveUser offline fails with a time-out after 10 seconds, and the write still lands later', async () => {
     const { worker, service, raw } = await setUp()
     worker.store.setOnline(false)
-    let failure: unknown
-    service.saveUser(user()).catch((e: unknown) => (failure = e))
-    await worker.clock.advanceAsync(9_999)
-    expect(failure).toBeUndefined()
-    await worker.clock.advanceAsync(1)
-    expect(failure).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(worker.clock, service.saveUser(user()))
     worker.store.setOnline(true)
     await flushMicrotasks()
     expect(await raw('users/u1')).toMatchObject({ first_name: 'Ada' })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { TimeoutError } from '../../extensions/firestore_extension'
 import { ManualClock } from '../../../testing/manual_clock'
 import { MemoryStorage } from '../../../testing/memory_storage'
 import { FirebaseStorageService, attachmentExtension } from './firebase_storage_service'
+import { expectTimeoutAfter } from '../service_test_kit'
 
 function setUp() {
   const clock = new ManualClock()
@@ -30,12 +30,7 @@ describe('uploads', () => {
   it('a support upload that does not finish fails after 10 seconds', async () => {
     const { clock, storage, service } = setUp()
     storage.hold()
-    let failure: unknown
-    service.uploadContactSupportFiles('req1', new File(['x'], 'a.png')).catch((e: unknown) => (failure = e))
-    await clock.advanceAsync(9_999)
-    expect(failure).toBeUndefined()
-    await clock.advanceAsync(1)
-    expect(failure).toBeInstanceOf(TimeoutError)
+    await expectTimeoutAfter(clock, service.uploadContactSupportFiles('req1', new File(['x'], 'a.png')))
   })
 
   it('an upload failure reaches the caller', async () => {
