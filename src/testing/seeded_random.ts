@@ -1,11 +1,27 @@
 import { formatUuidV4 } from '../platform/random/random_crypto'
 import type { RandomPort } from '../platform/random/random_port'
 
+/** Integers and UUIDs drawn from the doubles of `nextDouble`. */
+abstract class DoublesRandom implements RandomPort {
+  abstract nextDouble(): number
+
+  nextInt(maxExclusive: number): number {
+    return Math.floor(this.nextDouble() * maxExclusive)
+  }
+
+  uuidV4(): string {
+    const bytes = new Uint8Array(16)
+    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
+    return formatUuidV4(bytes)
+  }
+}
+
 /** A repeatable random source (mulberry32); the same seed gives the same draws and UUIDs. */
-export class SeededRandom implements RandomPort {
+export class SeededRandom extends DoublesRandom {
   private state: number
 
   constructor(seed: number) {
+    super()
     this.state = seed >>> 0
   }
 
@@ -16,16 +32,6 @@ export class SeededRandom implements RandomPort {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
-
-  nextInt(maxExclusive: number): number {
-    return Math.floor(this.nextDouble() * maxExclusive)
-  }
-
-  uuidV4(): string {
-    const bytes = new Uint8Array(16)
-    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
-    return formatUuidV4(bytes)
-  }
 }
 
 /** The draws of a `SeededRandom` as a plain function, for generators that take `() => number`. */
@@ -35,22 +41,15 @@ export function seededDoubles(seed: number): () => number {
 }
 
 /** A random source that answers the given doubles in turn (then repeats the last). */
-export class ScriptedRandom implements RandomPort {
+export class ScriptedRandom extends DoublesRandom {
   private index = 0
   constructor(private readonly doubles: readonly number[]) {
+    super()
     if (doubles.length === 0) throw new RangeError('ScriptedRandom needs at least one value')
   }
   nextDouble(): number {
     const value = this.doubles[Math.min(this.index, this.doubles.length - 1)]!
     this.index++
     return value
-  }
-  nextInt(maxExclusive: number): number {
-    return Math.floor(this.nextDouble() * maxExclusive)
-  }
-  uuidV4(): string {
-    const bytes = new Uint8Array(16)
-    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
-    return formatUuidV4(bytes)
   }
 }
