@@ -1,8 +1,23 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
+/** The dev server opens the UI kit page at /dev/kit, beside the app at every other path. */
+function kitPage(): Plugin {
+  return {
+    name: 'quillmarsh-kit-page',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url === '/dev/kit' || req.url?.startsWith('/dev/kit?') === true) {
+          req.url = req.url.replace('/dev/kit', '/src/ui/dev/kit.html')
+        }
+        next()
+      })
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), kitPage()],
   build: {
     target: 'es2022',
     sourcemap: true,
