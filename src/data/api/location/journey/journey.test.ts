@@ -35,16 +35,19 @@ const trip = (over: Partial<Init> = {}) =>
 /** Metres north of the equator as degrees of latitude on the distance sphere. */
 const north = (m: number) => (m / EARTH_RADIUS_M) * (180 / Math.PI)
 
+/** A trip with only the keys a stored journey must have. */
+const MINIMAL_JSON = {
+  user_id: 'u',
+  from_latitude: 1,
+  from_longitude: 2,
+  created_at: 3,
+  updated_at: 4,
+  type: 'moving',
+} as const
+
 describe('ApiLocationJourney', () => {
   it('reads a journey without routes, spaces, top speed and role, and writes all 21 keys', () => {
-    const j = ApiLocationJourney.fromJson({
-      user_id: 'u',
-      from_latitude: 1,
-      from_longitude: 2,
-      created_at: 3,
-      updated_at: 4,
-      type: 'moving',
-    })
+    const j = ApiLocationJourney.fromJson(MINIMAL_JSON)
     expect([j.routes, j.spaces, j.top_speed, j.role]).toEqual([[], [], 0, JourneyRole.driver])
     const json = j.toJson()
     expect(Object.keys(json)).toHaveLength(21)
@@ -134,15 +137,7 @@ describe('ApiLocationJourney', () => {
     { name: 'an event entry that is no number', over: { speeding_events: ['1'] }, error: TypeError },
     { name: 'a missing updated_at', over: { updated_at: undefined }, error: TypeError },
   ])('fails on $name', ({ over, error }) => {
-    const json = {
-      user_id: 'u',
-      from_latitude: 1,
-      from_longitude: 2,
-      created_at: 3,
-      updated_at: 4,
-      type: 'moving',
-      ...over,
-    }
+    const json = { ...MINIMAL_JSON, ...over }
     expect(() => ApiLocationJourney.fromJson(json)).toThrow(error)
   })
 
