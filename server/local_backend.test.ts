@@ -224,6 +224,25 @@ describe('the local backend', () => {
         name: 'the invitation',
         run: (s) => s.getDocs(s.query(s.collection('space_invitations'), where('space_id', '==', spaceId))),
       },
+      // Refused whether or not the range holds a code, or halving it would find the code.
+      ...[
+        ['A', 'M'],
+        ['M', 'Z'],
+      ].map(([from, to]) => ({
+        name: `invitations with codes from ${from} to ${to}`,
+        run: (s: DocumentStore) =>
+          s.getDocs(
+            s.query(s.collection('space_invitations'), where('code', '>=', from), where('code', '<', to)),
+          ),
+      })),
+      {
+        name: 'users by e-mail address',
+        run: (s) => s.getDocs(s.query(s.collection('users'), where('email', '==', 'alice@example.com'))),
+      },
+      {
+        name: 'the memberships of another user',
+        run: (s) => s.getDocs(s.query(s.collectionGroup('space_members'), where('user_id', '==', alice.uid))),
+      },
     ]
     it.each(reads)('reading $name', async ({ run }) => {
       await expectDenied(() => run(carol.store))
@@ -357,6 +376,47 @@ describe('the local backend', () => {
     })
   })
 
+  describe('refuses a member acting as another member', () => {
+    const place = () => `spaces/${spaceId}/space_places/home`
+    const acts: { name: string; run: (s: DocumentStore) => Promise<unknown> }[] = [
+      {
+        name: 'an arrival in their name',
+        run: (s) =>
+          s.addDoc(s.collection(`${place()}/geo_notifications`), {
+            placeId: 'home',
+            spaceId,
+            eventBy: alice.uid,
+            eventType: '1',
+          }),
+      },
+      {
+        name: 'a no-show alert under their membership',
+        run: (s) =>
+          s.setDoc(s.doc(`spaces/${spaceId}/space_members/${alice.uid}/no_show_alerts/n1`), {
+            id: 'n1',
+            owner_id: alice.uid,
+          }),
+      },
+      {
+        name: 'a membership planted under their own user document',
+        run: (s) =>
+          s.setDoc(s.doc(`users/${bob.uid}/space_members/${alice.uid}`), {
+            user_id: alice.uid,
+            space_id: 'elsewhere',
+          }),
+      },
+    ]
+    it.each(acts)('writing $name', async ({ run }) => {
+      await expectDenied(() => run(bob.store))
+    })
+    it('keeps the admin’s memberships readable', async () => {
+      const mine = await alice.store.getDocs(
+        alice.store.query(alice.store.collectionGroup('space_members'), where('user_id', '==', alice.uid)),
+      )
+      expect(mine.docs.map((d) => d.ref.path)).toEqual([`spaces/${spaceId}/space_members/${alice.uid}`])
+    })
+  })
+
   it("refuses a wrong, an expired or another user's token", async () => {
     const base = backend.server.url
     expect((await rest(base, 'GET', `/spaces/${spaceId}/users`, undefined, null)).status).toBe(401)
@@ -406,6 +466,33 @@ describe('the local backend', () => {
     )
     expect(user?.space_ids).toEqual([])
     await expectDenied(() => bob.store.getDoc(bob.store.doc('spaces', spaceId)))
+  })
+
+  it('lets a member leave through the removal endpoint, and refuses it to the admin', async () => {
+    const dave = await signInWithEmailCode(backend, 'dave@example.com')
+    try {
+      const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+      await alice.store.setDoc(invitation, {
+        id: invitation.id,
+        space_id: spaceId,
+        code: 'DAVE42',
+        created_at: backend.clock.nowMs(),
+      })
+      const join = await dave.rest('POST', '/spaces/join', {
+        identity_key_public: '',
+        code: 'DAVE42',
+        user_id: dave.uid,
+      })
+      expect(join.status).toBe(200)
+      expect((await dave.rest('POST', `/spaces/${spaceId}/members/${dave.uid}`)).status).toBe(200)
+      expect(backend.server.engine.getDocument(`spaces/${spaceId}/space_members/${dave.uid}`)).toBeNull()
+      expect((await alice.rest('POST', `/spaces/${spaceId}/members/${alice.uid}`)).status).toBe(400)
+      await expectDenied(() =>
+        alice.store.deleteDoc(alice.store.doc(`spaces/${spaceId}/space_members/${alice.uid}`)),
+      )
+    } finally {
+      dave.close()
+    }
   })
 
   it('refuses a token once it has expired', async () => {

@@ -65,6 +65,21 @@ const query = (source: QuerySpec['source'], filters: QuerySpec['filters'] = []):
   startAfter: null,
 })
 
+/**
+ * Whether an invitation's code is still good: 48 hours from when it was made or renewed, by the
+ * time it names and by the time the backend stored it, whichever is earlier (a client's
+ * clock, or a date set in the future, does not keep a code alive).
+ */
+export function invitationIsFresh(
+  invitation: { readonly data: DocumentData; readonly updateTime: { seconds: number; nanoseconds: number } },
+  nowMs: number,
+): boolean {
+  const createdAt = invitation.data.created_at
+  if (typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return false
+  const storedAt = invitation.updateTime.seconds * 1000 + Math.floor(invitation.updateTime.nanoseconds / 1e6)
+  return nowMs - Math.min(createdAt, storedAt) <= INVITATION_LIFETIME_MS
+}
+
 /** Every document under a path (the path's own document not included). */
 function subtree(engine: StoreEngine, root: string): string[] {
   const prefix = `${root}/`
@@ -199,12 +214,9 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
               { field: 'code', op: '==', value: code },
             ]),
           )
+          .filter((d) => invitationIsFresh(d, now))
           .map((d) => d.data)
-          .find((inv) => {
-            const createdAt = inv.created_at
-            const fresh = typeof createdAt === 'number' && now - createdAt <= INVITATION_LIFETIME_MS
-            return fresh && typeof inv.space_id === 'string' && doc(spacePath(inv.space_id)) !== null
-          })
+          .find((inv) => typeof inv.space_id === 'string' && doc(spacePath(inv.space_id)) !== null)
       : undefined
     if (invitation === undefined) {
       joinFailures.record(uid)
@@ -274,9 +286,11 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const spaceId = param(request, 'spaceId')
     const memberId = param(request, 'userId')
     requireMember(uid, spaceId)
-    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin can remove members.')
-    if (memberId === uid)
+    // The admin removes others; a member leaves by removing themselves.
+    const isAdmin = spaceAdminId(engine, spaceId) === uid
+    if (isAdmin && memberId === uid)
       throw badRequest('admin-cannot-remove-self', 'Hand the admin role over before leaving.')
+    if (!isAdmin && memberId !== uid) throw forbidden('Only the admin can remove members.')
     if (!isMember(engine, memberId, spaceId)) throw notFound('No such member.')
     await commit([{ kind: 'delete', path: memberPath(spaceId, memberId) }])
     return {}

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { StoreEngine } from '../../src/platform/store/engine'
-import type { DocumentData } from '../../src/platform/store/store_port'
+import type { DocumentData, QuerySpec, WhereFilterOp } from '../../src/platform/store/store_port'
 import { createAccessRules, type StoreCaller } from './access_rules'
 
 // Space S: admin A, member B. Space T: member C only. D belongs to nothing.
@@ -220,6 +220,183 @@ describe('writing', () => {
   })
 })
 
+describe('writing where the layout has no such document, or as someone else', () => {
+  const message = { id: 'm', thread_id: 't1', sender_id: 'A', message: 'hi', seen_by: [], created_at: 1 }
+  it.each([
+    {
+      name: 'a membership planted under one’s own user document',
+      caller: 'D',
+      path: 'users/D/space_members/A',
+      after: { user_id: 'A', space_id: 'S' },
+      ok: false,
+    },
+    {
+      name: 'a member state planted deeper under one’s own user document',
+      caller: 'D',
+      path: 'users/D/things/x/metadata/info',
+      after: { spaces: ['S'] },
+      ok: false,
+    },
+    {
+      name: 'a third document in one’s metadata',
+      caller: 'D',
+      path: 'users/D/metadata/extra',
+      after: { spaces: ['S'] },
+      ok: false,
+    },
+    {
+      name: 'a membership list in one’s infrequent state',
+      caller: 'D',
+      path: 'users/D/metadata/info_infrequent',
+      after: { battery_pct: 5, spaces: ['S'] },
+      ok: false,
+    },
+    {
+      name: 'one’s infrequent state',
+      caller: 'D',
+      path: 'users/D/metadata/info_infrequent',
+      after: { battery_pct: 5 },
+      ok: true,
+    },
+    { name: 'a collection of one’s own', caller: 'D', path: 'users/D/items/a', after: {}, ok: true },
+    {
+      name: 'a document planted in one’s space',
+      caller: 'B',
+      path: 'spaces/S/anything/x',
+      after: {},
+      ok: false,
+    },
+    {
+      name: 'a membership planted under a place',
+      caller: 'B',
+      path: 'spaces/S/space_places/p/space_members/B',
+      after: { user_id: 'B' },
+      ok: false,
+    },
+    {
+      name: 'a member state planted in one’s space',
+      caller: 'B',
+      path: 'spaces/S/private/x/metadata/info',
+      after: { spaces: ['S'] },
+      ok: false,
+    },
+    {
+      name: 'the viewer presence',
+      caller: 'B',
+      path: 'spaces/S/private/viewer_presence',
+      after: {},
+      ok: true,
+    },
+    {
+      name: 'own no-show alert',
+      caller: 'B',
+      path: 'spaces/S/space_members/B/no_show_alerts/n',
+      after: { owner_id: 'B' },
+      ok: true,
+    },
+    {
+      name: 'a no-show alert under another member',
+      caller: 'B',
+      path: 'spaces/S/space_members/A/no_show_alerts/n',
+      after: { owner_id: 'A' },
+      ok: false,
+    },
+    {
+      name: 'an arrival of one’s own',
+      caller: 'B',
+      path: 'spaces/S/space_places/p/geo_notifications/e',
+      after: { eventBy: 'B', eventType: '1' },
+      ok: true,
+    },
+    {
+      name: 'an arrival in another member’s name',
+      caller: 'B',
+      path: 'spaces/S/space_places/p/geo_notifications/e',
+      after: { eventBy: 'A', eventType: '1' },
+      ok: false,
+    },
+    {
+      name: 'rewriting a recorded arrival',
+      caller: 'B',
+      path: 'spaces/S/space_places/p/geo_notifications/e',
+      before: { eventBy: 'B', eventType: '1' },
+      after: { eventBy: 'B', eventType: '2' },
+      ok: false,
+    },
+    {
+      name: 'another member’s alert choices for a place',
+      caller: 'B',
+      path: 'spaces/S/space_places/p/place_settings_by_members/A',
+      after: { user_id: 'A' },
+      ok: true,
+    },
+    {
+      name: 'leaving as the admin',
+      caller: 'A',
+      path: 'spaces/S/space_members/A',
+      before: member('A', { role: 1 }),
+      ok: false,
+    },
+    {
+      name: 'the thread’s last message',
+      caller: 'B',
+      path: 'space_threads/t1',
+      before: thread,
+      after: { ...thread, last_message: 'x', seen_by_ids: ['B'] },
+      ok: true,
+    },
+    {
+      name: 'taking over a thread',
+      caller: 'B',
+      path: 'space_threads/t1',
+      before: thread,
+      after: { ...thread, admin_id: 'B' },
+      ok: false,
+    },
+    {
+      name: 'dropping a member from a thread',
+      caller: 'B',
+      path: 'space_threads/t1',
+      before: thread,
+      after: { ...thread, member_ids: ['B'] },
+      ok: false,
+    },
+    {
+      name: 'marking another’s message as seen',
+      caller: 'B',
+      path: 'space_threads/t1/thread_messages/m',
+      before: message,
+      after: { ...message, seen_by: ['B'] },
+      ok: true,
+    },
+    {
+      name: 'rewording another’s message',
+      caller: 'B',
+      path: 'space_threads/t1/thread_messages/m',
+      before: message,
+      after: { ...message, message: 'forged' },
+      ok: false,
+    },
+    {
+      name: 'a document planted under a message',
+      caller: 'B',
+      path: 'space_threads/t1/thread_messages/m/x/y',
+      after: { sender_id: 'B' },
+      ok: false,
+    },
+    {
+      name: 'a document planted under an invitation',
+      caller: 'B',
+      path: 'space_invitations/i/x/y',
+      after: { space_id: 'S' },
+      ok: false,
+    },
+  ])('$name: $ok', ({ caller, path, before, after, ok }) => {
+    const who = caller === null ? null : as(caller)
+    expect(rules.canWrite(who, path, before ?? null, after ?? null)).toBe(ok)
+  })
+})
+
 describe('querying', () => {
   const collection = (path: string) => ({
     source: { kind: 'collection' as const, path },
@@ -244,5 +421,123 @@ describe('querying', () => {
     },
   ])('$name: $ok', ({ caller, path, ok }) => {
     expect(rules.canQuery?.(as(caller), collection(path))).toBe(ok)
+  })
+
+  // Judged by what a query asks, so that a refusal tells nothing of documents one may not read.
+  const spec = (source: QuerySpec['source'], ...filters: [string, WhereFilterOp, unknown][]): QuerySpec => ({
+    source,
+    filters: filters.map(([field, op, value]) => ({ field, op, value })),
+    orderBy: [],
+    limit: null,
+    startAfter: null,
+  })
+  const col = (path: string) => ({ kind: 'collection' as const, path })
+  const group = (collectionId: string) => ({ kind: 'collectionGroup' as const, collectionId })
+  it.each([
+    {
+      name: 'one’s space’s invitation',
+      caller: 'B',
+      q: spec(col('space_invitations'), ['space_id', '==', 'S']),
+      ok: true,
+    },
+    {
+      name: 'invitations by a range of codes',
+      caller: 'D',
+      q: spec(col('space_invitations'), ['code', '>=', 'A'], ['code', '<', 'M']),
+      ok: false,
+    },
+    {
+      name: 'another space’s invitation',
+      caller: 'C',
+      q: spec(col('space_invitations'), ['space_id', '==', 'S'], ['code', '==', 'K7Q2ZX']),
+      ok: false,
+    },
+    {
+      name: 'users by e-mail address',
+      caller: 'D',
+      q: spec(col('users'), ['email', '==', 'a@example.com']),
+      ok: false,
+    },
+    {
+      name: 'co-members by id',
+      caller: 'A',
+      q: spec(col('users'), ['__name__', 'in', ['users/A', 'users/B']]),
+      ok: true,
+    },
+    {
+      name: 'a stranger by id',
+      caller: 'A',
+      q: spec(col('users'), ['__name__', 'in', ['users/B', 'users/C']]),
+      ok: false,
+    },
+    {
+      name: 'one’s spaces by id',
+      caller: 'B',
+      q: spec(col('spaces'), ['__name__', 'in', ['spaces/S']]),
+      ok: true,
+    },
+    {
+      name: 'spaces by name',
+      caller: 'B',
+      q: spec(col('spaces'), ['name', '==', 'T']),
+      ok: false,
+    },
+    {
+      name: 'one’s chats of a space',
+      caller: 'B',
+      q: spec(col('space_threads'), ['space_id', '==', 'S'], ['member_ids', 'array-contains', 'B']),
+      ok: true,
+    },
+    {
+      name: 'someone else’s chats of one’s space',
+      caller: 'B',
+      q: spec(col('space_threads'), ['space_id', '==', 'S'], ['member_ids', 'array-contains', 'A']),
+      ok: false,
+    },
+    {
+      name: 'one’s support requests',
+      caller: 'D',
+      q: spec(col('support_requests'), ['user_id', '==', 'D']),
+      ok: true,
+    },
+    {
+      name: 'all support requests',
+      caller: 'D',
+      q: spec(col('support_requests')),
+      ok: false,
+    },
+    {
+      name: 'one’s memberships',
+      caller: 'B',
+      q: spec(group('space_members'), ['user_id', '==', 'B']),
+      ok: true,
+    },
+    {
+      name: 'someone else’s memberships',
+      caller: 'B',
+      q: spec(group('space_members'), ['user_id', '==', 'C']),
+      ok: false,
+    },
+    {
+      name: 'the states of one’s space',
+      caller: 'B',
+      q: spec(group('metadata'), ['spaces', 'array-contains', 'S']),
+      ok: true,
+    },
+    {
+      name: 'the states of another space',
+      caller: 'C',
+      q: spec(group('metadata'), ['spaces', 'array-contains', 'S']),
+      ok: false,
+    },
+    {
+      name: 'all journeys of everyone',
+      caller: 'B',
+      q: spec(group('user_journeys'), ['spaces', 'array-contains', 'S']),
+      ok: false,
+    },
+    { name: 'an unknown collection', caller: 'B', q: spec(col('secrets')), ok: false },
+  ])('$name: $ok', ({ caller, q, ok }) => {
+    expect(rules.canQuery?.(as(caller), q)).toBe(ok)
   })
 })

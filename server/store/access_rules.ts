@@ -1,5 +1,6 @@
 import type { StoreAccessRules, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
+import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
 import { isMember, sharesSpace, spaceAdminId } from './memberships'
 
 /** Who runs a store operation: a signed-in user, or nobody (before sign-in). */
@@ -7,8 +8,18 @@ export type StoreCaller = { readonly uid: string } | null
 
 /** Collections under a user that the people who share a space with that user may read. */
 const SHARED_USER_COLLECTIONS = new Set(['sos_alerts', 'user_journeys', 'metadata', 'iot_commands'])
-/** Written by the backend only, read by the space's members. */
-const BACKEND_WRITTEN_MEMBER_COLLECTIONS = new Set(['user_weekly_driving_reports'])
+/**
+ * Collection ids that queries read across the whole store: a document under such an id is
+ * only ever where the app's layout puts it, or it would show up in other people's queries.
+ */
+const GROUP_COLLECTIONS = new Set(['space_members', 'metadata'])
+/** The documents of a user's "metadata" collection: the member state and its companion. */
+const MEMBER_STATE_DOCS = new Set(['info', 'info_infrequent'])
+/** Collections under a place that the space's members write. */
+const PLACE_COLLECTIONS = new Set(['place_settings_by_members', 'user_presence', 'geo_notifications'])
+/** Fields of a thread and of a message that stay as they were made. */
+const THREAD_FIXED_FIELDS = ['id', 'space_id', 'admin_id', 'member_ids', 'created_at']
+const MESSAGE_FIXED_FIELDS = ['id', 'thread_id', 'sender_id', 'message', 'created_at']
 
 const text = (data: DocumentData | null, key: string): string | null => {
   const v = data?.[key]
@@ -31,6 +42,8 @@ const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.str
  *   role over, remove another member;
  * - invitations, threads and messages follow the space they name; support requests their sender;
  * - the app version document is public; everything else is refused.
+ * Writes are allowed only where the app's layout has documents, so that nobody can plant a
+ * document in a collection group that other people's queries read.
  */
 export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCaller> {
   const threadReadable = (uid: string, thread: DocumentData | null): boolean => {
@@ -77,12 +90,20 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     const uid = caller.uid
     const p = path.split('/')
     switch (p[0]) {
-      case 'users':
+      case 'users': {
+        if (p[1] !== uid) return false
         // The user document itself is deleted only with the account.
-        return p[1] === uid && !(p.length === 2 && after === null)
+        if (p.length === 2) return after !== null
+        if (p.length === 4 && p[2] === 'metadata') {
+          // The membership list of member states is the backend's (queries of a space read it).
+          return MEMBER_STATE_DOCS.has(p[3]!) && (p[3] === 'info' || after === null || !('spaces' in after))
+        }
+        return !p.some((segment, i) => i % 2 === 0 && i > 0 && GROUP_COLLECTIONS.has(segment))
+      }
       case 'spaces':
         return canWriteSpace(uid, p, before, after)
       case 'space_invitations': {
+        if (p.length !== 2) return false
         const spaces = [before, after].filter((d) => d !== null).map((d) => text(d, 'space_id'))
         return spaces.every((s) => s !== null && isMember(engine, uid, s))
       }
@@ -93,13 +114,15 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
           }
           if (!threadReadable(uid, before)) return false
           if (after === null) return text(before, 'admin_id') === uid
-          return text(after, 'space_id') === text(before, 'space_id')
+          return THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))
         }
+        if (p.length !== 4 || p[2] !== 'thread_messages') return false
         const thread = engine.getDocument(`space_threads/${p[1]!}`)?.data ?? null
         if (!threadReadable(uid, thread)) return false
-        // Members send as themselves, mark messages as seen, and delete only their own.
+        // Members send as themselves, mark others' messages as seen, and delete only their own.
         if (after === null) return text(before, 'sender_id') === uid
-        return before !== null || text(after, 'sender_id') === uid
+        if (before === null || text(before, 'sender_id') === uid) return text(after, 'sender_id') === uid
+        return MESSAGE_FIXED_FIELDS.every((k) => same(after[k], before[k]))
       }
       case 'support_requests':
         return (
@@ -129,29 +152,75 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       const newAdmin = text(after, 'admin_id')
       return newAdmin !== null && isMember(engine, newAdmin, spaceId)
     }
-    if (p[2] === 'space_members') {
-      const memberId = p[3]!
-      const isAdmin = spaceAdminId(engine, spaceId) === uid
-      if (p.length === 4) {
-        if (before === null) return false // memberships are made by joining
-        if (after === null) return memberId === uid || isAdmin
-        const fixed = ['id', 'space_id', 'user_id', 'role', 'created_at']
-        if (fixed.some((k) => !same(after[k], before[k]))) return false
-        return memberId === uid || isAdmin
+    switch (p[2]) {
+      case 'space_members': {
+        const memberId = p[3]!
+        const isAdmin = spaceAdminId(engine, spaceId) === uid
+        if (p.length === 4) {
+          if (before === null) return false // memberships are made by joining
+          // The admin hands the role over before leaving, or the space would have nobody to run it.
+          if (after === null) return memberId === uid ? !isAdmin : isAdmin
+          const fixed = ['id', 'space_id', 'user_id', 'role', 'created_at']
+          if (fixed.some((k) => !same(after[k], before[k]))) return false
+          return memberId === uid || isAdmin
+        }
+        // A member's own no-show alerts; the weekly driving reports are the backend's.
+        return p.length === 6 && p[4] === 'no_show_alerts' && memberId === uid
       }
-      if (BACKEND_WRITTEN_MEMBER_COLLECTIONS.has(p[4]!)) return false
-      return true
+      case 'private':
+        return p.length === 4 && p[3] === 'viewer_presence'
+      case 'space_places': {
+        if (p.length === 4) return true
+        if (p.length !== 6 || !PLACE_COLLECTIONS.has(p[4]!)) return false
+        if (p[4] !== 'geo_notifications') return true
+        // An arrival or departure is recorded once, by the member it is about.
+        const by = text(after, 'eventBy')
+        return before === null && after !== null && (by === uid || by === '')
+      }
+      default:
+        return false
     }
-    return true
   }
 
-  // Rules are not filters: a query of a subcollection needs the right to read anything in it,
-  // even when it would find nothing. Other queries are checked document by document.
+  // Rules are not filters, and a query is judged by what it asks, never by what it would find:
+  // a refusal that depended on unreadable documents would tell their contents one query at a
+  // time (an invite code found by halving its range). A query of a subcollection needs the
+  // right to read anything in it; a query across users or spaces must name, by its filters,
+  // only what its caller may read. Results are then still checked document by document.
   const canQuery = (caller: StoreCaller, spec: QuerySpec): boolean => {
-    if (spec.source.kind !== 'collection') return true
-    const p = spec.source.path.split('/')
-    if (p.length < 3) return true
-    return canRead(caller, `${spec.source.path}/${QUERY_PROBE_ID}`, null)
+    const source = spec.source
+    if (caller === null) return source.kind === 'collection' && source.path === 'app_version'
+    const uid = caller.uid
+    const memberOf = (spaceId: string | null) => spaceId !== null && isMember(engine, uid, spaceId)
+    if (source.kind === 'collectionGroup') {
+      switch (source.collectionId) {
+        case 'space_members':
+          return equalTo(spec, 'user_id') === uid
+        case 'metadata':
+          return memberOf(containedIn(spec, 'spaces'))
+        default:
+          return false
+      }
+    }
+    const p = source.path.split('/')
+    if (p.length >= 3) return canRead(caller, `${source.path}/${QUERY_PROBE_ID}`, null)
+    switch (p[0]) {
+      case 'app_version':
+        return true
+      case 'users':
+      case 'spaces': {
+        const ids = namedDocuments(spec, source.path)
+        return ids !== null && ids.every((id) => canRead(caller, `${source.path}/${id}`, null))
+      }
+      case 'space_invitations':
+        return memberOf(equalTo(spec, 'space_id'))
+      case 'space_threads':
+        return memberOf(equalTo(spec, 'space_id')) && containedIn(spec, 'member_ids') === uid
+      case 'support_requests':
+        return equalTo(spec, 'user_id') === uid
+      default:
+        return false
+    }
   }
 
   return { canRead, canWrite, canQuery }
@@ -159,3 +228,37 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
 
 /** A document id that no rule looks at: subcollection rules depend on the path above it. */
 const QUERY_PROBE_ID = '__query__'
+
+/** The text a query's filters ask a field to equal, if any (filters all hold at once). */
+function equalTo(spec: QuerySpec, field: string): string | null {
+  const f = spec.filters.find((x) => x?.field === field && x.op === '==' && typeof x.value === 'string')
+  return f === undefined ? null : (f.value as string)
+}
+
+/** The text a query asks an array field to contain, if any. */
+function containedIn(spec: QuerySpec, field: string): string | null {
+  const f = spec.filters.find(
+    (x) => x?.field === field && x.op === 'array-contains' && typeof x.value === 'string',
+  )
+  return f === undefined ? null : (f.value as string)
+}
+
+/**
+ * The ids of the documents a query of a collection is limited to by a document-id filter
+ * (`==` or `in`), or null when it is not limited so.
+ */
+function namedDocuments(spec: QuerySpec, collection: string): string[] | null {
+  const idOf = (v: unknown): string | null => {
+    if (typeof v !== 'string' || !v.startsWith(`${collection}/`)) return null
+    const id = v.slice(collection.length + 1)
+    return id !== '' && !id.includes('/') ? id : null
+  }
+  for (const f of spec.filters) {
+    if (f?.field !== DOCUMENT_ID_FIELD) continue
+    const values = f.op === '==' ? [f.value] : f.op === 'in' && Array.isArray(f.value) ? f.value : null
+    if (values === null) continue
+    const ids = values.map(idOf)
+    if (ids.every((id): id is string => id !== null)) return ids
+  }
+  return null
+}
