@@ -39,6 +39,38 @@ function denied(what: string): StoreError {
   return new StoreError('permission-denied', `Missing or insufficient permissions: ${what}`)
 }
 
+/**
+ * Passes on each value of an engine listener that `check` lets through; the first refusal stops
+ * the listener and reaches `onError`, and nothing follows it.
+ */
+function checkedListener<V>(
+  listen: (next: (value: V) => void) => Unsubscribe,
+  check: (value: V) => void,
+  cb: (value: V) => void,
+  onError: (e: StoreError) => void,
+): Unsubscribe {
+  let stop: Unsubscribe | null = null
+  let dead = false
+  const unsubscribe = listen((value) => {
+    if (dead) return
+    try {
+      check(value)
+    } catch (e) {
+      dead = true
+      stop?.()
+      onError(e as StoreError)
+      return
+    }
+    cb(value)
+  })
+  stop = unsubscribe
+  if (dead) unsubscribe()
+  return () => {
+    dead = true
+    unsubscribe()
+  }
+}
+
 export function createEngineSession<Auth>(
   engine: StoreEngine,
   auth: Auth,
@@ -71,48 +103,20 @@ export function createEngineSession<Auth>(
       return engine.commit(mutations, (path, before, after) => rules.canWrite(auth, path, before, after))
     },
     listenDocument(path, cb, onError) {
-      let stop: Unsubscribe | null = null
-      let dead = false
-      const unsubscribe = engine.listenDocument(path, (doc) => {
-        if (dead) return
-        try {
-          checkDoc(path, doc)
-        } catch (e) {
-          dead = true
-          stop?.()
-          onError(e as StoreError)
-          return
-        }
-        cb(doc)
-      })
-      stop = unsubscribe
-      if (dead) unsubscribe()
-      return () => {
-        dead = true
-        unsubscribe()
-      }
+      return checkedListener(
+        (next) => engine.listenDocument(path, next),
+        (doc) => checkDoc(path, doc),
+        cb,
+        onError,
+      )
     },
     listenQuery(spec, cb, onError) {
-      let stop: Unsubscribe | null = null
-      let dead = false
-      const unsubscribe = engine.listenQuery(spec, (docs) => {
-        if (dead) return
-        try {
-          checkQuery(spec, docs)
-        } catch (e) {
-          dead = true
-          stop?.()
-          onError(e as StoreError)
-          return
-        }
-        cb(docs)
-      })
-      stop = unsubscribe
-      if (dead) unsubscribe()
-      return () => {
-        dead = true
-        unsubscribe()
-      }
+      return checkedListener(
+        (next) => engine.listenQuery(spec, next),
+        (docs) => checkQuery(spec, docs),
+        cb,
+        onError,
+      )
     },
   }
 }
