@@ -122,3 +122,14 @@ function sanitize(ms: number): number {
 export async function flushMicrotasks(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve()
 }
+
+/**
+ * Lets work that is due now settle without moving time: timers at this moment, promise chains and
+ * callbacks of real I/O (such as the SQL engine's), over several rounds.
+ */
+export async function settleAt(clock: ManualClock, rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await clock.advanceAsync(0)
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+}

@@ -6,7 +6,7 @@ import { FakeHostHub } from '../../../testing/fake_host'
 import type { FakeHost } from '../../../testing/fake_host'
 import { FakeDevice } from '../../../testing/fake_device'
 import { FakePermissions } from '../../../testing/fake_permissions'
-import { ManualClock } from '../../../testing/manual_clock'
+import { ManualClock, settleAt } from '../../../testing/manual_clock'
 import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
 import type { InProcessStore } from '../../../platform/store/in_process/in_process_store'
 import type { SqlPort } from '../../../platform/sql/sql_port'
@@ -88,12 +88,7 @@ async function makeWorld(options: { sql?: SqlPort } = {}): Promise<World> {
     user,
   )
   handler.init()
-  const settle = async (): Promise<void> => {
-    for (let i = 0; i < 5; i++) {
-      await clock.advanceAsync(0)
-      await new Promise((resolve) => setImmediate(resolve))
-    }
-  }
+  const settle = (): Promise<void> => settleAt(clock)
   const world: World = {
     clock,
     store,

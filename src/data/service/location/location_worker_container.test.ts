@@ -9,7 +9,7 @@ import { sharedPreferencesProvider } from '../../storage/preferences/preference_
 import { FakeDevice } from '../../../testing/fake_device'
 import { FakeHostHub } from '../../../testing/fake_host'
 import { FakePermissions } from '../../../testing/fake_permissions'
-import { ManualClock } from '../../../testing/manual_clock'
+import { ManualClock, settleAt } from '../../../testing/manual_clock'
 import { openMemoryKeyValue } from '../../../platform/kv/kv_memory'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
 import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
@@ -57,12 +57,7 @@ async function worker(kind: IsolateType) {
     ],
   })
   await container.read(offlineDatabaseProvider).database // module loading takes real time
-  const settle = async (): Promise<void> => {
-    for (let i = 0; i < 5; i++) {
-      await clock.advanceAsync(0)
-      await new Promise((resolve) => setImmediate(resolve))
-    }
-  }
+  const settle = (): Promise<void> => settleAt(clock)
   return { clock, store, hub, host, container, settle }
 }
 
