@@ -71,7 +71,10 @@ describe('update dialogs', () => {
     const { tracked, opened } = await mount(10, 12, 0)
     expect(screen.getByText('Update Available')).toBeTruthy()
     expect(screen.queryByText('Later')).toBeNull()
-    await act(async () => screen.getByText('Update Now').click())
+    await act(async () => {
+      screen.getByText('Update Now').click()
+      await Promise.resolve()
+    })
     expect(tracked).toEqual(['view_app_version_update_dialog', 'force_update_tap_update_btn'])
     expect(opened).toHaveLength(1)
   })
@@ -80,7 +83,10 @@ describe('update dialogs', () => {
     const { container, tracked } = await mount(10, 5, 12)
     expect(screen.getByText('Later')).toBeTruthy()
     expect(container.read(lastRecommendAppUpdateVersionPod)).toBe(12)
-    await act(async () => screen.getByText('Later').click())
+    await act(async () => {
+      screen.getByText('Later').click()
+      await Promise.resolve()
+    })
     expect(tracked).toContain('force_update_tap_later_btn')
   })
 
