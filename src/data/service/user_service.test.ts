@@ -253,31 +253,21 @@ describe('SOS alerts', () => {
     expect(seen).toEqual(['newer', 'older', null])
   })
 
-  it('an alert that expires while the stream is open leaves it at its expiry time', async () => {
+  it.each([
+    { name: 'an alert that expires while the stream is open leaves it at its expiry time', lifeMs: 30_000 },
+    {
+      name: 'an alert a month away still leaves at its expiry, in timer waits a browser keeps',
+      lifeMs: 30 * 86_400_000,
+    },
+  ])('$name', async ({ lifeMs }) => {
     const { worker, service } = await setUp()
     const now = worker.clock.now()
-    await service.setSosAlert('u1', alert('a', now - 1_000, now + 30_000))
-    const seen: (string | null)[] = []
-    const sub = service.streamSosAlert('u1').subscribe((a) => seen.push(a?.id ?? null))
-    await flushMicrotasks()
-    await worker.clock.advanceAsync(29_999)
-    expect(seen).toEqual(['a'])
-    await worker.clock.advanceAsync(1)
-    expect(seen).toEqual(['a', null])
-    sub.unsubscribe()
-    expect(worker.clock.pendingTimers).toBe(0)
-  })
-
-  it('an alert a month away still leaves at its expiry, in timer waits a browser keeps', async () => {
-    const { worker, service } = await setUp()
-    const now = worker.clock.now()
-    const monthMs = 30 * 86_400_000
-    await service.setSosAlert('u1', alert('a', now - 1_000, now + monthMs))
+    await service.setSosAlert('u1', alert('a', now - 1_000, now + lifeMs))
     const seen: (string | null)[] = []
     const sub = service.streamSosAlert('u1').subscribe((a) => seen.push(a?.id ?? null))
     await flushMicrotasks()
     expect(worker.clock.nextTimerInMs()).toBeLessThanOrEqual(2_147_483_647)
-    await worker.clock.advanceAsync(monthMs - 1)
+    await worker.clock.advanceAsync(lifeMs - 1)
     expect(seen).toEqual(['a'])
     await worker.clock.advanceAsync(1)
     expect(seen).toEqual(['a', null])
