@@ -82,6 +82,9 @@ function environment(device: ReturnType<typeof createBrowserDevice>): AppEnviron
     setTitle: (title) => {
       document.title = title
     },
+    setLocale: (tag) => {
+      document.documentElement.lang = tag
+    },
   }
 }
 

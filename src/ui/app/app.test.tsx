@@ -51,6 +51,7 @@ async function mount(prefersDark: boolean) {
     },
     setSystemUi: () => undefined,
     setTitle: () => undefined,
+    setLocale: () => undefined,
   }
   const { container } = await serviceHarness({
     user: USER,

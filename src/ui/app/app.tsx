@@ -38,6 +38,8 @@ export interface AppEnvironment {
   /** The platform's status bar colours (the page's theme colour). */
   setSystemUi(dark: boolean): void
   setTitle(title: string): void
+  /** The locale the page's own formatting follows ("es-MX"). */
+  setLocale(tag: string): void
 }
 
 export const appEnvironmentProvider = provider<AppEnvironment>('appEnvironmentProvider', () => ({
@@ -51,6 +53,7 @@ export const appEnvironmentProvider = provider<AppEnvironment>('appEnvironmentPr
   onResume: () => () => undefined,
   setSystemUi: () => undefined,
   setTitle: () => undefined,
+  setLocale: () => undefined,
 }))
 
 const deviceLanguageCode = (): string => AppLanguage.deviceSupported.code
@@ -106,8 +109,13 @@ export function App() {
     if (container.read(appThemeDarkMode) === null) container.write(appThemeDarkMode, dark)
   }, [build, container, dark, env])
 
-  if (build === null) return null
   const locale = AppLanguage.fromCode(chosenLanguage ?? deviceLanguage).locale
+  // Formatting follows the catalogue's locale; the page's own (input fields, hyphenation) follows too.
+  const localeTag =
+    locale.countryCode === null ? locale.languageCode : `${locale.languageCode}-${locale.countryCode}`
+  useEffect(() => env.setLocale(localeTag), [env, localeTag])
+
+  if (build === null) return null
   const style = { '--qm-text-scale': String(clampTextScale(env.textScale())) } as CSSProperties
   return (
     <AppTheme colorScheme={dark ? appColorSchemeDark : appColorSchemeLight} style={style}>
