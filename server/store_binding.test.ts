@@ -166,6 +166,19 @@ describe('the WebSocket store binding', () => {
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
 
+  it('refuses a write it cannot take through the promise it returns, never by throwing', async () => {
+    const ref = me.store.doc(`${fresh()}/a`)
+    const writes: [string, () => Promise<void>][] = [
+      ['set', () => me.store.setDoc(ref, { bad: undefined })],
+      ['update', () => me.store.updateDoc(ref, { 'a..b': 1 })],
+    ]
+    for (const [name, write] of writes) {
+      let result: Promise<void> | null = null
+      expect(() => (result = write()), name).not.toThrow()
+      expect(await codeOf(result!), name).toBe('invalid-argument')
+    }
+  })
+
   it('stays whole when a wrapper spreads it, as the other bindings do', async () => {
     const spread = { ...me.store }
     const ref = spread.doc(`${fresh()}/a`)

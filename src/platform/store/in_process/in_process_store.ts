@@ -8,42 +8,40 @@ import type { ClockPort } from '../../clock/clock_port'
 import type {
   AggregateCountSnapshot,
   CollectionReference,
-  DocumentChange,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
   DocumentStore,
   Query,
   QueryConstraint,
-  QueryDocumentSnapshot,
   QuerySnapshot,
   QuerySpec,
   SetOptions,
   SnapshotListenOptions,
   SnapshotMetadata,
   SnapshotObserver,
-  StoreConverter,
   StoreErrorCode,
   Unsubscribe,
   UpdateData,
   WriteBatch,
 } from '../store_port'
+import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
 import {
-  buildQuery,
-  collectionGroupQuery,
-  collectionRef,
-  documentIn,
-  documentRef,
-  effectiveOrders,
-} from '../store_refs'
+  diffViews,
+  makeDocSnapshot,
+  makeQuerySnapshot,
+  makeWriteBatch,
+  metaEqual,
+  setMutation,
+  type ViewDoc,
+} from '../client_snapshots'
 import { StoreError } from '../store_values'
 import type { EngineDocument } from '../engine/store_engine'
 import { StoreEngine } from '../engine/store_engine'
 import type { Mutation } from '../engine/mutations'
 import { applyMutation, checkMutation } from '../engine/mutations'
-import type { EvalDocument } from '../engine/query_eval'
-import { evaluateQuery, inSource, makeComparator } from '../engine/query_eval'
-import { cloneData, getField, valuesEqual } from '../engine/values'
+import { evaluateQuery, inSource } from '../engine/query_eval'
+import { valuesEqual } from '../engine/values'
 
 export type FaultOp = 'read' | 'write' | 'listen'
 
@@ -86,10 +84,6 @@ export interface InProcessStoreOptions {
   readonly clock?: Pick<ClockPort, 'now' | 'setTimeout'>
 }
 
-interface ViewDoc extends EvalDocument {
-  readonly pending: boolean
-}
-
 interface Fault {
   readonly target: FaultTarget
   remaining: number
@@ -130,39 +124,8 @@ function unavailable(message = 'The client is offline.'): StoreError {
   return new StoreError('unavailable', message)
 }
 
-function metaEqual(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
-  return a.fromCache === b.fromCache && a.hasPendingWrites === b.hasPendingWrites
-}
-
 function sourcePath(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
-}
-
-function makeDocSnapshot<T>(
-  ref: DocumentReference<T>,
-  doc: ViewDoc | null,
-  metadata: SnapshotMetadata,
-): DocumentSnapshot<T> {
-  const raw = doc?.data ?? null
-  const snapshot: DocumentSnapshot<T> = {
-    id: ref.id,
-    ref,
-    metadata,
-    exists: ((): boolean => raw !== null) as DocumentSnapshot<T>['exists'],
-    data(): T | undefined {
-      if (raw === null) return undefined
-      const converter = ref.converter
-      if (converter === null) return cloneData(raw) as T
-      return converter.fromFirestore({ id: ref.id, data: () => cloneData(raw) })
-    },
-    get: (field: string) => (raw === null ? undefined : cloneData(getField(raw, field))),
-  }
-  return snapshot
-}
-
-function docRefFor<T>(path: string, converter: StoreConverter<T> | null): DocumentReference<T> {
-  const ref = documentRef(path)
-  return (converter === null ? ref : ref.withConverter(converter)) as DocumentReference<T>
 }
 
 class InProcessStoreImpl implements InProcessStore {
@@ -337,37 +300,6 @@ class InProcessStoreImpl implements InProcessStore {
     for (const p of paths) this.seen.add(p)
   }
 
-  private makeQuerySnapshot<T>(
-    query: Query<T>,
-    docs: readonly ViewDoc[],
-    meta: SnapshotMetadata,
-    changes: { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } | null,
-  ): QuerySnapshot<T> {
-    const snaps = docs.map(
-      (d) =>
-        makeDocSnapshot(docRefFor(d.path, query.converter), d, {
-          fromCache: meta.fromCache,
-          hasPendingWrites: d.pending,
-        }) as QueryDocumentSnapshot<T>,
-    )
-    const firstChanges = (): DocumentChange<T>[] =>
-      snaps.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }))
-    return {
-      query,
-      docs: snaps,
-      size: snaps.length,
-      empty: snaps.length === 0,
-      metadata: meta,
-      docChanges: (options?: SnapshotListenOptions) =>
-        changes === null
-          ? firstChanges()
-          : options?.includeMetadataChanges === true
-            ? changes.withMetadata
-            : changes.plain,
-      forEach: (cb) => snaps.forEach(cb),
-    }
-  }
-
   // -- reads -----------------------------------------------------------------------------------
 
   private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
@@ -394,7 +326,7 @@ class InProcessStoreImpl implements InProcessStore {
     if (serverOnly && !this.isOnline) throw unavailable()
     const docs = this.queryView(query.spec)
     this.markSeen(docs.map((d) => d.path))
-    return this.makeQuerySnapshot(query, docs, this.metadata(docs.some((d) => d.pending)), null)
+    return makeQuerySnapshot(query, docs, this.metadata(docs.some((d) => d.pending)), null)
   }
 
   getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
@@ -503,74 +435,14 @@ class InProcessStoreImpl implements InProcessStore {
     l.last = { docs, meta }
     this.markSeen(docs.map((d) => d.path))
     if (prev === null) {
-      l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, null))
+      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
       return
     }
-    const changes = this.diff(l.query, prev.docs, docs, meta)
+    const changes = diffViews(l.query, prev.docs, docs, meta)
     const raise =
       changes.plain.length > 0 ||
       (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
-    if (raise) l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, changes))
-  }
-
-  /** Changes as Firestore orders them: removals, additions, then modifications, each in query order. */
-  private diff<T>(
-    query: Query<T>,
-    before: readonly ViewDoc[],
-    after: readonly ViewDoc[],
-    meta: SnapshotMetadata,
-  ): { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } {
-    const oldIndex = new Map(before.map((d, i) => [d.path, i]))
-    const newIndex = new Map(after.map((d, i) => [d.path, i]))
-    type Raw = {
-      type: 'removed' | 'added' | 'modified' | 'metadata'
-      doc: ViewDoc
-      rank: number
-      order: number
-    }
-    const raw: Raw[] = []
-    before.forEach((d, i) => {
-      if (!newIndex.has(d.path)) raw.push({ type: 'removed', doc: d, rank: 0, order: i })
-    })
-    after.forEach((d, i) => {
-      const j = oldIndex.get(d.path)
-      if (j === undefined) raw.push({ type: 'added', doc: d, rank: 1, order: i })
-      else {
-        const old = before[j]
-        if (old !== undefined && !valuesEqual(old.data, d.data))
-          raw.push({ type: 'modified', doc: d, rank: 2, order: i })
-        else if (old !== undefined && old.pending !== d.pending)
-          raw.push({ type: 'metadata', doc: d, rank: 2, order: i })
-      }
-    })
-    raw.sort((a, b) => a.rank - b.rank || a.order - b.order)
-    const comparator = makeComparator(effectiveOrders(query.spec))
-    const build = (includeMetadata: boolean): DocumentChange<T>[] => {
-      const tracker = [...before]
-      const out: DocumentChange<T>[] = []
-      for (const c of raw) {
-        if (c.type === 'metadata' && !includeMetadata) continue
-        let oi = -1
-        let ni = -1
-        if (c.type !== 'added') {
-          oi = tracker.findIndex((d) => d.path === c.doc.path)
-          tracker.splice(oi, 1)
-        }
-        if (c.type !== 'removed') {
-          let at = tracker.findIndex((d) => comparator(d, c.doc) > 0)
-          if (at < 0) at = tracker.length
-          tracker.splice(at, 0, c.doc)
-          ni = at
-        }
-        const doc = makeDocSnapshot(docRefFor(c.doc.path, query.converter), c.doc, {
-          fromCache: meta.fromCache,
-          hasPendingWrites: c.doc.pending,
-        }) as QueryDocumentSnapshot<T>
-        out.push({ type: c.type === 'metadata' ? 'modified' : c.type, doc, oldIndex: oi, newIndex: ni })
-      }
-      return out
-    }
-    return { plain: build(false), withMetadata: build(true) }
+    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
   }
 
   // -- writes ----------------------------------------------------------------------------------
@@ -623,14 +495,8 @@ class InProcessStoreImpl implements InProcessStore {
     }
   }
 
-  private toMutation<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Mutation {
-    const converter = ref.converter
-    const raw = converter === null ? (data as DocumentData) : converter.toFirestore(data)
-    return checkMutation({ kind: 'set', path: ref.path, data: raw, merge: options?.merge === true })
-  }
-
   async setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
-    return this.enqueue([this.toMutation(ref, data, options)])
+    return this.enqueue([setMutation(ref, data, options)])
   }
 
   async updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
@@ -648,38 +514,7 @@ class InProcessStoreImpl implements InProcessStore {
   }
 
   writeBatch(): WriteBatch {
-    const mutations: Mutation[] = []
-    let committed = false
-    const guard = (): void => {
-      if (committed)
-        throw new StoreError(
-          'failed-precondition',
-          'A write batch can no longer be used after commit() has been called.',
-        )
-    }
-    const batch: WriteBatch = {
-      set: <T>(ref: DocumentReference<T>, data: T, options?: SetOptions) => {
-        guard()
-        mutations.push(this.toMutation(ref, data, options))
-        return batch
-      },
-      update: (ref, data) => {
-        guard()
-        mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
-        return batch
-      },
-      delete: (ref) => {
-        guard()
-        mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
-        return batch
-      },
-      commit: () => {
-        guard()
-        committed = true
-        return mutations.length === 0 ? Promise.resolve() : this.enqueue(mutations)
-      },
-    }
-    return batch
+    return makeWriteBatch((mutations) => this.enqueue(mutations))
   }
 }
 

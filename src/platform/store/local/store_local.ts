@@ -10,39 +10,38 @@ import { systemClock } from '../../clock/clock_system'
 import type {
   AggregateCountSnapshot,
   CollectionReference,
-  DocumentChange,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
   DocumentStore,
   Query,
   QueryConstraint,
-  QueryDocumentSnapshot,
   QuerySnapshot,
   QuerySpec,
   SetOptions,
   SnapshotListenOptions,
   SnapshotMetadata,
   SnapshotObserver,
-  StoreConverter,
   Unsubscribe,
   UpdateData,
   WriteBatch,
 } from '../store_port'
+import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
 import {
-  buildQuery,
-  collectionGroupQuery,
-  collectionRef,
-  documentIn,
-  documentRef,
-  effectiveOrders,
-} from '../store_refs'
+  diffViews,
+  makeDocSnapshot,
+  makeQuerySnapshot,
+  makeWriteBatch,
+  metaEqual,
+  setMutation,
+  type ViewDoc,
+} from '../client_snapshots'
 import { StoreError, generateDocumentId } from '../store_values'
 import type { Mutation } from '../engine/mutations'
 import { applyMutation, checkMutation } from '../engine/mutations'
 import type { EvalDocument } from '../engine/query_eval'
-import { evaluateQuery, inSource, makeComparator } from '../engine/query_eval'
-import { cloneData, getField, valuesEqual } from '../engine/values'
+import { evaluateQuery, inSource } from '../engine/query_eval'
+import { valuesEqual } from '../engine/values'
 import { decodeWire, encodeWire } from '../engine/wire'
 import {
   STORE_SOCKET_PATH,
@@ -97,10 +96,6 @@ const RECONNECT_MAX_MS = 10_000
 const TOKEN_CHECK_MS = 60_000
 const OFFLINE_DOC_MESSAGE = 'Failed to get document because the client is offline.'
 
-interface ViewDoc extends EvalDocument {
-  readonly pending: boolean
-}
-
 interface PendingBatch {
   readonly batchId: string
   readonly mutations: readonly Mutation[]
@@ -144,10 +139,6 @@ function unavailable(message = 'The client is offline.'): StoreError {
   return new StoreError('unavailable', message)
 }
 
-function metaEqual(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
-  return a.fromCache === b.fromCache && a.hasPendingWrites === b.hasPendingWrites
-}
-
 function decodeDoc(doc: WireDocument): EvalDocument {
   return { path: doc.path, data: decodeWire(doc.data) as DocumentData }
 }
@@ -156,32 +147,6 @@ function socketUrl(baseUrl: string): string {
   const url = new URL(STORE_SOCKET_PATH, baseUrl)
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
   return url.toString()
-}
-
-function makeDocSnapshot<T>(
-  ref: DocumentReference<T>,
-  doc: ViewDoc | null,
-  metadata: SnapshotMetadata,
-): DocumentSnapshot<T> {
-  const raw = doc?.data ?? null
-  return {
-    id: ref.id,
-    ref,
-    metadata,
-    exists: ((): boolean => raw !== null) as DocumentSnapshot<T>['exists'],
-    data(): T | undefined {
-      if (raw === null) return undefined
-      const converter = ref.converter
-      if (converter === null) return cloneData(raw) as T
-      return converter.fromFirestore({ id: ref.id, data: () => cloneData(raw) })
-    },
-    get: (field: string) => (raw === null ? undefined : cloneData(getField(raw, field))),
-  }
-}
-
-function docRefFor<T>(path: string, converter: StoreConverter<T> | null): DocumentReference<T> {
-  const ref = documentRef(path)
-  return (converter === null ? ref : ref.withConverter(converter)) as DocumentReference<T>
 }
 
 function defaultSocketFactory(url: string): StoreSocket {
@@ -523,37 +488,6 @@ class LocalStoreImpl implements LocalStore {
     return { fromCache, hasPendingWrites: pending }
   }
 
-  private makeQuerySnapshot<T>(
-    query: Query<T>,
-    docs: readonly ViewDoc[],
-    meta: SnapshotMetadata,
-    changes: { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } | null,
-  ): QuerySnapshot<T> {
-    const snaps = docs.map(
-      (d) =>
-        makeDocSnapshot(docRefFor(d.path, query.converter), d, {
-          fromCache: meta.fromCache,
-          hasPendingWrites: d.pending,
-        }) as QueryDocumentSnapshot<T>,
-    )
-    const firstChanges = (): DocumentChange<T>[] =>
-      snaps.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }))
-    return {
-      query,
-      docs: snaps,
-      size: snaps.length,
-      empty: snaps.length === 0,
-      metadata: meta,
-      docChanges: (options?: SnapshotListenOptions) =>
-        changes === null
-          ? firstChanges()
-          : options?.includeMetadataChanges === true
-            ? changes.withMetadata
-            : changes.plain,
-      forEach: (cb) => snaps.forEach(cb),
-    }
-  }
-
   // -- reads -----------------------------------------------------------------------------------
 
   private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
@@ -592,7 +526,7 @@ class LocalStoreImpl implements LocalStore {
         .filter((e): e is [string, DocumentData] => e[1] !== null && inSource(query.spec.source, e[0]))
         .map(([path, data]) => ({ path, data }))
       const docs = this.queryView(query.spec, cached)
-      return this.makeQuerySnapshot(
+      return makeQuerySnapshot(
         query,
         docs,
         this.metadata(
@@ -609,7 +543,7 @@ class LocalStoreImpl implements LocalStore {
     const docs = serverOnly
       ? serverDocs.map((d) => ({ ...d, pending: false }))
       : this.queryView(query.spec, serverDocs)
-    return this.makeQuerySnapshot(
+    return makeQuerySnapshot(
       query,
       docs,
       this.metadata(
@@ -754,74 +688,14 @@ class LocalStoreImpl implements LocalStore {
     const prev = l.last
     l.last = { docs, meta }
     if (prev === null) {
-      l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, null))
+      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
       return
     }
-    const changes = this.diff(l.query, prev.docs, docs, meta)
+    const changes = diffViews(l.query, prev.docs, docs, meta)
     const raise =
       changes.plain.length > 0 ||
       (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
-    if (raise) l.observer.next(this.makeQuerySnapshot(l.query, docs, meta, changes))
-  }
-
-  /** Changes as Firestore orders them: removals, additions, then modifications, each in query order. */
-  private diff<T>(
-    query: Query<T>,
-    before: readonly ViewDoc[],
-    after: readonly ViewDoc[],
-    meta: SnapshotMetadata,
-  ): { plain: DocumentChange<T>[]; withMetadata: DocumentChange<T>[] } {
-    const oldIndex = new Map(before.map((d, i) => [d.path, i]))
-    const newIndex = new Map(after.map((d, i) => [d.path, i]))
-    type Raw = {
-      type: 'removed' | 'added' | 'modified' | 'metadata'
-      doc: ViewDoc
-      rank: number
-      order: number
-    }
-    const raw: Raw[] = []
-    before.forEach((d, i) => {
-      if (!newIndex.has(d.path)) raw.push({ type: 'removed', doc: d, rank: 0, order: i })
-    })
-    after.forEach((d, i) => {
-      const j = oldIndex.get(d.path)
-      if (j === undefined) raw.push({ type: 'added', doc: d, rank: 1, order: i })
-      else {
-        const old = before[j]
-        if (old !== undefined && !valuesEqual(old.data, d.data))
-          raw.push({ type: 'modified', doc: d, rank: 2, order: i })
-        else if (old !== undefined && old.pending !== d.pending)
-          raw.push({ type: 'metadata', doc: d, rank: 2, order: i })
-      }
-    })
-    raw.sort((a, b) => a.rank - b.rank || a.order - b.order)
-    const comparator = makeComparator(effectiveOrders(query.spec))
-    const build = (includeMetadata: boolean): DocumentChange<T>[] => {
-      const tracker = [...before]
-      const out: DocumentChange<T>[] = []
-      for (const c of raw) {
-        if (c.type === 'metadata' && !includeMetadata) continue
-        let oi = -1
-        let ni = -1
-        if (c.type !== 'added') {
-          oi = tracker.findIndex((d) => d.path === c.doc.path)
-          tracker.splice(oi, 1)
-        }
-        if (c.type !== 'removed') {
-          let at = tracker.findIndex((d) => comparator(d, c.doc) > 0)
-          if (at < 0) at = tracker.length
-          tracker.splice(at, 0, c.doc)
-          ni = at
-        }
-        const doc = makeDocSnapshot(docRefFor(c.doc.path, query.converter), c.doc, {
-          fromCache: meta.fromCache,
-          hasPendingWrites: c.doc.pending,
-        }) as QueryDocumentSnapshot<T>
-        out.push({ type: c.type === 'metadata' ? 'modified' : c.type, doc, oldIndex: oi, newIndex: ni })
-      }
-      return out
-    }
-    return { plain: build(false), withMetadata: build(true) }
+    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
   }
 
   // -- writes ----------------------------------------------------------------------------------
@@ -875,21 +749,15 @@ class LocalStoreImpl implements LocalStore {
     }
   }
 
-  private toMutation<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Mutation {
-    const converter = ref.converter
-    const raw = converter === null ? (data as DocumentData) : converter.toFirestore(data)
-    return checkMutation({ kind: 'set', path: ref.path, data: raw, merge: options?.merge === true })
+  async setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
+    return this.enqueue([setMutation(ref, data, options)])
   }
 
-  setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
-    return this.enqueue([this.toMutation(ref, data, options)])
-  }
-
-  updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
+  async updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
     return this.enqueue([checkMutation({ kind: 'update', path: ref.path, data })])
   }
 
-  deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
+  async deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
     return this.enqueue([checkMutation({ kind: 'delete', path: ref.path })])
   }
 
@@ -900,39 +768,7 @@ class LocalStoreImpl implements LocalStore {
   }
 
   writeBatch(): WriteBatch {
-    const mutations: Mutation[] = []
-    let committed = false
-    const guard = (): void => {
-      if (committed) {
-        throw new StoreError(
-          'failed-precondition',
-          'A write batch can no longer be used after commit() has been called.',
-        )
-      }
-    }
-    const batch: WriteBatch = {
-      set: <T>(ref: DocumentReference<T>, data: T, options?: SetOptions) => {
-        guard()
-        mutations.push(this.toMutation(ref, data, options))
-        return batch
-      },
-      update: (ref, data) => {
-        guard()
-        mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
-        return batch
-      },
-      delete: (ref) => {
-        guard()
-        mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
-        return batch
-      },
-      commit: () => {
-        guard()
-        committed = true
-        return mutations.length === 0 ? Promise.resolve() : this.enqueue(mutations)
-      },
-    }
-    return batch
+    return makeWriteBatch((mutations) => this.enqueue(mutations))
   }
 }
 

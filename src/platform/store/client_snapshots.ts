@@ -1,0 +1,204 @@
+/**
+ * What the store clients (in-process and local) build alike on top of the documents they show:
+ * document and query snapshots, the changes between two views of a query in Firestore's order,
+ * and write batches. A view is the server's documents with the client's pending writes laid
+ * over them.
+ */
+import type {
+  DocumentChange,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotListenOptions,
+  SnapshotMetadata,
+  StoreConverter,
+  WriteBatch,
+} from './store_port'
+import { documentRef, effectiveOrders } from './store_refs'
+import { StoreError } from './store_values'
+import type { Mutation } from './engine/mutations'
+import { checkMutation } from './engine/mutations'
+import type { EvalDocument } from './engine/query_eval'
+import { makeComparator } from './engine/query_eval'
+import { cloneData, getField, valuesEqual } from './engine/values'
+
+/** A document as a client shows it; `pending` while a write of its own is not yet confirmed. */
+export interface ViewDoc extends EvalDocument {
+  readonly pending: boolean
+}
+
+/** A query's changes without and with metadata-only changes. */
+export interface QueryChanges<T> {
+  readonly plain: DocumentChange<T>[]
+  readonly withMetadata: DocumentChange<T>[]
+}
+
+export function metaEqual(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
+  return a.fromCache === b.fromCache && a.hasPendingWrites === b.hasPendingWrites
+}
+
+export function makeDocSnapshot<T>(
+  ref: DocumentReference<T>,
+  doc: ViewDoc | null,
+  metadata: SnapshotMetadata,
+): DocumentSnapshot<T> {
+  const raw = doc?.data ?? null
+  return {
+    id: ref.id,
+    ref,
+    metadata,
+    exists: ((): boolean => raw !== null) as DocumentSnapshot<T>['exists'],
+    data(): T | undefined {
+      if (raw === null) return undefined
+      const converter = ref.converter
+      if (converter === null) return cloneData(raw) as T
+      return converter.fromFirestore({ id: ref.id, data: () => cloneData(raw) })
+    },
+    get: (field: string) => (raw === null ? undefined : cloneData(getField(raw, field))),
+  }
+}
+
+export function docRefFor<T>(path: string, converter: StoreConverter<T> | null): DocumentReference<T> {
+  const ref = documentRef(path)
+  return (converter === null ? ref : ref.withConverter(converter)) as DocumentReference<T>
+}
+
+/** A query snapshot of a view; `changes` null for a listener's first snapshot (all added). */
+export function makeQuerySnapshot<T>(
+  query: Query<T>,
+  docs: readonly ViewDoc[],
+  meta: SnapshotMetadata,
+  changes: QueryChanges<T> | null,
+): QuerySnapshot<T> {
+  const snaps = docs.map(
+    (d) =>
+      makeDocSnapshot(docRefFor(d.path, query.converter), d, {
+        fromCache: meta.fromCache,
+        hasPendingWrites: d.pending,
+      }) as QueryDocumentSnapshot<T>,
+  )
+  const firstChanges = (): DocumentChange<T>[] =>
+    snaps.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }))
+  return {
+    query,
+    docs: snaps,
+    size: snaps.length,
+    empty: snaps.length === 0,
+    metadata: meta,
+    docChanges: (options?: SnapshotListenOptions) =>
+      changes === null
+        ? firstChanges()
+        : options?.includeMetadataChanges === true
+          ? changes.withMetadata
+          : changes.plain,
+    forEach: (cb) => snaps.forEach(cb),
+  }
+}
+
+/** Changes as Firestore orders them: removals, additions, then modifications, each in query order. */
+export function diffViews<T>(
+  query: Query<T>,
+  before: readonly ViewDoc[],
+  after: readonly ViewDoc[],
+  meta: SnapshotMetadata,
+): QueryChanges<T> {
+  const oldIndex = new Map(before.map((d, i) => [d.path, i]))
+  const newIndex = new Map(after.map((d, i) => [d.path, i]))
+  type Raw = {
+    type: 'removed' | 'added' | 'modified' | 'metadata'
+    doc: ViewDoc
+    rank: number
+    order: number
+  }
+  const raw: Raw[] = []
+  before.forEach((d, i) => {
+    if (!newIndex.has(d.path)) raw.push({ type: 'removed', doc: d, rank: 0, order: i })
+  })
+  after.forEach((d, i) => {
+    const j = oldIndex.get(d.path)
+    if (j === undefined) raw.push({ type: 'added', doc: d, rank: 1, order: i })
+    else {
+      const old = before[j]
+      if (old !== undefined && !valuesEqual(old.data, d.data))
+        raw.push({ type: 'modified', doc: d, rank: 2, order: i })
+      else if (old !== undefined && old.pending !== d.pending)
+        raw.push({ type: 'metadata', doc: d, rank: 2, order: i })
+    }
+  })
+  raw.sort((a, b) => a.rank - b.rank || a.order - b.order)
+  const comparator = makeComparator(effectiveOrders(query.spec))
+  const build = (includeMetadata: boolean): DocumentChange<T>[] => {
+    const tracker = [...before]
+    const out: DocumentChange<T>[] = []
+    for (const c of raw) {
+      if (c.type === 'metadata' && !includeMetadata) continue
+      let oi = -1
+      let ni = -1
+      if (c.type !== 'added') {
+        oi = tracker.findIndex((d) => d.path === c.doc.path)
+        tracker.splice(oi, 1)
+      }
+      if (c.type !== 'removed') {
+        let at = tracker.findIndex((d) => comparator(d, c.doc) > 0)
+        if (at < 0) at = tracker.length
+        tracker.splice(at, 0, c.doc)
+        ni = at
+      }
+      const doc = makeDocSnapshot(docRefFor(c.doc.path, query.converter), c.doc, {
+        fromCache: meta.fromCache,
+        hasPendingWrites: c.doc.pending,
+      }) as QueryDocumentSnapshot<T>
+      out.push({ type: c.type === 'metadata' ? 'modified' : c.type, doc, oldIndex: oi, newIndex: ni })
+    }
+    return out
+  }
+  return { plain: build(false), withMetadata: build(true) }
+}
+
+/** The checked write of a `setDoc`, through the reference's converter. */
+export function setMutation<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Mutation {
+  const converter = ref.converter
+  const raw = converter === null ? (data as DocumentData) : converter.toFirestore(data)
+  return checkMutation({ kind: 'set', path: ref.path, data: raw, merge: options?.merge === true })
+}
+
+/** A write batch that hands its writes to `enqueue` on commit (an empty one commits at once). */
+export function makeWriteBatch(enqueue: (mutations: readonly Mutation[]) => Promise<void>): WriteBatch {
+  const mutations: Mutation[] = []
+  let committed = false
+  const guard = (): void => {
+    if (committed) {
+      throw new StoreError(
+        'failed-precondition',
+        'A write batch can no longer be used after commit() has been called.',
+      )
+    }
+  }
+  const batch: WriteBatch = {
+    set: <T>(ref: DocumentReference<T>, data: T, options?: SetOptions) => {
+      guard()
+      mutations.push(setMutation(ref, data, options))
+      return batch
+    },
+    update: (ref, data) => {
+      guard()
+      mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
+      return batch
+    },
+    delete: (ref) => {
+      guard()
+      mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
+      return batch
+    },
+    commit: () => {
+      guard()
+      committed = true
+      return mutations.length === 0 ? Promise.resolve() : enqueue(mutations)
+    },
+  }
+  return batch
+}
