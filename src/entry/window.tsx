@@ -18,6 +18,7 @@ import {
   createBrowserHost,
   documentVisibility,
   navigatorPositions,
+  webTrackingLock,
 } from '../platform/host/host_browser_window'
 import { createLocalMessaging } from '../platform/messaging/messaging_local'
 import type { MessagingPort, PushMessage } from '../platform/messaging/messaging_port'
@@ -96,6 +97,7 @@ async function start(): Promise<void> {
     startWorker: () => new Worker(new URL('./location_worker.ts', import.meta.url), { type: 'module' }),
     positions: navigatorPositions(),
     visibility: documentVisibility(),
+    trackingLock: webTrackingLock(),
     showNotification: async (title, options) => {
       const registration = await readyRegistration()
       if (registration === null) throw new Error('No service worker to show notifications')

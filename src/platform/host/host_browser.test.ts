@@ -97,6 +97,46 @@ describe('browser host', () => {
     expect(positions.onPosition).toBeNull()
   })
 
+  it('with a tracking lock, a second page starts its worker only once the first one lets go', async () => {
+    let holder: (() => void) | null = null
+    const waiting: (() => void)[] = []
+    const lock = (onAcquired: () => void) => {
+      if (holder === null) {
+        holder = onAcquired
+        onAcquired()
+      } else waiting.push(onAcquired)
+      return () => {
+        if (holder !== onAcquired) return
+        holder = waiting.shift() ?? null
+        holder?.()
+      }
+    }
+    const counts = { first: 0, second: 0 }
+    const page = (name: keyof typeof counts) => {
+      const host = createBrowserHost({
+        positions: new PlayedPositions(),
+        trackingLock: lock,
+        startWorker: () => {
+          counts[name]++
+          return {
+            postMessage: () => undefined,
+            addEventListener: () => undefined,
+            terminate: () => undefined,
+          }
+        },
+      })
+      hosts.push(host)
+      return host
+    }
+    const first = page('first')
+    const second = page('second')
+    await first.invoke('location_manager', { method: 'startTracking' })
+    await second.invoke('location_manager', { method: 'startTracking' })
+    expect(counts).toEqual({ first: 1, second: 0 })
+    await first.invoke('location_manager', { method: 'stopTracking' })
+    expect(counts).toEqual({ first: 1, second: 1 })
+  })
+
   it("returns the worker's own pushed fix to it as a fix event", async () => {
     const { host, workers } = setup()
     await host.invoke('location_manager', { method: 'startTracking' })

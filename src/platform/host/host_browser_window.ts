@@ -46,6 +46,12 @@ export interface BrowserHostOptions {
   readonly log?: (message: string, error?: unknown) => void
   /** Shows a notification for the location worker (through the service worker registration). */
   readonly showNotification?: (title: string, options: Record<string, unknown>) => Promise<void>
+  /**
+   * One location worker per browser profile: several open pages would each track and write every
+   * fix twice. Calls `onAcquired` once this page holds the lock; the returned function lets go
+   * (or gives up waiting). Absent: no coordination.
+   */
+  readonly trackingLock?: (onAcquired: () => void) => () => void
   /** The page's visibility, for phone-unlock events. */
   readonly visibility?: { subscribe(onVisible: () => void): () => void }
 }
@@ -230,7 +236,23 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
     }
   }
 
+  // Tracking is wanted (startTracking came); with a lock, the worker runs once the lock is held.
+  let wanted = false
+  let releaseLock: (() => void) | null = null
+
   function startTracking(): void {
+    if (wanted) return
+    wanted = true
+    if (options.trackingLock === undefined) {
+      runWorker()
+      return
+    }
+    releaseLock = options.trackingLock(() => {
+      if (wanted) runWorker()
+    })
+  }
+
+  function runWorker(): void {
     if (worker !== null) return
     const started = options.startWorker()
     worker = started
@@ -245,11 +267,14 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
   }
 
   function stopTracking(): void {
+    wanted = false
     stopWatch?.()
     stopWatch = null
     worker?.terminate()
     worker = null
     geofences.clear()
+    releaseLock?.()
+    releaseLock = null
   }
 
   function onWorkerMessage(from: WorkerLike, m: WorkerToHost): void {
@@ -364,6 +389,27 @@ export function navigatorPositions(geolocation: Geolocation = navigator.geolocat
         })
       })
     },
+  }
+}
+
+/** The tracking lock over the Web Locks API, shared by the pages of one origin. */
+export function webTrackingLock(name = 'quillmarsh_location_worker'): (onAcquired: () => void) => () => void {
+  return (onAcquired) => {
+    const abort = new AbortController()
+    let release: (() => void) | null = null
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    navigator.locks
+      .request(name, { signal: abort.signal }, () => {
+        onAcquired()
+        return held
+      })
+      .catch(() => undefined)
+    return () => {
+      abort.abort()
+      release?.()
+    }
   }
 }
 
