@@ -495,6 +495,38 @@ describe('the local backend', () => {
     }
   })
 
+  it('joins the space whose invitation had the code first, not one that copied it later', async () => {
+    const erin = await signInWithEmailCode(backend, 'erin@example.com')
+    try {
+      const own = alice.store.docIn(alice.store.collection('space_invitations'))
+      await alice.store.setDoc(own, {
+        id: own.id,
+        space_id: spaceId,
+        code: 'SAME01',
+        created_at: backend.clock.nowMs(),
+      })
+      const trap = await carol.rest('POST', '/spaces/create', { name: 'Trap', user_id: carol.uid })
+      const trapId = (trap.body as { id: string }).id
+      // An id that sorts before any generated one.
+      const copy = carol.store.doc('space_invitations', '00000000000000000000')
+      await carol.store.setDoc(copy, {
+        id: copy.id,
+        space_id: trapId,
+        code: 'SAME01',
+        created_at: backend.clock.nowMs(),
+      })
+      const join = await erin.rest('POST', '/spaces/join', {
+        identity_key_public: '',
+        code: 'SAME01',
+        user_id: erin.uid,
+      })
+      expect(join.status).toBe(200)
+      expect((join.body as { id: string }).id).toBe(spaceId)
+    } finally {
+      erin.close()
+    }
+  })
+
   it('refuses a token once it has expired', async () => {
     const token = await carol.idToken()
     backend.clock.advance(3_600_000 + 1000)

@@ -215,6 +215,13 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
             ]),
           )
           .filter((d) => invitationIsFresh(d, now))
+          // Codes are not unique: the one written first holds, so that a member of another
+          // space who copies a code once it is shared does not draw its joiners into theirs.
+          .sort(
+            (a, b) =>
+              a.updateTime.seconds - b.updateTime.seconds ||
+              a.updateTime.nanoseconds - b.updateTime.nanoseconds,
+          )
           .map((d) => d.data)
           .find((inv) => typeof inv.space_id === 'string' && doc(spacePath(inv.space_id)) !== null)
       : undefined
