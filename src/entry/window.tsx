@@ -180,7 +180,6 @@ async function start(): Promise<void> {
       return Promise.resolve()
     },
   }
-  window.addEventListener('pagehide', () => host.dispose())
   await main(platform)
   document.documentElement.dataset.appStarted = 'true'
 }
