@@ -331,6 +331,14 @@ describe('writing where the layout has no such document, or as someone else', ()
       ok: true,
     },
     {
+      name: 'turning another member’s location sharing back on, as admin',
+      caller: 'A',
+      path: 'spaces/S/space_members/B',
+      before: member('B', { location_sharing_disabled: true }),
+      after: member('B', { location_sharing_disabled: false }),
+      ok: false,
+    },
+    {
       name: 'leaving as the admin',
       caller: 'A',
       path: 'spaces/S/space_members/A',

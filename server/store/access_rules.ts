@@ -160,9 +160,10 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
           if (before === null) return false // memberships are made by joining
           // The admin hands the role over before leaving, or the space would have nobody to run it.
           if (after === null) return memberId === uid ? !isAdmin : isAdmin
+          // A membership's settings (sharing, alerts) are its member's own choice, the admin's too.
           const fixed = ['id', 'space_id', 'user_id', 'role', 'created_at']
           if (fixed.some((k) => !same(after[k], before[k]))) return false
-          return memberId === uid || isAdmin
+          return memberId === uid
         }
         // A member's own no-show alerts; the weekly driving reports are the backend's.
         return p.length === 6 && p[4] === 'no_show_alerts' && memberId === uid
