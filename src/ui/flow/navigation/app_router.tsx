@@ -252,3 +252,8 @@ export function useAppNavigator(): AppNavigator {
   if (navigator === null) throw new Error('useAppNavigator: the router is not mounted')
   return navigator
 }
+
+/** The router's current location, as screens and notification taps ask for it. */
+export const GoRouterExtension = {
+  location: routerLocation,
+} as const
