@@ -39,7 +39,10 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** What `showNotification` gets for a request. */
-export function webNotificationOf(request: NotificationRequest): { title: string; options: Record<string, unknown> } {
+export function webNotificationOf(request: NotificationRequest): {
+  title: string
+  options: Record<string, unknown>
+} {
   const style = request.details.style
   const title = request.title ?? style?.conversationTitle ?? ''
   const body = request.body ?? style?.messages.map((m) => m.text).join('\n') ?? ''
@@ -58,7 +61,9 @@ export function webNotificationOf(request: NotificationRequest): { title: string
   }
 }
 
-export function createServiceWorkerNotifications(options: ServiceWorkerNotificationsOptions): NotificationsPort {
+export function createServiceWorkerNotifications(
+  options: ServiceWorkerNotificationsOptions,
+): NotificationsPort {
   return {
     initialize(init: NotificationsInitOptions) {
       options.taps?.subscribe(init.onTap)
@@ -80,8 +85,8 @@ export function createServiceWorkerNotifications(options: ServiceWorkerNotificat
 
 /** The registration as a page or a dedicated worker reaches it. */
 export function readyRegistration(): Promise<RegistrationLike | null> {
-  const container = (globalThis as { navigator?: { serviceWorker?: { ready: Promise<RegistrationLike> } } }).navigator
-    ?.serviceWorker
+  const container = (globalThis as { navigator?: { serviceWorker?: { ready: Promise<RegistrationLike> } } })
+    .navigator?.serviceWorker
   return container === undefined ? Promise.resolve(null) : container.ready
 }
 
@@ -124,7 +129,9 @@ export async function handleNotificationClick(
 export function pageNotificationTaps(win: {
   readonly location: { readonly href: string }
   readonly history: { replaceState(data: unknown, unused: string, url: string): void }
-  readonly navigator: { readonly serviceWorker?: { addEventListener(type: 'message', l: (e: { data: unknown }) => void): void } }
+  readonly navigator: {
+    readonly serviceWorker?: { addEventListener(type: 'message', l: (e: { data: unknown }) => void): void }
+  }
 }): { launch: LaunchDetails; taps: { subscribe(onTap: (payload: string | null) => void): void } } {
   const url = new URL(win.location.href)
   const payload = url.searchParams.get(NOTIFICATION_TAP_QUERY)
