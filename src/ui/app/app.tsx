@@ -20,6 +20,7 @@ import { useContainer } from './container_scope'
 
 export const TEXT_SCALE_MIN = 0.95
 export const TEXT_SCALE_MAX = 1.05
+export const THEME_ANIMATION_MS = 200
 
 /** The device's text scale, kept within the range the layouts are made for. */
 export function clampTextScale(scale: number): number {
@@ -116,7 +117,11 @@ export function App() {
   useEffect(() => env.setLocale(localeTag), [env, localeTag])
 
   if (build === null) return null
-  const style = { '--qm-text-scale': String(clampTextScale(env.textScale())) } as CSSProperties
+  const style = {
+    '--qm-text-scale': String(clampTextScale(env.textScale())),
+    // A theme change fades over 200 ms, linearly.
+    transition: `background-color ${THEME_ANIMATION_MS}ms linear, color ${THEME_ANIMATION_MS}ms linear`,
+  } as CSSProperties
   return (
     <AppTheme colorScheme={dark ? appColorSchemeDark : appColorSchemeLight} style={style}>
       <AppLocalizationsScope locale={locale}>
