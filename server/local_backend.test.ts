@@ -169,6 +169,20 @@ describe('the local backend', () => {
     expect(after?.updated_at).toBe(backend.clock.nowMs())
   })
 
+  it('lists the spaces where a member turned location sharing off, from the membership switch', async () => {
+    const membership = bob.store.doc(`spaces/${spaceId}/space_members/${bob.uid}`)
+    const userDoc = bob.store.doc('users', bob.uid)
+    const sharingOffIn = async () =>
+      (await bob.store.getDocFromServer(userDoc)).data()?.disabled_sharing_spaces
+    await bob.store.updateDoc(membership, { location_sharing_disabled: true })
+    await expect.poll(sharingOffIn).toEqual([spaceId])
+    // The list follows the switch, not what the client writes there.
+    await bob.store.updateDoc(userDoc, { disabled_sharing_spaces: [] })
+    expect(await sharingOffIn()).toEqual([spaceId])
+    await bob.store.updateDoc(membership, { location_sharing_disabled: false })
+    await expect.poll(sharingOffIn).toEqual([])
+  })
+
   it('delivers a member state written as the location worker does to another member listening live', async () => {
     const states = metadataRepository(alice.store).getMetadataBySpaceStream(spaceId)
     const arrived = waitFor(states, (list: ApiUserMetadata[]) =>
@@ -191,6 +205,7 @@ describe('the local backend', () => {
     expect(state?.location?.latitude).toBe(52.52)
     const raw = (await bob.store.getDocFromServer(bob.store.doc(`users/${bob.uid}/metadata/info`))).data()
     expect(raw?.spaces).toEqual([spaceId])
+    expect(raw?.disabled_sharing_spaces).toEqual([])
   })
 
   it('hides the sign-in credential of a user document from everyone but its owner', async () => {

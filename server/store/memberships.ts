@@ -19,6 +19,13 @@ export function memberSpaceIds(engine: StoreEngine, uid: string): string[] {
   return found.map((f) => f.spaceId)
 }
 
+/** The spaces, of those a user belongs to, in which the user has turned location sharing off. */
+export function sharingDisabledSpaceIds(engine: StoreEngine, uid: string): string[] {
+  return memberSpaceIds(engine, uid).filter(
+    (spaceId) => engine.getDocument(memberPath(spaceId, uid))?.data.location_sharing_disabled === true,
+  )
+}
+
 /** The user ids of a space's members, in the order they joined. */
 export function spaceMemberIds(engine: StoreEngine, spaceId: string): string[] {
   const docs = engine.runQuery({

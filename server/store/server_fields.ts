@@ -1,7 +1,7 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import { valuesEqual } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
-import { memberSpaceIds, memberStatePath, userPath } from './memberships'
+import { memberSpaceIds, memberStatePath, sharingDisabledSpaceIds, userPath } from './memberships'
 
 /** Fields of a user document that the backend sets; a client's write never changes them. */
 export const USER_BACKEND_FIELDS = [
@@ -16,20 +16,39 @@ export const USER_BACKEND_FIELDS = [
   'last_disconnected_at',
 ] as const
 
-/** The derived field of each document the backend keeps equal to the user's memberships. */
-function ownedFields(path: string): { uid: string; derived: string; kept: readonly string[] } | null {
+/** How a derived field follows the memberships of a user. */
+type Derivation = (engine: StoreEngine, uid: string) => string[]
+
+/**
+ * Fields that follow a user's memberships: which spaces they belong to, and in which of them
+ * they have turned location sharing off (the switch is on their membership; the app reads it
+ * from the user document and the member state).
+ */
+const MEMBERSHIP_FIELDS: readonly (readonly [string, Derivation])[] = [
+  ['disabled_sharing_spaces', sharingDisabledSpaceIds],
+]
+
+/** The backend-kept fields of a document: derived from memberships, and kept as set. */
+function ownedFields(
+  path: string,
+): { uid: string; derived: readonly (readonly [string, Derivation])[]; kept: readonly string[] } | null {
   const p = path.split('/')
   if (p[0] !== 'users' || p[1] === undefined) return null
-  if (p.length === 2) return { uid: p[1], derived: 'space_ids', kept: USER_BACKEND_FIELDS }
+  if (p.length === 2)
+    return {
+      uid: p[1],
+      derived: [['space_ids', memberSpaceIds], ...MEMBERSHIP_FIELDS],
+      kept: USER_BACKEND_FIELDS,
+    }
   if (p.length === 4 && p[2] === 'metadata' && p[3] === 'info')
-    return { uid: p[1], derived: 'spaces', kept: [] }
+    return { uid: p[1], derived: [['spaces', memberSpaceIds], ...MEMBERSHIP_FIELDS], kept: [] }
   return null
 }
 
 /**
  * Rewrites a client's writes so that backend-owned fields keep the backend's value: they are
  * dropped from what the client sent, a replacing write carries the stored values over, the
- * membership list is set to the user's memberships, and a user document's `updated_at` to now.
+ * membership lists are set from the user's memberships, and a user document's `updated_at` to now.
  */
 export function protectServerFields(
   engine: StoreEngine,
@@ -40,7 +59,7 @@ export function protectServerFields(
     if (m.kind === 'delete') return m
     const owned = ownedFields(m.path)
     if (owned === null) return m
-    const protectedKeys = new Set([owned.derived, ...owned.kept])
+    const protectedKeys = new Set([...owned.derived.map(([field]) => field), ...owned.kept])
     const data: DocumentData = {}
     for (const [key, value] of Object.entries(m.data)) {
       const head = m.kind === 'update' ? key.split('.')[0]! : key
@@ -50,9 +69,9 @@ export function protectServerFields(
       const stored = engine.getDocument(m.path)?.data
       for (const key of owned.kept) if (stored !== undefined && key in stored) data[key] = stored[key]
     }
-    data[owned.derived] = memberSpaceIds(engine, owned.uid)
+    for (const [field, derive] of owned.derived) data[field] = derive(engine, owned.uid)
     // The backend notes when a user document last changed.
-    if (owned.derived === 'space_ids') data.updated_at = nowMs
+    if (m.path.split('/').length === 2) data.updated_at = nowMs
     return { ...m, data }
   })
 }
@@ -70,16 +89,17 @@ export function affectedUsers(paths: readonly string[]): Set<string> {
 
 /** Writes that bring a user's derived fields in step with their memberships (none when they are). */
 export function reconcileUser(engine: StoreEngine, uid: string): Mutation[] {
-  const ids = memberSpaceIds(engine, uid)
   const out: Mutation[] = []
-  for (const [path, field] of [
-    [userPath(uid), 'space_ids'],
-    [memberStatePath(uid), 'spaces'],
-  ] as const) {
+  for (const path of [userPath(uid), memberStatePath(uid)]) {
     const doc = engine.getDocument(path)
-    if (doc !== null && !valuesEqual(doc.data[field] ?? null, ids)) {
-      out.push({ kind: 'update', path, data: { [field]: ids } })
+    const owned = ownedFields(path)
+    if (doc === null || owned === null) continue
+    const data: DocumentData = {}
+    for (const [field, derive] of owned.derived) {
+      const value = derive(engine, uid)
+      if (!valuesEqual(doc.data[field] ?? null, value)) data[field] = value
     }
+    if (Object.keys(data).length > 0) out.push({ kind: 'update', path, data })
   }
   return out
 }
