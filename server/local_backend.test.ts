@@ -208,6 +208,24 @@ describe('the local backend', () => {
     expect(raw?.disabled_sharing_spaces).toEqual([])
   })
 
+  it("shows a member's name and picture in the member state, as the user document has them", async () => {
+    const state = alice.store.doc(`users/${bob.uid}/metadata/info`)
+    const shown = async () => {
+      const data = (await alice.store.getDocFromServer(state)).data()
+      return [data?.first_name, data?.profile_image]
+    }
+    expect(await shown()).toEqual(['Bob', ''])
+    await bob.store.updateDoc(bob.store.doc(`users/${bob.uid}/metadata/info`), { first_name: 'Mallory' })
+    expect(await shown()).toEqual(['Bob', ''])
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), {
+      first_name: 'Robert',
+      profile_image: 'p.jpg',
+    })
+    await expect.poll(shown).toEqual(['Robert', 'p.jpg'])
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { first_name: 'Bob', profile_image: '' })
+    await expect.poll(shown).toEqual(['Bob', ''])
+  })
+
   it('hides the sign-in credential of a user document from everyone but its owner', async () => {
     const seenByAlice = (await alice.store.getDoc(alice.store.doc('users', bob.uid))).data()
     expect(seenByAlice?.first_name).toBe('Bob')

@@ -16,8 +16,18 @@ export const USER_BACKEND_FIELDS = [
   'last_disconnected_at',
 ] as const
 
-/** How a derived field follows the memberships of a user. */
-type Derivation = (engine: StoreEngine, uid: string) => string[]
+/** How a derived field follows the user's memberships or user document. */
+type Derivation = (engine: StoreEngine, uid: string) => unknown
+
+/**
+ * Who a member is, as the member state shows it to the map and the journey screens; copied
+ * from the user document, where the user (or the backend, for a device) keeps it.
+ */
+const PROFILE_FIELDS = ['type', 'status', 'first_name', 'last_name', 'profile_image', 'device_model']
+const fromUserDocument =
+  (field: string): Derivation =>
+  (engine, uid) =>
+    engine.getDocument(userPath(uid))?.data[field] ?? null
 
 /**
  * Fields that follow a user's memberships: which spaces they belong to, and in which of them
@@ -28,7 +38,7 @@ const MEMBERSHIP_FIELDS: readonly (readonly [string, Derivation])[] = [
   ['disabled_sharing_spaces', sharingDisabledSpaceIds],
 ]
 
-/** The backend-kept fields of a document: derived from memberships, and kept as set. */
+/** The backend-kept fields of a document: derived ones, and ones kept as the backend set them. */
 function ownedFields(
   path: string,
 ): { uid: string; derived: readonly (readonly [string, Derivation])[]; kept: readonly string[] } | null {
@@ -41,7 +51,15 @@ function ownedFields(
       kept: USER_BACKEND_FIELDS,
     }
   if (p.length === 4 && p[2] === 'metadata' && p[3] === 'info')
-    return { uid: p[1], derived: [['spaces', memberSpaceIds], ...MEMBERSHIP_FIELDS], kept: [] }
+    return {
+      uid: p[1],
+      derived: [
+        ['spaces', memberSpaceIds],
+        ...MEMBERSHIP_FIELDS,
+        ...PROFILE_FIELDS.map((field) => [field, fromUserDocument(field)] as const),
+      ],
+      kept: [],
+    }
   return null
 }
 
@@ -87,7 +105,7 @@ export function affectedUsers(paths: readonly string[]): Set<string> {
   return users
 }
 
-/** Writes that bring a user's derived fields in step with their memberships (none when they are). */
+/** Writes that bring a user's derived fields in step (none when they are). */
 export function reconcileUser(engine: StoreEngine, uid: string): Mutation[] {
   const out: Mutation[] = []
   for (const path of [userPath(uid), memberStatePath(uid)]) {
