@@ -37,6 +37,7 @@ import type { RealmPlatform, UiPlatform } from './main'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from './platform/kv/kv_memory'
 import { createNodeLogFs } from './platform/logfs/logfs.node'
 import type { PushMessage } from './platform/messaging/messaging_port'
+import { createBroadcastPortRegistry } from './platform/port_registry/port_registry_broadcast'
 import { InMemoryPortRegistry } from './platform/port_registry/port_registry_memory'
 import type { PortRegistryPort } from './platform/port_registry/port_registry_port'
 import { createInProcessStore } from './platform/store/in_process/in_process_store'
@@ -58,7 +59,9 @@ interface World {
   readonly clock: ManualClock
   readonly hub: FakeHostHub
   readonly disk: MemoryKeyValueDisk
-  readonly registry: PortRegistryPort
+  registry: PortRegistryPort
+  /** Each realm gets a registry of its own (the browser's: one per realm over BroadcastChannel). */
+  registryPerRealm: (() => PortRegistryPort) | null
   readonly store: InProcessStore
   readonly steps: string[]
   readonly lines: string[]
@@ -75,6 +78,7 @@ beforeEach(async () => {
     hub: new FakeHostHub(),
     disk: new MemoryKeyValueDisk(),
     registry: new InMemoryPortRegistry(),
+    registryPerRealm: null,
     store: createInProcessStore({ clock }),
     steps: [],
     lines: [],
@@ -118,7 +122,7 @@ function realm(
       steps.push(`${name}: preferences`)
       return openMemoryKeyValue(world.disk)
     },
-    portRegistry: world.registry,
+    portRegistry: world.registryPerRealm?.() ?? world.registry,
     overrides: () => [
       overrideWithValue(hostPortProvider, world.hub.realm(name)),
       overrideWithValue(clockProvider, world.clock),
@@ -308,6 +312,27 @@ describe('push worker routing', () => {
     await world.clock.advanceAsync(0)
     expect(world.notifications.get('location')!.shown).toHaveLength(0)
     expect(world.notifications.get('location-2')!.shown).toHaveLength(1)
+  })
+})
+
+describe('state requests between browser realms', () => {
+  it('a state request crosses to the live location worker over BroadcastChannel, and falls back once it is gone', async () => {
+    await signIn()
+    world.registryPerRealm = () => createBroadcastPortRegistry({ timeoutMs: 50 })
+    await backgroundLocationMain(locationRealm())
+    await vi.waitFor(() =>
+      expect(world.lines.some((l) => l.includes('Background state request forwarded'))).toBe(false),
+    )
+    await new Promise((r) => setTimeout(r, 150))
+    await _firebaseMessagingBackgroundHandler(push({ alert_type: 'critical', body: 'Help' }), realm('fcm'))
+    await vi.waitFor(() => expect(world.notifications.get('location')!.shown).toHaveLength(1))
+    expect(world.notifications.get('fcm')!.shown).toHaveLength(0)
+    _resetWorkerGlobals()
+    await _firebaseMessagingBackgroundHandler(
+      push({ alert_type: 'critical', body: 'Help again' }),
+      realm('fcm'),
+    )
+    expect(world.notifications.get('fcm')!.shown).toHaveLength(1)
   })
 })
 
