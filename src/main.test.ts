@@ -320,10 +320,11 @@ describe('state requests between browser realms', () => {
     await signIn()
     world.registryPerRealm = () => createBroadcastPortRegistry({ timeoutMs: 50 })
     await backgroundLocationMain(locationRealm())
-    await vi.waitFor(() =>
-      expect(world.lines.some((l) => l.includes('Background state request forwarded'))).toBe(false),
+    // The registration asks the other realms first, so it lands a little later.
+    const lookup = createBroadcastPortRegistry({ timeoutMs: 50 })
+    await vi.waitFor(async () =>
+      expect(await lookup.lookupPortByName(BACKGROUND_STATE_REQUEST_PORT)).not.toBeNull(),
     )
-    await new Promise((r) => setTimeout(r, 150))
     await _firebaseMessagingBackgroundHandler(push({ alert_type: 'critical', body: 'Help' }), realm('fcm'))
     await vi.waitFor(() => expect(world.notifications.get('location')!.shown).toHaveLength(1))
     expect(world.notifications.get('fcm')!.shown).toHaveLength(0)
