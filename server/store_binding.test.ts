@@ -179,6 +179,33 @@ describe('the WebSocket store binding', () => {
     }
   })
 
+  it.each([
+    { name: 'a filter on a field that is not a text', filter: { field: 5, op: '==', value: 1 } },
+    { name: 'a filter with an unknown operator', filter: { field: 'v', op: 'like', value: 1 } },
+    { name: 'a document-id filter on a number', filter: { field: '__name__', op: 'in', value: [1] } },
+    { name: 'a filter without a value', filter: { field: 'v', op: '==' } },
+  ])('refuses a listener with $name, and later writes there still land', async ({ filter }) => {
+    const col = fresh()
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/store`)
+    await new Promise((resolve) => socket.once('open', resolve))
+    const replies: StoreServerMessage[] = []
+    socket.on('message', (raw: Buffer) => replies.push(JSON.parse(raw.toString()) as StoreServerMessage))
+    socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await me.idToken() }))
+    const spec = encodeWire({
+      source: { kind: 'collection', path: col },
+      filters: [filter],
+      orderBy: [],
+      limit: null,
+      startAfter: null,
+    })
+    socket.send(JSON.stringify({ t: 'listenQuery', lid: 7, spec }))
+    await expect
+      .poll(() => replies.find((r) => r.t === 'listenError'))
+      .toMatchObject({ code: 'invalid-argument' })
+    await me.store.setDoc(me.store.doc(`${col}/a`), { v: 1 })
+    socket.close()
+  })
+
   it('stays whole when a wrapper spreads it, as the other bindings do', async () => {
     const spread = { ...me.store }
     const ref = spread.doc(`${fresh()}/a`)

@@ -9,6 +9,8 @@ import type {
 } from '../../src/platform/store/engine'
 import { createEngineSession, decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
 import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
+import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
+import { effectiveOrders } from '../../src/platform/store/store_refs'
 import { StoreError } from '../../src/platform/store/store_values'
 import type {
   StoreClientMessage,
@@ -302,6 +304,55 @@ function documentPath(path: unknown): string {
   return path
 }
 
+const FILTER_OPS = new Set([
+  '==',
+  '!=',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'in',
+  'not-in',
+  'array-contains',
+  'array-contains-any',
+])
+const LIST_OPS = new Set(['in', 'not-in', 'array-contains-any'])
+/** As many values as a client may put in one disjunction. */
+const MAX_LIST_VALUES = 30
+
+const isFieldPath = (field: unknown): field is string =>
+  typeof field === 'string' && field !== '' && !field.split('.').includes('')
+
+/**
+ * Every part of a query the engine reads, checked before it gets there: a listener whose query
+ * failed on some later document would fail inside other people's commits.
+ */
+function wellFormed(spec: QuerySpec): boolean {
+  const filtersOk = spec.filters.every((f: unknown) => {
+    if (typeof f !== 'object' || f === null) return false
+    const { field, op, value } = f as { field?: unknown; op?: unknown; value?: unknown }
+    if (!isFieldPath(field) || typeof op !== 'string' || !FILTER_OPS.has(op) || value === undefined)
+      return false
+    const values = LIST_OPS.has(op) ? value : [value]
+    if (!Array.isArray(values) || values.length === 0 || values.length > MAX_LIST_VALUES) return false
+    return field !== DOCUMENT_ID_FIELD || values.every((v) => typeof v === 'string')
+  })
+  const ordersOk = spec.orderBy.every((o: unknown) => {
+    if (typeof o !== 'object' || o === null) return false
+    const { field, direction } = o as { field?: unknown; direction?: unknown }
+    return isFieldPath(field) && (direction === 'asc' || direction === 'desc')
+  })
+  if (!filtersOk || !ordersOk) return false
+  if (spec.startAfter === null) return true
+  const orders = effectiveOrders(spec)
+  return (
+    spec.startAfter.length <= orders.length &&
+    spec.startAfter.every(
+      (v, i) => v !== undefined && (orders[i]?.field !== DOCUMENT_ID_FIELD || typeof v === 'string'),
+    )
+  )
+}
+
 function querySpec(wire: unknown): QuerySpec {
   const spec = decodeWire(wire as WireValue) as QuerySpec
   const source = spec?.source as QuerySpec['source'] | undefined
@@ -319,7 +370,8 @@ function querySpec(wire: unknown): QuerySpec {
     Array.isArray(spec.filters) &&
     Array.isArray(spec.orderBy) &&
     (spec.limit === null || (Number.isInteger(spec.limit) && spec.limit >= 0)) &&
-    (spec.startAfter === null || Array.isArray(spec.startAfter))
+    (spec.startAfter === null || Array.isArray(spec.startAfter)) &&
+    wellFormed(spec)
   if (!ok) throw new StoreError('invalid-argument', 'Malformed query.')
   return spec
 }
