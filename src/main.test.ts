@@ -367,6 +367,28 @@ describe('state requests', () => {
     expect(info?.['location']).toBeUndefined()
   })
 
+  it('a fix that comes after the 10 s limit still reaches the host, after the state was written without it', async () => {
+    await signIn()
+    let answer!: (p: ReturnType<typeof position>) => void
+    const geolocation = new ScriptedGeolocation()
+    geolocation.getCurrentPosition = () => new Promise((resolve) => (answer = resolve))
+    const platform = realm('fcm', { overrides: [overrideWithValue(geolocationPortProvider, geolocation)] })
+    const handled = _firebaseMessagingBackgroundHandler(push({ type: 'update_user_state' }), platform)
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    await world.clock.advanceAsync(10_000)
+    await handled
+    expect((await metadataInfo())?.['location']).toBeUndefined()
+    expect(world.hub.callsOn('location_manager', 'pushLocationUpdate')).toHaveLength(0)
+    world.clock.advance(2_000)
+    answer(position(51.5, -0.12, { timestamp: world.clock.now() }))
+    await vi.waitFor(() =>
+      expect(world.hub.callsOn('location_manager', 'pushLocationUpdate')[0]?.args).toMatchObject({
+        latitude: 51.5,
+        longitude: -0.12,
+      }),
+    )
+  })
+
   it('without a signed-in user the request is ignored', async () => {
     await _firebaseMessagingBackgroundHandler(push({ type: 'update_user_state' }), realm('fcm'))
     expect(await metadataInfo()).toBeUndefined()
