@@ -198,3 +198,34 @@ describe('wire form', () => {
     expect(engine.getDocument('a/1')).toBeNull()
   })
 })
+
+describe('a failing listener', () => {
+  it('is dropped and told, while the commit succeeds and the other listeners still hear of it', async () => {
+    const engine = StoreEngine.inMemory()
+    const heard: string[] = []
+    const errors: unknown[] = []
+    let calls = 0
+    engine.listenDocument(
+      'users/a',
+      () => {
+        calls++
+        if (calls > 1) throw new Error('listener broke')
+      },
+      (e) => errors.push(e),
+    )
+    engine.listenDocument('users/a', (doc) => heard.push(doc === null ? 'none' : 'doc'))
+    const observed: string[][] = []
+    engine.onCommit(() => {
+      throw new Error('observer broke')
+    })
+    engine.onCommit((paths) => observed.push([...paths]))
+
+    await expect(engine.commit([set('users/a', { n: 1 })])).resolves.toBeDefined()
+    await engine.commit([set('users/a', { n: 2 })])
+
+    expect(heard).toEqual(['none', 'doc', 'doc'])
+    expect(errors).toHaveLength(1)
+    expect(calls).toBe(2)
+    expect(observed).toEqual([['users/a'], ['users/a']])
+  })
+})

@@ -28,16 +28,21 @@ export interface CommitResult {
 /** Decides a write of one document: `before`/`after` null mean absent/deleted. */
 export type WriteCheck = (path: string, before: DocumentData | null, after: DocumentData | null) => boolean
 
+/** Told why a listener was dropped: its callback, or its query, failed during a notification. */
+export type ListenerErrorHandler = (error: unknown) => void
+
 interface DocListener {
   readonly kind: 'doc'
   readonly path: string
   readonly cb: (doc: EngineDocument | null) => void
+  readonly onError: ListenerErrorHandler | undefined
 }
 
 interface QueryListener {
   readonly kind: 'query'
   readonly spec: QuerySpec
   readonly cb: (docs: readonly EngineDocument[]) => void
+  readonly onError: ListenerErrorHandler | undefined
   last: string
 }
 
@@ -167,36 +172,61 @@ export class StoreEngine {
     return { commitTime }
   }
 
+  // The commit has already been applied when listeners hear of it: one failing listener (or
+  // observer) must neither fail the commit nor keep the others from hearing of it.
   private notify(paths: readonly string[]): void {
     const changed = new Set(paths)
     for (const l of [...this.listeners]) {
       if (!this.listeners.has(l)) continue
-      if (l.kind === 'doc') {
-        if (changed.has(l.path)) l.cb(this.getDocument(l.path))
-      } else if (paths.some((p) => inSource(l.spec.source, p))) {
-        const docs = this.runQuery(l.spec)
-        const sig = signature(docs)
-        if (sig !== l.last) {
-          l.last = sig
-          l.cb(docs)
+      try {
+        if (l.kind === 'doc') {
+          if (changed.has(l.path)) l.cb(this.getDocument(l.path))
+        } else if (paths.some((p) => inSource(l.spec.source, p))) {
+          const docs = this.runQuery(l.spec)
+          const sig = signature(docs)
+          if (sig !== l.last) {
+            l.last = sig
+            l.cb(docs)
+          }
+        }
+      } catch (e) {
+        this.listeners.delete(l)
+        try {
+          l.onError?.(e)
+        } catch {
+          // The listener is gone either way.
         }
       }
     }
-    for (const observer of [...this.commitObservers]) observer(paths)
+    for (const observer of [...this.commitObservers]) {
+      try {
+        observer(paths)
+      } catch {
+        // Observers are told after the fact; their failure is theirs to report.
+      }
+    }
   }
 
   /** Calls back at once with the document (or null), then after every commit that writes it. */
-  listenDocument(path: string, cb: (doc: EngineDocument | null) => void): Unsubscribe {
-    const l: DocListener = { kind: 'doc', path, cb }
+  listenDocument(
+    path: string,
+    cb: (doc: EngineDocument | null) => void,
+    onError?: ListenerErrorHandler,
+  ): Unsubscribe {
+    const l: DocListener = { kind: 'doc', path, cb, onError }
     this.listeners.add(l)
     cb(this.getDocument(path))
     return () => this.listeners.delete(l)
   }
 
   /** Calls back at once with the results, then whenever they change. */
-  listenQuery(spec: QuerySpec, cb: (docs: readonly EngineDocument[]) => void): Unsubscribe {
+  listenQuery(
+    spec: QuerySpec,
+    cb: (docs: readonly EngineDocument[]) => void,
+    onError?: ListenerErrorHandler,
+  ): Unsubscribe {
     const docs = this.runQuery(spec)
-    const l: QueryListener = { kind: 'query', spec, cb, last: signature(docs) }
+    const l: QueryListener = { kind: 'query', spec, cb, onError, last: signature(docs) }
     this.listeners.add(l)
     cb(docs)
     return () => this.listeners.delete(l)

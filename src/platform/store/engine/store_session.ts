@@ -35,6 +35,10 @@ export interface EngineSession {
   ): Unsubscribe
 }
 
+function asStoreError(e: unknown): StoreError {
+  return e instanceof StoreError ? e : new StoreError('unknown', e instanceof Error ? e.message : String(e))
+}
+
 function denied(what: string): StoreError {
   return new StoreError('permission-denied', `Missing or insufficient permissions: ${what}`)
 }
@@ -104,7 +108,7 @@ export function createEngineSession<Auth>(
     },
     listenDocument(path, cb, onError) {
       return checkedListener(
-        (next) => engine.listenDocument(path, next),
+        (next) => engine.listenDocument(path, next, (e) => onError(asStoreError(e))),
         (doc) => checkDoc(path, doc),
         cb,
         onError,
@@ -112,7 +116,7 @@ export function createEngineSession<Auth>(
     },
     listenQuery(spec, cb, onError) {
       return checkedListener(
-        (next) => engine.listenQuery(spec, next),
+        (next) => engine.listenQuery(spec, next, (e) => onError(asStoreError(e))),
         (docs) => checkQuery(spec, docs),
         cb,
         onError,
