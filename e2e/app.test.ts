@@ -1,32 +1,20 @@
 // The main road in Chromium: the server of `npm start`, two family members in two browser
 // contexts, the first one's browser moving, the second one seeing the new state and journey.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { access, mkdtemp, rm } from 'node:fs/promises'
+import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
-import { delimiter, join, resolve } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { join, resolve } from 'node:path'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest'
 import WebSocket from 'ws'
 import { createLocalStore, type LocalStore } from '../src/platform/store/local/store_local'
 import type { StoreSocket } from '../src/platform/store/local/store_local'
+import { launchChromium, requireChromium } from '../src/testing/chromium'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const HOME = { latitude: 51.5074, longitude: -0.1278 }
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
-
-async function findOnPath(name: string): Promise<string> {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name)
-    try {
-      await access(candidate)
-      return candidate
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error(`${name} is not on PATH (apt-get install chromium)`)
-}
 
 /** Starts the backend as `npm start` does, on a free port, and answers its address. */
 function startServer(appDir: string, dataDir: string): Promise<{ child: ChildProcess; url: string }> {
@@ -118,17 +106,7 @@ describe('the main road in two browsers', () => {
     const started = await startServer(appDir, dataDir)
     server = started.child
     url = started.url
-    browser = await chromium.launch({
-      executablePath: await findOnPath('chromium'),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    browser = await launchChromium(requireChromium())
   }, 120_000)
 
   afterAll(async () => {

@@ -308,6 +308,26 @@ describe('taps', () => {
     expect(notifications.initOptions).toBe(options)
   })
 
+  it.each([
+    { name: 'a chat', data: { type: 'chat', thread_id: 't', space_id: 's' } },
+    { name: 'a new place', data: { type: 'new_place_added', space_id: 's' } },
+  ])('init goes on while the screen opened by $name launch tap stays open', async ({ data }) => {
+    const { handler, notifications, navigator, messaging } = await world()
+    // As in the app: a push completes only when its screen is closed.
+    navigator.push = <T>(location: string, extra?: unknown) => {
+      navigator.calls.push(['push', location, extra])
+      return new Promise<T | null>(() => {})
+    }
+    notifications.launch = { didLaunchFromNotification: true, payload: JSON.stringify(data) }
+    messaging.initialMessage = { data }
+    await handler.init()
+    expect(navigator.calls.map((c) => c[0])).toEqual(['push', 'push'])
+    expect(notifications.initOptions).not.toBeNull()
+    messaging.deliver({ data: { body: 'hello' } })
+    await flushMicrotasks()
+    expect(notifications.shown).toHaveLength(1)
+  })
+
   it('a tap on a shown notification comes back through its payload', async () => {
     const { handler, notifications, container } = await world()
     await handler.init()

@@ -340,7 +340,17 @@ export class NotificationHandler {
     this.container.write(mapSelectionIntentProvider, intent)
   }
 
-  async _onNotificationTap(data: PushData): Promise<void> {
+  /** Completes once the tap's navigation or map selection has been made. */
+  _onNotificationTap(data: PushData): Promise<void> {
+    try {
+      this.#actOnTap(data)
+      return Promise.resolve()
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)))
+    }
+  }
+
+  #actOnTap(data: PushData): void {
     logger.debug(`Notification handler - _onNotificationTap with data ${mapText(data)}`)
     if (this.container.read(currentUserPod) === null) {
       logger.warning(`Notification tap ignored as no authenticated user found. Data: ${mapText(data)}`)
@@ -364,8 +374,11 @@ export class NotificationHandler {
         if (spaceId === undefined) return
         if (navigator.location.split('?')[0] === ChatRoute.path) return
         this.#setIntent(new NotificationSelectionIntent({ spaceId, type }))
-        await new ChatRoute(new ChatRouteData({ space: null, spaceId, threads: [], threadId })).push(
-          navigator,
+        // A push completes only when its screen closes: the tap is done once it is shown.
+        runDetached(
+          new ChatRoute(new ChatRouteData({ space: null, spaceId, threads: [], threadId })).push(navigator),
+          logger,
+          'Notification tap navigation',
         )
         return
       }
@@ -374,7 +387,11 @@ export class NotificationHandler {
           logger.error('Space ID is null for place added notification')
           return
         }
-        await new PlacesListRoute(spaceId, new PlacesRouterData({ pickPlace: false })).push(navigator)
+        runDetached(
+          new PlacesListRoute(spaceId, new PlacesRouterData({ pickPlace: false })).push(navigator),
+          logger,
+          'Notification tap navigation',
+        )
         return
       case 'geofence':
       case 'login_session':
