@@ -263,6 +263,14 @@ describe('push worker routing', () => {
     expect(JSON.parse(shown[0]!.payload!)).toEqual(data)
   })
 
+  it('a malformed message without a data map is handled without failing and shows nothing', async () => {
+    await expect(
+      _firebaseMessagingBackgroundHandler({} as unknown as PushMessage, realm('fcm')),
+    ).resolves.toBeUndefined()
+    expect(world.notifications.get('fcm')!.shown).toHaveLength(0)
+    expect(world.lines.some((l) => l.includes('Notification received: null'))).toBe(true)
+  })
+
   it('a critical alert that also asks for the state goes to the live location worker as one critical alert', async () => {
     await signIn()
     await backgroundLocationMain(locationRealm())

@@ -25,6 +25,7 @@ import {
   foregroundStateRequestHandlerProvider,
   notificationHandlerProvider,
 } from './domain/fcm/notification_handler'
+import { pushDataOf } from './domain/fcm/notification_handler'
 import type { PushData } from './domain/fcm/notification_handler'
 import type { CrashReporterPort } from './platform/crash/crash_port'
 import type { KeyValuePort } from './platform/kv/kv_port'
@@ -323,7 +324,7 @@ export async function _firebaseMessagingBackgroundHandler(
   logger.debug('Init firebaseMessagingBackgroundHandler...')
   await platform.initFirebase()
   const container = await _initContainer(platform)
-  const data = message.data
+  const data = pushDataOf(message)
   logger.debug(`Notification received: ${data['type'] ?? 'null'}`)
   if (isStateRequest(data)) {
     await _answerStateRequest(container, data)

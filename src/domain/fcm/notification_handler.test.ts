@@ -9,6 +9,7 @@ import { sharedPreferencesProvider } from '../../data/storage/preferences/prefer
 import { openMemoryKeyValue } from '../../platform/kv/kv_memory'
 import { avatarGeometry, memoryImageStore } from '../../platform/notifications/notification_media_browser'
 import { PlatformChannelError } from '../../platform/host/platform_channel_error'
+import type { PushMessage } from '../../platform/messaging/messaging_port'
 import { ChatRoute, PlacesListRoute } from '../../ui/flow/navigation/app_routes'
 import type { AppNavigator } from '../../ui/flow/navigation/root_navigator'
 import { rootNavigatorKeyProvider } from '../../ui/flow/navigation/root_navigator'
@@ -150,6 +151,27 @@ describe('showing push messages', () => {
     await handler.showNotification({ data: {}, notification: { title: 'T' } })
     expect(notifications.shown.map((n) => [n.title, n.body, n.payload])).toEqual([['T', 'B', '{}']])
     expect(notifications.shown[0]!.details.priority).toBe('default')
+  })
+
+  it.each([
+    { name: 'without a data map', message: {}, shown: 0 },
+    { name: 'with a null data map', message: { data: null }, shown: 0 },
+    { name: 'with a list for its data', message: { data: ['x'] }, shown: 0 },
+    {
+      name: 'with a null title in its notification part',
+      message: { notification: { title: null, body: 'B' } },
+      shown: 0,
+    },
+    {
+      name: 'without data but with a notification part',
+      message: { notification: { title: 'T', body: 'B' } },
+      shown: 1,
+    },
+  ])('a malformed message $name is handled without failing', async ({ message, shown }) => {
+    const { handler, notifications } = await world()
+    await expect(handler.showNotification(message as unknown as PushMessage)).resolves.toBeUndefined()
+    expect(notifications.shown).toHaveLength(shown)
+    if (shown > 0) expect(notifications.shown[0]!.payload).toBe('{}')
   })
 
   it('the notification id is the time modulo 2^31 - 1', async () => {

@@ -124,6 +124,12 @@ function decodePayload(payload: string): PushData | null {
 
 const stackNow = (): string | undefined => new Error().stack
 
+/** The message's data map; a malformed message without one counts as one without data. */
+export function pushDataOf(message: PushMessage): PushData {
+  const data = (message as Partial<PushMessage> | null | undefined)?.data
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}
+}
+
 export class NotificationHandler {
   #initialized = false
 
@@ -181,7 +187,7 @@ export class NotificationHandler {
 
   /** Never fails. */
   async showNotification(message: PushMessage): Promise<void> {
-    const data = message.data
+    const data = pushDataOf(message)
     try {
       const critical = data['alert_type'] === 'critical'
       const foregroundHandler = this.container.read(foregroundStateRequestHandlerProvider)
@@ -311,8 +317,8 @@ export class NotificationHandler {
   }
 
   async showLocalNotification(message: PushMessage, channel: NotificationChannel): Promise<void> {
-    const title = message.notification?.title
-    const body = message.notification?.body
+    const title = message.notification?.title ?? undefined
+    const body = message.notification?.body ?? undefined
     if (title === undefined || body === undefined || title === '' || body === '') return
     const safety = channel.id === safetyChannel.id
     const nowMs = this.container.read(clockProvider).now()
@@ -332,7 +338,7 @@ export class NotificationHandler {
         audioUsage: channel.audioUsage,
         style: null,
       },
-      payload: JSON.stringify(message.data),
+      payload: JSON.stringify(pushDataOf(message)),
     })
   }
 
