@@ -6,7 +6,8 @@ import globals from 'globals'
 
 // SDKs that only the platform layer may import.
 const sdkImports = [
-  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the ports in src/platform/.' },
+  // The package names only: src/platform/firebase/ is our own folder.
+  { regex: '^@?firebase(/|$)', message: 'Use the ports in src/platform/.' },
   { group: ['idb-keyval'], message: 'Use the key-value port in src/platform/kv/.' },
   { group: ['@sqlite.org/*', 'better-sqlite3'], message: 'Use the SQL port in src/platform/sql/.' },
   { group: ['@sentry/*', 'mixpanel-browser'], message: 'Use the crash reporter and analytics ports.' },
