@@ -4,9 +4,11 @@ import { RouterProvider } from 'react-router'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ApiUser } from '../../../data/api/auth/auth_models'
 import { overrideWithValue } from '../../../data/di/container'
-import type { Container } from '../../../data/di/container'
+import type { Container, Override } from '../../../data/di/container'
 import { analyticsClientProvider } from '../../../data/di/platform_providers'
 import { devicePortProvider } from '../../../data/service/location/location_providers'
+import { appVersionServiceProvider } from '../../../data/service/app_version/app_version_service'
+import { deviceServiceProvider } from '../../../data/service/device_service'
 import { serviceHarness } from '../../../data/service/service_test_kit'
 import { currentUserJsonPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
 import { DateTime } from '../../../data/utils/date_time'
@@ -41,12 +43,18 @@ const kit = {
 
 afterEach(cleanup)
 
-async function mount(options: { signedIn: boolean; introShown: boolean; url: string }) {
+async function mount(options: {
+  signedIn: boolean
+  introShown: boolean
+  url: string
+  overrides?: readonly Override[]
+}) {
   const harness = await serviceHarness({
     user: options.signedIn ? USER : null,
     overrides: [
       overrideWithValue(devicePortProvider, new FakeDevice()),
       overrideWithValue(analyticsClientProvider, new RecordingAnalytics()),
+      ...(options.overrides ?? []),
     ],
   })
   const { container } = harness
@@ -128,6 +136,22 @@ describe('router', () => {
     await act(() => build.router.navigate(-1))
     await settle(build)
     expect(await second).toBeNull()
+  })
+
+  it('a page deep in the stack asks for a due update once, not once per page beneath it', async () => {
+    await mount({
+      signedIn: true,
+      introShown: true,
+      url: '/settings/profile',
+      overrides: [
+        overrideWithValue(appVersionServiceProvider, {
+          fetchAppVersion: () => Promise.resolve({ min_app_version: 12, recommended_app_version: 12 }),
+        } as never),
+        overrideWithValue(deviceServiceProvider, { appVersion: () => Promise.resolve(10) } as never),
+      ],
+    })
+    expect(screen.getByText('ProfileScreen')).toBeTruthy()
+    expect(screen.getAllByText('Update Available')).toHaveLength(1)
   })
 
   it('a location no route matches shows nothing', async () => {

@@ -113,7 +113,7 @@ function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
     <>
       {failed ? null : (
         <div className={pageClass(node.page)} data-route={node.name}>
-          <AppWrapper>{screenFor(route)}</AppWrapper>
+          {screenFor(route)}
         </div>
       )}
       <Outlet />
@@ -174,7 +174,13 @@ function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: Navigator
   }, [navigate, navigatorKey, extras, here, location.key])
 
   useEffect(() => () => navigatorKey.attach(null), [navigatorKey])
-  return <Outlet />
+  // One wrapper around whatever the router shows: nested pages would each run the update check
+  // and show its dialog once per page in the stack.
+  return (
+    <AppWrapper>
+      <Outlet />
+    </AppWrapper>
+  )
 }
 
 function RouterError() {
