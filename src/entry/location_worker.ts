@@ -8,23 +8,27 @@ import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
-import { localBackend, realmPlatform } from './realm_bindings'
+import { chooseBackend, realmPlatform } from './realm_bindings'
 
 const scope = globalThis as unknown as WorkerScopeLike
 const host = createWorkerHost(scope)
 
-backgroundLocationMain(
-  realmPlatform({
-    settings: buildSettings,
-    backend: localBackend(buildSettings),
-    host,
-    geolocation: host.geolocation,
-    // A dedicated worker has no service worker registration: the page shows them for it.
-    notifications: createServiceWorkerNotifications({
-      registration: () => Promise.resolve(host.notifications),
+async function start(): Promise<void> {
+  await backgroundLocationMain(
+    realmPlatform({
+      settings: buildSettings,
+      backend: chooseBackend(buildSettings),
+      host,
+      geolocation: host.geolocation,
+      // A dedicated worker has no service worker registration: the page shows them for it.
+      notifications: createServiceWorkerNotifications({
+        registration: () => Promise.resolve(host.notifications),
+      }),
+      extra: [overrideWithValue(sqlPortProvider, createWasmSqlPort({ storage: 'opfs-sahpool' }))],
     }),
-    extra: [overrideWithValue(sqlPortProvider, createWasmSqlPort({ storage: 'opfs-sahpool' }))],
-  }),
-).catch((error: unknown) => {
+  )
+}
+
+start().catch((error: unknown) => {
   logger.error('The location worker could not start', error, error instanceof Error ? error.stack : undefined)
 })

@@ -3,7 +3,7 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { buildSettings } from '../data/config/build_settings'
-import { overrideWithValue } from '../data/di/container'
+import { overrideWith, overrideWithValue } from '../data/di/container'
 import { analyticsClientProvider } from '../data/di/platform_providers'
 import { logger } from '../data/log/logger'
 import { messagingPortProvider } from '../data/service/service_ports'
@@ -34,7 +34,7 @@ import { ContainerScope } from '../ui/app/container_scope'
 import { urlLauncherProvider } from '../ui/flow/app_wrapper/app_wrapper_view_model'
 import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
 import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
-import { localBackend, packageInfoOf, realmPlatform } from './realm_bindings'
+import { chooseBackend, packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
 
 // The dev server serves the entry's source; a build puts it at the root as /sw.js.
@@ -60,6 +60,13 @@ function visibleOnlyMessaging(messaging: MessagingPort): MessagingPort {
       })
     },
   }
+}
+
+/** The app's own service worker, on which the push token is made. */
+function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  return 'serviceWorker' in navigator
+    ? navigator.serviceWorker.getRegistration('/')
+    : Promise.resolve(undefined)
 }
 
 function environment(device: ReturnType<typeof createBrowserDevice>): AppEnvironment {
@@ -91,7 +98,7 @@ function environment(device: ReturnType<typeof createBrowserDevice>): AppEnviron
 
 async function start(): Promise<void> {
   const settings = buildSettings
-  const backend = localBackend(settings)
+  const backend = chooseBackend(settings)
   const device = createBrowserDevice(packageInfoOf(settings))
   const host = createBrowserHost({
     startWorker: () => new Worker(new URL('./location_worker.ts', import.meta.url), { type: 'module' }),
@@ -106,12 +113,22 @@ async function start(): Promise<void> {
     log: (message, error) => logger.error(message, error),
   })
   const taps = pageNotificationTaps(window)
-  const messaging = createLocalMessaging({
-    baseUrl: settings.localBackendBaseUrl,
-    getIdToken: () => backend.auth.getIdToken(),
-    onAuthStateChanged: (listener) => backend.auth.onAuthStateChanged(listener),
-    onInternalError: (message, error) => logger.warning(message, error),
-  })
+  const messaging =
+    backend.kind === 'local'
+      ? overrideWithValue(
+          messagingPortProvider,
+          visibleOnlyMessaging(
+            createLocalMessaging({
+              baseUrl: settings.localBackendBaseUrl,
+              getIdToken: () => backend.auth.getIdToken(),
+              onAuthStateChanged: (listener) => backend.auth.onAuthStateChanged(listener),
+              onInternalError: (message, error) => logger.warning(message, error),
+            }),
+          ),
+        )
+      : // Cloud Messaging passes a message to the page while it is visible and to the service
+        // worker otherwise, so nothing is handed on here.
+        overrideWith(messagingPortProvider, () => backend.pageMessaging(appServiceWorker))
   const base = realmPlatform({
     settings,
     backend,
@@ -119,7 +136,7 @@ async function start(): Promise<void> {
     geolocation: browserGeolocation,
     notifications: createServiceWorkerNotifications({ registration: readyRegistration, ...taps }),
     extra: [
-      overrideWithValue(messagingPortProvider, visibleOnlyMessaging(messaging)),
+      messaging,
       overrideWithValue(analyticsClientProvider, mixpanelAnalytics),
       overrideWithValue(appEnvironmentProvider, environment(device)),
       overrideWithValue(urlLauncherProvider, (url: string) => {

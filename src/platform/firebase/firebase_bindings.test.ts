@@ -1,0 +1,88 @@
+import { deleteApp, initializeApp } from 'firebase/app'
+import type { FirebaseApp } from 'firebase/app'
+import { afterAll, describe, expect, it } from 'vitest'
+import { FakeMessaging } from '../../testing/fake_messaging'
+import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
+import { MemoryStorage } from '../../testing/memory_storage'
+import { createInProcessStore } from '../store/in_process/in_process_store'
+import {
+  STORAGE_RETRY_LIMIT_MS,
+  firebaseBackgroundMessages,
+  firebasePageMessaging,
+  firebaseRealmBindings,
+  memoryFirestore,
+} from './firebase_bindings'
+import type { FirebaseSdk, FirebaseWebSettings } from './firebase_bindings'
+
+const SETTINGS: FirebaseWebSettings = {
+  apiKey: 'key',
+  authDomain: 'quillmarsh-unit.firebaseapp.com',
+  projectId: 'quillmarsh-unit',
+  storageBucket: 'quillmarsh-unit.appspot.com',
+  messagingSenderId: '1234',
+  appId: '1:1234:web:abcd',
+  vapidKey: 'vapid',
+}
+
+// No network: an app with a made-up project only builds its Firestore instance.
+const app = initializeApp({ projectId: 'quillmarsh-unit' }, 'firebase-bindings-test')
+
+afterAll(async () => {
+  await deleteApp(app)
+})
+
+/** The SDK seam with stand-ins that record what they were asked. */
+function recordingSdk() {
+  const fakeApp = { name: 'fake' } as FirebaseApp
+  const storage = new MemoryStorage()
+  const messaging = new FakeMessaging()
+  const calls: unknown[][] = []
+  const sdk: FirebaseSdk = {
+    initApp: (settings) => (calls.push(['initApp', settings]), fakeApp),
+    store: (a) => (calls.push(['store', a]), createInProcessStore()),
+    auth: (a) => (calls.push(['auth', a]), new InProcessAuth(new InProcessAuthBackend())),
+    storage: (a) => (calls.push(['storage', a]), storage),
+    messaging: (a, options) => (calls.push(['messaging', a, options]), messaging),
+    onBackgroundMessage: (a) => (calls.push(['onBackgroundMessage', a]), true),
+  }
+  return { sdk, calls, fakeApp, storage, messaging }
+}
+
+describe('the Firebase bindings of a realm', () => {
+  it('keep no document cache and make one Firestore per app, however often a worker starts', () => {
+    const db = memoryFirestore(app)
+    expect(db.toJSON()).toMatchObject({ settings: { localCache: { kind: 'memory' } } })
+    expect(memoryFirestore(app)).toBe(db)
+  })
+
+  it('start the app with the web configuration and build auth, store and storage on it', () => {
+    const { sdk, calls, fakeApp, storage } = recordingSdk()
+    const bindings = firebaseRealmBindings(SETTINGS, sdk)
+    expect(bindings.app).toBe(fakeApp)
+    const { vapidKey: _vapidKey, ...appSettings } = SETTINGS
+    expect(calls).toEqual([
+      ['initApp', appSettings],
+      ['storage', fakeApp],
+      ['auth', fakeApp],
+      ['store', fakeApp],
+    ])
+    expect(bindings.storage).toBe(storage)
+    expect(storage.maxRetryTimes).toEqual([STORAGE_RETRY_LIMIT_MS])
+  })
+
+  it("make the page's push token with the VAPID key on the app's own service worker", () => {
+    const { sdk, calls, fakeApp, messaging } = recordingSdk()
+    const registration = () => Promise.resolve(undefined)
+    expect(firebasePageMessaging(SETTINGS, fakeApp, registration, sdk)).toBe(messaging)
+    expect(calls).toEqual([
+      ['messaging', fakeApp, { vapidKey: 'vapid', serviceWorkerRegistration: registration }],
+    ])
+  })
+
+  it('register the background handler on the started app', () => {
+    const { sdk, calls, fakeApp } = recordingSdk()
+    expect(firebaseBackgroundMessages(SETTINGS, () => Promise.resolve(), sdk)).toBe(true)
+    expect(calls.map((c) => c[0])).toEqual(['initApp', 'onBackgroundMessage'])
+    expect(calls[1]?.[1]).toBe(fakeApp)
+  })
+})
