@@ -33,8 +33,11 @@ const USER = new ApiUser({
 
 afterEach(cleanup)
 
-async function mount(prefersDark: boolean) {
+async function mount(prefersDark: boolean, launchPayload: string | null = null) {
   const notifications = new RecordingNotifications()
+  if (launchPayload !== null) {
+    notifications.launch = { didLaunchFromNotification: true, payload: launchPayload }
+  }
   const resumes: (() => void)[] = []
   const languageChanges: string[] = []
   const env: AppEnvironment = {
@@ -86,6 +89,22 @@ describe('root view', () => {
     expect(await screen.findByText('TabsScreen')).toBeTruthy()
     await act(() => new Promise((r) => setTimeout(r, 0)))
     expect(notifications.initOptions).not.toBeNull()
+  })
+
+  it.each([
+    {
+      name: 'a chat opens that chat',
+      payload: { type: 'chat', thread_id: 't', space_id: 's' },
+      screen: 'ChatScreen',
+    },
+    {
+      name: 'a new place opens the places list',
+      payload: { type: 'new_place_added', space_id: 's' },
+      screen: 'PlacesListScreen',
+    },
+  ])('the notification tap that launched the app navigates: $name', async ({ payload, screen: shown }) => {
+    await mount(false, JSON.stringify(payload))
+    expect(await screen.findByText(shown)).toBeTruthy()
   })
 
   it('on a dark device the first frame stores the dark theme, which then no longer follows the device', async () => {

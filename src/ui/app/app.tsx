@@ -16,6 +16,7 @@ import { OverlayHost } from '../components/overlay_host'
 import type { KitPlatform } from '../components/ui_context'
 import { goRouterProvider } from '../flow/navigation/app_router'
 import type { AppRouterBuild } from '../flow/navigation/app_router'
+import { rootNavigatorKeyProvider } from '../flow/navigation/root_navigator'
 import { useContainer } from './container_scope'
 
 export const TEXT_SCALE_MIN = 0.95
@@ -96,10 +97,18 @@ export function App() {
     }
   }, [container, env])
 
-  // Only once the router is mounted can a tap on the notification that opened the app navigate.
+  // Only once the router is mounted can a tap on the notification that opened the app navigate:
+  // the router's first render waits for its loader, so the navigator comes a little after it.
   useEffect(() => {
     if (build === null) return
-    runDetached(container.read(notificationHandlerProvider).init(), logger, 'NotificationHandler init')
+    runDetached(
+      container
+        .read(rootNavigatorKeyProvider)
+        .attached()
+        .then(() => container.read(notificationHandlerProvider).init()),
+      logger,
+      'NotificationHandler init',
+    )
   }, [build, container])
 
   const dark = storedDark ?? env.prefersDark()

@@ -19,14 +19,25 @@ export interface AppNavigator {
 /** The key of the root navigator: holds the live navigator while the router is mounted. */
 export class NavigatorKey {
   #current: AppNavigator | null = null
+  #waiting: ((navigator: AppNavigator) => void)[] = []
 
   get currentNavigator(): AppNavigator | null {
     return this.#current
   }
 
+  /** The navigator once the router is mounted (at once when it is). */
+  attached(): Promise<AppNavigator> {
+    if (this.#current !== null) return Promise.resolve(this.#current)
+    return new Promise((resolve) => this.#waiting.push(resolve))
+  }
+
   /** @internal The router attaches itself; null when it goes. */
   attach(navigator: AppNavigator | null): void {
     this.#current = navigator
+    if (navigator === null) return
+    const waiting = this.#waiting
+    this.#waiting = []
+    for (const resolve of waiting) resolve(navigator)
   }
 }
 
