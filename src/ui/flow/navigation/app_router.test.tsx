@@ -138,6 +138,21 @@ describe('router', () => {
     expect(await second).toBeNull()
   })
 
+  it('pushReplacement completes with what the replacing screen hands back when it is closed', async () => {
+    const { container, build } = await mount({ signedIn: true, introShown: true, url: '/' })
+    void new SettingsRoute().push(navigator(container))
+    await settle(build)
+    const replaced = new PlacesListRoute('s', new PlacesRouterData({ pickPlace: true })).pushReplacement(
+      navigator(container),
+    )
+    await settle(build)
+    expect(screen.getByText('PlacesListScreen')).toBeTruthy()
+    act(() => navigator(container).pop('the place'))
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/')
+    expect(await replaced).toBe('the place')
+  })
+
   it('a page deep in the stack asks for a due update once, not once per page beneath it', async () => {
     await mount({
       signedIn: true,
