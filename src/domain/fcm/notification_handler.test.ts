@@ -196,6 +196,20 @@ describe('showing push messages', () => {
     expect(notifications.shown).toHaveLength(1)
     expect(notifications.shown[0]!.details.style?.person.icon).toEqual(icon)
   })
+
+  it('a picture that does not come within 10 s is left out, and the critical alert is shown without it', async () => {
+    const { handler, notifications, http, clock } = await world()
+    http.respondWith(() => new Promise<Response>(() => {}))
+    const shown = handler.showNotification({
+      data: { alert_type: 'critical', body: 'SOS!', image_url: 'https://img.example.test/slow.png' },
+    })
+    await clock.advanceAsync(9_999)
+    expect(notifications.shown).toHaveLength(0)
+    await clock.advanceAsync(1)
+    await shown
+    expect(notifications.shown).toHaveLength(1)
+    expect(notifications.shown[0]!.details.style?.person.icon).toBeUndefined()
+  })
 })
 
 describe('notification pictures', () => {

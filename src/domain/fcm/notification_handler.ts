@@ -6,6 +6,7 @@ import { clockProvider, hostPortProvider, httpPortProvider } from '../../data/di
 import { LoggerSentryExtension } from '../../data/log/app_sentry_logger'
 import { logger } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
+import { withTimeLimit } from '../../data/repository/time_limit'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
 import type { HostPort } from '../../platform/host/host_port'
 import type { PushMessage } from '../../platform/messaging/messaging_port'
@@ -61,6 +62,8 @@ export const DEFAULT_NOTIFICATION_TITLE = 'Quillmarsh'
 export const DEFAULT_CRITICAL_BODY = 'Critical safety alert'
 export const NOTIFICATION_ICON = 'app_logo'
 export const AVATAR_MAX_SIDE_PX = 384
+/** A sender picture that takes longer is left out: the alert itself must not wait on it. */
+export const AVATAR_FETCH_LIMIT_MS = 10_000
 
 const STATE_REQUEST_TYPE = 'update_user_state'
 const MAX_NOTIFICATION_ID = 2147483647
@@ -281,7 +284,12 @@ export class NotificationHandler {
   async #avatarIcon(url: string): Promise<Uint8Array | undefined> {
     let bytes: Uint8Array | null
     try {
-      bytes = await NotificationImageCache.fetchImage(this.#imageCacheDeps(), url)
+      bytes = await withTimeLimit(
+        NotificationImageCache.fetchImage(this.#imageCacheDeps(), url),
+        AVATAR_FETCH_LIMIT_MS,
+        this.container.read(clockProvider),
+        'profile image fetch timed out',
+      )
     } catch (error) {
       LoggerSentryExtension.error(
         'Failed to fetch profile image for notification',
