@@ -344,7 +344,7 @@ describe('taps', () => {
     expect(notifications.initOptions).toBe(options)
   })
 
-  it.each([
+  it.each<{ name: string; data: Record<string, string> }>([
     { name: 'a chat', data: { type: 'chat', thread_id: 't', space_id: 's' } },
     { name: 'a new place', data: { type: 'new_place_added', space_id: 's' } },
   ])('init goes on while the screen opened by $name launch tap stays open', async ({ data }) => {
