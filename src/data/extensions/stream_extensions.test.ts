@@ -142,6 +142,52 @@ describe('retryWithBackoff', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it.each([
+    {
+      name: 'the retry callback throws',
+      throwingFactory: false,
+      throwingCallback: true,
+      logged: 'RetryStream: Retry callback failed',
+    },
+    {
+      name: 'the stream factory throws',
+      throwingFactory: true,
+      throwingCallback: false,
+      logged: 'RetryStream: Stream factory failed',
+    },
+  ])(
+    'retries go on with the same back-off when $name',
+    async ({ throwingFactory, throwingCallback, logged }) => {
+      const start = Date.now()
+      const madeAt: number[] = []
+      const calls: [number, number][] = []
+      const logger = recordingLogger()
+      const got: number[] = []
+      retryWithBackoff(
+        failing<number>(),
+        () => {
+          madeAt.push(Date.now() - start)
+          if (throwingFactory && madeAt.length < 3) throw new Error('no stream')
+          return madeAt.length < 3 ? failing<number>() : of(5)
+        },
+        (_e, attempt, delay) => {
+          calls.push([attempt, delay])
+          if (throwingCallback) throw new Error('callback broke')
+        },
+        { random: () => 0, logger },
+      ).subscribe((v) => got.push(v))
+      await vi.advanceTimersByTimeAsync(2_000 + 4_000 + 8_000)
+      expect(calls).toEqual([
+        [1, 2000],
+        [2, 4000],
+        [3, 8000],
+      ])
+      expect(madeAt).toEqual([2000, 6000, 14000])
+      expect(got).toEqual([5])
+      expect(logger.lines.filter((l) => l === logged)).toHaveLength(throwingFactory ? 2 : 3)
+    },
+  )
+
   it('cancelling the output cancels the input and every timer', () => {
     const input = new Subject<number>()
     const sub = retryWithBackoff(

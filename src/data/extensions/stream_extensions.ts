@@ -41,7 +41,8 @@ export interface RetryOptions {
  * `source` with its failures hidden: every error (or 5 seconds without data) resubscribes to a
  * fresh stream from `factory` after 2–3 s, then 4–6 s, 8–12 s … up to 60–90 s; data resets the
  * back-off. A store listener is dead after an error, which is why each retry takes a new stream.
- * The output carries data only; it ends when the current input ends.
+ * The output carries data only; it ends when the current input ends. A factory that throws counts
+ * as a failed stream, and a retry callback that throws is logged; neither stops the retries.
  */
 export function retryWithBackoff<T>(
   source: Observable<T>,
@@ -72,7 +73,12 @@ export function retryWithBackoff<T>(
     const scheduleRetry = (error: unknown, timeout: boolean): void => {
       attempt += 1
       const delayMs = baseMs + Math.trunc(random() * 0.5 * baseMs)
-      onRetry(error, attempt, delayMs)
+      try {
+        onRetry(error, attempt, delayMs)
+      } catch (callbackError) {
+        // A faulty callback must not stop the retries it is only told about.
+        log.error('RetryStream: Retry callback failed', callbackError)
+      }
       if (timeout) log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms (timeout)`)
       else log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms`, error)
       clock.clearTimeout(retryTimer)
@@ -88,7 +94,16 @@ export function retryWithBackoff<T>(
       input = null
       clock.clearTimeout(initialTimer)
       dataReceived = false
-      const stream = first ? source : factory()
+      let stream: Observable<T>
+      try {
+        stream = first ? source : factory()
+      } catch (factoryError) {
+        // No stream to listen to this time: back off and ask the factory again, as after an error.
+        first = false
+        log.error('RetryStream: Stream factory failed', factoryError)
+        scheduleRetry(factoryError, false)
+        return
+      }
       first = false
       initialTimer = clock.setTimeout(() => {
         initialTimer = undefined
