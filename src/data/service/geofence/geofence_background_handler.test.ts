@@ -161,6 +161,31 @@ describe('geofence monitoring', () => {
     if (starts.length === 0) expect(s.hub.callsOn('geofence_service').at(-1)?.method).toBe('clearMonitoring')
   })
 
+  it.each([
+    { name: 'a space’s places', path: 'spaces/s1/space_places' },
+    { name: 'the user’s space list', path: 'users/u1' },
+  ])('after the listener of $name fails, place changes still reach the host', async ({ path }) => {
+    const s = await setUp()
+    await s.handler.init()
+    await s.settle()
+    expect(s.store.breakListeners('unavailable', path)).toBe(1)
+    await s.settle()
+    expect(s.lines).toContain('error GeofenceBackgroundHandler: error while monitoring places')
+    await s.clock.advanceAsync(3_000)
+    await s.settle()
+    await s.addPlace('s1', 1, 'Renamed')
+    await s.settle()
+    expect(s.hub.callsOn('geofence_service', 'startMonitoring')).toHaveLength(2)
+    // A second outage is survived as well.
+    s.store.breakListeners('unavailable', path)
+    await s.settle()
+    await s.clock.advanceAsync(6_000)
+    await s.settle()
+    await s.addPlace('s1', 1, 'Renamed again')
+    await s.settle()
+    expect(s.hub.callsOn('geofence_service', 'startMonitoring')).toHaveLength(3)
+  })
+
   it('a host failure at registration is logged, not thrown', async () => {
     const s = await setUp()
     s.hub.reply('geofence_service', 'startMonitoring', new Error('host down'))

@@ -5,6 +5,7 @@ import type { ApiPlace } from '../../api/place/api_place'
 import type { Logger } from '../../log/log_event'
 import { runDetached } from '../../log/run_detached'
 import { DateTime } from '../../utils/date_time'
+import { StreamInitialTimeoutException, retryWithBackoff } from '../../extensions/stream_extensions'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { DocumentStore } from '../../../platform/store/store_port'
 import { serverTimestamp } from '../../../platform/store/store_values'
@@ -50,12 +51,18 @@ export class GeofenceBackgroundHandler {
       await this.#setGeofenceMonitoring([])
       return
     }
-    this.#placesSubscription = this.#getPlacesStream(user.id).subscribe({
+    // A failed listener is dead; a fresh one keeps place changes reaching the host after an outage.
+    this.#placesSubscription = retryWithBackoff(
+      this.#getPlacesStream(user.id),
+      () => this.#getPlacesStream(user.id),
+      (error) => {
+        if (error instanceof StreamInitialTimeoutException) return
+        this.logger.error('GeofenceBackgroundHandler: error while monitoring places', error)
+      },
+      { clock: this.clock, logger: this.logger },
+    ).subscribe({
       next: (places) => {
         runDetached(this.#setGeofenceMonitoring(places), this.logger, 'Geofence registration')
-      },
-      error: (error: unknown) => {
-        this.logger.error('GeofenceBackgroundHandler: error while monitoring places', error)
       },
     })
   }

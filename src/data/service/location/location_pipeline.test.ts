@@ -189,6 +189,22 @@ describe('location worker pipeline', () => {
     expect(await w.queued()).toBe(1)
   })
 
+  it('a viewer-presence listener that fails is resubscribed, so watching still writes fixes at once', async () => {
+    const w = await makeWorld()
+    for (const wait of [3_000, 6_000]) {
+      expect(w.store.breakListeners('unavailable', 'spaces/s1/private/viewer_presence')).toBe(1)
+      await w.settle()
+      await w.clock.advanceAsync(wait)
+      await w.settle()
+    }
+    expect(w.lines.filter((l) => l === 'error Error in last_viewed_at stream for s1')).toHaveLength(2)
+    await watch(w)
+    w.sendFix(0)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    expect(await w.journeys()).toHaveLength(1)
+  })
+
   it('fixes that reach memory out of order are processed in time order, the newest as the location', async () => {
     const w = await makeWorld()
     await watch(w)

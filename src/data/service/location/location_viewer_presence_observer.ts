@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs'
 import type { ApiUser } from '../../api/auth/auth_models'
 import type { Logger } from '../../log/log_event'
 import { DateTime } from '../../utils/date_time'
+import { StreamInitialTimeoutException, retryWithBackoff } from '../../extensions/stream_extensions'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { DocumentStore } from '../../../platform/store/store_port'
 import { isStoreTimestamp } from '../../../platform/store/store_timestamp'
@@ -62,7 +63,16 @@ export class LocationViewerPresenceObserver {
     }
     for (const spaceId of wanted) {
       if (this.#subscriptions.has(spaceId)) continue
-      const subscription = this.source.streamLastViewedAt(spaceId).subscribe({
+      // A listener that fails is dead; without a fresh one the space could never be watched again.
+      const subscription = retryWithBackoff(
+        this.source.streamLastViewedAt(spaceId),
+        () => this.source.streamLastViewedAt(spaceId),
+        (error) => {
+          if (error instanceof StreamInitialTimeoutException) return
+          this.logger.error(`Error in last_viewed_at stream for ${spaceId}`, error)
+        },
+        { clock: this.clock, logger: this.logger },
+      ).subscribe({
         next: (time) => {
           if (time === null) {
             this.#lastViewed.delete(spaceId)
@@ -71,9 +81,6 @@ export class LocationViewerPresenceObserver {
           const wasWatched = this.isBeingWatched
           this.#lastViewed.set(spaceId, time)
           if (!wasWatched && this.isBeingWatched) this.onWatch()
-        },
-        error: (error: unknown) => {
-          this.logger.error(`Error in last_viewed_at stream for ${spaceId}`, error)
         },
       })
       this.#subscriptions.set(spaceId, subscription)
