@@ -1,10 +1,11 @@
 /**
  * What the store clients (in-process and local) build alike on top of the documents they show:
  * document and query snapshots, the changes between two views of a query in Firestore's order,
- * and write batches. A view is the server's documents with the client's pending writes laid
+ * write batches, and the write operations over a client's queue of pending batches. A view is the server's documents with the client's pending writes laid
  * over them.
  */
 import type {
+  CollectionReference,
   DocumentChange,
   DocumentData,
   DocumentReference,
@@ -16,9 +17,10 @@ import type {
   SnapshotListenOptions,
   SnapshotMetadata,
   StoreConverter,
+  UpdateData,
   WriteBatch,
 } from './store_port'
-import { documentRef, effectiveOrders } from './store_refs'
+import { documentIn, documentRef, effectiveOrders } from './store_refs'
 import { StoreError } from './store_values'
 import type { Mutation } from './engine/mutations'
 import { checkMutation } from './engine/mutations'
@@ -201,4 +203,31 @@ export function makeWriteBatch(enqueue: (mutations: readonly Mutation[]) => Prom
     },
   }
   return batch
+}
+
+/** The port's write operations, each one batch handed to the client's queue of pending writes. */
+export abstract class QueuedWriteClient {
+  protected abstract enqueue(mutations: readonly Mutation[]): Promise<void>
+
+  async setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
+    return this.enqueue([setMutation(ref, data, options)])
+  }
+
+  async updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
+    return this.enqueue([checkMutation({ kind: 'update', path: ref.path, data })])
+  }
+
+  async deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
+    return this.enqueue([checkMutation({ kind: 'delete', path: ref.path })])
+  }
+
+  async addDoc<T>(ref: CollectionReference<T>, data: T): Promise<DocumentReference<T>> {
+    const doc = documentIn(ref)
+    await this.setDoc(doc, data)
+    return doc
+  }
+
+  writeBatch(): WriteBatch {
+    return makeWriteBatch((mutations) => this.enqueue(mutations))
+  }
 }

@@ -16,23 +16,19 @@ import type {
   QueryConstraint,
   QuerySnapshot,
   QuerySpec,
-  SetOptions,
   SnapshotListenOptions,
   SnapshotMetadata,
   SnapshotObserver,
   StoreErrorCode,
   Unsubscribe,
-  UpdateData,
-  WriteBatch,
 } from '../store_port'
 import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
 import {
   diffViews,
   makeDocSnapshot,
   makeQuerySnapshot,
-  makeWriteBatch,
   metaEqual,
-  setMutation,
+  QueuedWriteClient,
   type ViewDoc,
 } from '../client_snapshots'
 import { StoreError } from '../store_values'
@@ -128,7 +124,7 @@ function sourcePath(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
 }
 
-class InProcessStoreImpl implements InProcessStore {
+class InProcessStoreImpl extends QueuedWriteClient implements InProcessStore {
   readonly engine: StoreEngine
   private readonly clock: Pick<ClockPort, 'now' | 'setTimeout'> | undefined
   private isOnline = true
@@ -143,6 +139,7 @@ class InProcessStoreImpl implements InProcessStore {
   private readonly detach: Unsubscribe
 
   constructor(options: InProcessStoreOptions) {
+    super()
     this.clock = options.clock
     const now = options.clock === undefined ? undefined : () => options.clock?.now() ?? Date.now()
     this.engine = options.engine ?? StoreEngine.inMemory(now === undefined ? {} : { now })
@@ -447,7 +444,7 @@ class InProcessStoreImpl implements InProcessStore {
 
   // -- writes ----------------------------------------------------------------------------------
 
-  private enqueue(mutations: readonly Mutation[]): Promise<void> {
+  protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
     const checked = mutations.map(checkMutation)
     return new Promise<void>((resolve, reject) => {
       this.pending.push({ mutations: checked, resolve, reject })
@@ -493,28 +490,6 @@ class InProcessStoreImpl implements InProcessStore {
       if (error === null) batch.resolve()
       else batch.reject(error)
     }
-  }
-
-  async setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
-    return this.enqueue([setMutation(ref, data, options)])
-  }
-
-  async updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
-    return this.enqueue([checkMutation({ kind: 'update', path: ref.path, data })])
-  }
-
-  async deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
-    return this.enqueue([checkMutation({ kind: 'delete', path: ref.path })])
-  }
-
-  async addDoc<T>(ref: CollectionReference<T>, data: T): Promise<DocumentReference<T>> {
-    const doc = documentIn(ref)
-    await this.setDoc(doc, data)
-    return doc
-  }
-
-  writeBatch(): WriteBatch {
-    return makeWriteBatch((mutations) => this.enqueue(mutations))
   }
 }
 

@@ -23,17 +23,14 @@ import type {
   SnapshotMetadata,
   SnapshotObserver,
   Unsubscribe,
-  UpdateData,
-  WriteBatch,
 } from '../store_port'
 import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
 import {
   diffViews,
   makeDocSnapshot,
   makeQuerySnapshot,
-  makeWriteBatch,
   metaEqual,
-  setMutation,
+  QueuedWriteClient,
   type ViewDoc,
 } from '../client_snapshots'
 import { StoreError, generateDocumentId } from '../store_values'
@@ -155,7 +152,7 @@ function defaultSocketFactory(url: string): StoreSocket {
   return new Ctor(url)
 }
 
-class LocalStoreImpl implements LocalStore {
+class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
   private readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
   private readonly socketFactory: StoreSocketFactory
   private socket: StoreSocket | null = null
@@ -183,6 +180,7 @@ class LocalStoreImpl implements LocalStore {
   private readonly stopAuthListener: (() => void) | null
 
   constructor(private readonly options: LocalStoreOptions) {
+    super()
     this.clock = options.clock ?? systemClock
     this.socketFactory = options.socketFactory ?? defaultSocketFactory
     // A change of user holds back every operation until the connection acts for the new one.
@@ -700,7 +698,7 @@ class LocalStoreImpl implements LocalStore {
 
   // -- writes ----------------------------------------------------------------------------------
 
-  private enqueue(mutations: readonly Mutation[]): Promise<void> {
+  protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
     if (this.terminated) return Promise.reject(new StoreError('cancelled', 'The store was terminated.'))
     const checked = mutations.map(checkMutation)
     return new Promise<void>((resolve, reject) => {
@@ -747,28 +745,6 @@ class LocalStoreImpl implements LocalStore {
       if (error === null) batch.resolve()
       else batch.reject(error)
     }
-  }
-
-  async setDoc<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): Promise<void> {
-    return this.enqueue([setMutation(ref, data, options)])
-  }
-
-  async updateDoc(ref: DocumentReference<unknown>, data: UpdateData): Promise<void> {
-    return this.enqueue([checkMutation({ kind: 'update', path: ref.path, data })])
-  }
-
-  async deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
-    return this.enqueue([checkMutation({ kind: 'delete', path: ref.path })])
-  }
-
-  async addDoc<T>(ref: CollectionReference<T>, data: T): Promise<DocumentReference<T>> {
-    const doc = documentIn(ref)
-    await this.setDoc(doc, data)
-    return doc
-  }
-
-  writeBatch(): WriteBatch {
-    return makeWriteBatch((mutations) => this.enqueue(mutations))
   }
 }
 
