@@ -2,6 +2,7 @@ import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import type { Db } from '../db'
 import { isMember, userPath } from '../store/memberships'
 import type { PushHub } from './push_hub'
+import { sentOnce } from './sent_notices'
 
 const ARRIVAL = '1'
 const DEPARTURE = '2'
@@ -27,9 +28,7 @@ export function watchPlaceEvents(
   push: PushHub,
   commitDetached: (mutations: Mutation[]) => void,
 ): (paths: readonly string[]) => void {
-  db.exec('CREATE TABLE IF NOT EXISTS sent_notices (key TEXT PRIMARY KEY)')
-  const once = (key: string): boolean =>
-    db.prepare('INSERT OR IGNORE INTO sent_notices (key) VALUES (?)').run(key).changes === 1
+  const once = sentOnce(db)
 
   return (paths) => {
     for (const path of paths) {

@@ -2,6 +2,7 @@ import type { StoreEngine } from '../../src/platform/store/engine'
 import type { Db } from '../db'
 import { spaceMemberIds, userPath } from '../store/memberships'
 import type { PushHub } from './push_hub'
+import { sentOnce } from './sent_notices'
 
 /**
  * Tells a space's members of an SOS alert and of its cancellation, as the app expects of its
@@ -13,9 +14,7 @@ export function watchSosAlerts(
   db: Db,
   push: PushHub,
 ): (paths: readonly string[]) => void {
-  db.exec('CREATE TABLE IF NOT EXISTS sent_notices (key TEXT PRIMARY KEY)')
-  const once = (key: string): boolean =>
-    db.prepare('INSERT OR IGNORE INTO sent_notices (key) VALUES (?)').run(key).changes === 1
+  const once = sentOnce(db)
 
   return (paths) => {
     for (const path of paths) {
