@@ -5,21 +5,13 @@
  * worker's handling while the page is hidden). A message is acknowledged once the listeners
  * have had it; until then the backend keeps it for the next connection.
  */
+import type { LocalSocket } from '../socket/local_socket'
 import type { ClockPort, TimerId } from '../clock/clock_port'
 import { systemClock } from '../clock/clock_system'
 import type { PushClientMessage, PushServerMessage } from './messaging_local_protocol'
 import type { MessagingPort, MessagingUnsubscribe, PushMessage } from './messaging_port'
 
-/** The part of a WebSocket this binding uses. */
-export interface PushSocket {
-  readonly readyState: number
-  send(data: string): void
-  close(code?: number, reason?: string): void
-  onopen: ((event: unknown) => void) | null
-  onmessage: ((event: { data: unknown }) => void) | null
-  onclose: ((event: unknown) => void) | null
-  onerror: ((event: unknown) => void) | null
-}
+export type PushSocket = LocalSocket
 
 /** Where the registered push token is kept between page loads. */
 export interface PushTokenStore {

@@ -5,6 +5,7 @@
  * order when it returns; server-only reads fail with "unavailable" while offline, and listeners
  * report `fromCache` until the server answers again.
  */
+import type { LocalSocket } from '../../socket/local_socket'
 import type { ClockPort, TimerId } from '../../clock/clock_port'
 import { systemClock } from '../../clock/clock_system'
 import type {
@@ -47,16 +48,7 @@ import {
   type WireDocument,
 } from './store_protocol'
 
-/** The part of a WebSocket this binding uses (the browser's, or the `ws` package's in Node). */
-export interface StoreSocket {
-  readonly readyState: number
-  send(data: string): void
-  close(code?: number, reason?: string): void
-  onopen: ((event: unknown) => void) | null
-  onmessage: ((event: { data: unknown }) => void) | null
-  onclose: ((event: unknown) => void) | null
-  onerror: ((event: unknown) => void) | null
-}
+export type StoreSocket = LocalSocket
 
 export type StoreSocketFactory = (url: string) => StoreSocket
 
