@@ -94,6 +94,20 @@ export class RealmChannels {
   close(): void {
     this.#prefs.close()
   }
+
+  /** The host port's handler and listener operations over this realm's channels. */
+  portMethods(): Pick<HostPort, 'setMethodCallHandler' | 'listen'> {
+    return {
+      setMethodCallHandler: <C extends MethodChannelName>(channel: C, handler: HostCallHandler<C> | null) => {
+        this.setHandler(channel, handler as AnyHandler | null)
+      },
+      listen: <C extends EventChannelName>(
+        channel: C,
+        onEvent: (event: HostEventChannels[C]) => void,
+        onError?: (error: unknown) => void,
+      ) => this.listen(channel, { onEvent: onEvent as (e: unknown) => void, onError }),
+    }
+  }
 }
 
 /** The part of a dedicated worker's global scope used here. */
@@ -172,16 +186,7 @@ export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = ope
         post({ t: 'invoke', id, channel, call: call })
       })
     },
-    setMethodCallHandler<C extends MethodChannelName>(channel: C, handler: HostCallHandler<C> | null) {
-      realm.setHandler(channel, handler as AnyHandler | null)
-    },
-    listen<C extends EventChannelName>(
-      channel: C,
-      onEvent: (event: HostEventChannels[C]) => void,
-      onError?: (error: unknown) => void,
-    ) {
-      return realm.listen(channel, { onEvent: onEvent as (e: unknown) => void, onError })
-    },
+    ...realm.portMethods(),
     geolocation: {
       getCurrentPosition() {
         const id = nextId++
@@ -247,16 +252,7 @@ export function createServiceWorkerHost(
         }
       }
     },
-    setMethodCallHandler<C extends MethodChannelName>(channel: C, handler: HostCallHandler<C> | null) {
-      realm.setHandler(channel, handler as AnyHandler | null)
-    },
-    listen<C extends EventChannelName>(
-      channel: C,
-      onEvent: (event: HostEventChannels[C]) => void,
-      onError?: (error: unknown) => void,
-    ) {
-      return realm.listen(channel, { onEvent: onEvent as (e: unknown) => void, onError })
-    },
+    ...realm.portMethods(),
     geolocation: {
       getCurrentPosition() {
         const id = newId()
