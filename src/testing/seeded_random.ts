@@ -1,7 +1,7 @@
 import { formatUuidV4 } from '../platform/random/random_crypto'
 import type { RandomPort } from '../platform/random/random_port'
 
-/** Integers and UUIDs drawn from the doubles of `nextDouble`. */
+/** Integers, bytes and UUIDs drawn from the doubles of `nextDouble`. */
 abstract class DoublesRandom implements RandomPort {
   abstract nextDouble(): number
 
@@ -10,9 +10,13 @@ abstract class DoublesRandom implements RandomPort {
   }
 
   uuidV4(): string {
-    const bytes = new Uint8Array(16)
-    for (let i = 0; i < 16; i++) bytes[i] = this.nextInt(256)
-    return formatUuidV4(bytes)
+    return formatUuidV4(this.secureBytes(16))
+  }
+
+  secureBytes(count: number): Uint8Array {
+    const bytes = new Uint8Array(count)
+    for (let i = 0; i < count; i++) bytes[i] = this.nextInt(256)
+    return bytes
   }
 }
 

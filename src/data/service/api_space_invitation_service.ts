@@ -5,6 +5,7 @@ import { provider } from '../di/container'
 import { clockProvider } from '../di/platform_providers'
 import { getWithTimeOut } from '../extensions/firestore_extension'
 import { firestoreProvider } from '../rest/providers'
+import { randomPortProvider } from './service_ports'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { CollectionReference, DocumentStore } from '../../platform/store/store_port'
 import { where } from '../../platform/store/store_values'
@@ -12,16 +13,14 @@ import { where } from '../../platform/store/store_values'
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'
 export const INVITE_CODE_LENGTH = 6
 
-/** Fills the array with bytes from a cryptographic source. */
+/** `count` bytes from a cryptographic source (the random port's `secureBytes`). */
 export type SecureRandomBytes = (count: number) => Uint8Array
-
-const cryptoBytes: SecureRandomBytes = (count) => globalThis.crypto.getRandomValues(new Uint8Array(count))
 
 /**
  * An invite code: each character drawn uniformly from the alphabet. Bytes at or above the
  * largest multiple of the alphabet's size are drawn again, so no character is favoured.
  */
-export function drawInviteCode(randomBytes: SecureRandomBytes = cryptoBytes): string {
+export function drawInviteCode(randomBytes: SecureRandomBytes): string {
   const n = INVITE_CODE_ALPHABET.length
   const accept = 256 - (256 % n)
   let code = ''
@@ -39,7 +38,7 @@ export class ApiSpaceInvitationService {
   constructor(
     private readonly store: DocumentStore,
     private readonly clock: ClockPort,
-    private readonly randomBytes: SecureRandomBytes = cryptoBytes,
+    private readonly randomBytes: SecureRandomBytes,
   ) {}
 
   _spaceRef(): CollectionReference<ApiSpaceInvitation> {
@@ -88,7 +87,9 @@ export class ApiSpaceInvitationService {
   }
 }
 
-export const apiSpaceInvitationServiceProvider = provider(
-  'apiSpaceInvitationServiceProvider',
-  (ref) => new ApiSpaceInvitationService(ref.read(firestoreProvider), ref.read(clockProvider)),
-)
+export const apiSpaceInvitationServiceProvider = provider('apiSpaceInvitationServiceProvider', (ref) => {
+  const random = ref.read(randomPortProvider)
+  return new ApiSpaceInvitationService(ref.read(firestoreProvider), ref.read(clockProvider), (count) =>
+    random.secureBytes(count),
+  )
+})

@@ -18,9 +18,10 @@ export function formatUuidV4(bytes: Uint8Array): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
 
-/** `Math.random` for ordinary draws (jitter), `crypto` for UUIDs. */
+/** `Math.random` for ordinary draws (jitter), `crypto` for UUIDs and secure bytes. */
 export const cryptoRandom = {
   nextDouble: () => Math.random(),
   nextInt: (maxExclusive) => Math.floor(Math.random() * maxExclusive),
   uuidV4: cryptoUuidV4,
+  secureBytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
 } satisfies RandomPort
