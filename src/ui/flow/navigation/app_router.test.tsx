@@ -88,7 +88,7 @@ describe('router', () => {
     const { build } = await mount({ signedIn: true, introShown: true, url: '/' })
     expect(build.startLocation).toBe('/')
     expect(routerLocation(build.router)).toBe('/')
-    expect(screen.getByText('TabsScreen')).toBeTruthy()
+    expect(await screen.findByText('TabsScreen')).toBeTruthy()
   })
 
   it('the app link opens the start location of this run, whatever changed since', async () => {
@@ -127,7 +127,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(screen.getByText('PlacesListScreen')).toBeTruthy()
+    expect(await screen.findByText('PlacesListScreen')).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(await pushed).toBe('the place')
@@ -146,7 +146,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(screen.getByText('PlacesListScreen')).toBeTruthy()
+    expect(await screen.findByText('PlacesListScreen')).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
@@ -165,7 +165,7 @@ describe('router', () => {
         overrideWithValue(deviceServiceProvider, { appVersion: () => Promise.resolve(10) } as never),
       ],
     })
-    expect(screen.getByText('ProfileScreen')).toBeTruthy()
+    expect(await screen.findByText('ProfileScreen')).toBeTruthy()
     expect(screen.getAllByText('Update Available')).toHaveLength(1)
   })
 

@@ -1,0 +1,27 @@
+// This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
+import type { ReactElement } from 'react'
+import { PlaceholderScreen } from '../placeholder/placeholder_screen'
+import * as R from '../navigation/app_routes'
+
+const bool = (v: boolean): string => String(v)
+
+export default function OnboardScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
+  const p = (screen: string, details: [string, string][] = []) => (
+    <PlaceholderScreen screen={screen} details={details} />
+  )
+  if (route instanceof R.IntroRoute) return p('IntroScreen')
+  if (route instanceof R.SetupProfileRoute)
+    return p('SetupProfileScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.CountrySelectionRoute)
+    return p('CountrySelectionScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.SetupPhoneNumberRoute)
+    return p('SetupPhoneNumberScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.AppReviewRoute) return p('AppReviewScreen')
+  if (route instanceof R.AgeSetupRoute)
+    return p('AgeSetupScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.OnboardDeviceSetupChoiceRoute)
+    return p('OnboardDeviceSetupChoiceScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.OnboardAddIotDeviceRoute)
+    return p('OnboardAddIotDeviceScreen', [['from-onboard', bool(route.fromOnboard)]])
+  return null
+}

@@ -1,0 +1,19 @@
+// This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
+import type { ReactElement } from 'react'
+import { PlaceholderScreen } from '../placeholder/placeholder_screen'
+import * as R from '../navigation/app_routes'
+
+const bool = (v: boolean): string => String(v)
+
+export default function SettingScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
+  const p = (screen: string, details: [string, string][] = []) => (
+    <PlaceholderScreen screen={screen} details={details} />
+  )
+  if (route instanceof R.SettingsRoute) return p('SettingScreen')
+  if (route instanceof R.ProfileRoute) return p('ProfileScreen')
+  if (route instanceof R.NativeLogsRoute) return p('NativeLogsScreen')
+  if (route instanceof R.ContactSupportRoute)
+    return p('ContactSupportScreen', [['is-feed-back', bool(route.isFeedBack)]])
+  if (route instanceof R.AppLanguageRoute) return p('ChooseLanguageScreen')
+  return null
+}
