@@ -42,6 +42,7 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
   const [spaceName, setSpaceName] = useState('Family')
   const [code, setCode] = useState('')
   const [inviteCode, setInviteCode] = useState<string | null>(null)
+  const [joined, setJoined] = useState<string | null>(null)
 
   const run = (work: () => Promise<void>) => {
     setBusy(true)
@@ -87,8 +88,10 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
 
   const joinSpace = () =>
     run(async () => {
+      setJoined(null)
       const space = await container.read(spaceServiceProvider).verifyAndJoinSpace(code.trim().toUpperCase())
       if (space === null) throw new Error('No space joined')
+      setJoined(space.name)
     })
 
   const openApp = () => {
@@ -112,6 +115,7 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
               {inviteCode === null ? null : <p data-testid="dev-invite-code">{inviteCode}</p>}
               <AppTextField label="Invite code" value={code} onChanged={setCode} />
               <PrimaryButton text="Join space" progress={busy} onPressed={joinSpace} />
+              {joined === null ? null : <p data-testid="dev-join-result">Joined {joined}</p>}
               <PrimaryButton text="Open the app" onPressed={openApp} />
             </>
           )}
