@@ -4,6 +4,14 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { buildSettings } from '../data/config/build_settings'
 import { overrideWith, overrideWithValue } from '../data/di/container'
+import {
+  clipboardProvider,
+  imageCropperProvider,
+  imagePickerProvider,
+  qrScannerProvider,
+  shareProvider,
+  urlOpenerProvider,
+} from '../data/di/device_facility_providers'
 import { analyticsClientProvider } from '../data/di/platform_providers'
 import { logger } from '../data/log/logger'
 import { messagingPortProvider } from '../data/service/service_ports'
@@ -12,6 +20,7 @@ import type { UiPlatform } from '../main'
 import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
 import { chooseLocalGoogleAccount } from '../platform/auth/google_chooser_local'
 import { sentryCrashReporter } from '../platform/crash/crash_sentry'
+import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
 import { browserGeolocation } from '../platform/geolocation/geolocation_browser'
 import {
@@ -20,6 +29,8 @@ import {
   navigatorPositions,
   webTrackingLock,
 } from '../platform/host/host_browser_window'
+import { browserImageCropper } from '../platform/image_cropper/image_cropper_browser'
+import { browserImagePicker } from '../platform/image_picker/image_picker_browser'
 import { createLocalMessaging } from '../platform/messaging/messaging_local'
 import type { MessagingPort, PushMessage } from '../platform/messaging/messaging_port'
 import {
@@ -27,6 +38,9 @@ import {
   pageNotificationTaps,
   readyRegistration,
 } from '../platform/notifications/notifications_sw'
+import { browserQrScanner } from '../platform/qr_scanner/qr_scanner_browser'
+import { createBrowserShare } from '../platform/share/share_browser'
+import { browserUrlOpener } from '../platform/url_opener/url_opener_browser'
 import { browserKitPlatform } from '../ui/components/kit_platform_browser'
 import { App, appEnvironmentProvider } from '../ui/app/app'
 import type { AppEnvironment } from '../ui/app/app'
@@ -139,10 +153,13 @@ async function start(): Promise<void> {
       messaging,
       overrideWithValue(analyticsClientProvider, mixpanelAnalytics),
       overrideWithValue(appEnvironmentProvider, environment(device)),
-      overrideWithValue(urlLauncherProvider, (url: string) => {
-        const opened = window.open(url, '_blank', 'noopener')
-        return Promise.resolve(opened !== null)
-      }),
+      overrideWithValue(urlLauncherProvider, (url: string) => browserUrlOpener.openUrl(url)),
+      overrideWithValue(urlOpenerProvider, browserUrlOpener),
+      overrideWithValue(clipboardProvider, browserClipboard),
+      overrideWithValue(shareProvider, createBrowserShare({ clipboard: browserClipboard })),
+      overrideWithValue(imagePickerProvider, browserImagePicker),
+      overrideWithValue(imageCropperProvider, browserImageCropper),
+      overrideWithValue(qrScannerProvider, browserQrScanner),
       overrideWithValue(appRouterOptionsProvider, {
         devSignIn: settings.backend === 'local',
         devSignInScreen: () => (

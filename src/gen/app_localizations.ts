@@ -31,6 +31,8 @@ export interface AppLocalizations {
   readonly add_iot_scan_qr_subtitle: string
   readonly add_iot_scan_qr_text: string
   readonly add_iot_subtitle: string
+  /** The add-device screen's title. */
+  readonly add_iot_title: string
   readonly add_new_place_empty_search_text: string
   readonly add_new_place_hint_text: string
   readonly add_new_place_search_hint_text: string
@@ -78,6 +80,8 @@ export interface AppLocalizations {
   readonly choose_place_prompt_sub_title_text: string
   readonly common_and: string
   readonly common_cancel: string
+  /** A text was copied to the clipboard because it could not be shared. */
+  readonly common_copied_text: string
   readonly common_continue: string
   common_day(days: number): string
   common_day_hour(days: number, hours: number): string
