@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
 
 // SDKs that only the platform layer may import.
@@ -13,8 +14,80 @@ const sdkImports = [
   { group: ['@sentry/*', 'mixpanel-browser'], message: 'Use the crash reporter and analytics ports.' },
   { group: ['leaflet'], message: 'Use the map port.' },
 ]
-const layer = (...names) =>
-  names.map((n) => ({ group: [`**/${n}/**`, `**/${n}`], message: `This layer may not import ${n}/.` }))
+
+// The layers: platform <- data <- domain and ui; the catalogue (gen/) and the kit (style/) beside
+// ui; entry/ and main.ts on top. Paths are from the repository root.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: [
+      './src/data',
+      './src/domain',
+      './src/ui',
+      './src/gen',
+      './src/style',
+      './src/entry',
+      './src/main.ts',
+    ],
+    message: 'The platform layer imports no other layer.',
+  },
+  {
+    target: './src/data',
+    from: ['./src/domain', './src/ui', './src/gen', './src/style', './src/entry', './src/main.ts'],
+    message: 'The data layer imports only platform/.',
+  },
+  {
+    target: ['./src/gen', './src/style'],
+    from: ['./src/domain', './src/ui', './src/entry', './src/main.ts'],
+    message: 'The catalogue and the kit sit beside ui/ and import neither it nor domain/.',
+  },
+  {
+    target: './src/domain',
+    from: ['./src/ui'],
+    except: ['./flow/navigation'],
+    message: 'domain/ reaches screens only through the route operations of ui/flow/navigation.',
+  },
+  {
+    target: ['./src/domain', './src/ui'],
+    from: ['./src/entry', './src/main.ts'],
+    message: 'Start-up sits on top: nothing below imports it.',
+  },
+]
+
+// What production code (not tests, not test support) may not import.
+const productionZones = [
+  {
+    target: './src',
+    from: './server',
+    message: 'The app does not import the backend.',
+  },
+  {
+    // The backend shares the store engine, the records, the pure helpers, the catalogue (push
+    // texts) and the wire types of the local bindings it serves.
+    target: './server',
+    from: './src',
+    except: [
+      './platform/store/engine',
+      './platform/store/store_port.ts',
+      './platform/store/store_refs.ts',
+      './platform/store/store_timestamp.ts',
+      './platform/store/store_values.ts',
+      './platform/store/local/store_protocol.ts',
+      './platform/messaging/messaging_port.ts',
+      './platform/messaging/messaging_local_protocol.ts',
+      './data/api',
+      './data/utils',
+      './gen',
+    ],
+    message: 'The backend imports only the store engine, the records, the pure helpers and the catalogue.',
+  },
+  {
+    target: ['./src', './server'],
+    from: ['./src/testing', './server/testing', './src/ui/components/testing'],
+    message: 'Production code does not import test support.',
+  },
+]
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'scripts/**', '*.config.*']
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', '.quillmarsh/', '**/*.d.ts'] },
@@ -26,6 +99,12 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -41,26 +120,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: sdkImports }] },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': [
         'error',
-        { patterns: layer('data', 'domain', 'ui', 'gen', 'style', 'entry') },
+        { basePath: import.meta.dirname, zones: [...layerZones, ...productionZones] },
       ],
     },
   },
   {
-    files: ['src/data/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [...sdkImports, ...layer('domain', 'ui', 'gen', 'style', 'entry')] },
-      ],
-    },
-  },
-  {
-    files: ['src/gen/**/*.{ts,tsx}', 'src/style/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...sdkImports, ...layer('ui', 'entry')] }] },
+    // The catalogue loads each locale module lazily, and a locale module imports its helpers back.
+    files: ['src/gen/app_localizations*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { maxDepth: 8, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'scripts/**', 'e2e/**', 'server/**', '*.config.*'],

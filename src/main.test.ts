@@ -8,22 +8,21 @@ import { overrideWithValue } from './data/di/container'
 import type { Container, Override } from './data/di/container'
 import {
   clockProvider,
+  devicePortProvider,
+  firestoreProvider,
+  geolocationPortProvider,
   hostPortProvider,
   httpPortProvider,
   isolateTypeProvider,
+  messagingPortProvider,
+  notificationsPortProvider,
+  permissionsPortProvider,
 } from './data/di/platform_providers'
 import { currentLogger } from './data/log/logger'
-import { firestoreProvider } from './data/rest/providers'
 import { geofenceBackgroundHandlerProvider } from './data/service/geofence/geofence_providers'
-import {
-  devicePortProvider,
-  geolocationPortProvider,
-  locationBackgroundHandlerProvider,
-  permissionsPortProvider,
-} from './data/service/location/location_providers'
+import { locationBackgroundHandlerProvider } from './data/service/location/location_providers'
 import { appInstallTimePod } from './data/storage/preferences/app_preferences'
-import { notificationHandlerProvider, notificationsPortProvider } from './domain/fcm/notification_handler'
-import { messagingPortProvider } from './data/service/service_ports'
+import { notificationHandlerProvider } from './domain/fcm/notification_handler'
 import {
   BACKGROUND_STATE_REQUEST_PORT,
   _firebaseMessagingBackgroundHandler,

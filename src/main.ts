@@ -3,7 +3,7 @@
 import { IsolateType, isolateType, setIsolateType } from './data/config/isolate_type'
 import { createContainer, overrideWith, overrideWithValue, provider } from './data/di/container'
 import type { Container, Override } from './data/di/container'
-import { clockProvider, isolateTypeProvider } from './data/di/platform_providers'
+import { clockProvider, isolateTypeProvider, sharedPreferencesProvider } from './data/di/platform_providers'
 import { AppSentryLogger, LoggerSentryExtension } from './data/log/app_sentry_logger'
 import { initLogger } from './data/log/init_logger'
 import type { InitLoggerOptions } from './data/log/init_logger'
@@ -17,7 +17,6 @@ import {
   userMetadataRepositoryProvider,
 } from './data/service/location/location_providers'
 import { appInstallTimePod, currentUserPod } from './data/storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from './data/storage/preferences/preference_notifier'
 import { registerPreferencesSyncListener } from './data/storage/preferences/prefs_sync'
 import { withTimeLimit } from './data/repository/time_limit'
 import type { LocationData } from './data/api/location/location'

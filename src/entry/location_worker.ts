@@ -2,13 +2,13 @@
 import { buildSettings } from '../data/config/build_settings'
 import { overrideWithValue } from '../data/di/container'
 import { logger } from '../data/log/logger'
-import { sqlPortProvider } from '../data/service/location/location_providers'
 import { backgroundLocationMain } from '../main'
 import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
 import { chooseBackend, realmPlatform } from './realm_bindings'
+import { sqlPortProvider } from '../data/di/platform_providers'
 
 const scope = globalThis as unknown as WorkerScopeLike
 const host = createWorkerHost(scope)

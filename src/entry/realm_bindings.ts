@@ -8,18 +8,16 @@ import type { Override } from '../data/di/container'
 import {
   authPortProvider,
   clockProvider,
+  devicePortProvider,
+  firestoreProvider,
+  geolocationPortProvider,
   hostPortProvider,
   httpPortProvider,
+  notificationsPortProvider,
+  permissionsPortProvider,
+  storagePortProvider,
 } from '../data/di/platform_providers'
 import { logger } from '../data/log/logger'
-import { firestoreProvider } from '../data/rest/providers'
-import {
-  devicePortProvider,
-  geolocationPortProvider,
-  permissionsPortProvider,
-} from '../data/service/location/location_providers'
-import { storagePortProvider } from '../data/service/service_ports'
-import { notificationsPortProvider } from '../domain/fcm/notification_handler'
 import type { RealmPlatform } from '../main'
 import { createLocalAuth } from '../platform/auth/auth_local'
 import type { AuthPort } from '../platform/auth/auth_port'

@@ -12,9 +12,8 @@ import {
   shareProvider,
   urlOpenerProvider,
 } from '../data/di/device_facility_providers'
-import { analyticsClientProvider } from '../data/di/platform_providers'
+import { analyticsClientProvider, messagingPortProvider } from '../data/di/platform_providers'
 import { logger } from '../data/log/logger'
-import { messagingPortProvider } from '../data/service/service_ports'
 import { main } from '../main'
 import type { UiPlatform } from '../main'
 import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'

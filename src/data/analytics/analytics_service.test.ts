@@ -17,10 +17,10 @@ import {
   clockProvider,
   hostPortProvider,
   isolateTypeProvider,
+  sharedPreferencesProvider,
 } from '../di/platform_providers'
 import { buildSettingsProvider } from '../di/build_settings_provider'
 import { currentUserJsonPod, deviceIdPod } from '../storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
 import { ANALYTICS_EVENTS, AnalyticsEvent } from './analytics_event'
 import { ANALYTICS_UPLOAD_DELAY_MS, analyticsServiceProvider } from './analytics_service'
 

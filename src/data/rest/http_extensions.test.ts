@@ -7,10 +7,10 @@ import { captureGlobalLog, type GlobalLogCapture } from '../log/log_test_kit'
 import { GenericError, NoInternetConnectionError } from '../network/error'
 import { readBuildSettings } from '../config/build_settings'
 import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '../di/container'
-import { authPortProvider, httpPortProvider } from '../di/platform_providers'
+import { authPortProvider, firestoreProvider, httpPortProvider } from '../di/platform_providers'
 import { buildSettingsProvider } from '../di/build_settings_provider'
 import { AuthHttpClient } from './auth_http_client'
-import { firestoreProvider, httpProvider } from './providers'
+import { httpProvider } from './providers'
 import {
   AddIotUserEndpoint,
   AppOpenEndPoint,

@@ -1,5 +1,4 @@
-import type { DocumentStore } from '../../platform/store/store_port'
-import { provider, requiredProvider } from '../di/container'
+import { provider } from '../di/container'
 import { authPortProvider, httpPortProvider } from '../di/platform_providers'
 import { buildSettingsProvider } from '../di/build_settings_provider'
 import { AuthHttpClient } from './auth_http_client'
@@ -14,7 +13,3 @@ export const httpProvider = provider(
       ref.read(buildSettingsProvider).apiBaseUrl,
     ),
 )
-
-/** The worker's document store, without a local document cache (the binding is made with
- *  offline persistence off). Start-up overrides it with the binding it chose. */
-export const firestoreProvider = requiredProvider<DocumentStore>('firestoreProvider')

@@ -10,7 +10,7 @@ import type { ApiUser } from '../api/auth/auth_models'
 import { recordConverter } from '../api/record'
 import { ApiSpace, ApiSpaceMember, ApiSpaceMemberNoShowAlert } from '../api/space/space_models'
 import { provider } from '../di/container'
-import { clockProvider } from '../di/platform_providers'
+import { clockProvider, firestoreProvider } from '../di/platform_providers'
 import {
   docSnapshots,
   getWithTimeOut,
@@ -21,7 +21,6 @@ import {
 } from '../extensions/firestore_extension'
 import { chunked } from '../extensions/list_extension'
 import { combineLatest } from '../extensions/stream_extensions'
-import { firestoreProvider } from '../rest/providers'
 import { DateTime } from '../utils/date_time'
 import { apiUserServiceProvider } from './user_service'
 import type { ClockPort } from '../../platform/clock/clock_port'

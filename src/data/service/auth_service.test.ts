@@ -18,8 +18,8 @@ import { AppLanguage } from '../utils/app_language'
 import { InProcessAuth } from '../../testing/in_process_auth'
 import { flushMicrotasks } from '../../testing/manual_clock'
 import type { AuthPort } from '../../platform/auth/auth_port'
-import type { SharedBackend, Worker } from './account_test_kit'
-import { TEST_API_BASE_URL, sharedBackend, startWorker } from './account_test_kit'
+import type { SharedBackend, Worker } from '../../testing/account_test_kit'
+import { TEST_API_BASE_URL, sharedBackend, startWorker } from '../../testing/account_test_kit'
 import { OTP_DEFAULT_EXPIRY_MS, authServiceProvider, authSessionExpiredPod } from './auth_service'
 
 const EMAIL_CODE = 3

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { deviceIdPod } from '../storage/preferences/app_preferences'
 import { MemoryKeyValueDisk } from '../../platform/kv/kv_memory'
-import { sharedBackend, startWorker } from './account_test_kit'
+import { sharedBackend, startWorker } from '../../testing/account_test_kit'
 import { DEVICE_ID_INIT_DELAY_MS, deviceServiceProvider } from './device_service'
 
 describe('device service', () => {

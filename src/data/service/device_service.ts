@@ -6,13 +6,11 @@ import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DevicePort } from '../../platform/device/device_port'
 import type { RandomPort } from '../../platform/random/random_port'
 import { provider } from '../di/container'
-import { clockProvider } from '../di/platform_providers'
+import { clockProvider, devicePortProvider, randomPortProvider } from '../di/platform_providers'
 import type { Logger } from '../log/log_event'
 import { logger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { deviceIdPod } from '../storage/preferences/app_preferences'
-import { devicePortProvider } from './location/location_providers'
-import { randomPortProvider } from './service_ports'
 
 /** The wait before a first start stores its device id, so that start-up reads go first. */
 export const DEVICE_ID_INIT_DELAY_MS = 100

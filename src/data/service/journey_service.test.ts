@@ -13,8 +13,8 @@ import {
   journeyServiceProvider,
 } from './journey_service'
 import type { JourneyWriter } from '../repository/journey_writer'
-import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
-import type { ServiceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
+import type { ServiceHarness } from '../../testing/service_test_kit'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
 

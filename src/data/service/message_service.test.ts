@@ -12,7 +12,7 @@ import {
   apiMessageServiceProvider,
   messageServiceProvider,
 } from './message_service'
-import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 
 async function setUp() {
   const h = await serviceHarness()

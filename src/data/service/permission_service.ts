@@ -5,8 +5,8 @@ import type {
   PermissionsPort,
 } from '../../platform/permissions/permissions_port'
 import { provider } from '../di/container'
-import { permissionsPortProvider } from './location/location_providers'
 import type { TrackingPermissions } from './location/tracking_permissions'
+import { permissionsPortProvider } from '../di/platform_providers'
 
 export class PermissionService implements TrackingPermissions {
   constructor(private readonly permissions: PermissionsPort) {}

@@ -5,7 +5,7 @@ import { PlaceTag } from '../api/place/api_place'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { placeServiceProvider } from './place_service'
-import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 
 async function setUp() {
   const h = await serviceHarness()

@@ -10,7 +10,7 @@ import { recordConverter } from '../api/record'
 import type { JsonMap } from '../api/record'
 import { ApiSpace } from '../api/space/space_models'
 import { provider } from '../di/container'
-import { clockProvider } from '../di/platform_providers'
+import { clockProvider, firestoreProvider } from '../di/platform_providers'
 import {
   docSnapshots,
   handlePermissionError,
@@ -20,7 +20,7 @@ import {
 import type { RestClient } from '../rest/auth_http_client'
 import { PlaceSearchEndpoint } from '../rest/endpoint'
 import { req } from '../rest/http_extensions'
-import { firestoreProvider, httpProvider } from '../rest/providers'
+import { httpProvider } from '../rest/providers'
 import { DateTime } from '../utils/date_time'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { CollectionReference, DocumentStore } from '../../platform/store/store_port'

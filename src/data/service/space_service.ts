@@ -11,7 +11,7 @@ import { ApiIotEngineCommandResponse, ApiIotEngineCommandStatus } from '../api/s
 import { ApiSpace, SpaceInfo } from '../api/space/space_models'
 import type { ApiSpaceMember, ApiSpaceMemberNoShowAlert } from '../api/space/space_models'
 import { provider } from '../di/container'
-import { clockProvider } from '../di/platform_providers'
+import { clockProvider, firestoreProvider } from '../di/platform_providers'
 import type { Provider } from '../di/container'
 import { querySnapshots } from '../extensions/firestore_extension'
 import { logger as appLogger } from '../log/logger'
@@ -28,7 +28,7 @@ import {
   VerifyAndJoinSpaceEndpoint,
 } from '../rest/endpoint'
 import { req } from '../rest/http_extensions'
-import { firestoreProvider, httpProvider } from '../rest/providers'
+import { httpProvider } from '../rest/providers'
 import { currentSpaceId, currentUserPod } from '../storage/preferences/app_preferences'
 import type { DateTime } from '../utils/date_time'
 import type { ApiSpaceInvitationService } from './api_space_invitation_service'

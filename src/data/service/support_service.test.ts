@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SupportCaseRequest } from '../api/support/contact_support'
 import { DateTime } from '../utils/date_time'
 import { isStoreError } from '../../platform/store/store_values'
-import { expectTimeoutAfter, serviceHarness } from './service_test_kit'
+import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 import { AttachmentType, EmailValidator, StringExtension, apiSupportServiceProvider } from './support_service'
 
 function request(id: string, title = 'App crashes'): SupportCaseRequest {

@@ -6,10 +6,10 @@ import { currentUserJsonPod, currentUserPod } from '../storage/preferences/app_p
 import { DateTime } from '../utils/date_time'
 import { flushMicrotasks } from '../../testing/manual_clock'
 import { isStoreError } from '../../platform/store/store_values'
-import type { Worker } from './account_test_kit'
-import { TEST_API_BASE_URL, recordingLogger, startWorker } from './account_test_kit'
+import type { Worker } from '../../testing/account_test_kit'
+import { TEST_API_BASE_URL, recordingLogger, startWorker } from '../../testing/account_test_kit'
 import { ApiUserService, apiUserServiceProvider } from './user_service'
-import { expectTimeoutAfter } from './service_test_kit'
+import { expectTimeoutAfter } from '../../testing/service_test_kit'
 
 const SECRET = 'secret-id-token'
 

@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../../data/api/auth/auth_models'
 import { createContainer, overrideWithValue } from '../../data/di/container'
 import type { Container } from '../../data/di/container'
-import { clockProvider, hostPortProvider, httpPortProvider } from '../../data/di/platform_providers'
-import { messagingPortProvider } from '../../data/service/service_ports'
+import {
+  clockProvider,
+  hostPortProvider,
+  httpPortProvider,
+  messagingPortProvider,
+  notificationsPortProvider,
+  sharedPreferencesProvider,
+} from '../../data/di/platform_providers'
 import { currentUserJsonPod } from '../../data/storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from '../../data/storage/preferences/preference_notifier'
 import { openMemoryKeyValue } from '../../platform/kv/kv_memory'
 import { avatarGeometry, memoryImageStore } from '../../platform/notifications/notification_media_browser'
 import { PlatformChannelError } from '../../platform/host/platform_channel_error'
@@ -24,11 +29,7 @@ import {
   NotificationImageCache,
   notificationImageFileName,
 } from './notification_image_cache'
-import {
-  notificationHandlerProvider,
-  notificationMediaProvider,
-  notificationsPortProvider,
-} from './notification_handler'
+import { notificationHandlerProvider, notificationMediaProvider } from './notification_handler'
 import { NotificationSelectionIntent, mapSelectionIntentProvider } from './notification_selection_intent'
 
 class RecordingNavigator implements AppNavigator {

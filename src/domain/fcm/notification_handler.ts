@@ -1,8 +1,14 @@
 // Push messages become local notifications, and taps on them become navigation or a selection
 // on the home map. One handler per worker; the workers use only the showing side. No React here.
 import type { Container } from '../../data/di/container'
-import { provider, requiredProvider } from '../../data/di/container'
-import { clockProvider, hostPortProvider, httpPortProvider } from '../../data/di/platform_providers'
+import { provider } from '../../data/di/container'
+import {
+  clockProvider,
+  hostPortProvider,
+  httpPortProvider,
+  messagingPortProvider,
+  notificationsPortProvider,
+} from '../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../data/log/app_sentry_logger'
 import { logger } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
@@ -10,7 +16,6 @@ import { withTimeLimit } from '../../data/repository/time_limit'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
 import type { HostPort } from '../../platform/host/host_port'
 import type { PushMessage } from '../../platform/messaging/messaging_port'
-import { messagingPortProvider } from '../../data/service/service_ports'
 import {
   cacheStorageImageStore,
   circleCropAvatarPng,
@@ -69,9 +74,6 @@ const STATE_REQUEST_TYPE = 'update_user_state'
 const MAX_NOTIFICATION_ID = 2147483647
 
 export type PushData = Readonly<Record<string, string>>
-
-/** The local-notifications facility of this worker. */
-export const notificationsPortProvider = requiredProvider<NotificationsPort>('notificationsPortProvider')
 
 export interface NotificationMedia {
   readonly imageStore: NotificationImageStore

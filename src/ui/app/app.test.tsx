@@ -3,14 +3,16 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiUser } from '../../data/api/auth/auth_models'
 import { overrideWithValue } from '../../data/di/container'
-import { analyticsClientProvider } from '../../data/di/platform_providers'
+import {
+  analyticsClientProvider,
+  devicePortProvider,
+  messagingPortProvider,
+  notificationsPortProvider,
+} from '../../data/di/platform_providers'
 import { authServiceProvider } from '../../data/service/auth_service'
-import { devicePortProvider } from '../../data/service/location/location_providers'
-import { messagingPortProvider } from '../../data/service/service_ports'
-import { serviceHarness } from '../../data/service/service_test_kit'
+import { serviceHarness } from '../../testing/service_test_kit'
 import { appThemeDarkMode, isIntroScreenShownPod } from '../../data/storage/preferences/app_preferences'
 import { DateTime } from '../../data/utils/date_time'
-import { notificationsPortProvider } from '../../domain/fcm/notification_handler'
 import { FakeDevice } from '../../testing/fake_device'
 import { FakeMessaging } from '../../testing/fake_messaging'
 import { RecordingAnalytics } from '../../testing/recording_analytics'

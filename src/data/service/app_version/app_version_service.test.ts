@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushMicrotasks } from '../../../testing/manual_clock'
-import { startWorker } from '../account_test_kit'
+import { startWorker } from '../../../testing/account_test_kit'
 import { appVersionServiceProvider } from './app_version_service'
 
 describe('app version service', () => {

@@ -2,8 +2,8 @@
 import type { DocumentStore } from '../../../platform/store/store_port'
 import { recordConverter } from '../../api/record'
 import { provider } from '../../di/container'
-import { firestoreProvider } from '../../rest/providers'
 import { AppVersionModel } from './model/app_version_model'
+import { firestoreProvider } from '../../di/platform_providers'
 
 export class AppVersionService {
   constructor(private readonly store: DocumentStore) {}

@@ -1,11 +1,18 @@
-// The location worker's providers. Start-up overrides the platform ports below with the bindings
-// it chose; `locationBackgroundHandlerProvider` and `geofenceBackgroundHandlerProvider` build the
-// rest on first read.
+// The location worker's providers, built on first read over the platform ports that start-up
+// supplied (`src/data/di/platform_providers.ts`).
 import { IsolateType } from '../../config/isolate_type'
-import { provider, requiredProvider } from '../../di/container'
-import { clockProvider, hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
+import { provider } from '../../di/container'
+import {
+  clockProvider,
+  devicePortProvider,
+  geolocationPortProvider,
+  hostPortProvider,
+  isolateTypeProvider,
+  permissionsPortProvider,
+  sqlPortProvider,
+  firestoreProvider,
+} from '../../di/platform_providers'
 import { logger } from '../../log/logger'
-import { firestoreProvider } from '../../rest/providers'
 import { apiSpaceServiceProvider } from '../api_space_service'
 import { journeyServiceProvider } from '../journey_service'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
@@ -16,23 +23,12 @@ import { journeyState } from '../../repository/journey_generator'
 import { JourneyRepository } from '../../repository/journey_repository'
 import type { JourneyWriter } from '../../repository/journey_writer'
 import { UserMetadataRepository } from '../../repository/user_metadata_repository'
-import type { DevicePort } from '../../../platform/device/device_port'
-import type { GeolocationPort } from '../../../platform/geolocation/geolocation_port'
-import type { PermissionsPort } from '../../../platform/permissions/permissions_port'
-import type { SqlPort } from '../../../platform/sql/sql_port'
 import { LocationBackgroundHandler } from './location_background_handler'
 import { LocationManager } from './location_manager'
 import { LocationService } from './location_service'
 import type { ViewerPresenceSource } from './location_viewer_presence_observer'
 import { trackingPermissionsFromPort } from './tracking_permissions'
 import type { TrackingPermissions } from './tracking_permissions'
-
-/** SQLite: the OPFS pool binding in the location worker, memory or better-sqlite3 in tests. */
-export const sqlPortProvider = requiredProvider<SqlPort>('sqlPortProvider')
-export const devicePortProvider = requiredProvider<DevicePort>('devicePortProvider')
-export const permissionsPortProvider = requiredProvider<PermissionsPort>('permissionsPortProvider')
-/** Only where the platform has geolocation (the window); a worker asks through the host. */
-export const geolocationPortProvider = requiredProvider<GeolocationPort>('geolocationPortProvider')
 
 export const trackingPermissionsProvider = provider<TrackingPermissions>(
   'trackingPermissionsProvider',

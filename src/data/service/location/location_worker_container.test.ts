@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
 import { IsolateType } from '../../config/isolate_type'
 import { createContainer, overrideWithValue } from '../../di/container'
-import { clockProvider, hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
-import { firestoreProvider } from '../../rest/providers'
+import {
+  clockProvider,
+  devicePortProvider,
+  firestoreProvider,
+  hostPortProvider,
+  isolateTypeProvider,
+  permissionsPortProvider,
+  sharedPreferencesProvider,
+  sqlPortProvider,
+} from '../../di/platform_providers'
 import { currentUserJsonPod } from '../../storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from '../../storage/preferences/preference_notifier'
 import { FakeDevice } from '../../../testing/fake_device'
 import { FakeHostHub } from '../../../testing/fake_host'
 import { FakePermissions } from '../../../testing/fake_permissions'
@@ -14,13 +21,7 @@ import { openMemoryKeyValue } from '../../../platform/kv/kv_memory'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
 import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
 import { geofenceBackgroundHandlerProvider } from '../geofence/geofence_providers'
-import {
-  devicePortProvider,
-  locationBackgroundHandlerProvider,
-  offlineDatabaseProvider,
-  permissionsPortProvider,
-  sqlPortProvider,
-} from './location_providers'
+import { locationBackgroundHandlerProvider, offlineDatabaseProvider } from './location_providers'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
 

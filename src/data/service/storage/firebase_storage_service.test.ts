@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ManualClock } from '../../../testing/manual_clock'
 import { MemoryStorage } from '../../../testing/memory_storage'
 import { FirebaseStorageService, attachmentExtension } from './firebase_storage_service'
-import { expectTimeoutAfter } from '../service_test_kit'
+import { expectTimeoutAfter } from '../../../testing/service_test_kit'
 
 function setUp() {
   const clock = new ManualClock()

@@ -3,9 +3,8 @@ import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { StoragePort } from '../../../platform/storage/storage_port'
 import { ArgumentError } from '../../api/record'
 import { provider } from '../../di/container'
-import { clockProvider } from '../../di/platform_providers'
+import { clockProvider, storagePortProvider } from '../../di/platform_providers'
 import { withTimeOut } from '../../extensions/firestore_extension'
-import { storagePortProvider } from '../service_ports'
 import { extensionFromMime, fileExtension, lookupMimeType } from './mime_types'
 
 /** How long the storage client keeps retrying an upload. */

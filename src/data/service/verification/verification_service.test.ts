@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { overrideWithValue } from '../../di/container'
-import { TEST_API_BASE_URL, startWorker } from '../account_test_kit'
+import { TEST_API_BASE_URL, startWorker } from '../../../testing/account_test_kit'
 import type { LocalFile } from '../storage/firebase_storage_service'
 import type { DecodedImage, ImageCodec } from './image_codec'
 import { imageCodecProvider } from './image_codec'

@@ -1,15 +1,12 @@
 // One observable value per preference key, written through to the worker's key-value store and
 // announced to the other workers.
 import type { KeyValuePort, KeyValueValue } from '../../../platform/kv/kv_port'
-import { notifierProvider, provider, requiredProvider, StateNotifier } from '../../di/container'
+import { notifierProvider, provider, StateNotifier } from '../../di/container'
 import type { NotifierProvider } from '../../di/container'
-import { hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
+import { hostPortProvider, isolateTypeProvider, sharedPreferencesProvider } from '../../di/platform_providers'
 import type { IsolateType } from '../../config/isolate_type'
 import { logger } from '../../log/logger'
 import { notifyPreferencesUpdated } from './prefs_sync_channel'
-
-/** The worker's store instance; start-up overrides it with the instance it loaded. */
-export const sharedPreferencesProvider = requiredProvider<KeyValuePort>('sharedPreferencesProvider')
 
 const MISMATCH = Symbol('mismatch')
 

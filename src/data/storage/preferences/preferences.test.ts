@@ -9,7 +9,7 @@ import { ApiSession, ApiUser } from '../../api/auth/auth_models'
 import { IsolateType } from '../../config/isolate_type'
 import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '../../di/container'
 import type { Container } from '../../di/container'
-import { hostPortProvider, isolateTypeProvider } from '../../di/platform_providers'
+import { hostPortProvider, isolateTypeProvider, sharedPreferencesProvider } from '../../di/platform_providers'
 import type { LogEvent } from '../../log/logger'
 import { captureGlobalLog, type GlobalLogCapture } from '../../log/log_test_kit'
 import {
@@ -25,13 +25,7 @@ import {
   isIntroScreenShownPod,
   sosIntroCompleted,
 } from './app_preferences'
-import {
-  createPrefProvider,
-  getPrefValue,
-  preferenceRegistryProvider,
-  PrefType,
-  sharedPreferencesProvider,
-} from './preference_notifier'
+import { createPrefProvider, getPrefValue, preferenceRegistryProvider, PrefType } from './preference_notifier'
 import { registerPreferencesSyncListener } from './prefs_sync'
 
 // The native host's side of "prefs_sync": it passes every announcement on to every running worker,

@@ -2,9 +2,9 @@
 // own writes, and reloads and refreshes its notifiers when any worker announces one.
 import type { PrefsSyncCall } from '../../../platform/host/host_channels'
 import type { Container } from '../../di/container'
-import { hostPortProvider } from '../../di/platform_providers'
+import { hostPortProvider, sharedPreferencesProvider } from '../../di/platform_providers'
 import { logger } from '../../log/logger'
-import { preferenceRegistryProvider, sharedPreferencesProvider } from './preference_notifier'
+import { preferenceRegistryProvider } from './preference_notifier'
 import type { PreferenceRegistry } from './preference_notifier'
 import { PREFS_SYNC_CHANNEL } from './prefs_sync_channel'
 

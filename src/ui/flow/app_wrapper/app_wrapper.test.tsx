@@ -3,11 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
 import { createContainer, overrideWithValue } from '../../../data/di/container'
-import { clockProvider, hostPortProvider } from '../../../data/di/platform_providers'
+import {
+  clockProvider,
+  hostPortProvider,
+  sharedPreferencesProvider,
+} from '../../../data/di/platform_providers'
 import { appVersionServiceProvider } from '../../../data/service/app_version/app_version_service'
 import { deviceServiceProvider } from '../../../data/service/device_service'
 import { lastRecommendAppUpdateVersionPod } from '../../../data/storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from '../../../data/storage/preferences/preference_notifier'
 import { AppLocalizationsProvider } from '../../../gen/app_localizations_context'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import { openMemoryKeyValue } from '../../../platform/kv/kv_memory'

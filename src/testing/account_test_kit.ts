@@ -1,26 +1,31 @@
 // Test wiring of the account services: one worker's container over the in-process store engine,
 // a manual clock, in-process authentication, a recording HTTP port and settable device fakes.
-import { IsolateType } from '../config/isolate_type'
-import { createContainer, overrideWithValue } from '../di/container'
-import type { Container, Override } from '../di/container'
-import type { LogCall, Logger } from '../log/log_event'
-import { textOf } from '../log/text_form'
-import { MemoryKeyValueDisk, openMemoryKeyValue } from '../../platform/kv/kv_memory'
-import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
-import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
-import { StoreEngine } from '../../platform/store/engine/store_engine'
-import { FakeDevice } from '../../testing/fake_device'
-import { FakeHost } from '../../testing/fake_host'
-import { FakeHttp } from '../../testing/fake_http'
-import { FakeMessaging } from '../../testing/fake_messaging'
-import { FakePermissions } from '../../testing/fake_permissions'
-import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
-import { ManualClock } from '../../testing/manual_clock'
-import { MemoryStorage } from '../../testing/memory_storage'
-import { SeededRandom } from '../../testing/seeded_random'
-import { devicePortProvider, permissionsPortProvider } from './location/location_providers'
-import { messagingPortProvider, randomPortProvider, storagePortProvider } from './service_ports'
+import { IsolateType } from '../data/config/isolate_type'
+import { createContainer, overrideWithValue } from '../data/di/container'
+import type { Container, Override } from '../data/di/container'
+import type { LogCall, Logger } from '../data/log/log_event'
+import { textOf } from '../data/log/text_form'
+import { MemoryKeyValueDisk, openMemoryKeyValue } from '../platform/kv/kv_memory'
+import { createInProcessStore } from '../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../platform/store/in_process/in_process_store'
+import { StoreEngine } from '../platform/store/engine/store_engine'
+import { FakeDevice } from './fake_device'
+import { FakeHost } from './fake_host'
+import { FakeHttp } from './fake_http'
+import { FakeMessaging } from './fake_messaging'
+import { FakePermissions } from './fake_permissions'
+import { InProcessAuth, InProcessAuthBackend } from './in_process_auth'
+import { ManualClock } from './manual_clock'
+import { MemoryStorage } from './memory_storage'
+import { SeededRandom } from './seeded_random'
 import { TEST_API_BASE_URL, workerOverrides } from './service_test_kit'
+import {
+  devicePortProvider,
+  messagingPortProvider,
+  permissionsPortProvider,
+  randomPortProvider,
+  storagePortProvider,
+} from '../data/di/platform_providers'
 
 export { TEST_API_BASE_URL }
 

@@ -1,33 +1,33 @@
 // What the service tests share: one worker's container over the in-process store engine, a
 // manual clock, a recording HTTP port and in-process authentication.
 import { expect } from 'vitest'
-import type { ApiUser } from '../api/auth/auth_models'
-import { readBuildSettings } from '../config/build_settings'
-import { IsolateType } from '../config/isolate_type'
-import { buildSettingsProvider } from '../di/build_settings_provider'
-import { createContainer, overrideWithValue } from '../di/container'
-import type { Container, Override } from '../di/container'
+import type { ApiUser } from '../data/api/auth/auth_models'
+import { readBuildSettings } from '../data/config/build_settings'
+import { IsolateType } from '../data/config/isolate_type'
+import { buildSettingsProvider } from '../data/di/build_settings_provider'
+import { createContainer, overrideWithValue } from '../data/di/container'
+import type { Container, Override } from '../data/di/container'
 import {
   authPortProvider,
   clockProvider,
+  firestoreProvider,
   hostPortProvider,
   httpPortProvider,
   isolateTypeProvider,
-} from '../di/platform_providers'
-import { firestoreProvider } from '../rest/providers'
-import { TimeoutError } from '../extensions/firestore_extension'
-import { currentUserJsonPod } from '../storage/preferences/app_preferences'
-import { sharedPreferencesProvider } from '../storage/preferences/preference_notifier'
-import type { HostPort } from '../../platform/host/host_port'
-import type { KeyValuePort } from '../../platform/kv/kv_port'
-import { openMemoryKeyValue } from '../../platform/kv/kv_memory'
-import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
-import type { InProcessStore } from '../../platform/store/in_process/in_process_store'
-import type { StoreEngine } from '../../platform/store/engine/store_engine'
-import { FakeHost } from '../../testing/fake_host'
-import { FakeHttp } from '../../testing/fake_http'
-import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
-import { ManualClock } from '../../testing/manual_clock'
+  sharedPreferencesProvider,
+} from '../data/di/platform_providers'
+import { TimeoutError } from '../data/extensions/firestore_extension'
+import { currentUserJsonPod } from '../data/storage/preferences/app_preferences'
+import type { HostPort } from '../platform/host/host_port'
+import type { KeyValuePort } from '../platform/kv/kv_port'
+import { openMemoryKeyValue } from '../platform/kv/kv_memory'
+import { createInProcessStore } from '../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../platform/store/in_process/in_process_store'
+import type { StoreEngine } from '../platform/store/engine/store_engine'
+import { FakeHost } from './fake_host'
+import { FakeHttp } from './fake_http'
+import { InProcessAuth, InProcessAuthBackend } from './in_process_auth'
+import { ManualClock } from './manual_clock'
 
 export const TEST_API_BASE_URL = 'http://127.0.0.1:9'
 
