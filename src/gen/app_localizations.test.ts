@@ -3,6 +3,7 @@ import {
   LocalizationsError,
   SUPPORTED_LANGUAGE_CODES,
   SUPPORTED_LOCALES,
+  TRANSLATED_LOCALE_NAMES,
   isSupportedLocale,
   loadAppLocalizations,
   localeToString,
@@ -309,21 +310,31 @@ describe('locale lookup', () => {
     expect(catalogue).not.toBe(lookupAppLocalizations({ languageCode: 'en' }))
   })
 
-  it.each([
-    { name: 'an unsupported language', locale: { languageCode: 'ru', countryCode: 'RU' }, text: 'ru_RU' },
-    {
-      name: 'a supported language whose texts are not in this build',
-      locale: { languageCode: 'de' },
-      text: 'de',
-    },
-  ])('fails for $name with the lookup message', ({ locale, text }) => {
+  // A supported language this build has no texts for, while there is one.
+  const untranslated = SUPPORTED_LANGUAGE_CODES.find((code) => !TRANSLATED_LOCALE_NAMES.includes(code))
+
+  it('fails for an unsupported language with the lookup message', () => {
+    const locale = { languageCode: 'ru', countryCode: 'RU' }
     expect(() => lookupAppLocalizations(locale)).toThrow(LocalizationsError)
-    expect(() => lookupAppLocalizations(locale)).toThrow(UNSUPPORTED_MESSAGE(text))
+    expect(() => lookupAppLocalizations(locale)).toThrow(UNSUPPORTED_MESSAGE('ru_RU'))
   })
 
-  it('loads English in place of a supported language whose texts are not in this build', async () => {
-    const catalogue = await loadAppLocalizations({ languageCode: 'fr', countryCode: 'CA' })
-    expect(catalogue.localeName).toBe('en')
+  it.runIf(untranslated !== undefined)(
+    'fails to look up a supported language whose texts are not in this build, and loads English for it',
+    async () => {
+      const locale = { languageCode: untranslated ?? '', countryCode: 'CA' }
+      expect(() => lookupAppLocalizations(locale)).toThrow(UNSUPPORTED_MESSAGE(`${untranslated}_CA`))
+      expect((await loadAppLocalizations(locale)).localeName).toBe('en')
+    },
+  )
+
+  it('builds a translated locale only once its texts are loaded', async () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'de', countryCode: 'AT' })).toThrow(
+      'The texts of locale "de" are not loaded yet',
+    )
+    const catalogue = await loadAppLocalizations({ languageCode: 'de', countryCode: 'AT' })
+    expect(catalogue.localeName).toBe('de')
+    expect(lookupAppLocalizations({ languageCode: 'de' })).not.toBe(catalogue)
   })
 
   it('refuses to load an unsupported language', async () => {

@@ -838,7 +838,11 @@ export type AppLocalizationsConstructor = new (localeName: string) => AppLocaliz
  */
 const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsConstructor>>> = {
   en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
 }
+
+/** The locale names this build carries texts of its own for, English among them. */
+export const TRANSLATED_LOCALE_NAMES: readonly string[] = Object.keys(LOCALE_MODULES)
 
 const loaded = new Map<string, AppLocalizationsConstructor>()
 
