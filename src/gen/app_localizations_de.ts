@@ -14,6 +14,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly add_iot_scan_qr_text = 'QR-Code scannen'
   readonly add_iot_subtitle =
     'Gib die IMEI eines registrierten Geräts ein oder scanne sie, um es dieser Gruppe hinzuzufügen.'
+  readonly add_iot_title = 'Gerät hinzufügen'
   readonly add_new_place_empty_search_text = 'Keine Vorschläge gefunden'
   readonly add_new_place_hint_text = 'Name des Ortes'
   readonly add_new_place_search_hint_text = 'Adresse oder Ortsnamen suchen'
@@ -69,6 +70,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly common_and = 'und'
   readonly common_cancel = 'Abbrechen'
   readonly common_continue = 'Weiter'
+  readonly common_copied_text = 'In die Zwischenablage kopiert'
   readonly common_delete = 'Löschen'
   readonly common_direction = 'Route'
   readonly common_done = 'Fertig'
