@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import websocket from '@fastify/websocket'
-import { StoreEngine, type Mutation } from '../src/platform/store/engine'
+import { StoreEngine, type Mutation, type StoreAccessRules } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
@@ -22,7 +22,7 @@ import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
-import { createAccessRules } from './store/access_rules'
+import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, driveReportWrites } from './store/driving_reports'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
@@ -41,6 +41,8 @@ export interface StartOptions {
   readonly clock?: ServerClock
   /** Where sign-in codes and warnings are printed; the console by default. */
   readonly print?: (line: string) => void
+  /** Other access rules for the document store: for tests of the store client alone. */
+  readonly storeRules?: StoreAccessRules<StoreCaller>
 }
 
 const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
@@ -75,7 +77,7 @@ export async function startServer(
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
     return typeof token === 'string' ? token : null
   })
-  const rules = createAccessRules(engine)
+  const rules = options.storeRules ?? createAccessRules(engine)
   const store = new StoreService(engine, rules, tokens, accounts, clock, log)
   let gazetteer: Gazetteer | null = null
   const loadGazetteer = () => (gazetteer ??= Gazetteer.load())

@@ -8,7 +8,7 @@ import {
   type LocalStore,
   type StoreSocket,
 } from '../../src/platform/store/local/store_local'
-import { startServer, type RunningServer } from '../app'
+import { startServer, type RunningServer, type StartOptions } from '../app'
 import { manualServerClock } from '../clock'
 import type { ServerSettings } from '../settings'
 
@@ -23,7 +23,9 @@ export interface TestBackend {
   stop(): Promise<void>
 }
 
-export async function startTestBackend(options: { appDir?: string } = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  options: { appDir?: string; storeRules?: StartOptions['storeRules'] } = {},
+): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-test-'))
   const clock = manualServerClock(Date.now())
   const lines: string[] = []
@@ -35,7 +37,12 @@ export async function startTestBackend(options: { appDir?: string } = {}): Promi
     printCodes: true,
     allowedOrigins: [],
   }
-  let server = await startServer(settings, { clock, print: (line) => lines.push(line) })
+  const start: StartOptions = {
+    clock,
+    print: (line) => lines.push(line),
+    ...(options.storeRules === undefined ? {} : { storeRules: options.storeRules }),
+  }
+  let server = await startServer(settings, start)
   return {
     get server() {
       return server
@@ -46,10 +53,7 @@ export async function startTestBackend(options: { appDir?: string } = {}): Promi
     async restart(options = {}) {
       await server.close()
       await new Promise((r) => setTimeout(r, options.downMs ?? 0))
-      server = await startServer(
-        { ...settings, port: server.port },
-        { clock, print: (line) => lines.push(line) },
-      )
+      server = await startServer({ ...settings, port: server.port }, start)
     },
     async stop() {
       await server.close()

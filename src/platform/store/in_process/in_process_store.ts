@@ -5,41 +5,20 @@
  * hook to inject errors and delays. Every service test uses it.
  */
 import type { ClockPort } from '../../clock/clock_port'
-import type {
-  AggregateCountSnapshot,
-  CollectionReference,
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  Query,
-  QueryConstraint,
-  QuerySnapshot,
-  QuerySpec,
-  SnapshotListenOptions,
-  SnapshotMetadata,
-  SnapshotObserver,
-  StoreErrorCode,
-  Unsubscribe,
-} from '../store_port'
-import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
+import type { DocumentData, DocumentStore, QuerySpec, StoreErrorCode, Unsubscribe } from '../store_port'
 import {
-  diffViews,
-  makeDocSnapshot,
-  makeQuerySnapshot,
-  metaEqual,
-  QueuedWriteClient,
-  type ViewDoc,
-} from '../client_snapshots'
+  StoreClientCore,
+  sourcePath,
+  type CoreListener,
+  type OperationKind,
+  type PendingBatch,
+} from '../client_core'
 import { StoreError } from '../store_values'
-import type { EngineDocument } from '../engine/store_engine'
+import type { StoreTimestamp } from '../store_timestamp'
 import { StoreEngine } from '../engine/store_engine'
-import type { Mutation } from '../engine/mutations'
-import { applyMutation, checkMutation } from '../engine/mutations'
-import { evaluateQuery, inSource } from '../engine/query_eval'
-import { valuesEqual } from '../engine/values'
+import type { EvalDocument } from '../engine/query_eval'
 
-export type FaultOp = 'read' | 'write' | 'listen'
+export type FaultOp = OperationKind
 
 export interface FaultTarget {
   readonly op: FaultOp
@@ -88,64 +67,19 @@ interface Fault {
   readonly ms?: number
 }
 
-interface PendingBatch {
-  readonly mutations: readonly Mutation[]
-  readonly resolve: () => void
-  readonly reject: (e: unknown) => void
-}
-
-interface DocListenerState {
-  readonly kind: 'doc'
-  readonly ref: DocumentReference<unknown>
-  readonly observer: SnapshotObserver<DocumentSnapshot<unknown>>
-  readonly includeMetadata: boolean
-  ready: boolean
-  last: { doc: ViewDoc | null; meta: SnapshotMetadata } | null
-}
-
-interface QueryListenerState {
-  readonly kind: 'query'
-  readonly query: Query<unknown>
-  readonly observer: SnapshotObserver<QuerySnapshot<unknown>>
-  readonly includeMetadata: boolean
-  ready: boolean
-  last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
-}
-
-type ListenerState = DocListenerState | QueryListenerState
-
-const OFFLINE_DOC_MESSAGE = 'Failed to get document because the client is offline.'
-
-function unavailable(message = 'The client is offline.'): StoreError {
-  return new StoreError('unavailable', message)
-}
-
-function sourcePath(spec: QuerySpec): string {
-  return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
-}
-
-class InProcessStoreImpl extends QueuedWriteClient implements InProcessStore {
+class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
   readonly engine: StoreEngine
   private readonly clock: Pick<ClockPort, 'now' | 'setTimeout'> | undefined
   private isOnline = true
-  private frozen: Map<string, EngineDocument> | null = null
-  private readonly seen = new Set<string>()
-  private readonly pending: PendingBatch[] = []
-  private inFlight: PendingBatch | null = null
-  private flushing = false
-  private readonly listeners = new Set<ListenerState>()
   private faults: Fault[] = []
-  private recomputeScheduled = false
-  private readonly detach: Unsubscribe
+  /** The engine listeners behind this client's listeners, while online. */
+  private readonly engineListens = new Map<number, Unsubscribe>()
 
   constructor(options: InProcessStoreOptions) {
     super()
     this.clock = options.clock
     const now = options.clock === undefined ? undefined : () => options.clock?.now() ?? Date.now()
     this.engine = options.engine ?? StoreEngine.inMemory(now === undefined ? {} : { now })
-    this.detach = this.engine.onCommit(() => {
-      if (this.isOnline && this.inFlight === null) this.scheduleRecompute()
-    })
   }
 
   // -- controls --------------------------------------------------------------------------------
@@ -154,12 +88,21 @@ class InProcessStoreImpl extends QueuedWriteClient implements InProcessStore {
     return this.isOnline
   }
 
+  protected get connected(): boolean {
+    return this.isOnline
+  }
+
   setOnline(online: boolean): void {
     if (online === this.isOnline) return
     this.isOnline = online
-    this.frozen = online ? null : this.engine.snapshotAll()
-    this.scheduleRecompute()
-    if (online) this.startFlush()
+    if (online) {
+      this.connectionUp()
+      return
+    }
+    // Offline, this client's view of the server stays as it was.
+    for (const stop of this.engineListens.values()) stop()
+    this.engineListens.clear()
+    this.connectionDown(false)
   }
 
   failNext(target: FaultTarget & { readonly code: StoreErrorCode; readonly message?: string }): void {
@@ -181,51 +124,27 @@ class InProcessStoreImpl extends QueuedWriteClient implements InProcessStore {
 
   breakListeners(code: StoreErrorCode, path?: string): number {
     let count = 0
-    for (const l of [...this.listeners]) {
+    this.forEachListener((l) => {
       const p = l.kind === 'doc' ? l.ref.path : sourcePath(l.query.spec)
-      if (path !== undefined && !p.startsWith(path)) continue
-      this.listeners.delete(l)
+      if (path !== undefined && !p.startsWith(path)) return
       count++
+      this.closeListen(l)
       const error = new StoreError(code, `Listener broken: ${code}`)
+      this.listeners.delete(l.lid)
       queueMicrotask(() => l.observer.error?.(error))
-    }
+    })
     return count
   }
 
-  pendingWriteCount(): number {
-    return this.pending.length
-  }
-
   terminate(): void {
-    this.detach()
+    for (const stop of this.engineListens.values()) stop()
+    this.engineListens.clear()
     this.listeners.clear()
-  }
-
-  // -- references --------------------------------------------------------------------------------
-
-  collection(path: string, ...pathSegments: string[]): CollectionReference<DocumentData> {
-    return collectionRef(path, pathSegments)
-  }
-
-  collectionGroup(collectionId: string): Query<DocumentData> {
-    return collectionGroupQuery(collectionId)
-  }
-
-  doc(path: string, ...pathSegments: string[]): DocumentReference<DocumentData> {
-    return documentRef(path, pathSegments)
-  }
-
-  docIn<T>(parent: CollectionReference<T>, id?: string): DocumentReference<T> {
-    return documentIn(parent, id)
-  }
-
-  query<T>(query: Query<T>, ...constraints: readonly QueryConstraint[]): Query<T> {
-    return buildQuery(query, constraints)
   }
 
   // -- faults ----------------------------------------------------------------------------------
 
-  private async applyFaults(op: FaultOp, paths: readonly string[]): Promise<void> {
+  protected async beforeOperation(op: FaultOp, paths: readonly string[]): Promise<void> {
     const hits = this.faults.filter(
       (f) =>
         f.target.op === op &&
@@ -247,249 +166,53 @@ class InProcessStoreImpl extends QueuedWriteClient implements InProcessStore {
     })
   }
 
-  // -- local view ------------------------------------------------------------------------------
+  // -- the server: the engine in this realm ------------------------------------------------------
 
-  private serverDoc(path: string): EngineDocument | null {
-    if (this.frozen === null) return this.engine.getDocument(path)
-    return this.seen.has(path) ? (this.frozen.get(path) ?? null) : null
+  protected fetchDoc(path: string): Promise<DocumentData | null> {
+    return Promise.resolve(this.engine.getDocument(path)?.data ?? null)
   }
 
-  private pendingMutationsFor(path: string): Mutation[] {
-    const out: Mutation[] = []
-    for (const b of this.pending) for (const m of b.mutations) if (m.path === path) out.push(m)
-    return out
+  protected fetchQuery(spec: QuerySpec): Promise<EvalDocument[]> {
+    return Promise.resolve(this.engine.runQuery(spec))
   }
 
-  private localDoc(path: string): ViewDoc | null {
-    const mutations = this.pendingMutationsFor(path)
-    let data = this.serverDoc(path)?.data ?? null
-    for (const m of mutations) {
-      // An update of a document this client does not know shows nothing until the server answers.
-      if (m.kind === 'update' && data === null) continue
-      data = applyMutation(data, m, null)
-    }
-    return data === null ? null : { path, data, pending: mutations.length > 0 }
+  protected fetchCount(spec: QuerySpec): Promise<number> {
+    return Promise.resolve(this.engine.count(spec))
   }
 
-  private queryView(spec: QuerySpec): ViewDoc[] {
-    const docs = new Map<string, ViewDoc>()
-    const base: Iterable<EngineDocument> =
-      this.frozen === null
-        ? this.engine.documentsIn(spec.source)
-        : [...this.frozen.values()].filter((d) => this.seen.has(d.path) && inSource(spec.source, d.path))
-    for (const d of base) docs.set(d.path, { path: d.path, data: d.data, pending: false })
-    for (const b of this.pending) {
-      for (const m of b.mutations) {
-        if (!inSource(spec.source, m.path)) continue
-        const local = this.localDoc(m.path)
-        if (local === null) docs.delete(m.path)
-        else docs.set(m.path, local)
-      }
-    }
-    return evaluateQuery(spec, docs.values())
-  }
-
-  private metadata(pending: boolean): SnapshotMetadata {
-    return { fromCache: !this.isOnline, hasPendingWrites: pending }
-  }
-
-  private markSeen(paths: Iterable<string>): void {
-    for (const p of paths) this.seen.add(p)
-  }
-
-  // -- reads -----------------------------------------------------------------------------------
-
-  private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
-    await this.applyFaults('read', [ref.path])
-    if (!this.isOnline) {
-      const known = this.seen.has(ref.path) || this.pendingMutationsFor(ref.path).length > 0
-      if (serverOnly || !known) throw unavailable(OFFLINE_DOC_MESSAGE)
-    }
-    const doc = this.localDoc(ref.path)
-    this.markSeen([ref.path])
-    return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false))
-  }
-
-  getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-    return this.readDoc(ref, false)
-  }
-
-  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-    return this.readDoc(ref, true)
-  }
-
-  private async readQuery<T>(query: Query<T>, serverOnly: boolean): Promise<QuerySnapshot<T>> {
-    await this.applyFaults('read', [sourcePath(query.spec)])
-    if (serverOnly && !this.isOnline) throw unavailable()
-    const docs = this.queryView(query.spec)
-    this.markSeen(docs.map((d) => d.path))
-    return makeQuerySnapshot(query, docs, this.metadata(docs.some((d) => d.pending)), null)
-  }
-
-  getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
-    return this.readQuery(query, false)
-  }
-
-  getDocsFromServer<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
-    return this.readQuery(query, true)
-  }
-
-  async getCountFromServer(query: Query<unknown>): Promise<AggregateCountSnapshot> {
-    await this.applyFaults('read', [sourcePath(query.spec)])
-    if (!this.isOnline) throw unavailable()
-    const count = this.engine.count(query.spec)
-    return { data: () => ({ count }) }
-  }
-
-  // -- listeners -------------------------------------------------------------------------------
-
-  onDocSnapshot<T>(
-    ref: DocumentReference<T>,
-    observer: SnapshotObserver<DocumentSnapshot<T>>,
-    options?: SnapshotListenOptions,
-  ): Unsubscribe {
-    const state: DocListenerState = {
-      kind: 'doc',
-      ref: ref,
-      observer: observer,
-      includeMetadata: options?.includeMetadataChanges === true,
-      ready: false,
-      last: null,
-    }
-    return this.startListener(state, [ref.path])
-  }
-
-  onQuerySnapshot<T>(
-    query: Query<T>,
-    observer: SnapshotObserver<QuerySnapshot<T>>,
-    options?: SnapshotListenOptions,
-  ): Unsubscribe {
-    const state: QueryListenerState = {
-      kind: 'query',
-      query: query,
-      observer: observer,
-      includeMetadata: options?.includeMetadataChanges === true,
-      ready: false,
-      last: null,
-    }
-    return this.startListener(state, [sourcePath(query.spec)])
-  }
-
-  private startListener(state: ListenerState, paths: readonly string[]): Unsubscribe {
-    this.listeners.add(state)
-    this.applyFaults('listen', paths).then(
+  protected openListen(l: CoreListener): void {
+    const paths = [l.kind === 'doc' ? l.ref.path : sourcePath(l.query.spec)]
+    this.beforeOperation('listen', paths).then(
       () => {
-        state.ready = true
-        this.scheduleRecompute()
+        if (!this.isOnline || this.listeners.get(l.lid) !== l || this.engineListens.has(l.lid)) return
+        const onError = (e: unknown) => {
+          this.engineListens.delete(l.lid)
+          this.endListener(l.lid, e instanceof Error ? e : new StoreError('internal', String(e)))
+        }
+        const stop =
+          l.kind === 'doc'
+            ? this.engine.listenDocument(
+                l.ref.path,
+                (doc) => this.receiveDoc(l.lid, doc?.data ?? null),
+                onError,
+              )
+            : this.engine.listenQuery(l.query.spec, (docs) => this.receiveQuery(l.lid, [...docs]), onError)
+        this.engineListens.set(l.lid, stop)
       },
       (e: unknown) => {
-        if (!this.listeners.delete(state)) return
-        state.observer.error?.(e as Error)
+        this.endListener(l.lid, e as Error)
       },
     )
-    return () => {
-      this.listeners.delete(state)
-    }
   }
 
-  private scheduleRecompute(): void {
-    if (this.recomputeScheduled) return
-    this.recomputeScheduled = true
-    queueMicrotask(() => {
-      this.recomputeScheduled = false
-      for (const l of [...this.listeners]) {
-        if (!this.listeners.has(l) || !l.ready) continue
-        try {
-          if (l.kind === 'doc') this.recomputeDoc(l)
-          else this.recomputeQuery(l)
-        } catch (e) {
-          this.listeners.delete(l)
-          l.observer.error?.(e instanceof Error ? e : new StoreError('internal', String(e)))
-        }
-      }
-    })
+  protected closeListen(l: CoreListener): void {
+    this.engineListens.get(l.lid)?.()
+    this.engineListens.delete(l.lid)
   }
 
-  private recomputeDoc(l: DocListenerState): void {
-    const doc = this.localDoc(l.ref.path)
-    const meta = this.metadata(doc?.pending ?? false)
-    const prev = l.last
-    l.last = { doc, meta }
-    this.markSeen([l.ref.path])
-    if (prev !== null) {
-      const sameData =
-        (prev.doc === null && doc === null) ||
-        (prev.doc !== null && doc !== null && valuesEqual(prev.doc.data, doc.data))
-      if (sameData && (metaEqual(prev.meta, meta) || !l.includeMetadata)) return
-    }
-    l.observer.next(makeDocSnapshot(l.ref, doc, meta))
-  }
-
-  private recomputeQuery(l: QueryListenerState): void {
-    const docs = this.queryView(l.query.spec)
-    const meta = this.metadata(docs.some((d) => d.pending))
-    const prev = l.last
-    l.last = { docs, meta }
-    this.markSeen(docs.map((d) => d.path))
-    if (prev === null) {
-      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
-      return
-    }
-    const changes = diffViews(l.query, prev.docs, docs, meta)
-    const raise =
-      changes.plain.length > 0 ||
-      (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
-    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
-  }
-
-  // -- writes ----------------------------------------------------------------------------------
-
-  protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
-    const checked = mutations.map(checkMutation)
-    return new Promise<void>((resolve, reject) => {
-      this.pending.push({ mutations: checked, resolve, reject })
-      this.markSeen(checked.map((m) => m.path))
-      this.scheduleRecompute()
-      this.startFlush()
-    })
-  }
-
-  private startFlush(): void {
-    if (this.flushing || !this.isOnline) return
-    this.flushing = true
-    void this.flush().finally(() => {
-      this.flushing = false
-    })
-  }
-
-  private async flush(): Promise<void> {
-    while (this.isOnline) {
-      const batch = this.pending[0]
-      if (batch === undefined) return
-      const paths = batch.mutations.map((m) => m.path)
-      let error: unknown = null
-      try {
-        await this.applyFaults('write', paths)
-      } catch (e) {
-        error = e
-      }
-      // Taken offline while waiting: the write stays queued, as Firestore retries it later.
-      if (!this.isOnline) return
-      if (error === null) {
-        this.inFlight = batch
-        try {
-          await this.engine.commit(batch.mutations)
-        } catch (e) {
-          error = e
-        } finally {
-          this.inFlight = null
-        }
-      }
-      this.pending.shift()
-      this.scheduleRecompute()
-      if (error === null) batch.resolve()
-      else batch.reject(error)
-    }
+  protected async sendBatch(batch: PendingBatch): Promise<StoreTimestamp> {
+    const { commitTime } = await this.engine.commit(batch.mutations)
+    return commitTime
   }
 }
 

@@ -9,7 +9,6 @@ import type { LocalSocket } from '../../socket/local_socket'
 import type { ClockPort, TimerId } from '../../clock/clock_port'
 import { systemClock } from '../../clock/clock_system'
 import type {
-  AggregateCountSnapshot,
   CollectionReference,
   DocumentData,
   DocumentReference,
@@ -21,25 +20,12 @@ import type {
   QuerySpec,
   SetOptions,
   SnapshotListenOptions,
-  SnapshotMetadata,
   SnapshotObserver,
-  Unsubscribe,
 } from '../store_port'
-import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from '../store_refs'
-import {
-  diffViews,
-  makeDocSnapshot,
-  makeQuerySnapshot,
-  metaEqual,
-  QueuedWriteClient,
-  type ViewDoc,
-} from '../client_snapshots'
-import { StoreError, generateDocumentId } from '../store_values'
-import type { Mutation } from '../engine/mutations'
-import { applyMutation, checkMutation } from '../engine/mutations'
+import { StoreClientCore, unavailable, type CoreListener, type PendingBatch } from '../client_core'
+import { StoreError } from '../store_values'
+import { StoreTimestamp } from '../store_timestamp'
 import type { EvalDocument } from '../engine/query_eval'
-import { evaluateQuery, inSource } from '../engine/query_eval'
-import { valuesEqual } from '../engine/values'
 import { decodeWire, encodeWire } from '../engine/wire'
 import {
   STORE_SOCKET_PATH,
@@ -73,6 +59,13 @@ export interface LocalStore extends DocumentStore {
   pendingWriteCount(): number
   /** Resolves once connected and authenticated (tests). */
   whenOnline(): Promise<void>
+  /**
+   * Leaves the backend alone until `enableNetwork` (as Firestore's `disableNetwork`): writes stay
+   * pending, reads answer from what this client has seen, listeners report `fromCache`.
+   */
+  disableNetwork(): void
+  /** Connects again at once. */
+  enableNetwork(): void
   /** Closes the connection for good; pending operations fail with "cancelled". */
   terminate(): void
 }
@@ -83,49 +76,12 @@ const RECONNECT_MIN_MS = 500
 const RECONNECT_MAX_MS = 10_000
 /** The ID token is re-read this often; the auth binding refreshes it before it expires. */
 const TOKEN_CHECK_MS = 60_000
-const OFFLINE_DOC_MESSAGE = 'Failed to get document because the client is offline.'
-
-interface PendingBatch {
-  readonly batchId: string
-  readonly mutations: readonly Mutation[]
-  readonly resolve: () => void
-  readonly reject: (e: unknown) => void
-}
-
-interface DocListener {
-  readonly kind: 'doc'
-  readonly lid: number
-  readonly ref: DocumentReference<unknown>
-  readonly observer: SnapshotObserver<DocumentSnapshot<unknown>>
-  readonly includeMetadata: boolean
-  /** The server has answered this listen since the connection opened. */
-  synced: boolean
-  last: { doc: ViewDoc | null; meta: SnapshotMetadata } | null
-}
-
-interface QueryListener {
-  readonly kind: 'query'
-  readonly lid: number
-  readonly query: Query<unknown>
-  readonly observer: SnapshotObserver<QuerySnapshot<unknown>>
-  readonly includeMetadata: boolean
-  synced: boolean
-  /** The server's last result, before local writes are laid over it. */
-  serverDocs: EvalDocument[] | null
-  last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
-}
-
-type Listener = DocListener | QueryListener
 
 type Reply = Exclude<StoreServerMessage, { t: 'docSnapshot' } | { t: 'querySnapshot' } | { t: 'listenError' }>
 
 interface Request {
   readonly resolve: (reply: Reply) => void
   readonly reject: (e: unknown) => void
-}
-
-function unavailable(message = 'The client is offline.'): StoreError {
-  return new StoreError('unavailable', message)
 }
 
 function decodeDoc(doc: WireDocument): EvalDocument {
@@ -144,7 +100,7 @@ function defaultSocketFactory(url: string): StoreSocket {
   return new Ctor(url)
 }
 
-class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
+class LocalStoreImpl extends StoreClientCore implements LocalStore {
   private readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
   private readonly socketFactory: StoreSocketFactory
   private socket: StoreSocket | null = null
@@ -156,18 +112,12 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
   private readonly sentListens = new Set<number>()
   private currentToken: string | null = null
   private terminated = false
+  private networkEnabled = true
   private reconnectDelay = RECONNECT_MIN_MS
   private reconnectTimer: TimerId | undefined
   private tokenTimer: TimerId | undefined
   private nextId = 1
   private readonly requests = new Map<number, Request>()
-  private readonly listeners = new Map<number, Listener>()
-  /** Documents as the server last showed them (null: known to be missing). */
-  private readonly known = new Map<string, DocumentData | null>()
-  private readonly pending: PendingBatch[] = []
-  private inFlight: PendingBatch | null = null
-  private flushing = false
-  private recomputeScheduled = false
   private onlineWaiters: (() => void)[] = []
   private readonly stopAuthListener: (() => void) | null
 
@@ -191,8 +141,25 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
     return new Promise((resolve) => this.onlineWaiters.push(resolve))
   }
 
+  disableNetwork(): void {
+    if (!this.networkEnabled) return
+    this.networkEnabled = false
+    this.clock.clearTimeout(this.reconnectTimer)
+    const socket = this.socket
+    this.socket = null
+    this.goneOffline()
+    socket?.close(1000, 'network disabled')
+  }
+
+  enableNetwork(): void {
+    if (this.networkEnabled) return
+    this.networkEnabled = true
+    this.reconnectDelay = RECONNECT_MIN_MS
+    this.connect()
+  }
+
   private connect(): void {
-    if (this.terminated) return
+    if (this.terminated || !this.networkEnabled) return
     let socket: StoreSocket
     try {
       socket = this.socketFactory(socketUrl(this.options.baseUrl))
@@ -226,7 +193,7 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
   }
 
   private scheduleReconnect(): void {
-    if (this.terminated) return
+    if (this.terminated || !this.networkEnabled) return
     this.clock.clearTimeout(this.reconnectTimer)
     this.reconnectTimer = this.clock.setTimeout(() => this.connect(), this.reconnectDelay)
     this.reconnectDelay = Math.min(RECONNECT_MAX_MS, this.reconnectDelay * 2)
@@ -242,9 +209,7 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
       r.reject(unavailable('The connection to the store was lost.'))
     }
     // A write whose answer was lost goes again, first, when the connection is back.
-    this.inFlight = null
-    for (const l of this.listeners.values()) l.synced = false
-    if (wasOnline) this.scheduleRecompute()
+    if (wasOnline) this.connectionDown(true)
   }
 
   private releaseGates(): void {
@@ -288,13 +253,12 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
         this.scheduleTokenCheck()
         if (this.authGate !== gate) return // a newer sign-in is on its way
         finish()
-        for (const l of this.listeners.values()) if (!this.sentListens.has(l.lid)) this.sendListen(l)
+        this.connectionUp()
         if (!wasOnline) {
           const waiters = this.onlineWaiters
           this.onlineWaiters = []
           for (const w of waiters) w()
         }
-        this.startFlush()
       })
       .catch((error: unknown) => {
         this.options.onInternalError?.('store: sign-in on the connection failed', error)
@@ -365,30 +329,15 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
         r?.reject(new StoreError(msg.code, msg.message))
         return
       }
-      case 'docSnapshot': {
-        const l = this.listeners.get(msg.lid)
-        if (l?.kind !== 'doc') return
-        this.known.set(l.ref.path, msg.doc === null ? null : decodeDoc(msg.doc).data)
-        l.synced = true
-        this.scheduleRecompute()
+      case 'docSnapshot':
+        this.receiveDoc(msg.lid, msg.doc === null ? null : decodeDoc(msg.doc).data)
         return
-      }
-      case 'querySnapshot': {
-        const l = this.listeners.get(msg.lid)
-        if (l?.kind !== 'query') return
-        l.serverDocs = msg.docs.map(decodeDoc)
-        for (const d of l.serverDocs) this.known.set(d.path, d.data)
-        l.synced = true
-        this.scheduleRecompute()
+      case 'querySnapshot':
+        this.receiveQuery(msg.lid, msg.docs.map(decodeDoc))
         return
-      }
-      case 'listenError': {
-        const l = this.listeners.get(msg.lid)
-        if (l === undefined) return
-        this.listeners.delete(msg.lid)
-        l.observer.error?.(new StoreError(msg.code, msg.message))
+      case 'listenError':
+        this.endListener(msg.lid, new StoreError(msg.code, msg.message))
         return
-      }
       default: {
         const never: never = msg
         this.options.onInternalError?.(`store: unknown message ${JSON.stringify(never)}`)
@@ -407,216 +356,41 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
     this.authed = false
     for (const r of this.requests.values()) r.reject(new StoreError('cancelled', 'The store was terminated.'))
     this.requests.clear()
-    for (const b of this.pending.splice(0)) b.reject(new StoreError('cancelled', 'The store was terminated.'))
-    this.listeners.clear()
+    this.closeAll(new StoreError('cancelled', 'The store was terminated.'))
   }
 
-  pendingWriteCount(): number {
-    return this.pending.length
+  // -- the server, over the socket ---------------------------------------------------------------
+
+  protected get connected(): boolean {
+    return this.online
   }
 
-  // -- references ------------------------------------------------------------------------------
-
-  collection(path: string, ...pathSegments: string[]): CollectionReference<DocumentData> {
-    return collectionRef(path, pathSegments)
+  /** Operations go out as the user the connection acts for now, not the one before a change. */
+  protected beforeOperation(): Promise<void> {
+    return this.awaitAuth()
   }
 
-  collectionGroup(collectionId: string): Query<DocumentData> {
-    return collectionGroupQuery(collectionId)
-  }
-
-  doc(path: string, ...pathSegments: string[]): DocumentReference<DocumentData> {
-    return documentRef(path, pathSegments)
-  }
-
-  docIn<T>(parent: CollectionReference<T>, id?: string): DocumentReference<T> {
-    return documentIn(parent, id)
-  }
-
-  query<T>(query: Query<T>, ...constraints: readonly QueryConstraint[]): Query<T> {
-    return buildQuery(query, constraints)
-  }
-
-  // -- local view ------------------------------------------------------------------------------
-
-  private pendingMutationsFor(path: string): Mutation[] {
-    const out: Mutation[] = []
-    for (const b of this.pending) for (const m of b.mutations) if (m.path === path) out.push(m)
-    return out
-  }
-
-  private localDoc(path: string, base: DocumentData | null | undefined): ViewDoc | null {
-    const mutations = this.pendingMutationsFor(path)
-    let data = base ?? null
-    for (const m of mutations) {
-      // An update of a document this client does not know shows nothing until the server answers.
-      if (m.kind === 'update' && data === null) continue
-      data = applyMutation(data, m, null)
-    }
-    return data === null ? null : { path, data, pending: mutations.length > 0 }
-  }
-
-  private queryView(spec: QuerySpec, serverDocs: readonly EvalDocument[]): ViewDoc[] {
-    const docs = new Map<string, ViewDoc>()
-    const server = new Map<string, DocumentData>()
-    for (const d of serverDocs) {
-      docs.set(d.path, { path: d.path, data: d.data, pending: false })
-      server.set(d.path, d.data)
-    }
-    for (const b of this.pending) {
-      for (const m of b.mutations) {
-        if (!inSource(spec.source, m.path)) continue
-        const local = this.localDoc(m.path, server.get(m.path) ?? this.known.get(m.path) ?? null)
-        if (local === null) docs.delete(m.path)
-        else docs.set(m.path, local)
-      }
-    }
-    return evaluateQuery(spec, docs.values())
-  }
-
-  private metadata(pending: boolean, fromCache: boolean): SnapshotMetadata {
-    return { fromCache, hasPendingWrites: pending }
-  }
-
-  // -- reads -----------------------------------------------------------------------------------
-
-  private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
-    await this.awaitAuth()
-    if (!this.online) {
-      const known = this.known.has(ref.path) || this.pendingMutationsFor(ref.path).length > 0
-      if (serverOnly || !known) throw unavailable(OFFLINE_DOC_MESSAGE)
-      const doc = this.localDoc(ref.path, this.known.get(ref.path))
-      return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, true))
-    }
-    const reply = await this.request({ t: 'get', rid: this.nextId++, path: ref.path })
+  protected async fetchDoc(path: string): Promise<DocumentData | null> {
+    const reply = await this.request({ t: 'get', rid: this.nextId++, path })
     if (reply.t !== 'doc') throw new StoreError('internal', 'Unexpected reply')
-    const data = reply.doc === null ? null : decodeDoc(reply.doc).data
-    this.known.set(ref.path, data)
-    const doc = serverOnly
-      ? data === null
-        ? null
-        : { path: ref.path, data, pending: false }
-      : this.localDoc(ref.path, data)
-    return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, false))
+    return reply.doc === null ? null : decodeDoc(reply.doc).data
   }
 
-  getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-    return this.readDoc(ref, false)
-  }
-
-  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-    return this.readDoc(ref, true)
-  }
-
-  private async readQuery<T>(query: Query<T>, serverOnly: boolean): Promise<QuerySnapshot<T>> {
-    await this.awaitAuth()
-    if (!this.online) {
-      if (serverOnly) throw unavailable()
-      const cached = [...this.known.entries()]
-        .filter((e): e is [string, DocumentData] => e[1] !== null && inSource(query.spec.source, e[0]))
-        .map(([path, data]) => ({ path, data }))
-      const docs = this.queryView(query.spec, cached)
-      return makeQuerySnapshot(
-        query,
-        docs,
-        this.metadata(
-          docs.some((d) => d.pending),
-          true,
-        ),
-        null,
-      )
-    }
-    const reply = await this.request({ t: 'query', rid: this.nextId++, spec: encodeWire(query.spec) })
+  protected async fetchQuery(spec: QuerySpec): Promise<EvalDocument[]> {
+    const reply = await this.request({ t: 'query', rid: this.nextId++, spec: encodeWire(spec) })
     if (reply.t !== 'docs') throw new StoreError('internal', 'Unexpected reply')
-    const serverDocs = reply.docs.map(decodeDoc)
-    for (const d of serverDocs) this.known.set(d.path, d.data)
-    const docs = serverOnly
-      ? serverDocs.map((d) => ({ ...d, pending: false }))
-      : this.queryView(query.spec, serverDocs)
-    return makeQuerySnapshot(
-      query,
-      docs,
-      this.metadata(
-        docs.some((d) => d.pending),
-        false,
-      ),
-      null,
-    )
+    return reply.docs.map(decodeDoc)
   }
 
-  getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
-    return this.readQuery(query, false)
-  }
-
-  getDocsFromServer<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
-    return this.readQuery(query, true)
-  }
-
-  async getCountFromServer(query: Query<unknown>): Promise<AggregateCountSnapshot> {
-    await this.awaitAuth()
-    if (!this.online) throw unavailable()
-    const reply = await this.request({ t: 'count', rid: this.nextId++, spec: encodeWire(query.spec) })
+  protected async fetchCount(spec: QuerySpec): Promise<number> {
+    const reply = await this.request({ t: 'count', rid: this.nextId++, spec: encodeWire(spec) })
     if (reply.t !== 'count') throw new StoreError('internal', 'Unexpected reply')
-    const count = reply.count
-    return { data: () => ({ count }) }
+    return reply.count
   }
 
-  // -- listeners -------------------------------------------------------------------------------
-
-  onDocSnapshot<T>(
-    ref: DocumentReference<T>,
-    observer: SnapshotObserver<DocumentSnapshot<T>>,
-    options?: SnapshotListenOptions,
-  ): Unsubscribe {
-    const l: DocListener = {
-      kind: 'doc',
-      lid: this.nextId++,
-      ref,
-      observer: observer,
-      includeMetadata: options?.includeMetadataChanges === true,
-      synced: false,
-      last: null,
-    }
-    return this.startListener(l)
-  }
-
-  onQuerySnapshot<T>(
-    query: Query<T>,
-    observer: SnapshotObserver<QuerySnapshot<T>>,
-    options?: SnapshotListenOptions,
-  ): Unsubscribe {
-    const l: QueryListener = {
-      kind: 'query',
-      lid: this.nextId++,
-      query: query,
-      observer: observer,
-      includeMetadata: options?.includeMetadataChanges === true,
-      synced: false,
-      serverDocs: null,
-      last: null,
-    }
-    return this.startListener(l)
-  }
-
-  private startListener(l: Listener): Unsubscribe {
-    this.listeners.set(l.lid, l)
+  protected openListen(l: CoreListener): void {
     // While the connection signs in, the listen goes out once it acts for the right user.
-    if (this.online && this.authGate === null) this.sendListen(l)
-    // Offline, what this client has seen comes first, marked as from the cache.
-    else this.scheduleRecompute()
-    return () => {
-      if (!this.listeners.delete(l.lid)) return
-      if (this.online) {
-        try {
-          this.send({ t: 'unlisten', lid: l.lid })
-        } catch {
-          // The connection is gone; the server drops the listen with it.
-        }
-      }
-    }
-  }
-
-  private sendListen(l: Listener): void {
+    if (!this.online || this.authGate !== null || this.sentListens.has(l.lid)) return
     try {
       if (l.kind === 'doc') this.send({ t: 'listenDoc', lid: l.lid, path: l.ref.path })
       else this.send({ t: 'listenQuery', lid: l.lid, spec: encodeWire(l.query.spec) })
@@ -626,117 +400,24 @@ class LocalStoreImpl extends QueuedWriteClient implements LocalStore {
     }
   }
 
-  private scheduleRecompute(): void {
-    if (this.recomputeScheduled) return
-    this.recomputeScheduled = true
-    queueMicrotask(() => {
-      this.recomputeScheduled = false
-      for (const l of [...this.listeners.values()]) {
-        if (!this.listeners.has(l.lid)) continue
-        try {
-          if (l.kind === 'doc') this.recomputeDoc(l)
-          else this.recomputeQuery(l)
-        } catch (e) {
-          this.listeners.delete(l.lid)
-          l.observer.error?.(e instanceof Error ? e : new StoreError('internal', String(e)))
-        }
-      }
+  protected closeListen(l: CoreListener): void {
+    if (!this.online) return
+    try {
+      this.send({ t: 'unlisten', lid: l.lid })
+    } catch {
+      // The connection is gone; the server drops the listen with it.
+    }
+  }
+
+  protected async sendBatch(batch: PendingBatch): Promise<StoreTimestamp> {
+    const reply = await this.request({
+      t: 'commit',
+      rid: this.nextId++,
+      batchId: batch.batchId,
+      mutations: encodeWire(batch.mutations),
     })
-  }
-
-  private recomputeDoc(l: DocListener): void {
-    // Online, nothing is shown until the server has answered this listen; offline, what this
-    // client knows comes at once, from the cache (a document it never saw as missing).
-    if (this.online && !l.synced) return
-    const doc = this.localDoc(l.ref.path, this.known.get(l.ref.path))
-    const meta = this.metadata(doc?.pending ?? false, !(this.online && l.synced))
-    const prev = l.last
-    l.last = { doc, meta }
-    if (prev !== null) {
-      const sameData =
-        (prev.doc === null && doc === null) ||
-        (prev.doc !== null && doc !== null && valuesEqual(prev.doc.data, doc.data))
-      if (sameData && (metaEqual(prev.meta, meta) || !l.includeMetadata)) return
-    }
-    l.observer.next(makeDocSnapshot(l.ref, doc, meta))
-  }
-
-  private recomputeQuery(l: QueryListener): void {
-    if (this.online && !l.synced) return
-    let base = l.serverDocs
-    if (base === null) {
-      if (this.online) return
-      base = [...this.known.entries()]
-        .filter((e): e is [string, DocumentData] => e[1] !== null && inSource(l.query.spec.source, e[0]))
-        .map(([path, data]) => ({ path, data }))
-    }
-    const docs = this.queryView(l.query.spec, base)
-    const meta = this.metadata(
-      docs.some((d) => d.pending),
-      !(this.online && l.synced),
-    )
-    const prev = l.last
-    l.last = { docs, meta }
-    if (prev === null) {
-      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
-      return
-    }
-    const changes = diffViews(l.query, prev.docs, docs, meta)
-    const raise =
-      changes.plain.length > 0 ||
-      (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
-    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
-  }
-
-  // -- writes ----------------------------------------------------------------------------------
-
-  protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
-    if (this.terminated) return Promise.reject(new StoreError('cancelled', 'The store was terminated.'))
-    const checked = mutations.map(checkMutation)
-    return new Promise<void>((resolve, reject) => {
-      this.pending.push({ batchId: generateDocumentId(), mutations: checked, resolve, reject })
-      this.scheduleRecompute()
-      this.startFlush()
-    })
-  }
-
-  private startFlush(): void {
-    if (this.flushing || !this.online) return
-    this.flushing = true
-    void this.flush().finally(() => {
-      this.flushing = false
-      // A batch queued while the last answer was on its way.
-      if (this.online && this.pending.length > 0 && this.inFlight === null) this.startFlush()
-    })
-  }
-
-  private async flush(): Promise<void> {
-    while (this.online) {
-      // Writes go out as the user the connection acts for now, not the one before a change.
-      await this.awaitAuth()
-      if (!this.online) return
-      const batch = this.pending[0]
-      if (batch === undefined) return
-      this.inFlight = batch
-      let error: unknown = null
-      try {
-        await this.request({
-          t: 'commit',
-          rid: this.nextId++,
-          batchId: batch.batchId,
-          mutations: encodeWire(batch.mutations),
-        })
-      } catch (e) {
-        error = e
-      }
-      if (this.inFlight !== batch) return // the connection dropped: the batch goes again later
-      this.inFlight = null
-      if (error instanceof StoreError && error.code === 'unavailable') return
-      this.pending.shift()
-      this.scheduleRecompute()
-      if (error === null) batch.resolve()
-      else batch.reject(error)
-    }
+    if (reply.t !== 'committed') throw new StoreError('internal', 'Unexpected reply')
+    return new StoreTimestamp(reply.commitTime[0], reply.commitTime[1])
   }
 }
 
@@ -750,6 +431,8 @@ export function createLocalStore(options: LocalStoreOptions): LocalStore {
     },
     pendingWriteCount: () => impl.pendingWriteCount(),
     whenOnline: () => impl.whenOnline(),
+    disableNetwork: () => impl.disableNetwork(),
+    enableNetwork: () => impl.enableNetwork(),
     terminate: () => impl.terminate(),
     collection: (path, ...segments) => impl.collection(path, ...segments),
     collectionGroup: (collectionId) => impl.collectionGroup(collectionId),

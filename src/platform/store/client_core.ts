@@ -1,0 +1,524 @@
+/**
+ * What a store client adds on top of its server, written once for the in-process and the local
+ * binding: the cache of what the server has shown, the queue of pending batches laid over it
+ * (latency compensation), listeners with their snapshots and changes, the reads, and the loop
+ * that sends the batches in order. A binding says how to reach its server (the hooks below) and
+ * tells the core what the server answers (`receive…`) and when the connection comes and goes.
+ */
+import type {
+  AggregateCountSnapshot,
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  QuerySpec,
+  SnapshotListenOptions,
+  SnapshotMetadata,
+  SnapshotObserver,
+  Unsubscribe,
+} from './store_port'
+import { buildQuery, collectionGroupQuery, collectionRef, documentIn, documentRef } from './store_refs'
+import {
+  diffViews,
+  makeDocSnapshot,
+  makeQuerySnapshot,
+  metaEqual,
+  QueuedWriteClient,
+  type ViewDoc,
+} from './client_snapshots'
+import { StoreError, generateDocumentId } from './store_values'
+import type { StoreTimestamp } from './store_timestamp'
+import type { Mutation } from './engine/mutations'
+import { applyMutation, checkMutation } from './engine/mutations'
+import type { EvalDocument } from './engine/query_eval'
+import { evaluateQuery, inSource } from './engine/query_eval'
+import { valuesEqual } from './engine/values'
+
+export interface PendingBatch {
+  /** The same each time the batch is sent, so that the server applies it once. */
+  readonly batchId: string
+  readonly mutations: readonly Mutation[]
+  readonly resolve: () => void
+  readonly reject: (e: unknown) => void
+}
+
+interface DocListener {
+  readonly kind: 'doc'
+  readonly lid: number
+  readonly ref: DocumentReference<unknown>
+  readonly observer: SnapshotObserver<DocumentSnapshot<unknown>>
+  readonly includeMetadata: boolean
+  /** The server has answered this listen since the connection came up. */
+  synced: boolean
+  /** The document as the server last showed it to this listener (undefined before that). */
+  serverDoc: DocumentData | null | undefined
+  last: { doc: ViewDoc | null; meta: SnapshotMetadata } | null
+}
+
+interface QueryListener {
+  readonly kind: 'query'
+  readonly lid: number
+  readonly query: Query<unknown>
+  readonly observer: SnapshotObserver<QuerySnapshot<unknown>>
+  readonly includeMetadata: boolean
+  synced: boolean
+  /** The server's last result, before local writes are laid over it. */
+  serverDocs: EvalDocument[] | null
+  last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
+}
+
+export type CoreListener = DocListener | QueryListener
+
+export type OperationKind = 'read' | 'write' | 'listen'
+
+const OFFLINE_DOC_MESSAGE = 'Failed to get document because the client is offline.'
+
+export function unavailable(message = 'The client is offline.'): StoreError {
+  return new StoreError('unavailable', message)
+}
+
+export function sourcePath(spec: QuerySpec): string {
+  return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
+}
+
+export abstract class StoreClientCore extends QueuedWriteClient {
+  /** Documents as the server last showed them (null: known to be missing). */
+  protected readonly known = new Map<string, DocumentData | null>()
+  protected readonly pending: PendingBatch[] = []
+  protected readonly listeners = new Map<number, CoreListener>()
+  private nextLid = 1
+  private inFlight: PendingBatch | null = null
+  /** Server answers that came while a batch was in flight: they may hold it already. */
+  private held: (() => void)[] = []
+  private flushing = false
+  private recomputeScheduled = false
+
+  // -- what a binding provides -------------------------------------------------------------------
+
+  /** True while operations reach the server. */
+  protected abstract get connected(): boolean
+  /** Runs before every read and write (signing in, injected faults); may throw. */
+  protected abstract beforeOperation(kind: OperationKind, paths: readonly string[]): Promise<void>
+  protected abstract fetchDoc(path: string): Promise<DocumentData | null>
+  protected abstract fetchQuery(spec: QuerySpec): Promise<EvalDocument[]>
+  protected abstract fetchCount(spec: QuerySpec): Promise<number>
+  /** Asks the server to listen; answers come through `receiveDoc`/`receiveQuery`/`endListener`. */
+  protected abstract openListen(l: CoreListener): void
+  protected abstract closeListen(l: CoreListener): void
+  /**
+   * Sends one batch and answers its commit time; rejects when the server refuses it (the batch
+   * then fails), or with "unavailable" when it could not get there (it goes again later).
+   */
+  protected abstract sendBatch(batch: PendingBatch): Promise<StoreTimestamp>
+
+  // -- what a binding tells the core ---------------------------------------------------------------
+
+  /** The server's document for a doc listener. */
+  protected receiveDoc(lid: number, data: DocumentData | null): void {
+    this.fromServer(() => {
+      const l = this.listeners.get(lid)
+      if (l?.kind !== 'doc') return
+      l.serverDoc = data
+      l.synced = true
+      this.known.set(l.ref.path, data)
+    })
+  }
+
+  /** The server's result for a query listener. */
+  protected receiveQuery(lid: number, docs: EvalDocument[]): void {
+    this.fromServer(() => {
+      const l = this.listeners.get(lid)
+      if (l?.kind !== 'query') return
+      l.serverDocs = docs
+      l.synced = true
+      for (const d of docs) this.known.set(d.path, d.data)
+    })
+  }
+
+  /** The listener has ended with an error; nothing follows it. */
+  protected endListener(lid: number, error: Error): boolean {
+    const l = this.listeners.get(lid)
+    if (l === undefined) return false
+    this.listeners.delete(lid)
+    l.observer.error?.(error)
+    return true
+  }
+
+  /** The connection is up (again): listens go out, pending writes are sent. */
+  protected connectionUp(): void {
+    for (const l of this.listeners.values()) this.openListen(l)
+    this.scheduleRecompute()
+    this.startFlush()
+  }
+
+  /**
+   * The connection is down: listeners show what this client has, from the cache. `lostInFlight`
+   * when the answer of a batch on its way cannot come any more: the batch goes again, first.
+   */
+  protected connectionDown(lostInFlight: boolean): void {
+    for (const l of this.listeners.values()) l.synced = false
+    if (lostInFlight) {
+      this.inFlight = null
+      this.held = []
+    }
+    this.scheduleRecompute()
+  }
+
+  /** Every pending write and listener ends (the client is closed). */
+  protected closeAll(error: StoreError): void {
+    for (const b of this.pending.splice(0)) b.reject(error)
+    this.listeners.clear()
+  }
+
+  protected forEachListener(fn: (l: CoreListener) => void): void {
+    for (const l of [...this.listeners.values()]) if (this.listeners.has(l.lid)) fn(l)
+  }
+
+  protected startFlush(): void {
+    if (this.flushing || !this.connected) return
+    this.flushing = true
+    void this.flush().finally(() => {
+      this.flushing = false
+      // A batch queued while the last answer was on its way.
+      if (this.connected && this.pending.length > 0 && this.inFlight === null) this.startFlush()
+    })
+  }
+
+  pendingWriteCount(): number {
+    return this.pending.length
+  }
+
+  // -- references --------------------------------------------------------------------------------
+
+  collection(path: string, ...pathSegments: string[]): CollectionReference<DocumentData> {
+    return collectionRef(path, pathSegments)
+  }
+
+  collectionGroup(collectionId: string): Query<DocumentData> {
+    return collectionGroupQuery(collectionId)
+  }
+
+  doc(path: string, ...pathSegments: string[]): DocumentReference<DocumentData> {
+    return documentRef(path, pathSegments)
+  }
+
+  docIn<T>(parent: CollectionReference<T>, id?: string): DocumentReference<T> {
+    return documentIn(parent, id)
+  }
+
+  query<T>(query: Query<T>, ...constraints: readonly QueryConstraint[]): Query<T> {
+    return buildQuery(query, constraints)
+  }
+
+  // -- the local view ------------------------------------------------------------------------------
+
+  /** While a batch of ours is in flight, what the server shows may already hold it: wait. */
+  private fromServer(apply: () => void): void {
+    if (this.inFlight === null) {
+      apply()
+      this.scheduleRecompute()
+    } else this.held.push(apply)
+  }
+
+  private pendingMutationsFor(path: string): Mutation[] {
+    const out: Mutation[] = []
+    for (const b of this.pending) for (const m of b.mutations) if (m.path === path) out.push(m)
+    return out
+  }
+
+  private localDoc(path: string, base: DocumentData | null | undefined): ViewDoc | null {
+    const mutations = this.pendingMutationsFor(path)
+    let data = base ?? null
+    for (const m of mutations) {
+      // An update of a document this client does not know shows nothing until the server answers.
+      if (m.kind === 'update' && data === null) continue
+      data = applyMutation(data, m, null)
+    }
+    return data === null ? null : { path, data, pending: mutations.length > 0 }
+  }
+
+  private cachedIn(spec: QuerySpec): EvalDocument[] {
+    const out: EvalDocument[] = []
+    for (const [path, data] of this.known)
+      if (data !== null && inSource(spec.source, path)) out.push({ path, data })
+    return out
+  }
+
+  private queryView(spec: QuerySpec, serverDocs: readonly EvalDocument[]): ViewDoc[] {
+    const docs = new Map<string, ViewDoc>()
+    const server = new Map<string, DocumentData>()
+    for (const d of serverDocs) {
+      docs.set(d.path, { path: d.path, data: d.data, pending: false })
+      server.set(d.path, d.data)
+    }
+    for (const b of this.pending) {
+      for (const m of b.mutations) {
+        if (!inSource(spec.source, m.path)) continue
+        const local = this.localDoc(m.path, server.get(m.path) ?? this.known.get(m.path) ?? null)
+        if (local === null) docs.delete(m.path)
+        else docs.set(m.path, local)
+      }
+    }
+    return evaluateQuery(spec, docs.values())
+  }
+
+  private metadata(pending: boolean, fromCache: boolean): SnapshotMetadata {
+    return { fromCache, hasPendingWrites: pending }
+  }
+
+  // -- reads -------------------------------------------------------------------------------------
+
+  private async readDoc<T>(ref: DocumentReference<T>, serverOnly: boolean): Promise<DocumentSnapshot<T>> {
+    await this.beforeOperation('read', [ref.path])
+    if (!this.connected) {
+      const known = this.known.has(ref.path) || this.pendingMutationsFor(ref.path).length > 0
+      if (serverOnly || !known) throw unavailable(OFFLINE_DOC_MESSAGE)
+      const doc = this.localDoc(ref.path, this.known.get(ref.path))
+      return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, true))
+    }
+    const data = await this.fetchDoc(ref.path)
+    this.fromServer(() => this.known.set(ref.path, data))
+    const doc = serverOnly
+      ? data === null
+        ? null
+        : { path: ref.path, data, pending: false }
+      : this.localDoc(ref.path, data)
+    return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, false))
+  }
+
+  getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    return this.readDoc(ref, false)
+  }
+
+  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    return this.readDoc(ref, true)
+  }
+
+  private async readQuery<T>(query: Query<T>, serverOnly: boolean): Promise<QuerySnapshot<T>> {
+    await this.beforeOperation('read', [sourcePath(query.spec)])
+    if (!this.connected) {
+      if (serverOnly) throw unavailable()
+      const docs = this.queryView(query.spec, this.cachedIn(query.spec))
+      return makeQuerySnapshot(
+        query,
+        docs,
+        this.metadata(
+          docs.some((d) => d.pending),
+          true,
+        ),
+        null,
+      )
+    }
+    const serverDocs = await this.fetchQuery(query.spec)
+    this.fromServer(() => {
+      for (const d of serverDocs) this.known.set(d.path, d.data)
+    })
+    const docs = serverOnly
+      ? serverDocs.map((d) => ({ ...d, pending: false }))
+      : this.queryView(query.spec, serverDocs)
+    return makeQuerySnapshot(
+      query,
+      docs,
+      this.metadata(
+        docs.some((d) => d.pending),
+        false,
+      ),
+      null,
+    )
+  }
+
+  getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+    return this.readQuery(query, false)
+  }
+
+  getDocsFromServer<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+    return this.readQuery(query, true)
+  }
+
+  async getCountFromServer(query: Query<unknown>): Promise<AggregateCountSnapshot> {
+    await this.beforeOperation('read', [sourcePath(query.spec)])
+    if (!this.connected) throw unavailable()
+    const count = await this.fetchCount(query.spec)
+    return { data: () => ({ count }) }
+  }
+
+  // -- listeners ---------------------------------------------------------------------------------
+
+  onDocSnapshot<T>(
+    ref: DocumentReference<T>,
+    observer: SnapshotObserver<DocumentSnapshot<T>>,
+    options?: SnapshotListenOptions,
+  ): Unsubscribe {
+    return this.startListener({
+      kind: 'doc',
+      lid: this.nextLid++,
+      ref,
+      observer: observer,
+      includeMetadata: options?.includeMetadataChanges === true,
+      synced: false,
+      serverDoc: undefined,
+      last: null,
+    })
+  }
+
+  onQuerySnapshot<T>(
+    query: Query<T>,
+    observer: SnapshotObserver<QuerySnapshot<T>>,
+    options?: SnapshotListenOptions,
+  ): Unsubscribe {
+    return this.startListener({
+      kind: 'query',
+      lid: this.nextLid++,
+      query,
+      observer: observer,
+      includeMetadata: options?.includeMetadataChanges === true,
+      synced: false,
+      serverDocs: null,
+      last: null,
+    })
+  }
+
+  private startListener(l: CoreListener): Unsubscribe {
+    this.listeners.set(l.lid, l)
+    if (this.connected) this.openListen(l)
+    // Offline, what this client has seen comes first, marked as from the cache.
+    else this.scheduleRecompute()
+    return () => {
+      if (this.listeners.delete(l.lid)) this.closeListen(l)
+    }
+  }
+
+  protected scheduleRecompute(): void {
+    if (this.recomputeScheduled) return
+    this.recomputeScheduled = true
+    queueMicrotask(() => {
+      this.recomputeScheduled = false
+      this.forEachListener((l) => {
+        try {
+          if (l.kind === 'doc') this.recomputeDoc(l)
+          else this.recomputeQuery(l)
+        } catch (e) {
+          this.endListener(l.lid, e instanceof Error ? e : new StoreError('internal', String(e)))
+        }
+      })
+    })
+  }
+
+  private recomputeDoc(l: DocListener): void {
+    // Online, nothing is shown until the server has answered this listen; offline, what this
+    // client knows comes at once, from the cache (a document it never saw as missing).
+    const live = this.connected && l.synced
+    if (this.connected && !l.synced) return
+    const base = l.serverDoc === undefined ? this.known.get(l.ref.path) : l.serverDoc
+    const doc = this.localDoc(l.ref.path, base)
+    const meta = this.metadata(doc?.pending ?? false, !live)
+    const prev = l.last
+    l.last = { doc, meta }
+    if (prev !== null) {
+      const sameData =
+        (prev.doc === null && doc === null) ||
+        (prev.doc !== null && doc !== null && valuesEqual(prev.doc.data, doc.data))
+      if (sameData && (metaEqual(prev.meta, meta) || !l.includeMetadata)) return
+    }
+    l.observer.next(makeDocSnapshot(l.ref, doc, meta))
+  }
+
+  private recomputeQuery(l: QueryListener): void {
+    if (this.connected && !l.synced) return
+    const base = l.serverDocs ?? this.cachedIn(l.query.spec)
+    const docs = this.queryView(l.query.spec, base)
+    const meta = this.metadata(
+      docs.some((d) => d.pending),
+      !(this.connected && l.synced),
+    )
+    const prev = l.last
+    l.last = { docs, meta }
+    if (prev === null) {
+      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
+      return
+    }
+    const changes = diffViews(l.query, prev.docs, docs, meta)
+    const raise =
+      changes.plain.length > 0 ||
+      (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
+    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
+  }
+
+  // -- writes ------------------------------------------------------------------------------------
+
+  protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
+    const checked = mutations.map(checkMutation)
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ batchId: generateDocumentId(), mutations: checked, resolve, reject })
+      this.scheduleRecompute()
+      this.startFlush()
+    })
+  }
+
+  /** What the server now holds after our batch, where this client can tell. */
+  private rememberApplied(batch: PendingBatch, commitTime: StoreTimestamp): void {
+    for (const m of batch.mutations) {
+      const base = this.known.get(m.path)
+      const exact = base !== undefined || m.kind === 'delete' || (m.kind === 'set' && !m.merge)
+      if (!exact) {
+        this.known.delete(m.path)
+        continue
+      }
+      if (m.kind === 'update' && (base ?? null) === null) continue
+      this.known.set(m.path, applyMutation(base ?? null, m, commitTime))
+    }
+  }
+
+  private async flush(): Promise<void> {
+    while (this.connected) {
+      const batch = this.pending[0]
+      if (batch === undefined) return
+      try {
+        await this.beforeOperation(
+          'write',
+          batch.mutations.map((m) => m.path),
+        )
+      } catch (e) {
+        // Taken offline while waiting: the write stays queued, as Firestore retries it later.
+        if (!this.connected) return
+        this.settle(batch, null, e)
+        continue
+      }
+      if (!this.connected) return
+      this.inFlight = batch
+      let commitTime: StoreTimestamp | null = null
+      let error: unknown = null
+      try {
+        commitTime = await this.sendBatch(batch)
+      } catch (e) {
+        error = e
+      }
+      // The connection dropped on the way: the batch goes again, first, when it is back.
+      if (this.inFlight !== batch) return
+      this.inFlight = null
+      if (error instanceof StoreError && error.code === 'unavailable') {
+        this.releaseHeld()
+        return
+      }
+      this.settle(batch, commitTime, error)
+    }
+  }
+
+  private settle(batch: PendingBatch, commitTime: StoreTimestamp | null, error: unknown): void {
+    this.pending.shift()
+    if (commitTime !== null) this.rememberApplied(batch, commitTime)
+    this.releaseHeld()
+    if (error === null) batch.resolve()
+    else batch.reject(error)
+  }
+
+  private releaseHeld(): void {
+    const held = this.held
+    this.held = []
+    for (const apply of held) apply()
+    this.scheduleRecompute()
+  }
+}
