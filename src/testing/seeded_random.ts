@@ -43,17 +43,3 @@ export function seededDoubles(seed: number): () => number {
   const random = new SeededRandom(seed)
   return () => random.nextDouble()
 }
-
-/** A random source that answers the given doubles in turn (then repeats the last). */
-export class ScriptedRandom extends DoublesRandom {
-  private index = 0
-  constructor(private readonly doubles: readonly number[]) {
-    super()
-    if (doubles.length === 0) throw new RangeError('ScriptedRandom needs at least one value')
-  }
-  nextDouble(): number {
-    const value = this.doubles[Math.min(this.index, this.doubles.length - 1)]!
-    this.index++
-    return value
-  }
-}

@@ -11,7 +11,7 @@ import { DateTime } from '../utils/date_time'
 
 import type { JourneyBatchOpItem } from '../service/journey_service'
 
-export type { JourneyBatchOpItem, JourneyBatchOpType } from '../service/journey_service'
+export type { JourneyBatchOpItem } from '../service/journey_service'
 
 /** What the journey repository needs of the journey store; the journey service fits. */
 export interface JourneyWriter {

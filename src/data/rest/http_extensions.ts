@@ -45,11 +45,6 @@ export class HttpResponse {
   }
 }
 
-export const HttpResponseExtensions = {
-  data: (response: HttpResponse): JsonObject => response.data,
-  listData: (response: HttpResponse): unknown[] => response.listData,
-} as const
-
 const utf8 = new TextDecoder('utf-8')
 
 /**

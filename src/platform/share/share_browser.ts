@@ -47,7 +47,7 @@ function shareData(request: ShareRequest, withFiles: boolean): ShareData {
 export function createBrowserShare(deps: BrowserShareDeps): SharePort {
   const saveFile = deps.saveFile ?? downloadFile
   const nav = (): ShareNavigator | undefined =>
-    deps.navigator ?? (typeof navigator === 'undefined' ? undefined : (navigator))
+    deps.navigator ?? (typeof navigator === 'undefined' ? undefined : navigator)
 
   async function fallback(request: ShareRequest): Promise<ShareResult> {
     let textCopied = false

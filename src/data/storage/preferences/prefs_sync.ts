@@ -8,8 +8,6 @@ import { preferenceRegistryProvider } from './preference_notifier'
 import type { PreferenceRegistry } from './preference_notifier'
 import { PREFS_SYNC_CHANNEL } from './prefs_sync_channel'
 
-export { notifyPreferencesUpdated } from './prefs_sync_channel'
-
 /** Installs this worker's handler of "prefs_sync"; once per worker, right after its container
  *  is created. */
 export function registerPreferencesSyncListener(container: Container): void {

@@ -125,7 +125,8 @@ export function createEngineSession<Auth>(
   }
 }
 
-/** Rules that allow everything (the in-process binding's default; never for a server). */
+/** Rules that allow everything (for tests of a backend; never for a served one).
+ *  @public */
 export const allowAllRules: StoreAccessRules<unknown> = {
   canRead: () => true,
   canWrite: () => true,
