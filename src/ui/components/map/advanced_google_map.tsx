@@ -1,0 +1,281 @@
+// The interactive map: the platform map at the bottom and, above it, the app's own member
+// markers, placed by the app's projection from a per-map camera snapshot.
+import { useAtomValue } from 'jotai/react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { randomPortProvider } from '../../../data/service/service_ports'
+import { googleMapType } from '../../../data/storage/preferences/app_preferences'
+import { defaultMapSettings } from '../../../platform/map/map_port'
+import type {
+  CameraPosition,
+  CameraUpdate,
+  LatLngBounds,
+  MapMarker,
+  MapPolyline,
+  MapSettings,
+  MapSize,
+  PlatformMapController,
+} from '../../../platform/map/map_port'
+import { useBrightness } from '../../../style/theme/app_theme'
+import { useContainer } from '../../app/container_scope'
+import type { AdvancedUserMarker } from './advanced_user_marker'
+import { ClusteredMarkerOverlay } from './clustered_marker_overlay'
+import styles from './map.module.css'
+import { mapPortProvider } from './map_providers'
+import { MapState, mapStateRefProvider } from './map_state'
+import { cachedNightStyle, loadNightStyle } from './map_style'
+import { getMapTypeInfo } from './map_types'
+
+/** The owners' handle on a map: the only way they move its camera. */
+export class AdvancedMapController {
+  private isDisposed = false
+
+  constructor(private readonly platform: PlatformMapController) {}
+
+  get disposed(): boolean {
+    return this.isDisposed
+  }
+
+  /** Set when the map component that made the controller goes away. */
+  markDisposed(): void {
+    this.isDisposed = true
+  }
+
+  /** The map's zoom; a failure of the platform (a disposed map) reaches the caller. */
+  getZoomLevel(): Promise<number> {
+    return this.platform.getZoomLevel()
+  }
+
+  /** The visible region, or null once disposed. */
+  async getVisibleRegion(): Promise<LatLngBounds | null> {
+    if (this.isDisposed) return null
+    return this.platform.getVisibleRegion()
+  }
+
+  async moveCamera(update: CameraUpdate): Promise<void> {
+    if (this.isDisposed) return
+    await this.platform.moveCamera(update)
+  }
+
+  async animateCamera(update: CameraUpdate, options: { readonly durationMs?: number } = {}): Promise<void> {
+    if (this.isDisposed) return
+    await this.platform.animateCamera(update, options.durationMs)
+  }
+}
+
+export interface AdvancedGoogleMapProps {
+  initialCameraPosition: CameraPosition
+  onMapCreated: (controller: AdvancedMapController) => void
+  onMapDisposed: () => void
+  onCameraMove: (position: CameraPosition, options: { readonly fromUser: boolean }) => void
+  onCameraIdle?: () => void
+  scrollGesturesEnabled?: boolean
+  rotateGesturesEnabled?: boolean
+  zoomGesturesEnabled?: boolean
+  /** Drawn by the platform map itself (a journey's start and end). */
+  markers?: readonly MapMarker[]
+  polylines?: readonly MapPolyline[]
+  /** The app-drawn markers, in order. */
+  userMarkers?: readonly AdvancedUserMarker[]
+  /** The tap action of a member inside a cluster bubble. */
+  onUserMarkerTap?: (userId: string) => (() => void) | null
+  selectedUserId?: string | null
+  enableClustering?: boolean
+  onCenteredUserChanged?: (userId: string | null) => void
+  /** A bubble's count badge was tapped; given the bounds of all its members. */
+  onClusterTap?: (bounds: LatLngBounds) => void
+}
+
+const NO_MARKERS: readonly MapMarker[] = []
+const NO_POLYLINES: readonly MapPolyline[] = []
+const NO_USER_MARKERS: readonly AdvancedUserMarker[] = []
+
+/** A version-8 UUID: random bits with the version and variant set, fresh for every map. */
+function newMapId(uuidV4: string): string {
+  return `${uuidV4.slice(0, 14)}8${uuidV4.slice(15)}`
+}
+
+/** The definitions by id, in order; a later one with a taken id replaces it in its place. */
+export function syncMarkerDefinitions(markers: readonly AdvancedUserMarker[]): AdvancedUserMarker[] {
+  const byId = new Map<string, AdvancedUserMarker>()
+  for (const marker of markers) byId.set(marker.id, marker)
+  return [...byId.values()]
+}
+
+/** Follows the dark theme with the night style, loading it once for every map. */
+export function useNightStyle(dark: boolean): string | null {
+  const [, setLoaded] = useState(false)
+  const style = dark ? cachedNightStyle() : null
+  useEffect(() => {
+    if (!dark || cachedNightStyle() !== null) return
+    let live = true
+    loadNightStyle().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [dark])
+  return style
+}
+
+/** The settings of `next` that differ from `previous`, or null when none does. */
+export function changedSettings(previous: MapSettings, next: MapSettings): Partial<MapSettings> | null {
+  const keys = (Object.keys(next) as (keyof MapSettings)[]).filter((key) => previous[key] !== next[key])
+  return keys.length === 0 ? null : Object.fromEntries(keys.map((key) => [key, next[key]]))
+}
+
+export function AdvancedGoogleMap(props: AdvancedGoogleMapProps) {
+  const container = useContainer()
+  const mapPort = container.read(mapPortProvider)
+  const [mapId] = useState(() => newMapId(container.read(randomPortProvider).uuidV4()))
+  const cell = useMemo(() => container.read(mapStateRefProvider).cell(mapId), [container, mapId])
+  const mapType = getMapTypeInfo(useAtomValue(googleMapType))
+  const style = useNightStyle(useBrightness() === 'dark')
+  const mapElement = useRef<HTMLDivElement>(null)
+  const [size, setSize] = useState<MapSize>({ width: 0, height: 0 })
+  const definitions = useMemo(
+    () => syncMarkerDefinitions(props.userMarkers ?? NO_USER_MARKERS),
+    [props.userMarkers],
+  )
+
+  const live = useRef<{
+    props: AdvancedGoogleMapProps
+    platform: PlatformMapController | null
+    controller: AdvancedMapController | null
+    fromUser: boolean
+    settings: MapSettings | null
+  }>({ props, platform: null, controller: null, fromUser: false, settings: null })
+
+  const settings: MapSettings = {
+    mapType,
+    style,
+    scrollGesturesEnabled: props.scrollGesturesEnabled ?? true,
+    rotateGesturesEnabled: props.rotateGesturesEnabled ?? true,
+    zoomGesturesEnabled: props.zoomGesturesEnabled ?? true,
+    buildingsEnabled: true,
+    markers: props.markers ?? NO_MARKERS,
+    polylines: props.polylines ?? NO_POLYLINES,
+  }
+  useLayoutEffect(() => {
+    live.current.props = props
+    live.current.settings = settings
+  })
+
+  useEffect(() => {
+    const element = mapElement.current
+    if (element === null) return
+    const state = live.current
+    let mounted = true
+    const onCameraMove = async (bearing: number, zoom: number) => {
+      const controller = state.controller
+      if (controller === null) return
+      const region = await controller.getVisibleRegion()
+      if (region === null || !mounted) return
+      cell.set(new MapState(region, bearing, zoom))
+    }
+    const swallow = (work: Promise<void>) => work.catch(() => undefined)
+    const initial = state.settings ?? defaultMapSettings()
+    mapPort
+      .create(
+        element,
+        { ...initial, initialCameraPosition: state.props.initialCameraPosition },
+        {
+          onCameraMove: (position) => {
+            if (!mounted) return
+            state.props.onCameraMove(position, { fromUser: state.fromUser })
+            void swallow(onCameraMove(position.bearing, position.zoom))
+          },
+          onCameraIdle: () => {
+            if (!mounted) return
+            state.fromUser = false
+            state.props.onCameraIdle?.()
+          },
+          onResize: (next) => mounted && setSize(next),
+        },
+      )
+      .then(
+        (platform) => {
+          if (!mounted) {
+            platform.dispose()
+            return
+          }
+          state.platform = platform
+          const changed = state.settings === null ? null : changedSettings(initial, state.settings)
+          if (changed !== null) platform.update(changed)
+          const controller = new AdvancedMapController(platform)
+          state.controller = controller
+          setSize(platform.getSize())
+          state.props.onMapCreated(controller)
+          // Fill the camera cell without waiting for a first move.
+          void swallow(controller.getZoomLevel().then((zoom) => onCameraMove(0, zoom)))
+        },
+        () => undefined,
+      )
+    return () => {
+      mounted = false
+      state.controller?.markDisposed()
+      state.props.onMapDisposed()
+      state.platform?.dispose()
+      state.platform = null
+      state.controller = null
+    }
+  }, [mapPort, cell])
+
+  // Later settings reach the platform map as they change.
+  const {
+    mapType: type,
+    style: mapStyle,
+    scrollGesturesEnabled,
+    rotateGesturesEnabled,
+    zoomGesturesEnabled,
+    markers,
+    polylines,
+  } = settings
+  useEffect(() => {
+    live.current.platform?.update({
+      mapType: type,
+      style: mapStyle,
+      scrollGesturesEnabled,
+      rotateGesturesEnabled,
+      zoomGesturesEnabled,
+    })
+  }, [type, mapStyle, scrollGesturesEnabled, rotateGesturesEnabled, zoomGesturesEnabled])
+  const firstShapes = useRef(true)
+  useLayoutEffect(() => {
+    if (firstShapes.current) {
+      firstShapes.current = false
+      return
+    }
+    live.current.platform?.update({ markers, polylines })
+  }, [markers, polylines])
+
+  return (
+    <div
+      className={styles.map}
+      onPointerDown={() => {
+        live.current.fromUser = true
+      }}
+      onPointerUp={() => {
+        live.current.fromUser = false
+      }}
+      onPointerCancel={() => {
+        live.current.fromUser = false
+      }}
+    >
+      <div ref={mapElement} className={styles.platformMap} />
+      {definitions.length > 0 && (
+        <ClusteredMarkerOverlay
+          cell={cell}
+          size={size}
+          markers={definitions}
+          clustering={props.enableClustering ?? false}
+          selectedUserId={props.selectedUserId ?? null}
+          onUserMarkerTap={props.onUserMarkerTap}
+          onCenteredUserChanged={props.onCenteredUserChanged}
+          onClusterTap={props.onClusterTap}
+        />
+      )}
+    </div>
+  )
+}
