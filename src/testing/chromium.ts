@@ -1,11 +1,14 @@
-// Browser tests: Debian's chromium driven by playwright-core, and a page served on 127.0.0.1.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+// Browser tests: Chromium (see chromium_path.ts) driven by playwright-core, and a page served on
+// 127.0.0.1.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
-import { delimiter, join } from 'node:path'
+import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 import { build } from 'vite'
+
+export { findChromium, requireChromium } from './chromium_path'
 
 /** The flags every browser test starts Chromium with: no GPU, no network of its own. */
 export const CHROMIUM_ARGS: readonly string[] = [
@@ -16,21 +19,6 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
 ]
-
-/** The `chromium` executable on PATH, or undefined where it is not installed (skip the test). */
-export function findChromium(): string | undefined {
-  return (process.env['PATH'] ?? '')
-    .split(delimiter)
-    .map((dir) => join(dir, 'chromium'))
-    .find((p) => existsSync(p))
-}
-
-/** The `chromium` executable on PATH; throws where it is missing, for tests that must not skip. */
-export function requireChromium(): string {
-  const path = findChromium()
-  if (path === undefined) throw new Error('chromium is not on PATH (apt-get install chromium)')
-  return path
-}
 
 export function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] })
