@@ -258,6 +258,13 @@ export class SpaceService {
     )
   }
 
+  /** One engine command of a device user by its id; absent when there is no such command. */
+  async getIotEngineCommand(userId: string, commandId: string): Promise<ApiIotEngineCommandStatus | null> {
+    const snapshot = await this.store.getDoc(this.store.doc('users', userId, 'iot_commands', commandId))
+    const data = snapshot.data()
+    return data === undefined ? null : ApiIotEngineCommandStatus.fromJson(data)
+  }
+
   // Keeping the current space valid.
 
   /** Holds the new user; when its spaces change and drop the current one, the first remaining one becomes current. */

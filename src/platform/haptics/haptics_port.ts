@@ -1,0 +1,7 @@
+/** Haptic taps. A platform without haptics answers nothing and does nothing. */
+export interface HapticsPort {
+  /** The light tap of map and card actions. */
+  lightImpact(): void
+  /** The stronger tap of dialogs, sheets and error bars. */
+  mediumImpact(): void
+}

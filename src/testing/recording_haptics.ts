@@ -1,0 +1,14 @@
+import type { HapticsPort } from '../platform/haptics/haptics_port'
+
+/** Keeps the taps it was given, in order. */
+export class RecordingHaptics implements HapticsPort {
+  readonly taps: ('light' | 'medium')[] = []
+
+  lightImpact(): void {
+    this.taps.push('light')
+  }
+
+  mediumImpact(): void {
+    this.taps.push('medium')
+  }
+}
