@@ -58,6 +58,8 @@ export async function homeWorker(
     ],
   })
   const { container, store } = worker
+  // The REST service answers every call with an empty success unless a test says otherwise.
+  worker.http.respondWith(() => new Response('{}', { status: 200 }))
   const signIn = (u: ApiUser | null): void =>
     container.write(currentUserJsonPod, u === null ? null : u.toJsonString())
   const selectSpace = (id: string | null): void => container.write(currentSpaceId, id)
