@@ -6,8 +6,8 @@ import {
   isPermissionDialogShown,
 } from '../../../data/storage/preferences/app_preferences'
 import { settleAt } from '../../../testing/manual_clock'
-import { homeWorker, user } from './home_test_kit'
-import type { HomeWorker } from './home_test_kit'
+import { homeWorker, user } from '../../../testing/home_test_kit'
+import type { HomeWorker } from '../../../testing/home_test_kit'
 import { PERMISSION_PROMPT_DELAY_MS, homeViewStateProvider } from './home_view_model'
 import type { HomeViewNotifier } from './home_view_model'
 

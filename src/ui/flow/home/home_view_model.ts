@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import type { AnalyticsService } from '../../../data/analytics/analytics_service'
 import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
+import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { clockProvider } from '../../../data/di/platform_providers'
 import { retryWithBackoff } from '../../../data/extensions/stream_extensions'
@@ -15,10 +16,8 @@ import { logger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
 import { runDetached } from '../../../data/log/run_detached'
 import type { UserMetadataRepository } from '../../../data/repository/user_metadata_repository'
-import {
-  devicePortProvider,
-  userMetadataRepositoryProvider,
-} from '../../../data/service/location/location_providers'
+import { devicePortProvider } from '../../../data/di/platform_providers'
+import { userMetadataRepositoryProvider } from '../../../data/service/location/location_providers'
 import type { PermissionService } from '../../../data/service/permission_service'
 import { permissionServiceProvider } from '../../../data/service/permission_service'
 import type { SpaceService } from '../../../data/service/space_service'
@@ -33,7 +32,6 @@ import {
 } from '../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { ConnectivityKind, DevicePort } from '../../../platform/device/device_port'
-import { urlLauncherProvider } from '../app_wrapper/app_wrapper_view_model'
 import { viewStateRecord } from './view_state_record'
 
 export const PERMISSION_PROMPT_DELAY_MS = 1_000
@@ -288,7 +286,7 @@ export const homeViewStateProvider = notifierProvider(
   'homeViewStateProvider',
   (ref) => {
     const container = ref.container
-    const launch = ref.read(urlLauncherProvider)
+    const opener = ref.read(urlOpenerProvider)
     const listing = ref.read(buildSettingsProvider).storeAppLink
     const notifier = new HomeViewNotifier(
       {
@@ -306,7 +304,7 @@ export const homeViewStateProvider = notifierProvider(
           get: () => container.read(_spaceListCacheJsonPod),
           set: (json) => container.write(_spaceListCacheJsonPod, json),
         },
-        openStoreListing: () => launch(listing),
+        openStoreListing: () => opener.openUrl(listing),
         clock: ref.read(clockProvider),
       },
       ref.read(currentSpaceId),

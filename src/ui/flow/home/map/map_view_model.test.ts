@@ -7,8 +7,8 @@ import {
 } from '../../../../domain/fcm/notification_selection_intent'
 import { settleAt } from '../../../../testing/manual_clock'
 import { position } from '../../../../testing/scripted_geolocation'
-import { FakeCamera, fix, homeWorker, user } from '../home_test_kit'
-import type { HomeWorker } from '../home_test_kit'
+import { FakeCamera, fix, homeWorker, user } from '../../../../testing/home_test_kit'
+import type { HomeWorker } from '../../../../testing/home_test_kit'
 import {
   ENGINE_COMMAND_WAIT_MS,
   FOLLOW_ANIMATION_MS,

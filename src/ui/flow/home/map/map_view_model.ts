@@ -86,12 +86,6 @@ export const ENGINE_COMMAND_WAIT_MS = 5_000
 const SAFE_DRIVE_TYPE = 'safe_drive'
 const ENGINE_COMMAND_DONE = 'success'
 
-/** The engine command document, as far as the view model reads it after the wait. */
-export interface EngineCommandOutcome {
-  readonly status: string
-  readonly error_code: string | null
-}
-
 export interface MapViewDeps {
   readonly container: Container
   readonly spaceService: SpaceService

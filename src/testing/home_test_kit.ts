@@ -1,26 +1,28 @@
 // What the home view-model tests share: one UI worker over the in-process store with the real
 // services, a manual clock, scripted positions, recording haptics and analytics, and a camera
 // that answers like a map of a phone's size.
-import { ApiUser } from '../../../data/api/auth/auth_models'
-import type { LatLng } from '../../../data/api/location/location'
-import { readBuildSettings } from '../../../data/config/build_settings'
-import { overrideWithValue } from '../../../data/di/container'
-import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
-import { analyticsClientProvider, geolocationPortProvider } from '../../../data/di/platform_providers'
-import { TEST_API_BASE_URL, sharedBackend, startWorker } from '../../../testing/account_test_kit'
-import type { Worker } from '../../../testing/account_test_kit'
-import { hapticsProvider } from '../../../data/di/device_facility_providers'
-import { currentSpaceId, currentUserJsonPod } from '../../../data/storage/preferences/app_preferences'
-import { RecordingAnalytics } from '../../../testing/recording_analytics'
-import { RecordingHaptics } from '../../../testing/recording_haptics'
-import { ScriptedGeolocation } from '../../../testing/scripted_geolocation'
-import type { Bounds } from './map/map_camera_math'
-import type { MapCameraController } from './map/map_view_state'
+import { ApiUser } from '../data/api/auth/auth_models'
+import type { LatLng } from '../data/api/location/location'
+import { readBuildSettings } from '../data/config/build_settings'
+import { overrideWithValue } from '../data/di/container'
+import { buildSettingsProvider } from '../data/di/build_settings_provider'
+import { analyticsClientProvider, geolocationPortProvider } from '../data/di/platform_providers'
+import { TEST_API_BASE_URL, sharedBackend, startWorker } from './account_test_kit'
+import type { Worker } from './account_test_kit'
+import { hapticsProvider, urlOpenerProvider } from '../data/di/device_facility_providers'
+import { RecordingUrlOpener } from './recording_url_opener'
+import { currentSpaceId, currentUserJsonPod } from '../data/storage/preferences/app_preferences'
+import { RecordingAnalytics } from './recording_analytics'
+import { RecordingHaptics } from './recording_haptics'
+import { ScriptedGeolocation } from './scripted_geolocation'
+import type { Bounds } from '../ui/flow/home/map/map_camera_math'
+import type { MapCameraController } from '../ui/flow/home/map/map_view_state'
 
 export interface HomeWorker extends Worker {
   readonly geolocation: ScriptedGeolocation
   readonly haptics: RecordingHaptics
   readonly analytics: RecordingAnalytics
+  readonly urlOpener: RecordingUrlOpener
   signIn(user: ApiUser | null): void
   selectSpace(spaceId: string | null): void
   /** Writes a member's state document, as the member's location worker does. */
@@ -38,6 +40,7 @@ export async function homeWorker(
   const geolocation = new ScriptedGeolocation('never')
   const haptics = new RecordingHaptics()
   const analytics = new RecordingAnalytics()
+  const urlOpener = new RecordingUrlOpener()
   const signedIn = options.user === undefined ? user('me') : options.user
   const backend = sharedBackend()
   if (signedIn !== null) {
@@ -50,6 +53,7 @@ export async function homeWorker(
     overrides: [
       overrideWithValue(geolocationPortProvider, geolocation),
       overrideWithValue(hapticsProvider, haptics),
+      overrideWithValue(urlOpenerProvider, urlOpener),
       overrideWithValue(analyticsClientProvider, analytics),
       overrideWithValue(
         buildSettingsProvider,
@@ -75,6 +79,7 @@ export async function homeWorker(
     geolocation,
     haptics,
     analytics,
+    urlOpener,
     signIn,
     selectSpace,
     writeMember: (id, fields) =>
