@@ -7,6 +7,7 @@ import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { EmailCodes } from './auth/email_codes'
+import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
 import { Tokens } from './auth/tokens'
@@ -166,7 +167,14 @@ export async function startServer(
   })
 
   let baseUrl = ''
-  registerAuthRoutes(app, { codes, tokens, accounts, mailbox, isAllowedOrigin })
+  registerAuthRoutes(app, {
+    codes,
+    tokens,
+    accounts,
+    googleProfiles: new GoogleProfiles(db, clock),
+    mailbox,
+    isAllowedOrigin,
+  })
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
   registerRestRoutes(app, { engine, tokens, accounts, push, files, gazetteer: loadGazetteer, clock, log })
 

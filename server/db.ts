@@ -54,5 +54,12 @@ function migrate(db: Db): void {
       created_at INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS push_queue_token ON push_queue(token, id);
+    CREATE TABLE IF NOT EXISTS google_profiles (
+      email TEXT PRIMARY KEY,
+      given_name TEXT,
+      family_name TEXT,
+      picture TEXT,
+      created_at INTEGER NOT NULL
+    );
   `)
 }

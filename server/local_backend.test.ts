@@ -481,9 +481,13 @@ describe('the local backend', () => {
     })
     const join = (code: string) =>
       carol.rest('POST', '/spaces/join', { identity_key_public: '', code, user_id: carol.uid })
-    expect((await join('OLD123')).status).toBe(404)
+    // Both answer 404, as the app expects; the error code tells an expired code from a wrong one.
+    expect(await join('OLD123')).toMatchObject({ status: 404, body: { error: 'expired-code' } })
     for (let i = 1; i < MAX_JOIN_FAILURES; i++)
-      expect((await join(`ZZZ${String(i).padStart(3, '0')}`)).status).toBe(404)
+      expect(await join(`ZZZ${String(i).padStart(3, '0')}`)).toMatchObject({
+        status: 404,
+        body: { error: 'not-found' },
+      })
     expect((await join(inviteCode)).status).toBe(429)
   })
 

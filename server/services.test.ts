@@ -427,6 +427,39 @@ describe('the Google sign-in stand-in', () => {
     })
   })
 
+  it('answers a known account with the name and picture it was made with', async () => {
+    const base = backend.server.url
+    const origin = 'http://localhost:5173'
+    const choose = async (fields: Record<string, string>) => {
+      const chosen = await fetch(`${base}/auth/google/chooser`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ origin, ...fields }).toString(),
+      })
+      const text = await chosen.text()
+      return { status: chosen.status, message: /var m=(\{.*?\});/.exec(text)?.[1] ?? text }
+    }
+    const first = await choose({
+      email: 'eve@example.com',
+      given_name: 'Eve',
+      family_name: 'Moss',
+      picture: 'https://pictures.example/eve.jpg',
+    })
+    const expected = {
+      email: 'eve@example.com',
+      given_name: 'Eve',
+      family_name: 'Moss',
+      picture: 'https://pictures.example/eve.jpg',
+    }
+    expect(JSON.parse(first.message)).toMatchObject(expected)
+    // The chooser's account button sends the address alone; other names typed later are ignored.
+    expect(JSON.parse((await choose({ email: 'eve@example.com' })).message)).toMatchObject(expected)
+    expect(JSON.parse((await choose({ email: 'Eve@example.com', given_name: 'eve' })).message)).toMatchObject(
+      expected,
+    )
+    expect((await choose({ email: 'zed@example.com', picture: 'javascript:alert(1)' })).status).toBe(400)
+  })
+
   it("refuses a chooser for an origin that is not this machine's", async () => {
     const reply = await fetch(
       `${backend.server.url}/auth/google/chooser?origin=${encodeURIComponent('https://evil.example')}`,

@@ -4,6 +4,7 @@ import { escapeHtml, page } from '../http/html'
 import { isLoopbackOrigin, isLoopbackRequest } from '../http/loopback'
 import type { Accounts } from './accounts'
 import { normalizeEmail, type EmailCodes } from './email_codes'
+import type { GoogleProfiles } from './google_profiles'
 import type { Mailbox } from './mailbox'
 import { TokenError, type SessionTokens, type Tokens } from './tokens'
 
@@ -11,6 +12,7 @@ export interface AuthRouteDeps {
   readonly codes: EmailCodes
   readonly tokens: Tokens
   readonly accounts: Accounts
+  readonly googleProfiles: GoogleProfiles
   readonly mailbox: Mailbox
   readonly isAllowedOrigin: (origin: string) => boolean
 }
@@ -132,6 +134,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       `<input type="hidden" name="origin" value="${escapeHtml(origin)}">` +
       `<input name="email" type="email" placeholder="E-mail" required>` +
       `<input name="given_name" placeholder="First name"><input name="family_name" placeholder="Last name">` +
+      `<input name="picture" type="url" placeholder="Picture address (https://…)">` +
       `<button type="submit">Continue</button></form>`
     return reply.type('text/html; charset=utf-8').send(page('Sign in with Google', body))
   })
@@ -148,15 +151,25 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       const v = form[key]
       return typeof v === 'string' && v.trim() !== '' ? v.trim().slice(0, 100) : null
     }
-    const givenName = optional('given_name')
-    const familyName = optional('family_name')
+    const pictureText = typeof form.picture === 'string' ? form.picture.trim() : ''
+    if (pictureText !== '' && !/^https?:\/\/\S+$/.test(pictureText))
+      throw badRequest('invalid-picture', 'The picture address must start with http:// or https://.')
+    // An account the stand-in knows answers with what it was made with (a listed account's
+    // button sends the e-mail address alone).
+    const profile = deps.googleProfiles.findOrCreate({
+      email,
+      givenName: optional('given_name'),
+      familyName: optional('family_name'),
+      picture: pictureText === '' ? null : pictureText.slice(0, 2000),
+    })
+    const { givenName, familyName, picture } = profile
     const name = [givenName, familyName].filter((n) => n !== null).join(' ')
     const idToken = await tokens.issueGoogleIdToken({
       email,
       name: name === '' ? null : name,
       givenName,
       familyName,
-      picture: null,
+      picture,
     })
     // The credential goes only to the opener at the app's origin, never into the address bar.
     const message = JSON.stringify({
@@ -165,6 +178,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       email,
       given_name: givenName,
       family_name: familyName,
+      picture,
     })
     const script =
       `<script>(function(){var m=${message.replaceAll('<', '\\u003c')};` +

@@ -9,6 +9,7 @@ import {
   badRequest,
   conflict,
   forbidden,
+  HttpError,
   notFound,
   objectBody,
   requiredNumber,
@@ -207,26 +208,28 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       throw tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
     const code = requiredText(body, 'code', 20).trim().toUpperCase()
     const now = clock.nowMs()
-    const invitation = /^[A-Z0-9]{6}$/.test(code)
+    const candidates = /^[A-Z0-9]{6}$/.test(code)
       ? engine
           .runQuery(
             query({ kind: 'collection', path: 'space_invitations' }, [
               { field: 'code', op: '==', value: code },
             ]),
           )
-          .filter((d) => invitationIsFresh(d, now))
-          // Codes are not unique: the one written first holds, so that a member of another
-          // space who copies a code once it is shared does not draw its joiners into theirs.
-          .sort(
-            (a, b) =>
-              a.updateTime.seconds - b.updateTime.seconds ||
-              a.updateTime.nanoseconds - b.updateTime.nanoseconds,
-          )
-          .map((d) => d.data)
-          .find((inv) => typeof inv.space_id === 'string' && doc(spacePath(inv.space_id)) !== null)
-      : undefined
+          .filter((d) => typeof d.data.space_id === 'string' && doc(spacePath(d.data.space_id)) !== null)
+      : []
+    const invitation = candidates
+      .filter((d) => invitationIsFresh(d, now))
+      // Codes are not unique: the one written first holds, so that a member of another
+      // space who copies a code once it is shared does not draw its joiners into theirs.
+      .sort(
+        (a, b) =>
+          a.updateTime.seconds - b.updateTime.seconds || a.updateTime.nanoseconds - b.updateTime.nanoseconds,
+      )
+      .map((d) => d.data)[0]
     if (invitation === undefined) {
       joinFailures.record(uid)
+      // Still a 404, as the app expects for both; the code tells the two apart.
+      if (candidates.length > 0) throw new HttpError(404, 'expired-code', 'This invite code has expired.')
       throw notFound('This invite code is not valid.')
     }
     const spaceId = invitation.space_id as string

@@ -107,6 +107,25 @@ describe('verifiedLogin', () => {
     expect(JSON.stringify(sessions.docs[0]!.data())).not.toContain(token)
   })
 
+  it.each([
+    { name: 'still a member: the space comes back', spacesAtReturn: ['s1', 's2'], expected: 's2' },
+    { name: 'no longer a member: no space is chosen', spacesAtReturn: ['s1'], expected: null },
+  ])('a returning user and the space selected at sign-out, $name', async ({ spacesAtReturn, expected }) => {
+    const { worker } = await device(sharedBackend())
+    await login(worker, 'u1', { type: GOOGLE, firstName: 'Ada', lastName: 'Lovelace' })
+    const user = worker.store.doc('users/u1')
+    await worker.store.setDoc(user, { space_ids: ['s1', 's2'] }, { merge: true })
+    worker.container.write(currentSpaceId, 's2')
+    await worker.container.read(authServiceProvider).signOut()
+    expect(worker.container.read(currentSpaceId)).toBeNull()
+
+    await worker.store.setDoc(user, { space_ids: spacesAtReturn }, { merge: true })
+    // The account gives no names this time: the stored ones stay.
+    await login(worker, 'u1', { type: GOOGLE })
+    expect(worker.container.read(currentSpaceId)).toBe(expected)
+    expect(await raw(worker, 'users/u1')).toMatchObject({ first_name: 'Ada', last_name: 'Lovelace' })
+  })
+
   it("a language picked before sign-up becomes the new account's language", async () => {
     const { worker } = await device(sharedBackend())
     worker.container.write(appLanguage, 'de')

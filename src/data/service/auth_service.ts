@@ -31,6 +31,7 @@ import {
   currentUserSessionJsonPod,
   currentUserSessionPod,
   isOnboardingShownPod,
+  lastSpaceByUserJsonPod,
 } from '../storage/preferences/app_preferences'
 import { AppLanguage } from '../utils/app_language'
 import type { DeviceService } from './device_service'
@@ -73,7 +74,11 @@ export interface AccountPreferences {
   sessionText(): string | null
   setSessionText(text: string | null): void
   setOnboardingShown(shown: boolean): void
+  currentSpaceId(): string | null
   setCurrentSpaceId(id: string | null): void
+  /** The space a user had selected when last signing out here, or null. */
+  lastSpaceOf(userId: string): string | null
+  rememberLastSpace(userId: string, spaceId: string): void
   setSessionExpired(expired: boolean): void
 }
 
@@ -195,6 +200,10 @@ export class AuthService {
       })
       if (stored.app_lang !== null && stored.app_lang !== deviceLanguage)
         prefs.setAppLanguage(stored.app_lang)
+      // A returning user comes back to the space they had selected, while still a member.
+      const last = prefs.lastSpaceOf(uid)
+      if (last !== null && prefs.currentSpaceId() === null && stored.space_ids.includes(last))
+        prefs.setCurrentSpaceId(last)
     }
 
     this.#currentUser = user
@@ -370,6 +379,8 @@ export class AuthService {
     userService.saveUserStateInPref(null)
     if (prefs.sessionText() !== null) prefs.setSessionText(null)
     prefs.setOnboardingShown(false)
+    const spaceId = prefs.currentSpaceId()
+    if (user !== null && spaceId !== null && spaceId !== '') prefs.rememberLastSpace(user.id, spaceId)
     prefs.setCurrentSpaceId(null)
     this.#currentSession = null
     try {
@@ -399,6 +410,20 @@ export class AuthService {
 }
 
 /** One per worker, never disposed early; only the UI worker's instance listens. */
+/** The stored map of last spaces; an unreadable text counts as empty. */
+function readLastSpaces(json: string | null): Record<string, string> {
+  if (json === null) return {}
+  try {
+    const value: unknown = JSON.parse(json)
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {}
+    return Object.fromEntries(
+      Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string'),
+    )
+  } catch {
+    return {}
+  }
+}
+
 export const authServiceProvider = provider('authServiceProvider', (ref) => {
   const container = ref.container
   const isUiWorker = ref.read(isolateTypeProvider) === IsolateType.main
@@ -419,7 +444,13 @@ export const authServiceProvider = provider('authServiceProvider', (ref) => {
         sessionText: () => container.read(currentUserSessionJsonPod),
         setSessionText: (text) => container.write(currentUserSessionJsonPod, text),
         setOnboardingShown: (shown) => container.write(isOnboardingShownPod, shown),
+        currentSpaceId: () => container.read(currentSpaceId),
         setCurrentSpaceId: (id) => container.write(currentSpaceId, id),
+        lastSpaceOf: (userId) => readLastSpaces(container.read(lastSpaceByUserJsonPod))[userId] ?? null,
+        rememberLastSpace: (userId, spaceId) => {
+          const spaces = { ...readLastSpaces(container.read(lastSpaceByUserJsonPod)), [userId]: spaceId }
+          container.write(lastSpaceByUserJsonPod, JSON.stringify(spaces))
+        },
         setSessionExpired: (expired) => container.write(authSessionExpiredPod, expired),
       },
     },

@@ -11,6 +11,8 @@ export interface LocalGoogleAccount {
   readonly email: string
   readonly givenName: string | null
   readonly familyName: string | null
+  /** Address of the account's picture. */
+  readonly picture: string | null
 }
 
 /** The message type the chooser page posts to its opener. */
@@ -46,6 +48,7 @@ export function chooseLocalGoogleAccount(baseUrl: string): Promise<LocalGoogleAc
           email: data.email,
           givenName: text(data.given_name),
           familyName: text(data.family_name),
+          picture: text(data.picture),
         })
       }
     }

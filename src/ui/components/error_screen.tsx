@@ -32,10 +32,12 @@ export interface ErrorScreenProps {
   /** Any thrown value. */
   error: unknown
   onRetryTap: () => void
+  /** The button's text; "Retry" unless given. */
+  retryText?: string
 }
 
 /** Full-page error state; a lost connection gets its own page that also retries by itself. */
-export function ErrorScreen({ error, onRetryTap }: ErrorScreenProps) {
+export function ErrorScreen({ error, onRetryTap, retryText }: ErrorScreenProps) {
   const { texts } = useUiContext()
   if (isNoInternetError(error)) return <NoInternetScreen onRetryTap={onRetryTap} />
   return (
@@ -43,7 +45,7 @@ export function ErrorScreen({ error, onRetryTap }: ErrorScreenProps) {
       illustration="assets/images/ic_error.svg"
       title={texts.error_screen_title}
       subtitle={texts.error_screen_sub_title}
-      retryText={texts.common_retry}
+      retryText={retryText ?? texts.common_retry}
       onRetryTap={onRetryTap}
       safeArea
     />

@@ -11,6 +11,8 @@ export const currentUserJsonPod = createPrefProvider(PrefType.stringOrNull, 'use
 export const currentUserSessionJsonPod = createPrefProvider(PrefType.stringOrNull, 'user_session', null)
 /** Id of the space the home screen shows. */
 export const currentSpaceId = createPrefProvider(PrefType.stringOrNull, 'current_space_id', null)
+/** JSON object of user id → the space that user had selected when signing out on this device. */
+export const lastSpaceByUserJsonPod = createPrefProvider(PrefType.stringOrNull, 'last_space_by_user', null)
 /** The installation's random id; empty until the device service creates it. */
 export const deviceIdPod = createPrefProvider(PrefType.string, 'unique_device_id', '')
 /** An `AppLanguage` code; null follows the device. */

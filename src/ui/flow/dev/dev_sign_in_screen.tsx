@@ -2,6 +2,10 @@
 // and `AuthService::verifiedLogin`, fills what onboarding would ask, and creates or joins a space,
 // until the sign-in and onboarding screens exist.
 import { useAtomValue } from 'jotai/react'
+import { ApiError, GenericError, NoInternetConnectionError } from '../../../data/network/error'
+import { l10nMessage } from '../../../domain/extension/app_error_extensions'
+import type { AppLocalizations } from '../../../gen/app_localizations'
+import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { useState } from 'react'
 import { authPortProvider } from '../../../data/di/platform_providers'
 import { authServiceProvider } from '../../../data/service/auth_service'
@@ -23,6 +27,27 @@ export interface ChosenAccount {
   readonly email: string
   readonly givenName: string | null
   readonly familyName: string | null
+  readonly picture: string | null
+}
+
+/**
+ * A failure as a sentence: the backend's own message for a refused request, the error kind's
+ * message for the other kinds, never a reply's raw text.
+ */
+export function failureSentence(error: unknown, texts: AppLocalizations): string {
+  if (error instanceof GenericError && typeof error.error === 'string') {
+    try {
+      const body: unknown = JSON.parse(error.error)
+      const message = (body as { message?: unknown } | null)?.message
+      if (typeof message === 'string' && message.trim() !== '') return message
+    } catch {
+      // Not JSON: the kind's message below.
+    }
+  }
+  if (error instanceof ApiError || !(error instanceof Error))
+    return l10nMessage(ApiError.fromError(error), texts)
+  const kind = ApiError.fromError(error)
+  return kind instanceof NoInternetConnectionError ? l10nMessage(kind, texts) : error.message
 }
 
 /** Google sign-in's auth type. */
@@ -34,8 +59,15 @@ const DEFAULT_DIAL_CODE = '+44'
 const DEFAULT_PHONE_NUMBER = '7700900123'
 const DEFAULT_BIRTH_YEAR = 1990
 
+/** A name for an account that has none: the part of the address before "@". */
+function fallbackFirstName(email: string): string {
+  const local = email.split('@')[0] ?? ''
+  return local === '' ? 'Member' : local
+}
+
 export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promise<ChosenAccount | null> }) {
   const container = useContainer()
+  const texts = useAppLocalizations()
   const user = useAtomValue(currentUserPod)
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState<string | null>(null)
@@ -48,7 +80,7 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
     setBusy(true)
     setError(null)
     work()
-      .catch((e: unknown) => setError(e instanceof Error ? e.message : String(e)))
+      .catch((e: unknown) => setError(failureSentence(e, texts)))
       .finally(() => setBusy(false))
   }
 
@@ -61,13 +93,16 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
       const token = (await auth.getIdToken()) ?? ''
       await container
         .read(authServiceProvider)
+        // Only what the account gives: a returning user keeps the stored names and picture.
         .verifiedLogin(AUTH_TYPE_GOOGLE, account.email, token, signedIn.uid, {
-          firstName: account.givenName ?? account.email.split('@')[0] ?? 'Member',
-          lastName: account.familyName ?? '',
+          firstName: account.givenName,
+          lastName: account.familyName,
+          profileImg: account.picture,
         })
       const stored = container.read(currentUserPod)
       if (stored !== null) {
         const filled = stored.copyWith({
+          first_name: (stored.first_name ?? '') === '' ? fallbackFirstName(account.email) : stored.first_name,
           locale_name: (stored.locale_name ?? '') === '' ? DEFAULT_LOCALE_NAME : stored.locale_name,
           dial_code: (stored.dial_code ?? '') === '' ? DEFAULT_DIAL_CODE : stored.dial_code,
           phone_number: (stored.phone_number ?? '') === '' ? DEFAULT_PHONE_NUMBER : stored.phone_number,
@@ -90,8 +125,15 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
     run(async () => {
       setJoined(null)
       const space = await container.read(spaceServiceProvider).verifyAndJoinSpace(code.trim().toUpperCase())
-      if (space === null) throw new Error('No space joined')
-      setJoined(space.name)
+      if (space === null) throw new Error('Sign in before joining a space.')
+      setJoined(texts.join_space_prompt_subtitle(space.name))
+    })
+
+  const signOut = () =>
+    run(async () => {
+      setInviteCode(null)
+      setJoined(null)
+      await container.read(authServiceProvider).signOut()
     })
 
   const openApp = () => {
@@ -115,8 +157,13 @@ export function DevSignInScreen({ chooseAccount }: { chooseAccount: () => Promis
               {inviteCode === null ? null : <p data-testid="dev-invite-code">{inviteCode}</p>}
               <AppTextField label="Invite code" value={code} onChanged={setCode} />
               <PrimaryButton text="Join space" progress={busy} onPressed={joinSpace} />
-              {joined === null ? null : <p data-testid="dev-join-result">Joined {joined}</p>}
+              {joined === null ? null : (
+                <p role="status" data-testid="dev-join-result">
+                  {joined}
+                </p>
+              )}
               <PrimaryButton text="Open the app" onPressed={openApp} />
+              <PrimaryButton text="Sign out" progress={busy} onPressed={signOut} />
             </>
           )}
           {error === null ? null : (

@@ -168,9 +168,37 @@ describe('router', () => {
     expect(screen.getAllByText('Update Available')).toHaveLength(1)
   })
 
-  it('a location no route matches shows nothing', async () => {
+  it('a location no route matches shows the error screen, whose button goes home', async () => {
     const { build } = await mount({ signedIn: true, introShown: true, url: '/no-such-screen' })
     expect(routerLocation(build.router)).toBe('/no-such-screen')
     expect(screen.queryByText('TabsScreen')).toBeNull()
+    expect(screen.getByText('Something went wrong!')).toBeTruthy()
+    await act(async () => {
+      screen.getByRole('button', { name: 'Home' }).click()
+      await Promise.resolve()
+    })
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/')
+    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+  })
+
+  it.each([
+    '/chat',
+    '/thread',
+    '/invite-code',
+    '/change-admin',
+    '/user-driving-report',
+    '/no-show-alert',
+    '/safety/sos-cancel',
+    '/journey-timeline',
+    '/journey-details',
+    '/places/s1',
+    '/places/s1/edit-place',
+    '/places/s1/add-place',
+  ])('%s opened by address, without its extra object, goes home', async (url) => {
+    const { build } = await mount({ signedIn: true, introShown: true, url })
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/')
+    expect(await screen.findByText('TabsScreen')).toBeTruthy()
   })
 })

@@ -2,6 +2,7 @@
 // app link, the signed-out redirect and the root navigator that code outside the views uses.
 import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import {
+  Navigate,
   Outlet,
   createBrowserRouter,
   createMemoryRouter,
@@ -16,9 +17,11 @@ import type { Container } from '../../../data/di/container'
 import { provider } from '../../../data/di/container'
 import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
+import { useAppLocalizations } from '../../../gen/app_localizations_context'
+import { ErrorScreen } from '../../components/error_screen'
 import { AppWrapper } from '../app_wrapper/app_wrapper'
 import { useContainer } from '../../app/container_scope'
-import { $appRoutes, SIGNED_OUT_PATHS } from './app_routes'
+import { $appRoutes, SIGNED_OUT_PATHS, TabRoute } from './app_routes'
 import type { AppRoute, PageKind, RouteNode } from './app_routes'
 import { getInitialLocation, signedOutLocation } from './initial_location'
 import { rootNavigatorKeyProvider } from './root_navigator'
@@ -109,13 +112,14 @@ function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
   useEffect(() => {
     if (failed) logRouterException(route)
   }, [failed, route])
+  // A screen whose state an address cannot carry (its extra object) was opened by address, or
+  // a query is malformed: home instead of a blank page.
+  if (failed) return <Navigate to={TabRoute.instance.location} replace />
   return (
     <>
-      {failed ? null : (
-        <div className={pageClass(node.page)} data-route={node.name}>
-          {screenFor(route)}
-        </div>
-      )}
+      <div className={pageClass(node.page)} data-route={node.name}>
+        {screenFor(route)}
+      </div>
       <Outlet />
     </>
   )
@@ -183,10 +187,27 @@ function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: Navigator
   )
 }
 
+/** The kit's error screen with a way home: for an address no route has, and a router failure. */
+function ErrorPage({ error }: { error: unknown }) {
+  const texts = useAppLocalizations()
+  const navigate = useNavigate()
+  return (
+    <div className={styles.page} data-route="Error">
+      <ErrorScreen
+        error={error}
+        retryText={texts.bottom_nav_bar_home_text}
+        onRetryTap={() => void navigate(TabRoute.instance.location, { replace: true })}
+      />
+    </div>
+  )
+}
+
+const UNKNOWN_ADDRESS = new Error('No screen has this address')
+
 function RouterError() {
   const error = useRouteError()
   useEffect(() => logRouterException(error), [error])
-  return null
+  return <ErrorPage error={error} />
 }
 
 function DevSignInPage({ render }: { render: () => ReactNode }) {
@@ -220,6 +241,7 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     children.unshift({ id: 'DevSignIn', path: DEV_SIGN_IN_PATH, element: <DevSignInPage render={render} /> })
   }
   children.push({ id: 'AppLink', path: APP_LINK_PATH, element: null })
+  children.push({ id: 'UnknownAddress', path: '*', element: <ErrorPage error={UNKNOWN_ADDRESS} /> })
 
   const routes: RouteObject[] = [
     {
