@@ -23,7 +23,8 @@ export default defineConfig({
     sourcemap: true,
     rollupOptions: {
       // The service worker must sit at the site's root under a fixed name to control every page.
-      input: { index: 'index.html', sw: 'src/entry/service_worker.ts' },
+      // The UI kit page is built too: the backend of `npm start` serves it at /dev/kit.
+      input: { index: 'index.html', sw: 'src/entry/service_worker.ts', kit: 'src/ui/dev/kit.html' },
       output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
     },
   },

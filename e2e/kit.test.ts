@@ -1,54 +1,12 @@
-// Builds the UI kit page, serves it on 127.0.0.1 and checks it in Chromium in both themes.
-import { createReadStream } from 'node:fs'
-import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { extname, join, normalize, resolve, sep } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchChromium, requireChromium } from '../src/testing/chromium'
+// The UI kit page at /dev/kit of the backend of `npm start`, checked in Chromium in both themes.
+import { mkdir, writeFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useApp } from './support/harness'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots')
-const KIT_HTML = 'src/ui/dev/kit.html'
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-}
-
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1')
-      const path = url.pathname === '/dev/kit' ? `/${KIT_HTML}` : decodeURIComponent(url.pathname)
-      const file = normalize(join(dir, path))
-      if (!file.startsWith(dir + sep)) {
-        res.writeHead(403).end()
-        return
-      }
-      try {
-        if (!(await stat(file)).isFile()) throw new Error('not a file')
-      } catch {
-        res.writeHead(404).end()
-        return
-      }
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-      createReadStream(file).pipe(res)
-    })()
-  })
-  return new Promise((ok, fail) => {
-    server.once('error', fail)
-    server.listen(0, '127.0.0.1', () => ok(server))
-  })
-}
 
 interface Overflow {
   readonly theme: string
@@ -101,38 +59,15 @@ function findOverflows(page: Page): Promise<{ pageOverflow: number; items: Overf
 }
 
 describe('UI kit page in Chromium', () => {
-  let outDir = ''
-  let server: Server | undefined
-  let browser: Browser | undefined
-  let origin = ''
+  // The page as the backend of `npm start` serves it at /dev/kit, from the build of every e2e run.
+  const app = useApp()
 
   beforeAll(async () => {
-    outDir = await mkdtemp(join(tmpdir(), 'qm-kit-'))
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        rollupOptions: { input: join(ROOT, KIT_HTML) },
-      },
-    })
-    server = await serveStatic(outDir)
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-    browser = await launchChromium(requireChromium())
     await mkdir(SCREENSHOTS, { recursive: true })
-  }, 50_000)
-
-  afterAll(async () => {
-    await browser?.close()
-    await new Promise<void>((done) => (server ? server.close(() => done()) : done()))
-    if (outDir !== '') await rm(outDir, { recursive: true, force: true })
   })
 
   async function openKit(width: number): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser!.newPage({ viewport: { width, height: 900 } })
+    const page = await app.browser.newPage({ viewport: { width, height: 900 } })
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     page.on('console', (m) => {
@@ -142,7 +77,7 @@ describe('UI kit page in Chromium', () => {
     page.on('response', (r) => {
       if (r.status() >= 400 && !r.url().includes('missing-picture')) errors.push(`${r.status()} ${r.url()}`)
     })
-    await page.goto(`${origin}/dev/kit`)
+    await page.goto(`${app.url}/dev/kit`)
     await page.waitForSelector('html[data-kit-ready="true"] [data-kit-theme="dark"]')
     await page.evaluate(() => document.fonts.ready.then(() => undefined))
     // Spinners appear after 300 ms and fade in over 300 ms.

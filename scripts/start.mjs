@@ -21,4 +21,9 @@ if (!args.includes('--no-build') && existsSync(path.join(root, 'index.html'))) {
 
 register()
 const { main } = await import('../server/main.ts')
-await main()
+await main({
+  pages: [
+    ['Development sign-in', '/dev/sign-in'],
+    ['UI kit', '/dev/kit'],
+  ],
+})

@@ -1,4 +1,5 @@
 import fs from 'node:fs'
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import websocket from '@fastify/websocket'
@@ -44,6 +45,11 @@ export interface StartOptions {
   readonly print?: (line: string) => void
   /** Other access rules for the document store: for tests of the store client alone. */
   readonly storeRules?: StoreAccessRules<StoreCaller>
+  /**
+   * Answers every request no backend route takes, in place of the built app (the development
+   * server's middleware: the app's source with hot reload). Calls `next` when it has nothing.
+   */
+  readonly appMiddleware?: (request: IncomingMessage, response: ServerResponse, next: () => void) => void
 }
 
 const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
@@ -235,7 +241,16 @@ export async function startServer(
   app.get('/health', () => ({ ok: true }))
 
   const appDir = settings.appDir
-  if (appDir !== undefined && fs.existsSync(path.join(appDir, 'index.html'))) {
+  const appMiddleware = options.appMiddleware
+  if (appMiddleware !== undefined) {
+    app.setNotFoundHandler((request, reply) => {
+      reply.hijack()
+      appMiddleware(request.raw, reply.raw, () => {
+        reply.raw.writeHead(404, { 'content-type': 'application/json' })
+        reply.raw.end(JSON.stringify({ error: 'not-found', message: 'Not found.' }))
+      })
+    })
+  } else if (appDir !== undefined && fs.existsSync(path.join(appDir, 'index.html'))) {
     registerAppFiles(app, appDir)
   }
 
@@ -283,6 +298,10 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 }
 
+/** The UI kit page's address, and where the build puts it. */
+const KIT_PAGE_PATH = '/dev/kit'
+const KIT_PAGE_FILE = 'src/ui/dev/kit.html'
+
 /** Serves the built app; unknown paths get index.html, so the app's router handles them. */
 function registerAppFiles(app: FastifyInstance, appDir: string): void {
   const root = path.resolve(appDir)
@@ -296,6 +315,7 @@ function registerAppFiles(app: FastifyInstance, appDir: string): void {
     } catch {
       // A malformed address gets the app's page, whose router shows what it makes of it.
     }
+    if (urlPath === KIT_PAGE_PATH) urlPath = `/${KIT_PAGE_FILE}`
     let file = path.resolve(root, `.${urlPath}`)
     if (!file.startsWith(`${root}${path.sep}`) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       file = path.join(root, 'index.html')

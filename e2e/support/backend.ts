@@ -14,26 +14,21 @@ export interface BackendProcess {
   stop(): Promise<void>
 }
 
-/** Starts the backend over `appDir` and `dataDir`; port 0 picks a free one. */
+/**
+ * Starts the backend over `dataDir`, serving the built app in `appDir` as `npm start` does, or,
+ * without `appDir`, the app's source as `npm run dev` does. Port 0 picks a free one.
+ */
 export function startBackend(options: {
-  readonly appDir: string
+  readonly appDir?: string
   readonly dataDir: string
   readonly port: number
 }): Promise<BackendProcess> {
-  const child = spawn(
-    process.execPath,
-    [
-      'scripts/start.mjs',
-      '--no-build',
-      '--port',
-      String(options.port),
-      '--data',
-      options.dataDir,
-      '--app',
-      options.appDir,
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
-  )
+  const common = ['--port', String(options.port), '--data', options.dataDir]
+  const args =
+    options.appDir === undefined
+      ? ['scripts/dev.mjs', ...common]
+      : ['scripts/start.mjs', '--no-build', ...common, '--app', options.appDir]
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] })
   let out = ''
   const exited = new Promise<void>((done) => child.once('exit', () => done()))
   return new Promise((ok, fail) => {

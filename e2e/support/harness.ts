@@ -20,7 +20,8 @@
 // The app is built once per run by global_setup.ts (the e2e project's globalSetup), whatever the
 // number of files. `app.stopBackend()` / `app.startBackend()` take the backend away and bring it
 // back on the same address and data (offline states). `app.readCode(email)` reads the newest
-// sign-in code from the local mailbox. When a test fails, every member's console and page errors
+// sign-in code from the local mailbox. `useApp({ dev: true })` runs `npm run dev` (the source
+// through Vite, hot reload) in place of the build. When a test fails, every member's console and page errors
 // are printed. Screenshots go to e2e/screenshots/<test file>/ (git-ignored).
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -90,10 +91,10 @@ class RunningApp implements E2eApp {
   #backend: BackendProcess | undefined
   #port = 0
   #dataDir = ''
-  readonly #appDir: string
+  readonly #appDir: string | undefined
   readonly members: Member[] = []
 
-  constructor(appDir: string) {
+  constructor(appDir: string | undefined) {
     this.#appDir = appDir
   }
 
@@ -178,12 +179,17 @@ class RunningApp implements E2eApp {
   }
 }
 
+export interface AppOptions {
+  /** Serve the app's source through `npm run dev` (hot reload) instead of the build. */
+  readonly dev?: boolean
+}
+
 /**
  * The app for the tests of one describe block (or file): starts the backend and the browser
  * before them and stops both after them.
  */
-export function useApp(): E2eApp {
-  const app = new RunningApp(inject('e2eAppDir'))
+export function useApp(options: AppOptions = {}): E2eApp {
+  const app = new RunningApp(options.dev === true ? undefined : inject('e2eAppDir'))
   beforeAll(() => app.start(), START_TIMEOUT_MS)
   afterAll(() => app.close())
   beforeEach(({ onTestFailed }) => onTestFailed(() => app.printLogs()))

@@ -12,6 +12,8 @@ export interface Account {
   readonly email: string
   readonly firstName: string
   readonly lastName?: string
+  /** Address of the account's picture. */
+  readonly picture?: string
 }
 
 const SIGN_IN_TIMEOUT_MS = 30_000
@@ -22,6 +24,8 @@ export async function signIn(member: Member, account: Account): Promise<void> {
     await chooser.getByPlaceholder('E-mail').fill(account.email)
     await chooser.getByPlaceholder('First name').fill(account.firstName)
     if (account.lastName !== undefined) await chooser.getByPlaceholder('Last name').fill(account.lastName)
+    if (account.picture !== undefined)
+      await chooser.getByPlaceholder(/^Picture address/).fill(account.picture)
     await chooser.getByRole('button', { name: 'Continue' }).click()
   })
 }
@@ -60,6 +64,17 @@ export async function joinSpace(member: Member, code: string): Promise<void> {
   await page.getByLabel('Invite code').fill(code)
   await page.getByRole('button', { name: 'Join space' }).click()
   await page.getByTestId('dev-join-result').waitFor({ timeout: SIGN_IN_TIMEOUT_MS })
+}
+
+/** Signs the member out on /dev/sign-in. */
+export async function signOut(member: Member): Promise<void> {
+  const { page } = member
+  if (!page.url().endsWith('/dev/sign-in')) await page.goto('/dev/sign-in')
+  await page.getByRole('button', { name: 'Sign out' }).click()
+  await page
+    .getByTestId('dev-user')
+    .filter({ hasText: 'Signed out' })
+    .waitFor({ timeout: SIGN_IN_TIMEOUT_MS })
 }
 
 /** Leaves /dev/sign-in for the app's start location (the home tabs once onboarded). */

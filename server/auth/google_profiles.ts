@@ -33,7 +33,9 @@ export class GoogleProfiles {
         'INSERT OR IGNORE INTO google_profiles (email, given_name, family_name, picture, created_at) VALUES (?, ?, ?, ?, ?)',
       )
       .run(profile.email, profile.givenName, profile.familyName, profile.picture, this.clock.nowMs())
-    const row = this.db.prepare('SELECT * FROM google_profiles WHERE email = ?').get(profile.email) as ProfileRow
+    const row = this.db
+      .prepare('SELECT * FROM google_profiles WHERE email = ?')
+      .get(profile.email) as ProfileRow
     return { email: row.email, givenName: row.given_name, familyName: row.family_name, picture: row.picture }
   }
 }

@@ -1,4 +1,4 @@
-// Development-only entry of the UI kit page (src/ui/dev/kit.html); production builds do not include it.
+// Entry of the UI kit page (src/ui/dev/kit.html), served at /dev/kit by `npm run dev` and `npm start`.
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { loadAppLocalizations } from '../gen/app_localizations'
