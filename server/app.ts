@@ -17,6 +17,7 @@ import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
 import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest } from './http/errors'
+import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
 import { watchSosAlerts } from './push/sos_notices'
 import { watchPlaceEvents } from './push/place_notices'
@@ -239,6 +240,16 @@ export async function startServer(
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket) => store.attach(socket))
   app.get('/push', { websocket: true }, (socket) => push.attach(socket))
   app.get('/health', () => ({ ok: true }))
+  // The IP look-up of the onboarding country step: one machine, one country.
+  app.get('/ip-geolocation', () => ({ countryCode: settings.country }))
+  // The product site's pages that the sign-in screen links to.
+  for (const [pagePath, title, text] of SITE_PAGES) {
+    app.get(pagePath, (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`)),
+    )
+  }
 
   const appDir = settings.appDir
   const appMiddleware = options.appMiddleware
@@ -277,6 +288,19 @@ export async function startServer(
     },
   }
 }
+
+const SITE_PAGES: readonly (readonly [string, string, string])[] = [
+  [
+    '/terms-of-service',
+    'Quillmarsh terms of service',
+    'This is a local Quillmarsh backend. The terms of service of the operator who runs Quillmarsh for you apply; this machine publishes none of its own.',
+  ],
+  [
+    '/privacy-policy',
+    'Quillmarsh privacy policy',
+    'This is a local Quillmarsh backend. Everything it stores (accounts, locations, spaces, files) stays in its data folder on this machine and is sent nowhere else.',
+  ],
+]
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -14,17 +14,20 @@ export interface ServerSettings {
   readonly printCodes: boolean
   /** Extra browser origins allowed to call the API (loopback origins always are). */
   readonly allowedOrigins: readonly string[]
+  /** The two-letter country `/ip-geolocation` answers for every caller. */
+  readonly country: string
 }
 
 export const DEFAULT_PORT = 8787
 export const DEFAULT_HOST = '127.0.0.1'
 export const DEFAULT_DATA_DIR = '.quillmarsh'
+export const DEFAULT_COUNTRY = 'US'
 
 /**
  * Reads the settings from the environment and the command line.
  * Command-line flags: --port N, --host H, --data DIR, --app DIR.
  * Environment: QUILLMARSH_PORT, QUILLMARSH_HOST, QUILLMARSH_DATA_DIR, QUILLMARSH_APP_DIR,
- * QUILLMARSH_ALLOWED_ORIGINS (comma separated).
+ * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -44,6 +47,8 @@ export function readServerSettings(
   }
   const dataDir = path.resolve(cwd, flag('data') ?? env.QUILLMARSH_DATA_DIR ?? DEFAULT_DATA_DIR)
   const appText = flag('app') ?? env.QUILLMARSH_APP_DIR
+  const countryText = (flag('country') ?? env.QUILLMARSH_COUNTRY ?? DEFAULT_COUNTRY).trim().toUpperCase()
+  if (!/^[A-Z]{2}$/.test(countryText)) throw new Error(`Invalid country: ${countryText}`)
   return {
     host: flag('host') ?? env.QUILLMARSH_HOST ?? DEFAULT_HOST,
     port,
@@ -54,5 +59,6 @@ export function readServerSettings(
       .split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
+    country: countryText,
   }
 }

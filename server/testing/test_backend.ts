@@ -36,6 +36,7 @@ export async function startTestBackend(
     appDir: options.appDir,
     printCodes: true,
     allowedOrigins: [],
+    country: 'US',
   }
   const start: StartOptions = {
     clock,

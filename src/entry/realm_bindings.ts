@@ -74,6 +74,8 @@ export interface LocalRealmBackend extends BackendBase {
 
 export interface FirebaseRealmBackend extends BackendBase {
   readonly kind: 'firebase'
+  /** The realm's Firebase app (after `initFirebase`). */
+  readonly app: FirebaseRealmBindings['app']
   /** The page's push messaging on the app's service worker (after `initFirebase`). */
   pageMessaging(
     serviceWorkerRegistration: () => Promise<ServiceWorkerRegistration | undefined>,
@@ -149,6 +151,9 @@ export function firebaseBackend(
       if (bindings === null) bindings = firebaseRealmBindings(firebase, sdk)
       else firebaseApp(firebase, sdk)
       return Promise.resolve()
+    },
+    get app() {
+      return ready().app
     },
     get auth() {
       return ready().auth

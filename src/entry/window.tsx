@@ -18,6 +18,8 @@ import { main } from '../main'
 import type { UiPlatform } from '../main'
 import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
 import { chooseLocalGoogleAccount } from '../platform/auth/google_chooser_local'
+import { createFirebaseGoogleSignIn } from '../platform/google_sign_in/google_sign_in_firebase'
+import { createLocalGoogleSignIn } from '../platform/google_sign_in/google_sign_in_local'
 import { sentryCrashReporter } from '../platform/crash/crash_sentry'
 import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
@@ -46,6 +48,7 @@ import type { AppEnvironment } from '../ui/app/app'
 import { ContainerScope } from '../ui/app/container_scope'
 import { urlLauncherProvider } from '../ui/flow/app_wrapper/app_wrapper_view_model'
 import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
+import { googleSignInProvider } from '../ui/flow/auth/sign_in_methods_view_model'
 import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
 import { chooseBackend, packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
@@ -159,6 +162,12 @@ async function start(): Promise<void> {
       overrideWithValue(imagePickerProvider, browserImagePicker),
       overrideWithValue(imageCropperProvider, browserImageCropper),
       overrideWithValue(qrScannerProvider, browserQrScanner),
+      overrideWithValue(
+        googleSignInProvider,
+        backend.kind === 'local'
+          ? createLocalGoogleSignIn(settings.localBackendBaseUrl)
+          : createFirebaseGoogleSignIn(() => backend.app),
+      ),
       overrideWithValue(appRouterOptionsProvider, {
         devSignIn: settings.backend === 'local',
         devSignInScreen: () => (

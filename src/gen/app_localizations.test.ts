@@ -36,14 +36,15 @@ describe('the key list', () => {
   const en = new AppLocalizationsEn()
   const record = en as unknown as Record<string, unknown>
 
-  // The 782 keys of the English list; the device card's "Active" label, the add-device title and the
-  // copied-text notice, which the screens and the translations also take from the catalogue.
-  it('has 785 distinct keys, 733 texts and 52 with arguments', () => {
+  // The 782 keys of the English list; the device card's "Active" label, the add-device title, the
+  // copied-text notice and the back buttons' "Back", which the screens and the translations also
+  // take from the catalogue.
+  it('has 786 distinct keys, 734 texts and 52 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(733)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(734)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(52)
-    expect(new Set(all).size).toBe(785)
+    expect(new Set(all).size).toBe(786)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

@@ -79,6 +79,7 @@ export interface AppLocalizations {
   choose_place_prompt_added_title_text(placeName: string): string
   readonly choose_place_prompt_sub_title_text: string
   readonly common_and: string
+  readonly common_back: string
   readonly common_cancel: string
   /** A text was copied to the clipboard because it could not be shared. */
   readonly common_copied_text: string

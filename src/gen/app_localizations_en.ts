@@ -64,6 +64,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'You will be notified when members of your group arrive/leave this place'
   readonly common_and = 'and'
+  readonly common_back = 'Back'
   readonly common_cancel = 'Cancel'
   readonly common_copied_text = 'Copied to the clipboard'
   readonly common_continue = 'Continue'

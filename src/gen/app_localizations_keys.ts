@@ -55,6 +55,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'common_and',
   'common_cancel',
   'common_copied_text',
+  'common_back',
   'common_continue',
   'common_delete',
   'common_direction',

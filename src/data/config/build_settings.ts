@@ -28,6 +28,8 @@ export interface BuildSettings {
   readonly analyticsToken: string
   readonly ipGeolocationUrl: string
   readonly storeAppLink: string
+  /** The product's web site (terms of service, privacy policy), without a trailing "/". */
+  readonly websiteUrl: string
   readonly appName: string
   readonly packageName: string
   readonly appVersion: string
@@ -43,6 +45,7 @@ export type BuildEnvKey =
   | 'VITE_MIXPANEL_TOKEN'
   | 'VITE_IP_GEOLOCATION_URL'
   | 'VITE_STORE_APP_LINK'
+  | 'VITE_WEBSITE_URL'
   | 'VITE_APP_NAME'
   | 'VITE_PACKAGE_NAME'
   | 'VITE_APP_VERSION'
@@ -105,6 +108,7 @@ export function readBuildSettings(
     ipGeolocationUrl: text(env, 'VITE_IP_GEOLOCATION_URL') || `${localBackendBaseUrl}/ip-geolocation`,
     storeAppLink:
       text(env, 'VITE_STORE_APP_LINK') || `https://play.google.com/store/apps/details?id=${PACKAGE_NAME}`,
+    websiteUrl: origin(text(env, 'VITE_WEBSITE_URL')) || localBackendBaseUrl,
     appName: text(env, 'VITE_APP_NAME') || 'Quillmarsh',
     packageName: text(env, 'VITE_PACKAGE_NAME') || PACKAGE_NAME,
     appVersion: text(env, 'VITE_APP_VERSION') || '0.1.0',

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MIXPANEL_TOKEN?: string
   readonly VITE_IP_GEOLOCATION_URL?: string
   readonly VITE_STORE_APP_LINK?: string
+  readonly VITE_WEBSITE_URL?: string
   readonly VITE_APP_NAME?: string
   readonly VITE_PACKAGE_NAME?: string
   readonly VITE_APP_VERSION?: string

@@ -1,17 +1,11 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
-
-const bool = (v: boolean): string => String(v)
+import { EmailLoginScreen } from './email_login_screen'
+import { SignInMethodScreen } from './sign_in_method_screen'
 
 export default function AuthScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
-  if (route instanceof R.SignInMethodRoute)
-    return p('SignInMethodScreen', [['from-onboard', bool(route.fromOnboard)]])
-  if (route instanceof R.EmailLoginRoute)
-    return p('EmailLoginScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.SignInMethodRoute) return <SignInMethodScreen fromOnboard={route.fromOnboard} />
+  if (route instanceof R.EmailLoginRoute) return <EmailLoginScreen fromOnboard={route.fromOnboard} />
   return null
 }

@@ -1,0 +1,78 @@
+// Draws the onboarding pictures and the sign-in screen's looping background video from the
+// drawn scene of art/map_scene.mjs: Chromium renders each SVG (and each video frame), ffmpeg
+// encodes the frames. Run after changing the drawings: node scripts/draw_onboarding_assets.mjs
+import { spawn } from 'node:child_process'
+import { mkdir, writeFile } from 'node:fs/promises'
+import { resolve } from 'node:path'
+import { chromium } from 'playwright-core'
+import { sceneFrame } from './art/map_scene.mjs'
+
+const ROOT = resolve(import.meta.dirname, '..')
+const IMAGES = resolve(ROOT, 'src/ui/components/assets/images')
+const VIDEOS = resolve(ROOT, 'src/ui/components/assets/videos')
+const FPS = 12
+const SECONDS = 6
+
+async function render(page, svg, width, height) {
+  await page.setViewportSize({ width, height })
+  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`)
+  return page.screenshot({ type: 'png', clip: { x: 0, y: 0, width, height } })
+}
+
+function encode(frames, out) {
+  return new Promise((ok, fail) => {
+    const ffmpeg = spawn(
+      'ffmpeg',
+      [
+        '-y',
+        '-loglevel',
+        'error',
+        '-f',
+        'image2pipe',
+        '-framerate',
+        String(FPS),
+        '-i',
+        '-',
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        '-crf',
+        '30',
+        '-preset',
+        'slow',
+        '-an',
+        '-movflags',
+        '+faststart',
+        out,
+      ],
+      { stdio: ['pipe', 'inherit', 'inherit'] },
+    )
+    ffmpeg.once('exit', (code) => (code === 0 ? ok() : fail(new Error(`ffmpeg ended with ${code}`))))
+    for (const frame of frames) ffmpeg.stdin.write(frame)
+    ffmpeg.stdin.end()
+  })
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run'],
+})
+try {
+  const page = await browser.newPage()
+  await mkdir(IMAGES, { recursive: true })
+  await mkdir(VIDEOS, { recursive: true })
+  // The still map behind the e-mail and app-review pages, in both themes.
+  for (const [mode, name] of [
+    ['light', 'app_review_map.png'],
+    ['dark', 'app_review_map_dark.png'],
+  ]) {
+    await writeFile(resolve(IMAGES, name), await render(page, sceneFrame(mode, 0.3), 360, 640))
+  }
+  const frames = []
+  for (let i = 0; i < FPS * SECONDS; i++)
+    frames.push(await render(page, sceneFrame('dark', i / (FPS * SECONDS)), 360, 640))
+  await encode(frames, resolve(VIDEOS, 'intro_video.mp4'))
+} finally {
+  await browser.close()
+}
