@@ -68,6 +68,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'Du wirst benachrichtigt, wenn Mitglieder deiner Gruppe an diesem Ort ankommen oder ihn verlassen'
   readonly common_and = 'und'
+  readonly common_back = 'Zurück'
   readonly common_cancel = 'Abbrechen'
   readonly common_continue = 'Weiter'
   readonly common_copied_text = 'In die Zwischenablage kopiert'

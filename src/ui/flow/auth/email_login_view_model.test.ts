@@ -4,7 +4,7 @@ import { currentUserPod } from '../../../data/storage/preferences/app_preference
 import { loadAppLocalizations } from '../../../gen/app_localizations'
 import type { RecordedRequest } from '../../../testing/fake_http'
 import { flushMicrotasks } from '../../../testing/manual_clock'
-import { signInHarness } from './auth_test_kit'
+import { signInHarness } from './testing/auth_test_kit'
 import { countdownText, emailLoginErrorMessage } from './email_login_screen'
 import {
   EmailLoginError,

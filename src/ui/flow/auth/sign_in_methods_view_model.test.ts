@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import { flushMicrotasks } from '../../../testing/manual_clock'
-import { signInHarness, WEBSITE } from './auth_test_kit'
+import { signInHarness, WEBSITE } from './testing/auth_test_kit'
 import { MissingIdTokenError, signInMethodsStateProvider } from './sign_in_methods_view_model'
 
 async function start(options: { launchOk?: boolean } = {}) {

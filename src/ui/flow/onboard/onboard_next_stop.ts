@@ -89,21 +89,6 @@ export function afterAddDevice(fromOnboard: boolean): NextStop {
   return go(fromOnboard ? permissionStep() : TabRoute.instance)
 }
 
-/**
- * The profile and phone steps once saved, when the data of the steps after them is present:
- * the app-review page during onboarding, else home with a space, else the space step.
- */
-export function afterProfileOrPhone(user: ApiUser | null, fromOnboard: boolean): NextStop {
-  if (fromOnboard) return go(new AppReviewRoute())
-  if (hasSpace(user)) return go(TabRoute.instance)
-  return go(spaceStep(user))
-}
-
-/** The join-space step (and the invite code's skip) during onboarding moves to the permissions. */
-export function afterSpaceStep(fromOnboard: boolean): NextStop {
-  return fromOnboard ? go(permissionStep()) : { kind: 'pop' }
-}
-
 /** Carries a stop out on the navigator. */
 export function moveOn(navigator: AppNavigator, stop: NextStop): void {
   switch (stop.kind) {
