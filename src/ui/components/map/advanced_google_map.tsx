@@ -2,7 +2,7 @@
 // markers, placed by the app's projection from a per-map camera snapshot.
 import { useAtomValue } from 'jotai/react'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { randomPortProvider } from '../../../data/service/service_ports'
+import { randomPortProvider } from '../../../data/di/platform_providers'
 import { googleMapType } from '../../../data/storage/preferences/app_preferences'
 import { defaultMapSettings } from '../../../platform/map/map_port'
 import type {

@@ -1,9 +1,12 @@
 // Renders map components as the app does, on the fake map and the manual clock.
 import type { ReactNode } from 'react'
 import { createContainer, overrideWithValue, type Container } from '../../../../data/di/container'
-import { clockProvider, hostPortProvider } from '../../../../data/di/platform_providers'
-import { sharedPreferencesProvider } from '../../../../data/storage/preferences/preference_notifier'
-import { randomPortProvider } from '../../../../data/service/service_ports'
+import {
+  clockProvider,
+  hostPortProvider,
+  randomPortProvider,
+  sharedPreferencesProvider,
+} from '../../../../data/di/platform_providers'
 import { AppLocalizationsProvider } from '../../../../gen/app_localizations_context'
 import { openMemoryKeyValue } from '../../../../platform/kv/kv_memory'
 import { appColorSchemeLight, type AppColorScheme } from '../../../../style/theme/app_color_scheme'
