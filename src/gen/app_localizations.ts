@@ -839,6 +839,11 @@ export type AppLocalizationsConstructor = new (localeName: string) => AppLocaliz
  */
 const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsConstructor>>> = {
   en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  bg: () => import('./app_localizations_bg').then((m) => m.AppLocalizationsBg),
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
+  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+  da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
   de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
 }
 
