@@ -90,6 +90,11 @@ export class ApiSpaceService {
     await withTimeOut(this.store.setDoc(this.store.docIn(this._spaceRef(), space.id), space), this.clock)
   }
 
+  /** Writes only the given fields of the space, so a concurrent change of another field stays. */
+  async updateSpaceFields(spaceId: string, fields: { name?: string; admin_id?: string }): Promise<void> {
+    await withTimeOut(this.store.updateDoc(this.store.docIn(this._spaceRef(), spaceId), fields), this.clock)
+  }
+
   async getMembersBySpaceId(spaceId: string): Promise<ApiSpaceMember[]> {
     return (await this.store.getDocs(this.spaceMemberRef(spaceId))).docs.map((d) => d.data())
   }
@@ -114,6 +119,19 @@ export class ApiSpaceService {
   async updateSpaceMember(spaceId: string, member: ApiSpaceMember): Promise<void> {
     const ref = this.store.docIn(this.spaceMemberRef(spaceId), member.user_id)
     await withTimeOut(this.store.setDoc(ref, member), this.clock)
+  }
+
+  /**
+   * Writes only the given fields of a member record (values or array unions and removals), so
+   * that two settings changed at once do not undo each other.
+   */
+  async updateSpaceMemberFields(
+    spaceId: string,
+    userId: string,
+    fields: Record<string, unknown>,
+  ): Promise<void> {
+    const ref = this.store.docIn(this.spaceMemberRef(spaceId), userId)
+    await withTimeOut(this.store.updateDoc(ref, fields), this.clock)
   }
 
   /** Deletes the user's memberships of the space one after another; stops at the first failure. */

@@ -93,6 +93,10 @@ export class SpaceService {
   updateSpace(space: ApiSpace): Promise<void> {
     return this.spaceService.updateSpace(space)
   }
+  /** Renames the space or hands the admin role over, writing only those fields. */
+  updateSpaceFields(spaceId: string, fields: { name?: string; admin_id?: string }): Promise<void> {
+    return this.spaceService.updateSpaceFields(spaceId, fields)
+  }
   getMembersBySpaceId(spaceId: string): Promise<ApiSpaceMember[]> {
     return this.spaceService.getMembersBySpaceId(spaceId)
   }
@@ -104,6 +108,10 @@ export class SpaceService {
   }
   updateSpaceMember(spaceId: string, member: ApiSpaceMember): Promise<void> {
     return this.spaceService.updateSpaceMember(spaceId, member)
+  }
+  /** Changes only the given fields of a member record (values, `arrayUnion`, `arrayRemove`). */
+  updateSpaceMemberFields(spaceId: string, userId: string, fields: Record<string, unknown>): Promise<void> {
+    return this.spaceService.updateSpaceMemberFields(spaceId, userId, fields)
   }
   streamSpaceMemberNoShowAlert(
     targetUserId: string,
@@ -173,10 +181,20 @@ export class SpaceService {
 
   /** Creates the space on the backend, gives it a code and makes it current. */
   async createSpaceAndGetInviteCode(spaceName: string, userId: string): Promise<string> {
+    const space = await this.createSpace(spaceName, userId)
+    return this.inviteToCreatedSpace(space.id)
+  }
+
+  /** The backend's half of creating: the space, with the user as its admin. */
+  async createSpace(spaceName: string, userId: string): Promise<ApiSpace> {
     const response = await req(this.http(), new CreateSpaceEndpoint(spaceName, userId))
-    const space = ApiSpace.fromJson(response.data)
-    const code = await this.spaceInvitationService.createInvitation(space.id)
-    this.currentSpaceId = space.id
+    return ApiSpace.fromJson(response.data)
+  }
+
+  /** The rest of creating, safe to run again after a failure: the code, then the current space. */
+  async inviteToCreatedSpace(spaceId: string): Promise<string> {
+    const code = await this.spaceInvitationService.createInvitation(spaceId)
+    this.currentSpaceId = spaceId
     return code
   }
 

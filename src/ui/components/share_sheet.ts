@@ -1,4 +1,4 @@
-import type { SharePort, ShareRequest, ShareResult } from '../../platform/share/share_port'
+import type { ShareAnchor, SharePort, ShareRequest, ShareResult } from '../../platform/share/share_port'
 import { showSnackBar } from './error_snakebar'
 import type { UiContext } from './ui_context'
 
@@ -19,7 +19,7 @@ export async function shareWithNotice(
 }
 
 /** A control's place on screen, as the share sheet's anchor; null when it is not laid out. */
-export function anchorOf(element: Element | null): ShareRequest['anchor'] {
+export function anchorOf(element: Element | null): ShareAnchor | null {
   if (element === null) return null
   const rect = element.getBoundingClientRect()
   if (rect.width === 0 && rect.height === 0) return null
