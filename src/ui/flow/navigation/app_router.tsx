@@ -20,7 +20,6 @@ import { currentUserPod } from '../../../data/storage/preferences/app_preference
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { ErrorScreen } from '../../components/error_screen'
 import { AppWrapper } from '../app_wrapper/app_wrapper'
-import { useContainer } from '../../app/container_scope'
 import { $appRoutes, SIGNED_OUT_PATHS, TabRoute } from './app_routes'
 import type { AppRoute, PageKind, RouteNode } from './app_routes'
 import { getInitialLocation, signedOutLocation } from './initial_location'
@@ -29,8 +28,11 @@ import type { AppNavigator, NavigatorKey } from './root_navigator'
 import { screenFor } from './screens'
 import styles from './app_router.module.css'
 
+import { APP_LINK_PATH } from './use_app_navigator'
+
 /** The app link that opens the app at its start location. */
-export const APP_LINK_PATH = '/dl'
+export { APP_LINK_PATH }
+
 /** The development sign-in (local backend builds only). */
 export const DEV_SIGN_IN_PATH = '/dev/sign-in'
 
@@ -274,12 +276,7 @@ export function routerLocation(router: AppRouterInstance): string {
   return `${pathname}${search}`
 }
 
-export function useAppNavigator(): AppNavigator {
-  const container = useContainer()
-  const navigator = container.read(rootNavigatorKeyProvider).currentNavigator
-  if (navigator === null) throw new Error('useAppNavigator: the router is not mounted')
-  return navigator
-}
+export { useAppNavigator } from './use_app_navigator'
 
 /** The router's current location, as screens and notification taps ask for it. */
 export const GoRouterExtension = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { currentSpaceId, currentUserPod } from '../../../../data/storage/preferences/app_preferences'
-import { RestReply, spaceHarness } from '../space_test_kit'
+import { RestReply, spaceHarness } from '../testing/space_test_kit'
 import { CreateSpaceViewNotifier } from './create_space_view_model'
 
 async function setUp() {

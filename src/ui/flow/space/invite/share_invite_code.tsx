@@ -1,5 +1,5 @@
 import type { ShareAnchor, SharePort } from '../../../../platform/share/share_port'
-import { APP_LINK_PATH } from '../../navigation/app_router'
+import { APP_LINK_PATH } from '../../navigation/use_app_navigator'
 import { shareWithNotice } from '../../../components/share_sheet'
 import type { UiContext } from '../../../components/ui_context'
 import { captureWidget } from '../../../components/widget_capture'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { currentSpaceId, currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { flushMicrotasks } from '../../../../testing/manual_clock'
-import { RestReply, spaceHarness, testUser } from '../space_test_kit'
+import { RestReply, spaceHarness, testUser } from '../testing/space_test_kit'
 import { INVITE_CODE_FORMATTERS } from './join_space_screen'
 import { JoinSpaceViewNotifier } from './join_space_view_model'
 

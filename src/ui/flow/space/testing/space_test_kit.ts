@@ -1,9 +1,9 @@
 // What this area's view-model tests share: a worker's container over the in-process store, the
 // REST service answered by path, and recorded usage events.
-import { ApiUser } from '../../../data/api/auth/auth_models'
-import { serviceHarness } from '../../../data/service/service_test_kit'
-import { spaceServiceProvider } from '../../../data/service/space_service'
-import type { RecordedRequest } from '../../../testing/fake_http'
+import { ApiUser } from '../../../../data/api/auth/auth_models'
+import { serviceHarness } from '../../../../testing/service_test_kit'
+import { spaceServiceProvider } from '../../../../data/service/space_service'
+import type { RecordedRequest } from '../../../../testing/fake_http'
 
 export function testUser(id = 'u1', first = 'Ada', spaceIds: readonly string[] = ['S1']): ApiUser {
   return new ApiUser({
