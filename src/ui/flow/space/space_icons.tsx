@@ -15,7 +15,7 @@ function svg(size: number, children: ReactNode, viewBox = '0 0 24 24') {
 }
 
 const person = (cx: number, cy: number, r: number, fill: string) => (
-  <g fill={fill}>
+  <g key={`${cx},${cy}`} fill={fill}>
     <circle cx={cx} cy={cy - r * 1.3} r={r * 0.8} />
     <path d={`M${cx - r * 1.4} ${cy + r * 1.6} a${r * 1.4} ${r * 1.4} 0 0 1 ${r * 2.8} 0 z`} />
   </g>

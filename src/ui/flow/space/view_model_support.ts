@@ -1,7 +1,7 @@
 // What this area's view models and screens share: keyed notifier providers, state copies, the
 // hook that gives a screen its state and view model, and one-shot event listeners.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react'
 import { notifierProvider } from '../../../data/di/container'
 import type {
   NotifierProvider,
@@ -10,7 +10,6 @@ import type {
   StateNotifier,
   StateOf,
 } from '../../../data/di/container'
-import { useContainer } from '../../app/container_scope'
 
 /** One auto-disposed view model per key; `keyOf` turns the key into the cache's text. */
 export function notifierFamily<A, N extends StateNotifier<StateOf<N>>>(
@@ -38,11 +37,16 @@ export function copyState<S extends object>(state: S, changes: Partial<S>): S {
   return Object.freeze({ ...state, ...changes })
 }
 
-/** The view model's state (re-rendering on each change) and the view model itself. */
+/**
+ * The view model's state (re-rendering on each change) and the view model itself. The hook holds
+ * the view model alive while the screen is mounted, and follows a new one when a remount (React's
+ * strict mode does one) disposed the first.
+ */
 export function useViewModel<N extends StateNotifier<StateOf<N>>>(p: NotifierProvider<N>): [StateOf<N>, N] {
-  const state = useAtomValue(p)
-  const container = useContainer()
-  return [state, container.read(p.notifier)]
+  const notifier = useAtomValue(p.notifier)
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier])
+  const state = useSyncExternalStore(subscribe, () => notifier.state)
+  return [state, notifier]
 }
 
 /**

@@ -16,7 +16,7 @@ export function InviteCodeImage({
   readonly code: string
 }) {
   const t = useAppLocalizations()
-  const logo = `url("${assetUrl('app_name_logo.svg')}")`
+  const logo = `url("${assetUrl('assets/images/app_name_logo.svg')}")`
   return (
     <div className={styles.card}>
       <div className={styles.logo} style={{ maskImage: logo, WebkitMaskImage: logo }} />
