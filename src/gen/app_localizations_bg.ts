@@ -67,6 +67,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'Ще получавате известие, когато членове на групата Ви пристигат на това място или го напускат'
   readonly common_and = 'и'
+  readonly common_back = 'Назад'
   readonly common_cancel = 'Отказ'
   readonly common_continue = 'Продължи'
   readonly common_copied_text = 'Копирано в клипборда'

@@ -67,6 +67,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'আপনার গ্রুপের সদস্যরা এই স্থানে পৌঁছালে বা ছেড়ে গেলে আপনাকে জানানো হবে'
   readonly common_and = 'এবং'
+  readonly common_back = 'ফিরে যান'
   readonly common_cancel = 'বাতিল'
   readonly common_continue = 'চালিয়ে যান'
   readonly common_copied_text = 'ক্লিপবোর্ডে কপি করা হয়েছে'

@@ -67,6 +67,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'Rebràs una notificació quan els membres del teu grup arribin a aquest lloc o en marxin'
   readonly common_and = 'i'
+  readonly common_back = 'Enrere'
   readonly common_cancel = 'Cancel·la'
   readonly common_continue = 'Continua'
   readonly common_copied_text = 'Copiat al porta-retalls'

@@ -67,6 +67,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'Dostanete oznámení, když členové vaší skupiny přijedou na toto místo nebo z něj odjedou'
   readonly common_and = 'a'
+  readonly common_back = 'Zpět'
   readonly common_cancel = 'Zrušit'
   readonly common_continue = 'Pokračovat'
   readonly common_copied_text = 'Zkopírováno do schránky'

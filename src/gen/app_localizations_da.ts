@@ -67,6 +67,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text =
     'Du får besked, når medlemmer af din gruppe ankommer til eller forlader dette sted'
   readonly common_and = 'og'
+  readonly common_back = 'Tilbage'
   readonly common_cancel = 'Annuller'
   readonly common_continue = 'Fortsæt'
   readonly common_copied_text = 'Kopieret til udklipsholderen'
