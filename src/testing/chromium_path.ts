@@ -5,8 +5,9 @@ import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 
 type Env = Readonly<Record<string, string | undefined>>
+type Exists = (path: string) => boolean
 
-const onPath = (name: string, env: Env, exists: (path: string) => boolean): string | undefined =>
+const onPath = (name: string, env: Env, exists: Exists): string | undefined =>
   (env['PATH'] ?? '')
     .split(delimiter)
     .filter((dir) => dir !== '')
@@ -15,14 +16,14 @@ const onPath = (name: string, env: Env, exists: (path: string) => boolean): stri
 
 /** The CHROMIUM setting when it names a file, else `chromium` on the PATH; undefined where neither
  *  is there (a test that may skip). */
-export function findChromium(env: Env = process.env, exists = existsSync): string | undefined {
+export function findChromium(env: Env = process.env, exists: Exists = existsSync): string | undefined {
   const set = env['CHROMIUM']
   if (set !== undefined && set !== '') return exists(set) ? set : undefined
   return onPath('chromium', env, exists)
 }
 
 /** As `findChromium`, for tests that must not skip. */
-export function requireChromium(env: Env = process.env, exists = existsSync): string {
+export function requireChromium(env: Env = process.env, exists: Exists = existsSync): string {
   const path = findChromium(env, exists)
   if (path === undefined) throw new Error(missingChromiumMessage(env))
   return path
@@ -53,7 +54,7 @@ export interface ChromiumSetup {
  * Throws a message that says what to do when none can be had.
  */
 export function setUpChromium(setup: ChromiumSetup): string {
-  const exists = setup.exists ?? existsSync
+  const exists: Exists = setup.exists ?? existsSync
   const set = setup.env['CHROMIUM']
   if ((set !== undefined && set !== '') || findChromium(setup.env, exists) !== undefined) {
     return requireChromium(setup.env, exists)
