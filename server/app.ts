@@ -15,6 +15,7 @@ import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
+import { mapTowns } from './gazetteer/map_towns'
 import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest } from './http/errors'
 import { escapeHtml, page } from './http/html'
@@ -235,6 +236,27 @@ export async function startServer(
         : [],
       nearby: place ? toNearbyPlaceJson(place) : null,
     }
+  })
+
+  // Town labels of the local map for a visible box and zoom: public data, like the geocoding.
+  app.get('/map/towns', (request, reply) => {
+    const q = request.query as Record<string, string | undefined>
+    const [south, west, north, east, zoom] = [q.south, q.west, q.north, q.east, q.zoom].map(Number)
+    const ok = (v: number | undefined, limit: number): v is number =>
+      v !== undefined && Number.isFinite(v) && Math.abs(v) <= limit
+    if (
+      !ok(south, 90) ||
+      !ok(north, 90) ||
+      !ok(west, 180) ||
+      !ok(east, 180) ||
+      !ok(zoom, 30) ||
+      south > north
+    ) {
+      throw badRequest('invalid-argument', 'south, west, north, east and zoom are required.')
+    }
+    // The same box always gets the same towns: let the browser keep them.
+    void reply.header('cache-control', 'public, max-age=86400')
+    return { towns: mapTowns(loadGazetteer(), { south, west, north, east }, zoom) }
   })
 
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket) => store.attach(socket))

@@ -107,6 +107,27 @@ export class Gazetteer {
     return scored.slice(0, limit).map((s) => this.places[s.i]!)
   }
 
+  /** Every place inside a box of whole-degree cells; `west` > `east` crosses the antimeridian. */
+  *placesIn(south: number, west: number, north: number, east: number): Generator<GazetteerPlace> {
+    const lngCells: number[] = []
+    const from = Math.floor(west)
+    const to = Math.floor(east) + (east < west ? 360 : 0)
+    for (let lng = from; lng <= to && lngCells.length < 360; lng++)
+      lngCells.push(((((lng + 180) % 360) + 360) % 360) - 180)
+    for (let lat = Math.max(-90, Math.floor(south)); lat <= Math.min(89, Math.floor(north)); lat++) {
+      for (const lng of lngCells) {
+        for (const i of this.cells.get(cellKey(lat, lng)) ?? []) {
+          const p = this.places[i]!
+          const inLng =
+            west <= east
+              ? p.longitude >= west && p.longitude <= east
+              : p.longitude >= west || p.longitude <= east
+          if (inLng && p.latitude >= south && p.latitude <= north) yield p
+        }
+      }
+    }
+  }
+
   /** The nearest place to a point. */
   nearest(latitude: number, longitude: number): GazetteerPlace | null {
     const baseLat = Math.floor(latitude)

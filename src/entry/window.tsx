@@ -12,7 +12,11 @@ import {
   shareProvider,
   urlOpenerProvider,
 } from '../data/di/device_facility_providers'
-import { analyticsClientProvider, messagingPortProvider } from '../data/di/platform_providers'
+import {
+  analyticsClientProvider,
+  mapPortProvider,
+  messagingPortProvider,
+} from '../data/di/platform_providers'
 import { logger } from '../data/log/logger'
 import { main } from '../main'
 import type { UiPlatform } from '../main'
@@ -50,6 +54,7 @@ import { urlLauncherProvider } from '../ui/flow/app_wrapper/app_wrapper_view_mod
 import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
 import { googleSignInProvider } from '../ui/flow/auth/sign_in_methods_view_model'
 import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
+import { chooseMapPort } from './map_binding'
 import { chooseBackend, packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
 
@@ -162,6 +167,10 @@ async function start(): Promise<void> {
       overrideWithValue(imagePickerProvider, browserImagePicker),
       overrideWithValue(imageCropperProvider, browserImageCropper),
       overrideWithValue(qrScannerProvider, browserQrScanner),
+      overrideWithValue(
+        mapPortProvider,
+        chooseMapPort(settings, (message, error) => logger.warning(message, error)),
+      ),
       overrideWithValue(
         googleSignInProvider,
         backend.kind === 'local'

@@ -35,6 +35,10 @@ export interface BuildSettings {
   readonly appVersion: string
   readonly buildNumber: string
   readonly firebase: FirebaseSettings
+  /** Google Maps JavaScript API key; Firebase builds draw their maps with Google Maps and need it. */
+  readonly googleMapsApiKey: string
+  /** A raster tile URL template for the local map; empty: the offline base map. */
+  readonly mapTileUrlTemplate: string
 }
 
 export type BuildEnvKey =
@@ -57,6 +61,8 @@ export type BuildEnvKey =
   | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
   | 'VITE_FIREBASE_APP_ID'
   | 'VITE_FIREBASE_VAPID_KEY'
+  | 'VITE_GOOGLE_MAPS_API_KEY'
+  | 'VITE_MAP_TILE_URL'
 
 /** The settings as Vite's env holds them (a test passes its own). */
 export type BuildEnv = { readonly [K in BuildEnvKey]?: string | boolean }
@@ -122,6 +128,8 @@ export function readBuildSettings(
       appId: text(env, 'VITE_FIREBASE_APP_ID'),
       vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
     },
+    googleMapsApiKey: text(env, 'VITE_GOOGLE_MAPS_API_KEY'),
+    mapTileUrlTemplate: text(env, 'VITE_MAP_TILE_URL'),
   }
 }
 

@@ -10,6 +10,7 @@ import type { GeolocationPort } from '../../platform/geolocation/geolocation_por
 import type { HostPort } from '../../platform/host/host_port'
 import type { HttpPort } from '../../platform/http/http_port'
 import type { KeyValuePort } from '../../platform/kv/kv_port'
+import type { MapPort } from '../../platform/map/map_port'
 import type { MessagingPort } from '../../platform/messaging/messaging_port'
 import type { NotificationsPort } from '../../platform/notifications/notifications_port'
 import type { PermissionsPort } from '../../platform/permissions/permissions_port'
@@ -68,3 +69,6 @@ export const randomPortProvider = provider<RandomPort>('randomPortProvider', () 
 /** The worker kind as this container sees it: the realm's global unless overridden, so that a
  *  test can run a "location" and a "main" container in one process. */
 export const isolateTypeProvider = provider<IsolateType>('isolateTypeProvider', () => isolateType())
+
+/** The map binding of the page (Leaflet locally, Google Maps in production, the fake in tests). */
+export const mapPortProvider = requiredProvider<MapPort>('mapPortProvider')

@@ -18,7 +18,7 @@ import { SeededRandom } from '../../../../testing/seeded_random'
 import { ContainerScope } from '../../../app/container_scope'
 import { englishTexts } from '../../testing/kit_harness'
 import { mapFrameSchedulerProvider } from '../frame_scheduler'
-import { mapPortProvider } from '../map_providers'
+import { mapPortProvider } from '../../../../data/di/platform_providers'
 
 export interface MapTestBed {
   readonly container: Container

@@ -1,0 +1,209 @@
+// The offline base map's shapes: land, country borders and coastlines of Natural Earth (from the
+// world-atlas TopoJSON files), projected once into the zoom-0 world and drawn tile by tile.
+import { feature, mesh } from 'topojson-client'
+import type { GeometryCollection, Topology } from 'topojson-specification'
+import type { MapPalette } from './map_palette'
+import { MAX_LATITUDE, toWorldPoint, WORLD_SIZE } from './web_mercator'
+
+/** Natural Earth's three scales: 1:110m for the whole world, 1:50m for countries, 1:10m closer in. */
+export type DetailLevel = '110m' | '50m' | '10m'
+
+export function detailLevelFor(zoom: number): DetailLevel {
+  if (zoom < 3) return '110m'
+  if (zoom < 6) return '50m'
+  return '10m'
+}
+
+/** One ring or line in world coordinates, with its box, so a tile skips what it does not touch. */
+export interface WorldPath {
+  readonly xy: Float64Array
+  readonly minX: number
+  readonly minY: number
+  readonly maxX: number
+  readonly maxY: number
+}
+
+export interface BaseMapGeometry {
+  /** Each polygon's rings (outer and holes), filled together. */
+  readonly land: readonly (readonly WorldPath[])[]
+  readonly borders: readonly WorldPath[]
+  readonly coasts: readonly WorldPath[]
+}
+
+/** Lines are cut into pieces of this many points, so a tile walks only the pieces it touches. */
+const LINE_PIECE = 128
+
+function worldPath(coords: readonly (readonly number[])[]): WorldPath {
+  const xy = new Float64Array(coords.length * 2)
+  let minX = Infinity
+  let minY = Infinity
+  let maxX = -Infinity
+  let maxY = -Infinity
+  coords.forEach((c, i) => {
+    const latitude = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, c[1]!))
+    const p = toWorldPoint({ latitude, longitude: c[0]! })
+    xy[i * 2] = p.x
+    xy[i * 2 + 1] = p.y
+    minX = Math.min(minX, p.x)
+    maxX = Math.max(maxX, p.x)
+    minY = Math.min(minY, p.y)
+    maxY = Math.max(maxY, p.y)
+  })
+  return { xy, minX, minY, maxX, maxY }
+}
+
+function linePieces(lines: readonly (readonly (readonly number[])[])[]): WorldPath[] {
+  const pieces: WorldPath[] = []
+  for (const line of lines) {
+    for (let start = 0; start < line.length - 1; start += LINE_PIECE - 1) {
+      pieces.push(worldPath(line.slice(start, start + LINE_PIECE)))
+    }
+  }
+  return pieces
+}
+
+type CountriesTopology = Topology<{ countries: GeometryCollection }>
+
+export function baseMapGeometry(topology: CountriesTopology): BaseMapGeometry {
+  const countries = topology.objects.countries
+  const land: WorldPath[][] = []
+  for (const f of feature(topology, countries).features) {
+    const g = f.geometry
+    if (g.type === 'Polygon') land.push(g.coordinates.map(worldPath))
+    else if (g.type === 'MultiPolygon') for (const polygon of g.coordinates) land.push(polygon.map(worldPath))
+  }
+  const borders = mesh(topology, countries, (a, b) => a !== b)
+  const coasts = mesh(topology, countries, (a, b) => a === b)
+  return { land, borders: linePieces(borders.coordinates), coasts: linePieces(coasts.coordinates) }
+}
+
+const loads = new Map<DetailLevel, Promise<BaseMapGeometry>>()
+const loaded = new Map<DetailLevel, BaseMapGeometry>()
+
+/** Loads (once) and projects one level; the data is bundled with the app and fetched on demand. */
+export function loadBaseMapGeometry(level: DetailLevel): Promise<BaseMapGeometry> {
+  let load = loads.get(level)
+  if (load === undefined) {
+    const data =
+      level === '110m'
+        ? import('world-atlas/countries-110m.json')
+        : level === '50m'
+          ? import('world-atlas/countries-50m.json')
+          : import('world-atlas/countries-10m.json')
+    load = data.then(
+      (module: { default: unknown }) => {
+        const geometry = baseMapGeometry(module.default as CountriesTopology)
+        loaded.set(level, geometry)
+        return geometry
+      },
+      (error: unknown) => {
+        loads.delete(level)
+        throw error
+      },
+    )
+    loads.set(level, load)
+  }
+  return load
+}
+
+export function isGeometryLoaded(level: DetailLevel): boolean {
+  return loaded.has(level)
+}
+
+/** The most detailed level loaded so far that is not more detailed than `wanted`. */
+export function bestLoadedGeometry(wanted: DetailLevel): BaseMapGeometry | null {
+  const order: DetailLevel[] = ['10m', '50m', '110m']
+  for (const level of order.slice(order.indexOf(wanted))) {
+    const geometry = loaded.get(level)
+    if (geometry !== undefined) return geometry
+  }
+  // A coarser level beats an empty tile while the right one loads.
+  for (const level of order) {
+    const geometry = loaded.get(level)
+    if (geometry !== undefined) return geometry
+  }
+  return null
+}
+
+export interface TileBox {
+  /** The tile's top-left corner and side in zoom-0 world units. */
+  readonly x: number
+  readonly y: number
+  readonly size: number
+}
+
+export function tileBox(x: number, y: number, z: number): TileBox {
+  const size = WORLD_SIZE / 2 ** z
+  return { x: x * size, y: y * size, size }
+}
+
+function touches(path: WorldPath, box: TileBox, margin: number): boolean {
+  return !(
+    path.maxX < box.x - margin ||
+    path.minX > box.x + box.size + margin ||
+    path.maxY < box.y - margin ||
+    path.minY > box.y + box.size + margin
+  )
+}
+
+/** Adds a path to the canvas path, leaving out points less than half a pixel from the last one. */
+function tracePath(
+  ctx: CanvasRenderingContext2D,
+  path: WorldPath,
+  box: TileBox,
+  px: number,
+  close: boolean,
+): void {
+  const { xy } = path
+  const n = xy.length / 2
+  let lastX = (xy[0]! - box.x) * px
+  let lastY = (xy[1]! - box.y) * px
+  ctx.moveTo(lastX, lastY)
+  for (let i = 1; i < n; i++) {
+    const x = (xy[i * 2]! - box.x) * px
+    const y = (xy[i * 2 + 1]! - box.y) * px
+    if (i < n - 1 && Math.abs(x - lastX) < 0.5 && Math.abs(y - lastY) < 0.5) continue
+    ctx.lineTo(x, y)
+    lastX = x
+    lastY = y
+  }
+  if (close) ctx.closePath()
+}
+
+/** Draws one 256-pixel tile at zoom `z` (the context already scaled for the screen's density). */
+export function drawBaseTile(
+  ctx: CanvasRenderingContext2D,
+  geometry: BaseMapGeometry | null,
+  palette: MapPalette,
+  box: TileBox,
+  tilePx = 256,
+): void {
+  ctx.fillStyle = palette.sea
+  ctx.fillRect(0, 0, tilePx, tilePx)
+  if (geometry === null || !palette.geometry) return
+  const px = tilePx / box.size
+  const margin = 2 / px
+  ctx.fillStyle = palette.land
+  for (const polygon of geometry.land) {
+    const outer = polygon[0]
+    if (outer === undefined || !touches(outer, box, margin)) continue
+    ctx.beginPath()
+    for (const ring of polygon) tracePath(ctx, ring, box, px, true)
+    ctx.fill('evenodd')
+  }
+  const zoom = Math.log2(WORLD_SIZE / box.size)
+  ctx.lineJoin = 'round'
+  ctx.lineCap = 'round'
+  ctx.strokeStyle = palette.coast
+  ctx.lineWidth = zoom < 4 ? 0.6 : 1
+  ctx.beginPath()
+  for (const line of geometry.coasts) if (touches(line, box, margin)) tracePath(ctx, line, box, px, false)
+  ctx.stroke()
+  ctx.strokeStyle = palette.border
+  ctx.lineWidth = zoom < 4 ? 0.7 : zoom < 8 ? 1.1 : 1.6
+  ctx.setLineDash(zoom < 6 ? [] : [4, 3])
+  ctx.beginPath()
+  for (const line of geometry.borders) if (touches(line, box, margin)) tracePath(ctx, line, box, px, false)
+  ctx.stroke()
+  ctx.setLineDash([])
+}

@@ -1,0 +1,413 @@
+// The local binding's map: Leaflet with fractional zoom over the offline base map (or a raster
+// tile server when the build names one). Loaded on demand with its data, never with the app's
+// first page.
+import L from 'leaflet'
+import 'leaflet/dist/leaflet.css'
+import {
+  bestLoadedGeometry,
+  detailLevelFor,
+  isGeometryLoaded,
+  drawBaseTile,
+  loadBaseMapGeometry,
+  tileBox,
+  type DetailLevel,
+} from './base_map_geometry'
+import type { LocalMapConfig } from './map_local'
+import { mapPalette, type MapPalette } from './map_palette'
+import type {
+  CameraPosition,
+  CameraUpdate,
+  LatLng,
+  LatLngBounds,
+  MapEvents,
+  MapOptions,
+  MapSettings,
+  MapSize,
+  PlatformMapController,
+} from './map_port'
+import { drawTownLabels, townLabelQuery, type MapTown } from './town_labels'
+import {
+  cameraAfter,
+  fromWorldPoint,
+  interpolateCamera,
+  MAX_ZOOM,
+  toWorldPoint,
+  visibleRegion,
+} from './web_mercator'
+
+/** What `animateCamera` takes without a duration. */
+export const DEFAULT_CAMERA_ANIMATION_MS = 300
+/** Leaflet's zoom animation: 0.25 s on cubic-bezier(0, 0, 0.25, 1), as its style sheet has it. */
+const ZOOM_ANIMATION_MS = 250
+const LABEL_PANE = 'qmLabels'
+const TOWN_CACHE_TILES = 256
+
+/** The y of cubic-bezier(0, 0, x2, 1) at progress x, by bisection on the curve's x. */
+export function easeBezier(x: number, x2 = 0.25): number {
+  if (x <= 0) return 0
+  if (x >= 1) return 1
+  const bx = (t: number) => 3 * (1 - t) * t * t * x2 + t * t * t
+  const by = (t: number) => 3 * (1 - t) * t * t + t * t * t
+  let lo = 0
+  let hi = 1
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2
+    if (bx(mid) < x) lo = mid
+    else hi = mid
+  }
+  return by((lo + hi) / 2)
+}
+
+/**
+ * The camera that a CSS zoom transition shows at eased progress e: the transition moves every
+ * point on a straight line on screen, so the scale and the scaled centre change linearly.
+ */
+export function zoomTransitionCamera(from: CameraPosition, to: CameraPosition, e: number): CameraPosition {
+  const s0 = 2 ** from.zoom
+  const s1 = 2 ** to.zoom
+  const s = s0 + (s1 - s0) * e
+  const a = toWorldPoint(from.target)
+  const b = toWorldPoint(to.target)
+  let bx = b.x
+  if (bx - a.x > 128) bx -= 256
+  if (bx - a.x < -128) bx += 256
+  const x = (a.x * s0 + (bx * s1 - a.x * s0) * e) / s
+  const y = (a.y * s0 + (b.y * s1 - a.y * s0) * e) / s
+  return { target: fromWorldPoint({ x, y }), zoom: Math.log2(s), bearing: 0, tilt: 0 }
+}
+
+/** Leaflet's own camera steps, which its fly animation uses too. */
+interface LeafletMoves {
+  _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown
+  _move(center: L.LatLng, zoom: number): unknown
+  _moveEnd(zoomChanged: boolean): unknown
+}
+
+const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude)
+const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng })
+
+class OfflineBaseLayer extends L.GridLayer {
+  palette: MapPalette
+  private readonly loading = new Set<DetailLevel>()
+
+  constructor(palette: MapPalette) {
+    super({ tileSize: 256, keepBuffer: 3, updateWhenZooming: false })
+    this.palette = palette
+  }
+
+  override createTile(coords: L.Coords): HTMLElement {
+    const canvas = document.createElement('canvas')
+    const density = Math.min(2, window.devicePixelRatio || 1)
+    canvas.width = 256 * density
+    canvas.height = 256 * density
+    const ctx = canvas.getContext('2d')
+    const level = detailLevelFor(coords.z)
+    if (!isGeometryLoaded(level)) this.load(level)
+    const geometry = bestLoadedGeometry(level)
+    if (ctx !== null) {
+      ctx.scale(density, density)
+      drawBaseTile(ctx, geometry, this.palette, tileBox(coords.x, coords.y, coords.z))
+    }
+    return canvas
+  }
+
+  private load(level: DetailLevel): void {
+    if (this.loading.has(level)) return
+    this.loading.add(level)
+    loadBaseMapGeometry(level).then(
+      () => this.redraw(),
+      () => this.loading.delete(level),
+    )
+  }
+}
+
+class TownLabelLayer extends L.GridLayer {
+  palette: MapPalette
+  private readonly cache = new Map<string, Promise<MapTown[]>>()
+
+  constructor(
+    palette: MapPalette,
+    private readonly config: LocalMapConfig,
+    private readonly font: string,
+  ) {
+    super({ tileSize: 256, pane: LABEL_PANE, keepBuffer: 2, updateWhenZooming: false })
+    this.palette = palette
+  }
+
+  override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const canvas = document.createElement('canvas')
+    const density = Math.min(2, window.devicePixelRatio || 1)
+    canvas.width = 256 * density
+    canvas.height = 256 * density
+    const query = townLabelQuery(coords.x, coords.y, coords.z)
+    if (query === null || !this.palette.labels) {
+      setTimeout(() => done(undefined, canvas), 0)
+      return canvas
+    }
+    const key = `${coords.z}/${coords.x}/${coords.y}`
+    let towns = this.cache.get(key)
+    if (towns === undefined) {
+      towns = this.fetchTowns(query)
+      this.cache.set(key, towns)
+      if (this.cache.size > TOWN_CACHE_TILES) this.cache.delete(this.cache.keys().next().value!)
+    }
+    towns.then(
+      (list) => {
+        const ctx = canvas.getContext('2d')
+        if (ctx !== null) {
+          ctx.scale(density, density)
+          drawTownLabels(ctx, list, tileBox(coords.x, coords.y, coords.z), this.palette, this.font)
+        }
+        done(undefined, canvas)
+      },
+      (error: unknown) => {
+        this.cache.delete(key)
+        this.config.onError?.('Town labels could not be loaded', error)
+        done(undefined, canvas)
+      },
+    )
+    return canvas
+  }
+
+  private async fetchTowns(query: URLSearchParams): Promise<MapTown[]> {
+    const response = await fetch(`${this.config.baseUrl}/map/towns?${query.toString()}`)
+    if (!response.ok) throw new Error(`Town labels answered ${response.status}`)
+    const body = (await response.json()) as { towns?: unknown }
+    return Array.isArray(body.towns) ? (body.towns as MapTown[]) : []
+  }
+}
+
+export function createLeafletMap(
+  container: HTMLElement,
+  options: MapOptions,
+  events: MapEvents,
+  config: LocalMapConfig,
+): PlatformMapController {
+  let settings: MapSettings = options
+  const start = options.initialCameraPosition
+  const map = L.map(container, {
+    zoomSnap: 0,
+    zoomDelta: 1,
+    wheelPxPerZoomLevel: 90,
+    wheelDebounceTime: 20,
+    zoomControl: false,
+    attributionControl: false,
+    minZoom: 1,
+    maxZoom: MAX_ZOOM,
+    worldCopyJump: true,
+    bounceAtZoomLimits: false,
+    center: toLeaflet(start.target),
+    zoom: start.zoom,
+  })
+  map.createPane(LABEL_PANE).style.zIndex = '450'
+  map.getPane(LABEL_PANE)!.style.pointerEvents = 'none'
+  const moves = map as unknown as LeafletMoves
+
+  let palette = mapPalette(settings.mapType, settings.style)
+  container.style.background = palette.sea
+  let base: L.GridLayer | null = null
+  let labels: TownLabelLayer | null = null
+  const showBase = () => {
+    base?.remove()
+    labels?.remove()
+    base = null
+    labels = null
+    if (config.tileUrlTemplate !== '') {
+      base = L.tileLayer(config.tileUrlTemplate, { maxNativeZoom: 19, maxZoom: MAX_ZOOM }).addTo(map)
+      return
+    }
+    base = new OfflineBaseLayer(palette).addTo(map)
+    labels = new TownLabelLayer(
+      palette,
+      config,
+      getComputedStyle(container).fontFamily || 'sans-serif',
+    ).addTo(map)
+  }
+  showBase()
+
+  let shapes: L.Layer[] = []
+  const drawShapes = () => {
+    for (const layer of shapes) layer.remove()
+    shapes = [
+      ...settings.polylines.map((line) =>
+        L.polyline(line.points.map(toLeaflet), {
+          color: line.color,
+          weight: line.width,
+          lineCap: 'round',
+          lineJoin: 'round',
+          interactive: false,
+        }).addTo(map),
+      ),
+      ...settings.markers.map((marker) =>
+        L.marker(toLeaflet(marker.position), {
+          interactive: false,
+          keyboard: false,
+          zIndexOffset: marker.zIndex ?? 0,
+          icon: L.icon({
+            iconUrl: marker.icon.url,
+            iconSize: [marker.icon.width, marker.icon.height],
+            iconAnchor: [marker.icon.width * marker.anchor.x, marker.icon.height * marker.anchor.y],
+          }),
+        }).addTo(map),
+      ),
+    ]
+  }
+  drawShapes()
+
+  const applyGestures = () => {
+    const toggle = (handler: L.Handler, on: boolean) => (on ? handler.enable() : handler.disable())
+    toggle(map.dragging, settings.scrollGesturesEnabled)
+    toggle(map.scrollWheelZoom, settings.zoomGesturesEnabled)
+    toggle(map.doubleClickZoom, settings.zoomGesturesEnabled)
+    toggle(map.touchZoom, settings.zoomGesturesEnabled)
+    toggle(map.boxZoom, settings.zoomGesturesEnabled)
+    toggle(map.keyboard, settings.scrollGesturesEnabled || settings.zoomGesturesEnabled)
+  }
+  applyGestures()
+
+  // The camera as last reported: Leaflet jumps its own state to the end of a zoom animation at
+  // once, so during one the reported camera follows the transition instead.
+  let camera: CameraPosition = start
+  let size: MapSize = { width: container.clientWidth, height: container.clientHeight }
+  let tween: { cancel(): void } | null = null
+  let idlePending = false
+  let disposed = false
+
+  const readCamera = (): CameraPosition => ({
+    target: fromLeaflet(map.getCenter()),
+    zoom: map.getZoom(),
+    bearing: 0,
+    tilt: 0,
+  })
+  const report = (next: CameraPosition) => {
+    camera = next
+    events.onCameraMove(next)
+  }
+  const idle = () => {
+    if (tween !== null) idlePending = true
+    else events.onCameraIdle()
+  }
+
+  /** Reports the camera at every display frame from `from` to `to`, then calls `end`. */
+  const runTween = (
+    durationMs: number,
+    step: (t: number) => CameraPosition,
+    apply: ((c: CameraPosition) => void) | null,
+    end: () => void,
+  ) => {
+    tween?.cancel()
+    const started = performance.now()
+    let frame = 0
+    const tick = (now: number) => {
+      const t = Math.min(1, (now - started) / durationMs)
+      const next = step(t)
+      if (apply !== null) apply(next)
+      else report(next)
+      if (t < 1) {
+        frame = requestAnimationFrame(tick)
+        return
+      }
+      tween = null
+      end()
+      if (idlePending) {
+        idlePending = false
+        events.onCameraIdle()
+      }
+    }
+    frame = requestAnimationFrame(tick)
+    tween = { cancel: () => cancelAnimationFrame(frame) }
+  }
+
+  map.on('move', () => {
+    if (tween === null) report(readCamera())
+  })
+  map.on('moveend', idle)
+  map.on('zoomanim', (e: L.ZoomAnimEvent) => {
+    const from = camera
+    const to: CameraPosition = { target: fromLeaflet(e.center), zoom: e.zoom, bearing: 0, tilt: 0 }
+    runTween(
+      ZOOM_ANIMATION_MS,
+      (t) => zoomTransitionCamera(from, to, easeBezier(t)),
+      null,
+      () => report(readCamera()),
+    )
+  })
+  map.on('resize', () => {
+    size = { width: container.clientWidth, height: container.clientHeight }
+    events.onResize?.(size)
+  })
+  const resizes =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(() => map.invalidateSize({ pan: false }))
+  resizes?.observe(container)
+
+  const alive = () => {
+    if (disposed) throw new Error('The map was disposed')
+  }
+
+  const jump = (to: CameraPosition) => {
+    map.setView(toLeaflet(to.target), to.zoom, { animate: false })
+  }
+
+  return {
+    getZoomLevel: () =>
+      disposed ? Promise.reject(new Error('The map was disposed')) : Promise.resolve(camera.zoom),
+    getVisibleRegion: (): Promise<LatLngBounds> =>
+      disposed
+        ? Promise.reject(new Error('The map was disposed'))
+        : Promise.resolve(visibleRegion(camera, size)),
+    getCameraPosition: () => {
+      alive()
+      return camera
+    },
+    getSize: () => size,
+    moveCamera(update: CameraUpdate) {
+      alive()
+      tween?.cancel()
+      tween = null
+      jump(cameraAfter(camera, update, size))
+      return Promise.resolve()
+    },
+    animateCamera(update: CameraUpdate, durationMs = DEFAULT_CAMERA_ANIMATION_MS) {
+      alive()
+      const from = camera
+      const to = cameraAfter(from, update, size)
+      if (durationMs <= 0) {
+        jump(to)
+        return Promise.resolve()
+      }
+      moves._moveStart(from.zoom !== to.zoom, false)
+      runTween(
+        durationMs,
+        (t) => interpolateCamera(from, to, t),
+        (c) => {
+          moves._move(toLeaflet(c.target), c.zoom)
+          report(c)
+        },
+        () => {
+          moves._moveEnd(from.zoom !== to.zoom)
+        },
+      )
+      return Promise.resolve()
+    },
+    update(next: Partial<MapSettings>) {
+      alive()
+      settings = { ...settings, ...next }
+      if (next.mapType !== undefined || next.style !== undefined) {
+        palette = mapPalette(settings.mapType, settings.style)
+        container.style.background = palette.sea
+        showBase()
+      }
+      if (next.markers !== undefined || next.polylines !== undefined) drawShapes()
+      applyGestures()
+    },
+    dispose() {
+      alive()
+      disposed = true
+      tween?.cancel()
+      resizes?.disconnect()
+      map.remove()
+    },
+  }
+}
