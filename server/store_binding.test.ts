@@ -1,6 +1,6 @@
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { encodeWire } from '../src/platform/store/engine'
+import { decodeWire, encodeWire } from '../src/platform/store/engine'
 import type { StoreClientMessage, StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import type { DocumentData, QuerySnapshot } from '../src/platform/store/store_port'
 import { StoreTimestamp } from '../src/platform/store/store_timestamp'
@@ -164,6 +164,94 @@ describe('the WebSocket store binding', () => {
     await expect.poll(() => replies.filter((r) => r.t === 'committed').length).toBe(3)
     socket.close()
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
+  })
+
+  it('sends its writes one after another without waiting for each answer, and they land in order', async () => {
+    const sent: string[] = []
+    const heard: string[] = []
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: () => me.auth.getIdToken(),
+      socketFactory: (url) => {
+        const socket = wsFactory(url)
+        const send = socket.send.bind(socket)
+        socket.send = (data: string) => {
+          if ((JSON.parse(data) as StoreClientMessage).t === 'commit') sent.push(`commit ${heard.length}`)
+          send(data)
+        }
+        ;(socket as unknown as WebSocket).on('message', (raw: Buffer) => {
+          if ((JSON.parse(raw.toString()) as StoreServerMessage).t === 'committed') heard.push('committed')
+        })
+        return socket
+      },
+    })
+    await store.whenOnline()
+    const ref = store.doc(`${fresh()}/order`)
+    const writes = [
+      store.setDoc(ref, { steps: ['a'] }),
+      ...['b', 'c', 'd', 'e'].map((step) =>
+        store.updateDoc(ref, { steps: arrayUnion(step), n: increment(1) }),
+      ),
+      store.updateDoc(ref, { steps: arrayRemove('c') }),
+    ]
+    await Promise.all(writes)
+    // Every commit went out before the first answer came back.
+    expect(sent).toEqual(Array.from({ length: writes.length }, () => 'commit 0'))
+    expect((await store.getDocFromServer(ref)).data()).toEqual({ steps: ['a', 'b', 'd', 'e'], n: 4 })
+    store.terminate()
+  })
+
+  it('sends a listener the changes of its result, which rebuild the result exactly', async () => {
+    const col = fresh()
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/store`)
+    await new Promise((resolve) => socket.once('open', resolve))
+    const replies: StoreServerMessage[] = []
+    socket.on('message', (raw: Buffer) => replies.push(JSON.parse(raw.toString()) as StoreServerMessage))
+    socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await me.idToken() }))
+    const spec = {
+      source: { kind: 'collection', path: col },
+      filters: [{ field: 'tags', op: 'array-contains', value: 'x' }],
+      orderBy: [],
+      limit: null,
+      startAfter: null,
+    }
+    socket.send(JSON.stringify({ t: 'listenQuery', lid: 9, spec: encodeWire(spec) }))
+    await expect.poll(() => replies.some((r) => r.t === 'querySnapshot')).toBe(true)
+    const rebuilt = new Map<string, unknown>()
+    const writes: [string, DocumentData | null][] = [
+      ['a', { tags: ['x'], v: 1 }],
+      ['b', { tags: ['y'], v: 2 }],
+      ['b', { tags: ['x', 'y'], v: 3 }],
+      ['a', { tags: ['x'], v: 4 }],
+      ['a', { tags: [], v: 5 }],
+      ['b', null],
+      ['c', { tags: ['x'] }],
+    ]
+    for (const [id, data] of writes) {
+      const ref = me.store.doc(col, id)
+      await (data === null ? me.store.deleteDoc(ref) : me.store.setDoc(ref, data))
+      const want = (
+        await me.store.getDocsFromServer(
+          me.store.query(me.store.collection(col), where('tags', 'array-contains', 'x')),
+        )
+      ).docs
+      await expect
+        .poll(() => {
+          rebuilt.clear()
+          for (const r of replies) {
+            if (r.t === 'querySnapshot') for (const d of r.docs) rebuilt.set(d.path, decodeWire(d.data))
+            if (r.t !== 'queryChanges') continue
+            for (const path of r.removed) rebuilt.delete(path)
+            for (const d of r.upserts) rebuilt.set(d.path, decodeWire(d.data))
+          }
+          return Object.fromEntries(rebuilt)
+        })
+        .toEqual(Object.fromEntries(want.map((d) => [d.ref.path, d.data()])))
+    }
+    // After the first, only changes: never the whole result again.
+    expect(replies.filter((r) => r.t === 'querySnapshot')).toHaveLength(1)
+    expect(replies.filter((r) => r.t === 'queryChanges').length).toBeGreaterThanOrEqual(5)
+    socket.close()
   })
 
   it('refuses a write it cannot take through the promise it returns, never by throwing', async () => {

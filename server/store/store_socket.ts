@@ -266,7 +266,17 @@ class StoreConnection {
             )
           : session.listenQuery(
               listen.spec,
-              (docs) => this.send({ t: 'querySnapshot', lid, docs: docs.map((d) => this.toWire(d)) }),
+              (docs, changes) =>
+                this.send(
+                  changes === null
+                    ? { t: 'querySnapshot', lid, docs: docs.map((d) => this.toWire(d)) }
+                    : {
+                        t: 'queryChanges',
+                        lid,
+                        upserts: changes.upserts.map((d) => this.toWire(d)),
+                        removed: [...changes.removed],
+                      },
+                ),
               onError,
             )
     } catch (error) {

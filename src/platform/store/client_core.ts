@@ -43,6 +43,11 @@ export interface PendingBatch {
   readonly mutations: readonly Mutation[]
   readonly resolve: () => void
   readonly reject: (e: unknown) => void
+  /**
+   * Queued, sent and not yet answered, or applied (still laid over the view until what the
+   * server showed meanwhile is taken in).
+   */
+  state: 'queued' | 'sent' | 'applied'
 }
 
 interface DocListener {
@@ -66,7 +71,7 @@ interface QueryListener {
   readonly includeMetadata: boolean
   synced: boolean
   /** The server's last result, before local writes are laid over it. */
-  serverDocs: EvalDocument[] | null
+  serverDocs: Map<string, EvalDocument> | null
   last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
 }
 
@@ -90,9 +95,16 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   protected readonly pending: PendingBatch[] = []
   protected readonly listeners = new Map<number, CoreListener>()
   private nextLid = 1
-  private inFlight: PendingBatch | null = null
-  /** Server answers that came while a batch was in flight: they may hold it already. */
-  private held: (() => void)[] = []
+  /** Batches sent and not yet answered. */
+  private inFlight = 0
+  /** Counts connections: an answer from an earlier one is not waited for. */
+  private connection = 0
+  /**
+   * What the server showed while batches of ours were in flight (it may hold some of them
+   * already), with what our applied batches left there, in the order it came: taken in at once
+   * when nothing is in flight any more.
+   */
+  private held: { readonly fromServer: boolean; readonly apply: () => void }[] = []
   private flushing = false
   private recomputeScheduled = false
 
@@ -127,14 +139,32 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     })
   }
 
-  /** The server's result for a query listener. */
-  protected receiveQuery(lid: number, docs: EvalDocument[]): void {
+  /** The server's whole result for a query listener. */
+  protected receiveQuery(lid: number, docs: readonly EvalDocument[]): void {
     this.fromServer(() => {
       const l = this.listeners.get(lid)
       if (l?.kind !== 'query') return
-      l.serverDocs = docs
+      l.serverDocs = new Map(docs.map((d) => [d.path, d]))
       l.synced = true
       for (const d of docs) this.known.set(d.path, d.data)
+    })
+  }
+
+  /** What changed in a query listener's result since the server's last word on it. */
+  protected receiveQueryChanges(
+    lid: number,
+    upserts: readonly EvalDocument[],
+    removed: readonly string[],
+  ): void {
+    this.fromServer(() => {
+      const l = this.listeners.get(lid)
+      if (l?.kind !== 'query' || l.serverDocs === null) return
+      for (const path of removed) l.serverDocs.delete(path)
+      for (const d of upserts) {
+        l.serverDocs.set(d.path, d)
+        this.known.set(d.path, d.data)
+      }
+      l.synced = true
     })
   }
 
@@ -160,9 +190,13 @@ export abstract class StoreClientCore extends QueuedWriteClient {
    */
   protected connectionDown(lostInFlight: boolean): void {
     for (const l of this.listeners.values()) l.synced = false
-    if (lostInFlight) {
-      this.inFlight = null
-      this.held = []
+    if (lostInFlight && this.inFlight > 0) {
+      this.connection++
+      this.inFlight = 0
+      for (const b of this.pending) if (b.state === 'sent') b.state = 'queued'
+      // What the server showed may hold batches that now go again: only our own results stay.
+      this.held = this.held.filter((h) => !h.fromServer)
+      this.releaseHeld()
     }
     this.scheduleRecompute()
   }
@@ -182,13 +216,13 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     this.flushing = true
     void this.flush().finally(() => {
       this.flushing = false
-      // A batch queued while the last answer was on its way.
-      if (this.connected && this.pending.length > 0 && this.inFlight === null) this.startFlush()
+      // A batch queued while the last one was on its way out.
+      if (this.connected && this.pending.some((b) => b.state === 'queued')) this.startFlush()
     })
   }
 
   pendingWriteCount(): number {
-    return this.pending.length
+    return this.pending.filter((b) => b.state !== 'applied').length
   }
 
   // -- references --------------------------------------------------------------------------------
@@ -217,10 +251,10 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   /** While a batch of ours is in flight, what the server shows may already hold it: wait. */
   private fromServer(apply: () => void): void {
-    if (this.inFlight === null) {
+    if (this.inFlight === 0) {
       apply()
       this.scheduleRecompute()
-    } else this.held.push(apply)
+    } else this.held.push({ fromServer: true, apply })
   }
 
   private pendingMutationsFor(path: string): Mutation[] {
@@ -247,7 +281,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     return out
   }
 
-  private queryView(spec: QuerySpec, serverDocs: readonly EvalDocument[]): ViewDoc[] {
+  private queryView(spec: QuerySpec, serverDocs: Iterable<EvalDocument>): ViewDoc[] {
     const docs = new Map<string, ViewDoc>()
     const server = new Map<string, DocumentData>()
     for (const d of serverDocs) {
@@ -428,7 +462,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   private recomputeQuery(l: QueryListener): void {
     if (this.connected && !l.synced) return
-    const base = l.serverDocs ?? this.cachedIn(l.query.spec)
+    const base = l.serverDocs?.values() ?? this.cachedIn(l.query.spec)
     const docs = this.queryView(l.query.spec, base)
     const meta = this.metadata(
       docs.some((d) => d.pending),
@@ -452,7 +486,13 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
     const checked = mutations.map(checkMutation)
     return new Promise<void>((resolve, reject) => {
-      this.pending.push({ batchId: generateDocumentId(), mutations: checked, resolve, reject })
+      this.pending.push({
+        batchId: generateDocumentId(),
+        mutations: checked,
+        resolve,
+        reject,
+        state: 'queued',
+      })
       this.scheduleRecompute()
       this.startFlush()
     })
@@ -472,10 +512,15 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     }
   }
 
+  /**
+   * Sends every queued batch in order without waiting for the answers before (the server
+   * applies them in the order sent, as Firestore's write stream does).
+   */
   private async flush(): Promise<void> {
     while (this.connected) {
-      const batch = this.pending[0]
+      const batch = this.pending.find((b) => b.state === 'queued')
       if (batch === undefined) return
+      const connection = this.connection
       try {
         await this.beforeOperation(
           'write',
@@ -483,42 +528,51 @@ export abstract class StoreClientCore extends QueuedWriteClient {
         )
       } catch (e) {
         // Taken offline while waiting: the write stays queued, as Firestore retries it later.
-        if (!this.connected) return
-        this.settle(batch, null, e)
+        if (!this.connected || connection !== this.connection) return
+        this.refused(batch, e)
         continue
       }
-      if (!this.connected) return
-      this.inFlight = batch
-      let commitTime: StoreTimestamp | null = null
-      let error: unknown = null
-      try {
-        commitTime = await this.sendBatch(batch)
-      } catch (e) {
-        error = e
-      }
-      // The connection dropped on the way: the batch goes again, first, when it is back.
-      if (this.inFlight !== batch) return
-      this.inFlight = null
-      if (error instanceof StoreError && error.code === 'unavailable') {
-        this.releaseHeld()
-        return
-      }
-      this.settle(batch, commitTime, error)
+      if (!this.connected || connection !== this.connection || batch.state !== 'queued') return
+      batch.state = 'sent'
+      this.inFlight++
+      this.sendBatch(batch).then(
+        (commitTime) => {
+          if (connection === this.connection) this.applied(batch, commitTime)
+        },
+        (e: unknown) => {
+          // The connection dropped on the way: the batch goes again, in its place, when it is back.
+          if (connection === this.connection) this.refused(batch, e)
+        },
+      )
     }
   }
 
-  private settle(batch: PendingBatch, commitTime: StoreTimestamp | null, error: unknown): void {
-    this.pending.shift()
-    if (commitTime !== null) this.rememberApplied(batch, commitTime)
-    this.releaseHeld()
-    if (error === null) batch.resolve()
-    else batch.reject(error)
+  private applied(batch: PendingBatch, commitTime: StoreTimestamp): void {
+    batch.state = 'applied'
+    this.inFlight--
+    this.held.push({ fromServer: false, apply: () => this.rememberApplied(batch, commitTime) })
+    if (this.inFlight === 0) this.releaseHeld()
+    batch.resolve()
   }
 
+  /** The server refused the batch: it leaves the view at once. */
+  private refused(batch: PendingBatch, error: unknown): void {
+    if (batch.state === 'sent') this.inFlight--
+    const at = this.pending.indexOf(batch)
+    if (at >= 0) this.pending.splice(at, 1)
+    if (this.inFlight === 0) this.releaseHeld()
+    else this.scheduleRecompute()
+    batch.reject(error)
+  }
+
+  /** Takes in what came while batches were in flight; applied batches leave the overlay with it. */
   private releaseHeld(): void {
     const held = this.held
     this.held = []
-    for (const apply of held) apply()
+    for (const h of held) h.apply()
+    for (let i = this.pending.length - 1; i >= 0; i--) {
+      if (this.pending[i]?.state === 'applied') this.pending.splice(i, 1)
+    }
     this.scheduleRecompute()
   }
 }

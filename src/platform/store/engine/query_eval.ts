@@ -77,30 +77,32 @@ export function makeComparator(orders: readonly OrderSpec[]): (a: EvalDocument, 
   }
 }
 
+/** Past the query's cursor, in its effective orders. */
+function afterCursor(doc: EvalDocument, cursor: readonly unknown[], orders: readonly OrderSpec[]): boolean {
+  for (let i = 0; i < cursor.length; i++) {
+    const o = orders[i]
+    if (o === undefined) break
+    let c = compareField(o.field, fieldOf(doc, o.field), cursor[i])
+    if (o.direction === 'desc') c = -c
+    if (c !== 0) return c > 0
+  }
+  return false
+}
+
+/** Whether a document is in a query's results, the limit aside (`orders` are its effective orders). */
+export function matchesQuery(spec: QuerySpec, orders: readonly OrderSpec[], doc: EvalDocument): boolean {
+  if (!inSource(spec.source, doc.path)) return false
+  if (!spec.filters.every((f) => matchesFilter(doc, f))) return false
+  if (!orders.every((o) => fieldOf(doc, o.field) !== undefined)) return false
+  const cursor = spec.startAfter
+  return cursor === null || cursor.length === 0 || afterCursor(doc, cursor, orders)
+}
+
 /** The documents of a query in its order, cursor and limit applied. */
 export function evaluateQuery<D extends EvalDocument>(spec: QuerySpec, docs: Iterable<D>): D[] {
   const orders = effectiveOrders(spec)
   const matched: D[] = []
-  for (const doc of docs) {
-    if (!inSource(spec.source, doc.path)) continue
-    if (!spec.filters.every((f) => matchesFilter(doc, f))) continue
-    if (!orders.every((o) => fieldOf(doc, o.field) !== undefined)) continue
-    matched.push(doc)
-  }
+  for (const doc of docs) if (matchesQuery(spec, orders, doc)) matched.push(doc)
   matched.sort(makeComparator(orders))
-  let result = matched
-  const cursor = spec.startAfter
-  if (cursor !== null && cursor.length > 0) {
-    result = result.filter((doc) => {
-      for (let i = 0; i < cursor.length; i++) {
-        const o = orders[i]
-        if (o === undefined) break
-        let c = compareField(o.field, fieldOf(doc, o.field), cursor[i])
-        if (o.direction === 'desc') c = -c
-        if (c !== 0) return c > 0
-      }
-      return false
-    })
-  }
-  return spec.limit === null ? result : result.slice(0, spec.limit)
+  return spec.limit === null ? matched : matched.slice(0, spec.limit)
 }

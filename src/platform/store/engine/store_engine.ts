@@ -3,14 +3,16 @@
  * queries, atomic commits and live listeners. It plays the server: it knows nothing of clients
  * being offline or of pending writes (the in-process binding adds those).
  */
-import type { DocumentData, QuerySource, QuerySpec, Unsubscribe } from '../store_port'
+import type { DocumentData, OrderSpec, QuerySource, QuerySpec, Unsubscribe } from '../store_port'
+import { effectiveOrders } from '../store_refs'
 import { StoreTimestamp } from '../store_timestamp'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
 import { applyMutation, checkMutation } from './mutations'
 import type { StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
-import { collectionIdOf, evaluateQuery, inSource } from './query_eval'
+import { ListenerIndex } from './listener_index'
+import { collectionIdOf, evaluateQuery, inSource, makeComparator, matchesQuery } from './query_eval'
 import { cloneData } from './values'
 
 export type EngineDocument = StoredDocument
@@ -31,8 +33,20 @@ export type WriteCheck = (path: string, before: DocumentData | null, after: Docu
 /** Told why a listener was dropped: its callback, or its query, failed during a notification. */
 export type ListenerErrorHandler = (error: unknown) => void
 
+/** How a query's result changed with a commit. */
+export interface QueryChanges {
+  /** Documents that came into the result or changed in it, as they are now. */
+  readonly upserts: readonly EngineDocument[]
+  /** Paths that left the result. */
+  readonly removed: readonly string[]
+}
+
+/** The result in order, and (after the first call) what changed since the last call. */
+export type QueryListenerCallback = (docs: readonly EngineDocument[], changes: QueryChanges | null) => void
+
 interface DocListener {
   readonly kind: 'doc'
+  readonly seq: number
   readonly path: string
   readonly cb: (doc: EngineDocument | null) => void
   readonly onError: ListenerErrorHandler | undefined
@@ -40,19 +54,44 @@ interface DocListener {
 
 interface QueryListener {
   readonly kind: 'query'
+  readonly seq: number
   readonly spec: QuerySpec
-  readonly cb: (docs: readonly EngineDocument[]) => void
+  readonly orders: readonly OrderSpec[]
+  readonly comparator: (a: EngineDocument, b: EngineDocument) => number
+  readonly cb: QueryListenerCallback
   readonly onError: ListenerErrorHandler | undefined
-  last: string
+  /** The result as last told, in order, and by path. */
+  result: EngineDocument[]
+  byPath: Map<string, EngineDocument>
 }
 
-function signature(docs: readonly EngineDocument[]): string {
-  return docs.map((d) => `${d.path}@${d.updateTime.seconds}.${d.updateTime.nanoseconds}`).join('|')
+type Listener = DocListener | QueryListener
+
+interface Change {
+  readonly before: EngineDocument | null
+  readonly after: EngineDocument | null
+}
+
+const copyOf = (d: EngineDocument): EngineDocument => ({ ...d, data: cloneData(d.data) })
+
+/** Where `doc` goes in a list ordered by `comparator` (after its equals). */
+function insertionPoint<D>(list: readonly D[], doc: D, comparator: (a: D, b: D) => number): number {
+  let lo = 0
+  let hi = list.length
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (comparator(list[mid] as D, doc) <= 0) lo = mid + 1
+    else hi = mid
+  }
+  return lo
 }
 
 export class StoreEngine {
   private readonly byCollectionId = new Map<string, Map<string, EngineDocument>>()
-  private readonly listeners = new Set<DocListener | QueryListener>()
+  private readonly docListeners = new Map<string, Set<DocListener>>()
+  private readonly queryListeners = new ListenerIndex<QueryListener>()
+  private readonly live = new Set<Listener>()
+  private nextSeq = 0
   private readonly commitObservers = new Set<(paths: readonly string[]) => void>()
   private tail: Promise<unknown> = Promise.resolve()
   private lastCommitNanos = 0n
@@ -133,12 +172,16 @@ export class StoreEngine {
     const checked = mutations.map(checkMutation)
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
+    const previous = new Map<string, EngineDocument | null>()
     const current = (path: string): EngineDocument | null =>
       working.has(path) ? (working.get(path) ?? null) : this.getDocument(path)
     const originals = new Map<string, DocumentData | null>()
     for (const m of checked) {
       const before = current(m.path)
-      if (!originals.has(m.path)) originals.set(m.path, before?.data ?? null)
+      if (!originals.has(m.path)) {
+        originals.set(m.path, before?.data ?? null)
+        previous.set(m.path, before)
+      }
       const after = applyMutation(before?.data ?? null, m, commitTime)
       working.set(
         m.path,
@@ -168,29 +211,32 @@ export class StoreEngine {
     await this.persistence.applyBatch(puts, deletes)
     for (const path of deletes) this.remove(path)
     for (const d of puts) this.put(d)
-    this.notify([...working.keys()])
+    const changes = new Map<string, Change>()
+    for (const [path, after] of working) changes.set(path, { before: previous.get(path) ?? null, after })
+    this.notify(changes)
     return { commitTime }
   }
 
   // The commit has already been applied when listeners hear of it: one failing listener (or
-  // observer) must neither fail the commit nor keep the others from hearing of it.
-  private notify(paths: readonly string[]): void {
-    const changed = new Set(paths)
-    for (const l of [...this.listeners]) {
-      if (!this.listeners.has(l)) continue
+  // observer) must neither fail the commit nor keep the others from hearing of it. Only the
+  // listeners a changed document can concern are looked at.
+  private notify(changes: ReadonlyMap<string, Change>): void {
+    const concerned = new Set<Listener>()
+    const queries = new Set<QueryListener>()
+    for (const [path, { before, after }] of changes) {
+      for (const l of this.docListeners.get(path) ?? []) concerned.add(l)
+      this.queryListeners.collect(path, [before?.data ?? null, after?.data ?? null], queries)
+    }
+    for (const l of queries) concerned.add(l)
+    for (const l of [...concerned].sort((a, b) => a.seq - b.seq)) {
+      if (!this.live.has(l)) continue
       try {
         if (l.kind === 'doc') {
-          if (changed.has(l.path)) l.cb(this.getDocument(l.path))
-        } else if (paths.some((p) => inSource(l.spec.source, p))) {
-          const docs = this.runQuery(l.spec)
-          const sig = signature(docs)
-          if (sig !== l.last) {
-            l.last = sig
-            l.cb(docs)
-          }
-        }
+          const after = changes.get(l.path)?.after ?? null
+          l.cb(after === null ? null : copyOf(after))
+        } else this.advance(l, changes)
       } catch (e) {
-        this.listeners.delete(l)
+        this.drop(l)
         try {
           l.onError?.(e)
         } catch {
@@ -198,6 +244,7 @@ export class StoreEngine {
         }
       }
     }
+    const paths = [...changes.keys()]
     for (const observer of [...this.commitObservers]) {
       try {
         observer(paths)
@@ -207,29 +254,97 @@ export class StoreEngine {
     }
   }
 
+  /** Brings a query listener's result up to date with a commit, and tells it what changed. */
+  private advance(l: QueryListener, changes: ReadonlyMap<string, Change>): void {
+    const upserts: EngineDocument[] = []
+    const removed: string[] = []
+    if (l.spec.limit !== null) {
+      // Under a limit a leaving document lets the next one in: run the query again, when a
+      // changed document is or may come in range.
+      let inRange = false
+      for (const [path, { after }] of changes) {
+        if (l.byPath.has(path) || (after !== null && matchesQuery(l.spec, l.orders, after))) inRange = true
+      }
+      if (!inRange) return
+      const docs = this.runQuery(l.spec)
+      const byPath = new Map(docs.map((d) => [d.path, d]))
+      for (const d of docs) {
+        const old = l.byPath.get(d.path)
+        if (old === undefined || old.updateTime.compareTo(d.updateTime) !== 0) upserts.push(d)
+      }
+      for (const path of l.byPath.keys()) if (!byPath.has(path)) removed.push(path)
+      if (upserts.length === 0 && removed.length === 0) return
+      l.result = docs
+      l.byPath = byPath
+      l.cb([...docs], { upserts, removed })
+      return
+    }
+    for (const [path, { after }] of changes) {
+      const had = l.byPath.get(path)
+      const matches = after !== null && matchesQuery(l.spec, l.orders, after)
+      if (had === undefined && !matches) continue
+      if (had !== undefined) {
+        l.result.splice(l.result.indexOf(had), 1)
+        l.byPath.delete(path)
+        if (!matches) removed.push(path)
+      }
+      if (after !== null && matches) {
+        const doc = copyOf(after)
+        l.result.splice(insertionPoint(l.result, doc, l.comparator), 0, doc)
+        l.byPath.set(path, doc)
+        upserts.push(doc)
+      }
+    }
+    if (upserts.length > 0 || removed.length > 0) l.cb([...l.result], { upserts, removed })
+  }
+
+  private drop(l: Listener): void {
+    this.live.delete(l)
+    if (l.kind === 'query') this.queryListeners.delete(l)
+    else {
+      const set = this.docListeners.get(l.path)
+      set?.delete(l)
+      if (set?.size === 0) this.docListeners.delete(l.path)
+    }
+  }
+
   /** Calls back at once with the document (or null), then after every commit that writes it. */
   listenDocument(
     path: string,
     cb: (doc: EngineDocument | null) => void,
     onError?: ListenerErrorHandler,
   ): Unsubscribe {
-    const l: DocListener = { kind: 'doc', path, cb, onError }
-    this.listeners.add(l)
+    const l: DocListener = { kind: 'doc', seq: this.nextSeq++, path, cb, onError }
+    this.live.add(l)
+    let set = this.docListeners.get(path)
+    if (set === undefined) {
+      set = new Set()
+      this.docListeners.set(path, set)
+    }
+    set.add(l)
     cb(this.getDocument(path))
-    return () => this.listeners.delete(l)
+    return () => this.drop(l)
   }
 
-  /** Calls back at once with the results, then whenever they change. */
-  listenQuery(
-    spec: QuerySpec,
-    cb: (docs: readonly EngineDocument[]) => void,
-    onError?: ListenerErrorHandler,
-  ): Unsubscribe {
+  /** Calls back at once with the results, then with the results and their changes whenever they change. */
+  listenQuery(spec: QuerySpec, cb: QueryListenerCallback, onError?: ListenerErrorHandler): Unsubscribe {
     const docs = this.runQuery(spec)
-    const l: QueryListener = { kind: 'query', spec, cb, onError, last: signature(docs) }
-    this.listeners.add(l)
-    cb(docs)
-    return () => this.listeners.delete(l)
+    const orders = effectiveOrders(spec)
+    const l: QueryListener = {
+      kind: 'query',
+      seq: this.nextSeq++,
+      spec,
+      orders,
+      comparator: makeComparator(orders),
+      cb,
+      onError,
+      result: docs,
+      byPath: new Map(docs.map((d) => [d.path, d])),
+    }
+    this.live.add(l)
+    this.queryListeners.add(l)
+    cb([...docs], null)
+    return () => this.drop(l)
   }
 
   /** Told the paths of every commit, after it applied (the in-process binding uses it). */

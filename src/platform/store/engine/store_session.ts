@@ -6,7 +6,7 @@
 import type { DocumentData, QuerySpec, Unsubscribe } from '../store_port'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
-import type { CommitResult, EngineDocument, StoreEngine } from './store_engine'
+import type { CommitResult, EngineDocument, QueryChanges, StoreEngine } from './store_engine'
 
 export interface StoreAccessRules<Auth> {
   /** May `auth` read the document at `path` (`data` null when it does not exist)? */
@@ -28,9 +28,10 @@ export interface EngineSession {
     cb: (doc: EngineDocument | null) => void,
     onError: (e: StoreError) => void,
   ): Unsubscribe
+  /** `changes` is null for the first call, then what changed since the one before. */
   listenQuery(
     spec: QuerySpec,
-    cb: (docs: readonly EngineDocument[]) => void,
+    cb: (docs: readonly EngineDocument[], changes: QueryChanges | null) => void,
     onError: (e: StoreError) => void,
   ): Unsubscribe
 }
@@ -115,10 +116,16 @@ export function createEngineSession<Auth>(
       )
     },
     listenQuery(spec, cb, onError) {
-      return checkedListener(
-        (next) => engine.listenQuery(spec, next, (e) => onError(asStoreError(e))),
-        (docs) => checkQuery(spec, docs),
-        cb,
+      type Result = { docs: readonly EngineDocument[]; changes: QueryChanges | null }
+      return checkedListener<Result>(
+        (next) =>
+          engine.listenQuery(
+            spec,
+            (docs, changes) => next({ docs, changes }),
+            (e) => onError(asStoreError(e)),
+          ),
+        ({ docs }) => checkQuery(spec, docs),
+        ({ docs, changes }) => cb(docs, changes),
         onError,
       )
     },

@@ -28,20 +28,23 @@ export function sameTypeClass(a: unknown, b: unknown): boolean {
   return typeRank(a) === typeRank(b)
 }
 
-/** Strings sort by their code points (which is UTF-8 byte order), not by UTF-16 units. */
+/**
+ * Strings sort by their code points (which is UTF-8 byte order). UTF-16 units give the same
+ * order up to the first difference, except that a surrogate pair (a code point past U+FFFF)
+ * sorts after every unit of the basic plane.
+ */
 export function compareStrings(a: string, b: string): number {
   if (a === b) return 0
-  const ia = a[Symbol.iterator]()
-  const ib = b[Symbol.iterator]()
-  for (;;) {
-    const x = ia.next()
-    const y = ib.next()
-    if (x.done === true) return y.done === true ? 0 : -1
-    if (y.done === true) return 1
-    const cx = x.value.codePointAt(0) ?? 0
-    const cy = y.value.codePointAt(0) ?? 0
-    if (cx !== cy) return cx < cy ? -1 : 1
+  const n = Math.min(a.length, b.length)
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i)
+    const y = b.charCodeAt(i)
+    if (x === y) continue
+    const cx = a.codePointAt(i) ?? x
+    const cy = b.codePointAt(i) ?? y
+    return cx < cy ? -1 : 1
   }
+  return a.length < b.length ? -1 : a.length > b.length ? 1 : 0
 }
 
 function compareNumbers(a: number, b: number): number {
@@ -98,8 +101,52 @@ export function compareValues(a: unknown, b: unknown): number {
   }
 }
 
+/** Firestore's equality (NaN equals NaN, -0 equals 0), without ordering anything. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
-  return compareValues(a, b) === 0
+  if (a === b) return true
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b)
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (a instanceof StoreTimestamp) return b instanceof StoreTimestamp && a.compareTo(b) === 0
+  if (a instanceof Uint8Array) {
+    if (!(b instanceof Uint8Array) || a.length !== b.length) return false
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+    return true
+  }
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false
+    for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false
+    return true
+  }
+  if (!isPlainMap(a) || !isPlainMap(b)) return compareValues(a, b) === 0
+  const keys = Object.keys(a)
+  if (keys.length !== Object.keys(b).length) return false
+  for (const k of keys) if (!Object.hasOwn(b, k) || !valuesEqual(a[k], b[k])) return false
+  return true
+}
+
+/**
+ * A text that two values share exactly when they are equal (`valuesEqual`): for sets of values
+ * and for indexing by value.
+ */
+export function valueKey(value: unknown): string {
+  if (value === null) return 'n'
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 'T' : 'F'
+    case 'number':
+      return Number.isNaN(value) ? 'dNaN' : `d${value === 0 ? 0 : value}`
+    case 'string':
+      return `s${JSON.stringify(value)}`
+  }
+  if (value instanceof StoreTimestamp) return `t${value.seconds}.${value.nanoseconds}`
+  if (value instanceof Uint8Array)
+    return `y${Array.from(value, (x) => x.toString(16).padStart(2, '0')).join('')}`
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`
+  if (isPlainMap(value)) {
+    const keys = Object.keys(value).sort()
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${valueKey(value[k])}`).join(',')}}`
+  }
+  throw new StoreError('invalid-argument', `Unsupported field value: ${describe(value)}`)
 }
 
 /** Compares document paths segment by segment. */

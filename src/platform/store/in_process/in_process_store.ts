@@ -196,7 +196,14 @@ class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
                 (doc) => this.receiveDoc(l.lid, doc?.data ?? null),
                 onError,
               )
-            : this.engine.listenQuery(l.query.spec, (docs) => this.receiveQuery(l.lid, [...docs]), onError)
+            : this.engine.listenQuery(
+                l.query.spec,
+                (docs, changes) => {
+                  if (changes === null) this.receiveQuery(l.lid, docs)
+                  else this.receiveQueryChanges(l.lid, changes.upserts, changes.removed)
+                },
+                onError,
+              )
         this.engineListens.set(l.lid, stop)
       },
       (e: unknown) => {

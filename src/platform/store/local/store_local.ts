@@ -77,7 +77,10 @@ const RECONNECT_MAX_MS = 10_000
 /** The ID token is re-read this often; the auth binding refreshes it before it expires. */
 const TOKEN_CHECK_MS = 60_000
 
-type Reply = Exclude<StoreServerMessage, { t: 'docSnapshot' } | { t: 'querySnapshot' } | { t: 'listenError' }>
+type Reply = Exclude<
+  StoreServerMessage,
+  { t: 'docSnapshot' } | { t: 'querySnapshot' } | { t: 'queryChanges' } | { t: 'listenError' }
+>
 
 interface Request {
   readonly resolve: (reply: Reply) => void
@@ -334,6 +337,9 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         return
       case 'querySnapshot':
         this.receiveQuery(msg.lid, msg.docs.map(decodeDoc))
+        return
+      case 'queryChanges':
+        this.receiveQueryChanges(msg.lid, msg.upserts.map(decodeDoc), msg.removed)
         return
       case 'listenError':
         this.endListener(msg.lid, new StoreError(msg.code, msg.message))

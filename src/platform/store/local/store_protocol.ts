@@ -39,6 +39,17 @@ export type StoreServerMessage =
   | { readonly t: 'error'; readonly rid: number; readonly code: StoreErrorCode; readonly message: string }
   | { readonly t: 'docSnapshot'; readonly lid: number; readonly doc: WireDocument | null }
   | { readonly t: 'querySnapshot'; readonly lid: number; readonly docs: readonly WireDocument[] }
+  /**
+   * What changed in a listen's result since its last message: documents that came in or
+   * changed, as they are now, and the paths that left. A listen's first message is a whole
+   * `querySnapshot`.
+   */
+  | {
+      readonly t: 'queryChanges'
+      readonly lid: number
+      readonly upserts: readonly WireDocument[]
+      readonly removed: readonly string[]
+    }
   /** The listen has ended (access lost, bad query); nothing follows for this id. */
   | {
       readonly t: 'listenError'
