@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
-import { sceneFrame } from './art/map_scene.mjs'
+import { mapLayer, sceneFrame } from './art/map_scene.mjs'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const IMAGES = resolve(ROOT, 'src/ui/components/assets/images')
@@ -68,6 +68,21 @@ try {
     ['dark', 'app_review_map_dark.png'],
   ]) {
     await writeFile(resolve(IMAGES, name), await render(page, sceneFrame(mode, 0.3), 360, 640))
+  }
+  // The soft backdrop of the profile, country and phone steps: the map fading into the page.
+  for (const [mode, name, surface] of [
+    ['light', 'intro_bg1_light.png', '#FFFFFF'],
+    ['dark', 'intro_bg1_dark.png', '#121212'],
+  ]) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
+<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${surface}" stop-opacity="0.35"/><stop offset="0.55" stop-color="${surface}" stop-opacity="0.9"/><stop offset="1" stop-color="${surface}"/></linearGradient></defs>
+${mapLayer(mode)}<rect width="360" height="640" fill="url(#f)"/></svg>`
+    await writeFile(resolve(IMAGES, name), await render(page, svg, 360, 640))
+  }
+  // The map strip under the profile photo pin (width : height = 1.9).
+  for (const [mode, name] of [['light', 'ic_profile_map_light.png'], ['dark', 'ic_profile_map_dark.png']]) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="380" height="200" viewBox="0 180 380 200">${mapLayer(mode, 380, 640)}</svg>`
+    await writeFile(resolve(IMAGES, name), await render(page, svg, 380, 200))
   }
   const frames = []
   for (let i = 0; i < FPS * SECONDS; i++)

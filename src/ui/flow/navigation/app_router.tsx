@@ -156,6 +156,8 @@ function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: Navigator
     const navigator: AppNavigator = {
       location: here,
       go(to, extra) {
+        // The stack is replaced: what was pushed on it is closed.
+        for (const entry of pushed.current.splice(0)) entry.resolve(null)
         void navigate(to, { state: extras.put(extra) })
       },
       push<T>(to: string, extra?: unknown) {
@@ -169,6 +171,9 @@ function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: Navigator
           pushed.current.push({ key: location.key, resolve: resolve as (v: unknown) => void, result: null })
           void navigate(to, { state: extras.put(extra), replace: true })
         })
+      },
+      canPop() {
+        return pushed.current.length > 0
       },
       pop(result?: unknown) {
         const top = pushed.current[pushed.current.length - 1]

@@ -14,6 +14,8 @@ export interface AppNavigator {
   pushReplacement<T = unknown>(location: string, extra?: unknown): Promise<T | null>
   /** Closes the top screen; its `push` completes with `result`. */
   pop(result?: unknown): void
+  /** Whether the screen shown was pushed over another one it can pop back to. */
+  canPop?(): boolean
 }
 
 /** The key of the root navigator: holds the live navigator while the router is mounted. */

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../../../data/api/auth/auth_models'
+import { DateTime } from '../../../data/utils/date_time'
 import { OnboardDeviceSetupChoiceRoute } from '../navigation/app_routes'
 import {
   afterAddDevice,
   afterAgeSetup,
   afterAppReview,
   afterCountry,
+  afterPhone,
+  afterProfile,
   afterSignIn,
   type NextStop,
 } from './onboard_next_stop'
@@ -160,5 +163,45 @@ describe('the birth-date step, the app-review page and the device step', () => {
 
   it('writes a bool that differs from its default, "false" included', () => {
     expect(new OnboardDeviceSetupChoiceRoute(false).location).toBe('/onboard-device-setup?from-onboard=false')
+  })
+})
+
+describe('the profile and phone steps', () => {
+  const dated = complete.copyWith({ birth_date: DateTime.local(1990, 1, 1) })
+  it.each([
+    { name: 'profile: no user', stop: afterProfile(null, true), to: 'push /setup-country?from-onboard=true' },
+    {
+      name: 'profile: no country, a phone stored',
+      stop: afterProfile(complete.copyWith({ locale_name: '' }), true),
+      to: 'push /setup-country?from-onboard=true',
+    },
+    {
+      name: 'profile: no phone',
+      stop: afterProfile(complete.copyWith({ dial_code: '' }), false),
+      to: 'push /setup-phone-number?from-onboard=true',
+    },
+    { name: 'profile: from sign-in', stop: afterProfile(inSpace, true), to: 'go /app-review' },
+    { name: 'profile: start location, a space', stop: afterProfile(inSpace, false), to: 'go /' },
+    { name: 'profile: start location, no space', stop: afterProfile(complete, false), to: 'go /join-space' },
+    {
+      name: 'profile: start location, India',
+      stop: afterProfile(india, false),
+      to: 'go /onboard-device-setup?from-onboard=false',
+    },
+    {
+      name: 'phone: no birth date',
+      stop: afterPhone(complete, false),
+      to: 'push /age-setup?from-onboard=true',
+    },
+    { name: 'phone: onboarding', stop: afterPhone(dated, true), to: 'go /app-review' },
+    { name: 'phone: a space', stop: afterPhone(dated.copyWith({ space_ids: ['s'] }), false), to: 'go /' },
+    {
+      name: 'phone: India',
+      stop: afterPhone(dated.copyWith({ locale_name: 'hi_IN' }), false),
+      to: 'go /onboard-device-setup',
+    },
+    { name: 'phone: no space', stop: afterPhone(dated, false), to: 'go /join-space?from-onboard=true' },
+  ])('$name', ({ stop, to }) => {
+    expect(text(stop)).toBe(to)
   })
 })

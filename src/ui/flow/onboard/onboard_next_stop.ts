@@ -2,6 +2,7 @@
 // picks its next screen from the signed-in user's record and its own `fromOnboard` flag.
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import {
+  AgeSetupRoute,
   AppReviewRoute,
   CountrySelectionRoute,
   EnablePermissionRoute,
@@ -87,6 +88,31 @@ export function afterAppReview(user: ApiUser | null, shown = true): NextStop {
 /** Rule 5, the onboarding add-device step once the device is added. */
 export function afterAddDevice(fromOnboard: boolean): NextStop {
   return go(fromOnboard ? permissionStep() : TabRoute.instance)
+}
+
+/** After the profile and phone steps, once the data of the steps between is present. */
+function homeOrSpaceStep(user: ApiUser | null, fromOnboard: boolean, spaceStepFlag: boolean): NextStop {
+  if (fromOnboard) return go(new AppReviewRoute())
+  if (hasSpace(user)) return go(TabRoute.instance)
+  return go(
+    user?.selectedCountryCode === 'IN'
+      ? new OnboardDeviceSetupChoiceRoute(spaceStepFlag)
+      : new JoinSpaceRoute(spaceStepFlag),
+  )
+}
+
+/** The profile step once saved: the country and phone steps while their data is missing. */
+export function afterProfile(user: ApiUser | null, fromOnboard: boolean): NextStop {
+  if (user === null || isEmpty(user.locale_name)) return push(new CountrySelectionRoute(true))
+  if (!user.hasSetupPhoneNumber) return push(new SetupPhoneNumberRoute(true))
+  // Its own flag, false on this branch: opened as the start location.
+  return homeOrSpaceStep(user, fromOnboard, fromOnboard)
+}
+
+/** The phone step once saved: the birth-date step while there is no birth date. */
+export function afterPhone(user: ApiUser | null, fromOnboard: boolean): NextStop {
+  if (user === null || user.birth_date === null) return push(new AgeSetupRoute(true))
+  return homeOrSpaceStep(user, fromOnboard, true)
 }
 
 /** Carries a stop out on the navigator. */

@@ -2,6 +2,10 @@
 import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { AgeSetupScreen } from './age/age_setup_screen'
+import { CountrySelectionScreen } from './country/country_selection_screen'
+import { SetupPhoneNumberScreen } from './phone/setup_phone_number_screen'
+import { SetupProfileScreen } from './profile/setup_profile_screen'
 
 const bool = (v: boolean): string => String(v)
 
@@ -10,15 +14,13 @@ export default function OnboardScreens({ route }: { readonly route: R.AppRoute }
     <PlaceholderScreen screen={screen} details={details} />
   )
   if (route instanceof R.IntroRoute) return p('IntroScreen')
-  if (route instanceof R.SetupProfileRoute)
-    return p('SetupProfileScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.SetupProfileRoute) return <SetupProfileScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.CountrySelectionRoute)
-    return p('CountrySelectionScreen', [['from-onboard', bool(route.fromOnboard)]])
+    return <CountrySelectionScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.SetupPhoneNumberRoute)
-    return p('SetupPhoneNumberScreen', [['from-onboard', bool(route.fromOnboard)]])
+    return <SetupPhoneNumberScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.AppReviewRoute) return p('AppReviewScreen')
-  if (route instanceof R.AgeSetupRoute)
-    return p('AgeSetupScreen', [['from-onboard', bool(route.fromOnboard)]])
+  if (route instanceof R.AgeSetupRoute) return <AgeSetupScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.OnboardDeviceSetupChoiceRoute)
     return p('OnboardDeviceSetupChoiceScreen', [['from-onboard', bool(route.fromOnboard)]])
   if (route instanceof R.OnboardAddIotDeviceRoute)

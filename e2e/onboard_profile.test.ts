@@ -1,0 +1,128 @@
+// A new user after sign-in walks the profile (a picked and cropped photo, then the name), the
+// country (searching the sheet), the phone number and the birth date, and reaches the app-review
+// step; every step is saved on the account.
+import { resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { useApp, type E2eApp, type Member } from './support/harness'
+import { memberStore, storedSession } from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const TIMEOUT = 30_000
+const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/app_review_map.png')
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search
+
+/** Signs a new account in with an e-mailed code, from the sign-in screen of the intro. */
+export async function signInByEmail(app: E2eApp, member: Member, email: string): Promise<void> {
+  const { page } = member
+  await page.goto('/sign-in?from-onboard=true')
+  await page.getByRole('button', { name: 'Continue with Email' }).click()
+  await page.getByLabel('Email').fill(email)
+  await page.getByRole('button', { name: 'Continue' }).click()
+  await page.getByLabel('Verification Code').fill(await app.readCode(email))
+  await page.getByRole('button', { name: 'Continue' }).click()
+  await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/setup-profile?from-onboard=true')
+}
+
+describe('the profile steps', () => {
+  const app = useApp()
+
+  it('a new user sets photo, name, country, phone and birth date', async () => {
+    const ada = await app.newMember('ada')
+    const { page } = ada
+    await signInByEmail(app, ada, 'ada@example.test')
+
+    // Profile: the photo sub-step, the source sheet, the cropper.
+    const pin = page.getByRole('button', { name: 'Add your photo' })
+    await pin.waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '01-profile-photo')
+    await pin.click()
+    await page.getByText('Gallery').waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '02-photo-source')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('Gallery').click()
+    await (await chooser).setFiles(PHOTO)
+    await page.getByRole('dialog', { name: 'Cropper' }).waitFor({ timeout: TIMEOUT })
+    await page.getByRole('button', { name: 'Done' }).click()
+    await expect.poll(() => page.locator('svg image').count(), { timeout: TIMEOUT }).toBeGreaterThan(0)
+    await page.waitForTimeout(500)
+    await saveScreens(page, '03-profile-photo-picked')
+    await page.getByRole('button', { name: 'Continue' }).click()
+
+    // The name sub-step.
+    const nameField = page.getByLabel('First name')
+    await nameField.waitFor({ timeout: TIMEOUT })
+    const next = page.getByRole('button', { name: 'Continue' })
+    await nameField.fill(' Al ')
+    expect(await next.isDisabled()).toBe(true)
+    await nameField.fill('Ada')
+    await saveScreens(page, '04-profile-name')
+    await next.click()
+
+    // Country: the sheet, searched.
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/setup-country?from-onboard=true')
+    const box = page.getByRole('button', { name: /^Country: / })
+    await box.waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '05-country')
+    await box.click()
+    await page.getByLabel('Search country').fill('germ')
+    await page.getByRole('button', { name: 'Germany (DE)' }).waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '06-country-sheet-search')
+    await page.getByRole('button', { name: 'Germany (DE)' }).click()
+    await page.getByRole('button', { name: 'Country: Germany' }).waitFor({ timeout: TIMEOUT })
+    await page.getByRole('button', { name: 'Continue' }).click()
+
+    // Phone: Germany's dial code follows from the country.
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/setup-phone-number?from-onboard=true')
+    const number = page.getByLabel('Phone number', { exact: true })
+    await number.waitFor({ timeout: TIMEOUT })
+    await page.getByRole('button', { name: 'Phone number: +49' }).waitFor({ timeout: TIMEOUT })
+    await number.fill('15123a4567')
+    expect(await number.inputValue()).toBe('151234567')
+    await saveScreens(page, '07-phone')
+    await page.getByRole('button', { name: 'Continue' }).click()
+
+    // Birth date: Continue only once the wheel moved.
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/age-setup?from-onboard=true')
+    const year = page.getByLabel('year')
+    await year.waitFor({ timeout: TIMEOUT })
+    expect(await page.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true)
+    await saveScreens(page, '08-birth-date')
+    await year.selectOption('1990')
+    await page.getByRole('button', { name: 'Why do I need to provide my birthday?' }).click()
+    await page.getByText('Birthdays').waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '09-birth-date-why')
+    await page.getByRole('button', { name: 'Ok' }).click()
+    await page.getByRole('button', { name: 'Continue' }).click()
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/app-review')
+
+    // What the account holds now.
+    const { uid } = await storedSession(page)
+    const store = await memberStore(ada, app.url)
+    // The Node client answers "unavailable" until its socket is up.
+    let user: Record<string, unknown> = {}
+    await expect
+      .poll(
+        async () => {
+          user = await store.getDoc(store.doc(`users/${uid}`)).then(
+            (d) => d.data() as Record<string, unknown>,
+            () => ({}),
+          )
+          return user.first_name
+        },
+        { timeout: TIMEOUT },
+      )
+      .toBe('Ada')
+    store.terminate?.()
+    expect(user).toMatchObject({
+      first_name: 'Ada',
+      locale_name: expect.stringMatching(/_DE$/) as unknown,
+      dial_code: '+49',
+      phone_number: '151234567',
+    })
+    expect(String(user.profile_image)).toContain('profile_images')
+    expect(user.birth_date).toBeTruthy()
+    app.expectNoPageErrors()
+  })
+})
