@@ -39,12 +39,12 @@ describe('the key list', () => {
   // The 782 keys of the English list; the device card's "Active" label, the add-device title, the
   // copied-text notice and the back buttons' "Back", which the screens and the translations also
   // take from the catalogue.
-  it('has 786 distinct keys, 734 texts and 52 with arguments', () => {
+  it('has 788 distinct keys, 736 texts and 52 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(734)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(736)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(52)
-    expect(new Set(all).size).toBe(786)
+    expect(new Set(all).size).toBe(788)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

@@ -451,6 +451,8 @@ export interface AppLocalizations {
   readonly edit_space_change_admin_text: string
   readonly edit_space_change_admin_title: string
   readonly edit_space_code_copied_text: string
+  /** The manage-space page's copy button. */
+  readonly edit_space_copy_code_text: string
   readonly edit_space_delete_space_alert_message: string
   readonly edit_space_delete_space_title: string
   readonly edit_space_group_deleted_message: string
@@ -465,6 +467,8 @@ export interface AppLocalizations {
   readonly edit_space_remove_user_subtitle: string
   readonly edit_space_remove_user_title: string
   readonly edit_space_removed_from_space: string
+  /** The manage-space page's button that makes a new invite code. */
+  readonly edit_space_renew_code_text: string
   readonly edit_space_you_text: string
   readonly enable_battery_status_subtitle: string
   readonly enable_battery_status_title: string

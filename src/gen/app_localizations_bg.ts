@@ -437,6 +437,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Промени'
   readonly edit_space_change_admin_title = 'Смяна на администратор'
   readonly edit_space_code_copied_text = 'Кодът е копиран!'
+  readonly edit_space_copy_code_text = 'Копирай кода'
   readonly edit_space_delete_space_alert_message =
     'Потвърждаването ще изтрие окончателно тази група и свързаните с нея данни. Това действие не може да бъде отменено.'
   readonly edit_space_delete_space_title = 'Изтрий групата'
@@ -454,6 +455,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Това действие не може да бъде отменено. Сигурни ли сте, че искате да премахнете този член от групата?'
   readonly edit_space_remove_user_title = 'Премахни члена'
   readonly edit_space_removed_from_space = 'Премахнати сте от групата'
+  readonly edit_space_renew_code_text = 'Създай нов код'
   readonly edit_space_you_text = '(Вие)'
   readonly enable_battery_status_subtitle =
     'Изключете това, за да позволите точно проследяване на местоположението във фонов режим.'

@@ -434,6 +434,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly edit_space_change_admin_text = 'পরিবর্তন করুন'
   readonly edit_space_change_admin_title = 'অ্যাডমিন পরিবর্তন করুন'
   readonly edit_space_code_copied_text = 'কোড কপি করা হয়েছে!'
+  readonly edit_space_copy_code_text = 'কোড কপি করুন'
   readonly edit_space_delete_space_alert_message =
     'নিশ্চিত করলে এই গ্রুপ এবং সংশ্লিষ্ট ডেটা স্থায়ীভাবে মুছে যাবে। এই ক্রিয়াটি পূর্বাবস্থায় আনা যাবে না।'
   readonly edit_space_delete_space_title = 'গ্রুপ মুছুন'
@@ -451,6 +452,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     'এই ক্রিয়াটি পূর্বাবস্থায় আনা যাবে না, আপনি কি নিশ্চিত যে এই সদস্যকে গ্রুপ থেকে সরাতে চান'
   readonly edit_space_remove_user_title = 'সদস্য সরান'
   readonly edit_space_removed_from_space = 'আপনাকে গ্রুপ থেকে সরানো হয়েছে'
+  readonly edit_space_renew_code_text = 'নতুন কোড তৈরি করুন'
   readonly edit_space_you_text = '(আপনি)'
   readonly enable_battery_status_subtitle = 'ব্যাকগ্রাউন্ডে সঠিক অবস্থান ট্র্যাকিংয়ের জন্য এটি বন্ধ করুন।'
   readonly enable_battery_status_title = 'ব্যাটারি অপ্টিমাইজেশন বন্ধ করুন'

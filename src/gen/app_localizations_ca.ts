@@ -437,6 +437,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Canvia'
   readonly edit_space_change_admin_title = 'Canvia administrador'
   readonly edit_space_code_copied_text = 'Codi copiat!'
+  readonly edit_space_copy_code_text = 'Copia el codi'
   readonly edit_space_delete_space_alert_message =
     'Si confirmes, s’eliminaran permanentment aquest grup i les dades associades. Aquesta acció no es pot desfer.'
   readonly edit_space_delete_space_title = 'Eliminar grup'
@@ -454,6 +455,7 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Aquesta acció no es pot desfer. Segur que vols eliminar aquest membre del grup?'
   readonly edit_space_remove_user_title = 'Elimina el membre'
   readonly edit_space_removed_from_space = 'T’han eliminat del grup'
+  readonly edit_space_renew_code_text = 'Crea un codi nou'
   readonly edit_space_you_text = '(Tu)'
   readonly enable_battery_status_subtitle =
     'Desactiva-ho per permetre un seguiment precís de la ubicació en segon pla.'

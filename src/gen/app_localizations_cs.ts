@@ -435,6 +435,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Změnit'
   readonly edit_space_change_admin_title = 'Změnit administrátora'
   readonly edit_space_code_copied_text = 'Kód zkopírován!'
+  readonly edit_space_copy_code_text = 'Zkopírovat kód'
   readonly edit_space_delete_space_alert_message =
     'Potvrzením trvale smažete tuto skupinu a související data. Tuto akci nelze vrátit zpět.'
   readonly edit_space_delete_space_title = 'Smazat skupinu'
@@ -452,6 +453,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Tuto akci nelze vrátit zpět. Opravdu chcete tohoto člena odebrat ze skupiny?'
   readonly edit_space_remove_user_title = 'Odebrat člena'
   readonly edit_space_removed_from_space = 'Byli jste odebráni ze skupiny'
+  readonly edit_space_renew_code_text = 'Vytvořit nový kód'
   readonly edit_space_you_text = '(Vy)'
   readonly enable_battery_status_subtitle = 'Vypněte ji, aby bylo možné přesně sledovat polohu na pozadí.'
   readonly enable_battery_status_title = 'Vypnout optimalizaci baterie'

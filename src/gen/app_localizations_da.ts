@@ -436,6 +436,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Skift'
   readonly edit_space_change_admin_title = 'Skift administrator'
   readonly edit_space_code_copied_text = 'Kode kopieret!'
+  readonly edit_space_copy_code_text = 'Kopiér kode'
   readonly edit_space_delete_space_alert_message =
     'Hvis du bekræfter, slettes denne gruppe og tilknyttede data permanent. Handlingen kan ikke fortrydes.'
   readonly edit_space_delete_space_title = 'Slet gruppe'
@@ -453,6 +454,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Handlingen kan ikke fortrydes. Er du sikker på, at du vil fjerne dette medlem fra gruppen?'
   readonly edit_space_remove_user_title = 'Fjern medlem'
   readonly edit_space_removed_from_space = 'Du er blevet fjernet fra gruppen'
+  readonly edit_space_renew_code_text = 'Lav en ny kode'
   readonly edit_space_you_text = '(Dig)'
   readonly enable_battery_status_subtitle =
     'Deaktivér dette for at tillade præcis placeringssporing i baggrunden.'

@@ -437,6 +437,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Ändern'
   readonly edit_space_change_admin_title = 'Admin ändern'
   readonly edit_space_code_copied_text = 'Code kopiert!'
+  readonly edit_space_copy_code_text = 'Code kopieren'
   readonly edit_space_delete_space_alert_message =
     'Wenn du bestätigst, werden diese Gruppe und die zugehörigen Daten endgültig gelöscht. Diese Aktion kann nicht rückgängig gemacht werden.'
   readonly edit_space_delete_space_title = 'Gruppe löschen'
@@ -454,6 +455,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Aktion kann nicht rückgängig gemacht werden. Möchtest du dieses Mitglied wirklich aus der Gruppe entfernen?'
   readonly edit_space_remove_user_title = 'Mitglied entfernen'
   readonly edit_space_removed_from_space = 'Du wurdest aus der Gruppe entfernt'
+  readonly edit_space_renew_code_text = 'Neuen Code erstellen'
   readonly edit_space_you_text = '(Du)'
   readonly enable_battery_status_subtitle =
     'Deaktiviere dies, damit dein Standort im Hintergrund genau erfasst werden kann.'

@@ -431,6 +431,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Change'
   readonly edit_space_change_admin_title = 'Change Admin'
   readonly edit_space_code_copied_text = 'Code copied!'
+  readonly edit_space_copy_code_text = 'Copy code'
   readonly edit_space_delete_space_alert_message =
     'Confirming will permanently delete this group and associated data. This action cannot be undone.'
   readonly edit_space_delete_space_title = 'Delete group'
@@ -448,6 +449,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This action cannot be undone, are you sure you want to remove this member from group'
   readonly edit_space_remove_user_title = 'Remove member'
   readonly edit_space_removed_from_space = 'You have been removed from the group'
+  readonly edit_space_renew_code_text = 'Make a new code'
   readonly edit_space_you_text = '(You)'
   readonly enable_battery_status_subtitle =
     'Disable this to allow accurate location tracking in the background.'

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { ChangeAdminScreen } from './change_admin/change_admin_screen'
 import { CreateSpace } from './create/create_space_screen'
 import { InviteCodeScreen } from './invite/invite_code_screen'
 import { JoinSpace } from './join/join_space_screen'
@@ -13,7 +14,7 @@ export default function SpaceScreens({ route }: { readonly route: R.AppRoute }):
   if (route instanceof R.CreateSpaceRoute) return <CreateSpace fromOnboard={route.fromOnboard} />
   if (route instanceof R.JoinSpaceRoute) return <JoinSpace fromOnboard={route.fromOnboard} />
   if (route instanceof R.InviteCodeRoute) return <InviteCodeScreen data={route.data} />
-  if (route instanceof R.ChangeAdminRoute) return p('ChangeAdminScreen')
+  if (route instanceof R.ChangeAdminRoute) return <ChangeAdminScreen spaceInfo={route.spaceInfo} />
   if (route instanceof R.NoShowAlertRoute) return p('NoShowAlertScreen', [['member', route.data.memberName]])
   return null
 }
