@@ -3,10 +3,18 @@
 import { describe, expect, it } from 'vitest'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
-import { signIn } from './support/members'
+import { signIn, storedPreference } from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const SCREEN_TIMEOUT_MS = 30_000
+
+/** The member's current space, as the app stored it. */
+async function currentSpace(member: Member): Promise<string> {
+  await expect
+    .poll(() => storedPreference(member.page, 'current_space_id'), { timeout: SCREEN_TIMEOUT_MS })
+    .toBeTruthy()
+  return String(await storedPreference(member.page, 'current_space_id'))
+}
 
 async function open(member: Member, location: string): Promise<void> {
   await member.page.evaluate((to) => {
@@ -63,6 +71,61 @@ describe('spaces in two browsers', () => {
     await bo.page.getByText('Congratulations!').waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'join-space-joined')
     await bo.page.getByRole('button', { name: 'Ok' }).click()
+
+    // Ada manages the space from its settings hub.
+    const current = await currentSpace(ada)
+    await open(ada, `/settings/space-settings?space-id=${current}`)
+    await ada.page.getByRole('button', { name: 'Manage Family' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'space-settings')
+    await ada.page.getByRole('button', { name: 'Manage Family' }).click()
+    await ada.page.getByText('Bo').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'manage-space-admin')
+
+    // Rename.
+    const nameField = ada.page.getByLabel('Group name')
+    await nameField.fill('Lane family')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await ada.page
+      .getByRole('heading', { name: 'Lane family' })
+      .last()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    // Renew the code.
+    const codeOf = async () => ((await ada.page.getByTestId('space-invite-code').textContent()) ?? '').trim()
+    expect(await codeOf()).toBe(code)
+    await ada.page.getByRole('button', { name: 'Make a new code' }).click()
+    await expect.poll(codeOf, { timeout: SCREEN_TIMEOUT_MS }).not.toBe(code)
+
+    // Leaving as the admin asks to hand the role over first.
+    await ada.page.getByRole('button', { name: 'Leave group' }).click()
+    await ada.page
+      .getByText('To leave the group, you must assign another member as admin.', { exact: false })
+      .waitFor()
+    await saveScreens(ada.page, 'manage-space-leave-as-admin')
+    await ada.page.getByRole('button', { name: 'Change', exact: true }).click()
+    await ada.page.getByRole('button', { name: 'Bo' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('button', { name: 'Bo' }).click()
+    await saveScreens(ada.page, 'change-admin')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    // Back on the manage page, Ada is an ordinary member now.
+    await ada.page.getByText('Admin').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect.poll(() => ada.page.getByRole('button', { name: 'Make a new code' }).count()).toBe(0)
+    await saveScreens(ada.page, 'manage-space-member')
+
+    // Bo, now the admin, removes Ada.
+    await open(bo, `/settings/space-settings/edit-space?space-id=${current}`)
+    const adaRow = bo.page.getByRole('button', { name: /Ada/ })
+    await adaRow.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await adaRow.dispatchEvent('pointerdown', { button: 0, clientX: 120, clientY: 500 })
+    await bo.page.getByRole('menuitem', { name: 'Remove member' }).waitFor()
+    await saveScreens(bo.page, 'manage-space-member-menu')
+    await bo.page.getByRole('menuitem', { name: 'Remove member' }).click()
+    await bo.page.getByRole('button', { name: 'Remove', exact: true }).click()
+    await expect
+      .poll(() => bo.page.getByRole('button', { name: /Ada/ }).count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(0)
+    // Ada's page learns that she is no longer in the space.
+    await ada.page.getByText('You have been removed from the group').waitFor({ timeout: SCREEN_TIMEOUT_MS })
 
     app.expectNoPageErrors()
     void open

@@ -164,7 +164,11 @@ export async function startServer(
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.status).send({ error: error.code, message: error.message })
+      return reply.code(error.status).send({
+        error: error.code,
+        message: error.message,
+        ...(error.reason === undefined ? {} : { code: error.reason }),
+      })
     }
     const status = (error as { statusCode?: number }).statusCode
     if (typeof status === 'number' && status >= 400 && status < 500) {

@@ -540,6 +540,36 @@ describe('the admin', () => {
   })
 })
 
+describe('connected devices', () => {
+  it('adds a device by IMEI, names a bad one by its reason, and edits it; the admin role stays with people', async () => {
+    const { alice, bob, spaceId } = await family()
+    const bad = await alice.rest('POST', `/spaces/${spaceId}/iot-users`, { imei: '1234567' })
+    expect([bad.status, (bad.body as { code?: string }).code]).toEqual([400, 'iot_invalid_imei'])
+    expect(
+      (await alice.rest('POST', `/spaces/${spaceId}/iot-users`, { imei: '35693803564380' })).status,
+    ).toBe(200)
+    const users = (await alice.rest('GET', `/spaces/${spaceId}/users`)).body as {
+      id: string
+      type: string | null
+    }[]
+    const deviceId = users.find((u) => u.type === 'iot')!.id
+
+    const rename = (body: Record<string, unknown>) => bob.rest('PATCH', `/users/${deviceId}/profile`, body)
+    expect(
+      (await rename({ first_name: 'Van', last_name: '', profile_image: 'https://p/van.jpg' })).status,
+    ).toBe(200)
+    expect((await rename({ first_name: 'Van', last_name: '', profile_image: null })).status).toBe(200)
+    const device = (await bob.store.getDocFromServer(bob.store.doc('users', deviceId))).data()
+    expect(device).toMatchObject({ first_name: 'Van', profile_image: null })
+
+    const ref = alice.store.doc('spaces', spaceId)
+    const space = (await alice.store.getDoc(ref)).data()
+    await expect(alice.store.setDoc(ref, { ...space, admin_id: deviceId })).rejects.toMatchObject({
+      code: 'permission-denied',
+    })
+  })
+})
+
 describe('places and geocoding', () => {
   it('finds places by name near a position and names the nearest town of a point', async () => {
     const alice = await device('alice@example.com')

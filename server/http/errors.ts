@@ -1,10 +1,14 @@
-/** A refusal with an HTTP status; the body is `{ "error": code, "message": message }`. */
+/**
+ * A refusal with an HTTP status; the body is `{ "error": code, "message": message }`, plus
+ * `"code": reason` where the app tells reasons apart (a device add: "iot_invalid_imei").
+ */
 export class HttpError extends Error {
   override readonly name = 'HttpError'
   constructor(
     readonly status: number,
     readonly code: string,
     message: string,
+    readonly reason?: string,
   ) {
     super(message)
   }

@@ -155,7 +155,9 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       last_name: typeof body.last_name === 'string' ? body.last_name.slice(0, MAX_NAME_LENGTH) : '',
       updated_at: clock.nowMs(),
     }
-    if ('profile_image' in body) data.profile_image = requiredText(body, 'profile_image', 2000)
+    // null removes the picture.
+    if ('profile_image' in body)
+      data.profile_image = body.profile_image === null ? null : requiredText(body, 'profile_image', 2000)
     await commit([{ kind: 'update', path: userPath(target), data }])
     return {}
   })
@@ -311,7 +313,9 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const spaceId = param(request, 'spaceId')
     requireMember(uid, spaceId)
     const imei = requiredText(objectBody(request.body), 'imei', 32).trim()
-    if (!/^\d{15}$/.test(imei)) throw badRequest('invalid-imei', 'An IMEI has 15 digits.')
+    // The app's rule for a tracker's IMEI: 8 to 20 ASCII digits.
+    if (!/^[0-9]{8,20}$/.test(imei))
+      throw new HttpError(400, 'invalid-imei', 'An IMEI has 8 to 20 digits.', 'iot_invalid_imei')
     const taken = spaceMemberIds(engine, spaceId).some((m) => doc(userPath(m))?.imei === imei)
     if (taken) throw conflict('already-member', 'This device is already in the space.')
     // The stand-in for a connected vehicle device: an account of its own, active at once.

@@ -3,7 +3,7 @@ import { StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySpec, WhereFilterOp } from '../../src/platform/store/store_port'
 import { createAccessRules, type StoreCaller } from './access_rules'
 
-// Space S: admin A, member B. Space T: member C only. D belongs to nothing.
+// Space S: admin A, member B, connected device V. Space T: member C only. D belongs to nothing.
 const engine = StoreEngine.inMemory()
 const rules = createAccessRules(engine)
 const as = (uid: string): StoreCaller => ({ uid })
@@ -15,6 +15,8 @@ beforeAll(async () => {
     set('spaces/S', { id: 'S', admin_id: 'A', name: 'S' }),
     set('spaces/S/space_members/A', { id: 'A', space_id: 'S', user_id: 'A', role: 1 }),
     set('spaces/S/space_members/B', { id: 'B', space_id: 'S', user_id: 'B', role: 2 }),
+    set('spaces/S/space_members/V', { id: 'V', space_id: 'S', user_id: 'V', role: 2 }),
+    set('users/V', { id: 'V', type: 'iot', first_name: 'Vehicle' }),
     set('spaces/T', { id: 'T', admin_id: 'C', name: 'T' }),
     set('spaces/T/space_members/C', { id: 'C', space_id: 'T', user_id: 'C', role: 1 }),
     set('space_threads/t1', thread),
@@ -133,6 +135,14 @@ describe('writing', () => {
       before: { id: 'S', admin_id: 'A' },
       after: { id: 'S', admin_id: 'B' },
       ok: true,
+    },
+    {
+      name: 'handing the admin role to a connected device',
+      caller: 'A',
+      path: 'spaces/S',
+      before: { id: 'S', admin_id: 'A' },
+      after: { id: 'S', admin_id: 'V' },
+      ok: false,
     },
     {
       name: 'handing the admin role to a stranger',

@@ -150,7 +150,11 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       if (spaceAdminId(engine, spaceId) !== uid) return false
       if (text(after, 'id') !== text(before, 'id')) return false
       const newAdmin = text(after, 'admin_id')
-      return newAdmin !== null && isMember(engine, newAdmin, spaceId)
+      if (newAdmin === null || !isMember(engine, newAdmin, spaceId)) return false
+      // A connected device cannot run a space: the role goes to people only.
+      return (
+        newAdmin === text(before, 'admin_id') || engine.getDocument(`users/${newAdmin}`)?.data.type !== 'iot'
+      )
     }
     switch (p[2]) {
       case 'space_members': {

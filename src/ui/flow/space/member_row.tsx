@@ -14,7 +14,13 @@ export function memberInitial(member: Pick<ApiSpaceUserInfo, 'first_name'>): str
 }
 
 /** A member's round picture, or the initial on the primary colour. */
-export function MemberPicture({ member, size }: { readonly member: ApiSpaceUserInfo; readonly size: number }) {
+export function MemberPicture({
+  member,
+  size,
+}: {
+  readonly member: ApiSpaceUserInfo
+  readonly size: number
+}) {
   return (
     <ProfileImage
       size={size}

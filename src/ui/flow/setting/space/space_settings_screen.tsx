@@ -6,7 +6,11 @@ import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
 import { themeColor } from '../../../../style/theme/colors'
 import { useContainer } from '../../../app/container_scope'
 import { CupertinoAppPage } from '../../../components/cupertino_app_page'
-import { EditSpaceRoute, SpaceSettingLocationRoute, SpaceSettingNotificationRoute } from '../../navigation/app_routes'
+import {
+  EditSpaceRoute,
+  SpaceSettingLocationRoute,
+  SpaceSettingNotificationRoute,
+} from '../../navigation/app_routes'
 import type { AppRoute } from '../../navigation/app_routes'
 import { useAppNavigator } from '../../navigation/use_app_navigator'
 import { BellIcon, ChevronIcon, GearIcon, PinIcon } from '../../space/space_icons'
@@ -57,7 +61,10 @@ export function SpaceSettingsScreen({ spaceId }: { readonly spaceId: string }) {
     <CupertinoAppPage
       title={name}
       body={
-        <div className={styles.scroll} style={{ padding: '24px 20px calc(16px + env(safe-area-inset-bottom))' }}>
+        <div
+          className={styles.scroll}
+          style={{ padding: '24px 20px calc(16px + env(safe-area-inset-bottom))' }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {entries.map((entry) => (
               <OnTapScale

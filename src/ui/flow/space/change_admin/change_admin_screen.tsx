@@ -47,7 +47,9 @@ export function ChangeAdminScreen({ spaceInfo }: { readonly spaceInfo: SpaceInfo
                   onClick={() => notifier.updateNewAdminId(member.id)}
                 >
                   <MemberPicture member={member} size={40} />
-                  <span className={`${AppTextStyleV2.subtitle2} ${styles.rowText}`}>{memberName(member)}</span>
+                  <span className={`${AppTextStyleV2.subtitle2} ${styles.rowText}`}>
+                    {memberName(member)}
+                  </span>
                   <span
                     style={{
                       display: 'inline-flex',

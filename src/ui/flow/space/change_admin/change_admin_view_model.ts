@@ -17,7 +17,10 @@ export interface ChangeAdminViewState {
 }
 
 /** Who may become the admin: the people of the list, never the user, never a connected device. */
-export function adminCandidates(members: readonly ApiSpaceUserInfo[], currentUserId: string): ApiSpaceUserInfo[] {
+export function adminCandidates(
+  members: readonly ApiSpaceUserInfo[],
+  currentUserId: string,
+): ApiSpaceUserInfo[] {
   return members.filter((m) => m.id !== currentUserId && m.type !== 'iot')
 }
 
@@ -52,7 +55,11 @@ export class ChangAdminViewNotifier extends StateNotifier<ChangeAdminViewState> 
       this.#set({ saving: false, adminIdChanged: true })
     } catch (error) {
       this.#set({ saving: false, error })
-      LoggerSentryExtension.error('ChangeAdminViewNotifier: error while update space admin id', error, stackOf(error))
+      LoggerSentryExtension.error(
+        'ChangeAdminViewNotifier: error while update space admin id',
+        error,
+        stackOf(error),
+      )
     }
   }
 

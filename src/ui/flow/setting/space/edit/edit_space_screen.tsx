@@ -40,7 +40,10 @@ export function leaveOrDelete(isAdmin: boolean, memberCount: number): LeaveOrDel
 }
 
 /** The entries of a member's menu: no admin role for the admin or for a connected device. */
-export function memberMenuEntries(member: ApiSpaceUserInfo, adminId: string | undefined): ('changeAdmin' | 'remove')[] {
+export function memberMenuEntries(
+  member: ApiSpaceUserInfo,
+  adminId: string | undefined,
+): ('changeAdmin' | 'remove')[] {
   return member.id !== adminId && member.type !== 'iot' ? ['changeAdmin', 'remove'] : ['remove']
 }
 
@@ -120,11 +123,16 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
         onConfirm: () => void notifier.deleteSpace(),
       })
     } else {
-      void showConfirmation(ui, t.edit_space_leave_space_alert_confirm_button_text, t.edit_space_leave_space_alert_message, {
-        title: t.edit_space_leave_space_title,
-        delay: true,
-        onConfirm: () => void notifier.leaveSpace(),
-      })
+      void showConfirmation(
+        ui,
+        t.edit_space_leave_space_alert_confirm_button_text,
+        t.edit_space_leave_space_alert_message,
+        {
+          title: t.edit_space_leave_space_title,
+          delay: true,
+          onConfirm: () => void notifier.leaveSpace(),
+        },
+      )
     }
   }
   const openMenu = (member: ApiSpaceUserInfo, event: ReactPointerEvent) => {
@@ -176,7 +184,10 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
               enabled={state.isAdmin}
               onChanged={(text) => notifier.onChange(text)}
             />
-            <p className={`${AppTextStyleV2.caption} ${styles.disabledText}`} style={{ margin: '4px 0 0 20px' }}>
+            <p
+              className={`${AppTextStyleV2.caption} ${styles.disabledText}`}
+              style={{ margin: '4px 0 0 20px' }}
+            >
               {t.edit_space_admin_update_text}
             </p>
           </div>
@@ -188,7 +199,10 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
             onRenew={() => void notifier.regenerateInvitationCode()}
           />
           <div style={{ height: 40 }} />
-          <h3 className={`${AppTextStyleV2.subtitle3} ${styles.disabledText}`} style={{ margin: '0 20px 16px' }}>
+          <h3
+            className={`${AppTextStyleV2.subtitle3} ${styles.disabledText}`}
+            style={{ margin: '0 20px 16px' }}
+          >
             {t.edit_space_members_title}
           </h3>
           {memberCount === 0 ? (
@@ -210,17 +224,25 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
                     style={{
                       padding: '8px 20px',
                       boxSizing: 'border-box',
-                      background: member.id === state.selectedMemberId ? themeColor('containerLow') : undefined,
+                      background:
+                        member.id === state.selectedMemberId ? themeColor('containerLow') : undefined,
                     }}
                     onPointerDown={touchable ? (event) => openMenu(member, event) : undefined}
                   >
                     <MemberPicture member={member} size={40} />
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>
                       <span style={{ display: 'flex', gap: 2, alignItems: 'baseline', minWidth: 0 }}>
-                        <span className={`${AppTextStyleV2.subtitle2} ${styles.rowText}`} style={{ flex: '0 1 auto' }}>
+                        <span
+                          className={`${AppTextStyleV2.subtitle2} ${styles.rowText}`}
+                          style={{ flex: '0 1 auto' }}
+                        >
                           {memberName(member)}
                         </span>
-                        {mine && <span className={`${AppTextStyleV2.caption} ${styles.disabledText}`}>{t.edit_space_you_text}</span>}
+                        {mine && (
+                          <span className={`${AppTextStyleV2.caption} ${styles.disabledText}`}>
+                            {t.edit_space_you_text}
+                          </span>
+                        )}
                       </span>
                       {member.id === state.space?.admin_id && (
                         <span className={styles.secondaryText} style={{ fontSize: 12, fontWeight: 500 }}>
@@ -235,7 +257,10 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
             })
           )}
         </div>
-        <div className={styles.bottom} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+        <div
+          className={styles.bottom}
+          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 }}
+        >
           {state.deleting ? (
             <AppProgressIndicator size="small" color={themeColor('alert')} />
           ) : (
@@ -267,7 +292,11 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
               )
             : undefined
         }
-        body={<FadeInSwitcher alignment="stretch">{body}</FadeInSwitcher>}
+        body={
+          <FadeInSwitcher alignment="stretch" className={styles.fill}>
+            {body}
+          </FadeInSwitcher>
+        }
       />
       {menu !== null && (
         <MemberMenu
@@ -281,7 +310,13 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
   )
 }
 
-function InviteCodeSection(props: {
+function InviteCodeSection({
+  state,
+  shareButton,
+  onCopy,
+  onShare,
+  onRenew,
+}: {
   readonly state: EditSpaceViewState
   readonly shareButton: React.RefObject<HTMLButtonElement | null>
   readonly onCopy: (code: string) => void
@@ -289,7 +324,6 @@ function InviteCodeSection(props: {
   readonly onRenew: () => void
 }) {
   const t = useAppLocalizations()
-  const { state } = props
   const code = state.invitationCode?.code
   return (
     <div style={{ padding: '0 20px' }}>
@@ -307,13 +341,28 @@ function InviteCodeSection(props: {
             background: themeColor('containerNormal'),
           }}
         >
-          <span className={AppTextStyleV2.subtitle1} style={{ flex: 1, color: themeColor('textPrimary') }} data-testid="space-invite-code">
+          <span
+            className={AppTextStyleV2.subtitle1}
+            style={{ flex: 1, color: themeColor('textPrimary') }}
+            data-testid="space-invite-code"
+          >
             {code}
           </span>
-          <button type="button" className={styles.iconButton} aria-label={t.edit_space_copy_code_text} onClick={() => props.onCopy(code)}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t.edit_space_copy_code_text}
+            onClick={() => onCopy(code)}
+          >
             <CopyIcon size={20} />
           </button>
-          <button type="button" ref={props.shareButton} className={styles.iconButton} aria-label={t.common_share} onClick={() => props.onShare(code)}>
+          <button
+            type="button"
+            ref={shareButton}
+            className={styles.iconButton}
+            aria-label={t.common_share}
+            onClick={() => onShare(code)}
+          >
             <ShareIcon size={20} color={themeColor('textSecondary')} />
           </button>
           {state.isAdmin && (
@@ -322,7 +371,7 @@ function InviteCodeSection(props: {
               className={styles.iconButton}
               aria-label={t.edit_space_renew_code_text}
               disabled={state.refreshingInviteCode}
-              onClick={props.onRenew}
+              onClick={onRenew}
             >
               {state.refreshingInviteCode ? <AppProgressIndicator size="small" /> : <RenewIcon size={20} />}
             </button>
@@ -345,7 +394,10 @@ function MemberMenu(props: {
   const left = Math.min(props.menu.x, window.innerWidth - 200)
   const top = Math.min(props.menu.y, window.innerHeight - 16 - props.entries.length * 48)
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 50 }} onPointerDown={(e) => e.target === e.currentTarget && props.onClose()}>
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 50 }}
+      onPointerDown={(e) => e.target === e.currentTarget && props.onClose()}
+    >
       <div
         role="menu"
         style={{

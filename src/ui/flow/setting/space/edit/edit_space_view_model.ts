@@ -12,6 +12,7 @@ import { spaceServiceProvider } from '../../../../../data/service/space_service'
 import type { SpaceService } from '../../../../../data/service/space_service'
 import { currentUserPod } from '../../../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../../../platform/clock/clock_port'
+import { isStoreError } from '../../../../../platform/store/store_values'
 import { copyState, notifierFamily, stackOf } from '../../../space/view_model_support'
 
 /** The shortest name a space may be renamed to. */
@@ -41,7 +42,10 @@ export interface EditSpaceViewState {
 }
 
 export interface EditSpaceDeps {
-  readonly spaces: Pick<SpaceService, 'streamSpaceInfo' | 'updateSpaceFields' | 'removeSpaceMember' | 'deleteSpace'>
+  readonly spaces: Pick<
+    SpaceService,
+    'streamSpaceInfo' | 'updateSpaceFields' | 'removeSpaceMember' | 'deleteSpace'
+  >
   readonly invitations: Pick<ApiSpaceInvitationService, 'getSpaceInviteCode' | 'regenerateInvitationCode'>
   readonly user: ApiUser | null
   readonly clock: ClockPort
@@ -49,7 +53,10 @@ export interface EditSpaceDeps {
 }
 
 /** The members keyed by id, the user's own entry moved first; a repeated id keeps its first place. */
-export function orderMembers(members: readonly ApiSpaceUserInfo[], myId: string): Map<string, ApiSpaceUserInfo> {
+export function orderMembers(
+  members: readonly ApiSpaceUserInfo[],
+  myId: string,
+): Map<string, ApiSpaceUserInfo> {
   const list = [...members]
   const mine = list.findIndex((m) => m.id === myId)
   if (mine > 0) list.unshift(...list.splice(mine, 1))
@@ -133,7 +140,22 @@ export class EditSpaceViewNotifier extends StateNotifier<EditSpaceViewState> {
 
   #onError(error: unknown): void {
     logger.error('EditSpaceViewNotifier: error while fetch space details', error, stackOf(error))
+    // Losing the right to read the space means the user was taken out of it.
+    if (isStoreError(error, 'permission-denied')) {
+      this.#set({ loading: false, removedFromSpace: this.deps.clock.now() })
+      return
+    }
     this.#set({ loading: false, error })
+  }
+
+  /**
+   * The signed-in user's record changed: a list of spaces without this one means the user was
+   * taken out (a membership change alone does not update the space). The user's own leave or
+   * delete, under way or done, is not that.
+   */
+  onUserSpaces(spaceIds: readonly string[]): void {
+    if (this.disposed || this.state.deleting || this.state.pop !== null || this.state.space === null) return
+    if (!spaceIds.includes(this.spaceId)) this.#set({ removedFromSpace: this.deps.clock.now() })
   }
 
   async #getInvitationCode(): Promise<void> {
@@ -166,7 +188,9 @@ export class EditSpaceViewNotifier extends StateNotifier<EditSpaceViewState> {
   /** Without `userId` the user leaves; with one, the admin removes that member. */
   async leaveSpace(options: { userId?: string } = {}): Promise<void> {
     const { userId } = options
-    this.deps.track(userId === undefined ? 'edit_space_tap_leave_space_btn' : 'edit_space_tap_remove_member_btn')
+    this.deps.track(
+      userId === undefined ? 'edit_space_tap_leave_space_btn' : 'edit_space_tap_remove_member_btn',
+    )
     const memberId = userId ?? this.deps.user?.id
     const space = this.state.space
     // One removal at a time: a second tap must not send a second request.
@@ -230,7 +254,11 @@ export class EditSpaceViewNotifier extends StateNotifier<EditSpaceViewState> {
       this.#set({ saving: false, space: space.copyWith({ admin_id: newAdminId }) })
     } catch (error) {
       this.#set({ saving: false, actionError: error })
-      logger.error(`EditSpaceViewNotifier: error while change space admin ${newAdminId}`, error, stackOf(error))
+      logger.error(
+        `EditSpaceViewNotifier: error while change space admin ${newAdminId}`,
+        error,
+        stackOf(error),
+      )
     }
   }
 
@@ -263,13 +291,20 @@ export class EditSpaceViewNotifier extends StateNotifier<EditSpaceViewState> {
   }
 }
 
-export const editSpaceViewStateProvider = notifierFamily('editSpaceViewStateProvider', (ref, spaceId: string) => {
-  const analytics = ref.read(analyticsServiceProvider)
-  return new EditSpaceViewNotifier(spaceId, {
-    spaces: ref.read(spaceServiceProvider),
-    invitations: ref.read(apiSpaceInvitationServiceProvider),
-    user: ref.read(currentUserPod),
-    clock: ref.read(clockProvider),
-    track: (e) => analytics.trackNamed(e),
-  })
-})
+export const editSpaceViewStateProvider = notifierFamily(
+  'editSpaceViewStateProvider',
+  (ref, spaceId: string) => {
+    const analytics = ref.read(analyticsServiceProvider)
+    const notifier = new EditSpaceViewNotifier(spaceId, {
+      spaces: ref.read(spaceServiceProvider),
+      invitations: ref.read(apiSpaceInvitationServiceProvider),
+      user: ref.read(currentUserPod),
+      clock: ref.read(clockProvider),
+      track: (e) => analytics.trackNamed(e),
+    })
+    ref.listen(currentUserPod, (user) => {
+      if (user !== null) notifier.onUserSpaces(user.space_ids)
+    })
+    return notifier
+  },
+)
