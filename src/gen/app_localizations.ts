@@ -849,6 +849,12 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
   da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
   de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  es_ES: () => import('./app_localizations_es_ES').then((m) => m.AppLocalizationsEsEs),
+  es_MX: () => import('./app_localizations_es_MX').then((m) => m.AppLocalizationsEsMx),
+  et: () => import('./app_localizations_et').then((m) => m.AppLocalizationsEt),
+  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
