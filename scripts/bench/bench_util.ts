@@ -6,6 +6,7 @@ export const silentLogger: Logger = {
   info: () => undefined,
   warning: () => undefined,
   error: () => undefined,
+  isEnabled: () => false,
 }
 
 /** Tracks the highest heap and resident size seen at each `sample`. */

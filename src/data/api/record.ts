@@ -371,7 +371,8 @@ function listKind<T>(element: Element<T>): Kind<readonly T[]> {
       )
     },
     write: (v) => v.map((x) => element.kind.write(x)),
-    own: (v) => Object.freeze([...v]),
+    // A list that is already frozen (another record's) cannot change: it is shared, not copied.
+    own: (v) => (Object.isFrozen(v) ? v : Object.freeze([...v])),
   }
 }
 
@@ -392,7 +393,7 @@ function recordMapKind<R extends { toJson(): JsonMap }>(
       for (const [k, x] of Object.entries(v)) out[k] = x.toJson()
       return out
     },
-    own: (v) => Object.freeze({ ...v }),
+    own: (v) => (Object.isFrozen(v) ? v : Object.freeze({ ...v })),
   }
 }
 
@@ -406,7 +407,7 @@ function realMapKind(): Kind<Readonly<Record<string, number>>> {
       return Object.freeze(out)
     },
     write: (v) => ({ ...v }),
-    own: (v) => Object.freeze({ ...v }),
+    own: (v) => (Object.isFrozen(v) ? v : Object.freeze({ ...v })),
   }
 }
 
@@ -543,6 +544,11 @@ export function readFields<F extends Fields>(fields: F, json: JsonMap, name = 'v
 export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordClass<F> {
   const keys = Object.keys(fields)
   const entries = keys.map((k) => [k, fields[k]!] as const)
+  // Built once: records are made on hot paths (a journey per fix), so no text per field and call.
+  const fieldList = keys.map((k) => fields[k]!)
+  const labels = keys.map((k) => `${recordName}.${k}`)
+  const count = keys.length
+  const byKey = new Map(entries)
 
   class Record_ {
     static readonly recordName = recordName
@@ -550,7 +556,10 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
 
     constructor(init: JsonMap) {
       const self = this as unknown as JsonMap
-      for (const [k, field] of entries) self[k] = field.build(init[k], `${recordName}.${k}`)
+      for (let i = 0; i < count; i++) {
+        const k = keys[i]!
+        self[k] = fieldList[i]!.build(init[k], labels[i]!)
+      }
       Object.freeze(this)
     }
 
@@ -579,12 +588,14 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
 
     copyWith(changes: JsonMap): this {
       const self = this as unknown as JsonMap
-      const init: JsonMap = {}
-      for (const [k, field] of entries) {
-        const given = Object.hasOwn(changes, k) ? changes[k] : undefined
-        if (given === undefined) init[k] = self[k]
-        else if (given === null) init[k] = field.optional ? null : self[k]
-        else init[k] = given
+      // Every field as held, then the given ones (a copy of the instance is V8's fast path).
+      const init: JsonMap = { ...self }
+      for (const k of Object.keys(changes)) {
+        const field = byKey.get(k)
+        const given = changes[k]
+        if (field === undefined || given === undefined) continue
+        if (given !== null) init[k] = given
+        else if (field.optional) init[k] = null
       }
       const Ctor = this.constructor as new (init: JsonMap) => this
       return new Ctor(init)

@@ -20,4 +20,9 @@ export interface Logger {
   readonly info: LogCall
   readonly warning: LogCall
   readonly error: LogCall
+  /**
+   * Whether a level is kept at all (every level when absent): callers on a hot path ask before
+   * building a costly text.
+   */
+  readonly isEnabled?: (level: LogLevel) => boolean
 }

@@ -44,6 +44,8 @@ const STOP_DURATION_S = 180
 /** What the detector logs through; the worker's logger fits. */
 export interface DetectorLogger {
   debug(message: string): void
+  /** False when debug lines are dropped: they are then not even built. */
+  readonly isEnabled?: (level: 'debug') => boolean
 }
 
 /** The journeys that change or begin with one fix, in write order. */
@@ -133,6 +135,7 @@ function routePoint(fix: LocationData): JourneyRoute {
  */
 export class JourneyProcessor {
   readonly #locationTime: number
+  readonly #debugOn: boolean
   #selected: LocationData
   #distance = 0
   #timeSinceLastUpdate = 0
@@ -147,6 +150,11 @@ export class JourneyProcessor {
   ) {
     this.#locationTime = location.timestamp.epochMilliseconds
     this.#selected = location
+    this.#debugOn = logger.isEnabled?.('debug') ?? true
+  }
+
+  #debug(text: () => string): void {
+    if (this.#debugOn) this.logger.debug(text())
   }
 
   process(): JourneyUpdateResult {
@@ -155,8 +163,8 @@ export class JourneyProcessor {
     const T = this.#locationTime
     if (T - journey.created_at > JOURNEY_MAX_AGE_MS) {
       const hours = (T - journey.created_at) / 3_600_000.0
-      this.logger.debug(
-        `⏰ Journey is older than 24 hours (${real(hours)}h), ending it and creating a new one`,
+      this.#debug(
+        () => `⏰ Journey is older than 24 hours (${real(hours)}h), ending it and creating a new one`,
       )
       return this.#endOldJourneyAndCreateNew(journey)
     }
@@ -164,8 +172,9 @@ export class JourneyProcessor {
     this.#distance = distanceBetween(this.#selected, this.#referencePoint(journey))
     this.#timeSinceLastUpdate = T - journey.updated_at
     const fix = this.location
-    this.logger.debug(
-      `Location: LatLng(${fix.latitude}, ${fix.longitude}), timestamp: ${fix.timestamp.toString()}, ` +
+    this.#debug(
+      () =>
+        `Location: LatLng(${fix.latitude}, ${fix.longitude}), timestamp: ${fix.timestamp.toString()}, ` +
         `📊 distance: ${real(this.#distance)}m, timeSinceLastUpdate: ${this.#timeSinceLastUpdate}ms, ` +
         `accuracy: ${fix.accuracy === null ? 'unknown' : real(fix.accuracy)}m`,
     )
@@ -182,12 +191,12 @@ export class JourneyProcessor {
   #selectLocationForDistance(): LocationData {
     const accuracy = this.location.accuracy ?? Number.POSITIVE_INFINITY
     if (accuracy <= RAW_FIX_ACCURACY_M) {
-      this.logger.debug(`Using current location (accuracy: ${real(accuracy)}m ≤ 100m)`)
+      this.#debug(() => `Using current location (accuracy: ${real(accuracy)}m ≤ 100m)`)
       return this.location
     }
     if (this.recentLocations.length > 0) {
       const shown = this.location.accuracy === null ? 'null' : real(this.location.accuracy)
-      this.logger.debug(`📍 Using smoothed location (accuracy: ${shown}m > 100m)`)
+      this.#debug(() => `📍 Using smoothed location (accuracy: ${shown}m > 100m)`)
       return geometricMedian(this.recentLocations.slice(0, 3))
     }
     return this.location
@@ -214,24 +223,26 @@ export class JourneyProcessor {
         this.state.clear()
         return this.#relocateSteadyLocation(journey, relocation)
       }
-      this.logger.debug(
-        `🚶 Potential move (${real(D)}m > ${real(POTENTIAL_MOVE_DISTANCE_M)}m), collecting location ` +
+      this.#debug(
+        () =>
+          `🚶 Potential move (${real(D)}m > ${real(POTENTIAL_MOVE_DISTANCE_M)}m), collecting location ` +
           `(${this.state.potentialMovementLocations.length} collected), waiting for ${real(TRIP_START_DISTANCE_M)}m`,
       )
     } else {
       if (this.state.potentialMovementLocations.length > 0) {
-        this.logger.debug('🔄 Distance dropped below 30.0m, resetting potential movement')
+        this.#debug(() => '🔄 Distance dropped below 30.0m, resetting potential movement')
         this.state.clear()
       }
-      this.logger.debug(`🛑 User still steady (${real(D)}m ≤ ${real(POTENTIAL_MOVE_DISTANCE_M)}m)`)
+      this.#debug(() => `🛑 User still steady (${real(D)}m ≤ ${real(POTENTIAL_MOVE_DISTANCE_M)}m)`)
     }
     return result([journey.copyWith({ updated_at: T })])
   }
 
   #createMovingJourneyFromPotential(potential: readonly LocationData[]): ApiLocationJourney {
     const T = this.#locationTime
-    this.logger.debug(
-      `🚀 Significant movement detected (${real(this.#distance)}m > ${real(TRIP_START_DISTANCE_M)} m), starting moving journey`,
+    this.#debug(
+      () =>
+        `🚀 Significant movement detected (${real(this.#distance)}m > ${real(TRIP_START_DISTANCE_M)} m), starting moving journey`,
     )
     const moving = potential.filter((l) => (l.speed ?? 0) > 0)
     const points = [...moving, this.location]
@@ -263,8 +274,9 @@ export class JourneyProcessor {
 
   #relocateSteadyLocation(journey: ApiLocationJourney, at: LocationData): JourneyUpdateResult {
     const atMs = at.timestamp.epochMilliseconds
-    this.logger.debug(
-      `🔄 User has been >= ${real(RELOCATION_DISTANCE_M)}m from steady for 30 mins, relocating steady to location at ${at.timestamp.toString()}`,
+    this.#debug(
+      () =>
+        `🔄 User has been >= ${real(RELOCATION_DISTANCE_M)}m from steady for 30 mins, relocating steady to location at ${at.timestamp.toString()}`,
     )
     return result([
       journey.copyWith({ updated_at: atMs - 1 }),
@@ -302,8 +314,9 @@ export class JourneyProcessor {
             this.state.clear()
             return this.#transitionToSteady(journey, candidateMs)
           } else {
-            this.logger.debug(
-              `Potential of steady location, time passed: ${Math.trunc(elapsed / 1000)}/${STOP_DURATION_S}s`,
+            this.#debug(
+              () =>
+                `Potential of steady location, time passed: ${Math.trunc(elapsed / 1000)}/${STOP_DURATION_S}s`,
             )
           }
         }
@@ -316,7 +329,7 @@ export class JourneyProcessor {
 
   #continueMoving(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
-    this.logger.debug(`🚶 Still moving (${real(this.#distance)}m)`)
+    this.#debug(() => `🚶 Still moving (${real(this.#distance)}m)`)
     if (journey.routes.length >= MAX_ROUTE_POINTS) return this.#splitJourney(journey)
     const step = distanceBetween(journey.toLocationFromMovingJourney(this.location.timestamp), this.location)
     return result([
@@ -334,7 +347,7 @@ export class JourneyProcessor {
 
   #splitJourney(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
-    this.logger.debug(`📊 Journey has ${journey.routes.length} route points, splitting into new journey`)
+    this.#debug(() => `📊 Journey has ${journey.routes.length} route points, splitting into new journey`)
     return result([
       journey,
       this.#newJourney({
@@ -352,7 +365,7 @@ export class JourneyProcessor {
   }
 
   #transitionToSteady(journey: ApiLocationJourney, endMs: number): JourneyUpdateResult {
-    this.logger.debug(`🏠 User stopped! Journey ends at ${ms(endMs).toString()}`)
+    this.#debug(() => `🏠 User stopped! Journey ends at ${ms(endMs).toString()}`)
     return result([
       journey.copyWith({
         to_latitude: this.location.latitude,
@@ -375,8 +388,9 @@ export class JourneyProcessor {
   #handleMovingGap(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
     const U = journey.updated_at
-    this.logger.debug(
-      '🕐 Big Movement gap detected, finalizing current moving journey and inserting steady placeholder',
+    this.#debug(
+      () =>
+        '🕐 Big Movement gap detected, finalizing current moving journey and inserting steady placeholder',
     )
     const placeholder = this.#newJourney({
       type: JOURNEY_TYPE_STEADY,
@@ -400,7 +414,7 @@ export class JourneyProcessor {
   }
 
   #endOldJourneyAndCreateNew(journey: ApiLocationJourney): JourneyUpdateResult {
-    this.logger.debug('🔄 Ending old journey and creating new one')
+    this.#debug(() => '🔄 Ending old journey and creating new one')
     const c0 = journey.created_at
     const closingLat =
       journey.isSteady || journey.to_latitude === null ? journey.from_latitude : journey.to_latitude
@@ -425,7 +439,7 @@ export class JourneyProcessor {
 
   #createInitialJourney(): JourneyUpdateResult {
     const T = this.#locationTime
-    this.logger.debug('🆕 Creating initial steady journey')
+    this.#debug(() => '🆕 Creating initial steady journey')
     return result([
       this.#newJourney({
         type: JOURNEY_TYPE_STEADY,

@@ -95,23 +95,34 @@ export class JourneyRepository {
     try {
       const items: JourneyBatchOpItem[] = []
       for (const location of locations) {
-        this.#cacheLocations(location, userId)
+        const recent = this.locationCache.addRecentLocation(
+          userId,
+          location,
+          location.timestamp.epochMilliseconds - RECENT_WINDOW_MS,
+        )
         const lastJourney = await this.#getLastKnownJourney(sharedSpaces, userId)
-        const recent = this.locationCache.getRecentLocations(userId)
         const answer = new JourneyProcessor(
           lastJourney ?? null,
           location,
-          recent,
+          // The detector reads no more of the last minute than its first three fixes.
+          recent.first(3),
           userId,
           this.state,
           this.logger,
         ).process()
         for (const produced of answer.journeys) {
           const isNew = produced.id === null || produced.id === ''
-          const journey = produced.copyWith({
-            id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
-            spaces: [...sharedSpaces],
-          })
+          const sameSpaces =
+            produced.spaces.length === sharedSpaces.length &&
+            produced.spaces.every((s, i) => s === sharedSpaces[i])
+          // A journey that has its id and these spaces already is kept as it is, not copied.
+          const journey =
+            !isNew && sameSpaces
+              ? produced
+              : produced.copyWith({
+                  id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
+                  spaces: [...sharedSpaces],
+                })
           const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
           items.push({ journey, type: previous === null ? 'add' : 'update', previous })
           this.journeyCache.saveToMemory(userId, journey)
@@ -119,7 +130,7 @@ export class JourneyRepository {
       }
       if (items.length > 0) {
         const ops = deduplicateBatchOps(items)
-        this.logger.debug(`Journey Repository: Deduplicated ${items.length} batch ops to ${ops.length} ops`)
+        this.#debug(() => `Journey Repository: Deduplicated ${items.length} batch ops to ${ops.length} ops`)
         await withTimeLimit(
           this.journeyService.batchOp(ops),
           BATCH_WRITE_LIMIT_MS,
@@ -131,13 +142,15 @@ export class JourneyRepository {
         const elapsed = debugElapsedMs(new Date(start), this.clock)
         const only = items.length === 1 ? items[0] : undefined
         if (only !== undefined) {
-          this.logger.debug(
-            `Journey Repository: Saved/updated journey ${String(only.journey.id)} for ${locations.length} locations ` +
+          this.#debug(
+            () =>
+              `Journey Repository: Saved/updated journey ${String(only.journey.id)} for ${locations.length} locations ` +
               `with spaces ${spaces} and routes ${only.journey.routes.length} in ${elapsed}`,
           )
         } else {
-          this.logger.debug(
-            `Journey Repository: Saved/updated journeys for ${locations.length} locations with spaces ${spaces} in ${elapsed}`,
+          this.#debug(
+            () =>
+              `Journey Repository: Saved/updated journeys for ${locations.length} locations with spaces ${spaces} in ${elapsed}`,
           )
         }
       }
@@ -169,8 +182,12 @@ export class JourneyRepository {
       const events = journey.phone_usage_events ?? []
       const updated = events.includes(position) ? [...events] : [...events, position]
       this.journeyCache.saveToMemory(userId, journey.copyWith({ phone_usage_events: updated }))
-      this.logger.debug(`Applied phone usage event to moving journey (new total=${updated.length})`)
+      this.#debug(() => `Applied phone usage event to moving journey (new total=${updated.length})`)
     })
+  }
+
+  #debug(text: () => string): void {
+    if (this.logger.isEnabled?.('debug') ?? true) this.logger.debug(text())
   }
 
   #newJourneyId(journey: ApiLocationJourney, userId: string): string {
@@ -186,25 +203,18 @@ export class JourneyRepository {
     return id
   }
 
-  #cacheLocations(location: LocationData, userId: string): void {
-    const cutoff = location.timestamp.epochMilliseconds - RECENT_WINDOW_MS
-    const kept = [...this.locationCache.getRecentLocations(userId), location].filter(
-      (l) => l.timestamp.epochMilliseconds >= cutoff,
-    )
-    this.locationCache.putRecentLocations(userId, kept)
-  }
-
   async #getLastKnownJourney(
     spaces: readonly string[],
     userId: string,
   ): Promise<ApiLocationJourney | undefined> {
-    const spaceText = `[${spaces.join(', ')}]`
-    this.logger.debug(`Fetching last known journey for user ${userId} in space ${spaceText}`)
+    const spaceText = (): string => `[${spaces.join(', ')}]`
+    this.#debug(() => `Fetching last known journey for user ${userId} in space ${spaceText()}`)
     const start = this.clock.now()
     const cached = this.journeyCache.getFromMemory(userId)
     if (cached !== undefined) {
-      this.logger.debug(
-        `Fetched last known journey from memory in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(cached.id)}`,
+      this.#debug(
+        () =>
+          `Fetched last known journey from memory in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(cached.id)}`,
       )
       return cached
     }
@@ -219,16 +229,17 @@ export class JourneyRepository {
     } catch (error) {
       if (!(error instanceof TimeoutException)) throw error
       this.logger.warning(
-        `Timeout while fetching last known journey for user ${userId} in space ${spaceText} from server`,
+        `Timeout while fetching last known journey for user ${userId} in space ${spaceText()} from server`,
       )
       found = null
     }
     if (found === null) {
-      this.logger.debug(`No journey found for user ${userId} in space ${spaceText} from server`)
+      this.#debug(() => `No journey found for user ${userId} in space ${spaceText()} from server`)
       return undefined
     }
-    this.logger.debug(
-      `Fetched last known journey from server in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(found.id)}, ` +
+    this.#debug(
+      () =>
+        `Fetched last known journey from server in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(found.id)}, ` +
         `createdAt: ${localTime(found.created_at)}, updatedAt ${localTime(found.updated_at)}`,
     )
     this.journeyCache.saveToMemory(userId, found)

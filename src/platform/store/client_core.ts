@@ -89,9 +89,63 @@ export function sourcePath(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
 }
 
+/** What an applied batch of ours left in a document, worked out when first read. */
+class Deferred {
+  constructor(
+    readonly compute: () => DocumentData | null,
+    readonly depth: number,
+  ) {}
+}
+
+/** Deferred writes of one document before they are worked out all the same. */
+const MAX_DEFERRED = 32
+
+/** Documents as the server last showed them (null: known to be missing). */
+class KnownDocs {
+  readonly #docs = new Map<string, DocumentData | null | Deferred>()
+
+  get(path: string): DocumentData | null | undefined {
+    const held = this.#docs.get(path)
+    if (!(held instanceof Deferred)) return held
+    const data = held.compute()
+    this.#docs.set(path, data)
+    return data
+  }
+
+  has(path: string): boolean {
+    return this.#docs.has(path)
+  }
+
+  set(path: string, data: DocumentData | null): void {
+    this.#docs.set(path, data)
+  }
+
+  delete(path: string): void {
+    this.#docs.delete(path)
+  }
+
+  paths(): IterableIterator<string> {
+    return this.#docs.keys()
+  }
+
+  /**
+   * Lays a write over what is known of a document. Most of them are never read again (a trip's
+   * route grows by each batch): the work is done only when one is.
+   */
+  defer(path: string, apply: (base: DocumentData | null) => DocumentData | null): void {
+    const before = this.#docs.get(path)
+    const depth = before instanceof Deferred ? before.depth + 1 : 0
+    if (depth > MAX_DEFERRED) {
+      this.#docs.set(path, apply(this.get(path) ?? null))
+      return
+    }
+    const base = (): DocumentData | null => (before instanceof Deferred ? before.compute() : (before ?? null))
+    this.#docs.set(path, new Deferred(() => apply(base()), depth))
+  }
+}
+
 export abstract class StoreClientCore extends QueuedWriteClient {
-  /** Documents as the server last showed them (null: known to be missing). */
-  protected readonly known = new Map<string, DocumentData | null>()
+  protected readonly known = new KnownDocs()
   protected readonly pending: PendingBatch[] = []
   protected readonly listeners = new Map<number, CoreListener>()
   private nextLid = 1
@@ -276,8 +330,11 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   private cachedIn(spec: QuerySpec): EvalDocument[] {
     const out: EvalDocument[] = []
-    for (const [path, data] of this.known)
-      if (data !== null && inSource(spec.source, path)) out.push({ path, data })
+    for (const path of [...this.known.paths()]) {
+      if (!inSource(spec.source, path)) continue
+      const data = this.known.get(path) ?? null
+      if (data !== null) out.push({ path, data })
+    }
     return out
   }
 
@@ -501,14 +558,15 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   /** What the server now holds after our batch, where this client can tell. */
   private rememberApplied(batch: PendingBatch, commitTime: StoreTimestamp): void {
     for (const m of batch.mutations) {
-      const base = this.known.get(m.path)
-      const exact = base !== undefined || m.kind === 'delete' || (m.kind === 'set' && !m.merge)
+      const exact = this.known.has(m.path) || m.kind === 'delete' || (m.kind === 'set' && !m.merge)
       if (!exact) {
         this.known.delete(m.path)
         continue
       }
-      if (m.kind === 'update' && (base ?? null) === null) continue
-      this.known.set(m.path, applyMutation(base ?? null, m, commitTime))
+      // An update of a document this client thought missing: the server knew better; it stays as it was.
+      this.known.defer(m.path, (base) =>
+        m.kind === 'update' && base === null ? null : applyMutation(base, m, commitTime),
+      )
     }
   }
 

@@ -36,16 +36,85 @@ export class Cache<K, V> {
 /** Members whose last minute of fixes is kept. */
 export const LOCATION_CACHE_CAPACITY = 5
 
+/**
+ * One member's fixes of the last minute, in arrival order. While they arrive in time order the
+ * window moves its start instead of being copied and filtered for every fix.
+ */
+export class RecentFixes {
+  #items: LocationData[]
+  #start = 0
+  #inOrder: boolean
+
+  constructor(fixes: readonly LocationData[] = []) {
+    this.#items = [...fixes]
+    this.#inOrder = fixes.every((f, i) => i === 0 || !isBefore(f, fixes[i - 1]!))
+  }
+
+  /** Adds a fix and drops those before `cutoffMs`. */
+  add(fix: LocationData, cutoffMs: number): void {
+    const last = this.#items.at(-1)
+    if (this.#inOrder && last !== undefined && this.#items.length > this.#start && isBefore(fix, last)) {
+      this.#inOrder = false
+    }
+    this.#items.push(fix)
+    if (!this.#inOrder) {
+      const kept = this.#items.slice(this.#start).filter((l) => l.timestamp.epochMilliseconds >= cutoffMs)
+      this.#items = kept
+      this.#start = 0
+      this.#inOrder = kept.every((f, i) => i === 0 || !isBefore(f, kept[i - 1]!))
+      return
+    }
+    while (
+      this.#start < this.#items.length &&
+      this.#items[this.#start]!.timestamp.epochMilliseconds < cutoffMs
+    ) {
+      this.#start++
+    }
+    if (this.#start > 64 && this.#start * 2 > this.#items.length) {
+      this.#items = this.#items.slice(this.#start)
+      this.#start = 0
+    }
+  }
+
+  get length(): number {
+    return this.#items.length - this.#start
+  }
+
+  /** The oldest `count` fixes. */
+  first(count: number): LocationData[] {
+    return this.#items.slice(this.#start, this.#start + count)
+  }
+
+  toArray(): LocationData[] {
+    return this.#items.slice(this.#start)
+  }
+}
+
+function isBefore(a: LocationData, b: LocationData): boolean {
+  return a.timestamp.epochMilliseconds < b.timestamp.epochMilliseconds
+}
+
 /** Each user's fixes of the last 60 seconds, in arrival order. */
 export class LocationCache {
-  readonly #cache = new Cache<string, LocationData[]>(LOCATION_CACHE_CAPACITY)
+  readonly #cache = new Cache<string, RecentFixes>(LOCATION_CACHE_CAPACITY)
 
   getRecentLocations(userId: string): LocationData[] {
-    return this.#cache.get(userId) ?? []
+    return this.#cache.get(userId)?.toArray() ?? []
   }
 
   putRecentLocations(userId: string, locations: LocationData[]): void {
-    this.#cache.put(userId, locations)
+    this.#cache.put(userId, new RecentFixes(locations))
+  }
+
+  /** Adds the user's newest fix, drops those before `cutoffMs`, and answers the window. */
+  addRecentLocation(userId: string, location: LocationData, cutoffMs: number): RecentFixes {
+    let window = this.#cache.get(userId)
+    if (window === undefined) {
+      window = new RecentFixes()
+      this.#cache.put(userId, window)
+    }
+    window.add(location, cutoffMs)
+    return window
   }
 
   clear(): Promise<void> {

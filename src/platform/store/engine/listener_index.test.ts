@@ -7,7 +7,7 @@ import { seededDoubles } from '../../../testing/seeded_random'
 import type { Mutation } from './mutations'
 import type { EngineDocument } from './store_engine'
 import { StoreEngine } from './store_engine'
-import { cloneData, compareValues, valueKey, valuesEqual } from './values'
+import { ValueSet, cloneData, compareValues, valueHash, valueKey, valuesEqual } from './values'
 
 const SPACES = ['s1', 's2', 's3', 's4']
 const USERS = ['u1', 'u2', 'u3', 'u4', 'u5', 'u6']
@@ -139,8 +139,8 @@ describe('listeners by index against running every query again', () => {
   })
 })
 
-describe('value keys', () => {
-  it('two values share a key exactly when they are equal', () => {
+describe('value keys, hashes and sets', () => {
+  it('two values share a key, and a set, exactly when they are equal', () => {
     const r = seededDoubles(9)
     const atoms: unknown[] = [
       null,
@@ -175,6 +175,11 @@ describe('value keys', () => {
       const equal = compareValues(a, b) === 0
       expect(valuesEqual(a, b), JSON.stringify([a, b])).toBe(equal)
       expect(valueKey(a) === valueKey(b), JSON.stringify([a, b])).toBe(equal)
+      if (equal) expect(valueHash(a)).toBe(valueHash(b))
+      const set = new ValueSet()
+      set.add(a)
+      expect(set.has(b)).toBe(equal)
+      expect(set.add(b)).toBe(!equal)
     }
   })
 })

@@ -5,7 +5,7 @@
 import type { DocumentData, FieldValue } from '../store_port'
 import type { StoreTimestamp } from '../store_timestamp'
 import { StoreError, isFieldValue } from '../store_values'
-import { checkFieldName, checkValue, cloneData, isPlainMap, valueKey } from './values'
+import { ValueSet, checkFieldName, checkValue, cloneData, isPlainMap } from './values'
 
 export type Mutation =
   | { readonly kind: 'set'; readonly path: string; readonly data: DocumentData; readonly merge: boolean }
@@ -147,22 +147,19 @@ function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTim
       return undefined
     case 'increment':
       return typeof current === 'number' ? current + v.by : v.by
-    // Membership by each value's key: linear in the list and the new elements together.
+    // Membership through a set of the values: linear in the list and the new elements together.
     case 'arrayUnion': {
       const out = Array.isArray(current) ? cloneData(current as unknown[]) : []
-      const present = new Set(out.map(valueKey))
-      for (const e of v.elements) {
-        const key = valueKey(e)
-        if (present.has(key)) continue
-        present.add(key)
-        out.push(cloneData(e))
-      }
+      const present = new ValueSet()
+      for (const x of out) present.add(x)
+      for (const e of v.elements) if (present.add(e)) out.push(cloneData(e))
       return out
     }
     case 'arrayRemove': {
       const base = Array.isArray(current) ? (current as unknown[]) : []
-      const removed = new Set(v.elements.map(valueKey))
-      return base.filter((x) => !removed.has(valueKey(x))).map((x) => cloneData(x))
+      const removed = new ValueSet()
+      for (const e of v.elements) removed.add(e)
+      return base.filter((x) => !removed.has(x)).map((x) => cloneData(x))
     }
   }
 }

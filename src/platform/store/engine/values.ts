@@ -124,6 +124,76 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return true
 }
 
+const float = new Float64Array(1)
+const floatWords = new Uint32Array(float.buffer)
+
+function mix(h: number, v: number): number {
+  return Math.imul(h ^ v, 0x01000193) | 0
+}
+
+function stringHash(text: string): number {
+  let h = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) h = mix(h, text.charCodeAt(i))
+  return h
+}
+
+/** A number that equal values (`valuesEqual`) share; unequal ones mostly differ. Builds no text. */
+export function valueHash(value: unknown): number {
+  if (value === null) return 1
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 2 : 3
+    case 'number': {
+      if (Number.isNaN(value)) return 4
+      float[0] = value === 0 ? 0 : value
+      return mix(mix(5, floatWords[0]!), floatWords[1]!)
+    }
+    case 'string':
+      return mix(6, stringHash(value))
+  }
+  if (value instanceof StoreTimestamp) return mix(mix(7, value.seconds | 0), value.nanoseconds)
+  if (value instanceof Uint8Array) {
+    let h = 8
+    for (const x of value) h = mix(h, x)
+    return h
+  }
+  if (Array.isArray(value)) {
+    let h = 9
+    for (const x of value) h = mix(h, valueHash(x))
+    return h
+  }
+  if (isPlainMap(value)) {
+    // Whatever the order of the keys.
+    let sum = 10
+    for (const k in value)
+      if (Object.hasOwn(value, k)) sum = (sum + mix(stringHash(k), valueHash(value[k]))) | 0
+    return sum
+  }
+  return 0
+}
+
+/** Values kept once each by equality, found through their hashes. */
+export class ValueSet {
+  readonly #buckets = new Map<number, unknown[]>()
+
+  /** False when an equal value is in the set already. */
+  add(value: unknown): boolean {
+    const h = valueHash(value)
+    const bucket = this.#buckets.get(h)
+    if (bucket === undefined) {
+      this.#buckets.set(h, [value])
+      return true
+    }
+    if (bucket.some((x) => valuesEqual(x, value))) return false
+    bucket.push(value)
+    return true
+  }
+
+  has(value: unknown): boolean {
+    return this.#buckets.get(valueHash(value))?.some((x) => valuesEqual(x, value)) ?? false
+  }
+}
+
 /**
  * A text that two values share exactly when they are equal (`valuesEqual`): for sets of values
  * and for indexing by value.
