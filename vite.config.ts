@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { backendBinding, precompress } from './scripts/vite_plugins'
 
 /** The dev server opens the UI kit page at /dev/kit, beside the app at every other path. */
 function kitPage(): Plugin {
@@ -17,10 +18,12 @@ function kitPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), kitPage()],
+  plugins: [react(), kitPage(), backendBinding(), precompress()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps stay beside the build for reading crash reports; no file points to them, and the backend
+    // does not serve them.
+    sourcemap: 'hidden',
     rollupOptions: {
       // The service worker must sit at the site's root under a fixed name to control every page.
       // The UI kit page is built too: the backend of `npm start` serves it at /dev/kit.
@@ -28,5 +31,5 @@ export default defineConfig({
       output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [backendBinding()] },
 })

@@ -7,17 +7,18 @@ import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
-import { chooseBackend, realmPlatform } from './realm_bindings'
+import { realmPlatform } from './realm_bindings'
 import { sqlPortProvider } from '../data/di/platform_providers'
 
 const scope = globalThis as unknown as WorkerScopeLike
 const host = createWorkerHost(scope)
 
 async function start(): Promise<void> {
+  const { createRealmBackend } = await import('./realm_backend')
   await backgroundLocationMain(
     realmPlatform({
       settings: buildSettings,
-      backend: chooseBackend(buildSettings),
+      backend: createRealmBackend(buildSettings),
       host,
       geolocation: host.geolocation,
       // A dedicated worker has no service worker registration: the page shows them for it.

@@ -25,7 +25,9 @@ import { ManualClock } from '../testing/manual_clock'
 import { MemoryStorage } from '../testing/memory_storage'
 import { RecordingNotifications } from '../testing/recording_notifications'
 import { ScriptedGeolocation } from '../testing/scripted_geolocation'
-import { chooseBackend, firebaseBackend, firebaseSettingsOf, realmPlatform } from './realm_bindings'
+import { firebaseBackend, firebaseSettingsOf } from './backend_firebase'
+import { createRealmBackend } from './realm_backend'
+import { realmPlatform } from './realm_bindings'
 import type { RealmBackend } from './realm_bindings'
 import { installServiceWorker } from './service_worker_events'
 import type { ServiceWorkerScopeLike } from './service_worker_events'
@@ -119,7 +121,7 @@ describe('choosing the backend', () => {
     { name: '"firebase"', env: FIREBASE_ENV, kind: 'firebase' },
   ])('$name', ({ env, kind }) => {
     const { sdk, calls } = recordingSdk()
-    const backend = chooseBackend(readBuildSettings(env, 'http://127.0.0.1:3000'), sdk)
+    const backend = createRealmBackend(readBuildSettings(env, 'http://127.0.0.1:3000'), sdk)
     expect(backend.kind).toBe(kind)
     // The Firebase app starts at the entry's own step, not when the backend is chosen.
     expect(calls).toEqual([])
@@ -151,7 +153,7 @@ describe('choosing the backend', () => {
     const settings = firebaseSettings(env)
     expect(() => firebaseSettingsOf(settings)).toThrow(new BuildSettingsError(message))
     const { sdk, calls } = recordingSdk()
-    expect(() => chooseBackend(settings, sdk)).toThrow(BuildSettingsError)
+    expect(() => createRealmBackend(settings, sdk)).toThrow(BuildSettingsError)
     expect(calls).toEqual([])
   })
 })
@@ -249,7 +251,7 @@ describe('the service worker', () => {
 
   it("on the local backend runs the push worker's entry for what a hidden page hands over", async () => {
     const { sdk, calls } = recordingSdk()
-    const backend = chooseBackend(readBuildSettings({}, 'http://127.0.0.1:3000'), sdk)
+    const backend = createRealmBackend(readBuildSettings({}, 'http://127.0.0.1:3000'), sdk)
     const handled: PushMessage[] = []
     const sw = fakeServiceWorker()
     installServiceWorker(sw.scope, {

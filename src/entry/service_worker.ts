@@ -5,14 +5,16 @@ import { logger } from '../data/log/logger'
 import { _firebaseMessagingBackgroundHandler } from '../main'
 import { createServiceWorkerHost } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
-import { chooseBackend, realmPlatform } from './realm_bindings'
+import { createRealmBackend } from './realm_backend'
+import { realmPlatform } from './realm_bindings'
 import { installServiceWorker } from './service_worker_events'
 import type { ServiceWorkerScopeLike } from './service_worker_events'
 
 const sw = globalThis as unknown as ServiceWorkerScopeLike
 
 try {
-  const backend = chooseBackend(buildSettings)
+  // A service worker may not import() a module: its backend is a static import.
+  const backend = createRealmBackend(buildSettings)
   const host = createServiceWorkerHost()
   const platform = realmPlatform({
     settings: buildSettings,

@@ -21,9 +21,6 @@ import { logger } from '../data/log/logger'
 import { main } from '../main'
 import type { UiPlatform } from '../main'
 import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
-import { chooseLocalGoogleAccount } from '../platform/auth/google_chooser_local'
-import { createFirebaseGoogleSignIn } from '../platform/google_sign_in/google_sign_in_firebase'
-import { createLocalGoogleSignIn } from '../platform/google_sign_in/google_sign_in_local'
 import { sentryCrashReporter } from '../platform/crash/crash_sentry'
 import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
@@ -36,7 +33,6 @@ import {
 } from '../platform/host/host_browser_window'
 import { browserImageCropper } from '../platform/image_cropper/image_cropper_browser'
 import { browserImagePicker } from '../platform/image_picker/image_picker_browser'
-import { createLocalMessaging } from '../platform/messaging/messaging_local'
 import type { MessagingPort, PushMessage } from '../platform/messaging/messaging_port'
 import {
   createServiceWorkerNotifications,
@@ -55,7 +51,7 @@ import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
 import { googleSignInProvider } from '../ui/flow/auth/sign_in_methods_view_model'
 import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
 import { chooseMapPort } from './map_binding'
-import { chooseBackend, packageInfoOf, realmPlatform } from './realm_bindings'
+import { packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
 
 // The dev server serves the entry's source; a build puts it at the root as /sw.js.
@@ -119,7 +115,13 @@ function environment(device: ReturnType<typeof createBrowserDevice>): AppEnviron
 
 async function start(): Promise<void> {
   const settings = buildSettings
-  const backend = chooseBackend(settings)
+  // Loaded on demand: a build holds only the backend it was made for.
+  const [{ createRealmBackend }, { pageSignIn }] = await Promise.all([
+    import('./realm_backend'),
+    import('./page_backend'),
+  ])
+  const backend = createRealmBackend(settings)
+  const signIn = pageSignIn(backend, settings)
   const device = createBrowserDevice(packageInfoOf(settings))
   const host = createBrowserHost({
     startWorker: () => new Worker(new URL('./location_worker.ts', import.meta.url), { type: 'module' }),
@@ -138,14 +140,7 @@ async function start(): Promise<void> {
     backend.kind === 'local'
       ? overrideWithValue(
           messagingPortProvider,
-          visibleOnlyMessaging(
-            createLocalMessaging({
-              baseUrl: settings.localBackendBaseUrl,
-              getIdToken: () => backend.auth.getIdToken(),
-              onAuthStateChanged: (listener) => backend.auth.onAuthStateChanged(listener),
-              onInternalError: (message, error) => logger.warning(message, error),
-            }),
-          ),
+          visibleOnlyMessaging(backend.pageMessaging(appServiceWorker)),
         )
       : // Cloud Messaging passes a message to the page while it is visible and to the service
         // worker otherwise, so nothing is handed on here.
@@ -171,17 +166,13 @@ async function start(): Promise<void> {
         mapPortProvider,
         chooseMapPort(settings, (message, error) => logger.warning(message, error)),
       ),
-      overrideWithValue(
-        googleSignInProvider,
-        backend.kind === 'local'
-          ? createLocalGoogleSignIn(settings.localBackendBaseUrl)
-          : createFirebaseGoogleSignIn(() => backend.app),
-      ),
+      overrideWithValue(googleSignInProvider, signIn.googleSignIn),
       overrideWithValue(appRouterOptionsProvider, {
-        devSignIn: settings.backend === 'local',
-        devSignInScreen: () => (
-          <DevSignInScreen chooseAccount={() => chooseLocalGoogleAccount(settings.localBackendBaseUrl)} />
-        ),
+        devSignIn: signIn.chooseDevAccount !== null,
+        devSignInScreen: () =>
+          signIn.chooseDevAccount === null ? null : (
+            <DevSignInScreen chooseAccount={signIn.chooseDevAccount} />
+          ),
       }),
     ],
   })

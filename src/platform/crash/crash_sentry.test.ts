@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser'
 import { describe, expect, it } from 'vitest'
-import { sentryCrashReporter } from './crash_sentry'
+import { createSentryCrashReporter, sentryCrashReporter } from './crash_sentry'
 
 describe('Sentry crash reporter', () => {
   it('stays off with an empty DSN and ignores every call', async () => {
@@ -9,5 +9,27 @@ describe('Sentry crash reporter', () => {
     sentryCrashReporter.captureException({ error: new Error('x') })
     sentryCrashReporter.setUser({ id: 'u' })
     expect(Sentry.getClient()).toBeUndefined()
+  })
+
+  it('never loads the SDK without a DSN, and loads it once with one', async () => {
+    let loads = 0
+    const load = () => (loads++, Promise.resolve(Sentry))
+    const off = createSentryCrashReporter(load)
+    await off.init({ dsn: '', environment: 'prod', release: '1 (1)', sampleRate: 1 })
+    off.captureException({ error: new Error('x') })
+    expect(loads).toBe(0)
+
+    const on = createSentryCrashReporter(load)
+    const options = {
+      dsn: 'https://key@sentry.example.test/1',
+      environment: 'prod',
+      release: '1 (1)',
+      sampleRate: 1,
+    }
+    await on.init(options)
+    await on.init(options)
+    expect(loads).toBe(1)
+    expect(Sentry.getClient()?.getOptions().dsn).toBe(options.dsn)
+    await Sentry.close()
   })
 })

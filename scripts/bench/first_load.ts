@@ -1,0 +1,143 @@
+// First-load weight: builds the app as `npm start` does (into a temporary folder, with Vite's
+// manifest) and prints, per chunk, what a first visit fetches before the first screen shows: what
+// index.html loads, then what start-up imports on demand (the backend, the English texts, the
+// home route's screens). The location worker's chunks are printed beside it.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+
+/** The goal for the first screen's JavaScript, gzipped. */
+const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
+
+/** Modules that start-up imports on demand before the first screen is drawn (a build holds one
+ *  of the two backends). */
+const START_UP_MODULES = [
+  'src/entry/backend_local.ts',
+  'src/entry/backend_firebase.ts',
+  'src/entry/page_backend_local.ts',
+  'src/entry/page_backend_firebase.ts',
+  'src/gen/app_localizations_en.ts',
+  'src/ui/flow/home/home_screens.tsx',
+]
+
+interface ManifestChunk {
+  readonly file: string
+  readonly src?: string
+  readonly name?: string
+  readonly imports?: readonly string[]
+  readonly dynamicImports?: readonly string[]
+}
+type Manifest = Readonly<Record<string, ManifestChunk>>
+
+interface Weight {
+  readonly file: string
+  readonly raw: number
+  readonly gzip: number
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+
+function weigh(dir: string, file: string): Weight {
+  const body = readFileSync(path.join(dir, file))
+  return { file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length }
+}
+
+/** A chunk and every chunk it imports statically, in load order, each once. */
+function withStaticImports(manifest: Manifest, key: string, seen: Set<string>): string[] {
+  if (seen.has(key)) return []
+  seen.add(key)
+  const chunk = manifest[key]
+  if (chunk === undefined) return []
+  return [chunk.file, ...(chunk.imports ?? []).flatMap((k) => withStaticImports(manifest, k, seen))]
+}
+
+/** The JavaScript index.html loads: its module script and its module preloads. */
+function htmlScripts(html: string): string[] {
+  const files: string[] = []
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const tag = m[0]
+    const src = /\b(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1]
+    if (src !== undefined && (tag.startsWith('<script') || /rel="modulepreload"/.test(tag))) files.push(src)
+  }
+  return files
+}
+
+/** The worker's chunks: its file and what it imports, statically or on demand, by relative path. */
+function workerChunks(dir: string, entry: string): string[] {
+  const files: string[] = []
+  const visit = (file: string) => {
+    if (files.includes(file)) return
+    files.push(file)
+    const code = readFileSync(path.join(dir, file), 'utf8')
+    for (const m of code.matchAll(/(?:from|import)\s*\(?\s*["'`](\.\/[^"'`]+\.js)["'`]/g)) {
+      visit(path.posix.join(path.posix.dirname(file), m[1]!))
+    }
+  }
+  visit(entry)
+  return files
+}
+
+function printTable(title: string, weights: readonly Weight[]): { raw: number; gzip: number } {
+  const raw = weights.reduce((s, w) => s + w.raw, 0)
+  const gzip = weights.reduce((s, w) => s + w.gzip, 0)
+  process.stdout.write(`  ${title}: ${kb(raw)} raw, ${kb(gzip)} gzipped\n`)
+  for (const w of weights) {
+    process.stdout.write(`    ${w.file.padEnd(56)} ${kb(w.raw).padStart(10)} ${kb(w.gzip).padStart(10)}\n`)
+  }
+  return { raw, gzip }
+}
+
+export async function runFirstLoadBench(): Promise<void> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-build-'))
+  try {
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: 'manifest.json' } })
+    const manifest = JSON.parse(readFileSync(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8')
+
+    const loaded = new Set<string>()
+    const page = htmlScripts(html).filter((f) => (loaded.has(f) ? false : (loaded.add(f), true)))
+    const seen = new Set<string>(
+      Object.entries(manifest)
+        .filter(([, c]) => loaded.has(c.file))
+        .map(([k]) => k),
+    )
+    const startUp = START_UP_MODULES.flatMap((src) => withStaticImports(manifest, src, seen)).filter(
+      (f) => f.endsWith('.js') && !loaded.has(f),
+    )
+    for (const f of startUp) loaded.add(f)
+
+    const assets = readdirSync(path.join(outDir, 'assets'))
+    const workerEntry = assets.find((f) => /^location_worker-.*\.js$/.test(f))
+
+    process.stdout.write(`first load (goal: first screen at most ${kb(FIRST_SCREEN_GOAL_BYTES)} gzipped):\n`)
+    const html1 = printTable(
+      'index.html loads',
+      page.map((f) => weigh(outDir, f)),
+    )
+    const html2 = printTable(
+      'start-up loads on demand',
+      startUp.map((f) => weigh(outDir, f)),
+    )
+    const gzip = html1.gzip + html2.gzip
+    process.stdout.write(
+      `  first screen: ${kb(html1.raw + html2.raw)} raw, ${kb(gzip)} gzipped; goal ${kb(FIRST_SCREEN_GOAL_BYTES)}: ` +
+        `${gzip <= FIRST_SCREEN_GOAL_BYTES ? 'met' : 'NOT met'}\n`,
+    )
+    if (workerEntry !== undefined) {
+      printTable(
+        'location worker (started on "startTracking"; not part of the first screen)',
+        workerChunks(outDir, `assets/${workerEntry}`).map((f) => weigh(outDir, f)),
+      )
+      const wasm = assets.filter((f) => f.endsWith('.wasm')).map((f) => weigh(outDir, `assets/${f}`))
+      for (const w of wasm) {
+        process.stdout.write(
+          `    ${w.file.padEnd(56)} ${kb(w.raw).padStart(10)} ${kb(w.gzip).padStart(10)}  (SQLite)\n`,
+        )
+      }
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
