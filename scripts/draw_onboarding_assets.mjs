@@ -80,7 +80,10 @@ ${mapLayer(mode)}<rect width="360" height="640" fill="url(#f)"/></svg>`
     await writeFile(resolve(IMAGES, name), await render(page, svg, 360, 640))
   }
   // The map strip under the profile photo pin (width : height = 1.9).
-  for (const [mode, name] of [['light', 'ic_profile_map_light.png'], ['dark', 'ic_profile_map_dark.png']]) {
+  for (const [mode, name] of [
+    ['light', 'ic_profile_map_light.png'],
+    ['dark', 'ic_profile_map_dark.png'],
+  ]) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="380" height="200" viewBox="0 180 380 200">${mapLayer(mode, 380, 640)}</svg>`
     await writeFile(resolve(IMAGES, name), await render(page, svg, 380, 200))
   }

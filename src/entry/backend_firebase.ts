@@ -72,7 +72,5 @@ export function firebaseBackend(
 }
 
 /** This build's backend: Firebase. */
-export const createRealmBackend = (
-  settings: BuildSettings,
-  sdk: FirebaseSdk = firebaseSdk,
-): RealmBackend => firebaseBackend(settings, sdk)
+export const createRealmBackend = (settings: BuildSettings, sdk: FirebaseSdk = firebaseSdk): RealmBackend =>
+  firebaseBackend(settings, sdk)
