@@ -435,7 +435,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Změnit'
   readonly edit_space_change_admin_title = 'Změnit administrátora'
   readonly edit_space_code_copied_text = 'Kód zkopírován!'
-  readonly edit_space_copy_code_text = 'Zkopírovat kód'
+  readonly edit_space_copy_code_text = 'Kopírovat kód'
   readonly edit_space_delete_space_alert_message =
     'Potvrzením trvale smažete tuto skupinu a související data. Tuto akci nelze vrátit zpět.'
   readonly edit_space_delete_space_title = 'Smazat skupinu'

@@ -439,6 +439,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Αλλαγή'
   readonly edit_space_change_admin_title = 'Αλλαγή διαχειριστή'
   readonly edit_space_code_copied_text = 'Ο κωδικός αντιγράφηκε!'
+  readonly edit_space_copy_code_text = 'Αντιγραφή κωδικού'
   readonly edit_space_delete_space_alert_message =
     'Με την επιβεβαίωση θα διαγραφούν οριστικά αυτή η ομάδα και τα σχετικά δεδομένα. Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.'
   readonly edit_space_delete_space_title = 'Διαγραφή ομάδας'
@@ -456,6 +457,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Αυτή η ενέργεια δεν μπορεί να αναιρεθεί. Είστε σίγουροι ότι θέλετε να αφαιρέσετε αυτό το μέλος από την ομάδα;'
   readonly edit_space_remove_user_title = 'Αφαίρεση μέλους'
   readonly edit_space_removed_from_space = 'Αφαιρεθήκατε από την ομάδα'
+  readonly edit_space_renew_code_text = 'Δημιουργία νέου κωδικού'
   readonly edit_space_you_text = '(Εσείς)'
   readonly enable_battery_status_subtitle =
     'Απενεργοποιήστε το για να επιτρέψετε τον ακριβή εντοπισμό τοποθεσίας στο παρασκήνιο.'

@@ -444,6 +444,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly edit_space_change_admin_text: string = 'Cambiar'
   readonly edit_space_change_admin_title: string = 'Cambiar administrador'
   readonly edit_space_code_copied_text: string = '¡Código copiado!'
+  readonly edit_space_copy_code_text: string = 'Copiar código'
   readonly edit_space_delete_space_alert_message: string =
     'Al confirmar, se eliminarán permanentemente este grupo y los datos asociados. Esta acción no se puede deshacer.'
   readonly edit_space_delete_space_title: string = 'Eliminar grupo'
@@ -461,6 +462,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Esta acción no se puede deshacer. ¿Estás seguro de que quieres eliminar a este miembro del grupo?'
   readonly edit_space_remove_user_title: string = 'Eliminar miembro'
   readonly edit_space_removed_from_space: string = 'Has sido eliminado del grupo'
+  readonly edit_space_renew_code_text: string = 'Crear un código nuevo'
   readonly edit_space_you_text: string = '(Tú)'
   readonly enable_battery_status_subtitle: string =
     'Desactívala para permitir un seguimiento preciso de la ubicación en segundo plano.'

@@ -435,6 +435,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Muuda'
   readonly edit_space_change_admin_title = 'Muuda administraatorit'
   readonly edit_space_code_copied_text = 'Kood kopeeritud!'
+  readonly edit_space_copy_code_text = 'Kopeeri kood'
   readonly edit_space_delete_space_alert_message =
     'Kinnitamisel kustutatakse see grupp ja sellega seotud andmed jäädavalt. Seda toimingut ei saa tagasi võtta.'
   readonly edit_space_delete_space_title = 'Kustuta grupp'
@@ -452,6 +453,7 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Seda toimingut ei saa tagasi võtta. Kas oled kindel, et soovid selle liikme grupist eemaldada?'
   readonly edit_space_remove_user_title = 'Eemalda liige'
   readonly edit_space_removed_from_space = 'Sind on grupist eemaldatud'
+  readonly edit_space_renew_code_text = 'Loo uus kood'
   readonly edit_space_you_text = '(Sina)'
   readonly enable_battery_status_subtitle = 'Lülita see välja, et lubada täpset asukoha jälgimist taustal.'
   readonly enable_battery_status_title = 'Lülita aku optimeerimine välja'

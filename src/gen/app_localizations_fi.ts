@@ -435,6 +435,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly edit_space_change_admin_text = 'Vaihda'
   readonly edit_space_change_admin_title = 'Vaihda ylläpitäjä'
   readonly edit_space_code_copied_text = 'Koodi kopioitu!'
+  readonly edit_space_copy_code_text = 'Kopioi koodi'
   readonly edit_space_delete_space_alert_message =
     'Vahvistamalla poistat tämän ryhmän ja siihen liittyvät tiedot pysyvästi. Tätä toimintoa ei voi perua.'
   readonly edit_space_delete_space_title = 'Poista ryhmä'
@@ -452,6 +453,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Tätä toimintoa ei voi perua. Haluatko varmasti poistaa tämän jäsenen ryhmästä?'
   readonly edit_space_remove_user_title = 'Poista jäsen'
   readonly edit_space_removed_from_space = 'Sinut on poistettu ryhmästä'
+  readonly edit_space_renew_code_text = 'Luo uusi koodi'
   readonly edit_space_you_text = '(Sinä)'
   readonly enable_battery_status_subtitle =
     'Poista tämä käytöstä, jotta sijaintia voidaan seurata tarkasti taustalla.'
