@@ -2,14 +2,16 @@ import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { backendBinding, precompress } from './scripts/vite_plugins'
 
-/** The dev server opens the UI kit page at /dev/kit, beside the app at every other path. */
+/** The dev server opens the UI kit page at /dev/kit and the map page at /dev/map, beside the app at every other path. */
 function kitPage(): Plugin {
   return {
     name: 'quillmarsh-kit-page',
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
-        if (req.url === '/dev/kit' || req.url?.startsWith('/dev/kit?') === true) {
-          req.url = req.url.replace('/dev/kit', '/src/ui/dev/kit.html')
+        for (const page of ['kit', 'map']) {
+          if (req.url === `/dev/${page}` || req.url?.startsWith(`/dev/${page}?`) === true) {
+            req.url = req.url.replace(`/dev/${page}`, `/src/ui/dev/${page}.html`)
+          }
         }
         next()
       })
@@ -26,8 +28,13 @@ export default defineConfig({
     sourcemap: 'hidden',
     rollupOptions: {
       // The service worker must sit at the site's root under a fixed name to control every page.
-      // The UI kit page is built too: the backend of `npm start` serves it at /dev/kit.
-      input: { index: 'index.html', sw: 'src/entry/service_worker.ts', kit: 'src/ui/dev/kit.html' },
+      // The UI kit and map pages are built too: the backend of `npm start` serves them at /dev/kit and /dev/map.
+      input: {
+        index: 'index.html',
+        sw: 'src/entry/service_worker.ts',
+        kit: 'src/ui/dev/kit.html',
+        map: 'src/ui/dev/map.html',
+      },
       output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
     },
   },

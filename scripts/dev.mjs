@@ -23,5 +23,6 @@ await main({
   pages: [
     ['Development sign-in', '/dev/sign-in'],
     ['UI kit', '/dev/kit'],
+    ['Map', '/dev/map'],
   ],
 })

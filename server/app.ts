@@ -348,9 +348,11 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 }
 
-/** The UI kit page's address, and where the build puts it. */
-const KIT_PAGE_PATH = '/dev/kit'
-const KIT_PAGE_FILE = 'src/ui/dev/kit.html'
+/** The development pages' addresses, and where the build puts them. */
+const DEV_PAGES: ReadonlyMap<string, string> = new Map([
+  ['/dev/kit', 'src/ui/dev/kit.html'],
+  ['/dev/map', 'src/ui/dev/map.html'],
+])
 
 /** Serves the built app; unknown paths get index.html, so the app's router handles them. */
 function registerAppFiles(app: FastifyInstance, appDir: string): void {
@@ -365,7 +367,8 @@ function registerAppFiles(app: FastifyInstance, appDir: string): void {
     } catch {
       // A malformed address gets the app's page, whose router shows what it makes of it.
     }
-    if (urlPath === KIT_PAGE_PATH) urlPath = `/${KIT_PAGE_FILE}`
+    const devPage = DEV_PAGES.get(urlPath)
+    if (devPage !== undefined) urlPath = `/${devPage}`
     let file = path.resolve(root, `.${urlPath}`)
     if (!file.startsWith(`${root}${path.sep}`) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       file = path.join(root, 'index.html')

@@ -33,31 +33,75 @@ export interface BaseMapGeometry {
 /** Lines are cut into pieces of this many points, so a tile walks only the pieces it touches. */
 const LINE_PIECE = 128
 
-function worldPath(coords: readonly (readonly number[])[]): WorldPath {
-  const xy = new Float64Array(coords.length * 2)
+function boxed(xy: number[]): WorldPath {
   let minX = Infinity
   let minY = Infinity
   let maxX = -Infinity
   let maxY = -Infinity
-  coords.forEach((c, i) => {
-    const latitude = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, c[1]!))
-    const p = toWorldPoint({ latitude, longitude: c[0]! })
-    xy[i * 2] = p.x
-    xy[i * 2 + 1] = p.y
-    minX = Math.min(minX, p.x)
-    maxX = Math.max(maxX, p.x)
-    minY = Math.min(minY, p.y)
-    maxY = Math.max(maxY, p.y)
-  })
-  return { xy, minX, minY, maxX, maxY }
+  for (let i = 0; i < xy.length; i += 2) {
+    minX = Math.min(minX, xy[i]!)
+    maxX = Math.max(maxX, xy[i]!)
+    minY = Math.min(minY, xy[i + 1]!)
+    maxY = Math.max(maxY, xy[i + 1]!)
+  }
+  return { xy: Float64Array.from(xy), minX, minY, maxX, maxY }
 }
 
+function worldXY(c: readonly number[]): { x: number; y: number } {
+  const latitude = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, c[1]!))
+  return toWorldPoint({ latitude, longitude: c[0]! })
+}
+
+/**
+ * A ring in world coordinates. A ring that crosses the antimeridian is kept in one piece, its
+ * points past the edge carried on beyond x = 256; one that goes round a pole is closed along it.
+ */
+function worldRing(coords: readonly (readonly number[])[]): WorldPath {
+  const xy: number[] = []
+  let shift = 0
+  let previous: number | null = null
+  for (const c of coords) {
+    const p = worldXY(c)
+    if (previous !== null) {
+      const raw = p.x + shift
+      if (raw - previous > WORLD_SIZE / 2) shift -= WORLD_SIZE
+      else if (previous - raw > WORLD_SIZE / 2) shift += WORLD_SIZE
+    }
+    const x = p.x + shift
+    xy.push(x, p.y)
+    previous = x
+  }
+  const first = xy[0]
+  const last = xy[xy.length - 2]
+  if (first !== undefined && last !== undefined && Math.abs(last - first) > WORLD_SIZE / 2) {
+    let sumY = 0
+    for (let i = 1; i < xy.length; i += 2) sumY += xy[i]!
+    const pole = sumY / (xy.length / 2) > WORLD_SIZE / 2 ? WORLD_SIZE : 0
+    xy.push(last, pole, first, pole)
+  }
+  return boxed(xy)
+}
+
+/** Lines are cut where they jump across the antimeridian, and into pieces of `LINE_PIECE` points. */
 function linePieces(lines: readonly (readonly (readonly number[])[])[]): WorldPath[] {
   const pieces: WorldPath[] = []
   for (const line of lines) {
-    for (let start = 0; start < line.length - 1; start += LINE_PIECE - 1) {
-      pieces.push(worldPath(line.slice(start, start + LINE_PIECE)))
+    let piece: number[] = []
+    let previous: number | null = null
+    for (const c of line) {
+      const p = worldXY(c)
+      if (previous !== null && Math.abs(p.x - previous) > WORLD_SIZE / 2) {
+        if (piece.length >= 4) pieces.push(boxed(piece))
+        piece = []
+      }
+      piece.push(p.x, p.y)
+      previous = p.x
+      if (piece.length >= LINE_PIECE * 2) {
+        pieces.push(boxed(piece))
+        piece = [p.x, p.y]
+      }
     }
+    if (piece.length >= 4) pieces.push(boxed(piece))
   }
   return pieces
 }
@@ -69,8 +113,8 @@ export function baseMapGeometry(topology: CountriesTopology): BaseMapGeometry {
   const land: WorldPath[][] = []
   for (const f of feature(topology, countries).features) {
     const g = f.geometry
-    if (g.type === 'Polygon') land.push(g.coordinates.map(worldPath))
-    else if (g.type === 'MultiPolygon') for (const polygon of g.coordinates) land.push(polygon.map(worldPath))
+    if (g.type === 'Polygon') land.push(g.coordinates.map(worldRing))
+    else if (g.type === 'MultiPolygon') for (const polygon of g.coordinates) land.push(polygon.map(worldRing))
   }
   const borders = mesh(topology, countries, (a, b) => a !== b)
   const coasts = mesh(topology, countries, (a, b) => a === b)
@@ -137,10 +181,10 @@ export function tileBox(x: number, y: number, z: number): TileBox {
   return { x: x * size, y: y * size, size }
 }
 
-function touches(path: WorldPath, box: TileBox, margin: number): boolean {
+function touches(path: WorldPath, box: TileBox, margin: number, shift = 0): boolean {
   return !(
-    path.maxX < box.x - margin ||
-    path.minX > box.x + box.size + margin ||
+    path.maxX + shift < box.x - margin ||
+    path.minX + shift > box.x + box.size + margin ||
     path.maxY < box.y - margin ||
     path.minY > box.y + box.size + margin
   )
@@ -153,14 +197,16 @@ function tracePath(
   box: TileBox,
   px: number,
   close: boolean,
+  shift = 0,
 ): void {
   const { xy } = path
   const n = xy.length / 2
-  let lastX = (xy[0]! - box.x) * px
+  const left = box.x - shift
+  let lastX = (xy[0]! - left) * px
   let lastY = (xy[1]! - box.y) * px
   ctx.moveTo(lastX, lastY)
   for (let i = 1; i < n; i++) {
-    const x = (xy[i * 2]! - box.x) * px
+    const x = (xy[i * 2]! - left) * px
     const y = (xy[i * 2 + 1]! - box.y) * px
     if (i < n - 1 && Math.abs(x - lastX) < 0.5 && Math.abs(y - lastY) < 0.5) continue
     ctx.lineTo(x, y)
@@ -177,19 +223,25 @@ export function drawBaseTile(
   palette: MapPalette,
   box: TileBox,
   tilePx = 256,
+  /** The canvas's side, which may reach past the tile. */
+  canvasPx = tilePx,
 ): void {
   ctx.fillStyle = palette.sea
-  ctx.fillRect(0, 0, tilePx, tilePx)
+  ctx.fillRect(0, 0, canvasPx, canvasPx)
   if (geometry === null || !palette.geometry) return
   const px = tilePx / box.size
   const margin = 2 / px
   ctx.fillStyle = palette.land
   for (const polygon of geometry.land) {
     const outer = polygon[0]
-    if (outer === undefined || !touches(outer, box, margin)) continue
-    ctx.beginPath()
-    for (const ring of polygon) tracePath(ctx, ring, box, px, true)
-    ctx.fill('evenodd')
+    if (outer === undefined) continue
+    // A polygon carried past the antimeridian shows on the other side of the world too.
+    for (const shift of [0, -WORLD_SIZE, WORLD_SIZE]) {
+      if (!touches(outer, box, margin, shift)) continue
+      ctx.beginPath()
+      for (const ring of polygon) tracePath(ctx, ring, box, px, true, shift)
+      ctx.fill('evenodd')
+    }
   }
   const zoom = Math.log2(WORLD_SIZE / box.size)
   ctx.lineJoin = 'round'

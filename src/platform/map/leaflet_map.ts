@@ -86,6 +86,13 @@ interface LeafletMoves {
 const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude)
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng })
 
+/** Base tiles reach one pixel into their neighbours: at fractional zooms scaled tiles leave hairline gaps. */
+const TILE_OVERLAP_PX = 1
+
+interface GridInternals {
+  _initTile(tile: HTMLElement): void
+}
+
 class OfflineBaseLayer extends L.GridLayer {
   palette: MapPalette
   private readonly loading = new Set<DetailLevel>()
@@ -98,17 +105,24 @@ class OfflineBaseLayer extends L.GridLayer {
   override createTile(coords: L.Coords): HTMLElement {
     const canvas = document.createElement('canvas')
     const density = Math.min(2, window.devicePixelRatio || 1)
-    canvas.width = 256 * density
-    canvas.height = 256 * density
+    const side = 256 + TILE_OVERLAP_PX
+    canvas.width = side * density
+    canvas.height = side * density
     const ctx = canvas.getContext('2d')
     const level = detailLevelFor(coords.z)
     if (!isGeometryLoaded(level)) this.load(level)
     const geometry = bestLoadedGeometry(level)
     if (ctx !== null) {
       ctx.scale(density, density)
-      drawBaseTile(ctx, geometry, this.palette, tileBox(coords.x, coords.y, coords.z))
+      drawBaseTile(ctx, geometry, this.palette, tileBox(coords.x, coords.y, coords.z), 256, side)
     }
     return canvas
+  }
+
+  _initTile(tile: HTMLElement): void {
+    ;(L.GridLayer.prototype as unknown as GridInternals)._initTile.call(this, tile)
+    tile.style.width = `${256 + TILE_OVERLAP_PX}px`
+    tile.style.height = `${256 + TILE_OVERLAP_PX}px`
   }
 
   private load(level: DetailLevel): void {

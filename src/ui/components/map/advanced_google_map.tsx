@@ -1,17 +1,15 @@
 // The interactive map: the platform map at the bottom and, above it, the app's own member
 // markers, placed by the app's projection from a per-map camera snapshot.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { randomPortProvider } from '../../../data/di/platform_providers'
 import { googleMapType } from '../../../data/storage/preferences/app_preferences'
-import { defaultMapSettings } from '../../../platform/map/map_port'
 import type {
   CameraPosition,
   CameraUpdate,
   LatLngBounds,
   MapMarker,
   MapPolyline,
-  MapSettings,
   MapSize,
   PlatformMapController,
 } from '../../../platform/map/map_port'
@@ -24,6 +22,7 @@ import { mapPortProvider } from '../../../data/di/platform_providers'
 import { MapState, mapStateRefProvider } from './map_state'
 import { cachedNightStyle, loadNightStyle } from './map_style'
 import { getMapTypeInfo } from './map_types'
+import { usePlatformMap } from './use_platform_map'
 
 /** The owners' handle on a map: the only way they move its camera. */
 export class AdvancedMapController {
@@ -119,12 +118,6 @@ export function useNightStyle(dark: boolean): string | null {
   return style
 }
 
-/** The settings of `next` that differ from `previous`, or null when none does. */
-export function changedSettings(previous: MapSettings, next: MapSettings): Partial<MapSettings> | null {
-  const keys = (Object.keys(next) as (keyof MapSettings)[]).filter((key) => previous[key] !== next[key])
-  return keys.length === 0 ? null : Object.fromEntries(keys.map((key) => [key, next[key]]))
-}
-
 export function AdvancedGoogleMap(props: AdvancedGoogleMapProps) {
   const container = useContainer()
   const mapPort = container.read(mapPortProvider)
@@ -139,116 +132,63 @@ export function AdvancedGoogleMap(props: AdvancedGoogleMapProps) {
     [props.userMarkers],
   )
 
-  const live = useRef<{
-    props: AdvancedGoogleMapProps
-    platform: PlatformMapController | null
-    controller: AdvancedMapController | null
-    fromUser: boolean
-    settings: MapSettings | null
-  }>({ props, platform: null, controller: null, fromUser: false, settings: null })
-
-  const settings: MapSettings = {
-    mapType,
-    style,
-    scrollGesturesEnabled: props.scrollGesturesEnabled ?? true,
-    rotateGesturesEnabled: props.rotateGesturesEnabled ?? true,
-    zoomGesturesEnabled: props.zoomGesturesEnabled ?? true,
-    buildingsEnabled: true,
-    markers: props.markers ?? NO_MARKERS,
-    polylines: props.polylines ?? NO_POLYLINES,
-  }
-  useLayoutEffect(() => {
-    live.current.props = props
-    live.current.settings = settings
+  const live = useRef<{ controller: AdvancedMapController | null; fromUser: boolean }>({
+    controller: null,
+    fromUser: false,
   })
+  const onCameraMove = async (bearing: number, zoom: number) => {
+    const controller = live.current.controller
+    if (controller === null) return
+    const region = await controller.getVisibleRegion()
+    if (region === null || controller.disposed) return
+    cell.set(new MapState(region, bearing, zoom))
+  }
+  // A failure to read the region keeps the previous snapshot.
+  const refreshCell = (bearing: number, zoom: number) =>
+    void onCameraMove(bearing, zoom).catch(() => undefined)
 
-  useEffect(() => {
-    const element = mapElement.current
-    if (element === null) return
-    const state = live.current
-    let mounted = true
-    const onCameraMove = async (bearing: number, zoom: number) => {
-      const controller = state.controller
-      if (controller === null) return
-      const region = await controller.getVisibleRegion()
-      if (region === null || !mounted) return
-      cell.set(new MapState(region, bearing, zoom))
-    }
-    const swallow = (work: Promise<void>) => work.catch(() => undefined)
-    const initial = state.settings ?? defaultMapSettings()
-    mapPort
-      .create(
-        element,
-        { ...initial, initialCameraPosition: state.props.initialCameraPosition },
-        {
-          onCameraMove: (position) => {
-            if (!mounted) return
-            state.props.onCameraMove(position, { fromUser: state.fromUser })
-            void swallow(onCameraMove(position.bearing, position.zoom))
-          },
-          onCameraIdle: () => {
-            if (!mounted) return
-            state.fromUser = false
-            state.props.onCameraIdle?.()
-          },
-          onResize: (next) => mounted && setSize(next),
-        },
-      )
-      .then(
-        (platform) => {
-          if (!mounted) {
-            platform.dispose()
-            return
-          }
-          state.platform = platform
-          const changed = state.settings === null ? null : changedSettings(initial, state.settings)
-          if (changed !== null) platform.update(changed)
-          const controller = new AdvancedMapController(platform)
-          state.controller = controller
-          setSize(platform.getSize())
-          state.props.onMapCreated(controller)
-          // Fill the camera cell without waiting for a first move.
-          void swallow(controller.getZoomLevel().then((zoom) => onCameraMove(0, zoom)))
-        },
-        () => undefined,
-      )
-    return () => {
-      mounted = false
-      state.controller?.markDisposed()
-      state.props.onMapDisposed()
-      state.platform?.dispose()
-      state.platform = null
-      state.controller = null
-    }
-  }, [mapPort, cell])
-
-  // Later settings reach the platform map as they change.
-  const {
-    mapType: type,
-    style: mapStyle,
-    scrollGesturesEnabled,
-    rotateGesturesEnabled,
-    zoomGesturesEnabled,
-    markers,
-    polylines,
-  } = settings
-  useEffect(() => {
-    live.current.platform?.update({
-      mapType: type,
-      style: mapStyle,
-      scrollGesturesEnabled,
-      rotateGesturesEnabled,
-      zoomGesturesEnabled,
-    })
-  }, [type, mapStyle, scrollGesturesEnabled, rotateGesturesEnabled, zoomGesturesEnabled])
-  const firstShapes = useRef(true)
-  useLayoutEffect(() => {
-    if (firstShapes.current) {
-      firstShapes.current = false
-      return
-    }
-    live.current.platform?.update({ markers, polylines })
-  }, [markers, polylines])
+  usePlatformMap(
+    mapElement,
+    mapPort,
+    props.initialCameraPosition,
+    {
+      mapType,
+      style,
+      scrollGesturesEnabled: props.scrollGesturesEnabled ?? true,
+      rotateGesturesEnabled: props.rotateGesturesEnabled ?? true,
+      zoomGesturesEnabled: props.zoomGesturesEnabled ?? true,
+      buildingsEnabled: true,
+      markers: props.markers ?? NO_MARKERS,
+      polylines: props.polylines ?? NO_POLYLINES,
+    },
+    {
+      onCreated: (platform) => {
+        const controller = new AdvancedMapController(platform)
+        live.current.controller = controller
+        setSize(platform.getSize())
+        props.onMapCreated(controller)
+        // Fill the camera cell without waiting for a first move.
+        controller.getZoomLevel().then(
+          (zoom) => refreshCell(0, zoom),
+          () => undefined,
+        )
+      },
+      onDisposed: () => {
+        live.current.controller?.markDisposed()
+        live.current.controller = null
+        props.onMapDisposed()
+      },
+      onCameraMove: (position) => {
+        props.onCameraMove(position, { fromUser: live.current.fromUser })
+        refreshCell(position.bearing, position.zoom)
+      },
+      onCameraIdle: () => {
+        live.current.fromUser = false
+        props.onCameraIdle?.()
+      },
+      onResize: setSize,
+    },
+  )
 
   return (
     <div
