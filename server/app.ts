@@ -16,6 +16,7 @@ import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
+import { registerAppFiles } from './http/app_files'
 import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest } from './http/errors'
 import { escapeHtml, page } from './http/html'
@@ -327,56 +328,3 @@ const SITE_PAGES: readonly (readonly [string, string, string])[] = [
     'This is a local Quillmarsh backend. Everything it stores (accounts, locations, spaces, files) stays in its data folder on this machine and is sent nowhere else.',
   ],
 ]
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-  '.map': 'application/json',
-}
-
-/** The development pages' addresses, and where the build puts them. */
-const DEV_PAGES: ReadonlyMap<string, string> = new Map([
-  ['/dev/kit', 'src/ui/dev/kit.html'],
-  ['/dev/map', 'src/ui/dev/map.html'],
-])
-
-/** Serves the built app; unknown paths get index.html, so the app's router handles them. */
-function registerAppFiles(app: FastifyInstance, appDir: string): void {
-  const root = path.resolve(appDir)
-  app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return reply.code(404).send({ error: 'not-found', message: 'Not found.' })
-    }
-    let urlPath = '/index.html'
-    try {
-      urlPath = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\/+$/, '') || '/index.html')
-    } catch {
-      // A malformed address gets the app's page, whose router shows what it makes of it.
-    }
-    const devPage = DEV_PAGES.get(urlPath)
-    if (devPage !== undefined) urlPath = `/${devPage}`
-    let file = path.resolve(root, `.${urlPath}`)
-    if (!file.startsWith(`${root}${path.sep}`) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      file = path.join(root, 'index.html')
-    }
-    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
-    const cache = file.includes(`${path.sep}assets${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache'
-    return reply.type(type).header('cache-control', cache).send(fs.readFileSync(file))
-  })
-}
