@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
-import { signIn, storedPreference } from './support/members'
+import { memberStore, signIn, storedPreference } from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const SCREEN_TIMEOUT_MS = 30_000
@@ -72,8 +72,51 @@ describe('spaces in two browsers', () => {
     await saveScreens(bo.page, 'join-space-joined')
     await bo.page.getByRole('button', { name: 'Ok' }).click()
 
-    // Ada manages the space from its settings hub.
+    // Ada adds a connected device by its IMEI; a short one is refused before anything is sent.
     const current = await currentSpace(ada)
+    await open(ada, `/add-iot-device?space-id=${current}`)
+    const imeiField = ada.page.getByLabel('IMEI')
+    await imeiField.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await imeiField.fill('12ab34')
+    expect(await imeiField.inputValue()).toBe('1234')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await ada.page.getByText('Please enter a valid device IMEI.').waitFor()
+    await saveScreens(ada.page, 'add-device-invalid')
+    await imeiField.fill('356938035643809')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await expect.poll(() => ada.page.getByLabel('IMEI').count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(0)
+
+    // ... and gives it a name and a picture (picked, cropped, uploaded).
+    const adaStore = await memberStore(ada, app.url)
+    const users = (await (
+      await fetch(`${app.url}/spaces/${current}/users`, {
+        headers: { authorization: `Bearer ${await adaStore.idToken()}` },
+      })
+    ).json()) as { id: string; type: string | null }[]
+    const deviceId = users.find((u) => u.type === 'iot')?.id ?? ''
+    expect(deviceId).not.toBe('')
+    await open(ada, `/edit-iot-device?user-id=${deviceId}&name=Vehicle`)
+    const deviceName = ada.page.getByLabel('Name')
+    await deviceName.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'edit-device')
+    await deviceName.fill('School bus')
+    const chooser = ada.page.waitForEvent('filechooser')
+    await ada.page.getByRole('button', { name: 'Add your photo' }).click()
+    await ada.page.getByRole('button', { name: 'Gallery' }).click()
+    await (await chooser).setFiles({ name: 'bus.png', mimeType: 'image/png', buffer: bytes })
+    await ada.page.getByRole('dialog', { name: 'Cropper' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'edit-device-cropper')
+    await ada.page.getByRole('button', { name: 'Done' }).click()
+    await ada.page.locator('img[src*="profile_images"]').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'edit-device-picture')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await expect.poll(() => ada.page.getByLabel('Name').count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(0)
+    const device = (await adaStore.getDoc(adaStore.doc(`users/${deviceId}`))).data() as
+      { first_name?: string; profile_image?: string } | undefined
+    expect(device?.first_name).toBe('School bus')
+    expect(device?.profile_image).toContain('profile_images')
+
+    // Ada manages the space from its settings hub.
     await open(ada, `/settings/space-settings?space-id=${current}`)
     await ada.page.getByRole('button', { name: 'Manage Family' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'space-settings')
@@ -127,7 +170,7 @@ describe('spaces in two browsers', () => {
     // Ada's page learns that she is no longer in the space.
     await ada.page.getByText('You have been removed from the group').waitFor({ timeout: SCREEN_TIMEOUT_MS })
 
+    adaStore.terminate?.()
     app.expectNoPageErrors()
-    void open
   }, 300_000)
 })

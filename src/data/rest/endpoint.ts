@@ -77,11 +77,11 @@ export class RequestUserStateUpdateEndpoint extends Endpoint {
 }
 
 export class UpdateUserProfileEndpoint extends Endpoint {
-  /** `profileImage` only when the image changed; otherwise leave it out. */
+  /** `profileImage` only when the image changed (null removes it); otherwise leave it out. */
   constructor(
     readonly userId: string,
     readonly firstName: string,
-    readonly profileImage?: string,
+    readonly profileImage?: string | null,
   ) {
     super()
   }

@@ -323,7 +323,8 @@ export class ApiUserService {
     imageUrl: string | null,
   ): Promise<void> {
     const current = this.#currentUser
-    const image = imageChanged ? (imageUrl ?? '') : undefined
+    // A removed picture goes as null, which the backend stores as no picture.
+    const image = imageChanged ? imageUrl : undefined
     await req(this.http(), new UpdateUserProfileEndpoint(userId, firstName, image))
     if (current === null || current.id !== userId) return
     await this.saveUser(

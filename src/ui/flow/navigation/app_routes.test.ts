@@ -196,6 +196,6 @@ describe('routes built from a location', () => {
     }
     walk(R.$appRoutes, '')
     expect(new Set(paths).size).toBe(paths.length)
-    expect(paths).toHaveLength(40)
+    expect(paths).toHaveLength(43)
   })
 })

@@ -521,6 +521,52 @@ export class EditSpaceRoute extends SpaceIdRoute {
   }
 }
 
+/** Adds a connected device to a space by its IMEI. */
+export class AddIotDeviceRoute extends SpaceIdRoute {
+  static readonly path = '/add-iot-device'
+  protected readonly path = AddIotDeviceRoute.path
+  static fromState(state: RouteState): AddIotDeviceRoute {
+    return new AddIotDeviceRoute(requiredText(state, 'space-id'))
+  }
+}
+
+/** Renames a connected device and changes its picture. */
+export class EditIotDeviceRoute extends AppRoute {
+  static readonly path = '/edit-iot-device'
+  constructor(
+    readonly userId: string,
+    readonly name: string | null = null,
+    readonly profileUrl: string | null = null,
+  ) {
+    super()
+  }
+  static fromState(state: RouteState): EditIotDeviceRoute {
+    return new EditIotDeviceRoute(
+      requiredText(state, 'user-id'),
+      state.query.get('name'),
+      state.query.get('profile-url'),
+    )
+  }
+  get location(): string {
+    return withQuery(EditIotDeviceRoute.path, [
+      ['user-id', this.userId],
+      ['name', this.name],
+      ['profile-url', this.profileUrl],
+    ])
+  }
+}
+
+/** The camera page that answers the text of the first QR code it reads (null when left). */
+export class ScanIotQrRoute extends AppRoute {
+  static readonly path = '/scan-iot-qr'
+  static fromState(): ScanIotQrRoute {
+    return new ScanIotQrRoute()
+  }
+  get location(): string {
+    return ScanIotQrRoute.path
+  }
+}
+
 const placesPath = (spaceId: string): string => `/places/${encodeURIComponent(spaceId)}`
 
 export class PlacesListRoute extends AppRoute {
@@ -650,6 +696,9 @@ export const $appRoutes: readonly RouteNode[] = [
     'fullScreenDialog',
   ),
   node('ChangeAdminRoute', ChangeAdminRoute.path, (s) => ChangeAdminRoute.fromState(s)),
+  node('AddIotDeviceRoute', AddIotDeviceRoute.path, (s) => AddIotDeviceRoute.fromState(s)),
+  node('EditIotDeviceRoute', EditIotDeviceRoute.path, (s) => EditIotDeviceRoute.fromState(s)),
+  node('ScanIotQrRoute', ScanIotQrRoute.path, () => ScanIotQrRoute.fromState(), [], 'fullScreenDialog'),
   node('ThreadsRoute', ThreadsRoute.path, (s) => ThreadsRoute.fromState(s)),
   node('ChatRoute', ChatRoute.path, (s) => ChatRoute.fromState(s)),
   node('SosIntroRoute', SosIntroRoute.path, () => SosIntroRoute.fromState()),

@@ -29,7 +29,16 @@ const AREAS: readonly (readonly [AreaScreens, readonly RouteKind[]])[] = [
   [GeofenceScreens, [R.PlacesListRoute, R.EditPlaceRoute, R.AddPlaceRoute]],
   [
     SpaceScreens,
-    [R.CreateSpaceRoute, R.JoinSpaceRoute, R.InviteCodeRoute, R.ChangeAdminRoute, R.NoShowAlertRoute],
+    [
+      R.CreateSpaceRoute,
+      R.JoinSpaceRoute,
+      R.InviteCodeRoute,
+      R.ChangeAdminRoute,
+      R.NoShowAlertRoute,
+      R.AddIotDeviceRoute,
+      R.EditIotDeviceRoute,
+      R.ScanIotQrRoute,
+    ],
   ],
   [
     SpaceSettingScreens,

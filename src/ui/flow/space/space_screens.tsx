@@ -5,6 +5,9 @@ import * as R from '../navigation/app_routes'
 import { ChangeAdminScreen } from './change_admin/change_admin_screen'
 import { CreateSpace } from './create/create_space_screen'
 import { InviteCodeScreen } from './invite/invite_code_screen'
+import { AddIotDeviceScreen } from './iot/add_iot_device_screen'
+import { EditIotDeviceScreen } from './iot/edit_iot_device_screen'
+import { ScanIotQrScreen } from './iot/scan_iot_qr_screen'
 import { JoinSpace } from './join/join_space_screen'
 
 export default function SpaceScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
@@ -16,5 +19,9 @@ export default function SpaceScreens({ route }: { readonly route: R.AppRoute }):
   if (route instanceof R.InviteCodeRoute) return <InviteCodeScreen data={route.data} />
   if (route instanceof R.ChangeAdminRoute) return <ChangeAdminScreen spaceInfo={route.spaceInfo} />
   if (route instanceof R.NoShowAlertRoute) return p('NoShowAlertScreen', [['member', route.data.memberName]])
+  if (route instanceof R.AddIotDeviceRoute) return <AddIotDeviceScreen spaceId={route.spaceId} />
+  if (route instanceof R.EditIotDeviceRoute)
+    return <EditIotDeviceScreen userId={route.userId} name={route.name} profileUrl={route.profileUrl} />
+  if (route instanceof R.ScanIotQrRoute) return <ScanIotQrScreen />
   return null
 }
