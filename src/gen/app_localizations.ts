@@ -715,6 +715,8 @@ export interface AppLocalizations {
   readonly permission_footer_missing_location_sharing_permission_title: string
   readonly permission_footer_missing_motion_permission_subtitle: string
   readonly permission_footer_missing_motion_permission_title: string
+  /** The browser blocks location for the site: only its site settings can allow it again. */
+  readonly permission_location_blocked_in_browser_text: string
   readonly phone_number_description: string
   readonly phone_number_enter_number_text: string
   readonly phone_number_text: string

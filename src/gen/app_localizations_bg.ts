@@ -724,6 +724,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Включете го, за да подобрите проследяването на местоположението.'
   readonly permission_footer_missing_motion_permission_title = 'Засичането на движение е изключено'
+  readonly permission_location_blocked_in_browser_text =
+    'Браузърът ви блокира местоположението за този сайт. Разрешете го в настройките на сайта и после докоснете „Разреши“.'
   readonly phone_number_description =
     'Споделете номер, на който членовете на групата могат да се свържат с Вас при спешни случаи или нужда от помощ.'
   readonly phone_number_enter_number_text = 'Въведете номер'

@@ -702,6 +702,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly permission_footer_missing_location_sharing_permission_title = 'অবস্থান শেয়ারিং বন্ধ'
   readonly permission_footer_missing_motion_permission_subtitle = 'অবস্থান ট্র্যাকিং উন্নত করতে এটি চালু করুন।'
   readonly permission_footer_missing_motion_permission_title = 'মোশন শনাক্তকরণ বন্ধ'
+  readonly permission_location_blocked_in_browser_text =
+    'আপনার ব্রাউজার এই সাইটের জন্য লোকেশন ব্লক করেছে। সাইটের সেটিংসে এটি চালু করুন, তারপর "অনুমতি দিন" ট্যাপ করুন।'
   readonly phone_number_description =
     'এমন একটি নম্বর শেয়ার করুন, যেখানে জরুরি অবস্থায় বা জরুরি সাহায্যের জন্য গ্রুপের সদস্যরা আপনার সাথে যোগাযোগ করতে পারেন।'
   readonly phone_number_enter_number_text = 'নম্বর লিখুন'

@@ -720,6 +720,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Activa-ho per millorar el seguiment de la ubicació.'
   readonly permission_footer_missing_motion_permission_title = 'La detecció de moviment està desactivada'
+  readonly permission_location_blocked_in_browser_text =
+    'El navegador bloqueja la ubicació per a aquest lloc. Permet-la a la configuració del lloc i després toca «Permet».'
   readonly phone_number_description =
     'Comparteix un número on els membres del grup et puguin localitzar en cas d’emergència o si necessites ajuda urgent.'
   readonly phone_number_enter_number_text = 'Introdueix el número'

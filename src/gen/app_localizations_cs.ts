@@ -711,6 +711,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly permission_footer_missing_location_sharing_permission_title = 'Sdílení polohy vypnuto'
   readonly permission_footer_missing_motion_permission_subtitle = 'Zapněte ji pro lepší sledování polohy.'
   readonly permission_footer_missing_motion_permission_title = 'Detekce pohybu je vypnutá'
+  readonly permission_location_blocked_in_browser_text =
+    'Prohlížeč pro tento web blokuje polohu. Povolte ji v nastavení webu a potom klepněte na „Povolit“.'
   readonly phone_number_description =
     'Sdílejte číslo, na kterém vás členové skupiny zastihnou v nouzi nebo při naléhavé potřebě pomoci.'
   readonly phone_number_enter_number_text = 'Zadejte číslo'

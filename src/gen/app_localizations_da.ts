@@ -717,6 +717,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Aktivér det for at forbedre placeringssporingen.'
   readonly permission_footer_missing_motion_permission_title = 'Bevægelsesregistrering er slået fra'
+  readonly permission_location_blocked_in_browser_text =
+    'Din browser blokerer placering for dette websted. Tillad den i webstedets indstillinger, og tryk derefter på "Tillad".'
   readonly phone_number_description =
     'Del et nummer, hvor gruppemedlemmer kan kontakte dig i nødsituationer, eller når der er brug for akut hjælp.'
   readonly phone_number_enter_number_text = 'Indtast nummer'

@@ -725,6 +725,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Aktiviere es, um die Standortverfolgung zu verbessern.'
   readonly permission_footer_missing_motion_permission_title = 'Bewegungserkennung ist aus'
+  readonly permission_location_blocked_in_browser_text =
+    'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann auf „Erlauben“.'
   readonly phone_number_description =
     'Geben Sie eine Nummer an, unter der Gruppenmitglieder Sie in Notfällen oder bei dringendem Hilfebedarf erreichen können.'
   readonly phone_number_enter_number_text = 'Nummer eingeben'

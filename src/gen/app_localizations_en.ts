@@ -709,6 +709,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly permission_footer_missing_location_sharing_permission_title = 'Location sharing disabled'
   readonly permission_footer_missing_motion_permission_subtitle = 'Enable it to improve location tracking.'
   readonly permission_footer_missing_motion_permission_title = 'Motion detection is off'
+  readonly permission_location_blocked_in_browser_text =
+    'Your browser blocks location for this site. Allow it in the site settings, then tap Allow.'
   readonly phone_number_description =
     'Share a number where group members can reach you for emergencies or urgent help.'
   readonly phone_number_enter_number_text = 'Enter number'

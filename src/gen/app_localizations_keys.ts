@@ -645,6 +645,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'permission_footer_missing_location_sharing_permission_title',
   'permission_footer_missing_motion_permission_subtitle',
   'permission_footer_missing_motion_permission_title',
+  'permission_location_blocked_in_browser_text',
   'phone_number_description',
   'phone_number_enter_number_text',
   'phone_number_text',

@@ -1,4 +1,5 @@
-// Wraps every routed page: runs the update check and shows its dialogs and errors.
+// Wraps every routed page: runs the update check and shows its dialogs and errors, and the notice
+// while location is not allowed.
 import { useAtomValue } from 'jotai/react'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { showConfirmation, showOkayConfirmation } from '../../components/alert'
@@ -8,6 +9,7 @@ import type { UiContext } from '../../components/ui_context'
 import { useContainer } from '../../app/container_scope'
 import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
 import { appWrapperStateProvider } from './app_wrapper_view_model'
+import { LocationPermissionBanner } from './location_permission_banner'
 import type { AppWrapperViewNotifier } from './app_wrapper_view_model'
 
 function showUpdateDialogWhenReady(
@@ -71,5 +73,10 @@ export function AppWrapper({ children }: { children?: ReactNode }) {
     return () => document.removeEventListener('visibilitychange', onVisible)
   }, [notifier])
 
-  return <>{children}</>
+  return (
+    <>
+      {children}
+      <LocationPermissionBanner />
+    </>
+  )
 }
