@@ -1,6 +1,7 @@
 // `npm run dev`: the local backend with the app's source served through Vite's middleware, on one
 // address: changes reload in the browser (hot reload) while the app talks to the real backend.
 // Flags as `npm start` (see server/settings.ts): --port N, --host H, --data DIR.
+import { createServer as createNetServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { register } from 'tsx/esm/api'
@@ -8,11 +9,23 @@ import { createServer } from 'vite'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
+/** A port nobody listens on now: the hot-reload socket's, so that several dev servers can run. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
 const vite = await createServer({
   root,
   configFile: path.join(root, 'vite.config.ts'),
   appType: 'spa',
-  server: { middlewareMode: true },
+  server: { middlewareMode: true, hmr: { port: await freePort() } },
 })
 
 register()

@@ -28,14 +28,21 @@ export async function setTheme(page: Page, theme: Theme): Promise<void> {
   await page.emulateMedia({ colorScheme: theme })
   const themed = await page.evaluate(async (dark) => {
     if (document.querySelector('[data-theme]') === null) return false
+    // Only the app keeps preferences; a page of its own (the kit) follows the media feature.
+    const databases = await indexedDB.databases()
+    if (!databases.some((d) => d.name === 'quillmarsh-preferences')) return false
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('quillmarsh-preferences')
       open.onerror = () => fail(new Error('no preferences'))
       open.onsuccess = () => {
-        const tx = open.result.transaction('preferences', 'readwrite')
-        tx.objectStore('preferences').put({ type: 'bool', value: dark }, 'theme_dark_mode')
-        tx.oncomplete = () => ok()
-        tx.onerror = () => fail(new Error('the theme was not stored'))
+        try {
+          const tx = open.result.transaction('preferences', 'readwrite')
+          tx.objectStore('preferences').put({ type: 'bool', value: dark }, 'theme_dark_mode')
+          tx.oncomplete = () => ok()
+          tx.onerror = () => fail(new Error('the theme was not stored'))
+        } catch (error) {
+          fail(error instanceof Error ? error : new Error(String(error)))
+        }
       }
     })
     const channel = new BroadcastChannel('prefs_sync')
