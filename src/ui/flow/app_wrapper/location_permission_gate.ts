@@ -8,7 +8,10 @@ import { permissionsPortProvider } from '../../../data/di/platform_providers'
 import { logger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/log_event'
 import { userMetadataRepositoryProvider } from '../../../data/service/location/location_providers'
-import { locationManagerProvider, locationServiceProvider } from '../../../data/service/location/location_providers'
+import {
+  locationManagerProvider,
+  locationServiceProvider,
+} from '../../../data/service/location/location_providers'
 import { permissionServiceProvider } from '../../../data/service/permission_service'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import type { PermissionStatus } from '../../../platform/permissions/permissions_port'

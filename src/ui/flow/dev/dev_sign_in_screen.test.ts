@@ -19,7 +19,11 @@ describe('failureSentence', () => {
       sentence: texts.errorGeneric,
     },
     { name: 'no connection', error: new TypeError('Failed to fetch'), sentence: texts.errorNoConnection },
-    { name: 'the offline kind', error: NoInternetConnectionError.instance, sentence: texts.errorNoConnection },
+    {
+      name: 'the offline kind',
+      error: NoInternetConnectionError.instance,
+      sentence: texts.errorNoConnection,
+    },
     {
       name: 'a sign-in refusal: its own sentence',
       error: new AuthError('auth/popup-blocked', 'The sign-in window was blocked.'),
