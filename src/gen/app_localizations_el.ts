@@ -733,6 +733,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Ενεργοποιήστε την για να βελτιώσετε τον εντοπισμό τοποθεσίας.'
   readonly permission_footer_missing_motion_permission_title = 'Ο εντοπισμός κίνησης είναι απενεργοποιημένος'
+  readonly permission_location_blocked_in_browser_text =
+    'Ο περιηγητής σας αποκλείει την τοποθεσία για αυτόν τον ιστότοπο. Επιτρέψτε την στις ρυθμίσεις του ιστότοπου και μετά πατήστε «Να επιτρέπεται».'
   readonly phone_number_description =
     'Κοινοποιήστε έναν αριθμό στον οποίο τα μέλη της ομάδας μπορούν να σας βρουν σε έκτακτη ανάγκη ή για επείγουσα βοήθεια.'
   readonly phone_number_enter_number_text = 'Εισαγάγετε αριθμό'

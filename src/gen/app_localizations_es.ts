@@ -738,6 +738,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Actívalo para mejorar el seguimiento de la ubicación.'
   readonly permission_footer_missing_motion_permission_title: string =
     'La detección de movimiento está desactivada'
+  readonly permission_location_blocked_in_browser_text: string =
+    'Tu navegador bloquea la ubicación para este sitio. Permítela en la configuración del sitio y luego toca «Permitir».'
   readonly phone_number_description: string =
     'Comparte un número en el que los miembros del grupo puedan localizarte en emergencias o si necesitas ayuda urgente.'
   readonly phone_number_enter_number_text: string = 'Ingresar número'

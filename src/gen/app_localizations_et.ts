@@ -714,6 +714,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Lülita see sisse, et parandada asukoha jälgimist.'
   readonly permission_footer_missing_motion_permission_title = 'Liikumise tuvastamine on väljas'
+  readonly permission_location_blocked_in_browser_text =
+    'Sinu brauser blokeerib selle saidi jaoks asukoha. Luba see saidi seadetes ja puuduta siis „Luba“.'
   readonly phone_number_description =
     'Jagage numbrit, millel rühmaliikmed saavad teiega hädaolukorras või kiire abi vajaduse korral ühendust võtta.'
   readonly phone_number_enter_number_text = 'Sisestage number'

@@ -721,6 +721,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle =
     'Ota se käyttöön parantaaksesi sijainnin seurantaa.'
   readonly permission_footer_missing_motion_permission_title = 'Liikkeen tunnistus on pois päältä'
+  readonly permission_location_blocked_in_browser_text =
+    'Selaimesi estää sijainnin tältä sivustolta. Salli se sivuston asetuksissa ja napauta sitten ”Salli”.'
   readonly phone_number_description =
     'Jaa numero, josta ryhmän jäsenet tavoittavat sinut hätätilanteissa tai kiireellistä apua tarvittaessa.'
   readonly phone_number_enter_number_text = 'Syötä numero'
