@@ -857,6 +857,8 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   es_MX: () => import('./app_localizations_es_MX').then((m) => m.AppLocalizationsEsMx),
   et: () => import('./app_localizations_et').then((m) => m.AppLocalizationsEt),
   fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  gu: () => import('./app_localizations_gu').then((m) => m.AppLocalizationsGu),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
