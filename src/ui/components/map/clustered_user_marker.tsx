@@ -232,6 +232,7 @@ export function ClusteredUserMarker({
         <img
           className={styles.clusterBackground}
           src={mapAssetUrl(layout.background)}
+          data-asset={layout.background}
           width={layout.width}
           height={layout.height}
           alt=""
