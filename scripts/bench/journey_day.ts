@@ -1,96 +1,25 @@
-// Replays one synthetic day of 1 Hz fixes for one member (stays, walks, drives, gaps) through
-// the journey detector and repository against the in-process store engine, in batches of 100
-// as the processing loop takes them from the queue.
+// Journey detection: one synthetic day of 1 Hz fixes (stays, walks, drives, gaps) through the
+// detector and repository against the in-process store engine, in batches of 100 as the
+// processing loop takes them from the queue, beside the detector alone; the cost per fix over a
+// 3-hour drive; and a day of fixes drifting 30–100 m around one spot.
 import { performance } from 'node:perf_hooks'
 import { ApiUser } from '../../src/data/api/auth/auth_models'
-import { EARTH_RADIUS_M } from '../../src/data/api/location/haversine'
-import { ApiMotionActivity, LocationData } from '../../src/data/api/location/location'
-import { JourneyState } from '../../src/data/repository/journey_generator'
+import type { LocationData } from '../../src/data/api/location/location'
+import type { ApiLocationJourney } from '../../src/data/api/location/journey/journey'
+import { JourneyProcessor, JourneyState } from '../../src/data/repository/journey_generator'
 import { JourneyRepository } from '../../src/data/repository/journey_repository'
 import { createStoreJourneyWriter } from '../../src/data/repository/journey_writer'
 import { JourneyCache } from '../../src/data/storage/location/journey_cache'
 import { LocationCache } from '../../src/data/storage/location/location_caches'
-import { DateTime } from '../../src/data/utils/date_time'
 import { createInProcessStore } from '../../src/platform/store/in_process/in_process_store'
 import { ManualClock } from '../../src/testing/manual_clock'
-import { seededDoubles } from '../../src/testing/seeded_random'
-import { PeakMemory, perSecond, silentLogger } from './bench_util'
+import { driftingStationaryDay, straightDrive, syntheticDay } from '../../src/testing/journey_days'
+import { PeakMemory, mb, perSecond, silentLogger } from './bench_util'
 
-const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const BATCH = 100
+const GOAL_FIXES_PER_S = 200_000
 
-type Segment =
-  | { kind: 'stay'; until: string }
-  | { kind: 'move'; until: string; speed: number; heading: number; activity: string }
-  | { kind: 'gap'; until: string }
-
-// One day, times of day in UTC.
-const DAY: readonly Segment[] = [
-  { kind: 'stay', until: '07:30' },
-  { kind: 'move', until: '07:50', speed: 1.4, heading: 45, activity: 'walking' },
-  { kind: 'move', until: '08:30', speed: 14, heading: 80, activity: 'automotive' },
-  { kind: 'stay', until: '12:00' },
-  { kind: 'move', until: '12:15', speed: 1.3, heading: 180, activity: 'walking' },
-  { kind: 'stay', until: '13:00' },
-  { kind: 'move', until: '13:15', speed: 1.3, heading: 0, activity: 'walking' },
-  { kind: 'stay', until: '15:00' },
-  { kind: 'gap', until: '15:20' },
-  { kind: 'stay', until: '17:00' },
-  { kind: 'move', until: '17:10', speed: 15, heading: 260, activity: 'automotive' },
-  { kind: 'gap', until: '17:20' },
-  { kind: 'move', until: '17:40', speed: 12, heading: 260, activity: 'automotive' },
-  { kind: 'stay', until: '24:00' },
-]
-
-function secondsOf(hhmm: string): number {
-  const [h, m] = hhmm.split(':').map(Number)
-  return (h ?? 0) * 3600 + (m ?? 0) * 60
-}
-
-/** The day's fixes: GPS noise of a few metres, now and then a poor fix. */
-export function syntheticDay(startMs: number, seed = 7): LocationData[] {
-  // The same seed replays the same day.
-  const random = seededDoubles(seed)
-  const fixes: LocationData[] = []
-  let north = 0
-  let east = 0
-  let second = 0
-  for (const segment of DAY) {
-    const end = secondsOf(segment.until)
-    for (; second < end; second++) {
-      if (segment.kind === 'gap') continue
-      let activity: ApiMotionActivity | null = null
-      let speed = 0
-      if (segment.kind === 'move') {
-        const rad = (segment.heading * Math.PI) / 180
-        north += Math.cos(rad) * segment.speed
-        east += Math.sin(rad) * segment.speed
-        speed = segment.speed * (0.8 + random() * 0.4)
-        activity = new ApiMotionActivity({ type: segment.activity, confidence: 80 })
-      } else if (random() < 0.01) {
-        activity = new ApiMotionActivity({ type: 'stationary', confidence: 90 })
-      }
-      const poor = random() < 0.03
-      const noise = poor ? 60 : 6
-      const n = north + (random() - 0.5) * noise
-      const e = east + (random() - 0.5) * noise
-      fixes.push(
-        new LocationData({
-          latitude: 52.5 + n * DEG_PER_M,
-          longitude: 13.4 + (e * DEG_PER_M) / Math.cos((52.5 * Math.PI) / 180),
-          timestamp: DateTime.fromEpochMilliseconds(startMs + second * 1000),
-          accuracy: poor ? 65 : 5 + random() * 20,
-          speed,
-          motionActivity: activity,
-        }),
-      )
-    }
-  }
-  return fixes
-}
-
-export async function runJourneyDayBench(): Promise<void> {
-  const start = Date.UTC(2026, 0, 5)
+function repositoryOver(start: number) {
   const clock = new ManualClock(start)
   const store = createInProcessStore({ clock })
   const user = new ApiUser({ id: 'bench', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
@@ -103,24 +32,98 @@ export async function runJourneyDayBench(): Promise<void> {
     silentLogger,
     new JourneyState(),
   )
-  const fixes = syntheticDay(start)
-  const memory = new PeakMemory()
-  memory.sample()
-  const began = performance.now()
+  return { store, user, repository }
+}
+
+/** Feeds the fixes in batches; answers the time of each batch in ms. */
+async function throughRepository(
+  repository: JourneyRepository,
+  fixes: readonly LocationData[],
+  memory?: PeakMemory,
+): Promise<{ batchMs: number[]; failures: number }> {
+  const batchMs: number[] = []
   let failures = 0
   for (let i = 0; i < fixes.length; i += BATCH) {
+    const began = performance.now()
     const outcome = await repository.updateJourneyWithLocations(fixes.slice(i, i + BATCH), ['s1'])
+    batchMs.push(performance.now() - began)
     if (outcome.error !== undefined) failures++
-    if ((i / BATCH) % 50 === 0) memory.sample()
+    if (memory !== undefined && (i / BATCH) % 50 === 0) memory.sample()
   }
-  const elapsed = performance.now() - began
+  return { batchMs, failures }
+}
+
+/** The detector alone, as the repository drives it but without records of ids, spaces or writes. */
+function throughDetector(fixes: readonly LocationData[]): {
+  ms: number
+  state: JourneyState
+  perFixMs: number[]
+} {
+  const state = new JourneyState()
+  let last: ApiLocationJourney | null = null
+  const recent: LocationData[] = []
+  const perFixMs: number[] = []
+  const began = performance.now()
+  for (const fix of fixes) {
+    const t = performance.now()
+    recent.push(fix)
+    while ((recent[0]?.timestamp.epochMilliseconds ?? 0) < fix.timestamp.epochMilliseconds - 60_000)
+      recent.shift()
+    const answer = new JourneyProcessor(last, fix, recent.slice(0, 3), 'bench', state, silentLogger).process()
+    last = answer.journeys.at(-1) ?? last
+    if (last !== null && last.id === null) last = last.copyWith({ id: `j${perFixMs.length}` })
+    perFixMs.push(performance.now() - t)
+  }
+  return { ms: performance.now() - began, state, perFixMs }
+}
+
+const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0)
+const micros = (ms: number, count: number): string => `${((ms * 1000) / count).toFixed(1)} µs`
+
+export async function runJourneyDayBench(): Promise<void> {
+  const start = Date.UTC(2026, 0, 5)
+  const fixes = syntheticDay(start)
+
+  const { store, user, repository } = repositoryOver(start)
+  const memory = new PeakMemory()
   memory.sample()
+  const { batchMs, failures } = await throughRepository(repository, fixes, memory)
+  const repoMs = sum(batchMs)
   const journeys = (await store.getDocs(store.collection('users', user.id, 'user_journeys'))).docs.map((d) =>
     d.data(),
   )
   const trips = journeys.filter((j) => j['type'] === 'moving').length
+  const detector = throughDetector(fixes)
   process.stdout.write(
-    `journey day: ${fixes.length} fixes in ${Math.round(elapsed)} ms, ${perSecond(fixes.length, elapsed)}; ` +
+    `journey day: ${fixes.length} fixes through the repository ${perSecond(fixes.length, repoMs)} ` +
+      `(goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s), detector alone ${perSecond(fixes.length, detector.ms)}; ` +
       `${journeys.length} journeys (${trips} trips, ${journeys.length - trips} stays), ${failures} failed batches; ${memory.toString()}\n`,
+  )
+
+  // A 3-hour drive: the cost of a fix at its start and just before the trip splits (5,400 points).
+  const drive = straightDrive(start, 3 * 3600)
+  const long = repositoryOver(start)
+  const driven = await throughRepository(long.repository, drive)
+  const firstTen = driven.batchMs.slice(3, 13)
+  const beforeSplit = driven.batchMs.slice(45, 55)
+  const perFixStart = sum(firstTen) / (firstTen.length * BATCH)
+  const perFixEnd = sum(beforeSplit) / (beforeSplit.length * BATCH)
+  process.stdout.write(
+    `3-hour drive: ${micros(perFixStart, 1)} per fix at the start, ${micros(perFixEnd, 1)} just before the split ` +
+      `(${(perFixEnd / perFixStart).toFixed(2)}×; goal: flat)\n`,
+  )
+
+  // A day at one spot while the fixes drift: the cost of a fix should not grow with the hours.
+  const drifting = driftingStationaryDay(start, { movesAtSecond: Number.POSITIVE_INFINITY })
+  globalThis.gc?.()
+  const heapBefore = process.memoryUsage().heapUsed
+  const still = throughDetector(drifting)
+  globalThis.gc?.()
+  const heapAfter = process.memoryUsage().heapUsed
+  const hour = (h: number): number => sum(still.perFixMs.slice((h - 1) * 3600, h * 3600)) / 3600
+  process.stdout.write(
+    `drifting day: per fix ${micros(hour(1), 1)} in hour 1, ${micros(hour(4), 1)} in hour 4, ${micros(hour(24), 1)} in hour 24 ` +
+      `(24th/1st ${(hour(24) / hour(1)).toFixed(2)}×; goal: flat); ${still.state.potentialMovementLocations.length} fixes buffered ` +
+      `after 24 h, heap ${heapAfter >= heapBefore ? '+' : ''}${mb(heapAfter - heapBefore)}\n`,
   )
 }

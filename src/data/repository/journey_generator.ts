@@ -57,24 +57,65 @@ export interface JourneyUpdateResult {
 
 /** The detector's memory between fixes; one per worker, which serves one member. */
 export class JourneyState {
-  /** Fixes seen more than 30 m from a stay's point. */
+  /**
+   * Fixes seen more than 30 m from a stay's point, of which only two parts are ever read again:
+   * those of the last minute (a trip start) and the trailing run at 100 m or more from the stay's
+   * point (a relocation after 30 minutes). Fixes before both are dropped as they fall out.
+   */
   potentialMovementLocations: LocationData[] = []
   /** The first fix of a possible stop during a trip. */
   steadyCandidate: LocationData | null = null
+  /** Where the last minute starts in the list, and where the run at 100 m or more does. */
+  #minuteFrom = 0
+  #runFrom = 0
+  #runPoint: LocationData | null = null
 
   clear(): void {
     this.potentialMovementLocations = []
     this.steadyCandidate = null
+    this.#minuteFrom = 0
+    this.#runFrom = 0
+    this.#runPoint = null
   }
 
   filterPotentialMovementLocations(lowerBoundMs: number): LocationData[] {
     return this.potentialMovementLocations.filter((l) => l.timestamp.epochMilliseconds >= lowerBoundMs)
   }
 
-  addPotentialMovementLocation(location: LocationData): void {
-    if (this.potentialMovementLocations.some((l) => l.timestamp.isEqual(location.timestamp))) return
-    this.potentialMovementLocations.push(location)
+  /**
+   * Collects a fix (one per time: fixes arrive in order, so a repeat is the last one). Given the
+   * stay's point, the fixes no later decision reads are let go.
+   */
+  addPotentialMovementLocation(location: LocationData, stayPoint?: LocationData): void {
+    const list = this.potentialMovementLocations
+    if (list.at(-1)?.timestamp.isEqual(location.timestamp) === true) return
+    list.push(location)
+    if (stayPoint === undefined) return
+    if (this.#runPoint === null || !samePoint(this.#runPoint, stayPoint)) {
+      // Another stay point: the run is measured from it afresh.
+      this.#runPoint = stayPoint
+      this.#runFrom = 0
+    }
+    if (distanceBetween(location, stayPoint) < RELOCATION_DISTANCE_M) this.#runFrom = list.length
+    const minute = location.timestamp.epochMilliseconds - RECENT_WINDOW_MS
+    this.#minuteFrom = Math.min(this.#minuteFrom, list.length)
+    while (this.#minuteFrom < list.length && list[this.#minuteFrom]!.timestamp.epochMilliseconds < minute) {
+      this.#minuteFrom++
+    }
+    // Dropped in bulk: what lies before both parts changes no decision while it waits.
+    const cut = Math.min(this.#minuteFrom, this.#runFrom)
+    if (cut >= DROP_AT_ONCE) {
+      this.potentialMovementLocations = list.slice(cut)
+      this.#minuteFrom -= cut
+      this.#runFrom -= cut
+    }
   }
+}
+
+const DROP_AT_ONCE = 256
+
+function samePoint(a: LocationData, b: LocationData): boolean {
+  return a.latitude === b.latitude && a.longitude === b.longitude
 }
 
 /** The worker's detector state. */
@@ -217,7 +258,7 @@ export class JourneyProcessor {
       }
     }
     if (D > POTENTIAL_MOVE_DISTANCE_M) {
-      this.state.addPotentialMovementLocation(this.location)
+      this.state.addPotentialMovementLocation(this.location, start)
       const relocation = this.#getRelocationLocation(start)
       if (relocation !== null) {
         this.state.clear()
@@ -340,7 +381,8 @@ export class JourneyProcessor {
         route_duration: T - journey.created_at,
         updated_at: T,
         type: JOURNEY_TYPE_MOVING,
-        routes: [...journey.routes, routePoint(this.location)],
+        // Frozen here, so that the record takes this list as it is instead of copying it again.
+        routes: Object.freeze([...journey.routes, routePoint(this.location)]),
       }),
     ])
   }

@@ -58,7 +58,9 @@ function assertNoDelete(data: unknown, where: string): void {
 
 /**
  * The document after the write, or null when it is deleted. `commitTime` null resolves server
- * timestamps to null: a pending server time reads as absent.
+ * timestamps to null: a pending server time reads as absent. The result shares whatever the write
+ * leaves as it was with `before` (stored data is never changed in place): a write to a long
+ * route does not copy the whole document.
  */
 export function applyMutation(
   before: DocumentData | null,
@@ -70,13 +72,13 @@ export function applyMutation(
       return null
     case 'set': {
       if (!m.merge) return resolveAll(m.data, commitTime)
-      const out = before === null ? {} : cloneData(before)
+      const out = before === null ? {} : { ...before }
       mergeInto(out, m.data, commitTime)
       return out
     }
     case 'update': {
       if (before === null) throw new StoreError('not-found', `No document to update: ${m.path}`)
-      const out = cloneData(before)
+      const out = { ...before }
       for (const [field, value] of Object.entries(m.data)) setPath(out, field.split('.'), value, commitTime)
       return out
     }
@@ -99,7 +101,7 @@ function mergeInto(target: DocumentData, data: DocumentData, commitTime: StoreTi
       else target[k] = resolveFieldValue(v, own(target, k), commitTime)
     } else if (isPlainMap(v) && Object.keys(v).length > 0) {
       const existing = own(target, k)
-      const next = isPlainMap(existing) ? existing : {}
+      const next = isPlainMap(existing) ? { ...existing } : {}
       target[k] = next
       mergeInto(next, v, commitTime)
     } else {
@@ -117,13 +119,11 @@ function setPath(
   const [head, ...rest] = parts
   if (head === undefined) return
   if (rest.length > 0) {
-    let next = own(target, head)
-    if (!isPlainMap(next)) {
-      if (isFieldValue(value) && value.op === 'delete') return
-      next = {}
-      target[head] = next
-    }
-    setPath(next as DocumentData, rest, value, commitTime)
+    const existing = own(target, head)
+    if (!isPlainMap(existing) && isFieldValue(value) && value.op === 'delete') return
+    const next: DocumentData = isPlainMap(existing) ? { ...existing } : {}
+    target[head] = next
+    setPath(next, rest, value, commitTime)
     return
   }
   if (isFieldValue(value)) {
@@ -149,7 +149,7 @@ function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTim
       return typeof current === 'number' ? current + v.by : v.by
     // Membership through a set of the values: linear in the list and the new elements together.
     case 'arrayUnion': {
-      const out = Array.isArray(current) ? cloneData(current as unknown[]) : []
+      const out = Array.isArray(current) ? (current as unknown[]).slice() : []
       const present = new ValueSet()
       for (const x of out) present.add(x)
       for (const e of v.elements) if (present.add(e)) out.push(cloneData(e))
@@ -159,7 +159,7 @@ function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTim
       const base = Array.isArray(current) ? (current as unknown[]) : []
       const removed = new ValueSet()
       for (const e of v.elements) removed.add(e)
-      return base.filter((x) => !removed.has(x)).map((x) => cloneData(x))
+      return base.filter((x) => !removed.has(x))
     }
   }
 }

@@ -130,6 +130,10 @@ export class StoreEngine {
     this.byCollectionId.get(collectionIdOf(path))?.delete(path)
   }
 
+  private stored(path: string): EngineDocument | null {
+    return this.byCollectionId.get(collectionIdOf(path))?.get(path) ?? null
+  }
+
   getDocument(path: string): EngineDocument | null {
     const d = this.byCollectionId.get(collectionIdOf(path))?.get(path)
     return d === undefined ? null : { ...d, data: cloneData(d.data) }
@@ -173,8 +177,10 @@ export class StoreEngine {
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
     const previous = new Map<string, EngineDocument | null>()
+    // Stored documents are replaced, never changed in place, and a write makes new data from
+    // them: no copy is needed to read them here.
     const current = (path: string): EngineDocument | null =>
-      working.has(path) ? (working.get(path) ?? null) : this.getDocument(path)
+      working.has(path) ? (working.get(path) ?? null) : this.stored(path)
     const originals = new Map<string, DocumentData | null>()
     for (const m of checked) {
       const before = current(m.path)

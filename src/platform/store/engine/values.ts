@@ -137,6 +137,18 @@ function stringHash(text: string): number {
   return h
 }
 
+/** Map keys repeat (every route point has the same three): their hashes are kept. */
+const keyHashes = new Map<string, number>()
+
+function keyHash(key: string): number {
+  let h = keyHashes.get(key)
+  if (h === undefined) {
+    h = stringHash(key)
+    if (keyHashes.size < 4096) keyHashes.set(key, h)
+  }
+  return h
+}
+
 /** A number that equal values (`valuesEqual`) share; unequal ones mostly differ. Builds no text. */
 export function valueHash(value: unknown): number {
   if (value === null) return 1
@@ -165,8 +177,7 @@ export function valueHash(value: unknown): number {
   if (isPlainMap(value)) {
     // Whatever the order of the keys.
     let sum = 10
-    for (const k in value)
-      if (Object.hasOwn(value, k)) sum = (sum + mix(stringHash(k), valueHash(value[k]))) | 0
+    for (const k in value) if (Object.hasOwn(value, k)) sum = (sum + mix(keyHash(k), valueHash(value[k]))) | 0
     return sum
   }
   return 0
