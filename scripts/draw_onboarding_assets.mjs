@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
+import { AVATARS, WREATH } from './art/avatars.mjs'
 import { mapLayer, sceneFrame } from './art/map_scene.mjs'
 
 const ROOT = resolve(import.meta.dirname, '..')
@@ -16,7 +17,7 @@ const SECONDS = 6
 async function render(page, svg, width, height) {
   await page.setViewportSize({ width, height })
   await page.setContent(`<html><body style="margin:0">${svg}</body></html>`)
-  return page.screenshot({ type: 'png', clip: { x: 0, y: 0, width, height } })
+  return page.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } })
 }
 
 function encode(frames, out) {
@@ -86,6 +87,38 @@ ${mapLayer(mode)}<rect width="360" height="640" fill="url(#f)"/></svg>`
   ]) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="380" height="200" viewBox="0 180 380 200">${mapLayer(mode, 380, 640)}</svg>`
     await writeFile(resolve(IMAGES, name), await render(page, svg, 380, 200))
+  }
+  // The two choices of the location dialog's mock-up: a precise pin and an approximate circle.
+  for (const [name, body] of [
+    [
+      'ic_precise_location_access_image.png',
+      '<path d="M80 118s-26-22-26-42a26 26 0 0 1 52 0c0 20-26 42-26 42z" fill="#1679AB"/><circle cx="80" cy="76" r="9" fill="#fff"/>',
+    ],
+    [
+      'ic_approximate_location_access_image.png',
+      '<circle cx="80" cy="80" r="46" fill="#1679AB" fill-opacity="0.25" stroke="#1679AB" stroke-width="3" stroke-dasharray="8 6"/>',
+    ],
+  ]) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><defs><clipPath id="c"><circle cx="80" cy="80" r="80"/></clipPath></defs><g clip-path="url(#c)">${mapLayer('light', 160, 160)}</g>${body}</svg>`
+    await writeFile(resolve(IMAGES, name), await render(page, svg, 160, 160))
+  }
+  // The sample members' portraits, the review card's laurel, and the intro's second and third
+  // backdrops (the same map, each at another stretch of the routes).
+  for (const [name, svg] of AVATARS) await writeFile(resolve(IMAGES, name), await render(page, svg, 200, 200))
+  await writeFile(resolve(IMAGES, 'app_review_wreath.png'), await render(page, WREATH, 100, 220))
+  for (const [index, dx] of [
+    [2, -40],
+    [3, -90],
+  ]) {
+    for (const [mode, surface] of [
+      ['light', '#FFFFFF'],
+      ['dark', '#121212'],
+    ]) {
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
+<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="${surface}" stop-opacity="0"/><stop offset="0.78" stop-color="${surface}"/></linearGradient></defs>
+<g transform="translate(${dx} 0) scale(1.25)">${mapLayer(mode, 400, 640)}</g><rect width="360" height="640" fill="url(#f)"/></svg>`
+      await writeFile(resolve(IMAGES, `intro_bg${index}_${mode}.png`), await render(page, svg, 360, 640))
+    }
   }
   const frames = []
   for (let i = 0; i < FPS * SECONDS; i++)

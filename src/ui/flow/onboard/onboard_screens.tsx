@@ -3,6 +3,9 @@ import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
 import { AgeSetupScreen } from './age/age_setup_screen'
+import { OnboardDeviceSetupChoiceScreen } from './device/onboard_device_setup_choice_screen'
+import { IntroScreen } from './intro/intro_screen'
+import { AppReviewScreen } from './review/app_review_screen'
 import { CountrySelectionScreen } from './country/country_selection_screen'
 import { SetupPhoneNumberScreen } from './phone/setup_phone_number_screen'
 import { SetupProfileScreen } from './profile/setup_profile_screen'
@@ -13,16 +16,16 @@ export default function OnboardScreens({ route }: { readonly route: R.AppRoute }
   const p = (screen: string, details: [string, string][] = []) => (
     <PlaceholderScreen screen={screen} details={details} />
   )
-  if (route instanceof R.IntroRoute) return p('IntroScreen')
+  if (route instanceof R.IntroRoute) return <IntroScreen />
   if (route instanceof R.SetupProfileRoute) return <SetupProfileScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.CountrySelectionRoute)
     return <CountrySelectionScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.SetupPhoneNumberRoute)
     return <SetupPhoneNumberScreen fromOnboard={route.fromOnboard} />
-  if (route instanceof R.AppReviewRoute) return p('AppReviewScreen')
+  if (route instanceof R.AppReviewRoute) return <AppReviewScreen />
   if (route instanceof R.AgeSetupRoute) return <AgeSetupScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.OnboardDeviceSetupChoiceRoute)
-    return p('OnboardDeviceSetupChoiceScreen', [['from-onboard', bool(route.fromOnboard)]])
+    return <OnboardDeviceSetupChoiceScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.OnboardAddIotDeviceRoute)
     return p('OnboardAddIotDeviceScreen', [['from-onboard', bool(route.fromOnboard)]])
   return null

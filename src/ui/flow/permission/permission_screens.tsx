@@ -1,18 +1,10 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
-
-const bool = (v: boolean): string => String(v)
+import { EnablePermissionsView } from './enable_permissions_view'
 
 export default function PermissionScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
   if (route instanceof R.EnablePermissionRoute)
-    return p('EnablePermissionsView', [
-      ['show-close-btn', bool(route.showCloseBtn)],
-      ['from-onboard', bool(route.fromOnboard)],
-    ])
+    return <EnablePermissionsView showCloseBtn={route.showCloseBtn} fromOnboard={route.fromOnboard} />
   return null
 }
