@@ -209,7 +209,13 @@ function ErrorPage({ error }: { error: unknown }) {
   )
 }
 
-const UNKNOWN_ADDRESS = new Error('No screen has this address')
+/** An address no route has: logged as the router's other failures are. */
+function UnknownAddressPage() {
+  const { pathname } = useLocation()
+  const error = useMemo(() => new Error(`No route for ${pathname}`), [pathname])
+  useEffect(() => logRouterException(error), [error])
+  return <ErrorPage error={error} />
+}
 
 function RouterError() {
   const error = useRouteError()
@@ -248,7 +254,7 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     children.unshift({ id: 'DevSignIn', path: DEV_SIGN_IN_PATH, element: <DevSignInPage render={render} /> })
   }
   children.push({ id: 'AppLink', path: APP_LINK_PATH, element: null })
-  children.push({ id: 'UnknownAddress', path: '*', element: <ErrorPage error={UNKNOWN_ADDRESS} /> })
+  children.push({ id: 'UnknownAddress', path: '*', element: <UnknownAddressPage /> })
 
   const routes: RouteObject[] = [
     {
