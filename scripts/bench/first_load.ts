@@ -64,15 +64,18 @@ function htmlScripts(html: string): string[] {
   return files
 }
 
-/** The worker's chunks: its file and what it imports, statically or on demand, by relative path. */
+/** The worker's chunks that it loads when it starts: its file, what that imports, and the backend
+ *  it imports on demand at start-up; other chunks it would import on demand are left out (the
+ *  routes behind notification taps, which only the page handles). */
 function workerChunks(dir: string, entry: string): string[] {
   const files: string[] = []
   const visit = (file: string) => {
     if (files.includes(file)) return
     files.push(file)
     const code = readFileSync(path.join(dir, file), 'utf8')
-    for (const m of code.matchAll(/(?:from|import)\s*\(?\s*["'`](\.\/[^"'`]+\.js)["'`]/g)) {
-      visit(path.posix.join(path.posix.dirname(file), m[1]!))
+    for (const m of code.matchAll(/(?:from|import)\s*(\(?)\s*["'`](\.\/[^"'`]+\.js)["'`]/g)) {
+      const target = path.posix.join(path.posix.dirname(file), m[2]!)
+      if (m[1] === '' || /\/backend_[a-z]+-/.test(target)) visit(target)
     }
   }
   visit(entry)

@@ -28,10 +28,10 @@ import type {
   NotificationPerson,
   NotificationsPort,
 } from '../../platform/notifications/notifications_port'
-import { ChatRoute, PlacesListRoute, TabRoute } from '../../ui/flow/navigation/app_routes'
+import type * as AppRoutes from '../../ui/flow/navigation/app_routes'
 import type { NavigatorKey } from '../../ui/flow/navigation/root_navigator'
+import type * as RouteData from '../../ui/flow/navigation/route_data'
 import { rootNavigatorKeyProvider } from '../../ui/flow/navigation/root_navigator'
-import { ChatRouteData, PlacesRouterData } from '../../ui/flow/navigation/route_data'
 import { NOTIFICATION_IMAGE_CACHE_DIR, NotificationImageCache } from './notification_image_cache'
 import type { NotificationImageCacheDeps } from './notification_image_cache'
 import { NotificationSelectionIntent, mapSelectionIntentProvider } from './notification_selection_intent'
@@ -74,6 +74,9 @@ const STATE_REQUEST_TYPE = 'update_user_state'
 const MAX_NOTIFICATION_ID = 2147483647
 
 export type PushData = Readonly<Record<string, string>>
+
+type RouteModule = typeof AppRoutes
+type RouteDataModule = typeof RouteData
 
 export interface NotificationMedia {
   readonly imageStore: NotificationImageStore
@@ -357,16 +360,19 @@ export class NotificationHandler {
   }
 
   /** Completes once the tap's navigation or map selection has been made. */
-  _onNotificationTap(data: PushData): Promise<void> {
-    try {
-      this.#actOnTap(data)
-      return Promise.resolve()
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)))
-    }
+  async _onNotificationTap(data: PushData): Promise<void> {
+    // Taps reach the page only, which has the routes loaded already; the location worker, which
+    // shows critical alerts through this handler too, never carries them.
+    const [routes, routeData] = await Promise.all([
+      import('../../ui/flow/navigation/app_routes'),
+      import('../../ui/flow/navigation/route_data'),
+    ])
+    this.#actOnTap(data, routes, routeData)
   }
 
-  #actOnTap(data: PushData): void {
+  #actOnTap(data: PushData, routes: RouteModule, routeData: RouteDataModule): void {
+    const { ChatRoute, PlacesListRoute, TabRoute } = routes
+    const { ChatRouteData, PlacesRouterData } = routeData
     logger.debug(`Notification handler - _onNotificationTap with data ${mapText(data)}`)
     if (this.container.read(currentUserPod) === null) {
       logger.warning(`Notification tap ignored as no authenticated user found. Data: ${mapText(data)}`)
