@@ -1,6 +1,7 @@
 // What this area's view-model tests share: a worker's container over the in-process store, the
 // REST service answered by path, and recorded usage events.
 import { ApiUser } from '../../../../data/api/auth/auth_models'
+import type { Override } from '../../../../data/di/container'
 import { serviceHarness } from '../../../../testing/service_test_kit'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
 import type { RecordedRequest } from '../../../../testing/fake_http'
@@ -26,14 +27,14 @@ export class RestReply {
   ) {}
 }
 
-export async function spaceHarness(user: ApiUser | null = testUser()) {
-  const h = await serviceHarness({ user })
-  const events: { name: string; properties?: Record<string, string> }[] = []
+export async function spaceHarness(user: ApiUser | null = testUser(), overrides: readonly Override[] = []) {
+  const h = await serviceHarness({ user, overrides })
+  const events: { name: string; properties?: Record<string, unknown> }[] = []
   return {
     ...h,
     events,
     eventNames: () => events.map((e) => e.name),
-    track: (name: string, properties?: Record<string, string>) =>
+    track: (name: string, properties?: Record<string, unknown>) =>
       events.push(properties === undefined ? { name } : { name, properties }),
     spaces: h.container.read(spaceServiceProvider),
     rest(routes: Record<string, RestRoute>): void {
