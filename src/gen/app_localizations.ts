@@ -859,6 +859,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   gu: () => import('./app_localizations_gu').then((m) => m.AppLocalizationsGu),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */

@@ -733,7 +733,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Activez-la pour améliorer le suivi de localisation.'
   readonly permission_footer_missing_motion_permission_title = 'La détection de mouvement est désactivée'
   readonly permission_location_blocked_in_browser_text =
-    'Votre navigateur bloque la localisation pour ce site. Autorisez-la dans les paramètres du site, puis touchez « Autoriser ».'
+    'Votre navigateur bloque la localisation pour ce site. Autorisez-la dans les paramètres du site, puis appuyez sur « Autoriser ».'
   readonly phone_number_description =
     "Partagez un numéro auquel les membres du groupe pourront vous joindre en cas d'urgence ou de besoin d'aide urgent."
   readonly phone_number_enter_number_text = 'Saisir le numéro'

@@ -698,7 +698,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly permission_footer_missing_motion_permission_subtitle = 'લોકેશન ટ્રેકિંગ સુધારવા માટે તેને ચાલુ કરો.'
   readonly permission_footer_missing_motion_permission_title = 'મોશન ઓળખ બંધ છે'
   readonly permission_location_blocked_in_browser_text =
-    'તમારું બ્રાઉઝર આ સાઇટ માટે સ્થાન અવરોધિત કરે છે. સાઇટ સેટિંગ્સમાં તેને મંજૂરી આપો, પછી "મંજૂરી આપો" પર ટૅપ કરો.'
+    'તમારું બ્રાઉઝર આ સાઇટ માટે લોકેશન બ્લોક કરે છે. સાઇટ સેટિંગ્સમાં તેને મંજૂરી આપો, પછી "મંજૂરી આપો" પર ટૅપ કરો.'
   readonly phone_number_description =
     'એવો નંબર શેર કરો જેના પર ગ્રુપના સભ્યો કટોકટી કે તાત્કાલિક મદદ માટે તમારો સંપર્ક કરી શકે.'
   readonly phone_number_enter_number_text = 'નંબર દાખલ કરો'
