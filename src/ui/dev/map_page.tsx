@@ -104,7 +104,7 @@ function membersAt(step: number, now: number): ScriptedMember[] {
     {
       userId: 'eve',
       firstName: 'Eve',
-      position: { latitude: 51.4995, longitude: -0.0865 },
+      position: { latitude: 51.4958, longitude: -0.1035 },
       speed: null,
       steadySince: now - 25 * MINUTE_MS,
       isLoading: false,
@@ -112,7 +112,7 @@ function membersAt(step: number, now: number): ScriptedMember[] {
     {
       userId: 'finn',
       firstName: 'Finn',
-      position: { latitude: 51.4948, longitude: -0.1343 },
+      position: { latitude: 51.4866, longitude: -0.1257 },
       speed: null,
       steadySince: null,
       isLoading: true,

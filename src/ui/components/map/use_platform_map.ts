@@ -37,7 +37,16 @@ export function usePlatformMap(
     platform: PlatformMapController | null
     /** What the platform map was last given. */
     applied: MapSettings | null
-  }>({ handlers, settings, camera: initialCameraPosition, platform: null, applied: null })
+    /** The last creation, done or not: a new one in the same element waits for it to be undone. */
+    pending: Promise<void>
+  }>({
+    handlers,
+    settings,
+    camera: initialCameraPosition,
+    platform: null,
+    applied: null,
+    pending: Promise.resolve(),
+  })
 
   useLayoutEffect(() => {
     const state = live.current
@@ -57,34 +66,37 @@ export function usePlatformMap(
     const state = live.current
     let mounted = true
     const initial = state.settings
-    port
-      .create(
-        el,
-        { ...initial, initialCameraPosition: state.camera },
-        {
-          onCameraMove: (position) => mounted && state.handlers.onCameraMove(position),
-          onCameraIdle: () => mounted && state.handlers.onCameraIdle(),
-          onResize: (size) => mounted && state.handlers.onResize?.(size),
-        },
-      )
-      .then(
-        (platform) => {
-          if (!mounted) {
-            platform.dispose()
-            return
-          }
-          state.platform = platform
-          state.applied = initial
-          const changed = changedSettings(initial, state.settings)
-          if (changed !== null) {
-            state.applied = state.settings
-            platform.update(changed)
-          }
-          state.handlers.onCreated(platform)
-        },
-        // A map that could not be made leaves its place empty; the owners hear of no controller.
-        (error: unknown) => logger.error('The map could not be created', error),
-      )
+    const create = () =>
+      mounted
+        ? port.create(
+            el,
+            { ...initial, initialCameraPosition: state.camera },
+            {
+              onCameraMove: (position) => mounted && state.handlers.onCameraMove(position),
+              onCameraIdle: () => mounted && state.handlers.onCameraIdle(),
+              onResize: (size) => mounted && state.handlers.onResize?.(size),
+            },
+          )
+        : Promise.resolve(null)
+    state.pending = state.pending.then(create).then(
+      (platform) => {
+        if (platform === null) return
+        if (!mounted) {
+          platform.dispose()
+          return
+        }
+        state.platform = platform
+        state.applied = initial
+        const changed = changedSettings(initial, state.settings)
+        if (changed !== null) {
+          state.applied = state.settings
+          platform.update(changed)
+        }
+        state.handlers.onCreated(platform)
+      },
+      // A map that could not be made leaves its place empty; the owners hear of no controller.
+      (error: unknown) => logger.error('The map could not be created', error),
+    )
     return () => {
       mounted = false
       state.handlers.onDisposed()

@@ -1,0 +1,97 @@
+// The real local map in Chromium: the development page at /dev/map of the backend of `npm start`,
+// with scripted members, a bubble of three and a journey line, on a phone in both themes.
+import { mkdir } from 'node:fs/promises'
+import { join } from 'node:path'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { PHONE, useApp } from './support/harness'
+import { screenshotFolder } from './support/screenshots'
+
+/** Where a marker's bottom centre stands on the screen, from its transform. */
+function markerPoint(page: Page, markerId: string): Promise<{ x: number; y: number }> {
+  return page.locator(`[data-marker-id="${markerId}"]`).evaluate((el: HTMLElement) => {
+    const m = /translate3d\(([-\d.e]+)px, ([-\d.e]+)px/.exec(el.style.transform)
+    return { x: Number(m?.[1]) + 34, y: Number(m?.[2]) + 88 }
+  })
+}
+
+describe('the local map', () => {
+  const app = useApp()
+
+  async function openMap(query: string): Promise<{ page: Page; errors: string[]; towns: number[] }> {
+    const context = await app.browser.newContext(PHONE)
+    const page = await context.newPage()
+    const errors: string[] = []
+    const towns: number[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    page.on('response', (r) => {
+      if (r.url().includes('/map/towns')) towns.push(r.status())
+      else if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`)
+    })
+    await page.goto(`${app.url}/dev/map?${query}`)
+    await page.waitForSelector('html[data-map-ready="true"]', { state: 'attached' })
+    await expect.poll(() => towns.length, { timeout: 10_000 }).toBeGreaterThan(0)
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    // Tiles draw, labels arrive and the bubble's merge (300 ms) ends.
+    await page.waitForTimeout(1_500)
+    return { page, errors, towns }
+  }
+
+  it('shows the members, a bubble of three and the journey line over the offline base map, in both themes', async () => {
+    const { page, errors, towns } = await openMap('script=off')
+    expect(await page.locator('[data-marker-id]').count()).toBe(3)
+    expect(await page.locator('[data-cluster-id]').getAttribute('data-cluster-id')).toBe(
+      'user_ada_user_ben_user_cleo',
+    )
+    expect(await page.locator('.leaflet-overlay-pane path').count()).toBe(1)
+    expect(await page.locator('.leaflet-marker-pane img').count()).toBe(2)
+    expect(await page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(4)
+    expect(towns.every((status) => status === 200)).toBe(true)
+    // The selected driver shows the speed; the member staying shows for how long.
+    await expect.poll(() => page.getByRole('button', { name: 'Dev' }).textContent()).toContain('km/h')
+    await expect.poll(() => page.getByRole('button', { name: 'Eve' }).textContent()).toContain('here for')
+
+    const folder = screenshotFolder()
+    await mkdir(folder, { recursive: true })
+    await page.screenshot({ path: join(folder, 'map-light.png') })
+    await page.getByRole('button', { name: 'Dark' }).click()
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.mapTheme)).toBe('dark')
+    await page.waitForTimeout(1_000)
+    await page.screenshot({ path: join(folder, 'map-dark.png') })
+    expect(errors).toEqual([])
+  }, 40_000)
+
+  it('moves the markers with the map when it is dragged, and a tap in the bubble selects that member', async () => {
+    const { page, errors } = await openMap('script=off')
+    const before = await markerPoint(page, 'user_eve')
+    await page.mouse.move(200, 600)
+    await page.mouse.down()
+    await page.mouse.move(150, 560, { steps: 8 })
+    await page.mouse.up()
+    await page.waitForTimeout(600)
+    const after = await markerPoint(page, 'user_eve')
+    // Leaflet's inertia carries the map on a little past the pointer.
+    expect(after.x - before.x).toBeLessThan(-45)
+    expect(after.y - before.y).toBeLessThan(-35)
+
+    await page.getByRole('button', { name: 'Ada' }).click()
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Ada' }).getAttribute('class'))
+      .toMatch(/avatarCircleSelected/)
+    expect(errors).toEqual([])
+  }, 40_000)
+
+  it('the scripted members glide, and the bubble splits and forms again', async () => {
+    const { page, errors } = await openMap('')
+    const start = await markerPoint(page, 'user_dev')
+    await expect
+      .poll(async () => (await markerPoint(page, 'user_dev')).x !== start.x, { timeout: 6_000 })
+      .toBe(true)
+    await expect.poll(() => page.locator('[data-marker-id="user_cleo"]').count(), { timeout: 12_000 }).toBe(1)
+    expect(await page.locator('[data-cluster-id]').getAttribute('data-cluster-id')).toBe('user_ada_user_ben')
+    expect(errors).toEqual([])
+  }, 40_000)
+})
