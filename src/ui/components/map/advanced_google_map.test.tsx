@@ -162,6 +162,23 @@ describe('AdvancedGoogleMap', () => {
     expect(placedAt('user_ann').y).toBeCloseTo(bed.maps.last.getSize().height / 2 + 200, 0)
   })
 
+  it('draws no marker for a member without a location, and never centres them', async () => {
+    const centred: (string | null)[] = []
+    await show({
+      enableClustering: true,
+      userMarkers: [
+        member('ann', { latitude: 0, longitude: 0 }),
+        member('bo', offset(100, 0)),
+        member('cy', { latitude: Number.NaN, longitude: 1 }),
+      ],
+      onCenteredUserChanged: (id) => centred.push(id),
+    })
+    expect(
+      [...document.querySelectorAll('[data-marker-id]')].map((e) => e.getAttribute('data-marker-id')),
+    ).toEqual(['user_bo'])
+    expect(centred).toEqual(['bo'])
+  })
+
   it('glides a moved marker over its duration and reports camera moves from a gesture as the user’s', async () => {
     const { rerender } = await show({ userMarkers: [member('ann', LONDON)] })
     await rerender({ userMarkers: [member('ann', offset(100, 0))] })

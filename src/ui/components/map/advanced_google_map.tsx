@@ -4,8 +4,10 @@ import { useAtomValue } from 'jotai/react'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { randomPortProvider } from '../../../data/di/platform_providers'
 import { googleMapType } from '../../../data/storage/preferences/app_preferences'
+import { isUnsetPosition } from '../../../domain/extension/lat_lng_extensions'
 import type {
   CameraPosition,
+  LatLng,
   CameraUpdate,
   LatLngBounds,
   MapMarker,
@@ -93,11 +95,25 @@ function newMapId(uuidV4: string): string {
   return `${uuidV4.slice(0, 14)}8${uuidV4.slice(15)}`
 }
 
-/** The definitions by id, in order; a later one with a taken id replaces it in its place. */
+/** A position a member can be drawn at: finite numbers, and not the (0, 0) of "no fix known". */
+export function isDrawablePosition(position: LatLng | null | undefined): position is LatLng {
+  return (
+    position !== null &&
+    position !== undefined &&
+    Number.isFinite(position.latitude) &&
+    Number.isFinite(position.longitude) &&
+    !isUnsetPosition(position)
+  )
+}
+
+/**
+ * The definitions by id, in order; a later one with a taken id replaces it in its place. A member
+ * without a location has no marker (and so is never the centred one), instead of one off Africa.
+ */
 export function syncMarkerDefinitions(markers: readonly AdvancedUserMarker[]): AdvancedUserMarker[] {
   const byId = new Map<string, AdvancedUserMarker>()
   for (const marker of markers) byId.set(marker.id, marker)
-  return [...byId.values()]
+  return [...byId.values()].filter((marker) => isDrawablePosition(marker.position))
 }
 
 /** Follows the dark theme with the night style, loading it once for every map. */
