@@ -40,14 +40,30 @@ export function createBetterSqlitePort(options: BetterSqliteOptions): SqlPort {
   } satisfies SqlPort
 }
 
+/** Statements kept prepared per connection: the queue runs the same few on every fix. */
+const MAX_CACHED_STATEMENTS = 64
+
 function betterConnection(db: Database.Database): SyncSqlConnection {
+  const prepared = new Map<string, Database.Statement>()
+  const statement = (sql: string): Database.Statement => {
+    let s = prepared.get(sql)
+    if (s === undefined) {
+      s = db.prepare(sql)
+      if (prepared.size >= MAX_CACHED_STATEMENTS) {
+        const oldest = prepared.keys().next()
+        if (oldest.done !== true) prepared.delete(oldest.value)
+      }
+      prepared.set(sql, s)
+    }
+    return s
+  }
   return {
     run(sql, params) {
-      const r = db.prepare(sql).run(...params)
+      const r = statement(sql).run(...params)
       return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) }
     },
     query(sql, params) {
-      return db.prepare(sql).all(...params) as SqlRow[]
+      return statement(sql).all(...params) as SqlRow[]
     },
     exec(sql) {
       db.exec(sql)
@@ -56,6 +72,7 @@ function betterConnection(db: Database.Database): SyncSqlConnection {
       return db.inTransaction
     },
     close() {
+      prepared.clear()
       if (db.open) db.close()
     },
   }

@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm'
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
 import type { SqlPort, SqlRow, SqlValue } from './sql_port'
 import { asyncDatabase, openVersioned } from './sql_sync_core'
 import type { SyncSqlConnection } from './sql_sync_core'
@@ -55,16 +55,56 @@ async function setUp(storage: WasmSqlOptions['storage']): Promise<Opener> {
   return { sqlite3, create: (path) => new pool.OpfsSAHPoolDb(path) }
 }
 
+/** Statements kept prepared per connection: the queue runs the same few on every fix. */
+const MAX_CACHED_STATEMENTS = 64
+
 function wasmConnection(sqlite3: Sqlite3Static, db: Database): SyncSqlConnection {
+  const prepared = new Map<string, PreparedStatement>()
+  const statement = (sql: string): PreparedStatement => {
+    let s = prepared.get(sql)
+    if (s === undefined) {
+      s = db.prepare(sql)
+      if (prepared.size >= MAX_CACHED_STATEMENTS) {
+        const oldest = prepared.entries().next()
+        if (oldest.done !== true) {
+          prepared.delete(oldest.value[0])
+          oldest.value[1].finalize()
+        }
+      }
+      prepared.set(sql, s)
+    }
+    return s
+  }
+  /** Steps a kept statement through with `params`, handing each row on; leaves it reset. */
+  const step = (
+    sql: string,
+    params: readonly SqlValue[],
+    row?: (r: Record<string, unknown>) => void,
+  ): void => {
+    const s = statement(sql)
+    try {
+      if (params.length > 0) s.bind([...params])
+      while (s.step()) row?.(s.get({}))
+    } finally {
+      s.reset(true)
+    }
+  }
+  // Text of several statements cannot be kept prepared: it runs as before.
+  const single = (sql: string): boolean => !sql.trim().replace(/;\s*$/, '').includes(';')
   return {
     run(sql, params) {
-      db.exec({ sql, bind: bindable(params) })
+      if (single(sql)) step(sql, params)
+      else db.exec({ sql, bind: bindable(params) })
       const changes = Number(db.changes(false, false))
-      const rowId = Number(db.selectValue('SELECT last_insert_rowid()') ?? 0)
+      const ptr = db.pointer
+      const rowId = ptr === undefined ? 0 : Number(sqlite3.capi.sqlite3_last_insert_rowid(ptr))
       return { changes, lastInsertRowId: rowId }
     },
     query(sql, params) {
-      return db.selectObjects(sql, bindable(params)).map(plainRow)
+      if (!single(sql)) return db.selectObjects(sql, bindable(params)).map(plainRow)
+      const rows: SqlRow[] = []
+      step(sql, params, (r) => rows.push(plainRow(r)))
+      return rows
     },
     exec(sql) {
       db.exec(sql)
@@ -74,6 +114,8 @@ function wasmConnection(sqlite3: Sqlite3Static, db: Database): SyncSqlConnection
       return ptr !== undefined && sqlite3.capi.sqlite3_get_autocommit(ptr) === 0
     },
     close() {
+      for (const s of prepared.values()) s.finalize()
+      prepared.clear()
       if (db.isOpen()) db.close()
     },
   }

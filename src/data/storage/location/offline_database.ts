@@ -38,6 +38,8 @@ export class OfflineDatabase {
   #opening: Promise<SqlDatabase> | undefined
   #pendingCache: boolean | undefined
   #batchCache: QueuedLocation[] | undefined
+  /** Rows in the table, counted once: only this queue inserts and deletes them. */
+  #rowCount: number | undefined
 
   constructor(
     private readonly sql: SqlPort,
@@ -74,7 +76,8 @@ export class OfflineDatabase {
       })),
     )
     this.#invalidateCache()
-    const total = await this.#getQueueCount(db)
+    this.#rowCount = (await this.#knownCount(db)) + locations.length
+    const total = this.#rowCount
     this.logger.debug(`OfflineDatabase: Enqueued ${locations.length} locations (queue total ${total})`)
   }
 
@@ -153,6 +156,7 @@ export class OfflineDatabase {
   async clearAll(): Promise<void> {
     const db = await this.database
     await db.run('DELETE FROM location_queue')
+    this.#rowCount = 0
     this.#invalidateCache()
     this.logger.debug('OfflineDatabase: Cleared all pending locations')
   }
@@ -184,30 +188,43 @@ export class OfflineDatabase {
   }
 
   async #trimQueueIfNeeded(db: SqlDatabase): Promise<void> {
-    const count = await this.#getQueueCount(db)
+    const count = await this.#knownCount(db)
     if (count < QUEUE_MAX_ROWS) return
     const excess = count - QUEUE_TRIM_TARGET_ROWS
     await this.#deleteOldest(db, excess)
     this.logger.debug(`OfflineDatabase: Trimmed ${excess} oldest locations (queue was full)`)
   }
 
-  async #getQueueCount(db: SqlDatabase): Promise<number> {
-    const rows = await db.query('SELECT COUNT(*) FROM location_queue')
-    return Number(firstValue(rows) ?? 0)
+  /** The row count: read from the table the first time, then kept as rows come and go. */
+  async #knownCount(db: SqlDatabase): Promise<number> {
+    if (this.#rowCount === undefined) {
+      const rows = await db.query('SELECT COUNT(*) FROM location_queue')
+      this.#rowCount = Number(firstValue(rows) ?? 0)
+    }
+    return this.#rowCount
+  }
+
+  #removed(changes: number): void {
+    if (this.#rowCount !== undefined) this.#rowCount = Math.max(0, this.#rowCount - changes)
   }
 
   async #deleteOldest(db: SqlDatabase, count: number): Promise<void> {
-    await db.run(
+    const { changes } = await db.run(
       `DELETE FROM location_queue WHERE id IN (SELECT id FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?)`,
       [count],
     )
+    this.#removed(changes)
   }
 
   async #deleteIds(db: SqlDatabase, ids: readonly number[]): Promise<void> {
     // A batch is at most 100 ids, well within SQLite's parameter limit.
     for (let i = 0; i < ids.length; i += QUEUE_BATCH_SIZE) {
       const chunk = ids.slice(i, i + QUEUE_BATCH_SIZE)
-      await db.run(`DELETE FROM location_queue WHERE id IN (${chunk.map(() => '?').join(', ')})`, chunk)
+      const { changes } = await db.run(
+        `DELETE FROM location_queue WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+        chunk,
+      )
+      this.#removed(changes)
     }
   }
 
