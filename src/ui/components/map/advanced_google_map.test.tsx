@@ -111,6 +111,8 @@ describe('AdvancedGoogleMap', () => {
       </MapHarness>,
     )
     await act(() => clock.advanceAsync(0))
+    // The centred member is told after the frame in which the map was laid out.
+    await act(() => clock.advanceAsync(1))
     return {
       view,
       rerender: async (next: Partial<AdvancedGoogleMapProps>) => {

@@ -163,7 +163,12 @@ class OverlayDriver {
     } else {
       applyFrame(next, this.nodes)
     }
-    if (p.clustering && p.cell.value !== null && this.reported?.id !== next.centredUserId) {
+    if (
+      p.clustering &&
+      p.cell.value !== null &&
+      p.size.width > 0 &&
+      this.reported?.id !== next.centredUserId
+    ) {
       const id = next.centredUserId
       this.reported = { id }
       this.frames.afterFrame(() => this.props?.onCenteredUserChanged?.(id))

@@ -66,7 +66,8 @@ export class MarkerOverlayEngine {
 
   frame(input: OverlayInput, now: number): OverlayFrame {
     const { snapshot, size } = input
-    if (snapshot === null) return EMPTY_FRAME
+    // Before the map has a camera snapshot, or before it is laid out, nothing can be placed.
+    if (snapshot === null || !(size.width > 0 && size.height > 0)) return EMPTY_FRAME
     const context = MercatorProjection.getProjectionContext(
       size,
       snapshot.bounds,
