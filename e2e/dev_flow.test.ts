@@ -15,10 +15,10 @@ describe('npm run dev', () => {
     const ada = await app.newMember('ada')
     await ada.page.goto('/dev/kit')
     await ada.page.waitForSelector('html[data-kit-ready="true"] [data-kit-theme="dark"]', { timeout: 60_000 })
-    // The page runs Vite's client, which reloads it on every edit.
-    expect(
-      await ada.page.evaluate(() => [...document.scripts].some((s) => s.src.includes('/@vite/client'))),
-    ).toBe(true)
+    // The page runs Vite's client, whose socket reloads it on every edit.
+    await expect
+      .poll(() => ada.console.some((line) => line.includes('[vite] connected.')), { timeout: 30_000 })
+      .toBe(true)
     await saveScreens(ada.page, 'kit')
   }, 120_000)
 
