@@ -860,6 +860,8 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   gu: () => import('./app_localizations_gu').then((m) => m.AppLocalizationsGu),
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  hr: () => import('./app_localizations_hr').then((m) => m.AppLocalizationsHr),
+  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
