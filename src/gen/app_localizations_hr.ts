@@ -12,7 +12,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly add_iot_name_hint_text = 'npr. Tracker za školsku torbu'
   readonly add_iot_scan_qr_subtitle = 'Skenirajte QR kod koji sadrži IMEI uređaja.'
   readonly add_iot_scan_qr_text = 'Skeniraj QR'
-  readonly add_iot_subtitle = 'Unesite ili skenirajte IMEI registriranog uređaja kako biste ga dodali u ovu grupu.'
+  readonly add_iot_subtitle =
+    'Unesite ili skenirajte IMEI registriranog uređaja kako biste ga dodali u ovu grupu.'
   readonly add_iot_title = 'Dodaj uređaj'
   readonly add_new_place_empty_search_text = 'Nema prijedloga'
   readonly add_new_place_hint_text = 'Naziv mjesta'
@@ -20,7 +21,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly add_new_place_suggestion_text = 'Prijedlozi u blizini'
   readonly add_new_place_your_places_text = 'Vaša mjesta'
   readonly age_setup_caption_text = 'Zašto moram navesti svoj rođendan?'
-  readonly age_setup_dialog_description = 'Navođenje rođendana pomaže osigurati da dobiješ Quillmarsh iskustvo primjereno svojoj dobi, u skladu sa zakonskim propisima.'
+  readonly age_setup_dialog_description =
+    'Navođenje rođendana pomaže osigurati da dobiješ Quillmarsh iskustvo primjereno svojoj dobi, u skladu sa zakonskim propisima.'
   readonly age_setup_dialog_title = 'Rođendani'
   readonly age_setup_title = 'Kada je tvoj rođendan?'
   readonly android_enable_permission_bg_location_header_text = 'Promijeni na "Uvijek dopusti"'
@@ -29,21 +31,28 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly android_permission_allow_while_using_app_btn_text = 'Dopusti dok koristite aplikaciju'
   readonly android_permission_approximate_dialog_text = 'Približna'
   readonly android_permission_ask_every_time_btn_text = 'Pitaj svaki put'
-  readonly android_permission_battery_dialog_setting_text = 'Kasnije ovo možete promijeniti u Postavke > Aplikacije.'
-  readonly android_permission_battery_dialog_subtitle = 'Omogućavanje Quillmarshu rada u pozadini može smanjiti trajanje baterije.'
+  readonly android_permission_battery_dialog_setting_text =
+    'Kasnije ovo možete promijeniti u Postavke > Aplikacije.'
+  readonly android_permission_battery_dialog_subtitle =
+    'Omogućavanje Quillmarshu rada u pozadini može smanjiti trajanje baterije.'
   readonly android_permission_battery_dialog_title = 'Dopustiti aplikaciji rad u pozadini?'
-  readonly android_permission_bg_location_dialog_title = 'Dopustiti Quillmarshu korištenje vaše lokacije i kada ne koristite aplikaciju?'
+  readonly android_permission_bg_location_dialog_title =
+    'Dopustiti Quillmarshu korištenje vaše lokacije i kada ne koristite aplikaciju?'
   readonly android_permission_location_dialog_title = 'Dopustiti "Quillmarsh" pristup lokaciji ovog uređaja?'
-  readonly android_permission_motion_dialog_title = 'Dopustiti Quillmarshu pristup vašoj aktivnosti pokreta i fitnessa?'
+  readonly android_permission_motion_dialog_title =
+    'Dopustiti Quillmarshu pristup vašoj aktivnosti pokreta i fitnessa?'
   readonly android_permission_notification_dialog_title = 'Dopustiti Quillmarshu slanje obavijesti?'
   readonly android_permission_only_this_time_btn_text = 'Samo ovaj put'
   readonly android_permission_precise_dialog_text = 'Precizna'
   readonly app_review_feedback_do_not_help_text = 'Ne, ne želim pomoći'
   readonly app_review_feedback_sure_text = 'Da, naravno'
-  readonly app_review_feedback_text = 'Hvala što ste nam javili.\nVoljeli bismo čuti više o vašem iskustvu. Biste li podijelili povratne informacije kako bismo se poboljšali?'
+  readonly app_review_feedback_text =
+    'Hvala što ste nam javili.\nVoljeli bismo čuti više o vašem iskustvu. Biste li podijelili povratne informacije kako bismo se poboljšali?'
   readonly app_review_feedback_title = 'Tu smo da budemo bolji'
-  readonly app_review_prompt_review_1 = 'Vidim gdje mi je sin i znam da je siguran. Obavezna aplikacija za sve kojima je stalo do sigurnosti djece.'
-  readonly app_review_prompt_review_2 = 'Išla sam na put i sestra se htjela uvjeriti da sam sigurna; izgleda da me pratila cijelo vrijeme, haha.'
+  readonly app_review_prompt_review_1 =
+    'Vidim gdje mi je sin i znam da je siguran. Obavezna aplikacija za sve kojima je stalo do sigurnosti djece.'
+  readonly app_review_prompt_review_2 =
+    'Išla sam na put i sestra se htjela uvjeriti da sam sigurna; izgleda da me pratila cijelo vrijeme, haha.'
   readonly app_review_prompt_review_title_1 = 'Obavezna aplikacija za roditelje'
   readonly app_review_prompt_review_title_2 = 'Radi točno ono što obećava'
   readonly app_review_title = 'Vaših 5 zvjezdica nas tjera naprijed!'
@@ -54,7 +63,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly chat_seen_message_text = 'viđeno'
   readonly chat_start_new_chat_title = 'Započni novi razgovor'
   readonly chat_type_message_hint_text = 'Upišite poruku'
-  readonly choose_place_prompt_sub_title_text = 'Dobit ćete obavijest kada članovi vaše grupe stignu na ovo mjesto ili ga napuste'
+  readonly choose_place_prompt_sub_title_text =
+    'Dobit ćete obavijest kada članovi vaše grupe stignu na ovo mjesto ili ga napuste'
   readonly common_and = 'i'
   readonly common_back = 'Natrag'
   readonly common_cancel = 'Odustani'
@@ -94,7 +104,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly contact_support_attachment = 'Privitak (ako postoji)'
   readonly contact_support_attachment_size_limit_exceed_text = 'Odabrani privici moraju biti 5 MB ili manji.'
   readonly contact_support_description_title = 'Opis'
-  readonly contact_support_email_description_text = 'Ovu e-poštu koristit ćemo da vam se javimo ako bude potrebno.'
+  readonly contact_support_email_description_text =
+    'Ovu e-poštu koristit ćemo da vam se javimo ako bude potrebno.'
   readonly contact_support_enter_description_text = 'Unesite opis'
   readonly contact_support_enter_title_text = 'Unesite naslov'
   readonly contact_support_enter_your_email_text = 'Unesite svoju e-poštu'
@@ -350,7 +361,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly country_name_zm = 'Zambija'
   readonly country_name_zw = 'Zimbabve'
   readonly country_selection_country_text = 'Država'
-  readonly country_selection_description = 'To nam pomaže ispravno postaviti format vašeg telefona, vremensku zonu i sigurnosne usluge.'
+  readonly country_selection_description =
+    'To nam pomaže ispravno postaviti format vašeg telefona, vremensku zonu i sigurnosne usluge.'
   readonly country_selection_detected_country_text = 'Otkrivena država'
   readonly country_selection_search_country_text = 'Pretraži državu'
   readonly country_selection_select_country_text = 'Odaberi državu'
@@ -363,7 +375,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly create_space_suggestion_friends_text = 'Prijatelji'
   readonly create_space_suggestion_siblings_text = 'Braća i sestre'
   readonly create_space_suggestions_title = 'Prijedlozi'
-  readonly create_space_tip_text = 'Vaša grupa je privatni prostor za vaše prijatelje, obitelj, roditelje ili bilo koga koga odaberete. Za svakoga možete kreirati zasebnu grupu.'
+  readonly create_space_tip_text =
+    'Vaša grupa je privatni prostor za vaše prijatelje, obitelj, roditelje ili bilo koga koga odaberete. Za svakoga možete kreirati zasebnu grupu.'
   readonly drives_report_car_accel_text = 'Brzo ubrzanje'
   readonly drives_report_hard_braking_text = 'Naglo kočenje'
   readonly drives_report_max_speed_text = 'Najveća brzina'
@@ -375,26 +388,33 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly drives_report_total_distance_text = 'Ukupna udaljenost'
   readonly drives_report_total_drives_text = 'Ukupno vožnji'
   readonly drives_reports_title = 'Izvještaji vožnje'
-  readonly driving_report_metrics_info_hard_breaking_description = 'Prepoznaje nagla usporavanja, poput brzog zaustavljanja ili snažnog kočenja. Tehnički, to je kada brzina naglo padne unutar jedne sekunde. Naglo kočenje može biti znak upozorenja za rizičnu vožnju.'
+  readonly driving_report_metrics_info_hard_breaking_description =
+    'Prepoznaje nagla usporavanja, poput brzog zaustavljanja ili snažnog kočenja. Tehnički, to je kada brzina naglo padne unutar jedne sekunde. Naglo kočenje može biti znak upozorenja za rizičnu vožnju.'
   readonly driving_report_metrics_info_hard_breaking_title = 'Zanima vas kako identificiramo “Naglo kočenje”?'
-  readonly driving_report_metrics_info_over_speed_description = 'Otkriva kada vaši voljeni voze brže od 120 km/h barem 30 sekundi. Vožnja velikom brzinom ne smatra se sigurnom.'
+  readonly driving_report_metrics_info_over_speed_description =
+    'Otkriva kada vaši voljeni voze brže od 120 km/h barem 30 sekundi. Vožnja velikom brzinom ne smatra se sigurnom.'
   readonly driving_report_metrics_info_over_speed_title = 'Kako otkrivamo “Prekoračenje brzine”?'
-  readonly driving_report_metrics_info_phone_usage_description = 'Ova značajka prepoznaje pisanje poruka, pozive i aktivnost u društvenim aplikacijama tijekom vožnje, ali zanemaruje sve što se radi dok automobil stoji ili putem hands-free i Bluetooth uređaja.'
+  readonly driving_report_metrics_info_phone_usage_description =
+    'Ova značajka prepoznaje pisanje poruka, pozive i aktivnost u društvenim aplikacijama tijekom vožnje, ali zanemaruje sve što se radi dok automobil stoji ili putem hands-free i Bluetooth uređaja.'
   readonly driving_report_metrics_info_phone_usage_title = 'Pitate se što je “Korištenje telefona”?'
-  readonly driving_report_metrics_info_rapid_acc_description = 'Prepoznaje nagla povećanja brzine, obično kada brzina vozila naglo poraste unutar jedne sekunde. Često naglo ubrzavanje može ukazivati na rizičnu vožnju.'
+  readonly driving_report_metrics_info_rapid_acc_description =
+    'Prepoznaje nagla povećanja brzine, obično kada brzina vozila naglo poraste unutar jedne sekunde. Često naglo ubrzavanje može ukazivati na rizičnu vožnju.'
   readonly driving_report_metrics_info_rapid_acc_title = 'Kako se mjeri “Naglo ubrzanje”?'
   readonly edit_iot_device_name_label = 'Naziv'
   readonly edit_iot_device_title = 'Uredi uređaj'
   readonly edit_place_arrives_text = 'Stigne'
-  readonly edit_place_delete_dialog_sub_title_text = 'Jeste li sigurni da želite izbrisati ovo mjesto? Ova se radnja ne može poništiti.'
+  readonly edit_place_delete_dialog_sub_title_text =
+    'Jeste li sigurni da želite izbrisati ovo mjesto? Ova se radnja ne može poništiti.'
   readonly edit_place_get_notified_title_text = 'Obavijesti me kada...'
   readonly edit_place_leaves_text = 'Odlazi'
   readonly edit_place_only_admin_edit_text = 'Samo admin može urediti ili izbrisati ovo mjesto.'
   readonly edit_place_title_text = 'Uredi mjesto'
-  readonly edit_profile_alert_description = 'Brisanje računa je trajno i izgubit ćete sve svoje podatke. Jeste li sigurni da želite izbrisati svoj račun?'
+  readonly edit_profile_alert_description =
+    'Brisanje računa je trajno i izgubit ćete sve svoje podatke. Jeste li sigurni da želite izbrisati svoj račun?'
   readonly edit_profile_alert_title = 'Žao nam je što odlazite!'
   readonly edit_profile_camera_option_text = 'Kamera'
-  readonly edit_profile_change_admin_subtitle = 'Da biste izbrisali račun, najprije morate drugog člana postaviti za administratora grupe u kojoj ste trenutno administrator. Grupu ne možete izbrisati dok se uloga administratora ne dodijeli drugome.'
+  readonly edit_profile_change_admin_subtitle =
+    'Da biste izbrisali račun, najprije morate drugog člana postaviti za administratora grupe u kojoj ste trenutno administrator. Grupu ne možete izbrisati dok se uloga administratora ne dodijeli drugome.'
   readonly edit_profile_change_admin_title = 'Promijeni administratora'
   readonly edit_profile_cropper_text = 'Obrezivanje'
   readonly edit_profile_delete_account_title = 'Izbriši račun'
@@ -409,40 +429,50 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly edit_profile_title = 'Uredi profil'
   readonly edit_space_admin_text = 'Administrator'
   readonly edit_space_admin_update_text = 'Samo administrator to može ažurirati'
-  readonly edit_space_change_admin_subtitle = 'Da biste napustili grupu, morate drugog člana postaviti za administratora. Ova je radnja nepovratna, osim ako je novi administrator ne promijeni.'
+  readonly edit_space_change_admin_subtitle =
+    'Da biste napustili grupu, morate drugog člana postaviti za administratora. Ova je radnja nepovratna, osim ako je novi administrator ne promijeni.'
   readonly edit_space_change_admin_text = 'Promijeni'
   readonly edit_space_change_admin_title = 'Promijeni administratora'
   readonly edit_space_code_copied_text = 'Kod je kopiran!'
   readonly edit_space_copy_code_text = 'Kopiraj kod'
-  readonly edit_space_delete_space_alert_message = 'Potvrdom ćete trajno izbrisati ovu grupu i povezane podatke. Ova se radnja ne može poništiti.'
+  readonly edit_space_delete_space_alert_message =
+    'Potvrdom ćete trajno izbrisati ovu grupu i povezane podatke. Ova se radnja ne može poništiti.'
   readonly edit_space_delete_space_title = 'Izbriši grupu'
   readonly edit_space_group_deleted_message = 'Grupa je uspješno izbrisana!'
   readonly edit_space_invitation_code_title = 'Pozivni kod'
   readonly edit_space_leave_space_alert_confirm_button_text = 'Napusti'
-  readonly edit_space_leave_space_alert_message = 'Jeste li sigurni da želite napustiti ovu grupu? Više nećete moći vidjeti ni dijeliti lokaciju s članovima ove grupe'
+  readonly edit_space_leave_space_alert_message =
+    'Jeste li sigurni da želite napustiti ovu grupu? Više nećete moći vidjeti ni dijeliti lokaciju s članovima ove grupe'
   readonly edit_space_leave_space_title = 'Napusti grupu'
-  readonly edit_space_make_admin_subtitle = 'Jeste li sigurni da ovog člana želite postaviti za administratora? Novi administrator može poništiti ovu radnju.'
+  readonly edit_space_make_admin_subtitle =
+    'Jeste li sigurni da ovog člana želite postaviti za administratora? Novi administrator može poništiti ovu radnju.'
   readonly edit_space_members_title = 'Članovi grupe'
   readonly edit_space_more_option_change_admin_text = 'Postavi za administratora'
-  readonly edit_space_remove_user_subtitle = 'Ova se radnja ne može poništiti. Jeste li sigurni da želite ukloniti ovog člana iz grupe?'
+  readonly edit_space_remove_user_subtitle =
+    'Ova se radnja ne može poništiti. Jeste li sigurni da želite ukloniti ovog člana iz grupe?'
   readonly edit_space_remove_user_title = 'Ukloni člana'
   readonly edit_space_removed_from_space = 'Uklonjeni ste iz grupe'
   readonly edit_space_renew_code_text = 'Napravi novi kod'
   readonly edit_space_you_text = '(Vi)'
-  readonly enable_battery_status_subtitle = 'Isključite ovo kako biste omogućili precizno praćenje lokacije u pozadini.'
+  readonly enable_battery_status_subtitle =
+    'Isključite ovo kako biste omogućili precizno praćenje lokacije u pozadini.'
   readonly enable_battery_status_title = 'Isključi optimizaciju baterije'
-  readonly enable_critical_alerts_subtitle = 'Dopusti kritična upozorenja kako bi te telefon mogao obavijestiti u hitnim slučajevima, čak i kada je utišan.'
+  readonly enable_critical_alerts_subtitle =
+    'Dopusti kritična upozorenja kako bi te telefon mogao obavijestiti u hitnim slučajevima, čak i kada je utišan.'
   readonly enable_critical_alerts_title = 'Dopusti kritična upozorenja'
-  readonly enable_location_access_status_subtitle = 'Omogućite precizno dijeljenje lokacije u stvarnom vremenu i ažurirajte dopuštenja kad god želite.'
+  readonly enable_location_access_status_subtitle =
+    'Omogućite precizno dijeljenje lokacije u stvarnom vremenu i ažurirajte dopuštenja kad god želite.'
   readonly enable_location_access_status_title = 'Lokacija: Uvijek dopusti'
-  readonly enable_motion_status_subtitle = 'Podaci o pokretu pomažu nam odrediti precizniju lokaciju i pokreću značajke sigurne vožnje, upozorenja o nesreći i još mnogo toga.'
+  readonly enable_motion_status_subtitle =
+    'Podaci o pokretu pomažu nam odrediti precizniju lokaciju i pokreću značajke sigurne vožnje, upozorenja o nesreći i još mnogo toga.'
   readonly enable_motion_status_title = 'Omogući pokret i fitness aktivnost'
   readonly enable_notification_status_subtitle = 'Uključite obavijesti kako biste znali gdje su vaši voljeni.'
   readonly enable_notification_status_title = 'Dopusti obavijesti'
   readonly enable_permission_allow_btn_text = 'Dopusti'
   readonly enable_permission_do_not_allow_btn_text = 'Nemoj dopustiti'
   readonly enable_permission_location_header_text = 'Postavi na "Dopusti dok koristite aplikaciju"'
-  readonly enable_permission_status_subtitle = 'Moramo postaviti nekoliko stvari kako bi vaši bližnji ostali sigurni i povezani.'
+  readonly enable_permission_status_subtitle =
+    'Moramo postaviti nekoliko stvari kako bi vaši bližnji ostali sigurni i povezani.'
   readonly enable_permission_status_title = 'Pripremimo Quillmarsh'
   readonly errorGeneric = 'Nešto je pošlo po zlu. Pokušajte ponovno.'
   readonly errorNoConnection = 'Nije otkrivena internetska veza.'
@@ -452,7 +482,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly error_screen_sub_title = 'To je sve što zasad znamo, ali nećemo stati dok to ne riješimo!'
   readonly error_screen_title = 'Nešto je pošlo po zlu!'
   readonly force_update_later_text = 'Kasnije'
-  readonly force_update_update_available_description = 'Poboljšali smo stvari, ažurirajte aplikaciju kako bi sve i dalje radilo glatko.'
+  readonly force_update_update_available_description =
+    'Poboljšali smo stvari, ažurirajte aplikaciju kako bi sve i dalje radilo glatko.'
   readonly force_update_update_available_title = 'Dostupno je ažuriranje'
   readonly force_update_update_text = 'Ažuriraj sada'
   readonly home_create_space_title = 'Kreiraj grupu'
@@ -465,11 +496,14 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly home_space_bottom_sheet_add_device_text = 'Dodaj uređaj'
   readonly home_space_bottom_sheet_add_member_text = 'Dodaj člana'
   readonly home_space_bottom_sheet_manage_places_text = 'Upravljaj mjestima'
-  readonly intro_1_subTitle = 'Pogledajte trenutnu lokaciju svojih prijatelja, obitelji ili bilo koga — bilo gdje i bilo kada.'
+  readonly intro_1_subTitle =
+    'Pogledajte trenutnu lokaciju svojih prijatelja, obitelji ili bilo koga — bilo gdje i bilo kada.'
   readonly intro_1_title = 'Praćenje lokacije u stvarnom vremenu'
-  readonly intro_2_subTitle = 'Primajte upozorenja kada djeca stignu u školu ili kada vaš partner stigne kući.'
+  readonly intro_2_subTitle =
+    'Primajte upozorenja kada djeca stignu u školu ili kada vaš partner stigne kući.'
   readonly intro_2_title = 'Primajte upozorenja'
-  readonly intro_3_subTitle = 'Nema više čekanja naslijepo. Pratite njihovo kretanje uživo dok dolaze prema vama.'
+  readonly intro_3_subTitle =
+    'Nema više čekanja naslijepo. Pratite njihovo kretanje uživo dok dolaze prema vama.'
   readonly intro_3_title = 'Ažuriranja rute uživo'
   readonly intro_car_speed = '56 km/h'
   readonly intro_map_marker_julia_label = 'Julija'
@@ -498,19 +532,24 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly iot_engine_control_title = 'Upravljanje motorom'
   readonly iot_engine_locked_text = 'Zaključano'
   readonly iot_engine_locking_text = 'Zaključavanje...'
-  readonly iot_engine_pending_lock_text = 'Uređaj je offline. Automatski će se zaključati kada se ponovno poveže.'
-  readonly iot_engine_pending_unlock_text = 'Uređaj je offline. Automatski će se otključati kada se ponovno poveže.'
+  readonly iot_engine_pending_lock_text =
+    'Uređaj je offline. Automatski će se zaključati kada se ponovno poveže.'
+  readonly iot_engine_pending_unlock_text =
+    'Uređaj je offline. Automatski će se otključati kada se ponovno poveže.'
   readonly iot_engine_swipe_to_lock = 'Povucite za zaključavanje'
   readonly iot_engine_swipe_to_unlock = 'Povucite za otključavanje'
   readonly iot_engine_unlocked_text = 'Otključano'
   readonly iot_engine_unlocking_text = 'Otključavanje...'
   readonly join_space_already_joined_error_text = 'Već ste član ove grupe'
   readonly join_space_create_my_group_btn_title = 'Kreiraj moju grupu'
-  readonly join_space_create_new_group_subtitle = 'U redu je ako nemate kod. Ništa ne propuštate. Kreirajte grupu za svoje prijatelje ili obitelj.'
+  readonly join_space_create_new_group_subtitle =
+    'U redu je ako nemate kod. Ništa ne propuštate. Kreirajte grupu za svoje prijatelje ili obitelj.'
   readonly join_space_create_new_space_title = 'Kreiraj novu grupu'
   readonly join_space_enter_code_text = 'Unesite kod ispod.'
-  readonly join_space_get_code_from_group_creator_text = 'Nemate kod? Obratite se osobi koja je kreirala grupu.'
-  readonly join_space_invalid_code_error_text = 'Čini se da kod više nije valjan ili je istekao. Provjerite ga i unesite valjani kod.'
+  readonly join_space_get_code_from_group_creator_text =
+    'Nemate kod? Obratite se osobi koja je kreirala grupu.'
+  readonly join_space_invalid_code_error_text =
+    'Čini se da kod više nije valjan ili je istekao. Provjerite ga i unesite valjani kod.'
   readonly join_space_invitation_title = 'Pridružujete se grupi?'
   readonly join_space_join_group_btn_title = 'Pridruži se grupi'
   readonly join_space_or_text = 'ILI'
@@ -539,25 +578,31 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly language_selection_choose_title = 'Odaberite jezik'
   readonly language_selection_default_title = '(jezik uređaja)'
   readonly language_selection_recommended_title = 'Preporučeno'
-  readonly map_selected_iot_device_not_updated_state_text = 'Nema interneta ili je uređaj isključen. Iznesite uređaj van radi signala.'
+  readonly map_selected_iot_device_not_updated_state_text =
+    'Nema interneta ili je uređaj isključen. Iznesite uređaj van radi signala.'
   readonly map_selected_user_item_bg_location_off_state_text = 'Lokacija u pozadini isključena'
   readonly map_selected_user_item_location_off_state_text = 'Lokacija isključena'
   readonly map_selected_user_item_location_sharing_disabled_state_text = 'Dijeljenje lokacije isključeno'
   readonly map_selected_user_item_no_network_state_text = 'Nema mreže ili je telefon isključen'
   readonly map_selected_user_item_wi_fi_disabled_just_now_state_text = 'Wi-Fi upravo isključen'
   readonly map_selected_user_place_suggestion_title = 'Primijetili smo obrazac'
-  readonly map_selected_user_wifi_off_dialog_description = 'Za precizniju lokaciju postavite Wi-Fi postavku telefona na "UKLJUČENO". To poboljšava preciznost čak i ako niste povezani s Wi-Fi mrežom.'
+  readonly map_selected_user_wifi_off_dialog_description =
+    'Za precizniju lokaciju postavite Wi-Fi postavku telefona na "UKLJUČENO". To poboljšava preciznost čak i ako niste povezani s Wi-Fi mrežom.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi isključen'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Poboljšaj preciznost moje lokacije'
   readonly membership_active_text = 'Aktivno'
-  readonly message_add_member_to_send_message_subtitle = 'Barem se jedan član mora pridružiti vašoj grupi da biste mogli razgovarati.'
+  readonly message_add_member_to_send_message_subtitle =
+    'Barem se jedan član mora pridružiti vašoj grupi da biste mogli razgovarati.'
   readonly message_add_member_to_send_message_title = 'Dodajte članove za slanje poruka'
   readonly message_add_new_member_title = 'Dodaj novog člana'
-  readonly message_delete_thread_subtitle = 'Jeste li sigurni da želite izbrisati ovaj razgovor? Ova se radnja ne može poništiti'
+  readonly message_delete_thread_subtitle =
+    'Jeste li sigurni da želite izbrisati ovaj razgovor? Ova se radnja ne može poništiti'
   readonly message_delete_thread_title = 'Izbrisati razgovor?'
-  readonly message_tap_to_send_new_message_text = 'Dodirnite ‘+’ da pošaljete novu poruku bilo kome u svojoj grupi'
+  readonly message_tap_to_send_new_message_text =
+    'Dodirnite ‘+’ da pošaljete novu poruku bilo kome u svojoj grupi'
   readonly no_internet_connection_text = 'Povezivanje nije moguće'
-  readonly no_show_alert_caption_text = 'Ovo je upozorenje samo za vas.\nNitko drugi u vašoj grupi neće biti obaviješten'
+  readonly no_show_alert_caption_text =
+    'Ovo je upozorenje samo za vas.\nNitko drugi u vašoj grupi neće biti obaviješten'
   readonly no_show_alert_delete_alert_text = 'Obriši upozorenje'
   readonly no_show_alert_delete_conformation_title = 'Obrisati upozorenje?'
   readonly no_show_alert_set_alert_text = 'Postavi upozorenje'
@@ -566,14 +611,17 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly no_show_alert_setup_title = 'Postavite upozorenje o nedolasku'
   readonly no_show_alert_title = 'Upozorenje o nepojavljivanju'
   readonly no_show_alert_update_alert_text = 'Ažuriraj upozorenje'
-  readonly on_internet_error_sub_title = 'Povezivanje s mrežom nije uspjelo. Provjerite mrežu i pokušajte ponovno.'
+  readonly on_internet_error_sub_title =
+    'Povezivanje s mrežom nije uspjelo. Provjerite mrežu i pokušajte ponovno.'
   readonly on_internet_error_title = 'Nema interneta!'
   readonly onboard_add_iot_save_button = 'Dodaj uređaj'
-  readonly onboard_add_iot_subtitle = 'Unesite ili skenirajte IMEI svog uređaja. Kreirat ćemo privatnu grupu My devices i u nju dodati ovaj uređaj.'
+  readonly onboard_add_iot_subtitle =
+    'Unesite ili skenirajte IMEI svog uređaja. Kreirat ćemo privatnu grupu My devices i u nju dodati ovaj uređaj.'
   readonly onboard_add_iot_title = 'Postavite GPS uređaj'
   readonly onboard_device_setup_choice_primary_button = 'Postavi uređaj'
   readonly onboard_device_setup_choice_secondary_button = 'Nastavi bez uređaja'
-  readonly onboard_device_setup_choice_subtitle = 'Postavite ga sada i odmah počnite s praćenjem. Uređaj možete dodati i kasnije u odjeljku Uređaji.'
+  readonly onboard_device_setup_choice_subtitle =
+    'Postavite ga sada i odmah počnite s praćenjem. Uređaj možete dodati i kasnije u odjeljku Uređaji.'
   readonly onboard_device_setup_choice_title = 'Imate li GPS uređaj za praćenje?'
   readonly onboard_setup_profile_add_photo_subtitle = 'Dodajte svoju fotografiju'
   readonly onboard_setup_profile_description = 'Tako vas grupa lako pronalazi na karti.'
@@ -584,34 +632,47 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly parent_setup_cancel_verification_subtitle = 'Jeste li sigurni da želite odustati?'
   readonly parent_setup_cancel_verification_title = 'Otkaži provjeru'
   readonly parent_setup_consent_agree_text = 'Da, pristajem da moje dijete koristi Quillmarsh.'
-  readonly parent_setup_consent_caption_text = 'Za dovršetak odobrenja potvrdite svoj identitet skeniranjem osobne isprave na sljedećim zaslonima.'
+  readonly parent_setup_consent_caption_text =
+    'Za dovršetak odobrenja potvrdite svoj identitet skeniranjem osobne isprave na sljedećim zaslonima.'
   readonly parent_setup_consent_subtitle = 'Označavanjem okvira ispod potvrđujete da:'
-  readonly parent_setup_consent_text_2 = '\uE000Razumijete da Quillmarsh prikuplja informacije o lokaciji\uE001, uključujući lokaciju u stvarnom vremenu i druge povezane podatke s uređaja vašeg djeteta, koji se mogu dijeliti s odobrenim članovima njihove grupe.'
-  readonly parent_setup_consent_text_3 = '\uE000Razumijete da vaše dijete može slati i primati poruke\uE001 te komunicirati s drugim članovima unutar svojih grupa.'
-  readonly parent_setup_consent_text_4 = '\uE000Možete povući svoju suglasnost u bilo kojem trenutku\uE001 promjenom postavki aplikacije, deinstalacijom aplikacije ili kontaktiranjem našeg tima za podršku.'
-  readonly parent_setup_consent_text_5 = 'Pročitali ste i slažete se s našim \uE000Uvjetima korištenja\uE001 i \uE000Pravilima privatnosti\uE001, uključujući odjeljak o privatnosti djece.'
+  readonly parent_setup_consent_text_2 =
+    '\uE000Razumijete da Quillmarsh prikuplja informacije o lokaciji\uE001, uključujući lokaciju u stvarnom vremenu i druge povezane podatke s uređaja vašeg djeteta, koji se mogu dijeliti s odobrenim članovima njihove grupe.'
+  readonly parent_setup_consent_text_3 =
+    '\uE000Razumijete da vaše dijete može slati i primati poruke\uE001 te komunicirati s drugim članovima unutar svojih grupa.'
+  readonly parent_setup_consent_text_4 =
+    '\uE000Možete povući svoju suglasnost u bilo kojem trenutku\uE001 promjenom postavki aplikacije, deinstalacijom aplikacije ili kontaktiranjem našeg tima za podršku.'
+  readonly parent_setup_consent_text_5 =
+    'Pročitali ste i slažete se s našim \uE000Uvjetima korištenja\uE001 i \uE000Pravilima privatnosti\uE001, uključujući odjeljak o privatnosti djece.'
   readonly parent_setup_consent_title = 'Potvrda roditelja/skrbnika'
   readonly parent_setup_continue_btn_text = 'Nastavi kao roditelj/skrbnik'
-  readonly parent_setup_country_selection_subtitle = 'To nam pomaže odrediti najbolji način za provjeru vašeg identiteta.'
-  readonly parent_setup_country_selection_title = 'Koja je država izdala službenu ispravu roditelja ili skrbnika?'
+  readonly parent_setup_country_selection_subtitle =
+    'To nam pomaže odrediti najbolji način za provjeru vašeg identiteta.'
+  readonly parent_setup_country_selection_title =
+    'Koja je država izdala službenu ispravu roditelja ili skrbnika?'
   readonly parent_setup_face_verification_center_face_text = 'Postavite se u sredinu zaslona'
   readonly parent_setup_face_verification_hold_still_text = 'Ne mičite se...'
   readonly parent_setup_face_verification_look_left_text = 'Pogledajte malo ulijevo'
   readonly parent_setup_face_verification_look_right_text = 'Pogledajte malo udesno'
   readonly parent_setup_face_verification_move_closer_text = 'Približite se kameri'
-  readonly parent_setup_face_verification_permission_description = 'Otvorite Postavke i dopustite pristup kameri kako biste nastavili provjeru.'
+  readonly parent_setup_face_verification_permission_description =
+    'Otvorite Postavke i dopustite pristup kameri kako biste nastavili provjeru.'
   readonly parent_setup_face_verification_permission_title = 'Potrebno je dopuštenje za kameru'
-  readonly parent_setup_face_verification_subtitle = 'Postavite se u sredinu kadra, a zatim okrenite lice lijevo i desno kako biste pokazali obje strane.'
+  readonly parent_setup_face_verification_subtitle =
+    'Postavite se u sredinu kadra, a zatim okrenite lice lijevo i desno kako biste pokazali obje strane.'
   readonly parent_setup_face_verification_success_description = 'Hvala što ste potvrdili svoj identitet.'
   readonly parent_setup_face_verification_success_title = 'Čestitamo, gotovi ste!'
   readonly parent_setup_face_verification_title = 'Provjerimo jeste li to vi'
   readonly parent_setup_failed_verification_btn_text = 'Odaberite drugu ispravu'
-  readonly parent_setup_failed_verification_subtitle = 'Nismo mogli potvrditi vaš identitet. Pokušajte ponovo ili odaberite drugu ispravu.'
+  readonly parent_setup_failed_verification_subtitle =
+    'Nismo mogli potvrditi vaš identitet. Pokušajte ponovo ili odaberite drugu ispravu.'
   readonly parent_setup_failed_verification_title = 'Vaš identitet nije moguće potvrditi'
   readonly parent_setup_getting_started_btn_text = 'Započni provjeru'
-  readonly parent_setup_getting_started_caption_text = 'Klikom na gumb ispod pristajete da Persona, naš dobavljač, prikuplja i koristi vaše biometrijske podatke te da koristi svoje pružatelje usluga za obradu tih podataka radi provjere vašeg identiteta, otkrivanja prijevara i poboljšanja Persona platforme u skladu s njihovim \uE000Pravilima privatnosti\uE001. Vaši biometrijski podaci bit će pohranjeni najviše 3 godine.'
-  readonly parent_setup_getting_started_note_text = 'Napomena: To moraju biti podaci roditelja/skrbnika, a ne djeteta.'
-  readonly parent_setup_getting_started_subtitle = 'Trebamo nekoliko podataka kako bismo potvrdili vaš identitet.'
+  readonly parent_setup_getting_started_caption_text =
+    'Klikom na gumb ispod pristajete da Persona, naš dobavljač, prikuplja i koristi vaše biometrijske podatke te da koristi svoje pružatelje usluga za obradu tih podataka radi provjere vašeg identiteta, otkrivanja prijevara i poboljšanja Persona platforme u skladu s njihovim \uE000Pravilima privatnosti\uE001. Vaši biometrijski podaci bit će pohranjeni najviše 3 godine.'
+  readonly parent_setup_getting_started_note_text =
+    'Napomena: To moraju biti podaci roditelja/skrbnika, a ne djeteta.'
+  readonly parent_setup_getting_started_subtitle =
+    'Trebamo nekoliko podataka kako bismo potvrdili vaš identitet.'
   readonly parent_setup_getting_started_title = 'Početak'
   readonly parent_setup_hand_phone_text = 'Molimo da im predaš svoj telefon.'
   readonly parent_setup_id_selection_citizen_card_text = 'Građanska iskaznica'
@@ -621,40 +682,51 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly parent_setup_id_selection_passport_text = 'Putovnica'
   readonly parent_setup_id_selection_residence_permit_text = 'Dozvola boravka'
   readonly parent_setup_id_selection_state_id_text = 'Državna iskaznica'
-  readonly parent_setup_id_selection_subtitle = 'Da biste odobrili djetetov račun, prenesite fotografiju valjane službene isprave.'
+  readonly parent_setup_id_selection_subtitle =
+    'Da biste odobrili djetetov račun, prenesite fotografiju valjane službene isprave.'
   readonly parent_setup_id_selection_title = 'Potvrdite svoj identitet'
   readonly parent_setup_id_selection_type_text = 'Odaberite vrstu isprave'
   readonly parent_setup_id_selection_voter_id_text = 'Biračka iskaznica'
-  readonly parent_setup_parent_requirement_description = 'Da bi se nastavilo, roditelj ili skrbnik mora dovršiti sljedeći korak. Vrati se kada bude s tobom i nastavi tamo gdje si stao/la.'
+  readonly parent_setup_parent_requirement_description =
+    'Da bi se nastavilo, roditelj ili skrbnik mora dovršiti sljedeći korak. Vrati se kada bude s tobom i nastavi tamo gdje si stao/la.'
   readonly parent_setup_parent_requirement_title = 'Nisi s roditeljem ili zakonskim skrbnikom?'
   readonly parent_setup_process_proof_subtitle = 'Ovo traje samo trenutak. Ostavite aplikaciju otvorenom.'
   readonly parent_setup_process_proof_title = 'Provjera vaše isprave'
   readonly parent_setup_review_proof_another_photo_text = 'Prenesi drugu fotografiju'
   readonly parent_setup_review_proof_btn_text = 'Koristi ovu fotografiju'
-  readonly parent_setup_review_proof_subtitle = 'Pregledajte fotografiju prednje strane svoje službene isprave.'
+  readonly parent_setup_review_proof_subtitle =
+    'Pregledajte fotografiju prednje strane svoje službene isprave.'
   readonly parent_setup_review_proof_title = 'Prednja strana isprave'
-  readonly parent_setup_scan_id_subtitle = 'Postavite prednju stranu službene isprave unutar okvira i snimite jasnu fotografiju.'
+  readonly parent_setup_scan_id_subtitle =
+    'Postavite prednju stranu službene isprave unutar okvira i snimite jasnu fotografiju.'
   readonly parent_setup_scan_id_take_photo_text = 'Snimi fotografiju'
   readonly parent_setup_scan_id_title = 'Skenirajte prednju stranu isprave'
   readonly parent_setup_scan_id_upload_gallery_text = 'Prenesi iz galerije'
   readonly parent_setup_skip_btn_text = 'Nisam s roditeljima/skrbnikom'
-  readonly permission_footer_missing_battery_permission_subtitle = 'Isključite optimizaciju baterije za stabilna ažuriranja.'
+  readonly permission_footer_missing_battery_permission_subtitle =
+    'Isključite optimizaciju baterije za stabilna ažuriranja.'
   readonly permission_footer_missing_battery_permission_title = 'Isključite optimizaciju.'
-  readonly permission_footer_missing_bg_location_permission_subtitle = 'Dopustite pristup lokaciji kako biste bili u tijeku.'
+  readonly permission_footer_missing_bg_location_permission_subtitle =
+    'Dopustite pristup lokaciji kako biste bili u tijeku.'
   readonly permission_footer_missing_bg_location_permission_title = 'Potreban je pristup lokaciji u pozadini.'
-  readonly permission_footer_missing_location_permission_subtitle = 'Neka dopuštenja nedostaju – dopustite pristup.'
+  readonly permission_footer_missing_location_permission_subtitle =
+    'Neka dopuštenja nedostaju – dopustite pristup.'
   readonly permission_footer_missing_location_permission_title = 'Dijeljenje lokacije trenutno nije moguće.'
-  readonly permission_footer_missing_location_sharing_permission_subtitle = 'Uključite ga da biste dijelili svoju lokaciju uživo s ovom grupom'
+  readonly permission_footer_missing_location_sharing_permission_subtitle =
+    'Uključite ga da biste dijelili svoju lokaciju uživo s ovom grupom'
   readonly permission_footer_missing_location_sharing_permission_title = 'Dijeljenje lokacije isključeno'
   readonly permission_footer_missing_motion_permission_subtitle = 'Uključite je za bolje praćenje lokacije.'
   readonly permission_footer_missing_motion_permission_title = 'Otkrivanje pokreta je isključeno'
-  readonly permission_location_blocked_in_browser_text = 'Vaš preglednik blokira lokaciju za ovu stranicu. Dopustite je u postavkama stranice, a zatim dodirnite "Dopusti".'
-  readonly phone_number_description = 'Podijelite broj na kojem vas članovi grupe mogu dobiti u hitnim slučajevima ili kad je potrebna hitna pomoć.'
+  readonly permission_location_blocked_in_browser_text =
+    'Vaš preglednik blokira lokaciju za ovu stranicu. Dopustite je u postavkama stranice, a zatim dodirnite "Dopusti".'
+  readonly phone_number_description =
+    'Podijelite broj na kojem vas članovi grupe mogu dobiti u hitnim slučajevima ili kad je potrebna hitna pomoć.'
   readonly phone_number_enter_number_text = 'Unesite broj'
   readonly phone_number_text = 'Broj telefona'
   readonly phone_number_title = 'Unesite svoj broj telefona'
   readonly places_list_add_place_btn_text = 'Dodaj novo mjesto'
-  readonly places_list_add_place_suggestion_text = 'Postavite mjesta poput Kuće, Posla ili Škole i primajte obavijesti kada vaši voljeni stignu ili odu.'
+  readonly places_list_add_place_suggestion_text =
+    'Postavite mjesta poput Kuće, Posla ili Škole i primajte obavijesti kada vaši voljeni stignu ili odu.'
   readonly places_list_suggestion_cafe_text = 'Kafić'
   readonly places_list_suggestion_gym_text = 'Teretana'
   readonly places_list_suggestion_home_text = 'Kuća'
@@ -676,7 +748,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly settings_sign_out_alert_description = 'Jeste li sigurni da se želite odjaviti?'
   readonly settings_sign_out_alert_title = 'Vidimo se uskoro!'
   readonly settings_title = 'Postavke'
-  readonly sign_in_active_otp_error = 'Vaš prethodni kod još je aktivan. Pričekajte prije nego što zatražite novi.'
+  readonly sign_in_active_otp_error =
+    'Vaš prethodni kod još je aktivan. Pričekajte prije nego što zatražite novi.'
   readonly sign_in_email_spam_hint = 'Niste primili kod?\nProvjerite mapu neželjene pošte.'
   readonly sign_in_email_subtitle = 'Vašu e-poštu potvrdit ćemo kodom za potvrdu.'
   readonly sign_in_email_title = 'Unesite adresu e-pošte'
@@ -686,10 +759,12 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sign_in_footer_and_text = 'i'
   readonly sign_in_footer_privacy_policy_text = 'Pravila privatnosti'
   readonly sign_in_footer_terms_of_use_text = 'Uvjete korištenja'
-  readonly sign_in_invalid_email_error = 'Nismo mogli potvrditi vašu e-poštu. Provjerite je i pokušajte ponovo.'
+  readonly sign_in_invalid_email_error =
+    'Nismo mogli potvrditi vašu e-poštu. Provjerite je i pokušajte ponovo.'
   readonly sign_in_invalid_otp_error = 'Kod za potvrdu nije valjan ili je istekao.'
   readonly sign_in_invalid_unknown_send_otp_error = 'Trenutno nije moguće poslati. Pokušajte ponovo kasnije.'
-  readonly sign_in_invalid_unknown_verify_otp_error = 'Trenutno nije moguće potvrditi. Pokušajte ponovo kasnije.'
+  readonly sign_in_invalid_unknown_verify_otp_error =
+    'Trenutno nije moguće potvrditi. Pokušajte ponovo kasnije.'
   readonly sign_in_options_continue_with_email_btn_title = 'Nastavi s e-poštom'
   readonly sign_in_options_continue_with_google_btn_title = 'Nastavi s Googleom'
   readonly sign_in_slogan_1 = 'Budite u tijeku uz dijeljenje lokacije u stvarnom vremenu.'
@@ -700,22 +775,27 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sos_alert_cancel_sos_description = 'Vaš SOS i lokacija poslani su vašoj grupi.'
   readonly sos_alert_cancel_sos_text = 'Otkaži SOS'
   readonly sos_alert_cancel_success_message = 'SOS je uspješno otkazan.'
-  readonly sos_alert_end_practice_mode_description = 'U ovom trenutku vaš SOS i lokacija bili bi poslani vašoj grupi.'
+  readonly sos_alert_end_practice_mode_description =
+    'U ovom trenutku vaš SOS i lokacija bili bi poslani vašoj grupi.'
   readonly sos_alert_end_practice_mode_text = 'Završi način vježbe'
-  readonly sos_alert_location_permission_description = 'Quillmarsh treba pristup vašoj lokaciji kako bi ispravno radio u hitnom slučaju.'
+  readonly sos_alert_location_permission_description =
+    'Quillmarsh treba pristup vašoj lokaciji kako bi ispravno radio u hitnom slučaju.'
   readonly sos_alert_location_permission_title = 'Uvijek dopustiti usluge lokacije?'
   readonly sos_alert_practice_button_text = 'Dodirnite za slanje SOS upozorenja'
-  readonly sos_alert_practice_description = 'Kada se osjećate nervozno ili nesigurno, pritisnite i držite gumb.'
+  readonly sos_alert_practice_description =
+    'Kada se osjećate nervozno ili nesigurno, pritisnite i držite gumb.'
   readonly sos_alert_practice_sos_text = 'Vježbaj SOS'
   readonly sos_alert_practice_title = 'Sada vježbajmo'
-  readonly sos_alert_sent_in_time_description = 'Ako SOS nije otkazan, vaš SOS i lokacija bit će poslani vašoj grupi.'
+  readonly sos_alert_sent_in_time_description =
+    'Ako SOS nije otkazan, vaš SOS i lokacija bit će poslani vašoj grupi.'
   readonly sos_alert_sent_in_time_text = 'SOS će biti poslan za...'
   readonly sos_alert_sent_success_message = 'SOS je uspješno poslan svima u vašoj grupi.'
   readonly sos_alert_setup_page_1_description_1 = 'Hodate sami noću'
   readonly sos_alert_setup_page_1_description_2 = 'Prisutni ste tijekom pucnjave'
   readonly sos_alert_setup_page_1_description_3 = 'Imate hitan medicinski slučaj'
   readonly sos_alert_setup_page_1_title = 'Koristite Quillmarsh SOS gumb kada se osjećate nesigurno'
-  readonly sos_alert_setup_page_2_description = 'Držite SOS gumb ako se osjećate nesigurno ili mislite da biste mogli trebati pomoć'
+  readonly sos_alert_setup_page_2_description =
+    'Držite SOS gumb ako se osjećate nesigurno ili mislite da biste mogli trebati pomoć'
   readonly sos_alert_setup_page_3_description = 'Otpustite gumb kako biste tiho obavijestili svoju grupu'
   readonly sos_alert_success_text = 'Odlično! Spremni ste za korištenje SOS-a.'
   readonly sos_alert_text = 'SOS'
@@ -723,7 +803,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly space_setting_engine_alerts_title = 'Upozorenja o motoru'
   readonly space_setting_location_sharing_off_text = 'Dijeljenje lokacije ISKLJUČENO'
   readonly space_setting_location_sharing_on_text = 'Dijeljenje lokacije UKLJUČENO'
-  readonly space_setting_low_battery_alerts_subtitle = 'Primajte obavijesti kada baterija člana padne ispod 10%'
+  readonly space_setting_low_battery_alerts_subtitle =
+    'Primajte obavijesti kada baterija člana padne ispod 10%'
   readonly space_setting_low_battery_alerts_title = 'Upozorenja o slaboj bateriji'
   readonly space_setting_manage_places_text_1 = 'Upravljajte obavijestima o mjestima na'
   readonly space_setting_manage_places_text_2 = 'zaslonu mjesta'
@@ -732,7 +813,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly space_setting_off_critical_alerts_text = 'Kritična upozorenja su isključena'
   readonly space_setting_off_notification_text = 'Obavijesti su isključene'
   readonly space_setting_other_member_status_text = 'Status ostalih članova'
-  readonly space_setting_safe_drive_alert_subtitle = 'Primajte obavijesti kada član završi vožnju, s udaljenošću i najvećom brzinom.'
+  readonly space_setting_safe_drive_alert_subtitle =
+    'Primajte obavijesti kada član završi vožnju, s udaljenošću i najvećom brzinom.'
   readonly space_setting_safe_drive_alerts_text = 'Upozorenja o sigurnoj vožnji'
   readonly space_setting_your_location_sharing_text = 'Vaše dijeljenje lokacije'
   readonly space_setting_your_location_status_text = 'Status vaše lokacije'

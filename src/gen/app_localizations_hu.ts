@@ -12,7 +12,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly add_iot_name_hint_text = 'pl. Iskolatáska-nyomkövető'
   readonly add_iot_scan_qr_subtitle = 'Olvass be egy QR-kódot, amely tartalmazza az eszköz IMEI-számát.'
   readonly add_iot_scan_qr_text = 'QR beolvasása'
-  readonly add_iot_subtitle = 'Add meg vagy olvasd be egy regisztrált eszköz IMEI-számát, hogy hozzáadd ehhez a csoporthoz.'
+  readonly add_iot_subtitle =
+    'Add meg vagy olvasd be egy regisztrált eszköz IMEI-számát, hogy hozzáadd ehhez a csoporthoz.'
   readonly add_iot_title = 'Eszköz hozzáadása'
   readonly add_new_place_empty_search_text = 'Nincs javaslat'
   readonly add_new_place_hint_text = 'Hely neve'
@@ -20,7 +21,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly add_new_place_suggestion_text = 'Közeli javaslatok'
   readonly add_new_place_your_places_text = 'Helyeid'
   readonly age_setup_caption_text = 'Miért kell megadnom a születésnapomat?'
-  readonly age_setup_dialog_description = 'A születésnapod megadása segít abban, hogy a korodnak megfelelő Quillmarsh élményt kapd, a jogszabályoknak megfelelően.'
+  readonly age_setup_dialog_description =
+    'A születésnapod megadása segít abban, hogy a korodnak megfelelő Quillmarsh élményt kapd, a jogszabályoknak megfelelően.'
   readonly age_setup_dialog_title = 'Születésnapok'
   readonly age_setup_title = 'Mikor van a születésnapod?'
   readonly android_enable_permission_bg_location_header_text = 'Változtasd "Mindig engedélyezve"-re'
@@ -29,21 +31,30 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly android_permission_allow_while_using_app_btn_text = 'Alkalmazás használata közben engedélyezve'
   readonly android_permission_approximate_dialog_text = 'Hozzávetőleges'
   readonly android_permission_ask_every_time_btn_text = 'Kérdezzen rá minden alkalommal'
-  readonly android_permission_battery_dialog_setting_text = 'Ezt később módosíthatod a Beállítások > Alkalmazások menüben.'
-  readonly android_permission_battery_dialog_subtitle = 'Ha a Quillmarsh mindig futhat a háttérben, az csökkentheti az akkumulátor üzemidejét.'
+  readonly android_permission_battery_dialog_setting_text =
+    'Ezt később módosíthatod a Beállítások > Alkalmazások menüben.'
+  readonly android_permission_battery_dialog_subtitle =
+    'Ha a Quillmarsh mindig futhat a háttérben, az csökkentheti az akkumulátor üzemidejét.'
   readonly android_permission_battery_dialog_title = 'Mindig futhat az app a háttérben?'
-  readonly android_permission_bg_location_dialog_title = 'Engedélyezed a Quillmarshnek, hogy akkor is használja a helyadataidat, amikor nem használod az appot?'
-  readonly android_permission_location_dialog_title = 'Engedélyezed a "Quillmarsh" számára az eszköz helyzetének elérését?'
-  readonly android_permission_motion_dialog_title = 'Engedélyezed a Quillmarshnek a Mozgás és fitnesz tevékenységed elérését?'
-  readonly android_permission_notification_dialog_title = 'Engedélyezed a Quillmarshnek, hogy értesítéseket küldjön?'
+  readonly android_permission_bg_location_dialog_title =
+    'Engedélyezed a Quillmarshnek, hogy akkor is használja a helyadataidat, amikor nem használod az appot?'
+  readonly android_permission_location_dialog_title =
+    'Engedélyezed a "Quillmarsh" számára az eszköz helyzetének elérését?'
+  readonly android_permission_motion_dialog_title =
+    'Engedélyezed a Quillmarshnek a Mozgás és fitnesz tevékenységed elérését?'
+  readonly android_permission_notification_dialog_title =
+    'Engedélyezed a Quillmarshnek, hogy értesítéseket küldjön?'
   readonly android_permission_only_this_time_btn_text = 'Csak most'
   readonly android_permission_precise_dialog_text = 'Pontos'
   readonly app_review_feedback_do_not_help_text = 'Nem, nem szeretnék segíteni'
   readonly app_review_feedback_sure_text = 'Igen, persze'
-  readonly app_review_feedback_text = 'Köszönjük, hogy jelezted.\nSzívesen hallanánk többet a tapasztalataidról. Megosztanál velünk egy kis visszajelzést, hogy fejlődhessünk?'
+  readonly app_review_feedback_text =
+    'Köszönjük, hogy jelezted.\nSzívesen hallanánk többet a tapasztalataidról. Megosztanál velünk egy kis visszajelzést, hogy fejlődhessünk?'
   readonly app_review_feedback_title = 'Azért vagyunk itt, hogy fejlődjünk'
-  readonly app_review_prompt_review_1 = 'Látom, hol van a fiam, és biztos lehetek benne, hogy biztonságban van. Kötelező app mindenkinek, akinek fontos a gyerekei biztonsága.'
-  readonly app_review_prompt_review_2 = 'Utazni mentem, és a nővérem biztos akart lenni benne, hogy jól vagyok – úgy tűnik, végig figyelt, haha.'
+  readonly app_review_prompt_review_1 =
+    'Látom, hol van a fiam, és biztos lehetek benne, hogy biztonságban van. Kötelező app mindenkinek, akinek fontos a gyerekei biztonsága.'
+  readonly app_review_prompt_review_2 =
+    'Utazni mentem, és a nővérem biztos akart lenni benne, hogy jól vagyok – úgy tűnik, végig figyelt, haha.'
   readonly app_review_prompt_review_title_1 = 'Kötelező app szülőknek'
   readonly app_review_prompt_review_title_2 = 'Pontosan azt teszi, amit ígér'
   readonly app_review_title = 'Az 5 csillagod visz minket előre!'
@@ -54,7 +65,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly chat_seen_message_text = 'látta'
   readonly chat_start_new_chat_title = 'Új csevegés indítása'
   readonly chat_type_message_hint_text = 'Írj üzenetet'
-  readonly choose_place_prompt_sub_title_text = 'Értesítést kapsz, amikor a csoportod tagjai megérkeznek erre a helyre vagy elhagyják'
+  readonly choose_place_prompt_sub_title_text =
+    'Értesítést kapsz, amikor a csoportod tagjai megérkeznek erre a helyre vagy elhagyják'
   readonly common_and = 'és'
   readonly common_back = 'Vissza'
   readonly common_cancel = 'Mégse'
@@ -92,7 +104,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly common_yesterday = 'Tegnap'
   readonly common_you = 'Te'
   readonly contact_support_attachment = 'Melléklet (ha van)'
-  readonly contact_support_attachment_size_limit_exceed_text = 'A kiválasztott mellékletek legfeljebb 5 MB méretűek lehetnek.'
+  readonly contact_support_attachment_size_limit_exceed_text =
+    'A kiválasztott mellékletek legfeljebb 5 MB méretűek lehetnek.'
   readonly contact_support_description_title = 'Leírás'
   readonly contact_support_email_description_text = 'Erre az email címre válaszolunk, ha szükséges.'
   readonly contact_support_enter_description_text = 'Add meg a leírást'
@@ -350,7 +363,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly country_name_zm = 'Zambia'
   readonly country_name_zw = 'Zimbabwe'
   readonly country_selection_country_text = 'Ország'
-  readonly country_selection_description = 'Ez segít helyesen beállítani a telefonszám formátumát, az időzónát és a biztonsági szolgáltatásokat.'
+  readonly country_selection_description =
+    'Ez segít helyesen beállítani a telefonszám formátumát, az időzónát és a biztonsági szolgáltatásokat.'
   readonly country_selection_detected_country_text = 'Észlelt ország'
   readonly country_selection_search_country_text = 'Ország keresése'
   readonly country_selection_select_country_text = 'Ország kiválasztása'
@@ -363,7 +377,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly create_space_suggestion_friends_text = 'Barátok'
   readonly create_space_suggestion_siblings_text = 'Testvérek'
   readonly create_space_suggestions_title = 'Javaslatok'
-  readonly create_space_tip_text = 'A csoportod privát tér a barátaidnak, a családodnak, a szüleidnek vagy bárkinek, akit választasz. Mindegyiküknek külön csoportot hozhatsz létre.'
+  readonly create_space_tip_text =
+    'A csoportod privát tér a barátaidnak, a családodnak, a szüleidnek vagy bárkinek, akit választasz. Mindegyiküknek külön csoportot hozhatsz létre.'
   readonly drives_report_car_accel_text = 'Gyorsítás'
   readonly drives_report_hard_braking_text = 'Erős fékezés'
   readonly drives_report_max_speed_text = 'Max. sebesség'
@@ -375,26 +390,33 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly drives_report_total_distance_text = 'Teljes távolság'
   readonly drives_report_total_drives_text = 'Összes út'
   readonly drives_reports_title = 'Vezetési jelentések'
-  readonly driving_report_metrics_info_hard_breaking_description = 'Felismeri a hirtelen lassulásokat, például a gyors megállást vagy az erős fékezést. Technikailag ez akkor történik, amikor a sebesség egy másodpercen belül gyorsan csökken. Az erős fékezés a kockázatos vezetés figyelmeztető jele lehet.'
+  readonly driving_report_metrics_info_hard_breaking_description =
+    'Felismeri a hirtelen lassulásokat, például a gyors megállást vagy az erős fékezést. Technikailag ez akkor történik, amikor a sebesség egy másodpercen belül gyorsan csökken. Az erős fékezés a kockázatos vezetés figyelmeztető jele lehet.'
   readonly driving_report_metrics_info_hard_breaking_title = 'Hogyan azonosítjuk az “Erős fékezést”?'
-  readonly driving_report_metrics_info_over_speed_description = 'Észleli, ha szeretteid legalább 30 másodpercig 120 km/h-nál gyorsabban vezetnek. A nagy sebességű vezetés nem számít biztonságosnak.'
+  readonly driving_report_metrics_info_over_speed_description =
+    'Észleli, ha szeretteid legalább 30 másodpercig 120 km/h-nál gyorsabban vezetnek. A nagy sebességű vezetés nem számít biztonságosnak.'
   readonly driving_report_metrics_info_over_speed_title = 'Hogyan észlelitek a “Túlsebességet”?'
-  readonly driving_report_metrics_info_phone_usage_description = 'Ez a funkció észleli az SMS-ezést, a hívásokat és a közösségi appok használatát vezetés közben, de figyelmen kívül hagy mindent, ami álló autóban vagy kihangosítón, illetve Bluetooth-eszközön keresztül történik.'
+  readonly driving_report_metrics_info_phone_usage_description =
+    'Ez a funkció észleli az SMS-ezést, a hívásokat és a közösségi appok használatát vezetés közben, de figyelmen kívül hagy mindent, ami álló autóban vagy kihangosítón, illetve Bluetooth-eszközön keresztül történik.'
   readonly driving_report_metrics_info_phone_usage_title = 'Kíváncsi vagy, mi az a “Telefonhasználat”?'
-  readonly driving_report_metrics_info_rapid_acc_description = 'Észleli a hirtelen gyorsulásokat, jellemzően amikor a jármű sebessége egyetlen másodpercen belül gyorsan megnő. A gyakori gyors gyorsítás kockázatos vezetésre utalhat.'
+  readonly driving_report_metrics_info_rapid_acc_description =
+    'Észleli a hirtelen gyorsulásokat, jellemzően amikor a jármű sebessége egyetlen másodpercen belül gyorsan megnő. A gyakori gyors gyorsítás kockázatos vezetésre utalhat.'
   readonly driving_report_metrics_info_rapid_acc_title = 'Hogyan mérjük a “Gyors gyorsítást”?'
   readonly edit_iot_device_name_label = 'Név'
   readonly edit_iot_device_title = 'Eszköz szerkesztése'
   readonly edit_place_arrives_text = 'Érkezik'
-  readonly edit_place_delete_dialog_sub_title_text = 'Biztosan törlöd ezt a helyet? Ez a művelet nem vonható vissza.'
+  readonly edit_place_delete_dialog_sub_title_text =
+    'Biztosan törlöd ezt a helyet? Ez a művelet nem vonható vissza.'
   readonly edit_place_get_notified_title_text = 'Értesítés, amikor...'
   readonly edit_place_leaves_text = 'Elhagyja'
   readonly edit_place_only_admin_edit_text = 'Ezt a helyet csak az admin szerkesztheti vagy törölheti.'
   readonly edit_place_title_text = 'Hely szerkesztése'
-  readonly edit_profile_alert_description = 'A fiókod törlése végleges, és minden adatod elveszik. Biztosan törölni szeretnéd a fiókodat?'
+  readonly edit_profile_alert_description =
+    'A fiókod törlése végleges, és minden adatod elveszik. Biztosan törölni szeretnéd a fiókodat?'
   readonly edit_profile_alert_title = 'Sajnáljuk, hogy elmész!'
   readonly edit_profile_camera_option_text = 'Kamera'
-  readonly edit_profile_change_admin_subtitle = 'A fiókod törléséhez először egy másik tagot kell adminná tenned abban a csoportban, ahol jelenleg te vagy az admin. A csoportot nem törölheted, amíg az admin szerepkört át nem adod.'
+  readonly edit_profile_change_admin_subtitle =
+    'A fiókod törléséhez először egy másik tagot kell adminná tenned abban a csoportban, ahol jelenleg te vagy az admin. A csoportot nem törölheted, amíg az admin szerepkört át nem adod.'
   readonly edit_profile_change_admin_title = 'Admin módosítása'
   readonly edit_profile_cropper_text = 'Vágás'
   readonly edit_profile_delete_account_title = 'Fiók törlése'
@@ -409,40 +431,50 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly edit_profile_title = 'Profil szerkesztése'
   readonly edit_space_admin_text = 'Admin'
   readonly edit_space_admin_update_text = 'Csak az admin módosíthatja'
-  readonly edit_space_change_admin_subtitle = 'A csoport elhagyásához egy másik tagot kell adminná tenned. Ez a művelet nem vonható vissza, hacsak az új admin meg nem változtatja.'
+  readonly edit_space_change_admin_subtitle =
+    'A csoport elhagyásához egy másik tagot kell adminná tenned. Ez a művelet nem vonható vissza, hacsak az új admin meg nem változtatja.'
   readonly edit_space_change_admin_text = 'Módosítás'
   readonly edit_space_change_admin_title = 'Admin váltása'
   readonly edit_space_code_copied_text = 'Kód másolva!'
   readonly edit_space_copy_code_text = 'Kód másolása'
-  readonly edit_space_delete_space_alert_message = 'A megerősítéssel véglegesen törlöd ezt a csoportot és a hozzá tartozó adatokat. Ez a művelet nem vonható vissza.'
+  readonly edit_space_delete_space_alert_message =
+    'A megerősítéssel véglegesen törlöd ezt a csoportot és a hozzá tartozó adatokat. Ez a művelet nem vonható vissza.'
   readonly edit_space_delete_space_title = 'Csoport törlése'
   readonly edit_space_group_deleted_message = 'A csoport sikeresen törölve!'
   readonly edit_space_invitation_code_title = 'Meghívókód'
   readonly edit_space_leave_space_alert_confirm_button_text = 'Kilépés'
-  readonly edit_space_leave_space_alert_message = 'Biztosan kilépsz ebből a csoportból? Többé nem láthatod és nem oszthatod meg a helyzetedet a csoport tagjaival'
+  readonly edit_space_leave_space_alert_message =
+    'Biztosan kilépsz ebből a csoportból? Többé nem láthatod és nem oszthatod meg a helyzetedet a csoport tagjaival'
   readonly edit_space_leave_space_title = 'Kilépés a csoportból'
-  readonly edit_space_make_admin_subtitle = 'Biztosan adminná teszed ezt a tagot? Az új admin visszavonhatja ezt a műveletet.'
+  readonly edit_space_make_admin_subtitle =
+    'Biztosan adminná teszed ezt a tagot? Az új admin visszavonhatja ezt a műveletet.'
   readonly edit_space_members_title = 'Csoport tagjai'
   readonly edit_space_more_option_change_admin_text = 'Adminná tétel'
-  readonly edit_space_remove_user_subtitle = 'Ez a művelet nem vonható vissza. Biztosan eltávolítod ezt a tagot a csoportból?'
+  readonly edit_space_remove_user_subtitle =
+    'Ez a művelet nem vonható vissza. Biztosan eltávolítod ezt a tagot a csoportból?'
   readonly edit_space_remove_user_title = 'Tag eltávolítása'
   readonly edit_space_removed_from_space = 'Eltávolítottak a csoportból'
   readonly edit_space_renew_code_text = 'Új kód készítése'
   readonly edit_space_you_text = '(Te)'
   readonly enable_battery_status_subtitle = 'Kapcsold ki, hogy a háttérben is pontos lehessen a helykövetés.'
   readonly enable_battery_status_title = 'Akkumulátor-optimalizálás kikapcsolása'
-  readonly enable_critical_alerts_subtitle = 'Engedélyezze a kritikus riasztásokat, hogy a telefonja vészhelyzetben akkor is értesíthesse, ha le van némítva.'
+  readonly enable_critical_alerts_subtitle =
+    'Engedélyezze a kritikus riasztásokat, hogy a telefonja vészhelyzetben akkor is értesíthesse, ha le van némítva.'
   readonly enable_critical_alerts_title = 'Kritikus riasztások engedélyezése'
-  readonly enable_location_access_status_subtitle = 'Kapcsold be a pontos, valós idejű helymegosztást, és módosítsd az engedélyeidet, amikor csak szeretnéd.'
+  readonly enable_location_access_status_subtitle =
+    'Kapcsold be a pontos, valós idejű helymegosztást, és módosítsd az engedélyeidet, amikor csak szeretnéd.'
   readonly enable_location_access_status_title = 'Helyzet: Mindig engedélyezve'
-  readonly enable_motion_status_subtitle = 'A mozgásadatok segítenek pontosabb helyzetet adni, és ezek működtetik a vezetésbiztonsági funkciókat, a balesetriasztásokat és még sok mást.'
+  readonly enable_motion_status_subtitle =
+    'A mozgásadatok segítenek pontosabb helyzetet adni, és ezek működtetik a vezetésbiztonsági funkciókat, a balesetriasztásokat és még sok mást.'
   readonly enable_motion_status_title = 'Mozgás és fitnesz tevékenység engedélyezése'
-  readonly enable_notification_status_subtitle = 'Kapcsold be az értesítéseket, hogy mindig tudd, hol vannak a szeretteid.'
+  readonly enable_notification_status_subtitle =
+    'Kapcsold be az értesítéseket, hogy mindig tudd, hol vannak a szeretteid.'
   readonly enable_notification_status_title = 'Értesítések engedélyezése'
   readonly enable_permission_allow_btn_text = 'Engedélyezés'
   readonly enable_permission_do_not_allow_btn_text = 'Tiltás'
   readonly enable_permission_location_header_text = 'Állítsd "Alkalmazás használata közben engedélyezve"-re'
-  readonly enable_permission_status_subtitle = 'Néhány dolgot be kell állítanunk, hogy a társaid biztonságban és kapcsolatban maradjanak.'
+  readonly enable_permission_status_subtitle =
+    'Néhány dolgot be kell állítanunk, hogy a társaid biztonságban és kapcsolatban maradjanak.'
   readonly enable_permission_status_title = 'Készüljünk fel a Quillmarshre'
   readonly errorGeneric = 'Valami hiba történt. Kérjük, próbáld újra.'
   readonly errorNoConnection = 'Nem észlelhető internetkapcsolat.'
@@ -452,7 +484,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly error_screen_sub_title = 'Egyelőre ennyit tudunk, de nem nyugszunk, amíg meg nem oldjuk!'
   readonly error_screen_title = 'Hiba történt!'
   readonly force_update_later_text = 'Később'
-  readonly force_update_update_available_description = 'Fejlesztettünk néhány dolgot, kérjük, frissítse az alkalmazást, hogy minden zökkenőmentesen működjön.'
+  readonly force_update_update_available_description =
+    'Fejlesztettünk néhány dolgot, kérjük, frissítse az alkalmazást, hogy minden zökkenőmentesen működjön.'
   readonly force_update_update_available_title = 'Frissítés érhető el'
   readonly force_update_update_text = 'Frissítés most'
   readonly home_create_space_title = 'Csoport létrehozása'
@@ -498,19 +531,23 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly iot_engine_control_title = 'Motorvezérlés'
   readonly iot_engine_locked_text = 'Zárolva'
   readonly iot_engine_locking_text = 'Zárolás...'
-  readonly iot_engine_pending_lock_text = 'Az eszköz offline. Automatikusan zárolódik, amint újra csatlakozik.'
-  readonly iot_engine_pending_unlock_text = 'Az eszköz offline. Automatikusan feloldódik, amint újra csatlakozik.'
+  readonly iot_engine_pending_lock_text =
+    'Az eszköz offline. Automatikusan zárolódik, amint újra csatlakozik.'
+  readonly iot_engine_pending_unlock_text =
+    'Az eszköz offline. Automatikusan feloldódik, amint újra csatlakozik.'
   readonly iot_engine_swipe_to_lock = 'Húzza el a zároláshoz'
   readonly iot_engine_swipe_to_unlock = 'Húzza el a feloldáshoz'
   readonly iot_engine_unlocked_text = 'Feloldva'
   readonly iot_engine_unlocking_text = 'Feloldás...'
   readonly join_space_already_joined_error_text = 'Már tagja vagy ennek a csoportnak'
   readonly join_space_create_my_group_btn_title = 'Saját csoport létrehozása'
-  readonly join_space_create_new_group_subtitle = 'Nem baj, ha nincs kódod. Semmiből sem maradsz ki. Hozz létre egy csoportot a saját barátaidnak vagy a családodnak.'
+  readonly join_space_create_new_group_subtitle =
+    'Nem baj, ha nincs kódod. Semmiből sem maradsz ki. Hozz létre egy csoportot a saját barátaidnak vagy a családodnak.'
   readonly join_space_create_new_space_title = 'Új csoport létrehozása'
   readonly join_space_enter_code_text = 'Add meg a kódot lent.'
   readonly join_space_get_code_from_group_creator_text = 'Nincs kódod? Fordulj a csoport létrehozójához.'
-  readonly join_space_invalid_code_error_text = 'Úgy tűnik, a kód már nem érvényes vagy lejárt. Ellenőrizd, és adj meg egy érvényes kódot.'
+  readonly join_space_invalid_code_error_text =
+    'Úgy tűnik, a kód már nem érvényes vagy lejárt. Ellenőrizd, és adj meg egy érvényes kódot.'
   readonly join_space_invitation_title = 'Csatlakozol egy csoporthoz?'
   readonly join_space_join_group_btn_title = 'Csatlakozás a csoporthoz'
   readonly join_space_or_text = 'VAGY'
@@ -539,25 +576,31 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly language_selection_choose_title = 'Nyelv kiválasztása'
   readonly language_selection_default_title = '(az eszköz nyelve)'
   readonly language_selection_recommended_title = 'Ajánlott'
-  readonly map_selected_iot_device_not_updated_state_text = 'Nincs internet, vagy ki van kapcsolva az eszköz. Vidd szabadtérre a jelért.'
+  readonly map_selected_iot_device_not_updated_state_text =
+    'Nincs internet, vagy ki van kapcsolva az eszköz. Vidd szabadtérre a jelért.'
   readonly map_selected_user_item_bg_location_off_state_text = 'Háttérhelyzet kikapcsolva'
   readonly map_selected_user_item_location_off_state_text = 'Helyzet kikapcsolva'
   readonly map_selected_user_item_location_sharing_disabled_state_text = 'Helymegosztás kikapcsolva'
   readonly map_selected_user_item_no_network_state_text = 'Nincs hálózat, vagy ki van kapcsolva a telefon'
   readonly map_selected_user_item_wi_fi_disabled_just_now_state_text = 'A Wi-Fi épp most lett kikapcsolva'
   readonly map_selected_user_place_suggestion_title = 'Mintázatot észleltünk'
-  readonly map_selected_user_wifi_off_dialog_description = 'A pontosabb helyadatokhoz kapcsolja a telefonja Wi-Fi beállítását "BE" állásba. Ez akkor is javítja a pontosságot, ha nem csatlakozik Wi-Fi-hálózathoz.'
+  readonly map_selected_user_wifi_off_dialog_description =
+    'A pontosabb helyadatokhoz kapcsolja a telefonja Wi-Fi beállítását "BE" állásba. Ez akkor is javítja a pontosságot, ha nem csatlakozik Wi-Fi-hálózathoz.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi kikapcsolva'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Helyzetem pontosságának javítása'
   readonly membership_active_text = 'Aktív'
-  readonly message_add_member_to_send_message_subtitle = 'Legalább egy tagnak csatlakoznia kell a csoportodhoz, hogy csevegni tudj.'
+  readonly message_add_member_to_send_message_subtitle =
+    'Legalább egy tagnak csatlakoznia kell a csoportodhoz, hogy csevegni tudj.'
   readonly message_add_member_to_send_message_title = 'Adj hozzá tagokat az üzenetküldéshez'
   readonly message_add_new_member_title = 'Új tag hozzáadása'
-  readonly message_delete_thread_subtitle = 'Biztosan törlöd ezt a beszélgetést? Ez a művelet nem vonható vissza'
+  readonly message_delete_thread_subtitle =
+    'Biztosan törlöd ezt a beszélgetést? Ez a művelet nem vonható vissza'
   readonly message_delete_thread_title = 'Törlöd a beszélgetést?'
-  readonly message_tap_to_send_new_message_text = 'Koppints a ‘+’ gombra, hogy üzenetet küldj bárkinek a csoportodban'
+  readonly message_tap_to_send_new_message_text =
+    'Koppints a ‘+’ gombra, hogy üzenetet küldj bárkinek a csoportodban'
   readonly no_internet_connection_text = 'Nem sikerült csatlakozni'
-  readonly no_show_alert_caption_text = 'Ez az értesítés csak neked szól.\nA csoportodban senki más nem kap értesítést'
+  readonly no_show_alert_caption_text =
+    'Ez az értesítés csak neked szól.\nA csoportodban senki más nem kap értesítést'
   readonly no_show_alert_delete_alert_text = 'Értesítés törlése'
   readonly no_show_alert_delete_conformation_title = 'Törlöd az értesítést?'
   readonly no_show_alert_set_alert_text = 'Értesítés beállítása'
@@ -566,14 +609,17 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly no_show_alert_setup_title = 'Nem megjelenő értesítés beállítása'
   readonly no_show_alert_title = 'Nem megjelenő értesítés'
   readonly no_show_alert_update_alert_text = 'Értesítés frissítése'
-  readonly on_internet_error_sub_title = 'Nem sikerült csatlakozni a hálózathoz. Ellenőrizd a hálózatot, és próbáld újra.'
+  readonly on_internet_error_sub_title =
+    'Nem sikerült csatlakozni a hálózathoz. Ellenőrizd a hálózatot, és próbáld újra.'
   readonly on_internet_error_title = 'Nincs internet!'
   readonly onboard_add_iot_save_button = 'Eszköz hozzáadása'
-  readonly onboard_add_iot_subtitle = 'Add meg vagy olvasd be az eszközöd IMEI-számát. Létrehozunk egy privát My devices csoportot, és hozzáadjuk ezt az eszközt.'
+  readonly onboard_add_iot_subtitle =
+    'Add meg vagy olvasd be az eszközöd IMEI-számát. Létrehozunk egy privát My devices csoportot, és hozzáadjuk ezt az eszközt.'
   readonly onboard_add_iot_title = 'GPS-eszköz beállítása'
   readonly onboard_device_setup_choice_primary_button = 'Eszköz beállítása'
   readonly onboard_device_setup_choice_secondary_button = 'Folytatás eszköz nélkül'
-  readonly onboard_device_setup_choice_subtitle = 'Állítsd be most, hogy azonnal követhesd. Később az Eszközök menüben is hozzáadhatsz egyet.'
+  readonly onboard_device_setup_choice_subtitle =
+    'Állítsd be most, hogy azonnal követhesd. Később az Eszközök menüben is hozzáadhatsz egyet.'
   readonly onboard_device_setup_choice_title = 'Van GPS-nyomkövető eszközöd?'
   readonly onboard_setup_profile_add_photo_subtitle = 'Add hozzá a fotódat'
   readonly onboard_setup_profile_description = 'Így a csoportod könnyen megtalál a térképen.'
@@ -584,34 +630,48 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly parent_setup_cancel_verification_subtitle = 'Biztosan megszakítod?'
   readonly parent_setup_cancel_verification_title = 'Ellenőrzés megszakítása'
   readonly parent_setup_consent_agree_text = 'Igen, hozzájárulok, hogy a gyermekem használja a Quillmarsht.'
-  readonly parent_setup_consent_caption_text = 'A jóváhagyás befejezéséhez igazold a személyazonosságodat az igazolványod beolvasásával a következő képernyőkön.'
+  readonly parent_setup_consent_caption_text =
+    'A jóváhagyás befejezéséhez igazold a személyazonosságodat az igazolványod beolvasásával a következő képernyőkön.'
   readonly parent_setup_consent_subtitle = 'Az alábbi négyzet bejelölésével megerősíted, hogy:'
-  readonly parent_setup_consent_text_2 = '\uE000Megérted, hogy a Quillmarsh helyadatokat gyűjt\uE001, beleértve a valós idejű helyadatokat és egyéb kapcsolódó információkat a gyermeked eszközéről, amelyeket a csoport jóváhagyott tagjaival megoszthat.'
-  readonly parent_setup_consent_text_3 = '\uE000Megérted, hogy a gyermeked üzeneteket küldhet és fogadhat\uE001, valamint kommunikálhat a csoport többi tagjával.'
-  readonly parent_setup_consent_text_4 = '\uE000Bármikor visszavonhatod a hozzájárulásodat\uE001 az alkalmazás beállításainak módosításával, az alkalmazás eltávolításával vagy az ügyfélszolgálatunkkal való kapcsolatfelvétellel.'
-  readonly parent_setup_consent_text_5 = 'Elolvastad és elfogadod a \uE000Szolgáltatási feltételeinket\uE001 és az \uE000Adatvédelmi szabályzatunkat\uE001, beleértve a gyermekek adatvédelmére vonatkozó részt is.'
+  readonly parent_setup_consent_text_2 =
+    '\uE000Megérted, hogy a Quillmarsh helyadatokat gyűjt\uE001, beleértve a valós idejű helyadatokat és egyéb kapcsolódó információkat a gyermeked eszközéről, amelyeket a csoport jóváhagyott tagjaival megoszthat.'
+  readonly parent_setup_consent_text_3 =
+    '\uE000Megérted, hogy a gyermeked üzeneteket küldhet és fogadhat\uE001, valamint kommunikálhat a csoport többi tagjával.'
+  readonly parent_setup_consent_text_4 =
+    '\uE000Bármikor visszavonhatod a hozzájárulásodat\uE001 az alkalmazás beállításainak módosításával, az alkalmazás eltávolításával vagy az ügyfélszolgálatunkkal való kapcsolatfelvétellel.'
+  readonly parent_setup_consent_text_5 =
+    'Elolvastad és elfogadod a \uE000Szolgáltatási feltételeinket\uE001 és az \uE000Adatvédelmi szabályzatunkat\uE001, beleértve a gyermekek adatvédelmére vonatkozó részt is.'
   readonly parent_setup_consent_title = 'Szülő/gondviselő megerősítése'
   readonly parent_setup_continue_btn_text = 'Folytatás szülőként/gondviselőként'
-  readonly parent_setup_country_selection_subtitle = 'Ez segít meghatározni a személyazonosságod ellenőrzésének legjobb módját.'
-  readonly parent_setup_country_selection_title = 'Melyik ország állította ki a szülő vagy gondviselő hatósági igazolványát?'
+  readonly parent_setup_country_selection_subtitle =
+    'Ez segít meghatározni a személyazonosságod ellenőrzésének legjobb módját.'
+  readonly parent_setup_country_selection_title =
+    'Melyik ország állította ki a szülő vagy gondviselő hatósági igazolványát?'
   readonly parent_setup_face_verification_center_face_text = 'Helyezkedj el a képernyő közepén'
   readonly parent_setup_face_verification_hold_still_text = 'Maradj mozdulatlan...'
   readonly parent_setup_face_verification_look_left_text = 'Nézz kicsit balra'
   readonly parent_setup_face_verification_look_right_text = 'Nézz kicsit jobbra'
   readonly parent_setup_face_verification_move_closer_text = 'Menj közelebb a kamerához'
-  readonly parent_setup_face_verification_permission_description = 'Nyisd meg a Beállításokat, és engedélyezd a kamera-hozzáférést az ellenőrzés folytatásához.'
+  readonly parent_setup_face_verification_permission_description =
+    'Nyisd meg a Beállításokat, és engedélyezd a kamera-hozzáférést az ellenőrzés folytatásához.'
   readonly parent_setup_face_verification_permission_title = 'Kameraengedély szükséges'
-  readonly parent_setup_face_verification_subtitle = 'Helyezkedj el a kamera közepén, majd fordítsd az arcod balra és jobbra, hogy mindkét oldala látszódjon.'
-  readonly parent_setup_face_verification_success_description = 'Köszönjük, hogy igazoltad a személyazonosságodat.'
+  readonly parent_setup_face_verification_subtitle =
+    'Helyezkedj el a kamera közepén, majd fordítsd az arcod balra és jobbra, hogy mindkét oldala látszódjon.'
+  readonly parent_setup_face_verification_success_description =
+    'Köszönjük, hogy igazoltad a személyazonosságodat.'
   readonly parent_setup_face_verification_success_title = 'Gratulálunk, kész vagy!'
   readonly parent_setup_face_verification_title = 'Ellenőrizzük, hogy tényleg te vagy'
   readonly parent_setup_failed_verification_btn_text = 'Másik igazolvány választása'
-  readonly parent_setup_failed_verification_subtitle = 'Nem sikerült igazolni a személyazonosságodat. Próbáld újra, vagy válassz másik igazolványt.'
+  readonly parent_setup_failed_verification_subtitle =
+    'Nem sikerült igazolni a személyazonosságodat. Próbáld újra, vagy válassz másik igazolványt.'
   readonly parent_setup_failed_verification_title = 'Nem sikerült igazolni a személyazonosságodat'
   readonly parent_setup_getting_started_btn_text = 'Ellenőrzés indítása'
-  readonly parent_setup_getting_started_caption_text = 'Az alábbi gombra kattintva hozzájárulsz ahhoz, hogy a Persona – a szolgáltatónk – begyűjtse és felhasználja biometrikus adataidat, valamint hogy szolgáltatóin keresztül feldolgozza azokat a személyazonosságod ellenőrzése, a csalások felismerése és a Persona platform fejlesztése érdekében a \uE000Adatvédelmi szabályzatuk\uE001 szerint. A biometrikus adataid legfeljebb 3 évig kerülnek tárolásra.'
-  readonly parent_setup_getting_started_note_text = 'Megjegyzés: ezeknek a szülő/gondviselő adatainak kell lenniük, nem a gyermekéinek.'
-  readonly parent_setup_getting_started_subtitle = 'Néhány adatra van szükségünk a személyazonosságod megerősítéséhez.'
+  readonly parent_setup_getting_started_caption_text =
+    'Az alábbi gombra kattintva hozzájárulsz ahhoz, hogy a Persona – a szolgáltatónk – begyűjtse és felhasználja biometrikus adataidat, valamint hogy szolgáltatóin keresztül feldolgozza azokat a személyazonosságod ellenőrzése, a csalások felismerése és a Persona platform fejlesztése érdekében a \uE000Adatvédelmi szabályzatuk\uE001 szerint. A biometrikus adataid legfeljebb 3 évig kerülnek tárolásra.'
+  readonly parent_setup_getting_started_note_text =
+    'Megjegyzés: ezeknek a szülő/gondviselő adatainak kell lenniük, nem a gyermekéinek.'
+  readonly parent_setup_getting_started_subtitle =
+    'Néhány adatra van szükségünk a személyazonosságod megerősítéséhez.'
   readonly parent_setup_getting_started_title = 'Első lépések'
   readonly parent_setup_hand_phone_text = 'Kérlek, add oda nekik a telefonodat.'
   readonly parent_setup_id_selection_citizen_card_text = 'Polgári kártya'
@@ -621,11 +681,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly parent_setup_id_selection_passport_text = 'Útlevél'
   readonly parent_setup_id_selection_residence_permit_text = 'Tartózkodási engedély'
   readonly parent_setup_id_selection_state_id_text = 'Állami igazolvány'
-  readonly parent_setup_id_selection_subtitle = 'A gyermeked fiókjának jóváhagyásához tölts fel egy fotót egy érvényes hatósági igazolványról.'
+  readonly parent_setup_id_selection_subtitle =
+    'A gyermeked fiókjának jóváhagyásához tölts fel egy fotót egy érvényes hatósági igazolványról.'
   readonly parent_setup_id_selection_title = 'Igazold a személyazonosságodat'
   readonly parent_setup_id_selection_type_text = 'Igazolvány típusának kiválasztása'
   readonly parent_setup_id_selection_voter_id_text = 'Választói igazolvány'
-  readonly parent_setup_parent_requirement_description = 'A folytatáshoz egy szülőnek vagy gondviselőnek kell elvégeznie a következő lépést. Gyere vissza, amikor veled van, és ott folytathatod, ahol abbahagytad.'
+  readonly parent_setup_parent_requirement_description =
+    'A folytatáshoz egy szülőnek vagy gondviselőnek kell elvégeznie a következő lépést. Gyere vissza, amikor veled van, és ott folytathatod, ahol abbahagytad.'
   readonly parent_setup_parent_requirement_title = 'Nem vagy a szülőddel vagy törvényes gondviselőddel?'
   readonly parent_setup_process_proof_subtitle = 'Ez csak egy pillanat. Kérlek, tartsd nyitva az alkalmazást.'
   readonly parent_setup_process_proof_title = 'Igazolvány ellenőrzése'
@@ -633,28 +695,36 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Ennek a fotónak a használata'
   readonly parent_setup_review_proof_subtitle = 'Nézd át a hatósági igazolványod előlapjáról készült fotót.'
   readonly parent_setup_review_proof_title = 'Az igazolványod előlapja'
-  readonly parent_setup_scan_id_subtitle = 'Helyezd a hatósági igazolványod előlapját a keretbe, és készíts éles fotót.'
+  readonly parent_setup_scan_id_subtitle =
+    'Helyezd a hatósági igazolványod előlapját a keretbe, és készíts éles fotót.'
   readonly parent_setup_scan_id_take_photo_text = 'Fotó készítése'
   readonly parent_setup_scan_id_title = 'Olvasd be az igazolványod előlapját'
   readonly parent_setup_scan_id_upload_gallery_text = 'Feltöltés a galériából'
   readonly parent_setup_skip_btn_text = 'Nem vagyok a szüleimmel/gondviselőmmel'
-  readonly permission_footer_missing_battery_permission_subtitle = 'Kapcsold ki az akkumulátor-optimalizálást a stabil frissítésekhez.'
+  readonly permission_footer_missing_battery_permission_subtitle =
+    'Kapcsold ki az akkumulátor-optimalizálást a stabil frissítésekhez.'
   readonly permission_footer_missing_battery_permission_title = 'Kapcsold ki az optimalizálást.'
-  readonly permission_footer_missing_bg_location_permission_subtitle = 'Engedélyezd a helyhozzáférést, hogy naprakész maradj.'
+  readonly permission_footer_missing_bg_location_permission_subtitle =
+    'Engedélyezd a helyhozzáférést, hogy naprakész maradj.'
   readonly permission_footer_missing_bg_location_permission_title = 'Háttérbeli helyhozzáférés szükséges.'
-  readonly permission_footer_missing_location_permission_subtitle = 'Néhány engedély hiányzik - add meg a hozzáférést.'
+  readonly permission_footer_missing_location_permission_subtitle =
+    'Néhány engedély hiányzik - add meg a hozzáférést.'
   readonly permission_footer_missing_location_permission_title = 'A helymegosztás jelenleg nem lehetséges.'
-  readonly permission_footer_missing_location_sharing_permission_subtitle = 'Kapcsolja be, hogy megossza élő helyzetét ezzel a csoporttal'
+  readonly permission_footer_missing_location_sharing_permission_subtitle =
+    'Kapcsolja be, hogy megossza élő helyzetét ezzel a csoporttal'
   readonly permission_footer_missing_location_sharing_permission_title = 'Helymegosztás kikapcsolva'
   readonly permission_footer_missing_motion_permission_subtitle = 'Kapcsold be a helykövetés javításához.'
   readonly permission_footer_missing_motion_permission_title = 'A mozgásérzékelés ki van kapcsolva'
-  readonly permission_location_blocked_in_browser_text = 'A böngésződ letiltja a helyzetet ezen az oldalon. Engedélyezd az oldal beállításaiban, majd koppints az "Engedélyezés" gombra.'
-  readonly phone_number_description = 'Adjon meg egy számot, amelyen a csoporttagok vészhelyzetben vagy sürgős segítség esetén elérhetik.'
+  readonly permission_location_blocked_in_browser_text =
+    'A böngésződ letiltja a helyzetet ezen az oldalon. Engedélyezd az oldal beállításaiban, majd koppints az "Engedélyezés" gombra.'
+  readonly phone_number_description =
+    'Adjon meg egy számot, amelyen a csoporttagok vészhelyzetben vagy sürgős segítség esetén elérhetik.'
   readonly phone_number_enter_number_text = 'Szám megadása'
   readonly phone_number_text = 'Telefonszám'
   readonly phone_number_title = 'Adja meg a telefonszámát'
   readonly places_list_add_place_btn_text = 'Új hely hozzáadása'
-  readonly places_list_add_place_suggestion_text = 'Állíts be helyeket, például Otthon, Munka vagy Iskola, és kapj értesítést, amikor szeretteid megérkeznek vagy elindulnak.'
+  readonly places_list_add_place_suggestion_text =
+    'Állíts be helyeket, például Otthon, Munka vagy Iskola, és kapj értesítést, amikor szeretteid megérkeznek vagy elindulnak.'
   readonly places_list_suggestion_cafe_text = 'Kávézó'
   readonly places_list_suggestion_gym_text = 'Edzőterem'
   readonly places_list_suggestion_home_text = 'Otthon'
@@ -677,7 +747,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly settings_sign_out_alert_title = 'Hamarosan találkozunk!'
   readonly settings_title = 'Beállítások'
   readonly sign_in_active_otp_error = 'Az előző kódja még érvényes. Kérjük, várjon, mielőtt újat kér.'
-  readonly sign_in_email_spam_hint = 'Nem kapta meg a kódot?\nKérjük, nézze meg a spam vagy levélszemét mappát.'
+  readonly sign_in_email_spam_hint =
+    'Nem kapta meg a kódot?\nKérjük, nézze meg a spam vagy levélszemét mappát.'
   readonly sign_in_email_subtitle = 'Az e-mail címét egy ellenőrző kóddal igazoljuk.'
   readonly sign_in_email_title = 'Adja meg az e-mail címet'
   readonly sign_in_email_verification_resend_code_text = 'Kód újraküldése'
@@ -686,10 +757,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sign_in_footer_and_text = 'és'
   readonly sign_in_footer_privacy_policy_text = 'Adatvédelmi irányelveit'
   readonly sign_in_footer_terms_of_use_text = 'Felhasználási feltételeit'
-  readonly sign_in_invalid_email_error = 'Nem sikerült ellenőrizni az e-mail címét. Kérjük, ellenőrizze, és próbálja újra.'
+  readonly sign_in_invalid_email_error =
+    'Nem sikerült ellenőrizni az e-mail címét. Kérjük, ellenőrizze, és próbálja újra.'
   readonly sign_in_invalid_otp_error = 'Az ellenőrző kód érvénytelen vagy lejárt.'
-  readonly sign_in_invalid_unknown_send_otp_error = 'Most nem sikerült elküldeni. Kérjük, próbálja újra később.'
-  readonly sign_in_invalid_unknown_verify_otp_error = 'Most nem sikerült ellenőrizni. Kérjük, próbálja újra később.'
+  readonly sign_in_invalid_unknown_send_otp_error =
+    'Most nem sikerült elküldeni. Kérjük, próbálja újra később.'
+  readonly sign_in_invalid_unknown_verify_otp_error =
+    'Most nem sikerült ellenőrizni. Kérjük, próbálja újra később.'
   readonly sign_in_options_continue_with_email_btn_title = 'Folytatás e-maillel'
   readonly sign_in_options_continue_with_google_btn_title = 'Folytatás Google-lal'
   readonly sign_in_slogan_1 = 'Maradj képben a valós idejű helymegosztással.'
@@ -700,22 +774,27 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sos_alert_cancel_sos_description = 'Az SOS-e és a helyzete elküldve a csoportjának.'
   readonly sos_alert_cancel_sos_text = 'SOS visszavonása'
   readonly sos_alert_cancel_success_message = 'Az SOS sikeresen visszavonva.'
-  readonly sos_alert_end_practice_mode_description = 'Ezen a ponton az SOS-e és a helyzete már el lett volna küldve a csoportjának.'
+  readonly sos_alert_end_practice_mode_description =
+    'Ezen a ponton az SOS-e és a helyzete már el lett volna küldve a csoportjának.'
   readonly sos_alert_end_practice_mode_text = 'Gyakorló mód befejezése'
-  readonly sos_alert_location_permission_description = 'A Quillmarshnek hozzáférésre van szüksége a tartózkodási helyéhez, hogy vészhelyzet esetén megfelelően működjön.'
+  readonly sos_alert_location_permission_description =
+    'A Quillmarshnek hozzáférésre van szüksége a tartózkodási helyéhez, hogy vészhelyzet esetén megfelelően működjön.'
   readonly sos_alert_location_permission_title = 'Mindig engedélyezi a helymeghatározást?'
   readonly sos_alert_practice_button_text = 'Koppintson az SOS riasztás küldéséhez'
-  readonly sos_alert_practice_description = 'Ha idegesnek vagy veszélyben érzi magát, nyomja meg és tartsa lenyomva a gombot.'
+  readonly sos_alert_practice_description =
+    'Ha idegesnek vagy veszélyben érzi magát, nyomja meg és tartsa lenyomva a gombot.'
   readonly sos_alert_practice_sos_text = 'SOS gyakorlása'
   readonly sos_alert_practice_title = 'Most gyakoroljunk'
-  readonly sos_alert_sent_in_time_description = 'Ha az SOS-t nem vonja vissza, az SOS-e és a helyzete elküldésre kerül a csoportjának.'
+  readonly sos_alert_sent_in_time_description =
+    'Ha az SOS-t nem vonja vissza, az SOS-e és a helyzete elküldésre kerül a csoportjának.'
   readonly sos_alert_sent_in_time_text = 'Az SOS elküldése...'
   readonly sos_alert_sent_success_message = 'Az SOS sikeresen elküldve a csoport minden tagjának.'
   readonly sos_alert_setup_page_1_description_1 = 'Egyedül sétálsz éjjel'
   readonly sos_alert_setup_page_1_description_2 = 'Lövöldözés helyszínén vagy'
   readonly sos_alert_setup_page_1_description_3 = 'Orvosi vészhelyzetbe kerülsz'
   readonly sos_alert_setup_page_1_title = 'Használja a Quillmarsh SOS gombját, ha nem érzi magát biztonságban'
-  readonly sos_alert_setup_page_2_description = 'Tartsa lenyomva az SOS gombot, ha nem érzi magát biztonságban, vagy úgy gondolja, segítségre lehet szüksége'
+  readonly sos_alert_setup_page_2_description =
+    'Tartsa lenyomva az SOS gombot, ha nem érzi magát biztonságban, vagy úgy gondolja, segítségre lehet szüksége'
   readonly sos_alert_setup_page_3_description = 'Engedje el a gombot, hogy csendben értesítse a csoportját'
   readonly sos_alert_success_text = 'Remek! Készen áll az SOS használatára.'
   readonly sos_alert_text = 'SOS'
@@ -723,7 +802,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly space_setting_engine_alerts_title = 'Motorértesítések'
   readonly space_setting_location_sharing_off_text = 'Helymegosztás KI'
   readonly space_setting_location_sharing_on_text = 'Helymegosztás BE'
-  readonly space_setting_low_battery_alerts_subtitle = 'Értesítést kapsz, ha egy tag telefonjának akkumulátora 10% alá esik'
+  readonly space_setting_low_battery_alerts_subtitle =
+    'Értesítést kapsz, ha egy tag telefonjának akkumulátora 10% alá esik'
   readonly space_setting_low_battery_alerts_title = 'Alacsony akkumulátor értesítések'
   readonly space_setting_manage_places_text_1 = 'Kezeld a helyértesítéseidet a'
   readonly space_setting_manage_places_text_2 = 'helyek képernyőn'
@@ -732,7 +812,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly space_setting_off_critical_alerts_text = 'A kritikus figyelmeztetések ki vannak kapcsolva'
   readonly space_setting_off_notification_text = 'Az értesítések ki vannak kapcsolva'
   readonly space_setting_other_member_status_text = 'Többi tag állapota'
-  readonly space_setting_safe_drive_alert_subtitle = 'Értesítést kapsz, amikor egy tag befejez egy utat, a távolsággal és a legnagyobb sebességgel.'
+  readonly space_setting_safe_drive_alert_subtitle =
+    'Értesítést kapsz, amikor egy tag befejez egy utat, a távolsággal és a legnagyobb sebességgel.'
   readonly space_setting_safe_drive_alerts_text = 'Biztonságos vezetés értesítések'
   readonly space_setting_your_location_sharing_text = 'Helymegosztásod'
   readonly space_setting_your_location_status_text = 'Helyzeted állapota'
