@@ -16,7 +16,10 @@ const at = (page: Page, location: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 /** Profile (photo skipped or picked), country as detected, phone and birth date. */
-async function profileSteps(member: Member, options: { name?: string; photo?: boolean; shots?: boolean }) {
+async function profileSteps(
+  member: Member,
+  options: { name?: string; photo?: boolean; shots?: boolean; india?: boolean },
+) {
   const { page } = member
   const shot = (name: string) => (options.shots === true ? saveScreens(page, name) : Promise.resolve([]))
   await page.getByRole('button', { name: 'Add your photo' }).waitFor({ timeout: TIMEOUT })
@@ -42,10 +45,16 @@ async function profileSteps(member: Member, options: { name?: string; photo?: bo
   // The country the backend's look-up names (US), confirmed.
   await page.getByRole('button', { name: 'Country: United States' }).waitFor({ timeout: TIMEOUT })
   await shot('05-country')
+  if (options.india === true) {
+    await page.getByRole('button', { name: 'Country: United States' }).click()
+    await page.getByLabel('Search country').fill('india')
+    await page.getByRole('button', { name: 'India (IN)' }).click()
+    await page.getByRole('button', { name: 'Country: India' }).waitFor({ timeout: TIMEOUT })
+  }
   await button(page, 'Continue').click()
   const number = page.getByLabel('Phone number', { exact: true })
   await number.waitFor({ timeout: TIMEOUT })
-  await number.fill('2025550143')
+  await number.fill(options.india === true ? '9876543210' : '2025550143')
   await shot('06-phone')
   await button(page, 'Continue').click()
   await page.getByLabel('year').waitFor({ timeout: TIMEOUT })
@@ -151,4 +160,35 @@ describe('the whole way in', () => {
     await at(bo.page, '/')
     app.expectNoPageErrors()
   }, 240_000)
+
+  it('a user in India sets up a GPS tracker, which lands in "My devices"', async () => {
+    const cy = await app.newMember('cy')
+    await cy.context.grantPermissions(['geolocation', 'notifications'])
+    const { page } = cy
+    await page.goto('/sign-in?from-onboard=true')
+    const chooser = cy.context.waitForEvent('page')
+    await button(page, 'Continue with Google').click()
+    const popup = await chooser
+    await popup.getByPlaceholder('E-mail').fill('cy@example.test')
+    await popup.getByPlaceholder('First name').fill('Cyrus')
+    await popup.getByRole('button', { name: 'Continue' }).click()
+    await at(page, '/setup-profile?from-onboard=true')
+    await profileSteps(cy, { india: true })
+    await appReview(cy, false)
+
+    await at(page, '/onboard-device-setup')
+    await page.getByText('Do you have a GPS tracking device?').waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '12-device-choice')
+    await button(page, 'Set up device').click()
+    await at(page, '/onboard-add-iot-device')
+    const imei = page.getByLabel('IMEI')
+    await imei.waitFor({ timeout: TIMEOUT })
+    await imei.fill('356938035643809')
+    await saveScreens(page, '13-add-device')
+    await button(page, 'Add device').click()
+    await at(page, '/enable-permission?show-close-btn=false&from-onboard=true')
+    await button(page, 'Next').click()
+    await at(page, '/')
+    app.expectNoPageErrors()
+  }, 120_000)
 })

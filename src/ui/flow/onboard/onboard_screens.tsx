@@ -1,8 +1,8 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
 import { AgeSetupScreen } from './age/age_setup_screen'
+import { OnboardAddIotDeviceScreen } from './device/onboard_add_iot_device_screen'
 import { OnboardDeviceSetupChoiceScreen } from './device/onboard_device_setup_choice_screen'
 import { IntroScreen } from './intro/intro_screen'
 import { AppReviewScreen } from './review/app_review_screen'
@@ -10,12 +10,7 @@ import { CountrySelectionScreen } from './country/country_selection_screen'
 import { SetupPhoneNumberScreen } from './phone/setup_phone_number_screen'
 import { SetupProfileScreen } from './profile/setup_profile_screen'
 
-const bool = (v: boolean): string => String(v)
-
 export default function OnboardScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
   if (route instanceof R.IntroRoute) return <IntroScreen />
   if (route instanceof R.SetupProfileRoute) return <SetupProfileScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.CountrySelectionRoute)
@@ -27,6 +22,6 @@ export default function OnboardScreens({ route }: { readonly route: R.AppRoute }
   if (route instanceof R.OnboardDeviceSetupChoiceRoute)
     return <OnboardDeviceSetupChoiceScreen fromOnboard={route.fromOnboard} />
   if (route instanceof R.OnboardAddIotDeviceRoute)
-    return p('OnboardAddIotDeviceScreen', [['from-onboard', bool(route.fromOnboard)]])
+    return <OnboardAddIotDeviceScreen fromOnboard={route.fromOnboard} />
   return null
 }
