@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
-import { memberStore, signIn, storedPreference } from './support/members'
+import { memberStore, signIn, storedPreference, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const SCREEN_TIMEOUT_MS = 30_000
@@ -77,6 +77,15 @@ describe('spaces in two browsers', () => {
     await open(ada, `/add-iot-device?space-id=${current}`)
     const imeiField = ada.page.getByLabel('IMEI')
     await imeiField.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'add-device')
+    // The scanner page: the camera preview behind its frame (this browser has no camera).
+    await ada.page.getByRole('button', { name: 'Scan QR' }).click()
+    await ada.page
+      .getByText('Scan a QR code containing the device IMEI.')
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'scan-qr')
+    await ada.page.getByRole('button', { name: 'Back' }).last().click()
+    await imeiField.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await imeiField.fill('12ab34')
     expect(await imeiField.inputValue()).toBe('1234')
     await ada.page.getByRole('button', { name: 'Save' }).click()
@@ -115,6 +124,31 @@ describe('spaces in two browsers', () => {
       { first_name?: string; profile_image?: string } | undefined
     expect(device?.first_name).toBe('School bus')
     expect(device?.profile_image).toContain('profile_images')
+
+    // Bo turns his location sharing off for this space and an alert about the device off.
+    await open(bo, `/settings/space-settings?space-id=${current}`)
+    await bo.page.getByRole('button', { name: 'Your Location Sharing' }).click()
+    const sharing = bo.page.getByRole('switch', { name: 'Your Location Sharing' })
+    await sharing.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(bo.page, 'location-sharing')
+    await sharing.click()
+    await expect
+      .poll(() => sharing.getAttribute('aria-checked'), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe('false')
+    await saveScreens(bo.page, 'location-sharing-off')
+    await bo.page.goBack()
+    await bo.page.getByRole('button', { name: 'Notification and Alerts' }).click()
+    const engine = bo.page.getByRole('switch', { name: 'Engine alerts: School bus' })
+    await engine.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await engine.click()
+    await expect.poll(() => engine.getAttribute('aria-checked'), { timeout: SCREEN_TIMEOUT_MS }).toBe('false')
+    await saveScreens(bo.page, 'notification-settings')
+    const boStore = await memberStore(bo, app.url)
+    const { uid: boId } = await storedSession(bo.page)
+    const boMember = (await boStore.getDoc(boStore.doc(`spaces/${current}/space_members/${boId}`))).data() as
+      { alerts_disabled_engine?: string[]; location_sharing_disabled?: boolean } | undefined
+    expect(boMember).toMatchObject({ alerts_disabled_engine: [deviceId], location_sharing_disabled: true })
+    boStore.terminate?.()
 
     // Ada manages the space from its settings hub.
     await open(ada, `/settings/space-settings?space-id=${current}`)
