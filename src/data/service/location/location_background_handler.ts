@@ -14,7 +14,7 @@ import type { UserMetadataRepository } from '../../repository/user_metadata_repo
 import { STEADY_SINCE_SKIP } from '../../repository/user_metadata_repository'
 import type { JourneyCache } from '../../storage/location/journey_cache'
 import type { OfflineDatabase } from '../../storage/location/offline_database'
-import { QUEUE_MAX_ROWS } from '../../storage/location/offline_database'
+import { QUEUE_BATCH_SIZE, QUEUE_MAX_ROWS } from '../../storage/location/offline_database'
 import { LocationViewerPresenceObserver } from './location_viewer_presence_observer'
 import type { ViewerPresenceSource } from './location_viewer_presence_observer'
 import { mapText, parseLocationEvent } from './native_location_events'
@@ -53,6 +53,8 @@ export class LocationBackgroundHandler {
   #pending: LocationData[] = []
   #wakeUp: (() => void) | null = null
   #lazyFlushTimer: TimerId | undefined
+  /** The lazy flush came due while a pass ran: the fixes it was for go out right after. */
+  #flushDue = false
   #listeners: HostUnsubscribe[] = []
   #loopStarted = false
 
@@ -194,6 +196,7 @@ export class LocationBackgroundHandler {
     if (this.#lazyFlushTimer !== undefined) return
     this.#lazyFlushTimer = this.#deps.clock.setTimeout(() => {
       this.#lazyFlushTimer = undefined
+      this.#flushDue = true
       this.#fireWakeUp()
     }, LAZY_FLUSH_DELAY_MS)
   }
@@ -220,6 +223,9 @@ export class LocationBackgroundHandler {
   async #processQueueContinuously(): Promise<never> {
     const { logger, offlineDatabase, clock } = this.#deps
     logger.debug('Starting continuous location processing loop')
+    // After a pass that took every queued fix, fixes parked meanwhile wait for their lazy flush:
+    // unwatched, at most one batch goes out per 10 s however long the writes take.
+    let waitForFlush = false
     for (;;) {
       let taken: LocationData[] = []
       let takenFor: string | undefined
@@ -233,15 +239,19 @@ export class LocationBackgroundHandler {
           logger.error('Offline queue unavailable, processing locations from memory', error)
           pendingFlag = false
         }
-        if (this.#pending.length === 0 && !pendingFlag) {
+        if (this.#pending.length === 0 && (!pendingFlag || (waitForFlush && !this.#flushDue))) {
+          if (pendingFlag) this.#scheduleLazyFlush()
           await this.#nextWakeUp()
+          waitForFlush = false
           continue
         }
         takenFor = this.#currentUser?.id
         taken = this.#pending.splice(0)
-        await this.#processLocationsBatch(taken, pendingFlag, () => {
+        this.#flushDue = false
+        const more = await this.#processLocationsBatch(taken, pendingFlag, () => {
           taken = []
         })
+        waitForFlush = !more
       } catch (error) {
         // Tracking must not stop for the life of the worker: keep what was taken, rest, go on.
         logger.error(
@@ -268,27 +278,30 @@ export class LocationBackgroundHandler {
     this.#pending = all
   }
 
-  /** `settled` is called once the fixes from memory are safe (queued or processed). */
+  /**
+   * `settled` is called once the fixes from memory are safe (queued or processed). Answers
+   * whether the queue may still hold fixes that were there before this pass (a full batch).
+   */
   async #processLocationsBatch(
     fromMemory: LocationData[],
     pendingFlag: boolean,
     settled: () => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { logger, offlineDatabase } = this.#deps
     const user = this.#currentUser
     if (user === null) {
       logger.warning('Cannot save location: no user logged in')
       settled()
       await this.#discardPendingLocations('there is no logged-in user')
-      return
+      return false
     }
-    if (fromMemory.length === 0 && !pendingFlag) return
+    if (fromMemory.length === 0 && !pendingFlag) return false
     const spaces = user.enabledSharingSpaces
     if (spaces.length === 0) {
       logger.warning(`All spaces have location sharing disabled for user ${user.id}, skipping tracking`)
       settled()
       await this.#discardPendingLocations('location sharing is disabled')
-      return
+      return false
     }
     if (pendingFlag) {
       this.#cancelLazyFlush()
@@ -298,7 +311,7 @@ export class LocationBackgroundHandler {
       }
       settled()
       const batch = await offlineDatabase.getPendingLocationsBatch()
-      if (batch.length === 0) return
+      if (batch.length === 0) return false
       const latest =
         newest(fromMemory) ?? (await offlineDatabase.getLatestLocation()) ?? batch[batch.length - 1]!.location
       await this.#processLocationsInternal(
@@ -308,11 +321,12 @@ export class LocationBackgroundHandler {
         spaces,
         user,
       )
-      return
+      return batch.length >= QUEUE_BATCH_SIZE
     }
     const sorted = [...fromMemory].sort((a, b) => a.timestamp.compareTo(b.timestamp))
     await this.#processLocationsInternal(null, sorted[sorted.length - 1]!, sorted, spaces, user)
     settled()
+    return false
   }
 
   /** `queueIds` are the rows of a batch taken from the queue; null for a batch from memory. */

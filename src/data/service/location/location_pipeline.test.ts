@@ -251,6 +251,41 @@ describe('location worker pipeline', () => {
     expect(await w.queued()).toBe(0)
   })
 
+  it.each([
+    { name: 'at once', latencyMs: 0 },
+    { name: 'after 100 ms', latencyMs: 100 },
+    { name: 'after 1 s', latencyMs: 1_000 },
+    { name: 'after 4 s', latencyMs: 4_000 },
+  ])(
+    'unwatched, writes at most one batch per 10 s window when the store answers $name',
+    async ({ latencyMs }) => {
+      const w = await makeWorld()
+      if (latencyMs > 0) w.store.delayNext({ op: 'write', ms: latencyMs, times: Number.POSITIVE_INFINITY })
+      const started = w.clock.now()
+      // When each journey batch was sent: it lands `latencyMs` later.
+      const sent: number[] = []
+      w.store.engine.onCommit((paths) => {
+        if (paths.some((p) => p.startsWith('users/u1/user_journeys/')))
+          sent.push(w.clock.now() - latencyMs - started)
+      })
+      for (let s = 0; s < 600; s++) {
+        w.sendFix(s % 3)
+        await w.clock.advanceAsync(1_000)
+      }
+      const perWindow = new Map<number, number>()
+      for (const t of sent)
+        perWindow.set(Math.floor(t / 10_000), (perWindow.get(Math.floor(t / 10_000)) ?? 0) + 1)
+      expect(Math.max(...perWindow.values()), sent.join(' ')).toBe(1)
+      expect(perWindow.size).toBeGreaterThanOrEqual(50)
+      // Nothing is lost or left: once the fixes stop, the last of them go out too.
+      await w.clock.advanceAsync(30_000)
+      await w.settle()
+      expect(await w.queued()).toBe(0)
+      const info = await w.info()
+      expect((info?.['location'] as { created_at?: number } | undefined)?.created_at).toBe(started + 599_000)
+    },
+  )
+
   it('drains the queue in batches of 100, oldest first', async () => {
     const w = await makeWorld()
     for (let i = 0; i < 250; i++) {
