@@ -42,6 +42,13 @@ describe('sign-in', () => {
     await page.getByText(/^00:5\d$/).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '03-code-pane')
 
+    // Back returns to the e-mail pane; the same address goes forward again without a new code.
+    await page.getByRole('button', { name: 'Back' }).click()
+    await email.waitFor({ timeout: TIMEOUT })
+    await next.click()
+    await code.waitFor({ timeout: TIMEOUT })
+    expect(path(page)).toBe('/email-login')
+
     // A wrong code shows its message and keeps the code pane.
     const right = await app.readCode('ada@example.test')
     await code.fill(right === '000000' ? '111111' : '000000')

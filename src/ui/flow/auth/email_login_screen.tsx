@@ -79,10 +79,8 @@ export function EmailLoginScreen({ fromOnboard }: { readonly fromOnboard: boolea
   // The system back (the browser's) on the code pane returns to the e-mail pane.
   useEffect(() => {
     if (!codePane) return
-    const onPop = () => {
-      history.pushState(history.state, '')
-      notifier.toggleToEmail()
-    }
+    // The entry pushed for the code pane is the one the back gesture takes away.
+    const onPop = () => notifier.toggleToEmail()
     history.pushState(history.state, '')
     window.addEventListener('popstate', onPop)
     return () => {

@@ -137,6 +137,18 @@ describe('router', () => {
     expect(await second).toBeNull()
   })
 
+  it('a pushed screen can pop back; a go replaces the stack, so nothing can pop and the push completes', async () => {
+    const { container, build } = await mount({ signedIn: true, introShown: true, url: '/' })
+    expect(navigator(container).canPop?.()).toBe(false)
+    const pushed = new SettingsRoute().push(navigator(container))
+    await settle(build)
+    expect(navigator(container).canPop?.()).toBe(true)
+    act(() => navigator(container).go('/settings/native-logs'))
+    await settle(build)
+    expect(await pushed).toBeNull()
+    expect(navigator(container).canPop?.()).toBe(false)
+  })
+
   it('pushReplacement completes with what the replacing screen hands back when it is closed', async () => {
     const { container, build } = await mount({ signedIn: true, introShown: true, url: '/' })
     void new SettingsRoute().push(navigator(container))
