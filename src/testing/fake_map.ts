@@ -49,12 +49,13 @@ export class FakeMap implements PlatformMapController {
 
   constructor(
     readonly container: HTMLElement,
-    options: MapOptions,
+    /** What the map was made with. */
+    readonly created: MapOptions,
     private readonly events: MapEvents,
     private readonly clock: ClockPort,
     size: MapSize,
   ) {
-    const { initialCameraPosition, ...settings } = options
+    const { initialCameraPosition, ...settings } = created
     this.settings = settings
     this.camera = initialCameraPosition
     this.size = size

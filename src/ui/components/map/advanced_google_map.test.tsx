@@ -17,8 +17,11 @@ import {
 } from './advanced_google_map'
 import { USER_MARKER_MOVE_MS, type AdvancedUserMarker } from './advanced_user_marker'
 import { MercatorProjection } from './mercator_projection'
+import { MapState, MapStateCell } from './map_state'
 import { createMapTestBed, MapHarness, type MapTestBed } from './testing/map_harness'
 import { UserMapMarker } from './user_map_marker'
+import { loadNightStyle } from './map_style'
+import { appColorSchemeDark } from '../../../style/theme/app_color_scheme'
 
 const LONDON: LatLng = { latitude: 51.5074, longitude: -0.1278 }
 const CAMERA: CameraPosition = { target: LONDON, zoom: 15, bearing: 0, tilt: 0 }
@@ -75,6 +78,19 @@ function placedAt(markerId: string): { x: number; y: number } {
   if (m === null) throw new Error(`${markerId} has no transform: ${el.style.transform}`)
   return { x: Number(m[1]) + 34, y: Number(m[2]) + 88 }
 }
+
+describe('the camera snapshot cell', () => {
+  it('keeps an equal snapshot without telling its watchers, so the markers do not rebuild', () => {
+    const cell = new MapStateCell()
+    const heard: unknown[] = []
+    cell.subscribe((s) => heard.push(s))
+    const region = { southwest: { latitude: 1, longitude: 2 }, northeast: { latitude: 3, longitude: 4 } }
+    expect(cell.set(new MapState(region, 0, 15))).toBe(true)
+    expect(cell.set(new MapState({ ...region }, 0, 15))).toBe(false)
+    expect(cell.set(new MapState(region, 0, 15.5))).toBe(true)
+    expect(heard).toHaveLength(2)
+  })
+})
 
 describe('AdvancedGoogleMap', () => {
   let clock: ManualClock
@@ -201,6 +217,23 @@ describe('AdvancedGoogleMap', () => {
     })
     await act(() => clock.advanceAsync(FAKE_FRAME_MS * 2))
     expect(events).toEqual(['move 15.50 user', 'move 16.00 user'])
+  })
+
+  it('in a dark theme the first map has no style and the next build has the night style', async () => {
+    render(
+      <MapHarness bed={bed} scheme={appColorSchemeDark}>
+        <AdvancedGoogleMap {...props()} />
+      </MapHarness>,
+    )
+    await act(() => clock.advanceAsync(0))
+    expect(bed.maps.last.created.style).toBeNull()
+    await act(async () => {
+      await loadNightStyle()
+      await clock.advanceAsync(0)
+    })
+    const style = JSON.parse(bed.maps.last.settings.style ?? 'null') as { featureType?: string }[]
+    expect(style.some((rule) => rule.featureType === 'water')).toBe(true)
+    expect(bed.maps.maps).toHaveLength(1)
   })
 
   it('after it is gone, its controller gives no region and moves nothing', async () => {
