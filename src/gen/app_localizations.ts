@@ -862,6 +862,8 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   hr: () => import('./app_localizations_hr').then((m) => m.AppLocalizationsHr),
   hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
