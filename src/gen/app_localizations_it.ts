@@ -12,7 +12,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly add_iot_name_hint_text = 'es. Tracker zaino scuola'
   readonly add_iot_scan_qr_subtitle = 'Scansiona un codice QR che contiene l’IMEI del dispositivo.'
   readonly add_iot_scan_qr_text = 'Scansiona QR'
-  readonly add_iot_subtitle = 'Inserisci o scansiona l’IMEI di un dispositivo registrato per aggiungerlo a questo gruppo.'
+  readonly add_iot_subtitle =
+    'Inserisci o scansiona l’IMEI di un dispositivo registrato per aggiungerlo a questo gruppo.'
   readonly add_iot_title = 'Aggiungi dispositivo'
   readonly add_new_place_empty_search_text = 'Nessun suggerimento trovato'
   readonly add_new_place_hint_text = 'Nome del luogo'
@@ -20,7 +21,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly add_new_place_suggestion_text = 'Suggerimenti nelle vicinanze'
   readonly add_new_place_your_places_text = 'I tuoi luoghi'
   readonly age_setup_caption_text = 'Perché devo indicare il mio compleanno?'
-  readonly age_setup_dialog_description = 'Indicare il tuo compleanno ci aiuta a offrirti l’esperienza Quillmarsh adatta alla tua età, nel rispetto delle normative.'
+  readonly age_setup_dialog_description =
+    'Indicare il tuo compleanno ci aiuta a offrirti l’esperienza Quillmarsh adatta alla tua età, nel rispetto delle normative.'
   readonly age_setup_dialog_title = 'Compleanni'
   readonly age_setup_title = 'Quando è il tuo compleanno?'
   readonly android_enable_permission_bg_location_header_text = 'Cambia in "Consenti sempre"'
@@ -29,21 +31,29 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly android_permission_allow_while_using_app_btn_text = "Consenti durante l'uso dell'app"
   readonly android_permission_approximate_dialog_text = 'Approssimativa'
   readonly android_permission_ask_every_time_btn_text = 'Chiedi ogni volta'
-  readonly android_permission_battery_dialog_setting_text = 'Puoi modificarlo in seguito da Impostazioni > App.'
-  readonly android_permission_battery_dialog_subtitle = 'Consentire a Quillmarsh di funzionare sempre in background può ridurre la durata della batteria.'
+  readonly android_permission_battery_dialog_setting_text =
+    'Puoi modificarlo in seguito da Impostazioni > App.'
+  readonly android_permission_battery_dialog_subtitle =
+    'Consentire a Quillmarsh di funzionare sempre in background può ridurre la durata della batteria.'
   readonly android_permission_battery_dialog_title = "Consentire all'app di funzionare sempre in background?"
-  readonly android_permission_bg_location_dialog_title = "Consentire a Quillmarsh di usare la tua posizione anche quando non usi l'app?"
-  readonly android_permission_location_dialog_title = 'Consentire a "Quillmarsh" di accedere alla posizione del dispositivo?'
-  readonly android_permission_motion_dialog_title = 'Consentire a Quillmarsh di accedere alla tua attività Movimento & Fitness?'
+  readonly android_permission_bg_location_dialog_title =
+    "Consentire a Quillmarsh di usare la tua posizione anche quando non usi l'app?"
+  readonly android_permission_location_dialog_title =
+    'Consentire a "Quillmarsh" di accedere alla posizione del dispositivo?'
+  readonly android_permission_motion_dialog_title =
+    'Consentire a Quillmarsh di accedere alla tua attività Movimento & Fitness?'
   readonly android_permission_notification_dialog_title = 'Consentire a Quillmarsh di inviarti notifiche?'
   readonly android_permission_only_this_time_btn_text = 'Solo questa volta'
   readonly android_permission_precise_dialog_text = 'Precisa'
   readonly app_review_feedback_do_not_help_text = 'No, non voglio aiutare'
   readonly app_review_feedback_sure_text = 'Sì, certo'
-  readonly app_review_feedback_text = 'Grazie per avercelo fatto sapere.\nCi piacerebbe saperne di più sulla tua esperienza. Ti va di lasciarci un feedback per aiutarci a migliorare?'
+  readonly app_review_feedback_text =
+    'Grazie per avercelo fatto sapere.\nCi piacerebbe saperne di più sulla tua esperienza. Ti va di lasciarci un feedback per aiutarci a migliorare?'
   readonly app_review_feedback_title = 'Siamo qui per migliorare'
-  readonly app_review_prompt_review_1 = 'Posso vedere dove si trova mio figlio e assicurarmi che sia al sicuro. Un’app indispensabile per chi tiene alla sicurezza dei propri figli.'
-  readonly app_review_prompt_review_2 = 'Sono andata in viaggio e mia sorella voleva essere sicura che stessi bene; a quanto pare mi ha seguita per tutto il tempo, ahah.'
+  readonly app_review_prompt_review_1 =
+    'Posso vedere dove si trova mio figlio e assicurarmi che sia al sicuro. Un’app indispensabile per chi tiene alla sicurezza dei propri figli.'
+  readonly app_review_prompt_review_2 =
+    'Sono andata in viaggio e mia sorella voleva essere sicura che stessi bene; a quanto pare mi ha seguita per tutto il tempo, ahah.'
   readonly app_review_prompt_review_title_1 = 'App indispensabile per i genitori'
   readonly app_review_prompt_review_title_2 = 'Fa esattamente quello che promette'
   readonly app_review_title = 'Le tue 5 stelle ci danno la carica!'
@@ -54,7 +64,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chat_seen_message_text = 'visto'
   readonly chat_start_new_chat_title = 'Inizia una nuova chat'
   readonly chat_type_message_hint_text = 'Scrivi un messaggio'
-  readonly choose_place_prompt_sub_title_text = 'Riceverai una notifica quando i membri del tuo gruppo arrivano in questo luogo o lo lasciano'
+  readonly choose_place_prompt_sub_title_text =
+    'Riceverai una notifica quando i membri del tuo gruppo arrivano in questo luogo o lo lasciano'
   readonly common_and = 'e'
   readonly common_back = 'Indietro'
   readonly common_cancel = 'Annulla'
@@ -92,7 +103,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly common_yesterday = 'Ieri'
   readonly common_you = 'Tu'
   readonly contact_support_attachment = 'Allegato (se presente)'
-  readonly contact_support_attachment_size_limit_exceed_text = 'Gli allegati selezionati devono essere di 5 MB o meno.'
+  readonly contact_support_attachment_size_limit_exceed_text =
+    'Gli allegati selezionati devono essere di 5 MB o meno.'
   readonly contact_support_description_title = 'Descrizione'
   readonly contact_support_email_description_text = 'Useremo questa email per risponderti, se necessario.'
   readonly contact_support_enter_description_text = 'Inserisci una descrizione'
@@ -350,7 +362,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly country_name_zm = 'Zambia'
   readonly country_name_zw = 'Zimbabwe'
   readonly country_selection_country_text = 'Paese'
-  readonly country_selection_description = 'Questo ci aiuta a impostare correttamente il formato del telefono, il fuso orario e i servizi di sicurezza.'
+  readonly country_selection_description =
+    'Questo ci aiuta a impostare correttamente il formato del telefono, il fuso orario e i servizi di sicurezza.'
   readonly country_selection_detected_country_text = 'Paese rilevato'
   readonly country_selection_search_country_text = 'Cerca Paese'
   readonly country_selection_select_country_text = 'Seleziona Paese'
@@ -363,7 +376,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_space_suggestion_friends_text = 'Amici'
   readonly create_space_suggestion_siblings_text = 'Fratelli/Sorelle'
   readonly create_space_suggestions_title = 'Suggerimenti'
-  readonly create_space_tip_text = 'Il tuo gruppo è uno spazio privato per amici, famiglia, genitori o chiunque tu scelga. Puoi creare un gruppo separato per ciascuno.'
+  readonly create_space_tip_text =
+    'Il tuo gruppo è uno spazio privato per amici, famiglia, genitori o chiunque tu scelga. Puoi creare un gruppo separato per ciascuno.'
   readonly drives_report_car_accel_text = 'Accelerazioni rapide'
   readonly drives_report_hard_braking_text = 'Frenate brusche'
   readonly drives_report_max_speed_text = 'Velocità max'
@@ -375,26 +389,33 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly drives_report_total_distance_text = 'Distanza totale'
   readonly drives_report_total_drives_text = 'Viaggi totali'
   readonly drives_reports_title = 'Rapporti di guida'
-  readonly driving_report_metrics_info_hard_breaking_description = 'Identifica le decelerazioni improvvise, come fermarsi rapidamente o frenare con forza. Tecnicamente, è quando la velocità cala bruscamente in un secondo. Le frenate brusche possono essere un segnale di guida rischiosa.'
+  readonly driving_report_metrics_info_hard_breaking_description =
+    'Identifica le decelerazioni improvvise, come fermarsi rapidamente o frenare con forza. Tecnicamente, è quando la velocità cala bruscamente in un secondo. Le frenate brusche possono essere un segnale di guida rischiosa.'
   readonly driving_report_metrics_info_hard_breaking_title = 'Come identifichiamo le “Frenate brusche”?'
-  readonly driving_report_metrics_info_over_speed_description = 'Rileva quando i tuoi cari guidano oltre i 120 km/h per almeno 30 secondi. La guida ad alta velocità non è considerata sicura.'
+  readonly driving_report_metrics_info_over_speed_description =
+    'Rileva quando i tuoi cari guidano oltre i 120 km/h per almeno 30 secondi. La guida ad alta velocità non è considerata sicura.'
   readonly driving_report_metrics_info_over_speed_title = 'Come rileviamo l’“Eccesso di velocità”?'
-  readonly driving_report_metrics_info_phone_usage_description = 'Questa funzione rileva messaggi, chiamate e attività sui social durante la guida, ma ignora tutto ciò che avviene ad auto ferma o tramite dispositivi vivavoce o Bluetooth.'
+  readonly driving_report_metrics_info_phone_usage_description =
+    'Questa funzione rileva messaggi, chiamate e attività sui social durante la guida, ma ignora tutto ciò che avviene ad auto ferma o tramite dispositivi vivavoce o Bluetooth.'
   readonly driving_report_metrics_info_phone_usage_title = 'Ti chiedi cos’è l’“Uso del telefono”?'
-  readonly driving_report_metrics_info_rapid_acc_description = 'Rileva gli aumenti improvvisi di velocità, di solito quando la velocità del veicolo sale rapidamente in un solo secondo. Accelerazioni rapide frequenti possono indicare una guida rischiosa.'
+  readonly driving_report_metrics_info_rapid_acc_description =
+    'Rileva gli aumenti improvvisi di velocità, di solito quando la velocità del veicolo sale rapidamente in un solo secondo. Accelerazioni rapide frequenti possono indicare una guida rischiosa.'
   readonly driving_report_metrics_info_rapid_acc_title = 'Come viene misurata l’“Accelerazione rapida”?'
   readonly edit_iot_device_name_label = 'Nome'
   readonly edit_iot_device_title = 'Modifica dispositivo'
   readonly edit_place_arrives_text = 'Arriva'
-  readonly edit_place_delete_dialog_sub_title_text = 'Sei sicuro di voler eliminare questo luogo? L’azione non può essere annullata.'
+  readonly edit_place_delete_dialog_sub_title_text =
+    'Sei sicuro di voler eliminare questo luogo? L’azione non può essere annullata.'
   readonly edit_place_get_notified_title_text = 'Ricevi notifiche quando...'
   readonly edit_place_leaves_text = 'Parte'
   readonly edit_place_only_admin_edit_text = "Solo l'admin può modificare o eliminare questo luogo."
   readonly edit_place_title_text = 'Modifica luogo'
-  readonly edit_profile_alert_description = 'L’eliminazione dell’account è definitiva e perderai tutti i tuoi dati. Sei sicuro di voler eliminare il tuo account?'
+  readonly edit_profile_alert_description =
+    'L’eliminazione dell’account è definitiva e perderai tutti i tuoi dati. Sei sicuro di voler eliminare il tuo account?'
   readonly edit_profile_alert_title = 'Ci dispiace vederti andare via!'
   readonly edit_profile_camera_option_text = 'Fotocamera'
-  readonly edit_profile_change_admin_subtitle = 'Per eliminare il tuo account, devi prima nominare admin un altro membro del gruppo di cui sei attualmente admin. Non puoi eliminare il gruppo finché il ruolo di admin non viene riassegnato.'
+  readonly edit_profile_change_admin_subtitle =
+    'Per eliminare il tuo account, devi prima nominare admin un altro membro del gruppo di cui sei attualmente admin. Non puoi eliminare il gruppo finché il ruolo di admin non viene riassegnato.'
   readonly edit_profile_change_admin_title = 'Cambia Admin'
   readonly edit_profile_cropper_text = 'Ritaglio'
   readonly edit_profile_delete_account_title = 'Elimina account'
@@ -409,50 +430,63 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly edit_profile_title = 'Modifica profilo'
   readonly edit_space_admin_text = 'Admin'
   readonly edit_space_admin_update_text = "Solo l'admin può aggiornare"
-  readonly edit_space_change_admin_subtitle = 'Per lasciare il gruppo devi nominare admin un altro membro. L’azione è irreversibile, a meno che il nuovo admin non la modifichi.'
+  readonly edit_space_change_admin_subtitle =
+    'Per lasciare il gruppo devi nominare admin un altro membro. L’azione è irreversibile, a meno che il nuovo admin non la modifichi.'
   readonly edit_space_change_admin_text = 'Cambia'
   readonly edit_space_change_admin_title = 'Cambia Admin'
   readonly edit_space_code_copied_text = 'Codice copiato!'
   readonly edit_space_copy_code_text = 'Copia codice'
-  readonly edit_space_delete_space_alert_message = 'Confermando, questo gruppo e i dati associati verranno eliminati definitivamente. L’azione non può essere annullata.'
+  readonly edit_space_delete_space_alert_message =
+    'Confermando, questo gruppo e i dati associati verranno eliminati definitivamente. L’azione non può essere annullata.'
   readonly edit_space_delete_space_title = 'Elimina gruppo'
   readonly edit_space_group_deleted_message = 'Gruppo eliminato!'
   readonly edit_space_invitation_code_title = 'Codice invito'
   readonly edit_space_leave_space_alert_confirm_button_text = 'Esci'
-  readonly edit_space_leave_space_alert_message = 'Sei sicuro di voler uscire da questo gruppo? Non potrai più vedere né condividere la posizione con i membri di questo gruppo'
+  readonly edit_space_leave_space_alert_message =
+    'Sei sicuro di voler uscire da questo gruppo? Non potrai più vedere né condividere la posizione con i membri di questo gruppo'
   readonly edit_space_leave_space_title = 'Esci dal gruppo'
-  readonly edit_space_make_admin_subtitle = 'Sei sicuro di voler rendere admin questo membro? Il nuovo admin può annullare questa azione.'
+  readonly edit_space_make_admin_subtitle =
+    'Sei sicuro di voler rendere admin questo membro? Il nuovo admin può annullare questa azione.'
   readonly edit_space_members_title = 'Membri del gruppo'
   readonly edit_space_more_option_change_admin_text = 'Rendi admin'
-  readonly edit_space_remove_user_subtitle = 'L’azione non può essere annullata. Sei sicuro di voler rimuovere questo membro dal gruppo?'
+  readonly edit_space_remove_user_subtitle =
+    'L’azione non può essere annullata. Sei sicuro di voler rimuovere questo membro dal gruppo?'
   readonly edit_space_remove_user_title = 'Rimuovi membro'
   readonly edit_space_removed_from_space = 'Sei stato rimosso dal gruppo'
   readonly edit_space_renew_code_text = 'Crea un nuovo codice'
   readonly edit_space_you_text = '(Tu)'
-  readonly enable_battery_status_subtitle = 'Disattivala per consentire un tracciamento preciso della posizione in background.'
+  readonly enable_battery_status_subtitle =
+    'Disattivala per consentire un tracciamento preciso della posizione in background.'
   readonly enable_battery_status_title = 'Disattiva l’ottimizzazione della batteria'
-  readonly enable_critical_alerts_subtitle = 'Consenti gli avvisi critici così il telefono potrà avvisarti in caso di emergenza, anche se è in modalità silenziosa.'
+  readonly enable_critical_alerts_subtitle =
+    'Consenti gli avvisi critici così il telefono potrà avvisarti in caso di emergenza, anche se è in modalità silenziosa.'
   readonly enable_critical_alerts_title = 'Consenti avvisi critici'
-  readonly enable_location_access_status_subtitle = 'Attiva la condivisione precisa della posizione in tempo reale e aggiorna le autorizzazioni quando vuoi.'
+  readonly enable_location_access_status_subtitle =
+    'Attiva la condivisione precisa della posizione in tempo reale e aggiorna le autorizzazioni quando vuoi.'
   readonly enable_location_access_status_title = 'Posizione: Sempre Consenti'
-  readonly enable_motion_status_subtitle = 'I dati sull’attività di movimento ci aiutano a fornire una posizione più precisa e alimentano le funzioni di sicurezza alla guida, gli avvisi di incidente e altro.'
+  readonly enable_motion_status_subtitle =
+    'I dati sull’attività di movimento ci aiutano a fornire una posizione più precisa e alimentano le funzioni di sicurezza alla guida, gli avvisi di incidente e altro.'
   readonly enable_motion_status_title = 'Abilita Attività Movimento & Fitness'
-  readonly enable_notification_status_subtitle = 'Attiva le notifiche per sapere sempre dove sono i tuoi cari.'
+  readonly enable_notification_status_subtitle =
+    'Attiva le notifiche per sapere sempre dove sono i tuoi cari.'
   readonly enable_notification_status_title = 'Consenti Notifiche'
   readonly enable_permission_allow_btn_text = 'Consenti'
   readonly enable_permission_do_not_allow_btn_text = 'Non consentire'
   readonly enable_permission_location_header_text = 'Imposta su "Consenti durante l\'uso dell\'app"'
-  readonly enable_permission_status_subtitle = 'Dobbiamo configurare alcune cose per mantenere i tuoi cari al sicuro e connessi.'
+  readonly enable_permission_status_subtitle =
+    'Dobbiamo configurare alcune cose per mantenere i tuoi cari al sicuro e connessi.'
   readonly enable_permission_status_title = 'Prepariamo Quillmarsh'
   readonly errorGeneric = 'Si è verificato un errore. Riprova.'
   readonly errorNoConnection = 'Connessione Internet non rilevata.'
   readonly error_iot_invalid_imei = 'Inserisci un IMEI del dispositivo valido.'
   readonly error_iot_unknown_device = 'Questo dispositivo non è ancora registrato.'
   readonly error_no_location_found = 'Impossibile trovare la posizione'
-  readonly error_screen_sub_title = 'È tutto ciò che sappiamo per ora, ma non ci fermeremo finché non lo avremo risolto!'
+  readonly error_screen_sub_title =
+    'È tutto ciò che sappiamo per ora, ma non ci fermeremo finché non lo avremo risolto!'
   readonly error_screen_title = 'Qualcosa è andato storto!'
   readonly force_update_later_text = 'Più tardi'
-  readonly force_update_update_available_description = 'Abbiamo migliorato alcune cose: aggiorna l’app per continuare senza intoppi.'
+  readonly force_update_update_available_description =
+    'Abbiamo migliorato alcune cose: aggiorna l’app per continuare senza intoppi.'
   readonly force_update_update_available_title = 'Aggiornamento disponibile'
   readonly force_update_update_text = 'Aggiorna ora'
   readonly home_create_space_title = 'Crea gruppo'
@@ -465,11 +499,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly home_space_bottom_sheet_add_device_text = 'Aggiungi dispositivo'
   readonly home_space_bottom_sheet_add_member_text = 'Aggiungi membro'
   readonly home_space_bottom_sheet_manage_places_text = 'Gestisci luoghi'
-  readonly intro_1_subTitle = 'Vedi la posizione in tempo reale dei tuoi amici, familiari o chiunque — ovunque, in qualsiasi momento.'
+  readonly intro_1_subTitle =
+    'Vedi la posizione in tempo reale dei tuoi amici, familiari o chiunque — ovunque, in qualsiasi momento.'
   readonly intro_1_title = 'Localizzazione in tempo reale'
-  readonly intro_2_subTitle = 'Ricevi avvisi quando i bambini arrivano a scuola o quando il tuo partner arriva a casa.'
+  readonly intro_2_subTitle =
+    'Ricevi avvisi quando i bambini arrivano a scuola o quando il tuo partner arriva a casa.'
   readonly intro_2_title = 'Ricevi avvisi'
-  readonly intro_3_subTitle = 'Basta attese al buio. Segui i loro spostamenti in tempo reale mentre vengono da te.'
+  readonly intro_3_subTitle =
+    'Basta attese al buio. Segui i loro spostamenti in tempo reale mentre vengono da te.'
   readonly intro_3_title = 'Aggiornamenti del percorso in tempo reale'
   readonly intro_car_speed = '56 km/h'
   readonly intro_map_marker_julia_label = 'Giulia'
@@ -498,19 +535,24 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly iot_engine_control_title = 'Controllo motore'
   readonly iot_engine_locked_text = 'Bloccato'
   readonly iot_engine_locking_text = 'Blocco...'
-  readonly iot_engine_pending_lock_text = 'Il dispositivo è offline. Verrà bloccato automaticamente quando si riconnette.'
-  readonly iot_engine_pending_unlock_text = 'Il dispositivo è offline. Verrà sbloccato automaticamente quando si riconnette.'
+  readonly iot_engine_pending_lock_text =
+    'Il dispositivo è offline. Verrà bloccato automaticamente quando si riconnette.'
+  readonly iot_engine_pending_unlock_text =
+    'Il dispositivo è offline. Verrà sbloccato automaticamente quando si riconnette.'
   readonly iot_engine_swipe_to_lock = 'Scorri per bloccare'
   readonly iot_engine_swipe_to_unlock = 'Scorri per sbloccare'
   readonly iot_engine_unlocked_text = 'Sbloccato'
   readonly iot_engine_unlocking_text = 'Sblocco...'
   readonly join_space_already_joined_error_text = 'Sei già membro di questo gruppo'
   readonly join_space_create_my_group_btn_title = 'Crea il mio gruppo'
-  readonly join_space_create_new_group_subtitle = 'Non c’è problema se non hai un codice. Non ti perdi nulla. Crea un gruppo per i tuoi amici o la tua famiglia.'
+  readonly join_space_create_new_group_subtitle =
+    'Non c’è problema se non hai un codice. Non ti perdi nulla. Crea un gruppo per i tuoi amici o la tua famiglia.'
   readonly join_space_create_new_space_title = 'Crea un nuovo gruppo'
   readonly join_space_enter_code_text = 'Inserisci il codice qui sotto.'
-  readonly join_space_get_code_from_group_creator_text = 'Non hai un codice? Contatta chi ha creato il gruppo.'
-  readonly join_space_invalid_code_error_text = 'Sembra che il codice non sia più valido o sia scaduto. Controllalo e inserisci un codice valido.'
+  readonly join_space_get_code_from_group_creator_text =
+    'Non hai un codice? Contatta chi ha creato il gruppo.'
+  readonly join_space_invalid_code_error_text =
+    'Sembra che il codice non sia più valido o sia scaduto. Controllalo e inserisci un codice valido.'
   readonly join_space_invitation_title = 'Ti unisci a un gruppo?'
   readonly join_space_join_group_btn_title = 'Unisciti al gruppo'
   readonly join_space_or_text = 'OPPURE'
@@ -539,25 +581,31 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly language_selection_choose_title = 'Scegli la lingua'
   readonly language_selection_default_title = '(lingua del dispositivo)'
   readonly language_selection_recommended_title = 'Consigliate'
-  readonly map_selected_iot_device_not_updated_state_text = 'Nessuna connessione internet o dispositivo spento. Porta il dispositivo all’aperto per avere segnale.'
+  readonly map_selected_iot_device_not_updated_state_text =
+    'Nessuna connessione internet o dispositivo spento. Porta il dispositivo all’aperto per avere segnale.'
   readonly map_selected_user_item_bg_location_off_state_text = 'Posizione in background disattivata'
   readonly map_selected_user_item_location_off_state_text = 'Posizione disattivata'
   readonly map_selected_user_item_location_sharing_disabled_state_text = 'Condivisione posizione disattivata'
   readonly map_selected_user_item_no_network_state_text = 'Nessuna rete o telefono spento'
   readonly map_selected_user_item_wi_fi_disabled_just_now_state_text = 'Wi-Fi disattivato proprio ora'
   readonly map_selected_user_place_suggestion_title = 'Abbiamo notato un’abitudine'
-  readonly map_selected_user_wifi_off_dialog_description = 'Per informazioni sulla posizione più precise, imposta il Wi-Fi del telefono su "ATTIVO". La precisione migliora anche se non sei connesso a una rete Wi-Fi.'
+  readonly map_selected_user_wifi_off_dialog_description =
+    'Per informazioni sulla posizione più precise, imposta il Wi-Fi del telefono su "ATTIVO". La precisione migliora anche se non sei connesso a una rete Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi disattivato'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Migliora la precisione della mia posizione'
   readonly membership_active_text = 'Attivo'
-  readonly message_add_member_to_send_message_subtitle = 'Almeno un membro deve unirsi al tuo gruppo per poter chattare.'
+  readonly message_add_member_to_send_message_subtitle =
+    'Almeno un membro deve unirsi al tuo gruppo per poter chattare.'
   readonly message_add_member_to_send_message_title = 'Aggiungi membri per inviare messaggi'
   readonly message_add_new_member_title = 'Aggiungi un nuovo membro'
-  readonly message_delete_thread_subtitle = 'Sei sicuro di voler eliminare questa conversazione? L’azione non può essere annullata'
+  readonly message_delete_thread_subtitle =
+    'Sei sicuro di voler eliminare questa conversazione? L’azione non può essere annullata'
   readonly message_delete_thread_title = 'Eliminare la conversazione?'
-  readonly message_tap_to_send_new_message_text = 'Tocca ‘+’ per inviare un nuovo messaggio a chiunque nel tuo gruppo'
+  readonly message_tap_to_send_new_message_text =
+    'Tocca ‘+’ per inviare un nuovo messaggio a chiunque nel tuo gruppo'
   readonly no_internet_connection_text = 'Impossibile connettersi'
-  readonly no_show_alert_caption_text = 'Questo avviso è solo per te.\nNessun altro nel tuo gruppo riceverà una notifica'
+  readonly no_show_alert_caption_text =
+    'Questo avviso è solo per te.\nNessun altro nel tuo gruppo riceverà una notifica'
   readonly no_show_alert_delete_alert_text = 'Elimina avviso'
   readonly no_show_alert_delete_conformation_title = 'Eliminare avviso?'
   readonly no_show_alert_set_alert_text = 'Imposta avviso'
@@ -566,52 +614,69 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly no_show_alert_setup_title = 'Imposta Avviso Assenza'
   readonly no_show_alert_title = 'Avviso Assenza'
   readonly no_show_alert_update_alert_text = 'Aggiorna avviso'
-  readonly on_internet_error_sub_title = 'Impossibile connettersi alla rete. Controlla la connessione e riprova.'
+  readonly on_internet_error_sub_title =
+    'Impossibile connettersi alla rete. Controlla la connessione e riprova.'
   readonly on_internet_error_title = 'Nessuna connessione Internet!'
   readonly onboard_add_iot_save_button = 'Aggiungi dispositivo'
-  readonly onboard_add_iot_subtitle = 'Inserisci o scansiona l’IMEI del tuo dispositivo. Creeremo un gruppo privato My devices e aggiungeremo lì questo dispositivo.'
+  readonly onboard_add_iot_subtitle =
+    'Inserisci o scansiona l’IMEI del tuo dispositivo. Creeremo un gruppo privato My devices e aggiungeremo lì questo dispositivo.'
   readonly onboard_add_iot_title = 'Configura dispositivo GPS'
   readonly onboard_device_setup_choice_primary_button = 'Configura dispositivo'
   readonly onboard_device_setup_choice_secondary_button = 'Continua senza dispositivo'
-  readonly onboard_device_setup_choice_subtitle = 'Configuralo ora per iniziare subito a localizzarlo. Puoi anche aggiungerne uno in seguito da Dispositivi.'
+  readonly onboard_device_setup_choice_subtitle =
+    'Configuralo ora per iniziare subito a localizzarlo. Puoi anche aggiungerne uno in seguito da Dispositivi.'
   readonly onboard_device_setup_choice_title = 'Hai un dispositivo di localizzazione GPS?'
   readonly onboard_setup_profile_add_photo_subtitle = 'Aggiungi la tua foto'
   readonly onboard_setup_profile_description = 'Così il tuo gruppo ti troverà facilmente sulla mappa.'
   readonly onboard_setup_profile_first_name_hint_text = 'Nome'
-  readonly onboard_setup_profile_info_text = 'Puoi aggiornare i tuoi dati in qualsiasi momento nelle impostazioni.'
+  readonly onboard_setup_profile_info_text =
+    'Puoi aggiornare i tuoi dati in qualsiasi momento nelle impostazioni.'
   readonly onboard_setup_profile_title = 'Configura il tuo profilo'
   readonly onboard_setup_profile_what_is_your_name_title = 'Come ti chiami?'
   readonly parent_setup_cancel_verification_subtitle = 'Sei sicuro di voler annullare?'
   readonly parent_setup_cancel_verification_title = 'Annulla verifica'
   readonly parent_setup_consent_agree_text = 'Sì, acconsento che mio figlio/a usi Quillmarsh.'
-  readonly parent_setup_consent_caption_text = 'Per completare l’approvazione, verifica la tua identità scansionando il tuo documento nelle schermate successive.'
+  readonly parent_setup_consent_caption_text =
+    'Per completare l’approvazione, verifica la tua identità scansionando il tuo documento nelle schermate successive.'
   readonly parent_setup_consent_subtitle = 'Selezionando la casella qui sotto, confermi che:'
-  readonly parent_setup_consent_text_2 = '\uE000Comprendi che Quillmarsh raccoglie informazioni sulla posizione\uE001, inclusa la posizione in tempo reale e altri dati correlati dal dispositivo di tuo figlio/a, che possono essere condivisi con i membri approvati del suo gruppo.'
-  readonly parent_setup_consent_text_3 = '\uE000Comprendi che tuo figlio/a può inviare e ricevere messaggi\uE001 e comunicare con altri membri all’interno dei suoi gruppi.'
-  readonly parent_setup_consent_text_4 = '\uE000Puoi revocare il tuo consenso in qualsiasi momento\uE001 modificando le impostazioni dell’app, disinstallando l’app o contattando il nostro team di supporto.'
-  readonly parent_setup_consent_text_5 = 'Hai letto e accetti i nostri \uE000Termini di servizio\uE001 e la nostra \uE000Informativa sulla privacy\uE001, inclusa la sezione relativa alla privacy dei minori.'
+  readonly parent_setup_consent_text_2 =
+    '\uE000Comprendi che Quillmarsh raccoglie informazioni sulla posizione\uE001, inclusa la posizione in tempo reale e altri dati correlati dal dispositivo di tuo figlio/a, che possono essere condivisi con i membri approvati del suo gruppo.'
+  readonly parent_setup_consent_text_3 =
+    '\uE000Comprendi che tuo figlio/a può inviare e ricevere messaggi\uE001 e comunicare con altri membri all’interno dei suoi gruppi.'
+  readonly parent_setup_consent_text_4 =
+    '\uE000Puoi revocare il tuo consenso in qualsiasi momento\uE001 modificando le impostazioni dell’app, disinstallando l’app o contattando il nostro team di supporto.'
+  readonly parent_setup_consent_text_5 =
+    'Hai letto e accetti i nostri \uE000Termini di servizio\uE001 e la nostra \uE000Informativa sulla privacy\uE001, inclusa la sezione relativa alla privacy dei minori.'
   readonly parent_setup_consent_title = 'Conferma del genitore/tutore'
   readonly parent_setup_continue_btn_text = 'Continua come genitore/tutore'
-  readonly parent_setup_country_selection_subtitle = 'Questo ci aiuta a stabilire il modo migliore per verificare la tua identità.'
-  readonly parent_setup_country_selection_title = 'Quale Paese ha rilasciato il documento d’identità del genitore o tutore?'
+  readonly parent_setup_country_selection_subtitle =
+    'Questo ci aiuta a stabilire il modo migliore per verificare la tua identità.'
+  readonly parent_setup_country_selection_title =
+    'Quale Paese ha rilasciato il documento d’identità del genitore o tutore?'
   readonly parent_setup_face_verification_center_face_text = 'Posizionati al centro dello schermo'
   readonly parent_setup_face_verification_hold_still_text = 'Rimani fermo...'
   readonly parent_setup_face_verification_look_left_text = 'Guarda leggermente a sinistra'
   readonly parent_setup_face_verification_look_right_text = 'Guarda leggermente a destra'
   readonly parent_setup_face_verification_move_closer_text = 'Avvicinati alla fotocamera'
-  readonly parent_setup_face_verification_permission_description = 'Apri le Impostazioni e consenti l’accesso alla fotocamera per continuare la verifica.'
+  readonly parent_setup_face_verification_permission_description =
+    'Apri le Impostazioni e consenti l’accesso alla fotocamera per continuare la verifica.'
   readonly parent_setup_face_verification_permission_title = 'È necessaria l’autorizzazione alla fotocamera'
-  readonly parent_setup_face_verification_subtitle = 'Posizionati al centro della fotocamera, poi gira il viso a sinistra e a destra per mostrare entrambi i lati.'
+  readonly parent_setup_face_verification_subtitle =
+    'Posizionati al centro della fotocamera, poi gira il viso a sinistra e a destra per mostrare entrambi i lati.'
   readonly parent_setup_face_verification_success_description = 'Grazie per aver verificato la tua identità.'
   readonly parent_setup_face_verification_success_title = 'Congratulazioni, hai finito!'
   readonly parent_setup_face_verification_title = 'Verifichiamo che sia proprio tu'
   readonly parent_setup_failed_verification_btn_text = 'Scegli un altro documento'
-  readonly parent_setup_failed_verification_subtitle = 'Non siamo riusciti a verificare la tua identità. Riprova o scegli un altro documento.'
+  readonly parent_setup_failed_verification_subtitle =
+    'Non siamo riusciti a verificare la tua identità. Riprova o scegli un altro documento.'
   readonly parent_setup_failed_verification_title = 'Impossibile verificare la tua identità'
   readonly parent_setup_getting_started_btn_text = 'Inizia la verifica'
-  readonly parent_setup_getting_started_caption_text = 'Facendo clic sul pulsante qui sotto, acconsenti che Persona, il nostro fornitore, raccolga e utilizzi le tue informazioni biometriche e utilizzi i propri fornitori di servizi per elaborarle al fine di verificare la tua identità, individuare frodi e migliorare la piattaforma Persona in conformità con la sua \uE000Informativa sulla privacy\uE001. Le tue informazioni biometriche saranno conservate per non più di 3 anni.'
-  readonly parent_setup_getting_started_note_text = 'Nota: devono essere i dati del genitore/tutore, non quelli del figlio/a.'
-  readonly parent_setup_getting_started_subtitle = 'Abbiamo bisogno di alcune informazioni per confermare la tua identità.'
+  readonly parent_setup_getting_started_caption_text =
+    'Facendo clic sul pulsante qui sotto, acconsenti che Persona, il nostro fornitore, raccolga e utilizzi le tue informazioni biometriche e utilizzi i propri fornitori di servizi per elaborarle al fine di verificare la tua identità, individuare frodi e migliorare la piattaforma Persona in conformità con la sua \uE000Informativa sulla privacy\uE001. Le tue informazioni biometriche saranno conservate per non più di 3 anni.'
+  readonly parent_setup_getting_started_note_text =
+    'Nota: devono essere i dati del genitore/tutore, non quelli del figlio/a.'
+  readonly parent_setup_getting_started_subtitle =
+    'Abbiamo bisogno di alcune informazioni per confermare la tua identità.'
   readonly parent_setup_getting_started_title = 'Per iniziare'
   readonly parent_setup_hand_phone_text = 'Per favore, passa loro il tuo telefono.'
   readonly parent_setup_id_selection_citizen_card_text = 'Carta del cittadino'
@@ -621,11 +686,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parent_setup_id_selection_passport_text = 'Passaporto'
   readonly parent_setup_id_selection_residence_permit_text = 'Permesso di soggiorno'
   readonly parent_setup_id_selection_state_id_text = 'Documento d’identità statale'
-  readonly parent_setup_id_selection_subtitle = 'Per approvare l’account di tuo figlio/a, carica la foto di un documento d’identità valido.'
+  readonly parent_setup_id_selection_subtitle =
+    'Per approvare l’account di tuo figlio/a, carica la foto di un documento d’identità valido.'
   readonly parent_setup_id_selection_title = 'Verifica la tua identità'
   readonly parent_setup_id_selection_type_text = 'Seleziona il tipo di documento'
   readonly parent_setup_id_selection_voter_id_text = 'Tessera elettorale'
-  readonly parent_setup_parent_requirement_description = 'Per continuare, un genitore o tutore deve completare il passaggio successivo. Torna quando è con te e potrai riprendere da dove avevi lasciato.'
+  readonly parent_setup_parent_requirement_description =
+    'Per continuare, un genitore o tutore deve completare il passaggio successivo. Torna quando è con te e potrai riprendere da dove avevi lasciato.'
   readonly parent_setup_parent_requirement_title = 'Non sei con il tuo genitore o tutore legale?'
   readonly parent_setup_process_proof_subtitle = 'Ci vorrà solo un momento. Tieni aperta l’app.'
   readonly parent_setup_process_proof_title = 'Verifica del documento in corso'
@@ -633,28 +700,39 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Usa questa foto'
   readonly parent_setup_review_proof_subtitle = 'Controlla la foto del fronte del tuo documento d’identità.'
   readonly parent_setup_review_proof_title = 'Fronte del documento'
-  readonly parent_setup_scan_id_subtitle = 'Posiziona il fronte del documento d’identità nella cornice e scatta una foto nitida.'
+  readonly parent_setup_scan_id_subtitle =
+    'Posiziona il fronte del documento d’identità nella cornice e scatta una foto nitida.'
   readonly parent_setup_scan_id_take_photo_text = 'Scatta foto'
   readonly parent_setup_scan_id_title = 'Scansiona il fronte del documento'
   readonly parent_setup_scan_id_upload_gallery_text = 'Carica dalla galleria'
   readonly parent_setup_skip_btn_text = 'Non sono con i miei genitori/tutore'
-  readonly permission_footer_missing_battery_permission_subtitle = 'Disattiva l’ottimizzazione della batteria per aggiornamenti stabili.'
+  readonly permission_footer_missing_battery_permission_subtitle =
+    'Disattiva l’ottimizzazione della batteria per aggiornamenti stabili.'
   readonly permission_footer_missing_battery_permission_title = 'Disattiva ottimizzazione.'
-  readonly permission_footer_missing_bg_location_permission_subtitle = 'Consenti l’accesso alla posizione per restare aggiornato.'
-  readonly permission_footer_missing_bg_location_permission_title = 'Serve l’accesso alla posizione in background.'
-  readonly permission_footer_missing_location_permission_subtitle = "Mancano alcune autorizzazioni - concedi l'accesso."
-  readonly permission_footer_missing_location_permission_title = 'La condivisione della posizione non è al momento possibile.'
-  readonly permission_footer_missing_location_sharing_permission_subtitle = 'Attivala per condividere la tua posizione in tempo reale con questo gruppo'
+  readonly permission_footer_missing_bg_location_permission_subtitle =
+    'Consenti l’accesso alla posizione per restare aggiornato.'
+  readonly permission_footer_missing_bg_location_permission_title =
+    'Serve l’accesso alla posizione in background.'
+  readonly permission_footer_missing_location_permission_subtitle =
+    "Mancano alcune autorizzazioni - concedi l'accesso."
+  readonly permission_footer_missing_location_permission_title =
+    'La condivisione della posizione non è al momento possibile.'
+  readonly permission_footer_missing_location_sharing_permission_subtitle =
+    'Attivala per condividere la tua posizione in tempo reale con questo gruppo'
   readonly permission_footer_missing_location_sharing_permission_title = 'Condivisione posizione disattivata'
-  readonly permission_footer_missing_motion_permission_subtitle = 'Attivalo per migliorare il tracciamento della posizione.'
+  readonly permission_footer_missing_motion_permission_subtitle =
+    'Attivalo per migliorare il tracciamento della posizione.'
   readonly permission_footer_missing_motion_permission_title = 'Rilevamento del movimento disattivato'
-  readonly permission_location_blocked_in_browser_text = 'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca "Consenti".'
-  readonly phone_number_description = 'Condividi un numero con cui i membri del gruppo possano contattarti in caso di emergenza o di aiuto urgente.'
+  readonly permission_location_blocked_in_browser_text =
+    'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca "Consenti".'
+  readonly phone_number_description =
+    'Condividi un numero con cui i membri del gruppo possano contattarti in caso di emergenza o di aiuto urgente.'
   readonly phone_number_enter_number_text = 'Inserisci il numero'
   readonly phone_number_text = 'Numero di telefono'
   readonly phone_number_title = 'Inserisci il tuo numero di telefono'
   readonly places_list_add_place_btn_text = 'Aggiungi nuovo luogo'
-  readonly places_list_add_place_suggestion_text = 'Imposta luoghi come Casa, Lavoro o Scuola e ricevi notifiche quando i tuoi cari arrivano o se ne vanno.'
+  readonly places_list_add_place_suggestion_text =
+    'Imposta luoghi come Casa, Lavoro o Scuola e ricevi notifiche quando i tuoi cari arrivano o se ne vanno.'
   readonly places_list_suggestion_cafe_text = 'Bar'
   readonly places_list_suggestion_gym_text = 'Palestra'
   readonly places_list_suggestion_home_text = 'Casa'
@@ -676,8 +754,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_sign_out_alert_description = 'Sei sicuro di voler uscire?'
   readonly settings_sign_out_alert_title = 'A presto!'
   readonly settings_title = 'Impostazioni'
-  readonly sign_in_active_otp_error = 'Il tuo codice precedente è ancora attivo. Attendi prima di richiederne uno nuovo.'
-  readonly sign_in_email_spam_hint = 'Non hai ricevuto il codice?\nControlla la cartella spam o posta indesiderata.'
+  readonly sign_in_active_otp_error =
+    'Il tuo codice precedente è ancora attivo. Attendi prima di richiederne uno nuovo.'
+  readonly sign_in_email_spam_hint =
+    'Non hai ricevuto il codice?\nControlla la cartella spam o posta indesiderata.'
   readonly sign_in_email_subtitle = 'Verificheremo la tua email con un codice di verifica.'
   readonly sign_in_email_title = 'Inserisci l’indirizzo email'
   readonly sign_in_email_verification_resend_code_text = 'Invia di nuovo il codice'
@@ -686,7 +766,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sign_in_footer_and_text = 'e'
   readonly sign_in_footer_privacy_policy_text = 'l’Informativa sulla privacy'
   readonly sign_in_footer_terms_of_use_text = 'Termini di utilizzo di Quillmarsh'
-  readonly sign_in_invalid_email_error = 'Non siamo riusciti a verificare la tua email. Controllala e riprova.'
+  readonly sign_in_invalid_email_error =
+    'Non siamo riusciti a verificare la tua email. Controllala e riprova.'
   readonly sign_in_invalid_otp_error = 'Il codice di verifica non è valido o è scaduto.'
   readonly sign_in_invalid_unknown_send_otp_error = 'Impossibile inviare ora. Riprova più tardi.'
   readonly sign_in_invalid_unknown_verify_otp_error = 'Impossibile verificare ora. Riprova più tardi.'
@@ -697,33 +778,41 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sign_in_slogan_3 = 'Visualizza i loro report di guida con velocità e altro.'
   readonly sos_alert_activate_sos_text = 'Attiva SOS'
   readonly sos_alert_begin_setup_text = 'Inizia la configurazione'
-  readonly sos_alert_cancel_sos_description = 'Il tuo SOS e la tua posizione sono stati inviati al tuo gruppo.'
+  readonly sos_alert_cancel_sos_description =
+    'Il tuo SOS e la tua posizione sono stati inviati al tuo gruppo.'
   readonly sos_alert_cancel_sos_text = 'Annulla SOS'
   readonly sos_alert_cancel_success_message = 'SOS annullato.'
-  readonly sos_alert_end_practice_mode_description = 'A questo punto, il tuo SOS e la tua posizione sarebbero stati inviati al tuo gruppo.'
+  readonly sos_alert_end_practice_mode_description =
+    'A questo punto, il tuo SOS e la tua posizione sarebbero stati inviati al tuo gruppo.'
   readonly sos_alert_end_practice_mode_text = 'Termina modalità prova'
-  readonly sos_alert_location_permission_description = 'Quillmarsh ha bisogno di accedere alla tua posizione per funzionare correttamente in caso di emergenza.'
+  readonly sos_alert_location_permission_description =
+    'Quillmarsh ha bisogno di accedere alla tua posizione per funzionare correttamente in caso di emergenza.'
   readonly sos_alert_location_permission_title = 'Consentire sempre i servizi di localizzazione?'
   readonly sos_alert_practice_button_text = 'Tocca per inviare l’allerta SOS'
-  readonly sos_alert_practice_description = 'Quando ti senti nervoso o in pericolo, tieni premuto il pulsante.'
+  readonly sos_alert_practice_description =
+    'Quando ti senti nervoso o in pericolo, tieni premuto il pulsante.'
   readonly sos_alert_practice_sos_text = 'Esercitati con SOS'
   readonly sos_alert_practice_title = 'Ora facciamo una prova'
-  readonly sos_alert_sent_in_time_description = 'Se l’SOS non viene annullato, il tuo SOS e la tua posizione verranno inviati al tuo gruppo.'
+  readonly sos_alert_sent_in_time_description =
+    'Se l’SOS non viene annullato, il tuo SOS e la tua posizione verranno inviati al tuo gruppo.'
   readonly sos_alert_sent_in_time_text = 'L’SOS verrà inviato tra...'
   readonly sos_alert_sent_success_message = 'SOS inviato a tutti i membri del tuo gruppo.'
   readonly sos_alert_setup_page_1_description_1 = 'Camminare da solo di notte'
   readonly sos_alert_setup_page_1_description_2 = 'Trovarsi durante una sparatoria'
   readonly sos_alert_setup_page_1_description_3 = 'Avere un’emergenza medica'
   readonly sos_alert_setup_page_1_title = 'Usa il pulsante SOS di Quillmarsh quando non ti senti al sicuro'
-  readonly sos_alert_setup_page_2_description = 'Tieni premuto il pulsante SOS se non ti senti al sicuro o pensi di aver bisogno di aiuto'
+  readonly sos_alert_setup_page_2_description =
+    'Tieni premuto il pulsante SOS se non ti senti al sicuro o pensi di aver bisogno di aiuto'
   readonly sos_alert_setup_page_3_description = 'Rilascia il pulsante per avvisare in silenzio il tuo gruppo'
   readonly sos_alert_success_text = 'Ottimo! Sei pronto a usare l’SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly space_setting_engine_alerts_subtitle = 'Ricevi una notifica quando il motore si accende o si spegne'
+  readonly space_setting_engine_alerts_subtitle =
+    'Ricevi una notifica quando il motore si accende o si spegne'
   readonly space_setting_engine_alerts_title = 'Avvisi motore'
   readonly space_setting_location_sharing_off_text = 'Condivisione posizione DISATTIVATA'
   readonly space_setting_location_sharing_on_text = 'Condivisione posizione ATTIVA'
-  readonly space_setting_low_battery_alerts_subtitle = 'Ricevi una notifica quando la batteria del telefono di un membro scende sotto il 10%'
+  readonly space_setting_low_battery_alerts_subtitle =
+    'Ricevi una notifica quando la batteria del telefono di un membro scende sotto il 10%'
   readonly space_setting_low_battery_alerts_title = 'Avvisi batteria scarica'
   readonly space_setting_manage_places_text_1 = 'Gestisci le notifiche dei luoghi nella'
   readonly space_setting_manage_places_text_2 = 'schermata dei luoghi'
@@ -732,7 +821,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly space_setting_off_critical_alerts_text = 'Gli avvisi critici sono disattivati'
   readonly space_setting_off_notification_text = 'Le notifiche sono disattivate'
   readonly space_setting_other_member_status_text = 'Stato degli altri membri'
-  readonly space_setting_safe_drive_alert_subtitle = 'Ricevi una notifica quando un membro completa un viaggio, con distanza e velocità massima.'
+  readonly space_setting_safe_drive_alert_subtitle =
+    'Ricevi una notifica quando un membro completa un viaggio, con distanza e velocità massima.'
   readonly space_setting_safe_drive_alerts_text = 'Avvisi guida sicura'
   readonly space_setting_your_location_sharing_text = 'La tua condivisione della posizione'
   readonly space_setting_your_location_status_text = 'Stato della tua posizione'
