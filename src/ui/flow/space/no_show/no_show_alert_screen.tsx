@@ -12,7 +12,6 @@ import { themeColor } from '../../../../style/theme/colors'
 import { useContainer } from '../../../app/container_scope'
 import { showConfirmation } from '../../../components/alert'
 import { AppPage } from '../../../components/app_page'
-import { ErrorScreen } from '../../../components/error_screen'
 import { showErrorSnackBar } from '../../../components/error_snakebar'
 import { ProfileImage } from '../../../components/profile_picture'
 import { useUiContext } from '../../../components/ui_context'
@@ -24,6 +23,7 @@ import { useStillShown } from '../invite/invite_code_screen'
 import { useOnNewValue, useViewModel } from '../view_model_support'
 import { noShowAlertStateNotifierProvider } from './no_show_alert_view_model'
 import { showTimePicker } from './time_picker_dialog'
+import { loadStateBody } from '../load_state_body'
 import styles from '../space.module.css'
 
 export function NoShowAlertScreen({ data }: { readonly data: NoShowAlertRouteData }) {
@@ -69,16 +69,8 @@ export function NoShowAlertScreen({ data }: { readonly data: NoShowAlertRouteDat
   const initial = [...data.memberName.trim()][0]?.toUpperCase() ?? ''
   const linkStyle = { color: themeColor('primary'), padding: 0, minHeight: 44 }
 
-  let body
-  if (state.loading) {
-    body = (
-      <div key="loading" className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    )
-  } else if (state.error !== null) {
-    body = <ErrorScreen key="error" error={state.error} onRetryTap={() => void notifier.loadData()} />
-  } else {
+  let body = loadStateBody(state.loading, state.error, () => void notifier.loadData())
+  if (body === null) {
     body = (
       <div key="form" className={styles.column}>
         <div className={styles.scroll}>

@@ -15,7 +15,6 @@ import { themeColor } from '../../../../../style/theme/colors'
 import { useContainer } from '../../../../app/container_scope'
 import { showConfirmation } from '../../../../components/alert'
 import { CupertinoAppPage } from '../../../../components/cupertino_app_page'
-import { ErrorScreen } from '../../../../components/error_screen'
 import { showErrorSnackBar, showSnackBar } from '../../../../components/error_snakebar'
 import { ShareIcon } from '../../../../components/icons'
 import { anchorOf } from '../../../../components/share_sheet'
@@ -29,6 +28,7 @@ import { CheckIcon, CopyIcon, RenewIcon, TrashIcon } from '../../../space/space_
 import { useOnNewValue, useViewModel } from '../../../space/view_model_support'
 import { editSpaceViewStateProvider } from './edit_space_view_model'
 import type { EditSpaceViewState } from './edit_space_view_model'
+import { loadStateBody } from '../../../space/load_state_body'
 import styles from '../../../space/space.module.css'
 
 /** What the bottom row offers: only the admin deletes, and only alone; an admin with others hands over first. */
@@ -162,16 +162,10 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
   }
 
   const showSave = !state.loading && state.error === null
-  let body
-  if (state.loading || state.invitationCodeLoading) {
-    body = (
-      <div key="loading" className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    )
-  } else if (state.error !== null) {
-    body = <ErrorScreen key="error" error={state.error} onRetryTap={() => notifier.listenSpace()} />
-  } else {
+  let body = loadStateBody(state.loading || state.invitationCodeLoading, state.error, () =>
+    notifier.listenSpace(),
+  )
+  if (body === null) {
     body = (
       <div key="content" className={styles.column}>
         <div className={styles.scroll} style={{ padding: '24px 0' }}>

@@ -5,7 +5,6 @@ import { AppProgressIndicator } from '../../../../../style/indicator/app_progres
 import { AppTextStyleV2 } from '../../../../../style/text/app_text_style'
 import { themeColor } from '../../../../../style/theme/colors'
 import { CupertinoAppPage } from '../../../../components/cupertino_app_page'
-import { ErrorScreen } from '../../../../components/error_screen'
 import { showErrorSnackBar } from '../../../../components/error_snakebar'
 import { useUiContext } from '../../../../components/ui_context'
 import { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_user_info'
@@ -13,6 +12,7 @@ import { MemberPicture, memberName } from '../../../space/member_row'
 import { CheckIcon, CrossIcon } from '../../../space/space_icons'
 import { useOnNewValue, useViewModel } from '../../../space/view_model_support'
 import { spaceSettingLocationStateProvider } from './space_setting_location_view_model'
+import { loadStateBody } from '../../../space/load_state_body'
 import styles from '../../../space/space.module.css'
 
 export function SpaceSettingLocationScreen({ spaceId }: { readonly spaceId: string }) {
@@ -35,16 +35,8 @@ export function SpaceSettingLocationScreen({ spaceId }: { readonly spaceId: stri
   const disabledOf = (id: string) =>
     state.members.find((m) => m.id === id || m.user_id === id)?.location_sharing_disabled ?? false
 
-  let body
-  if (state.loading) {
-    body = (
-      <div key="loading" className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    )
-  } else if (state.error !== null) {
-    body = <ErrorScreen key="error" error={state.error} onRetryTap={() => void notifier.loadData()} />
-  } else {
+  let body = loadStateBody(state.loading, state.error, () => void notifier.loadData())
+  if (body === null) {
     body = (
       <div key="content" className={styles.scroll}>
         <p className={`${AppTextStyleV2.subtitle3} ${styles.secondaryText}`} style={{ margin: '0 0 8px' }}>

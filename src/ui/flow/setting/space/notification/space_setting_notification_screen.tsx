@@ -9,7 +9,6 @@ import { PrimaryButton } from '../../../../../style/button/primary_button'
 import { AppProgressIndicator } from '../../../../../style/indicator/app_progress_indicator'
 import { AppTextStyleV2 } from '../../../../../style/text/app_text_style'
 import { CupertinoAppPage } from '../../../../components/cupertino_app_page'
-import { ErrorScreen } from '../../../../components/error_screen'
 import { showErrorSnackBar } from '../../../../components/error_snakebar'
 import { useUiContext } from '../../../../components/ui_context'
 import { PlacesListRoute } from '../../../navigation/app_routes'
@@ -19,6 +18,7 @@ import { PinIcon } from '../../../space/space_icons'
 import { useOnNewValue, useViewModel } from '../../../space/view_model_support'
 import { ALERT_KINDS, spaceSettingNotificationStateProvider } from './space_setting_notification_view_model'
 import type { AlertKind, SpaceSettingNotificationState } from './space_setting_notification_view_model'
+import { loadStateBody } from '../../../space/load_state_body'
 import styles from '../../../space/space.module.css'
 
 /** Who each section lists: every member for safe drive, phones for battery, wired devices for the engine. */
@@ -66,16 +66,8 @@ export function SpaceSettingNotificationScreen({ spaceId }: { readonly spaceId: 
     engine: (id: string, on: boolean) => void notifier.toggleEngineAlert(id, on),
   }
 
-  let body
-  if (state.loading) {
-    body = (
-      <div key="loading" className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    )
-  } else if (state.error !== null) {
-    body = <ErrorScreen key="error" error={state.error} onRetryTap={() => void notifier.loadData()} />
-  } else {
+  let body = loadStateBody(state.loading, state.error, () => void notifier.loadData())
+  if (body === null) {
     body = (
       <div key="content" className={styles.scroll} style={{ display: 'flex', flexDirection: 'column' }}>
         <PermissionCard state={state} onRequest={() => void notifier.requestPermission()} />
