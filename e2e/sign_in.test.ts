@@ -88,8 +88,19 @@ describe('sign-in', () => {
   it('a video that cannot load shows the play icon and the buttons still work', async () => {
     const cy = await app.newMember('cy')
     const { page } = cy
-    await page.route('**/*.mp4', (route) => route.abort())
+    // While the video loads, a spinner stands in its place.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((ok) => {
+      release = ok
+    })
+    await page.route('**/*.mp4', async (route) => {
+      await held
+      await route.abort()
+    })
     await page.goto('/sign-in')
+    await page.getByRole('button', { name: 'Continue with Google' }).waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '00-video-loading')
+    release()
     await page.getByTestId('sign-in-video-failed').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '06-video-failed')
     await page.getByRole('button', { name: 'Continue with Email' }).click()

@@ -124,24 +124,26 @@ export function EmailLoginScreen({ fromOnboard }: { readonly fromOnboard: boolea
         <span className={AppTextStyleV2.body1Bold}>{email.trim()}</span>
         <img src={assetUrl('assets/images/ic_edit.svg')} alt="" width={18} height={18} />
       </button>
-      <AppTextField
-        inputRef={codeField}
-        value={code}
-        aria-label={texts.sign_in_email_verification_title}
-        keyboardType="number"
-        textAlign="center"
-        style="header1"
-        autofocus
-        filled
-        fillColor={themeColor('containerLowOnSurface')}
-        contentPadding="12px 16px"
-        inputFormatters={[digitsOnly]}
-        onChanged={(text) => {
-          state.otpController.setText(text)
-          if (text.length === OTP_LENGTH) codeField.current?.blur()
-          notifier.onUpdateOTP()
-        }}
-      />
+      <div className={styles.code}>
+        <AppTextField
+          inputRef={codeField}
+          value={code}
+          aria-label={texts.sign_in_email_verification_title}
+          keyboardType="number"
+          textAlign="center"
+          style="header1"
+          autofocus
+          filled
+          fillColor={themeColor('containerLowOnSurface')}
+          contentPadding="12px 16px"
+          inputFormatters={[digitsOnly]}
+          onChanged={(text) => {
+            state.otpController.setText(text)
+            if (text.length === OTP_LENGTH) codeField.current?.blur()
+            notifier.onUpdateOTP()
+          }}
+        />
+      </div>
     </div>
   )
 
