@@ -1,5 +1,5 @@
-// First-load weight: builds the app as `npm start` does (into a temporary folder, with Vite's
-// manifest) and prints, per chunk, what a first visit fetches before the first screen shows: what
+// First-load weight: builds the app as `npm start` does, for each backend (into a temporary
+// folder, with Vite's manifest) and prints, per chunk, what a first visit fetches before the first screen shows: what
 // index.html loads, then what start-up imports on demand (the backend, the English texts, the
 // home route's screens). The location worker's chunks are printed beside it.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
@@ -11,16 +11,10 @@ import { build } from 'vite'
 /** The goal for the first screen's JavaScript, gzipped. */
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
 
-/** Modules that start-up imports on demand before the first screen is drawn (a build holds one
- *  of the two backends). */
-const START_UP_MODULES = [
-  'src/entry/backend_local.ts',
-  'src/entry/backend_firebase.ts',
-  'src/entry/page_backend_local.ts',
-  'src/entry/page_backend_firebase.ts',
-  'src/gen/app_localizations_en.ts',
-  'src/ui/flow/home/home_screens.tsx',
-]
+/** The chunks that start-up imports on demand before the first screen is drawn: the backend (a
+ *  build holds one of the two), the English texts and the home route's screens. */
+const START_UP_CHUNK =
+  /\/(backend_(local|firebase)|page_backend_(local|firebase)|app_localizations_en|home_screens)-/
 
 interface ManifestChunk {
   readonly file: string
@@ -92,8 +86,11 @@ function printTable(title: string, weights: readonly Weight[]): { raw: number; g
   return { raw, gzip }
 }
 
-export async function runFirstLoadBench(): Promise<void> {
+/** Weighs one build for `backend`; the Vite config reads VITE_BACKEND from the environment. */
+async function weighBuild(backend: 'local' | 'firebase'): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-build-'))
+  const before = process.env['VITE_BACKEND']
+  process.env['VITE_BACKEND'] = backend
   try {
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: 'manifest.json' } })
     const manifest = JSON.parse(readFileSync(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest
@@ -106,15 +103,21 @@ export async function runFirstLoadBench(): Promise<void> {
         .filter(([, c]) => loaded.has(c.file))
         .map(([k]) => k),
     )
-    const startUp = START_UP_MODULES.flatMap((src) => withStaticImports(manifest, src, seen)).filter(
-      (f) => f.endsWith('.js') && !loaded.has(f),
+    // The worker's own build has chunks of the same names; they are listed under the worker.
+    const startUpKeys = Object.keys(manifest).filter(
+      (k) => !k.startsWith('_worker_assets/') && START_UP_CHUNK.test(manifest[k]!.file),
     )
+    const startUp = startUpKeys
+      .flatMap((k) => withStaticImports(manifest, k, seen))
+      .filter((f) => f.endsWith('.js') && !loaded.has(f))
     for (const f of startUp) loaded.add(f)
 
     const assets = readdirSync(path.join(outDir, 'assets'))
     const workerEntry = assets.find((f) => /^location_worker-.*\.js$/.test(f))
 
-    process.stdout.write(`first load (goal: first screen at most ${kb(FIRST_SCREEN_GOAL_BYTES)} gzipped):\n`)
+    process.stdout.write(
+      `first load, ${backend} build (goal: first screen at most ${kb(FIRST_SCREEN_GOAL_BYTES)} gzipped):\n`,
+    )
     const html1 = printTable(
       'index.html loads',
       page.map((f) => weigh(outDir, f)),
@@ -141,6 +144,14 @@ export async function runFirstLoadBench(): Promise<void> {
       }
     }
   } finally {
+    if (before === undefined) delete process.env['VITE_BACKEND']
+    else process.env['VITE_BACKEND'] = before
     rmSync(outDir, { recursive: true, force: true })
   }
+}
+
+/** Both builds side by side: the local backend's (the default) and Firebase's. */
+export async function runFirstLoadBench(): Promise<void> {
+  await weighBuild('local')
+  await weighBuild('firebase')
 }
