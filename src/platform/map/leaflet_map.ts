@@ -26,14 +26,8 @@ import type {
   PlatformMapController,
 } from './map_port'
 import { drawTownLabels, townLabelQuery, type MapTown } from './town_labels'
-import {
-  cameraAfter,
-  fromWorldPoint,
-  interpolateCamera,
-  MAX_ZOOM,
-  toWorldPoint,
-  visibleRegion,
-} from './web_mercator'
+import { easeBezier, zoomTransitionCamera } from './zoom_transition'
+import { cameraAfter, interpolateCamera, MAX_ZOOM, visibleRegion } from './web_mercator'
 
 /** What `animateCamera` takes without a duration. */
 export const DEFAULT_CAMERA_ANIMATION_MS = 300
@@ -41,40 +35,6 @@ export const DEFAULT_CAMERA_ANIMATION_MS = 300
 const ZOOM_ANIMATION_MS = 250
 const LABEL_PANE = 'qmLabels'
 const TOWN_CACHE_TILES = 256
-
-/** The y of cubic-bezier(0, 0, x2, 1) at progress x, by bisection on the curve's x. */
-export function easeBezier(x: number, x2 = 0.25): number {
-  if (x <= 0) return 0
-  if (x >= 1) return 1
-  const bx = (t: number) => 3 * (1 - t) * t * t * x2 + t * t * t
-  const by = (t: number) => 3 * (1 - t) * t * t + t * t * t
-  let lo = 0
-  let hi = 1
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2
-    if (bx(mid) < x) lo = mid
-    else hi = mid
-  }
-  return by((lo + hi) / 2)
-}
-
-/**
- * The camera that a CSS zoom transition shows at eased progress e: the transition moves every
- * point on a straight line on screen, so the scale and the scaled centre change linearly.
- */
-export function zoomTransitionCamera(from: CameraPosition, to: CameraPosition, e: number): CameraPosition {
-  const s0 = 2 ** from.zoom
-  const s1 = 2 ** to.zoom
-  const s = s0 + (s1 - s0) * e
-  const a = toWorldPoint(from.target)
-  const b = toWorldPoint(to.target)
-  let bx = b.x
-  if (bx - a.x > 128) bx -= 256
-  if (bx - a.x < -128) bx += 256
-  const x = (a.x * s0 + (bx * s1 - a.x * s0) * e) / s
-  const y = (a.y * s0 + (b.y * s1 - a.y * s0) * e) / s
-  return { target: fromWorldPoint({ x, y }), zoom: Math.log2(s), bearing: 0, tilt: 0 }
-}
 
 /** Leaflet's own camera steps, which its fly animation uses too. */
 interface LeafletMoves {
