@@ -9,7 +9,7 @@ export const memberStatePath = (uid: string): string => `users/${uid}/metadata/i
 /** The ids of the spaces a user belongs to, in the order the memberships were made. */
 export function memberSpaceIds(engine: StoreEngine, uid: string): string[] {
   const found: { spaceId: string; seconds: number; nanos: number }[] = []
-  for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'space_members' })) {
+  for (const d of engine.documentsWithId('space_members', uid)) {
     const parts = d.path.split('/')
     if (parts.length === 4 && parts[0] === 'spaces' && parts[3] === uid) {
       found.push({ spaceId: parts[1]!, seconds: d.createTime.seconds, nanos: d.createTime.nanoseconds })

@@ -74,6 +74,10 @@ interface Change {
 
 const copyOf = (d: EngineDocument): EngineDocument => ({ ...d, data: cloneData(d.data) })
 
+function groupAndId(path: string): string {
+  return `${collectionIdOf(path)}/${path.slice(path.lastIndexOf('/') + 1)}`
+}
+
 /** Where `doc` goes in a list ordered by `comparator` (after its equals). */
 function insertionPoint<D>(list: readonly D[], doc: D, comparator: (a: D, b: D) => number): number {
   let lo = 0
@@ -88,6 +92,8 @@ function insertionPoint<D>(list: readonly D[], doc: D, comparator: (a: D, b: D) 
 
 export class StoreEngine {
   private readonly byCollectionId = new Map<string, Map<string, EngineDocument>>()
+  /** By collection id and document id: "space_members/u1" → its documents by path. */
+  private readonly byGroupAndId = new Map<string, Map<string, EngineDocument>>()
   private readonly docListeners = new Map<string, Set<DocListener>>()
   private readonly queryListeners = new ListenerIndex<QueryListener>()
   private readonly live = new Set<Listener>()
@@ -124,10 +130,29 @@ export class StoreEngine {
       this.byCollectionId.set(id, group)
     }
     group.set(d.path, d)
+    const key = groupAndId(d.path)
+    let same = this.byGroupAndId.get(key)
+    if (same === undefined) {
+      same = new Map()
+      this.byGroupAndId.set(key, same)
+    }
+    same.set(d.path, d)
   }
 
   private remove(path: string): void {
     this.byCollectionId.get(collectionIdOf(path))?.delete(path)
+    const key = groupAndId(path)
+    const same = this.byGroupAndId.get(key)
+    same?.delete(path)
+    if (same?.size === 0) this.byGroupAndId.delete(key)
+  }
+
+  /**
+   * The documents with this id in every collection with this id, unfiltered and not copied (a
+   * user's memberships, `spaces/{space}/space_members/{user}`, without looking at everyone's).
+   */
+  documentsWithId(collectionId: string, id: string): Iterable<EngineDocument> {
+    return this.byGroupAndId.get(`${collectionId}/${id}`)?.values() ?? []
   }
 
   private stored(path: string): EngineDocument | null {

@@ -1,0 +1,30 @@
+// The local backend in a process of its own for the load run, so that its CPU and memory are
+// measured apart from the clients that drive it: a free port, a fresh data folder, and every
+// printed line (the sign-in codes among them) on stdout.
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { startServer } from '../../server/app'
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-load-'))
+const server = await startServer(
+  {
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    appDir: undefined,
+    printCodes: true,
+    allowedOrigins: [],
+    country: 'US',
+  },
+  { print: (line) => process.stdout.write(`${line}\n`) },
+)
+process.stdout.write(`READY ${server.url}\n`)
+const stop = (): void => {
+  void server.close().finally(() => {
+    fs.rmSync(dataDir, { recursive: true, force: true })
+    process.exit(0)
+  })
+}
+process.once('SIGTERM', stop)
+process.once('SIGINT', stop)
