@@ -62,7 +62,10 @@ describe('spaces in two browsers', () => {
     const bytes = Buffer.concat(chunks)
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([512, 512])
 
-    // Bo joins by the code.
+    // Bo joins by the code; during onboarding the page also offers to create a group.
+    await bo.page.goto('/join-space?from-onboard=true')
+    await bo.page.getByRole('button', { name: 'Create my group' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(bo.page, 'join-space-onboarding')
     await bo.page.goto('/join-space')
     const field = bo.page.getByLabel('Enter the code below.')
     await field.waitFor({ timeout: SCREEN_TIMEOUT_MS })

@@ -4,6 +4,7 @@ import { PrimaryButton } from '../../../../style/button/primary_button'
 import { AppTextField } from '../../../../style/text/app_text_field'
 import type { InputFormatter } from '../../../../style/text/app_text_field'
 import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
+import { appColorSchemeLight, argbToCss } from '../../../../style/theme/app_color_scheme'
 import { themeColor } from '../../../../style/theme/colors'
 import { showOkayConfirmation } from '../../../components/alert'
 import { showErrorSnackBar } from '../../../components/error_snakebar'
@@ -21,6 +22,8 @@ export const INVITE_CODE_FORMATTERS: readonly InputFormatter[] = [
   (_, next) => next.toUpperCase(),
   (old, next) => (next.length > INVITE_CODE_LENGTH ? old : next),
 ]
+
+const CARD_BUTTON_COLOR = argbToCss(appColorSchemeLight.primary)
 
 /** A fixed sample of the code's form, not a text of the catalogue. */
 const CODE_HINT = 'ABC123'
@@ -123,6 +126,9 @@ export function JoinSpace({ fromOnboard }: { readonly fromOnboard: boolean }) {
             <p className={AppTextStyleV2.body2}>{t.join_space_create_new_group_subtitle}</p>
             <PrimaryButton
               text={t.join_space_create_my_group_btn_title}
+              // The card is light in both themes, so its button keeps the light theme's colours.
+              backgroundColor={CARD_BUTTON_COLOR}
+              foregroundColor="#fff"
               onPressed={() => void new CreateSpaceRoute(true).push(navigator)}
             />
           </div>
