@@ -122,13 +122,14 @@ describe('the pages of the walkthrough', () => {
     expect(t.vm.state.pop).toBe(true)
   })
 
-  it('a granted location takes a fresh position; a permanently denied one opens the settings', async () => {
-    const t = await start({ location: 'denied' })
+  it('a location allowed meanwhile takes a fresh position; a permanently denied one opens the settings', async () => {
+    const t = await start({ location: 'denied', notification: 'denied' })
     await t.vm.request()
+    expect(t.vm.state.currentPage).toBe('location')
     t.permissions.set('location', 'granted')
-    await t.vm.refreshPages()
-    // The location page was dropped: nothing left after it.
-    expect(t.vm.state.pop).toBe(true)
+    await t.vm.request()
+    expect(t.positions).toHaveLength(1)
+    expect(t.permissions.requested).toEqual([])
     const u = await start({ location: 'permanentlyDenied', locationAlways: 'permanentlyDenied' })
     await u.vm.request()
     await u.vm.request()

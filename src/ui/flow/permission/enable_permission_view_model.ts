@@ -187,17 +187,16 @@ export class EnablePermissionViewNotifier extends StateNotifier<EnablePermission
         }
         return
       }
-      case 'location': {
-        track('enable_permissions_location_request_shown')
-        const status = await port.status('location')
-        track('enable_permission_location_status', { status })
-        if (status === 'permanentlyDenied') await settings()
-        else if (status === 'denied') {
-          const answer = await port.request('location')
-          track('enable_permissions_location_requested_status', { status: answer })
-        } else if (status === 'granted') await this.deps.updateCurrentPosition()
-        return
-      }
+      case 'location':
+        return this.#ask({
+          shown: 'enable_permissions_location_request_shown',
+          status: () => port.status('location'),
+          statusEvent: 'enable_permission_location_status',
+          request: () => port.request('location'),
+          answerEvent: ['enable_permissions_location_requested_status', 'status'],
+          // Already allowed: the member's position is written at once.
+          granted: () => this.deps.updateCurrentPosition(),
+        })
       case 'backgroundLocation': {
         track('enable_permission_background_location_shown')
         const answer = await port.request('locationAlways')
@@ -205,50 +204,61 @@ export class EnablePermissionViewNotifier extends StateNotifier<EnablePermission
         if (answer === 'permanentlyDenied') await settings()
         return
       }
-      case 'notification': {
-        track('enable_permission_notification_shown')
-        const status = await service.requestNotificationPermissionStatus()
-        track('enable_permission_notification_status', { status })
-        if (status === 'permanentlyDenied') await settings()
-        else if (status === 'denied') {
-          const granted = await service.requestNotificationPermission()
-          track('enable_permissions_tap_notification_requested_status', { granted: String(granted) })
-        }
-        return
-      }
-      case 'criticalAlerts': {
-        track('enable_permission_critical_alerts_shown')
-        const status = await service.getCriticalAlertsStatus()
-        track('enable_permission_critical_alerts_status', { status })
-        if (status === 'permanentlyDenied') await settings()
-        else if (status === 'denied') {
-          const answer = await service.requestCriticalAlertsPermission()
-          track('enable_permissions_critical_alerts_requested_status', { granted: answer })
-        }
-        return
-      }
-      case 'motion': {
-        track('enable_permission_motion_shown')
-        const status = await service.requestMotionPermissionStatus()
-        track('enable_permission_motion_status', { status })
-        if (status === 'permanentlyDenied') await settings()
-        else if (status === 'denied') {
-          const granted = await service.requestMotionPermission()
-          track('enable_permission_motion_requested_status', { status: String(granted) })
-        }
-        return
-      }
-      case 'battery': {
-        track('enable_permissions_battery_optimizations_shown')
-        const status = await service.getIgnoreBatteryOptimizationStatus()
-        track('disable_permissions_battery_optimization_status', { status })
-        if (status === 'permanentlyDenied') await settings()
-        else if (status === 'denied') {
-          const answer = await service.requestIgnoreBatteryOptimizations()
-          track('disable_permissions_battery_optimization_requested_status', { status: answer })
-        }
-        return
-      }
+      case 'notification':
+        return this.#ask({
+          shown: 'enable_permission_notification_shown',
+          status: () => service.requestNotificationPermissionStatus(),
+          statusEvent: 'enable_permission_notification_status',
+          request: async () => String(await service.requestNotificationPermission()),
+          answerEvent: ['enable_permissions_tap_notification_requested_status', 'granted'],
+        })
+      case 'criticalAlerts':
+        return this.#ask({
+          shown: 'enable_permission_critical_alerts_shown',
+          status: () => service.getCriticalAlertsStatus(),
+          statusEvent: 'enable_permission_critical_alerts_status',
+          request: () => service.requestCriticalAlertsPermission(),
+          answerEvent: ['enable_permissions_critical_alerts_requested_status', 'granted'],
+        })
+      case 'motion':
+        return this.#ask({
+          shown: 'enable_permission_motion_shown',
+          status: () => service.requestMotionPermissionStatus(),
+          statusEvent: 'enable_permission_motion_status',
+          request: async () => String(await service.requestMotionPermission()),
+          answerEvent: ['enable_permission_motion_requested_status', 'status'],
+        })
+      case 'battery':
+        return this.#ask({
+          shown: 'enable_permissions_battery_optimizations_shown',
+          status: () => service.getIgnoreBatteryOptimizationStatus(),
+          statusEvent: 'disable_permissions_battery_optimization_status',
+          request: () => service.requestIgnoreBatteryOptimizations(),
+          answerEvent: ['disable_permissions_battery_optimization_requested_status', 'status'],
+        })
+    }
+  }
+
+  /** A page's step: its event, the status read, then the settings page or the request. */
+  async #ask(step: {
+    shown: string
+    status: () => Promise<PermissionStatus>
+    statusEvent: string
+    request: () => Promise<string>
+    answerEvent: readonly [name: string, property: string]
+    granted?: () => Promise<unknown>
+  }): Promise<void> {
+    const { analytics, permissions } = this.deps
+    analytics.trackNamed(step.shown)
+    const status = await step.status()
+    analytics.trackNamed(step.statusEvent, { status })
+    if (status === 'permanentlyDenied') {
+      await permissions.openAppSettings()
+    } else if (status === 'denied') {
+      const answer = await step.request()
+      analytics.trackNamed(step.answerEvent[0], { [step.answerEvent[1]]: answer })
+    } else if (status === 'granted') {
+      await step.granted?.()
     }
   }
 

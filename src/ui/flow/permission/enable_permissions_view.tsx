@@ -129,6 +129,13 @@ export function EnablePermissionsView({
       void error
     })
   }
+  const nextButton = (
+    <BottomStickyOverlay backgroundColor="transparent">
+      <div className={styles.next}>
+        <PrimaryButton text={texts.common_next} gradient onPressed={request} />
+      </div>
+    </BottomStickyOverlay>
+  )
   const page = state.currentPage
   const closeShown = showCloseBtn && canPop()
 
@@ -191,11 +198,7 @@ export function EnablePermissionsView({
                 ))}
               </div>
             </div>
-            <BottomStickyOverlay backgroundColor="transparent">
-              <div className={styles.next}>
-                <PrimaryButton text={texts.common_next} gradient onPressed={request} />
-              </div>
-            </BottomStickyOverlay>
+            {nextButton}
           </div>
         ) : (
           <div className={styles.column} style={{ paddingTop: showCloseBtn ? 0 : 48 }}>
@@ -205,11 +208,7 @@ export function EnablePermissionsView({
                 <AndroidPermissionView page={page} results={state.permissionResults} onTap={request} />
               </div>
             </div>
-            <BottomStickyOverlay backgroundColor="transparent">
-              <div className={styles.next}>
-                <PrimaryButton text={texts.common_next} gradient onPressed={request} />
-              </div>
-            </BottomStickyOverlay>
+            {nextButton}
           </div>
         )}
       </div>
