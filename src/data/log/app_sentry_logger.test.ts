@@ -4,7 +4,7 @@ import { RecordingCrashReporter } from '../../testing/recording_crash_reporter'
 import { IsolateType, setIsolateType } from '../config/isolate_type'
 import { GenericError, NoInternetConnectionError } from '../network/error'
 import { AppSentryLogger, LoggerSentryExtension } from './app_sentry_logger'
-import { captureGlobalLog } from './log_test_kit'
+import { captureGlobalLog } from '../../testing/log_test_kit'
 
 const packageInfo = () => Promise.resolve(TEST_PACKAGE_INFO)
 

@@ -3,7 +3,7 @@ import { ApiUser } from '../api/auth/auth_models'
 import { IsolateType } from '../config/isolate_type'
 import { overrideWithValue } from '../di/container'
 import { authPortProvider } from '../di/platform_providers'
-import { captureGlobalLog } from '../log/log_test_kit'
+import { captureGlobalLog } from '../../testing/log_test_kit'
 import { GenericError } from '../network/error'
 import {
   appLanguage,

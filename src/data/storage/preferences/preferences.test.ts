@@ -11,7 +11,7 @@ import { createContainer, overrideWithValue, ProviderNotOverriddenError } from '
 import type { Container } from '../../di/container'
 import { hostPortProvider, isolateTypeProvider, sharedPreferencesProvider } from '../../di/platform_providers'
 import type { LogEvent } from '../../log/logger'
-import { captureGlobalLog, type GlobalLogCapture } from '../../log/log_test_kit'
+import { captureGlobalLog, type GlobalLogCapture } from '../../../testing/log_test_kit'
 import {
   appInstallTimePod,
   appThemeDarkMode,

@@ -1,7 +1,7 @@
 // Test wiring: the global logger routed into memory, so a test can see what was logged.
-import { AppLogPrinter } from './app_log_printer'
-import type { LogEvent } from './log_event'
-import { AppLogger, setGlobalLogger } from './logger'
+import { AppLogPrinter } from '../data/log/app_log_printer'
+import type { LogEvent } from '../data/log/log_event'
+import { AppLogger, setGlobalLogger } from '../data/log/logger'
 
 export interface GlobalLogCapture {
   /** Every event, in order. */
