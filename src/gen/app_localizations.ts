@@ -864,6 +864,8 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
   id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  kn: () => import('./app_localizations_kn').then((m) => m.AppLocalizationsKn),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
