@@ -20,7 +20,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly add_new_place_suggestion_text = '近くの候補'
   readonly add_new_place_your_places_text = 'あなたの場所'
   readonly age_setup_caption_text = 'なぜ誕生日の入力が必要なのですか？'
-  readonly age_setup_dialog_description = '誕生日を入力すると、法的な規制に従って、年齢に合ったQuillmarshの体験を受けられるようになります。'
+  readonly age_setup_dialog_description =
+    '誕生日を入力すると、法的な規制に従って、年齢に合ったQuillmarshの体験を受けられるようになります。'
   readonly age_setup_dialog_title = '誕生日'
   readonly age_setup_title = '誕生日はいつですか？'
   readonly android_enable_permission_bg_location_header_text = '「常に許可」に変更'
@@ -30,20 +31,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly android_permission_approximate_dialog_text = 'おおよそ'
   readonly android_permission_ask_every_time_btn_text = '毎回確認する'
   readonly android_permission_battery_dialog_setting_text = 'これは後で設定 > アプリから変更できます。'
-  readonly android_permission_battery_dialog_subtitle = 'Quillmarshを常にバックグラウンドで実行すると、バッテリーの持ちが短くなることがあります。'
+  readonly android_permission_battery_dialog_subtitle =
+    'Quillmarshを常にバックグラウンドで実行すると、バッテリーの持ちが短くなることがあります。'
   readonly android_permission_battery_dialog_title = 'アプリを常にバックグラウンドで実行しますか？'
-  readonly android_permission_bg_location_dialog_title = 'アプリを使用していないときも、Quillmarshに位置情報の使用を許可しますか？'
-  readonly android_permission_location_dialog_title = '"Quillmarsh"がこの端末の位置情報にアクセスすることを許可しますか？'
-  readonly android_permission_motion_dialog_title = 'Quillmarshにモーション＆フィットネスアクティビティへのアクセスを許可しますか？'
+  readonly android_permission_bg_location_dialog_title =
+    'アプリを使用していないときも、Quillmarshに位置情報の使用を許可しますか？'
+  readonly android_permission_location_dialog_title =
+    '"Quillmarsh"がこの端末の位置情報にアクセスすることを許可しますか？'
+  readonly android_permission_motion_dialog_title =
+    'Quillmarshにモーション＆フィットネスアクティビティへのアクセスを許可しますか？'
   readonly android_permission_notification_dialog_title = 'Quillmarshからの通知を許可しますか？'
   readonly android_permission_only_this_time_btn_text = '今回のみ'
   readonly android_permission_precise_dialog_text = '正確'
   readonly app_review_feedback_do_not_help_text = 'いいえ、協力しません'
   readonly app_review_feedback_sure_text = 'はい、もちろん'
-  readonly app_review_feedback_text = 'お知らせいただきありがとうございます。\nご利用体験についてもっと詳しくお聞かせください。改善のためにご意見をお寄せいただけますか？'
+  readonly app_review_feedback_text =
+    'お知らせいただきありがとうございます。\nご利用体験についてもっと詳しくお聞かせください。改善のためにご意見をお寄せいただけますか？'
   readonly app_review_feedback_title = 'より良くするために'
-  readonly app_review_prompt_review_1 = '息子の居場所がわかり、安全を確認できます。子どもの安全を守りたい人に必須のアプリです。'
-  readonly app_review_prompt_review_2 = '旅行に出かけたら、妹が私の無事を確かめたかったようで、ずっと見守っていたみたいです（笑）。'
+  readonly app_review_prompt_review_1 =
+    '息子の居場所がわかり、安全を確認できます。子どもの安全を守りたい人に必須のアプリです。'
+  readonly app_review_prompt_review_2 =
+    '旅行に出かけたら、妹が私の無事を確かめたかったようで、ずっと見守っていたみたいです（笑）。'
   readonly app_review_prompt_review_title_1 = '親にとって必須のアプリ'
   readonly app_review_prompt_review_title_2 = '説明どおりの働き'
   readonly app_review_title = 'あなたの5つ星が私たちの励みです！'
@@ -54,7 +62,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chat_seen_message_text = '既読'
   readonly chat_start_new_chat_title = '新しいチャットを開始'
   readonly chat_type_message_hint_text = 'メッセージを入力'
-  readonly choose_place_prompt_sub_title_text = 'グループのメンバーがこの場所に到着・出発したときに通知が届きます'
+  readonly choose_place_prompt_sub_title_text =
+    'グループのメンバーがこの場所に到着・出発したときに通知が届きます'
   readonly common_and = 'と'
   readonly common_back = '戻る'
   readonly common_cancel = 'キャンセル'
@@ -350,7 +359,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly country_name_zm = 'ザンビア'
   readonly country_name_zw = 'ジンバブエ'
   readonly country_selection_country_text = '国'
-  readonly country_selection_description = '電話番号の形式、タイムゾーン、安全サービスを正しく設定するために使用します。'
+  readonly country_selection_description =
+    '電話番号の形式、タイムゾーン、安全サービスを正しく設定するために使用します。'
   readonly country_selection_detected_country_text = '検出された国'
   readonly country_selection_search_country_text = '国を検索'
   readonly country_selection_select_country_text = '国を選択'
@@ -363,7 +373,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly create_space_suggestion_friends_text = '友達'
   readonly create_space_suggestion_siblings_text = 'きょうだい'
   readonly create_space_suggestions_title = '候補'
-  readonly create_space_tip_text = 'グループは、友達、家族、両親など、あなたが選んだ人のためのプライベートな空間です。相手ごとに別のグループを作成できます。'
+  readonly create_space_tip_text =
+    'グループは、友達、家族、両親など、あなたが選んだ人のためのプライベートな空間です。相手ごとに別のグループを作成できます。'
   readonly drives_report_car_accel_text = '急加速'
   readonly drives_report_hard_braking_text = '急ブレーキ'
   readonly drives_report_max_speed_text = '最高速度'
@@ -375,26 +386,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly drives_report_total_distance_text = '総距離'
   readonly drives_report_total_drives_text = '総運転回数'
   readonly drives_reports_title = '運転レポート'
-  readonly driving_report_metrics_info_hard_breaking_description = '素早い停止や強いブレーキなど、急な減速を検出します。技術的には、1秒間に速度が急激に低下した場合です。急ブレーキは危険な運転の兆候である可能性があります。'
+  readonly driving_report_metrics_info_hard_breaking_description =
+    '素早い停止や強いブレーキなど、急な減速を検出します。技術的には、1秒間に速度が急激に低下した場合です。急ブレーキは危険な運転の兆候である可能性があります。'
   readonly driving_report_metrics_info_hard_breaking_title = '「急ブレーキ」はどのように判定されますか？'
-  readonly driving_report_metrics_info_over_speed_description = '大切な人が時速 120 km/h を超える速度で30秒以上運転したときに検出します。高速運転は安全とはみなされません。'
+  readonly driving_report_metrics_info_over_speed_description =
+    '大切な人が時速 120 km/h を超える速度で30秒以上運転したときに検出します。高速運転は安全とはみなされません。'
   readonly driving_report_metrics_info_over_speed_title = '「スピード超過」はどのように検出されますか？'
-  readonly driving_report_metrics_info_phone_usage_description = 'この機能は運転中のメッセージ入力、通話、SNSアプリの使用を検出しますが、車の停止中やハンズフリー/Bluetoothデバイスでの操作は対象外です。'
+  readonly driving_report_metrics_info_phone_usage_description =
+    'この機能は運転中のメッセージ入力、通話、SNSアプリの使用を検出しますが、車の停止中やハンズフリー/Bluetoothデバイスでの操作は対象外です。'
   readonly driving_report_metrics_info_phone_usage_title = '「スマホの使用」とは何ですか？'
-  readonly driving_report_metrics_info_rapid_acc_description = '急な速度の上昇を検出します。通常、車両の速度が1秒間で急激に上がった場合です。頻繁な急加速は危険な運転を示している可能性があります。'
+  readonly driving_report_metrics_info_rapid_acc_description =
+    '急な速度の上昇を検出します。通常、車両の速度が1秒間で急激に上がった場合です。頻繁な急加速は危険な運転を示している可能性があります。'
   readonly driving_report_metrics_info_rapid_acc_title = '「急加速」はどのように測定されますか？'
   readonly edit_iot_device_name_label = '名前'
   readonly edit_iot_device_title = 'デバイスを編集'
   readonly edit_place_arrives_text = '到着'
-  readonly edit_place_delete_dialog_sub_title_text = 'この場所を削除してもよろしいですか？この操作は元に戻せません。'
+  readonly edit_place_delete_dialog_sub_title_text =
+    'この場所を削除してもよろしいですか？この操作は元に戻せません。'
   readonly edit_place_get_notified_title_text = '通知を受け取るタイミング…'
   readonly edit_place_leaves_text = '出発'
   readonly edit_place_only_admin_edit_text = 'この場所を編集・削除できるのは管理者のみです。'
   readonly edit_place_title_text = '場所を編集'
-  readonly edit_profile_alert_description = 'アカウントの削除は取り消せず、すべてのデータが失われます。本当にアカウントを削除しますか？'
+  readonly edit_profile_alert_description =
+    'アカウントの削除は取り消せず、すべてのデータが失われます。本当にアカウントを削除しますか？'
   readonly edit_profile_alert_title = 'ご利用ありがとうございました！'
   readonly edit_profile_camera_option_text = 'カメラ'
-  readonly edit_profile_change_admin_subtitle = 'アカウントを削除するには、現在あなたが管理者を務めるグループで、まず別のメンバーを管理者に指定してください。管理者の役割を引き継ぐまでグループは削除できません。'
+  readonly edit_profile_change_admin_subtitle =
+    'アカウントを削除するには、現在あなたが管理者を務めるグループで、まず別のメンバーを管理者に指定してください。管理者の役割を引き継ぐまでグループは削除できません。'
   readonly edit_profile_change_admin_title = '管理者を変更'
   readonly edit_profile_cropper_text = '切り抜き'
   readonly edit_profile_delete_account_title = 'アカウントを削除'
@@ -409,40 +427,50 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly edit_profile_title = 'プロフィールを編集'
   readonly edit_space_admin_text = '管理者'
   readonly edit_space_admin_update_text = '更新できるのは管理者のみです'
-  readonly edit_space_change_admin_subtitle = 'グループを退出するには、別のメンバーを管理者に指定する必要があります。新しい管理者が変更しない限り、この操作は元に戻せません。'
+  readonly edit_space_change_admin_subtitle =
+    'グループを退出するには、別のメンバーを管理者に指定する必要があります。新しい管理者が変更しない限り、この操作は元に戻せません。'
   readonly edit_space_change_admin_text = '変更'
   readonly edit_space_change_admin_title = '管理者を変更'
   readonly edit_space_code_copied_text = 'コードをコピーしました！'
   readonly edit_space_copy_code_text = 'コードをコピー'
-  readonly edit_space_delete_space_alert_message = '確認すると、このグループと関連データが完全に削除されます。この操作は元に戻せません。'
+  readonly edit_space_delete_space_alert_message =
+    '確認すると、このグループと関連データが完全に削除されます。この操作は元に戻せません。'
   readonly edit_space_delete_space_title = 'グループを削除'
   readonly edit_space_group_deleted_message = 'グループを削除しました！'
   readonly edit_space_invitation_code_title = '招待コード'
   readonly edit_space_leave_space_alert_confirm_button_text = '退出'
-  readonly edit_space_leave_space_alert_message = 'このグループを退出してもよろしいですか？このグループのメンバーと位置情報を表示・共有できなくなります'
+  readonly edit_space_leave_space_alert_message =
+    'このグループを退出してもよろしいですか？このグループのメンバーと位置情報を表示・共有できなくなります'
   readonly edit_space_leave_space_title = 'グループを退出'
-  readonly edit_space_make_admin_subtitle = 'このメンバーを管理者にしてもよろしいですか？この操作は新しい管理者が元に戻せます。'
+  readonly edit_space_make_admin_subtitle =
+    'このメンバーを管理者にしてもよろしいですか？この操作は新しい管理者が元に戻せます。'
   readonly edit_space_members_title = 'グループメンバー'
   readonly edit_space_more_option_change_admin_text = '管理者にする'
-  readonly edit_space_remove_user_subtitle = 'この操作は元に戻せません。このメンバーをグループから削除してもよろしいですか？'
+  readonly edit_space_remove_user_subtitle =
+    'この操作は元に戻せません。このメンバーをグループから削除してもよろしいですか？'
   readonly edit_space_remove_user_title = 'メンバーを削除'
   readonly edit_space_removed_from_space = 'グループから削除されました'
   readonly edit_space_renew_code_text = '新しいコードを作成'
   readonly edit_space_you_text = '（あなた）'
-  readonly enable_battery_status_subtitle = 'バックグラウンドで正確に位置情報を追跡するには、これを無効にしてください。'
+  readonly enable_battery_status_subtitle =
+    'バックグラウンドで正確に位置情報を追跡するには、これを無効にしてください。'
   readonly enable_battery_status_title = 'バッテリーの最適化を無効にする'
-  readonly enable_critical_alerts_subtitle = '重大な通知を許可すると、サイレントモードのときでも緊急時に通知を受け取れます。'
+  readonly enable_critical_alerts_subtitle =
+    '重大な通知を許可すると、サイレントモードのときでも緊急時に通知を受け取れます。'
   readonly enable_critical_alerts_title = '重大な通知を許可'
-  readonly enable_location_access_status_subtitle = '正確なリアルタイムの位置情報共有を有効にし、いつでも権限を変更できます。'
+  readonly enable_location_access_status_subtitle =
+    '正確なリアルタイムの位置情報共有を有効にし、いつでも権限を変更できます。'
   readonly enable_location_access_status_title = '位置情報: 常に許可'
-  readonly enable_motion_status_subtitle = 'モーションデータにより、より正確な位置情報を提供でき、運転の安全機能や衝突アラートなどが利用できます。'
+  readonly enable_motion_status_subtitle =
+    'モーションデータにより、より正確な位置情報を提供でき、運転の安全機能や衝突アラートなどが利用できます。'
   readonly enable_motion_status_title = 'モーション＆フィットネスアクティビティを有効にする'
   readonly enable_notification_status_subtitle = '通知をONにして、大切な人の現在地を把握できます。'
   readonly enable_notification_status_title = '通知を許可'
   readonly enable_permission_allow_btn_text = '許可'
   readonly enable_permission_do_not_allow_btn_text = '許可しない'
   readonly enable_permission_location_header_text = '「アプリの使用中は許可」に設定'
-  readonly enable_permission_status_subtitle = '大切な人の安全とつながりを保つために、いくつか設定が必要です。'
+  readonly enable_permission_status_subtitle =
+    '大切な人の安全とつながりを保つために、いくつか設定が必要です。'
   readonly enable_permission_status_title = 'Quillmarshを準備しましょう'
   readonly errorGeneric = '問題が発生しました。もう一度お試しください。'
   readonly errorNoConnection = 'インターネット接続が検出されませんでした。'
@@ -452,7 +480,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly error_screen_sub_title = '現時点でわかっているのはここまでですが、解決するまで全力で取り組みます！'
   readonly error_screen_title = '問題が発生しました！'
   readonly force_update_later_text = '後で'
-  readonly force_update_update_available_description = '機能を改善しました。引き続き快適にご利用いただくため、アプリを更新してください。'
+  readonly force_update_update_available_description =
+    '機能を改善しました。引き続き快適にご利用いただくため、アプリを更新してください。'
   readonly force_update_update_available_title = 'アップデートがあります'
   readonly force_update_update_text = '今すぐ更新'
   readonly home_create_space_title = 'グループ作成'
@@ -469,7 +498,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly intro_1_title = 'リアルタイムの位置情報追跡'
   readonly intro_2_subTitle = '子どもが学校に着いたときや、パートナーが帰宅したときに通知を受け取れます。'
   readonly intro_2_title = '通知を受け取る'
-  readonly intro_3_subTitle = 'もう当てもなく待つ必要はありません。こちらへ向かう様子をリアルタイムで確認できます。'
+  readonly intro_3_subTitle =
+    'もう当てもなく待つ必要はありません。こちらへ向かう様子をリアルタイムで確認できます。'
   readonly intro_3_title = 'ルートのリアルタイム更新'
   readonly intro_car_speed = '時速56km'
   readonly intro_map_marker_julia_label = 'ジュリア'
@@ -499,18 +529,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly iot_engine_locked_text = 'ロック中'
   readonly iot_engine_locking_text = 'ロック中...'
   readonly iot_engine_pending_lock_text = 'デバイスはオフラインです。再接続すると自動的にロックされます。'
-  readonly iot_engine_pending_unlock_text = 'デバイスはオフラインです。再接続すると自動的にロックが解除されます。'
+  readonly iot_engine_pending_unlock_text =
+    'デバイスはオフラインです。再接続すると自動的にロックが解除されます。'
   readonly iot_engine_swipe_to_lock = 'スワイプしてロック'
   readonly iot_engine_swipe_to_unlock = 'スワイプしてロック解除'
   readonly iot_engine_unlocked_text = 'ロック解除中'
   readonly iot_engine_unlocking_text = 'ロック解除中...'
   readonly join_space_already_joined_error_text = 'すでにこのグループのメンバーです'
   readonly join_space_create_my_group_btn_title = '自分のグループを作成'
-  readonly join_space_create_new_group_subtitle = 'コードがなくても大丈夫です。何も損はしません。友達や家族のためのグループを作成しましょう。'
+  readonly join_space_create_new_group_subtitle =
+    'コードがなくても大丈夫です。何も損はしません。友達や家族のためのグループを作成しましょう。'
   readonly join_space_create_new_space_title = '新しいグループを作成'
   readonly join_space_enter_code_text = '以下にコードを入力してください。'
-  readonly join_space_get_code_from_group_creator_text = 'コードをお持ちでないですか？グループの作成者に連絡してください。'
-  readonly join_space_invalid_code_error_text = 'このコードは無効か、有効期限が切れているようです。確認して有効なコードを入力してください。'
+  readonly join_space_get_code_from_group_creator_text =
+    'コードをお持ちでないですか？グループの作成者に連絡してください。'
+  readonly join_space_invalid_code_error_text =
+    'このコードは無効か、有効期限が切れているようです。確認して有効なコードを入力してください。'
   readonly join_space_invitation_title = 'グループに参加しますか？'
   readonly join_space_join_group_btn_title = 'グループに参加'
   readonly join_space_or_text = 'または'
@@ -539,25 +573,30 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly language_selection_choose_title = '言語を選択'
   readonly language_selection_default_title = '（端末の言語）'
   readonly language_selection_recommended_title = 'おすすめ'
-  readonly map_selected_iot_device_not_updated_state_text = 'インターネット未接続か、デバイスの電源が切れています。電波を受信するため屋外に移動してください。'
+  readonly map_selected_iot_device_not_updated_state_text =
+    'インターネット未接続か、デバイスの電源が切れています。電波を受信するため屋外に移動してください。'
   readonly map_selected_user_item_bg_location_off_state_text = 'バックグラウンドの位置情報がオフ'
   readonly map_selected_user_item_location_off_state_text = '位置情報がオフ'
   readonly map_selected_user_item_location_sharing_disabled_state_text = '位置情報の共有が無効'
   readonly map_selected_user_item_no_network_state_text = 'ネットワークなし／端末オフ'
   readonly map_selected_user_item_wi_fi_disabled_just_now_state_text = 'たった今Wi-Fiがオフになりました'
   readonly map_selected_user_place_suggestion_title = 'パターンを検出しました'
-  readonly map_selected_user_wifi_off_dialog_description = 'より正確な位置情報を得るには、スマホのWi-Fi設定を「ON」にしてください。Wi-Fiネットワークに接続していなくても精度が向上します。'
+  readonly map_selected_user_wifi_off_dialog_description =
+    'より正確な位置情報を得るには、スマホのWi-Fi設定を「ON」にしてください。Wi-Fiネットワークに接続していなくても精度が向上します。'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fiがオフです'
   readonly map_selected_user_wifi_off_improve_accuracy_text = '位置情報の精度を上げる'
   readonly membership_active_text = '有効'
-  readonly message_add_member_to_send_message_subtitle = 'チャットするには、少なくとも1人のメンバーがグループに参加する必要があります。'
+  readonly message_add_member_to_send_message_subtitle =
+    'チャットするには、少なくとも1人のメンバーがグループに参加する必要があります。'
   readonly message_add_member_to_send_message_title = 'メッセージを送るにはメンバーを追加してください'
   readonly message_add_new_member_title = '新しいメンバーを追加'
   readonly message_delete_thread_subtitle = 'このスレッドを削除してもよろしいですか？この操作は元に戻せません'
   readonly message_delete_thread_title = 'スレッドを削除しますか？'
-  readonly message_tap_to_send_new_message_text = 'グループ内の誰かに新しいメッセージを送るには、‘+’ をタップしてください'
+  readonly message_tap_to_send_new_message_text =
+    'グループ内の誰かに新しいメッセージを送るには、‘+’ をタップしてください'
   readonly no_internet_connection_text = '接続できません'
-  readonly no_show_alert_caption_text = 'この通知はあなただけに届きます。\nグループの他のメンバーには通知されません'
+  readonly no_show_alert_caption_text =
+    'この通知はあなただけに届きます。\nグループの他のメンバーには通知されません'
   readonly no_show_alert_delete_alert_text = '通知を削除'
   readonly no_show_alert_delete_conformation_title = '通知を削除しますか？'
   readonly no_show_alert_set_alert_text = '通知を設定'
@@ -566,14 +605,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly no_show_alert_setup_title = '未到着通知を設定'
   readonly no_show_alert_title = '未到着通知'
   readonly no_show_alert_update_alert_text = '通知を更新'
-  readonly on_internet_error_sub_title = 'ネットワークに接続できませんでした。ネットワークを確認して、もう一度お試しください。'
+  readonly on_internet_error_sub_title =
+    'ネットワークに接続できませんでした。ネットワークを確認して、もう一度お試しください。'
   readonly on_internet_error_title = 'インターネットに接続されていません！'
   readonly onboard_add_iot_save_button = 'デバイスを追加'
-  readonly onboard_add_iot_subtitle = 'デバイスのIMEIを入力またはスキャンしてください。非公開のMy devicesグループを作成し、このデバイスを追加します。'
+  readonly onboard_add_iot_subtitle =
+    'デバイスのIMEIを入力またはスキャンしてください。非公開のMy devicesグループを作成し、このデバイスを追加します。'
   readonly onboard_add_iot_title = 'GPSデバイスを設定'
   readonly onboard_device_setup_choice_primary_button = 'デバイスを設定'
   readonly onboard_device_setup_choice_secondary_button = 'デバイスなしで続ける'
-  readonly onboard_device_setup_choice_subtitle = '今すぐ設定すると、すぐに追跡を始められます。後から「デバイス」で追加することもできます。'
+  readonly onboard_device_setup_choice_subtitle =
+    '今すぐ設定すると、すぐに追跡を始められます。後から「デバイス」で追加することもできます。'
   readonly onboard_device_setup_choice_title = 'GPS追跡デバイスをお持ちですか？'
   readonly onboard_setup_profile_add_photo_subtitle = '写真を追加'
   readonly onboard_setup_profile_description = 'グループのメンバーが地図上であなたを見つけやすくなります。'
@@ -584,12 +626,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parent_setup_cancel_verification_subtitle = '本当にキャンセルしますか？'
   readonly parent_setup_cancel_verification_title = '確認をキャンセル'
   readonly parent_setup_consent_agree_text = 'はい、子どもがQuillmarshを使用することに同意します。'
-  readonly parent_setup_consent_caption_text = '承認を完了するには、次の画面で身分証明書をスキャンして本人確認を行ってください。'
+  readonly parent_setup_consent_caption_text =
+    '承認を完了するには、次の画面で身分証明書をスキャンして本人確認を行ってください。'
   readonly parent_setup_consent_subtitle = '下のボックスにチェックを入れると、以下を確認したことになります：'
-  readonly parent_setup_consent_text_2 = '\uE000Quillmarshが位置情報を収集することを理解しています\uE001。これにはお子様の端末からのリアルタイムの位置情報やその他の関連データが含まれ、グループの承認済みメンバーと共有される場合があります。'
-  readonly parent_setup_consent_text_3 = '\uE000お子様がメッセージを送受信できることを理解しています\uE001。また、グループ内の他のメンバーと連絡を取ることができます。'
-  readonly parent_setup_consent_text_4 = '\uE000同意はいつでも撤回できます\uE001。アプリの設定を変更する、アプリをアンインストールする、またはサポートチームに連絡することで撤回できます。'
-  readonly parent_setup_consent_text_5 = '\uE000利用規約\uE001および\uE000プライバシーポリシー\uE001（子どものプライバシーに関する項目を含む）を読み、同意しました。'
+  readonly parent_setup_consent_text_2 =
+    '\uE000Quillmarshが位置情報を収集することを理解しています\uE001。これにはお子様の端末からのリアルタイムの位置情報やその他の関連データが含まれ、グループの承認済みメンバーと共有される場合があります。'
+  readonly parent_setup_consent_text_3 =
+    '\uE000お子様がメッセージを送受信できることを理解しています\uE001。また、グループ内の他のメンバーと連絡を取ることができます。'
+  readonly parent_setup_consent_text_4 =
+    '\uE000同意はいつでも撤回できます\uE001。アプリの設定を変更する、アプリをアンインストールする、またはサポートチームに連絡することで撤回できます。'
+  readonly parent_setup_consent_text_5 =
+    '\uE000利用規約\uE001および\uE000プライバシーポリシー\uE001（子どものプライバシーに関する項目を含む）を読み、同意しました。'
   readonly parent_setup_consent_title = '保護者／後見人の確認'
   readonly parent_setup_continue_btn_text = '保護者として続ける'
   readonly parent_setup_country_selection_subtitle = '本人確認に最適な方法を判断するために使用します。'
@@ -599,18 +646,24 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parent_setup_face_verification_look_left_text = '少し左を向いてください'
   readonly parent_setup_face_verification_look_right_text = '少し右を向いてください'
   readonly parent_setup_face_verification_move_closer_text = 'カメラに近づいてください'
-  readonly parent_setup_face_verification_permission_description = '確認を続けるには、設定を開いてカメラへのアクセスを許可してください。'
+  readonly parent_setup_face_verification_permission_description =
+    '確認を続けるには、設定を開いてカメラへのアクセスを許可してください。'
   readonly parent_setup_face_verification_permission_title = 'カメラの権限が必要です'
-  readonly parent_setup_face_verification_subtitle = 'カメラの中央に顔を合わせ、左右に顔を向けて両側を映してください。'
-  readonly parent_setup_face_verification_success_description = '本人確認にご協力いただきありがとうございます。'
+  readonly parent_setup_face_verification_subtitle =
+    'カメラの中央に顔を合わせ、左右に顔を向けて両側を映してください。'
+  readonly parent_setup_face_verification_success_description =
+    '本人確認にご協力いただきありがとうございます。'
   readonly parent_setup_face_verification_success_title = 'おめでとうございます、完了しました！'
   readonly parent_setup_face_verification_title = 'ご本人であることを確認します'
   readonly parent_setup_failed_verification_btn_text = '別の身分証明書を選択'
-  readonly parent_setup_failed_verification_subtitle = '本人確認ができませんでした。もう一度お試しいただくか、別の身分証明書を選択してください。'
+  readonly parent_setup_failed_verification_subtitle =
+    '本人確認ができませんでした。もう一度お試しいただくか、別の身分証明書を選択してください。'
   readonly parent_setup_failed_verification_title = '本人確認ができませんでした'
   readonly parent_setup_getting_started_btn_text = '確認を開始'
-  readonly parent_setup_getting_started_caption_text = '下のボタンをクリックすると、当社のベンダーであるPersonaが、本人確認、不正の検出、および\uE000プライバシーポリシー\uE001に従ったPersonaのプラットフォームの改善のために、あなたの生体情報を収集・使用し、そのサービスプロバイダーに処理させることに同意したものとみなされます。生体情報の保存期間は最長3年です。'
-  readonly parent_setup_getting_started_note_text = '注意：これは子どもではなく、保護者／後見人の情報である必要があります。'
+  readonly parent_setup_getting_started_caption_text =
+    '下のボタンをクリックすると、当社のベンダーであるPersonaが、本人確認、不正の検出、および\uE000プライバシーポリシー\uE001に従ったPersonaのプラットフォームの改善のために、あなたの生体情報を収集・使用し、そのサービスプロバイダーに処理させることに同意したものとみなされます。生体情報の保存期間は最長3年です。'
+  readonly parent_setup_getting_started_note_text =
+    '注意：これは子どもではなく、保護者／後見人の情報である必要があります。'
   readonly parent_setup_getting_started_subtitle = '本人確認のため、いくつかの情報が必要です。'
   readonly parent_setup_getting_started_title = 'はじめに'
   readonly parent_setup_hand_phone_text = '保護者の方にスマホを渡してください。'
@@ -621,11 +674,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parent_setup_id_selection_passport_text = 'パスポート'
   readonly parent_setup_id_selection_residence_permit_text = '在留カード'
   readonly parent_setup_id_selection_state_id_text = '州発行のID'
-  readonly parent_setup_id_selection_subtitle = 'お子様のアカウントを承認するには、有効な公的身分証明書の写真をアップロードしてください。'
+  readonly parent_setup_id_selection_subtitle =
+    'お子様のアカウントを承認するには、有効な公的身分証明書の写真をアップロードしてください。'
   readonly parent_setup_id_selection_title = '本人確認'
   readonly parent_setup_id_selection_type_text = '身分証明書の種類を選択'
   readonly parent_setup_id_selection_voter_id_text = '有権者ID'
-  readonly parent_setup_parent_requirement_description = '続けるには、保護者が次のステップを完了する必要があります。保護者と一緒にいるときに戻ってくれば、中断したところから再開できます。'
+  readonly parent_setup_parent_requirement_description =
+    '続けるには、保護者が次のステップを完了する必要があります。保護者と一緒にいるときに戻ってくれば、中断したところから再開できます。'
   readonly parent_setup_parent_requirement_title = '保護者または法定後見人と一緒ではありませんか？'
   readonly parent_setup_process_proof_subtitle = '少々お待ちください。アプリを開いたままにしてください。'
   readonly parent_setup_process_proof_title = '身分証明書を確認中'
@@ -633,28 +688,38 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'この写真を使う'
   readonly parent_setup_review_proof_subtitle = '公的身分証明書の表面の写真を確認してください。'
   readonly parent_setup_review_proof_title = '身分証明書の表面'
-  readonly parent_setup_scan_id_subtitle = '公的身分証明書の表面を枠内に合わせ、鮮明な写真を撮影してください。'
+  readonly parent_setup_scan_id_subtitle =
+    '公的身分証明書の表面を枠内に合わせ、鮮明な写真を撮影してください。'
   readonly parent_setup_scan_id_take_photo_text = '写真を撮る'
   readonly parent_setup_scan_id_title = '身分証明書の表面をスキャン'
   readonly parent_setup_scan_id_upload_gallery_text = 'ギャラリーからアップロード'
   readonly parent_setup_skip_btn_text = '保護者と一緒ではありません'
-  readonly permission_footer_missing_battery_permission_subtitle = '安定した更新のためにバッテリーの最適化をオフにしてください。'
+  readonly permission_footer_missing_battery_permission_subtitle =
+    '安定した更新のためにバッテリーの最適化をオフにしてください。'
   readonly permission_footer_missing_battery_permission_title = '最適化を無効にしてください。'
-  readonly permission_footer_missing_bg_location_permission_subtitle = '最新の状態を保つため、位置情報へのアクセスを許可してください。'
-  readonly permission_footer_missing_bg_location_permission_title = 'バックグラウンドの位置情報へのアクセスが必要です。'
-  readonly permission_footer_missing_location_permission_subtitle = '一部の権限がありません。アクセスを許可してください。'
+  readonly permission_footer_missing_bg_location_permission_subtitle =
+    '最新の状態を保つため、位置情報へのアクセスを許可してください。'
+  readonly permission_footer_missing_bg_location_permission_title =
+    'バックグラウンドの位置情報へのアクセスが必要です。'
+  readonly permission_footer_missing_location_permission_subtitle =
+    '一部の権限がありません。アクセスを許可してください。'
   readonly permission_footer_missing_location_permission_title = '現在、位置情報を共有できません。'
-  readonly permission_footer_missing_location_sharing_permission_subtitle = 'ONにすると、このグループとリアルタイムの位置情報を共有できます'
+  readonly permission_footer_missing_location_sharing_permission_subtitle =
+    'ONにすると、このグループとリアルタイムの位置情報を共有できます'
   readonly permission_footer_missing_location_sharing_permission_title = '位置情報の共有が無効'
-  readonly permission_footer_missing_motion_permission_subtitle = '有効にすると、位置情報の追跡精度が向上します。'
+  readonly permission_footer_missing_motion_permission_subtitle =
+    '有効にすると、位置情報の追跡精度が向上します。'
   readonly permission_footer_missing_motion_permission_title = 'モーション検出がオフです'
-  readonly permission_location_blocked_in_browser_text = 'ブラウザがこのサイトの位置情報をブロックしています。サイトの設定で許可してから、「許可」をタップしてください。'
-  readonly phone_number_description = '緊急時や至急助けが必要なときに、グループのメンバーがあなたに連絡できる番号を共有してください。'
+  readonly permission_location_blocked_in_browser_text =
+    'ブラウザがこのサイトの位置情報をブロックしています。サイトの設定で許可してから、「許可」をタップしてください。'
+  readonly phone_number_description =
+    '緊急時や至急助けが必要なときに、グループのメンバーがあなたに連絡できる番号を共有してください。'
   readonly phone_number_enter_number_text = '番号を入力'
   readonly phone_number_text = '電話番号'
   readonly phone_number_title = '電話番号を入力してください'
   readonly places_list_add_place_btn_text = '新しい場所を追加'
-  readonly places_list_add_place_suggestion_text = '自宅、職場、学校などの場所を設定すると、大切な人が到着・出発したときに通知が届きます。'
+  readonly places_list_add_place_suggestion_text =
+    '自宅、職場、学校などの場所を設定すると、大切な人が到着・出発したときに通知が届きます。'
   readonly places_list_suggestion_cafe_text = 'カフェ'
   readonly places_list_suggestion_gym_text = 'ジム'
   readonly places_list_suggestion_home_text = '自宅'
@@ -676,7 +741,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settings_sign_out_alert_description = '本当にサインアウトしますか？'
   readonly settings_sign_out_alert_title = 'またお会いしましょう！'
   readonly settings_title = '設定'
-  readonly sign_in_active_otp_error = '以前のコードはまだ有効です。新しいコードをリクエストする前にお待ちください。'
+  readonly sign_in_active_otp_error =
+    '以前のコードはまだ有効です。新しいコードをリクエストする前にお待ちください。'
   readonly sign_in_email_spam_hint = 'コードが届きませんか？\n迷惑メールフォルダを確認してください。'
   readonly sign_in_email_subtitle = '確認コードでメールアドレスを確認します。'
   readonly sign_in_email_title = 'メールアドレスを入力'
@@ -686,10 +752,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sign_in_footer_and_text = 'と'
   readonly sign_in_footer_privacy_policy_text = 'プライバシーポリシー'
   readonly sign_in_footer_terms_of_use_text = '利用規約に同意したことになります'
-  readonly sign_in_invalid_email_error = 'メールアドレスを確認できませんでした。確認してもう一度お試しください。'
+  readonly sign_in_invalid_email_error =
+    'メールアドレスを確認できませんでした。確認してもう一度お試しください。'
   readonly sign_in_invalid_otp_error = '確認コードが無効か、有効期限が切れています。'
-  readonly sign_in_invalid_unknown_send_otp_error = '現在送信できません。しばらくしてからもう一度お試しください。'
-  readonly sign_in_invalid_unknown_verify_otp_error = '現在確認できません。しばらくしてからもう一度お試しください。'
+  readonly sign_in_invalid_unknown_send_otp_error =
+    '現在送信できません。しばらくしてからもう一度お試しください。'
+  readonly sign_in_invalid_unknown_verify_otp_error =
+    '現在確認できません。しばらくしてからもう一度お試しください。'
   readonly sign_in_options_continue_with_email_btn_title = 'メールで続行'
   readonly sign_in_options_continue_with_google_btn_title = 'Googleで続行'
   readonly sign_in_slogan_1 = 'リアルタイムの位置情報共有でいつもつながる。'
@@ -700,22 +769,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sos_alert_cancel_sos_description = 'SOS と位置情報がグループに送信されました。'
   readonly sos_alert_cancel_sos_text = 'SOS をキャンセル'
   readonly sos_alert_cancel_success_message = 'SOS をキャンセルしました。'
-  readonly sos_alert_end_practice_mode_description = '実際には、この時点で SOS と位置情報がグループに送信されています。'
+  readonly sos_alert_end_practice_mode_description =
+    '実際には、この時点で SOS と位置情報がグループに送信されています。'
   readonly sos_alert_end_practice_mode_text = '練習モードを終了'
-  readonly sos_alert_location_permission_description = '緊急時に正しく動作するため、Quillmarshは位置情報へのアクセスを必要とします。'
+  readonly sos_alert_location_permission_description =
+    '緊急時に正しく動作するため、Quillmarshは位置情報へのアクセスを必要とします。'
   readonly sos_alert_location_permission_title = '位置情報サービスを常に許可しますか？'
   readonly sos_alert_practice_button_text = 'タップして SOS アラートを送信'
   readonly sos_alert_practice_description = '不安や危険を感じたときは、ボタンを長押ししてください。'
   readonly sos_alert_practice_sos_text = 'SOS を練習'
   readonly sos_alert_practice_title = 'では練習してみましょう'
-  readonly sos_alert_sent_in_time_description = 'SOS がキャンセルされなかった場合、SOS と位置情報がグループに送信されます。'
+  readonly sos_alert_sent_in_time_description =
+    'SOS がキャンセルされなかった場合、SOS と位置情報がグループに送信されます。'
   readonly sos_alert_sent_in_time_text = 'SOS は次の時間で送信されます...'
   readonly sos_alert_sent_success_message = 'SOS をグループの全員に送信しました。'
   readonly sos_alert_setup_page_1_description_1 = '夜に一人で歩いているとき'
   readonly sos_alert_setup_page_1_description_2 = '銃撃事件の現場に居合わせたとき'
   readonly sos_alert_setup_page_1_description_3 = '急病のとき'
   readonly sos_alert_setup_page_1_title = '危険を感じたときは Quillmarsh の SOS ボタンを使用してください'
-  readonly sos_alert_setup_page_2_description = '危険を感じたときや助けが必要だと思ったときは、SOS ボタンを長押ししてください'
+  readonly sos_alert_setup_page_2_description =
+    '危険を感じたときや助けが必要だと思ったときは、SOS ボタンを長押ししてください'
   readonly sos_alert_setup_page_3_description = 'ボタンを離すと、グループに静かに通知されます'
   readonly sos_alert_success_text = '完了！SOS を使用する準備ができました。'
   readonly sos_alert_text = 'SOS アラート'
@@ -723,7 +796,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly space_setting_engine_alerts_title = 'エンジンアラート'
   readonly space_setting_location_sharing_off_text = '位置情報共有OFF'
   readonly space_setting_location_sharing_on_text = '位置情報共有ON'
-  readonly space_setting_low_battery_alerts_subtitle = 'メンバーのスマホのバッテリーが10％を下回ったときに通知を受け取る'
+  readonly space_setting_low_battery_alerts_subtitle =
+    'メンバーのスマホのバッテリーが10％を下回ったときに通知を受け取る'
   readonly space_setting_low_battery_alerts_title = '低バッテリーアラート'
   readonly space_setting_manage_places_text_1 = '場所の通知は'
   readonly space_setting_manage_places_text_2 = '場所画面で管理できます'
@@ -732,7 +806,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly space_setting_off_critical_alerts_text = '重大な通知はオフです'
   readonly space_setting_off_notification_text = '通知はオフです'
   readonly space_setting_other_member_status_text = '他のメンバーの状態'
-  readonly space_setting_safe_drive_alert_subtitle = 'メンバーが運転を終えたときに、距離と最高速度とともに通知を受け取ります。'
+  readonly space_setting_safe_drive_alert_subtitle =
+    'メンバーが運転を終えたときに、距離と最高速度とともに通知を受け取ります。'
   readonly space_setting_safe_drive_alerts_text = '安全運転の通知'
   readonly space_setting_your_location_sharing_text = 'あなたの位置情報共有'
   readonly space_setting_your_location_status_text = 'あなたの位置情報の状態'
