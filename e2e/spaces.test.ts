@@ -175,6 +175,10 @@ describe('spaces in two browsers', () => {
     expect(await codeOf()).toBe(code)
     await ada.page.getByRole('button', { name: 'Make a new code' }).click()
     await expect.poll(codeOf, { timeout: SCREEN_TIMEOUT_MS }).not.toBe(code)
+    // Copy puts exactly the shown code on the clipboard.
+    await ada.page.getByRole('button', { name: 'Copy code' }).click()
+    await ada.page.getByText('Code copied!').waitFor()
+    expect(await ada.page.evaluate(() => navigator.clipboard.readText())).toBe(await codeOf())
 
     // Leaving as the admin asks to hand the role over first.
     await ada.page.getByRole('button', { name: 'Leave group' }).click()

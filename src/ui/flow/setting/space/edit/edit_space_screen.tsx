@@ -135,7 +135,7 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
       )
     }
   }
-  const openMenu = (member: ApiSpaceUserInfo, event: ReactPointerEvent) => {
+  const openMenu = (member: ApiSpaceUserInfo, event: Pick<ReactPointerEvent, 'clientX' | 'clientY'>) => {
     ui.platform.mediumImpact()
     notifier.selectMember(member.id)
     setMenu({ member, x: event.clientX, y: event.clientY })
@@ -222,6 +222,16 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
                         member.id === state.selectedMemberId ? themeColor('containerLow') : undefined,
                     }}
                     onPointerDown={touchable ? (event) => openMenu(member, event) : undefined}
+                    onKeyDown={
+                      touchable
+                        ? (event) => {
+                            if (event.key !== 'Enter' && event.key !== ' ') return
+                            event.preventDefault()
+                            const box = event.currentTarget.getBoundingClientRect()
+                            openMenu(member, { clientX: box.left + 20, clientY: box.bottom })
+                          }
+                        : undefined
+                    }
                   >
                     <MemberPicture member={member} size={40} />
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>
