@@ -16,6 +16,27 @@ const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
 const START_UP_CHUNK =
   /\/(backend_(local|firebase)|page_backend_(local|firebase)|app_localizations_en|home_screens)-/
 
+/** A text only the other backend's code holds: Firebase's app registry, the local store client. */
+const OTHER_BACKEND_MARK: Readonly<Record<'local' | 'firebase', string>> = {
+  local: 'fire-core',
+  firebase: 'The connection to the store was lost.',
+}
+
+/** The built JavaScript files that hold `mark`. */
+function filesHolding(dir: string, mark: string): string[] {
+  const found: string[] = []
+  const walk = (sub: string) => {
+    for (const name of readdirSync(path.join(dir, sub), { withFileTypes: true })) {
+      const rel = path.posix.join(sub, name.name)
+      if (name.isDirectory()) walk(rel)
+      else if (rel.endsWith('.js') && readFileSync(path.join(dir, rel), 'utf8').includes(mark))
+        found.push(rel)
+    }
+  }
+  walk('.')
+  return found
+}
+
 interface ManifestChunk {
   readonly file: string
   readonly src?: string
@@ -130,6 +151,10 @@ async function weighBuild(backend: 'local' | 'firebase'): Promise<void> {
     process.stdout.write(
       `  first screen: ${kb(html1.raw + html2.raw)} raw, ${kb(gzip)} gzipped; goal ${kb(FIRST_SCREEN_GOAL_BYTES)}: ` +
         `${gzip <= FIRST_SCREEN_GOAL_BYTES ? 'met' : 'NOT met'}\n`,
+    )
+    const other = filesHolding(outDir, OTHER_BACKEND_MARK[backend])
+    process.stdout.write(
+      `  the other backend's code in this build: ${other.length === 0 ? 'none' : other.join(', ')}\n`,
     )
     if (workerEntry !== undefined) {
       printTable(
