@@ -6,7 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { AVATARS, WREATH } from './art/avatars.mjs'
-import { mapLayer, sceneFrame } from './art/map_scene.mjs'
+import { mapLayer, PALETTE, sceneFrame } from './art/map_scene.mjs'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const IMAGES = resolve(ROOT, 'src/ui/components/assets/images')
@@ -53,6 +53,14 @@ function encode(frames, out) {
     for (const frame of frames) ffmpeg.stdin.write(frame)
     ffmpeg.stdin.end()
   })
+}
+
+// The road the third intro page's member drives along (its points are the illustration's).
+function routeRoad(mode) {
+  const c = PALETTE[mode]
+  // Shifted by where the pin's tip stands from its top-left corner.
+  const d = 'M218 102 L190 212 L180 242 L178 267 L170 287 L151 304 L78 342 L-2 372'
+  return `<g fill="none" stroke-linecap="round" stroke-linejoin="round"><path d="${d}" stroke="${c.edge}" stroke-width="18"/><path d="${d}" stroke="${c.road}" stroke-width="13"/><path d="${d}" stroke="#1679AB" stroke-opacity="0.55" stroke-width="4"/></g>`
 }
 
 const browser = await chromium.launch({
@@ -116,7 +124,7 @@ ${mapLayer(mode)}<rect width="360" height="640" fill="url(#f)"/></svg>`
     ]) {
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
 <defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="${surface}" stop-opacity="0"/><stop offset="0.78" stop-color="${surface}"/></linearGradient></defs>
-<g transform="translate(${dx} 0) scale(1.25)">${mapLayer(mode, 400, 640)}</g><rect width="360" height="640" fill="url(#f)"/></svg>`
+<g transform="translate(${dx} 0) scale(1.25)">${mapLayer(mode, 400, 640)}</g>${index === 3 ? routeRoad(mode) : ''}<rect width="360" height="640" fill="url(#f)"/></svg>`
       await writeFile(resolve(IMAGES, `intro_bg${index}_${mode}.png`), await render(page, svg, 360, 640))
     }
   }
