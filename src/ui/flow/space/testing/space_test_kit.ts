@@ -38,11 +38,12 @@ export async function spaceHarness(user: ApiUser | null = testUser(), overrides:
       events.push(properties === undefined ? { name } : { name, properties }),
     spaces: h.container.read(spaceServiceProvider),
     rest(routes: Record<string, RestRoute>): void {
-      h.http.respondWith((request) => {
+      h.http.respondWith(async (request) => {
         const key = `${request.method} ${new URL(request.url).pathname}`
         const route = routes[key]
         if (route === undefined) return new Response('not found', { status: 404 })
-        const answer = route(request)
+        // A route may answer later (a promise), to hold a request open.
+        const answer: unknown = await route(request)
         if (answer instanceof RestReply)
           return new Response(JSON.stringify(answer.body), { status: answer.status })
         return new Response(JSON.stringify(answer ?? {}), { status: 200 })

@@ -206,7 +206,7 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
           ) : (
             [...state.members.values()].map((member, i) => {
               const mine = member.id === state.currentUser?.id
-              const touchable = state.isAdmin && !mine
+              const touchable = state.isAdmin && !mine && !state.deleting
               return (
                 <Fragment key={member.id}>
                   {i > 0 && <hr className={styles.divider} style={{ margin: '8px 0' }} />}
@@ -274,6 +274,8 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
             type="button"
             className={`${styles.textButton} ${AppTextStyleV2.button}`}
             style={{ color: themeColor('alert'), padding: 0 }}
+            // One removal at a time: the row takes no tap while one runs.
+            disabled={state.deleting}
             onClick={onLeaveOrDelete}
           >
             {action === 'delete' ? t.edit_space_delete_space_title : t.edit_space_leave_space_title}
