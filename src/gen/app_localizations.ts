@@ -866,6 +866,8 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   kn: () => import('./app_localizations_kn').then((m) => m.AppLocalizationsKn),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
