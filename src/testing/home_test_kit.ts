@@ -1,8 +1,7 @@
 // What the home view-model tests share: one UI worker over the in-process store with the real
-// services, a manual clock, scripted positions, recording haptics and analytics, and a camera
-// that answers like a map of a phone's size.
+// services, a manual clock, scripted positions, recording haptics and analytics, and a map
+// controller over the fake map.
 import { ApiUser } from '../data/api/auth/auth_models'
-import type { LatLng } from '../data/api/location/location'
 import { readBuildSettings } from '../data/config/build_settings'
 import { overrideWithValue } from '../data/di/container'
 import { buildSettingsProvider } from '../data/di/build_settings_provider'
@@ -15,8 +14,11 @@ import { currentSpaceId, currentUserJsonPod } from '../data/storage/preferences/
 import { RecordingAnalytics } from './recording_analytics'
 import { RecordingHaptics } from './recording_haptics'
 import { ScriptedGeolocation } from './scripted_geolocation'
-import type { Bounds } from '../ui/flow/home/map/map_camera_math'
-import type { MapCameraController } from '../ui/flow/home/map/map_view_state'
+import { defaultMapSettings } from '../platform/map/map_port'
+import type { LatLng } from '../platform/map/map_port'
+import { AdvancedMapController } from '../ui/components/map/advanced_google_map'
+import { FakeMapPort } from './fake_map'
+import type { ManualClock } from './manual_clock'
 
 export interface HomeWorker extends Worker {
   readonly geolocation: ScriptedGeolocation
@@ -104,41 +106,37 @@ export function fix(latitude: number, longitude: number, createdAt = 1, extra: R
 
 export interface CameraMove {
   readonly target: LatLng
-  readonly zoom: number
+  /** The zoom asked for; null keeps the map's. */
+  readonly zoom: number | null
+  /** 0 for a jump; undefined for the map's own speed. */
   readonly durationMs: number | undefined
 }
 
-/** A map camera of a 390 × 800 view with the Web-Mercator scale of 256-pixel tiles; moves land at once. */
-export class FakeCamera implements MapCameraController {
-  readonly moves: CameraMove[] = []
-  centre: LatLng = { latitude: 0, longitude: 0 }
-  zoom = 15
-  failRegion = false
-
-  constructor(
-    readonly width = 390,
-    readonly height = 800,
-  ) {}
-
-  getZoomLevel(): Promise<number> {
-    return Promise.resolve(this.zoom)
-  }
-
-  getVisibleRegion(): Promise<Bounds | null> {
-    if (this.failRegion) return Promise.reject(new Error('no region'))
-    const degreesPerPixel = 360 / (256 * 2 ** this.zoom)
-    const halfLng = (this.width / 2) * degreesPerPixel
-    const halfLat = (this.height / 2) * degreesPerPixel
-    return Promise.resolve({
-      southwest: { latitude: this.centre.latitude - halfLat, longitude: this.centre.longitude - halfLng },
-      northeast: { latitude: this.centre.latitude + halfLat, longitude: this.centre.longitude + halfLng },
+/** A map's controller over the fake map (a phone-sized view at `zoom` over (0, 0)), and its camera moves. */
+export async function fakeMapController(clock: ManualClock, zoom = 15) {
+  const maps = new FakeMapPort(clock)
+  const element = {} as HTMLElement
+  const platform = await maps.create(
+    element,
+    {
+      ...defaultMapSettings(),
+      initialCameraPosition: { target: { latitude: 0, longitude: 0 }, zoom, bearing: 0, tilt: 0 },
+    },
+    { onCameraMove: () => undefined, onCameraIdle: () => undefined },
+  )
+  const map = maps.last
+  const moves = (): CameraMove[] =>
+    map.calls.flatMap((call): CameraMove[] => {
+      if (call.name !== 'moveCamera' && call.name !== 'animateCamera') return []
+      const u = call.update
+      if (u.kind !== 'newLatLng' && u.kind !== 'newLatLngZoom') return []
+      return [
+        {
+          target: u.target,
+          zoom: u.kind === 'newLatLngZoom' ? u.zoom : null,
+          durationMs: call.name === 'moveCamera' ? 0 : call.durationMs,
+        },
+      ]
     })
-  }
-
-  moveTo(target: LatLng, options: { zoom?: number; durationMs?: number } = {}): Promise<void> {
-    this.centre = target
-    if (options.zoom !== undefined) this.zoom = options.zoom
-    this.moves.push({ target, zoom: this.zoom, durationMs: options.durationMs })
-    return Promise.resolve()
-  }
+  return { controller: new AdvancedMapController(platform), map, moves, forget: () => map.calls.splice(0) }
 }

@@ -1,10 +1,7 @@
 // The camera arithmetic of the home map: framing all members and zooming onto a cluster.
-import type { LatLng } from '../../../../data/api/location/location'
+import type { LatLng, LatLngBounds } from '../../../../platform/map/map_port'
 
-export interface Bounds {
-  readonly southwest: LatLng
-  readonly northeast: LatLng
-}
+export type Bounds = LatLngBounds
 
 export const MIN_ZOOM = 0
 export const MAX_ZOOM = 21

@@ -7,7 +7,7 @@ import {
 } from '../../../../domain/fcm/notification_selection_intent'
 import { settleAt } from '../../../../testing/manual_clock'
 import { position } from '../../../../testing/scripted_geolocation'
-import { FakeCamera, fix, homeWorker, user } from '../../../../testing/home_test_kit'
+import { fakeMapController, fix, homeWorker, user } from '../../../../testing/home_test_kit'
 import type { HomeWorker } from '../../../../testing/home_test_kit'
 import {
   ENGINE_COMMAND_WAIT_MS,
@@ -193,14 +193,14 @@ describe('no current space', () => {
     const w = await homeWorker({ space: null })
     w.geolocation.script(position(52.52, 13.4, { timestamp: 5 }))
     const map = await mapOf(w)
-    const camera = new FakeCamera()
-    map.onMapCreated(camera)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
     await w.clock.advanceAsync(1_000)
     await settle(w)
     expect(map.state.userIds).toEqual(['me'])
     expect(w.container.read(allMapUserInfosProvider).map((i) => i.userId)).toEqual(['me'])
     expect(location(w, 'me', '')?.latitude).toBe(52.52)
-    expect(camera.moves.at(-1)).toMatchObject({ target: { latitude: 52.52, longitude: 13.4 }, zoom: 17 })
+    expect(camera.moves().at(-1)).toMatchObject({ target: { latitude: 52.52, longitude: 13.4 }, zoom: 17 })
   })
 
   it('a fix at latitude 0 is not used', async () => {
@@ -223,17 +223,17 @@ describe('follow', () => {
     await w.writeMember('a', { location: fix(0.5, 10) })
     const map = await mapOf(w)
     await settle(w)
-    const camera = new FakeCamera()
-    map.onMapCreated(camera)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
     await map.showMemberDetail('a')
     await settle(w)
-    camera.moves.length = 0
+    camera.forget()
     // Along the equator-near meridian: degrees of latitude for the distance.
     const dLat = metres / 111_319.49079327357
     await w.writeMember('a', { location: fix(0.5 + dLat, 10, 2) })
     await settle(w)
-    expect(camera.moves).toEqual([
-      { target: expect.objectContaining({ longitude: 10 }), zoom: camera.zoom, durationMs: duration },
+    expect(camera.moves()).toEqual([
+      { target: expect.objectContaining({ longitude: 10 }), zoom: null, durationMs: duration },
     ])
   })
 
@@ -242,15 +242,15 @@ describe('follow', () => {
     await w.writeMember('a', { location: fix(51, 0, 1, { accuracy: 5 }) })
     const map = await mapOf(w)
     await settle(w)
-    const camera = new FakeCamera()
-    map.onMapCreated(camera)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
     await map.showMemberDetail('a')
     await settle(w)
-    camera.moves.length = 0
+    camera.forget()
     await w.writeMember('a', { location: fix(51, 0, 1, { accuracy: 9 }) })
     await settle(w)
     expect(location(w, 'a')?.accuracy).toBe(9)
-    expect(camera.moves).toEqual([])
+    expect(camera.moves()).toEqual([])
     map.onCameraMove(null, { fromUser: false })
     expect(map.state.selectedUserFollowed).toBe(true)
     map.onCameraMove(null, { fromUser: true })
@@ -265,18 +265,19 @@ describe('selection', () => {
     await w.writeMember('a', { location: fix(51, 0) })
     const map = await mapOf(w)
     await settle(w)
-    const camera = new FakeCamera()
-    camera.zoom = 19
-    map.onMapCreated(camera)
+    const camera = await fakeMapController(w.clock, 19)
+    map.onMapCreated(camera.controller)
     await settle(w)
-    camera.moves.length = 0
+    await w.clock.advanceAsync(1_000)
+    camera.map.camera = { ...camera.map.camera, zoom: 19 }
+    camera.forget()
     w.haptics.taps.length = 0
     await map.showMemberDetail('a')
     await settle(w)
-    expect(camera.moves).toEqual([{ target: { latitude: 51, longitude: 0 }, zoom: 19, durationMs: 600 }])
+    expect(camera.moves()).toEqual([{ target: { latitude: 51, longitude: 0 }, zoom: 19, durationMs: 600 }])
     expect(w.container.read(selectedMapUserInfoProvider)?.userId).toBe('a')
     await map.showMemberDetail('a')
-    expect(camera.moves).toHaveLength(1)
+    expect(camera.moves()).toHaveLength(1)
     expect(w.haptics.taps).toEqual(['light'])
   })
 

@@ -66,7 +66,8 @@ import {
   mapUserInfoStateProvider,
   spaceKeyOf,
 } from './map_view_state'
-import type { MapCameraController } from './map_view_state'
+import type { AdvancedMapController } from '../../../components/map/advanced_google_map'
+import { CameraUpdate } from '../../../../platform/map/map_port'
 
 /** Zoom of a selected member and of the own position; a selected member is shown no farther out. */
 export const MEMBER_ZOOM = 17
@@ -488,10 +489,9 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   async _mapCameraPosition(target: LatLng, zoom: number | null, durationMs?: number): Promise<void> {
     const controller = this.state.mapController
     if (controller === null) return
-    await controller.moveTo(target, {
-      ...(zoom === null ? {} : { zoom }),
-      ...(durationMs === undefined ? {} : { durationMs }),
-    })
+    const update = zoom === null ? CameraUpdate.newLatLng(target) : CameraUpdate.newLatLngZoom(target, zoom)
+    if (durationMs === 0) await controller.moveCamera(update)
+    else await controller.animateCamera(update, durationMs === undefined ? {} : { durationMs })
   }
 
   async showMemberDetail(userId: string | null): Promise<void> {
@@ -619,7 +619,7 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
     this.#set({ centeredUserId: userId })
   }
 
-  onMapCreated(controller: MapCameraController): void {
+  onMapCreated(controller: AdvancedMapController): void {
     this.#set({ mapController: controller })
     if (this.state.userIds.length > 0 && !this.#cameraPlaced) {
       this.#detached(this.relocateCameraPosition(), 'MapViewNotifier: first camera placement')

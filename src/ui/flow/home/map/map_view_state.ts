@@ -12,7 +12,7 @@ import { FirestoreTimestampConverter } from '../../../../data/converter/time_con
 import { stateProvider } from '../../../../data/di/container'
 import type { WritableProvider } from '../../../../data/di/container'
 import { viewStateRecord } from '../view_state_record'
-import type { Bounds } from './map_camera_math'
+import type { AdvancedMapController } from '../../../components/map/advanced_google_map'
 
 /** A member without a state write for longer than this counts as offline. */
 export const NO_NETWORK_AFTER_MS = 3_600_000
@@ -68,15 +68,6 @@ export class MapUserInfo extends defineRecord('MapUserInfo', {
   }
 }
 
-/** How the view model moves the camera: the map's controller, or anything that acts like it. */
-export interface MapCameraController {
-  getZoomLevel(): Promise<number>
-  getVisibleRegion(): Promise<Bounds | null>
-  /** Centres on `target`, at `zoom` when given; at once when `durationMs` is 0, else animated
-   *  (over `durationMs` when given, else at the map's own speed). */
-  moveTo(target: LatLng, options?: { zoom?: number; durationMs?: number }): Promise<void>
-}
-
 /** What an engine command's failure or a card action left for the screen to show. */
 export type MapActionError =
   { readonly kind: 'engine_command_failed' } | { readonly kind: 'error'; readonly error: unknown }
@@ -100,7 +91,7 @@ export interface MapViewFields {
   spaceInvitationCode: string
   error: unknown
   actionError: MapActionError | null
-  mapController: MapCameraController | null
+  mapController: AdvancedMapController | null
   /** One-shot: the time of the last camera move made by a gesture. */
   mapInteractionEvent: number | null
   /** One-shot: the time of the last touch of the top bar. */
