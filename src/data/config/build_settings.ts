@@ -28,6 +28,10 @@ export interface BuildSettings {
   readonly analyticsToken: string
   readonly ipGeolocationUrl: string
   readonly storeAppLink: string
+  /** The maps service the member card's search and directions links open. */
+  readonly mapsBaseUrl: string
+  /** The chat link of the support line for a device's data-plan recharge; empty without one. */
+  readonly supportChatUrl: string
   /** The product's web site (terms of service, privacy policy), without a trailing "/". */
   readonly websiteUrl: string
   readonly appName: string
@@ -49,6 +53,8 @@ export type BuildEnvKey =
   | 'VITE_MIXPANEL_TOKEN'
   | 'VITE_IP_GEOLOCATION_URL'
   | 'VITE_STORE_APP_LINK'
+  | 'VITE_MAPS_BASE_URL'
+  | 'VITE_SUPPORT_CHAT_URL'
   | 'VITE_WEBSITE_URL'
   | 'VITE_APP_NAME'
   | 'VITE_PACKAGE_NAME'
@@ -114,6 +120,8 @@ export function readBuildSettings(
     ipGeolocationUrl: text(env, 'VITE_IP_GEOLOCATION_URL') || `${localBackendBaseUrl}/ip-geolocation`,
     storeAppLink:
       text(env, 'VITE_STORE_APP_LINK') || `https://play.google.com/store/apps/details?id=${PACKAGE_NAME}`,
+    mapsBaseUrl: origin(text(env, 'VITE_MAPS_BASE_URL')) || 'https://www.google.com',
+    supportChatUrl: text(env, 'VITE_SUPPORT_CHAT_URL'),
     websiteUrl: origin(text(env, 'VITE_WEBSITE_URL')) || localBackendBaseUrl,
     appName: text(env, 'VITE_APP_NAME') || 'Quillmarsh',
     packageName: text(env, 'VITE_PACKAGE_NAME') || PACKAGE_NAME,
