@@ -499,6 +499,9 @@ export interface AppLocalizations {
   readonly home_create_space_title: string
   readonly home_join_space_title: string
   readonly home_map_selected_type_normal_text: string
+  readonly home_messages_text: string
+  readonly home_relocate_text: string
+  readonly home_app_logs_text: string
   readonly home_map_selected_type_satellite_text: string
   readonly home_map_selected_type_terrain_text: string
   readonly home_map_style_bottom_sheet_title_text: string
@@ -596,6 +599,7 @@ export interface AppLocalizations {
   readonly language_selection_default_title: string
   readonly language_selection_recommended_title: string
   map_member_last_updated_text(time: string): string
+  map_share_my_location_text(link: string): string
   readonly map_selected_iot_device_not_updated_state_text: string
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string
   readonly map_selected_user_item_bg_location_off_state_text: string

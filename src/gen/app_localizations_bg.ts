@@ -493,6 +493,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly home_create_space_title = 'Създай група'
   readonly home_join_space_title = 'Присъедини се към група'
   readonly home_map_selected_type_normal_text = 'Нормална'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Сателитна'
   readonly home_map_selected_type_terrain_text = 'Релеф'
   readonly home_map_style_bottom_sheet_title_text = 'Изберете стил на картата'
@@ -974,6 +977,9 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Последна актуализация ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

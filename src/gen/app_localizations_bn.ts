@@ -488,6 +488,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly home_create_space_title = 'গ্রুপ তৈরি করুন'
   readonly home_join_space_title = 'গ্রুপে যোগ দিন'
   readonly home_map_selected_type_normal_text = 'সাধারণ'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'স্যাটেলাইট'
   readonly home_map_selected_type_terrain_text = 'ভূখণ্ড'
   readonly home_map_style_bottom_sheet_title_text = 'ম্যাপের ধরন বেছে নিন'
@@ -945,6 +948,9 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `শেষ আপডেট ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -494,6 +494,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly home_create_space_title = 'Crea grup'
   readonly home_join_space_title = 'Uneix-te a un grup'
   readonly home_map_selected_type_normal_text = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satèl·lit'
   readonly home_map_selected_type_terrain_text = 'Terreny'
   readonly home_map_style_bottom_sheet_title_text = 'Tria l’estil del mapa'
@@ -965,6 +968,9 @@ export class AppLocalizationsCa implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Última actualització ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -489,6 +489,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly home_create_space_title = 'Vytvořit skupinu'
   readonly home_join_space_title = 'Připojit se ke skupině'
   readonly home_map_selected_type_normal_text = 'Normální'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelitní'
   readonly home_map_selected_type_terrain_text = 'Terén'
   readonly home_map_style_bottom_sheet_title_text = 'Vyberte styl mapy'
@@ -956,6 +959,9 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Naposledy aktualizováno ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

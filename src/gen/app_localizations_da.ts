@@ -491,6 +491,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly home_create_space_title = 'Opret gruppe'
   readonly home_join_space_title = 'Deltag i gruppe'
   readonly home_map_selected_type_normal_text = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellit'
   readonly home_map_selected_type_terrain_text = 'Terræn'
   readonly home_map_style_bottom_sheet_title_text = 'Vælg kortstil'
@@ -961,6 +964,9 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Sidst opdateret ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

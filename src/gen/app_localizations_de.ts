@@ -494,6 +494,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly home_create_space_title = 'Gruppe erstellen'
   readonly home_join_space_title = 'Gruppe beitreten'
   readonly home_map_selected_type_normal_text = 'Standard'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellit'
   readonly home_map_selected_type_terrain_text = 'Gelände'
   readonly home_map_style_bottom_sheet_title_text = 'Kartenstil wählen'
@@ -975,6 +978,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Zuletzt aktualisiert ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

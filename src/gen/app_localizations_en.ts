@@ -487,6 +487,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly home_create_space_title = 'Create group'
   readonly home_join_space_title = 'Join group'
   readonly home_map_selected_type_normal_text = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Terrain'
   readonly home_map_style_bottom_sheet_title_text = 'Choose Map Style'
@@ -960,6 +963,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Last updated ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -6,6 +6,7 @@ import type { AnalyticsClientPort } from '../../platform/analytics/analytics_por
 import type { AuthPort } from '../../platform/auth/auth_port'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DevicePort } from '../../platform/device/device_port'
+import type { GeocoderPort } from '../../platform/geocoder/geocoder_port'
 import type { GeolocationPort } from '../../platform/geolocation/geolocation_port'
 import type { HostPort } from '../../platform/host/host_port'
 import type { HttpPort } from '../../platform/http/http_port'
@@ -53,6 +54,11 @@ export const permissionsPortProvider = requiredProvider<PermissionsPort>('permis
 
 /** Only where the platform has geolocation (the window); a worker asks through the host. */
 export const geolocationPortProvider = requiredProvider<GeolocationPort>('geolocationPortProvider')
+
+/** Reverse geocoding; a realm without a geocoder finds no address (every point is unknown). */
+export const geocoderPortProvider = provider<GeocoderPort>('geocoderPortProvider', () => ({
+  placemarkFromCoordinates: () => Promise.resolve([]),
+}))
 
 /** Push messaging of this realm (the device's push token). */
 export const messagingPortProvider = requiredProvider<MessagingPort>('messagingPortProvider')

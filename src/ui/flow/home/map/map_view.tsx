@@ -16,7 +16,12 @@ import { allMapUserInfosProvider, mapViewStateProvider } from './map_view_model'
 import { locationStateProvider, mapUserInfoStateProvider } from './map_view_state'
 import type { SpaceUserKey } from './map_view_state'
 
-const INITIAL_CAMERA: CameraPosition = { target: { latitude: 0, longitude: 0 }, zoom: 15, bearing: 0, tilt: 0 }
+const INITIAL_CAMERA: CameraPosition = {
+  target: { latitude: 0, longitude: 0 },
+  zoom: 15,
+  bearing: 0,
+  tilt: 0,
+}
 
 interface MarkerSelection {
   readonly selectedUserId: string | null
@@ -118,7 +123,10 @@ const homeUserMarkersProvider = providerFamily(
     const ordered =
       selectedUserId === null
         ? infos
-        : [...infos.filter((i) => i.userId !== selectedUserId), ...infos.filter((i) => i.userId === selectedUserId)]
+        : [
+            ...infos.filter((i) => i.userId !== selectedUserId),
+            ...infos.filter((i) => i.userId === selectedUserId),
+          ]
     return ordered.flatMap((info) => ref.watch(_userMarkersProvider({ spaceId, userId: info.userId })) ?? [])
   },
   { autoDispose: true },

@@ -10,7 +10,10 @@ import { DateFormatType, formatDate, isToday } from '../../../../../domain/exten
 import type { FormatContext } from '../../../../../domain/extension/format_context'
 import type { MapUserInfo } from '../map_view_state'
 
-type TextKey = keyof AppLocalizations
+/** A catalogue key of a text without arguments. */
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never
+}[keyof AppLocalizations]
 
 export type WarningIcon = 'triangle' | 'wifi'
 
@@ -85,7 +88,8 @@ export interface MemberStatus {
 export function memberStatusOf(info: MapUserInfo, nowMs: number): MemberStatus | null {
   const alert = (text: TextKey): MemberStatus => ({ text, color: 'alert' })
   const missing = new Set(info.disabledPermissions)
-  if (info.disabledLocationSharing) return alert('map_selected_user_item_location_sharing_disabled_state_text')
+  if (info.disabledLocationSharing)
+    return alert('map_selected_user_item_location_sharing_disabled_state_text')
   if (missing.has('location')) return alert('map_selected_user_item_location_off_state_text')
   if (missing.has('background_location')) return alert('map_selected_user_item_bg_location_off_state_text')
   if (missing.has('location_service')) return alert('map_selected_user_item_location_off_state_text')
@@ -106,7 +110,11 @@ export function placeAt(places: readonly ApiPlace[], point: LatLng): ApiPlace | 
 }
 
 /** "Near" while the member's latest journey is a trip, "At" otherwise. */
-export function addressLine(l10n: AppLocalizations, name: string, journeys: readonly ApiLocationJourney[] | null): string {
+export function addressLine(
+  l10n: AppLocalizations,
+  name: string,
+  journeys: readonly ApiLocationJourney[] | null,
+): string {
   if (name === '') return l10n.journey_timeline_unknown_address_text
   const moving = journeys?.[0]?.isMoving === true
   return `${moving ? l10n.journey_detail_near_text : l10n.journey_detail_at_text} ${name}`
@@ -123,7 +131,8 @@ export function steadySinceText(context: FormatContext, sinceMs: number, nowMs: 
 }
 
 export function wifiDisabledText(context: FormatContext, sinceMs: number, nowMs: number): string {
-  if (nowMs - sinceMs < JUST_NOW_MS) return context.l10n.map_selected_user_item_wi_fi_disabled_just_now_state_text
+  if (nowMs - sinceMs < JUST_NOW_MS)
+    return context.l10n.map_selected_user_item_wi_fi_disabled_just_now_state_text
   const when = isToday(sinceMs, nowMs)
     ? formatDate(sinceMs, context, DateFormatType.time)
     : formatDate(sinceMs, context, DateFormatType.dayMonth)
@@ -134,13 +143,15 @@ export function wifiDisabledText(context: FormatContext, sinceMs: number, nowMs:
 const coordinate = (value: number): string => String(value)
 
 /** The text shared for one's own position: a maps search link (without the stray ")" it once had). */
-export function shareLocationText(mapsBaseUrl: string, point: LatLng): string {
+export function shareLocationText(l10n: AppLocalizations, mapsBaseUrl: string, point: LatLng): string {
   const query = encodeURIComponent(`${coordinate(point.latitude)},${coordinate(point.longitude)}`)
-  return `Check out my location: ${mapsBaseUrl}/maps/search/?api=1&query=${query}`
+  return l10n.map_share_my_location_text(`${mapsBaseUrl}/maps/search/?api=1&query=${query}`)
 }
 
 export function directionsUrl(mapsBaseUrl: string, destination: LatLng): string {
-  const target = encodeURIComponent(`${coordinate(destination.latitude)},${coordinate(destination.longitude)}`)
+  const target = encodeURIComponent(
+    `${coordinate(destination.latitude)},${coordinate(destination.longitude)}`,
+  )
   return `${mapsBaseUrl}/maps/dir/?api=1&destination=${target}`
 }
 

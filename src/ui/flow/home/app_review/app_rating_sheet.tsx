@@ -1,0 +1,132 @@
+// The app's own rating sheet: thumbs up leads to the store listing, thumbs down to an offer to
+// send feedback through the contact-support form.
+import { useState } from 'react'
+import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
+import { analyticsServiceProvider } from '../../../../data/analytics/analytics_service'
+import type { Container } from '../../../../data/di/container'
+import { useAppLocalizations } from '../../../../gen/app_localizations_context'
+import { FadeInSwitcher } from '../../../../style/animation/fade_in_switcher'
+import { OnTapScale } from '../../../../style/animation/on_tap_scale'
+import { actionButton } from '../../../../style/button/action_button'
+import { PrimaryButton } from '../../../../style/button/primary_button'
+import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
+import { themeColor } from '../../../../style/theme/colors'
+import { CloseIcon } from '../../../components/icons'
+import type { OverlayPop, UiContext } from '../../../components/ui_context'
+import { ContactSupportRoute } from '../../navigation/app_routes'
+import type { AppNavigator } from '../../navigation/root_navigator'
+import { homeViewStateProvider } from '../home_view_model'
+import styles from '../home.module.css'
+import { AppReviewPromptType, appReviewPromptPolicyProvider } from './app_review_prompt_policy'
+
+export function showAppReviewBottomSheet(ui: UiContext, container: Container, navigator: AppNavigator): Promise<void> {
+  ui.platform.mediumImpact()
+  return ui
+    .push<void>((pop) => <AppRatingSheet pop={pop} container={container} navigator={navigator} />, {
+      kind: 'sheet',
+      barrierDismissible: false,
+    })
+    .then(() => undefined)
+}
+
+function AppRatingSheet({
+  pop,
+  container,
+  navigator,
+}: {
+  readonly pop: OverlayPop<void>
+  readonly container: Container
+  readonly navigator: AppNavigator
+}) {
+  const l10n = useAppLocalizations()
+  const [feedback, setFeedback] = useState(false)
+  const home = container.read(homeViewStateProvider.notifier)
+  const analytics = container.read(analyticsServiceProvider)
+  return (
+    <div className={styles.reviewSheet} role="dialog" aria-label={l10n.app_review_title}>
+      <FadeInSwitcher>
+        {feedback ? (
+          <div key="feedback" className={styles.reviewSheet}>
+            <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
+              {l10n.app_review_feedback_title}
+            </h2>
+            <p className={AppTextStyleV2.body1} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+              {l10n.app_review_feedback_text}
+            </p>
+            <PrimaryButton
+              text={l10n.app_review_feedback_sure_text}
+              gradient={false}
+              onPressed={() => {
+                analytics.track(AnalyticsEvent.appReviewSureHelpBtnTap)
+                pop()
+                void new ContactSupportRoute(true).push(navigator)
+              }}
+            />
+            <PrimaryButton
+              text={l10n.app_review_feedback_do_not_help_text}
+              gradient={false}
+              backgroundColor={themeColor('containerNormal')}
+              foregroundColor={themeColor('textPrimary')}
+              onPressed={() => {
+                analytics.track(AnalyticsEvent.appReviewDoNotHelpBtnTap)
+                pop()
+              }}
+            />
+          </div>
+        ) : (
+          <div key="rating" className={styles.reviewSheet}>
+            <div className={styles.reviewClose}>{actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_back })}</div>
+            <div className={styles.mascot} aria-hidden>
+              ⭐
+            </div>
+            <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
+              {l10n.app_review_title}
+            </h2>
+            <div className={styles.thumbs}>
+              <OnTapScale
+                as="button"
+                className={styles.thumb}
+                aria-label="👎"
+                onTap={() => {
+                  setFeedback(true)
+                  home.onAppReviewThumbDownTap()
+                }}
+              >
+                <span style={{ transform: 'scaleX(-1)' }}>👎</span>
+              </OnTapScale>
+              <OnTapScale
+                as="button"
+                className={styles.thumb}
+                aria-label="👍"
+                onTap={() => {
+                  pop()
+                  void home.onAppReviewThumbUpTap()
+                }}
+              >
+                👍
+              </OnTapScale>
+            </div>
+          </div>
+        )}
+      </FadeInSwitcher>
+    </div>
+  )
+}
+
+/** Asks the schedule and shows what is due; records what was shown while the screen is still there. */
+export async function maybeShowAppReviewPrompt(
+  ui: UiContext,
+  container: Container,
+  navigator: AppNavigator,
+  isShown: () => boolean,
+): Promise<void> {
+  const policy = container.read(appReviewPromptPolicyProvider)
+  const type = policy.shouldShowReview()
+  if (type === AppReviewPromptType.none) return
+  // The web has no in-app review dialog (it is never available): the sheet stands in and counts as the sheet.
+  if (!isShown()) return
+  await showAppReviewBottomSheet(ui, container, navigator)
+  if (!isShown()) return
+  container.read(analyticsServiceProvider).trackNamed('app_review_prompt_shown', { type: AppReviewPromptType.modal })
+  policy.markShown(AppReviewPromptType.modal)
+}

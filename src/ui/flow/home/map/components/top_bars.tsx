@@ -1,0 +1,242 @@
+// The bars over the top of the home map: the space bar (switch, create or join a space, settings,
+// threads, add a member, the offline banner) and the selected member's bar with the Wi-Fi hint.
+import { useAtomValue } from 'jotai/react'
+import { useState } from 'react'
+import type { ApiSpace } from '../../../../../data/api/space/space_models'
+import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
+import { hapticsProvider } from '../../../../../data/di/device_facility_providers'
+import { userMetadataRepositoryProvider } from '../../../../../data/service/location/location_providers'
+import { DateFormatType, formatDate } from '../../../../../domain/extension/date_formatter'
+import { useFormatContext } from '../../../../../domain/extension/use_format_context'
+import { useAppLocalizations } from '../../../../../gen/app_localizations_context'
+import { PrimaryButton } from '../../../../../style/button/primary_button'
+import { AppProgressIndicator } from '../../../../../style/indicator/app_progress_indicator'
+import { AppTextStyleV2 } from '../../../../../style/text/app_text_style'
+import { useContainer } from '../../../../app/container_scope'
+import { BackArrowIcon } from '../../../../components/icons'
+import { useUiContext } from '../../../../components/ui_context'
+import type { UiContext } from '../../../../components/ui_context'
+import { CreateSpaceRoute, JoinSpaceRoute, SettingsRoute, ThreadsRoute } from '../../../navigation/app_routes'
+import { useAppNavigator } from '../../../navigation/use_app_navigator'
+import type { HomeViewState } from '../../home_view_model'
+import { AddMemberIcon, ArrowForwardIcon, ChevronDownIcon, ErrorIcon, MessageIcon, SettingIcon } from '../../home_icons'
+import styles from '../../home.module.css'
+import type { MapUserInfo } from '../map_view_state'
+import { locationStateProvider } from '../map_view_state'
+
+export interface SpaceTopBarProps {
+  readonly home: HomeViewState
+  readonly fetchingInviteCode: boolean
+  readonly onInteraction: () => void
+  readonly onSpaceSelected: (space: ApiSpace) => void
+  readonly onAddMember: () => void
+  readonly trackEvent: (event: AnalyticsEvent) => void
+}
+
+export function SpaceTopBar({
+  home,
+  fetchingInviteCode,
+  onInteraction,
+  onSpaceSelected,
+  onAddMember,
+  trackEvent,
+}: SpaceTopBarProps) {
+  const l10n = useAppLocalizations()
+  const container = useContainer()
+  const navigator = useAppNavigator()
+  const [expanded, setExpanded] = useState(false)
+  const selected = home.selectedSpace
+  const hasSpaces = home.spaces.length > 0
+  const title =
+    selected === null || home.loading || !hasSpaces ? l10n.home_select_space_text : selected.name
+  const busy = fetchingInviteCode || (selected === null && home.loading)
+  const showSpaceButtons = selected !== null && hasSpaces && !expanded
+  return (
+    <div>
+      <div className={styles.spaceBar} onPointerDown={onInteraction}>
+        <div className={styles.spaceBarRow}>
+          <button
+            type="button"
+            className={styles.roundButton}
+            aria-label={l10n.settings_title}
+            onClick={() => {
+              trackEvent(AnalyticsEvent.homeTapSettingsBtn)
+              onInteraction()
+              void new SettingsRoute().push(navigator)
+            }}
+          >
+            <SettingIcon size={22} />
+          </button>
+          <button
+            type="button"
+            className={styles.spaceSelector}
+            aria-expanded={expanded}
+            onClick={() => {
+              container.read(hapticsProvider).lightImpact()
+              onInteraction()
+              setExpanded((e) => !e)
+            }}
+          >
+            <span className={`${styles.spaceName} ${AppTextStyleV2.subtitle2}`}>{title}</span>
+            {busy ? (
+              <AppProgressIndicator size="small" />
+            ) : (
+              <span className={styles.arrow} data-up={expanded}>
+                <ChevronDownIcon size={20} />
+              </span>
+            )}
+          </button>
+          {showSpaceButtons && (
+            <>
+              <button
+                type="button"
+                className={styles.roundButton}
+                aria-label={l10n.home_space_bottom_sheet_add_member_text}
+                onClick={onAddMember}
+              >
+                <AddMemberIcon size={22} />
+              </button>
+              <button
+                type="button"
+                className={styles.roundButton}
+                aria-label={l10n.home_messages_text}
+                onClick={() => {
+                  trackEvent(AnalyticsEvent.homeTapMessagesBtn)
+                  onInteraction()
+                  void new ThreadsRoute(selected).push(navigator)
+                }}
+              >
+                <MessageIcon size={22} />
+              </button>
+            </>
+          )}
+        </div>
+        {expanded && (
+          <div className={styles.dropdown}>
+            {home.loading && !hasSpaces ? (
+              <AppProgressIndicator size="small" />
+            ) : (
+              home.spaces.map((space) => (
+                <button
+                  key={space.id}
+                  type="button"
+                  className={styles.spaceRow}
+                  aria-current={space.id === selected?.id}
+                  onClick={() => {
+                    onSpaceSelected(space)
+                    setExpanded(false)
+                  }}
+                >
+                  <span className={`${styles.spaceName} ${AppTextStyleV2.body1}`}>{space.name}</span>
+                </button>
+              ))
+            )}
+            <div className={styles.spaceActions}>
+              <PrimaryButton
+                text={l10n.home_create_space_title}
+                onPressed={() => {
+                  trackEvent(AnalyticsEvent.homeTapCreateGroupBtn)
+                  setExpanded(false)
+                  void new CreateSpaceRoute(false).push(navigator)
+                }}
+              />
+              <PrimaryButton
+                text={l10n.home_join_space_title}
+                gradient={false}
+                onPressed={() => {
+                  trackEvent(AnalyticsEvent.homeTapJoinGroupBtn)
+                  setExpanded(false)
+                  void new JoinSpaceRoute(false).push(navigator)
+                }}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+      {home.isNetworkOff && (
+        <div className={`${styles.offline} ${AppTextStyleV2.body2Bold}`} role="status">
+          {l10n.no_internet_connection_text}
+        </div>
+      )}
+    </div>
+  )
+}
+
+export interface MemberTopBarProps {
+  readonly spaceId: string
+  readonly member: MapUserInfo
+  readonly isCurrentUser: boolean
+  readonly onBack: () => void
+}
+
+export function MemberTopBar({ spaceId, member, isCurrentUser, onBack }: MemberTopBarProps) {
+  const l10n = useAppLocalizations()
+  const context = useFormatContext()
+  const ui = useUiContext()
+  const container = useContainer()
+  const location = useAtomValue(locationStateProvider({ spaceId, userId: member.userId }))
+  const showWifiHint = isCurrentUser && member.wifiDisabled !== null
+  return (
+    <div>
+      <div className={styles.memberBar}>
+        <button type="button" className={styles.roundButton} aria-label={l10n.common_back} onClick={onBack}>
+          <BackArrowIcon size={20} />
+        </button>
+        <div className={styles.memberBarTitle}>
+          <div className={`${AppTextStyleV2.subtitle2} ${styles.ellipsis}`}>{member.fullName}</div>
+          {location !== null && (
+            <div className={`${AppTextStyleV2.caption} ${styles.ellipsis}`} style={{ color: 'var(--qm-color-text-secondary)' }}>
+              {l10n.map_member_last_updated_text(
+                formatDate(location.created_at, context, DateFormatType.pastTime).toLowerCase(),
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`${styles.wifiHint} ${AppTextStyleV2.body2Bold}`}
+        data-hidden={!showWifiHint}
+        aria-hidden={!showWifiHint}
+        tabIndex={showWifiHint ? 0 : -1}
+        onClick={() => {
+          void showWifiOffDialog(ui, () => container.read(userMetadataRepositoryProvider).openWifiSetting())
+        }}
+      >
+        <ErrorIcon size={20} />
+        <span className={styles.grow}>{l10n.map_selected_user_wifi_off_improve_accuracy_text}</span>
+        <ArrowForwardIcon size={20} />
+      </button>
+    </div>
+  )
+}
+
+/** The Wi-Fi dialog: what Wi-Fi does for accuracy, and a way to its settings. */
+export function showWifiOffDialog(ui: UiContext, openSettings: () => void): Promise<void> {
+  const l10n = ui.texts
+  return ui
+    .push<void>(
+      (pop) => (
+        <div className={styles.dialog} role="dialog" aria-label={l10n.map_selected_user_wifi_off_dialog_title}>
+          <span style={{ color: 'var(--qm-color-alert)' }}>
+            <ErrorIcon size={40} />
+          </span>
+          <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
+            {l10n.map_selected_user_wifi_off_dialog_title}
+          </h2>
+          <p className={AppTextStyleV2.body2} style={{ margin: 0 }}>
+            {l10n.map_selected_user_wifi_off_dialog_description}
+          </p>
+          <PrimaryButton
+            text={l10n.common_go_to_setting}
+            onPressed={() => {
+              pop()
+              openSettings()
+            }}
+          />
+        </div>
+      ),
+      { kind: 'dialog', barrierDismissible: true },
+    )
+    .then(() => undefined)
+}

@@ -1,0 +1,138 @@
+// The live map of one space: the member map, the bottom card and the top bar (the space bar, or the
+// member bar while a member is selected), with the view model's one-shot fields turned into
+// navigation and messages.
+import { useAtomValue } from 'jotai/react'
+import { useEffect, useRef } from 'react'
+import type { ApiSpace } from '../../../../data/api/space/space_models'
+import { hapticsProvider } from '../../../../data/di/device_facility_providers'
+import { stateProvider } from '../../../../data/di/container'
+import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
+import { useAppLocalizations } from '../../../../gen/app_localizations_context'
+import { useContainer } from '../../../app/container_scope'
+import { showErrorSnackBar, showSnackBar } from '../../../components/error_snakebar'
+import { useUiContext } from '../../../components/ui_context'
+import { InviteCodeRoute, JourneyDetailsRoute } from '../../navigation/app_routes'
+import { InviteCodeRouteData } from '../../navigation/route_data'
+import { useAppNavigator } from '../../navigation/use_app_navigator'
+import { homeViewStateProvider } from '../home_view_model'
+import styles from '../home.module.css'
+import { MapBottomCard } from './components/map_bottom_card'
+import { MemberTopBar, SpaceTopBar } from './components/top_bars'
+import { MapView } from './map_view'
+import { mapViewStateProvider, selectedMapUserInfoProvider } from './map_view_model'
+
+/** Whether the tabs' navigation bar shows: false while the map has a member selected. */
+export const navigationBarVisibilityProvider = stateProvider<boolean>('navigationBarVisibilityProvider', () => true)
+
+/** The map keeps this share of the height clear below it, for the collapsed card. */
+const MAP_BOTTOM_INSET = 0.25
+const JOURNEY_DETAILS_PATH = '/journey-details'
+
+/** Calls `effect` when `value` changes (not on the first render). */
+function useOnChange<T>(value: T, effect: (next: T) => void): void {
+  const previous = useRef(value)
+  const latest = useRef(effect)
+  latest.current = effect
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return
+    previous.current = value
+    latest.current(value)
+  }, [value])
+}
+
+export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
+  const l10n = useAppLocalizations()
+  const container = useContainer()
+  const navigator = useAppNavigator()
+  const ui = useUiContext()
+  const model = useAtomValue(mapViewStateProvider.notifier)
+  const state = useAtomValue(mapViewStateProvider)
+  const selected = useAtomValue(selectedMapUserInfoProvider)
+  const home = useAtomValue(homeViewStateProvider)
+  const homeModel = useAtomValue(homeViewStateProvider.notifier)
+  const userId = useAtomValue(currentUserPod)?.id ?? null
+
+  // The app going to the background stops the streams; coming back restarts them.
+  useEffect(() => {
+    const onVisibility = () => {
+      if (model.disposed) return
+      if (document.visibilityState === 'visible') model.onForegroundingApp()
+      else model.onBackgroundingApp()
+    }
+    document.addEventListener('visibilitychange', onVisibility)
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility)
+      queueMicrotask(() => {
+        if (!model.disposed) model.onMapDisposed()
+      })
+    }
+  }, [model])
+
+  useOnChange(state.spaceInvitationCode, (code) => {
+    if (code === '') return
+    void new InviteCodeRoute(new InviteCodeRouteData({ spaceName: space?.name ?? '', inviteCode: code })).push(navigator)
+  })
+  useOnChange(state.error, (error) => {
+    if (error !== null) showErrorSnackBar(ui, error)
+  })
+  useOnChange(state.actionError, (error) => {
+    if (error === null) return
+    if (error.kind === 'engine_command_failed') void showSnackBar(ui, l10n.iot_engine_command_failed)
+    else showErrorSnackBar(ui, error.error)
+  })
+  const hasSelection = selected !== null
+  useOnChange(hasSelection, (now) => {
+    requestAnimationFrame(() => {
+      if (container.read(navigationBarVisibilityProvider) !== !now) container.write(navigationBarVisibilityProvider, !now)
+    })
+  })
+  useOnChange(state.selectedJourney, (journey) => {
+    if (journey === null || navigator.location.startsWith(JOURNEY_DETAILS_PATH)) return
+    void new JourneyDetailsRoute(journey).push(navigator)
+  })
+
+  // Back with a member selected closes the member's card instead of leaving the map.
+  useEffect(() => {
+    if (!hasSelection) return
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') void model.onDismissMemberDetail()
+    }
+    window.addEventListener('keydown', onKey)
+    return () => window.removeEventListener('keydown', onKey)
+  }, [hasSelection, model])
+
+  return (
+    <div className={styles.mapScreen}>
+      <div className={styles.mapLayer} style={space === null ? undefined : { bottom: `${MAP_BOTTOM_INSET * 100}%` }}>
+        <MapView spaceId={space?.id ?? null} />
+      </div>
+      {space !== null && <MapBottomCard key={`map_bottom_card_${space.id}`} space={space} />}
+      <div className={styles.topBarLayer}>
+        {selected === null ? (
+          <div key="space" className={styles.fadeIn}>
+            <SpaceTopBar
+              home={home}
+              fetchingInviteCode={state.fetchingInviteCode}
+              onInteraction={() => model.onTopbarInteraction()}
+              onSpaceSelected={(s) => homeModel.onSpaceSelected(s)}
+              onAddMember={() => {
+                container.read(hapticsProvider).lightImpact()
+                if (space !== null) void model.onAddMemberTap(space.id)
+              }}
+              trackEvent={(event) => model.trackEvent(event)}
+            />
+          </div>
+        ) : (
+          <div key="member" className={styles.fadeIn}>
+            <MemberTopBar
+              spaceId={space?.id ?? ''}
+              member={selected}
+              isCurrentUser={userId !== null && selected.userId === userId}
+              onBack={() => void model.onDismissMemberDetail()}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
