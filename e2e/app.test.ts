@@ -32,7 +32,7 @@ describe('the main road in two browsers', () => {
     // The first member's app reaches the home tabs and tracks through the browser host.
     await openApp(ada)
     await ada.page
-      .locator('[data-placeholder="TabsScreen"]')
+      .getByRole('tab', { name: 'Home' })
       .waitFor({ timeout: 30_000 })
       .catch(async (error: unknown) => {
         const user = await storedPreference(ada.page, 'user_account')

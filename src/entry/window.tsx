@@ -13,6 +13,7 @@ import {
   urlOpenerProvider,
 } from '../data/di/device_facility_providers'
 import {
+  geocoderPortProvider,
   analyticsClientProvider,
   mapPortProvider,
   messagingPortProvider,
@@ -24,6 +25,7 @@ import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
 import { sentryCrashReporter } from '../platform/crash/crash_sentry'
 import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
+import { createLocalGeocoder } from '../platform/geocoder/geocoder_local'
 import { browserGeolocation } from '../platform/geolocation/geolocation_browser'
 import {
   createBrowserHost,
@@ -162,6 +164,15 @@ async function start(): Promise<void> {
       overrideWithValue(imagePickerProvider, browserImagePicker),
       overrideWithValue(imageCropperProvider, browserImageCropper),
       overrideWithValue(qrScannerProvider, browserQrScanner),
+      // Reverse geocoding answers from the local backend's gazetteer; Firebase builds have none yet.
+      ...(backend.kind === 'local'
+        ? [
+            overrideWithValue(
+              geocoderPortProvider,
+              createLocalGeocoder({ baseUrl: settings.localBackendBaseUrl }),
+            ),
+          ]
+        : []),
       overrideWithValue(
         mapPortProvider,
         chooseMapPort(settings, (message, error) => logger.warning(message, error)),

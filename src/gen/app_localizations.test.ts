@@ -37,14 +37,15 @@ describe('the key list', () => {
   const record = en as unknown as Record<string, unknown>
 
   // The 782 keys of the English list; the device card's "Active" label, the add-device title, the
-  // copied-text notice, the back buttons' "Back" and the browser's blocked-location notice, which the
-  // screens and the translations also take from the catalogue.
-  it('has 789 distinct keys, 737 texts and 52 with arguments', () => {
+  // copied-text notice, the back buttons' "Back", the browser's blocked-location notice and the home
+  // map's messages, relocate and log buttons and shared location, which the screens and the
+  // translations also take from the catalogue.
+  it('has 793 distinct keys, 740 texts and 53 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(737)
-    expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(52)
-    expect(new Set(all).size).toBe(789)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(740)
+    expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(53)
+    expect(new Set(all).size).toBe(793)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

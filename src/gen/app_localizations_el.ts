@@ -495,6 +495,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly home_create_space_title = 'Δημιουργία ομάδας'
   readonly home_join_space_title = 'Συμμετοχή σε ομάδα'
   readonly home_map_selected_type_normal_text = 'Κανονικός'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Δορυφορικός'
   readonly home_map_selected_type_terrain_text = 'Ανάγλυφο'
   readonly home_map_style_bottom_sheet_title_text = 'Επιλογή στυλ χάρτη'
@@ -982,6 +985,9 @@ export class AppLocalizationsEl implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Τελευταία ενημέρωση ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -501,6 +501,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly home_create_space_title: string = 'Crear grupo'
   readonly home_join_space_title: string = 'Unirse a un grupo'
   readonly home_map_selected_type_normal_text: string = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text: string = 'Satélite'
   readonly home_map_selected_type_terrain_text: string = 'Relieve'
   readonly home_map_style_bottom_sheet_title_text: string = 'Elegir estilo de mapa'
@@ -987,6 +990,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Última actualización ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

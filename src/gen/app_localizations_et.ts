@@ -490,6 +490,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly home_create_space_title = 'Loo grupp'
   readonly home_join_space_title = 'Liitu grupiga'
   readonly home_map_selected_type_normal_text = 'Tavaline'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelliit'
   readonly home_map_selected_type_terrain_text = 'Maastik'
   readonly home_map_style_bottom_sheet_title_text = 'Vali kaardi stiil'
@@ -958,6 +961,9 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Viimati uuendatud ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -492,6 +492,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly home_create_space_title = 'Luo ryhmä'
   readonly home_join_space_title = 'Liity ryhmään'
   readonly home_map_selected_type_normal_text = 'Tavallinen'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelliitti'
   readonly home_map_selected_type_terrain_text = 'Maasto'
   readonly home_map_style_bottom_sheet_title_text = 'Valitse kartan tyyli'
@@ -967,6 +970,9 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Päivitetty viimeksi ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

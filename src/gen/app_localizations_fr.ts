@@ -498,6 +498,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly home_create_space_title = 'Créer un groupe'
   readonly home_join_space_title = 'Rejoindre un groupe'
   readonly home_map_selected_type_normal_text = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Relief'
   readonly home_map_style_bottom_sheet_title_text = 'Choisir le style de carte'
@@ -981,6 +984,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Dernière mise à jour ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

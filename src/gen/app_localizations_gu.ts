@@ -486,6 +486,9 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly home_create_space_title = 'ગ્રુપ બનાવો'
   readonly home_join_space_title = 'ગ્રુપમાં જોડાઓ'
   readonly home_map_selected_type_normal_text = 'સામાન્ય'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'સેટેલાઇટ'
   readonly home_map_selected_type_terrain_text = 'ભૂપ્રદેશ'
   readonly home_map_style_bottom_sheet_title_text = 'નકશાની શૈલી પસંદ કરો'
@@ -937,6 +940,9 @@ export class AppLocalizationsGu implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `છેલ્લે અપડેટ થયું ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -483,6 +483,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly home_create_space_title = 'ग्रुप बनाएं'
   readonly home_join_space_title = 'ग्रुप में शामिल हों'
   readonly home_map_selected_type_normal_text = 'सामान्य'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'सैटेलाइट'
   readonly home_map_selected_type_terrain_text = 'भू-भाग'
   readonly home_map_style_bottom_sheet_title_text = 'मैप स्टाइल चुनें'
@@ -936,6 +939,9 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `अंतिम अपडेट ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -489,6 +489,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly home_create_space_title = 'Kreiraj grupu'
   readonly home_join_space_title = 'Pridruži se grupi'
   readonly home_map_selected_type_normal_text = 'Standardna'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelitska'
   readonly home_map_selected_type_terrain_text = 'Teren'
   readonly home_map_style_bottom_sheet_title_text = 'Odaberite stil karte'
@@ -963,6 +966,9 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Zadnje ažuriranje ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -491,6 +491,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly home_create_space_title = 'Csoport létrehozása'
   readonly home_join_space_title = 'Csatlakozás csoporthoz'
   readonly home_map_selected_type_normal_text = 'Normál'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Műhold'
   readonly home_map_selected_type_terrain_text = 'Terep'
   readonly home_map_style_bottom_sheet_title_text = 'Térképstílus kiválasztása'
@@ -962,6 +965,9 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Utolsó frissítés ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -493,6 +493,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly home_create_space_title = 'Buat grup'
   readonly home_join_space_title = 'Gabung grup'
   readonly home_map_selected_type_normal_text = 'Normal'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelit'
   readonly home_map_selected_type_terrain_text = 'Medan'
   readonly home_map_style_bottom_sheet_title_text = 'Pilih Gaya Peta'
@@ -968,6 +971,9 @@ export class AppLocalizationsId implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Terakhir diperbarui ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

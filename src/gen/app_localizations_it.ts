@@ -492,6 +492,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly home_create_space_title = 'Crea gruppo'
   readonly home_join_space_title = 'Unisciti a un gruppo'
   readonly home_map_selected_type_normal_text = 'Normale'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Rilievo'
   readonly home_map_style_bottom_sheet_title_text = 'Scegli lo stile della mappa'
@@ -971,6 +974,9 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Ultimo aggiornamento ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

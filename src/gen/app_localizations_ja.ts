@@ -487,6 +487,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly home_create_space_title = 'グループ作成'
   readonly home_join_space_title = 'グループに参加'
   readonly home_map_selected_type_normal_text = '標準'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = '航空写真'
   readonly home_map_selected_type_terrain_text = '地形'
   readonly home_map_style_bottom_sheet_title_text = '地図のスタイルを選択'
@@ -956,6 +959,9 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `最終更新: ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -486,6 +486,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly home_create_space_title = 'ಗುಂಪು ರಚಿಸಿ'
   readonly home_join_space_title = 'ಗುಂಪಿಗೆ ಸೇರಿ'
   readonly home_map_selected_type_normal_text = 'ಸಾಮಾನ್ಯ'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'ಉಪಗ್ರಹ'
   readonly home_map_selected_type_terrain_text = 'ಭೂಪ್ರದೇಶ'
   readonly home_map_style_bottom_sheet_title_text = 'ನಕ್ಷೆ ಶೈಲಿ ಆಯ್ಕೆಮಾಡಿ'
@@ -940,6 +943,9 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `ಕೊನೆಯದಾಗಿ ಅಪ್ಡೇಟು ಮಾಡಿದ್ದು ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -3,12 +3,21 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiUser } from '../../data/api/auth/auth_models'
 import { overrideWithValue } from '../../data/di/container'
+import { urlOpenerProvider } from '../../data/di/device_facility_providers'
 import {
   analyticsClientProvider,
   devicePortProvider,
+  geolocationPortProvider,
+  mapPortProvider,
   messagingPortProvider,
   notificationsPortProvider,
+  permissionsPortProvider,
 } from '../../data/di/platform_providers'
+import { FakeMapPort } from '../../testing/fake_map'
+import { FakePermissions } from '../../testing/fake_permissions'
+import { ManualClock } from '../../testing/manual_clock'
+import { RecordingUrlOpener } from '../../testing/recording_url_opener'
+import { ScriptedGeolocation } from '../../testing/scripted_geolocation'
 import { authServiceProvider } from '../../data/service/auth_service'
 import { serviceHarness } from '../../testing/service_test_kit'
 import { appThemeDarkMode, isIntroScreenShownPod } from '../../data/storage/preferences/app_preferences'
@@ -58,7 +67,9 @@ async function mount(prefersDark: boolean, launchPayload: string | null = null) 
     setTitle: () => undefined,
     setLocale: () => undefined,
   }
+  const clock = new ManualClock()
   const { container } = await serviceHarness({
+    clock,
     user: USER,
     overrides: [
       overrideWithValue(devicePortProvider, new FakeDevice()),
@@ -67,6 +78,11 @@ async function mount(prefersDark: boolean, launchPayload: string | null = null) 
       overrideWithValue(messagingPortProvider, new FakeMessaging()),
       overrideWithValue(appEnvironmentProvider, env),
       overrideWithValue(appRouterOptionsProvider, { history: 'memory', initialUrl: '/' }),
+      // The home tabs show the live map.
+      overrideWithValue(urlOpenerProvider, new RecordingUrlOpener()),
+      overrideWithValue(permissionsPortProvider, new FakePermissions()),
+      overrideWithValue(geolocationPortProvider, new ScriptedGeolocation('never')),
+      overrideWithValue(mapPortProvider, new FakeMapPort(clock)),
       overrideWithValue(authServiceProvider, {
         handleDeviceLanguageChange: () => {
           languageChanges.push('changed')
@@ -88,7 +104,7 @@ describe('root view', () => {
   it('is blank until the router exists, then shows the start location and starts notification handling', async () => {
     const { view, notifications } = await mount(false)
     expect(view.container.innerHTML).toBe('')
-    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
     await act(() => new Promise((r) => setTimeout(r, 0)))
     expect(notifications.initOptions).not.toBeNull()
   })
@@ -106,18 +122,18 @@ describe('root view', () => {
     },
   ])('the notification tap that launched the app navigates: $name', async ({ payload, screen: shown }) => {
     await mount(false, JSON.stringify(payload))
-    expect(await screen.findByText(shown)).toBeTruthy()
+    expect(await screen.findByText(shown, {}, { timeout: 15_000 })).toBeTruthy()
   })
 
   it('on a dark device the first frame stores the dark theme, which then no longer follows the device', async () => {
     const { container } = await mount(true)
-    await screen.findByText('TabsScreen')
+    await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })
     expect(container.read(appThemeDarkMode)).toBe(true)
   })
 
   it('a device language change seen on resume is passed on, and a resume without one is not', async () => {
     const { resumes, languageChanges } = await mount(false)
-    await screen.findByText('TabsScreen')
+    await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })
     act(() => resumes.forEach((r) => r()))
     expect(languageChanges).toEqual([])
     const real = Intl.DateTimeFormat

@@ -1,5 +1,9 @@
 // The home map's pictures, addressed by their asset path ("assets/images/ic_normal_map.svg").
-const urls = import.meta.glob<string>('./assets/images/*.svg', { eager: true, query: '?url', import: 'default' })
+const urls = import.meta.glob<string>('./assets/images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
 
 const byPath = new Map(Object.entries(urls).map(([file, url]) => [file.slice(2), url]))
 

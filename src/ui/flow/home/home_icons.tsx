@@ -149,7 +149,10 @@ export const SosIcon = (p: IconProps) => (
 
 export const HomeIcon = ({ filled = false, ...p }: IconProps) => (
   <Svg {...p}>
-    <path d="M3 10.5 12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" fill={filled ? 'currentColor' : 'none'} />
+    <path
+      d="M3 10.5 12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z"
+      fill={filled ? 'currentColor' : 'none'}
+    />
   </Svg>
 )
 

@@ -17,8 +17,9 @@ import { showOkayConfirmation } from '../../components/alert'
 import { showErrorSnackBar } from '../../components/error_snakebar'
 import { useUiContext } from '../../components/ui_context'
 import { EnablePermissionRoute, SignInMethodRoute } from '../navigation/app_routes'
-import { useAppNavigator } from '../navigation/use_app_navigator'
+import { useHomeNavigator } from './use_home_navigator'
 import { maybeShowAppReviewPrompt } from './app_review/app_rating_sheet'
+import { useOnChange } from './use_on_change'
 import { CarIcon, HomeIcon } from './home_icons'
 import { homeViewStateProvider } from './home_view_model'
 import styles from './home.module.css'
@@ -30,18 +31,6 @@ export const HOME_INIT_DELAY_MS = 3_000
 /** The review prompt is checked at most this often. */
 export const REVIEW_CHECK_INTERVAL_MS = 10_000
 const HOME_LOCATION = '/'
-
-function useOnChange<T>(value: T, effect: (next: T, previous: T) => void): void {
-  const previous = useRef(value)
-  const latest = useRef(effect)
-  latest.current = effect
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return
-    const old = previous.current
-    previous.current = value
-    latest.current(value, old)
-  }, [value])
-}
 
 export function TabsScreen() {
   const l10n = useAppLocalizations()
@@ -61,7 +50,8 @@ export function TabsScreen() {
   const select = (index: number) => {
     setSelected(index)
     if (!built[index]) setBuilt(built.map((b, i) => b || i === index))
-    if (!container.read(navigationBarVisibilityProvider)) container.write(navigationBarVisibilityProvider, true)
+    if (!container.read(navigationBarVisibilityProvider))
+      container.write(navigationBarVisibilityProvider, true)
     container.read(analyticsServiceProvider).track(tabs[index]!.event)
   }
   return (
@@ -96,7 +86,7 @@ export function TabsScreen() {
 function HomeScreen() {
   const l10n = useAppLocalizations()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const ui = useUiContext()
   const location = useLocation()
   const notifier = useAtomValue(homeViewStateProvider.notifier)

@@ -5,7 +5,10 @@ import type { Observable } from 'rxjs'
 export function useObservableValue<T>(stream: Observable<T>, initial: T): T {
   const [state, setState] = useState<{ stream: Observable<T>; value: T }>({ stream, value: initial })
   useEffect(() => {
-    const subscription = stream.subscribe({ next: (value) => setState({ stream, value }), error: () => undefined })
+    const subscription = stream.subscribe({
+      next: (value) => setState({ stream, value }),
+      error: () => undefined,
+    })
     return () => subscription.unsubscribe()
   }, [stream])
   return state.stream === stream ? state.value : initial

@@ -5,7 +5,19 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ApiUser } from '../../../data/api/auth/auth_models'
 import { overrideWithValue } from '../../../data/di/container'
 import type { Container, Override } from '../../../data/di/container'
-import { analyticsClientProvider, devicePortProvider } from '../../../data/di/platform_providers'
+import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
+import {
+  analyticsClientProvider,
+  devicePortProvider,
+  geolocationPortProvider,
+  mapPortProvider,
+  permissionsPortProvider,
+} from '../../../data/di/platform_providers'
+import { FakeMapPort } from '../../../testing/fake_map'
+import { FakePermissions } from '../../../testing/fake_permissions'
+import { ManualClock } from '../../../testing/manual_clock'
+import { RecordingUrlOpener } from '../../../testing/recording_url_opener'
+import { ScriptedGeolocation } from '../../../testing/scripted_geolocation'
 import { appVersionServiceProvider } from '../../../data/service/app_version/app_version_service'
 import { deviceServiceProvider } from '../../../data/service/device_service'
 import { serviceHarness } from '../../../testing/service_test_kit'
@@ -15,6 +27,8 @@ import { AppLocalizationsProvider } from '../../../gen/app_localizations_context
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import { FakeDevice } from '../../../testing/fake_device'
 import { RecordingAnalytics } from '../../../testing/recording_analytics'
+import { appColorSchemeLight } from '../../../style/theme/app_color_scheme'
+import { AppTheme } from '../../../style/theme/app_theme'
 import { OverlayHost } from '../../components/overlay_host'
 import { ContainerScope } from '../../app/container_scope'
 import { createAppRouter, routerLocation } from './app_router'
@@ -48,23 +62,34 @@ async function mount(options: {
   url: string
   overrides?: readonly Override[]
 }) {
+  const clock = new ManualClock()
   const harness = await serviceHarness({
+    clock,
     user: options.signedIn ? USER : null,
     overrides: [
       overrideWithValue(devicePortProvider, new FakeDevice()),
       overrideWithValue(analyticsClientProvider, new RecordingAnalytics()),
+      // The home tabs show the live map.
+      overrideWithValue(urlOpenerProvider, new RecordingUrlOpener()),
+      overrideWithValue(permissionsPortProvider, new FakePermissions()),
+      overrideWithValue(geolocationPortProvider, new ScriptedGeolocation('never')),
+      overrideWithValue(mapPortProvider, new FakeMapPort(clock)),
       ...(options.overrides ?? []),
     ],
   })
   const { container } = harness
+  // The account services follow the signed-in user's document, which the home tabs start.
+  if (options.signedIn) await harness.store.setDoc(harness.store.doc('users', USER.id), USER.toJson())
   container.write(isIntroScreenShownPod, options.introShown)
   const build = createAppRouter(container, { history: 'memory', initialUrl: options.url })
   render(
     <ContainerScope container={container}>
       <AppLocalizationsProvider localizations={new AppLocalizationsEn('en')}>
-        <OverlayHost platform={kit}>
-          <RouterProvider router={build.router} />
-        </OverlayHost>
+        <AppTheme colorScheme={appColorSchemeLight}>
+          <OverlayHost platform={kit}>
+            <RouterProvider router={build.router} />
+          </OverlayHost>
+        </AppTheme>
       </AppLocalizationsProvider>
     </ContainerScope>,
   )
@@ -87,7 +112,7 @@ describe('router', () => {
     const { build } = await mount({ signedIn: true, introShown: true, url: '/' })
     expect(build.startLocation).toBe('/')
     expect(routerLocation(build.router)).toBe('/')
-    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
   })
 
   it('the app link opens the start location of this run, whatever changed since', async () => {
@@ -126,7 +151,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(await screen.findByText('PlacesListScreen')).toBeTruthy()
+    expect(await screen.findByText('PlacesListScreen', {}, { timeout: 15_000 })).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(await pushed).toBe('the place')
@@ -157,7 +182,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(await screen.findByText('PlacesListScreen')).toBeTruthy()
+    expect(await screen.findByText('PlacesListScreen', {}, { timeout: 15_000 })).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
@@ -183,7 +208,7 @@ describe('router', () => {
   it('a location no route matches shows the error screen, whose button goes home', async () => {
     const { build } = await mount({ signedIn: true, introShown: true, url: '/no-such-screen' })
     expect(routerLocation(build.router)).toBe('/no-such-screen')
-    expect(screen.queryByText('TabsScreen')).toBeNull()
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull()
     expect(screen.getByText('Something went wrong!')).toBeTruthy()
     await act(async () => {
       screen.getByRole('button', { name: 'Home' }).click()
@@ -191,7 +216,7 @@ describe('router', () => {
     })
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
-    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
   })
 
   it.each([
@@ -211,6 +236,6 @@ describe('router', () => {
     const { build } = await mount({ signedIn: true, introShown: true, url })
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
-    expect(await screen.findByText('TabsScreen')).toBeTruthy()
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
   })
 })

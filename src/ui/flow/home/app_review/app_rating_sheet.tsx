@@ -19,7 +19,11 @@ import { homeViewStateProvider } from '../home_view_model'
 import styles from '../home.module.css'
 import { AppReviewPromptType, appReviewPromptPolicyProvider } from './app_review_prompt_policy'
 
-export function showAppReviewBottomSheet(ui: UiContext, container: Container, navigator: AppNavigator): Promise<void> {
+export function showAppReviewBottomSheet(
+  ui: UiContext,
+  container: Container,
+  navigator: AppNavigator,
+): Promise<void> {
   ui.platform.mediumImpact()
   return ui
     .push<void>((pop) => <AppRatingSheet pop={pop} container={container} navigator={navigator} />, {
@@ -75,7 +79,9 @@ function AppRatingSheet({
           </div>
         ) : (
           <div key="rating" className={styles.reviewSheet}>
-            <div className={styles.reviewClose}>{actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_back })}</div>
+            <div className={styles.reviewClose}>
+              {actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_back })}
+            </div>
             <div className={styles.mascot} aria-hidden>
               ⭐
             </div>
@@ -127,6 +133,8 @@ export async function maybeShowAppReviewPrompt(
   if (!isShown()) return
   await showAppReviewBottomSheet(ui, container, navigator)
   if (!isShown()) return
-  container.read(analyticsServiceProvider).trackNamed('app_review_prompt_shown', { type: AppReviewPromptType.modal })
+  container
+    .read(analyticsServiceProvider)
+    .trackNamed('app_review_prompt_shown', { type: AppReviewPromptType.modal })
   policy.markShown(AppReviewPromptType.modal)
 }

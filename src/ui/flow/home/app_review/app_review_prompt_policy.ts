@@ -58,8 +58,14 @@ export const appReviewPromptPolicyProvider = provider('appReviewPromptPolicyProv
   return new AppReviewPromptPolicy(
     {
       installTime: { get: () => c.read(appInstallTimePod), set: (v) => c.write(appInstallTimePod, v) },
-      lastShownTime: { get: () => c.read(lastReviewPromptShownTime), set: (v) => c.write(lastReviewPromptShownTime, v) },
-      lastType: { get: () => c.read(lastReviewPromptTypePod), set: (v) => c.write(lastReviewPromptTypePod, v) },
+      lastShownTime: {
+        get: () => c.read(lastReviewPromptShownTime),
+        set: (v) => c.write(lastReviewPromptShownTime, v),
+      },
+      lastType: {
+        get: () => c.read(lastReviewPromptTypePod),
+        set: (v) => c.write(lastReviewPromptTypePod, v),
+      },
     },
     ref.read(clockProvider),
   )

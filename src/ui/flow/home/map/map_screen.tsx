@@ -2,7 +2,7 @@
 // member bar while a member is selected), with the view model's one-shot fields turned into
 // navigation and messages.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { hapticsProvider } from '../../../../data/di/device_facility_providers'
 import { stateProvider } from '../../../../data/di/container'
@@ -13,37 +13,29 @@ import { showErrorSnackBar, showSnackBar } from '../../../components/error_snake
 import { useUiContext } from '../../../components/ui_context'
 import { InviteCodeRoute, JourneyDetailsRoute } from '../../navigation/app_routes'
 import { InviteCodeRouteData } from '../../navigation/route_data'
-import { useAppNavigator } from '../../navigation/use_app_navigator'
+import { useHomeNavigator } from '../use_home_navigator'
 import { homeViewStateProvider } from '../home_view_model'
 import styles from '../home.module.css'
+import { useOnChange } from '../use_on_change'
 import { MapBottomCard } from './components/map_bottom_card'
 import { MemberTopBar, SpaceTopBar } from './components/top_bars'
 import { MapView } from './map_view'
 import { mapViewStateProvider, selectedMapUserInfoProvider } from './map_view_model'
 
 /** Whether the tabs' navigation bar shows: false while the map has a member selected. */
-export const navigationBarVisibilityProvider = stateProvider<boolean>('navigationBarVisibilityProvider', () => true)
+export const navigationBarVisibilityProvider = stateProvider<boolean>(
+  'navigationBarVisibilityProvider',
+  () => true,
+)
 
 /** The map keeps this share of the height clear below it, for the collapsed card. */
 const MAP_BOTTOM_INSET = 0.25
 const JOURNEY_DETAILS_PATH = '/journey-details'
 
-/** Calls `effect` when `value` changes (not on the first render). */
-function useOnChange<T>(value: T, effect: (next: T) => void): void {
-  const previous = useRef(value)
-  const latest = useRef(effect)
-  latest.current = effect
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return
-    previous.current = value
-    latest.current(value)
-  }, [value])
-}
-
 export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
   const l10n = useAppLocalizations()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const ui = useUiContext()
   const model = useAtomValue(mapViewStateProvider.notifier)
   const state = useAtomValue(mapViewStateProvider)
@@ -70,7 +62,9 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
 
   useOnChange(state.spaceInvitationCode, (code) => {
     if (code === '') return
-    void new InviteCodeRoute(new InviteCodeRouteData({ spaceName: space?.name ?? '', inviteCode: code })).push(navigator)
+    void new InviteCodeRoute(
+      new InviteCodeRouteData({ spaceName: space?.name ?? '', inviteCode: code }),
+    ).push(navigator)
   })
   useOnChange(state.error, (error) => {
     if (error !== null) showErrorSnackBar(ui, error)
@@ -83,7 +77,8 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
   const hasSelection = selected !== null
   useOnChange(hasSelection, (now) => {
     requestAnimationFrame(() => {
-      if (container.read(navigationBarVisibilityProvider) !== !now) container.write(navigationBarVisibilityProvider, !now)
+      if (container.read(navigationBarVisibilityProvider) !== !now)
+        container.write(navigationBarVisibilityProvider, !now)
     })
   })
   useOnChange(state.selectedJourney, (journey) => {
@@ -103,7 +98,10 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
 
   return (
     <div className={styles.mapScreen}>
-      <div className={styles.mapLayer} style={space === null ? undefined : { bottom: `${MAP_BOTTOM_INSET * 100}%` }}>
+      <div
+        className={styles.mapLayer}
+        style={space === null ? undefined : { bottom: `${MAP_BOTTOM_INSET * 100}%` }}
+      >
         <MapView spaceId={space?.id ?? null} />
       </div>
       {space !== null && <MapBottomCard key={`map_bottom_card_${space.id}`} space={space} />}

@@ -29,7 +29,13 @@ export const iotEngineActiveCommandProvider = providerFamily(
 const THUMB = 40
 const INSET = 4
 
-export function EngineControlCard({ spaceId, member }: { readonly spaceId: string; readonly member: MapUserInfo }) {
+export function EngineControlCard({
+  spaceId,
+  member,
+}: {
+  readonly spaceId: string
+  readonly member: MapUserInfo
+}) {
   const l10n = useAppLocalizations()
   const container = useContainer()
   const key = { spaceId, userId: member.userId }
@@ -39,18 +45,28 @@ export function EngineControlCard({ spaceId, member }: { readonly spaceId: strin
   )
   const inFlight = useAtomValue(iotEngineCommandInProgressProvider(key))
   const locked =
-    active?.type === 'engine_lock' ? true : active?.type === 'engine_unlock' ? false : member.iotEngineLocked === true
+    active?.type === 'engine_lock'
+      ? true
+      : active?.type === 'engine_unlock'
+        ? false
+        : member.iotEngineLocked === true
   const offered = locked ? 'unlock' : 'lock'
   const color = themeColor(locked ? 'alert' : 'positive')
   return (
     <div className={styles.outlined} data-testid="engine-control">
       <div className={styles.cardRow} style={{ cursor: 'default' }}>
-        <span className={styles.stateCircle} style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}>
+        <span
+          className={styles.stateCircle}
+          style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+        >
           <LockIcon size={18} open={!locked} />
         </span>
         <span className={`${styles.grow} ${AppTextStyleV2.subtitle2}`}>{l10n.iot_engine_control_title}</span>
         {inFlight === null && (
-          <span className={styles.chip} style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}>
+          <span
+            className={styles.chip}
+            style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+          >
             {locked ? l10n.iot_engine_locked_text : l10n.iot_engine_unlocked_text}
           </span>
         )}
@@ -60,7 +76,9 @@ export function EngineControlCard({ spaceId, member }: { readonly spaceId: strin
           <span style={{ color: themeColor('warning') }}>
             <ClockIcon size={18} />
           </span>
-          {active.type === 'engine_unlock' ? l10n.iot_engine_pending_unlock_text : l10n.iot_engine_pending_lock_text}
+          {active.type === 'engine_unlock'
+            ? l10n.iot_engine_pending_unlock_text
+            : l10n.iot_engine_pending_lock_text}
         </div>
       )}
       <SwipeEngineCommandControl
@@ -69,7 +87,9 @@ export function EngineControlCard({ spaceId, member }: { readonly spaceId: strin
         enabled={inFlight === null}
         onSwipeCompleted={() => {
           container.read(hapticsProvider).lightImpact()
-          void container.read(mapViewStateProvider.notifier).sendIotEngineCommand(offered, spaceId, member.userId)
+          void container
+            .read(mapViewStateProvider.notifier)
+            .sendIotEngineCommand(offered, spaceId, member.userId)
         }}
       />
     </div>
@@ -97,7 +117,17 @@ function SwipeEngineCommandControl(props: {
     }
     wasInProgress.current = props.inProgress
   }, [props.inProgress, container])
-  const travel = Math.min(9999, Math.max(0, (track.current?.clientWidth ?? 0) - (THUMB + 2 * INSET)))
+  const [width, setWidth] = useState(0)
+  useEffect(() => {
+    const element = track.current
+    if (element === null) return
+    setWidth(element.clientWidth)
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth))
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [])
+  const travel = Math.min(9999, Math.max(0, width - (THUMB + 2 * INSET)))
   const lock = props.action === 'lock'
   const color = themeColor(lock ? 'alert' : 'positive')
   const label = props.inProgress
@@ -110,8 +140,17 @@ function SwipeEngineCommandControl(props: {
   const canDrag = props.enabled && !props.inProgress
   const progress = Math.min(1, Math.max(0, swipeProgress(offset, travel)))
   return (
-    <div ref={track} className={styles.swipeTrack} data-enabled={props.enabled} role="group" aria-label={label}>
-      <div className={styles.swipeFill} style={{ width: `${progress * 100}%`, background: `color-mix(in srgb, ${color} 18%, transparent)` }} />
+    <div
+      ref={track}
+      className={styles.swipeTrack}
+      data-enabled={props.enabled}
+      role="group"
+      aria-label={label}
+    >
+      <div
+        className={styles.swipeFill}
+        style={{ width: `${progress * 100}%`, background: `color-mix(in srgb, ${color} 18%, transparent)` }}
+      />
       <span className={`${styles.swipeLabel} ${AppTextStyleV2.buttonSmall}`}>{label}</span>
       <div
         className={styles.swipeThumb}

@@ -29,7 +29,7 @@ import {
   UserDrivingReportParams,
   UserDrivingReportRouteData,
 } from '../../../navigation/route_data'
-import { useAppNavigator } from '../../../navigation/use_app_navigator'
+import { useHomeNavigator } from '../../use_home_navigator'
 import { homeAssetUrl } from '../../home_assets'
 import { DocumentIcon, MapTypeIcon, RelocateIcon } from '../../home_icons'
 import styles from '../../home.module.css'
@@ -49,7 +49,10 @@ const OPEN_SHARE = 0.6
 const MEMBER_TOP_GAP = 56
 
 /** The relocate taps kept after one more at `nowMs`, and whether they reveal the log button. */
-export function trackRelocateTap(taps: readonly number[], nowMs: number): { taps: number[]; reveal: boolean } {
+export function trackRelocateTap(
+  taps: readonly number[],
+  nowMs: number,
+): { taps: number[]; reveal: boolean } {
   const kept = [...taps, nowMs].filter((t) => nowMs - t <= LOG_REVEAL_WINDOW_MS)
   return { taps: kept, reveal: kept.length >= LOG_REVEAL_TAPS }
 }
@@ -79,7 +82,7 @@ function useAvailableHeight(): [React.RefObject<HTMLDivElement | null>, number] 
 export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
   const l10n = useAppLocalizations()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const ui = useUiContext()
   const model = useAtomValue(mapViewStateProvider.notifier)
   const state = useAtomValue(mapViewStateProvider)
@@ -174,8 +177,16 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
   return (
     <div ref={box} className={styles.bottomCard}>
       <div className={styles.controls} style={{ bottom: collapsed + 12 }}>
-        <IconPrimaryButton icon={<MapTypeIcon size={24} />} onTap={onMapType} aria-label={l10n.home_map_style_bottom_sheet_title_text} />
-        <IconPrimaryButton icon={<RelocateIcon size={24} />} onTap={onRelocate} aria-label={l10n.home_relocate_text} />
+        <IconPrimaryButton
+          icon={<MapTypeIcon size={24} />}
+          onTap={onMapType}
+          aria-label={l10n.home_map_style_bottom_sheet_title_text}
+        />
+        <IconPrimaryButton
+          icon={<RelocateIcon size={24} />}
+          onTap={onRelocate}
+          aria-label={l10n.home_relocate_text}
+        />
       </div>
       {logsVisible && (
         <button

@@ -32,7 +32,7 @@ import { useUiContext } from '../../../../components/ui_context'
 import { UserBatteryStatus } from '../../../../components/user_battery_status'
 import { NoShowAlertRoute } from '../../../navigation/app_routes'
 import { NoShowAlertRouteData } from '../../../navigation/route_data'
-import { useAppNavigator } from '../../../navigation/use_app_navigator'
+import { useHomeNavigator } from '../../use_home_navigator'
 import {
   ChevronRightIcon,
   DirectionIcon,
@@ -81,7 +81,11 @@ export interface MemberBottomCardContentProps {
 }
 
 /** The member's address, looked up as the card's own state; a new member gets a fresh card (keyed by id). */
-function useMemberAddress(spaceId: string, member: MapUserInfo, places: readonly ApiPlace[] | null): {
+function useMemberAddress(
+  spaceId: string,
+  member: MapUserInfo,
+  places: readonly ApiPlace[] | null,
+): {
   readonly point: LatLng | null
   readonly view: AddressView
 } {
@@ -91,7 +95,9 @@ function useMemberAddress(spaceId: string, member: MapUserInfo, places: readonly
   const point = location === null ? null : location.latLng
   const [view, setView] = useState<AddressView>({ address: null, loading: false })
   const journeys = useRef(member.journeys)
-  journeys.current = member.journeys
+  useEffect(() => {
+    journeys.current = member.journeys
+  }, [member.journeys])
   const loader = useMemo(
     () =>
       new MemberAddressLoader({
@@ -119,7 +125,6 @@ function useMemberAddress(spaceId: string, member: MapUserInfo, places: readonly
 
 export function MemberBottomCardContent(props: MemberBottomCardContentProps) {
   const l10n = useAppLocalizations()
-  const context = useFormatContext()
   const container = useContainer()
   const now = container.read(clockProvider).now()
   const { userInfo: member, isAdmin } = props
@@ -182,7 +187,11 @@ export function MemberBottomCardContent(props: MemberBottomCardContentProps) {
 }
 
 function LocationDetail(
-  props: MemberBottomCardContentProps & { readonly point: LatLng | null; readonly view: AddressView; readonly now: number },
+  props: MemberBottomCardContentProps & {
+    readonly point: LatLng | null
+    readonly view: AddressView
+    readonly now: number
+  },
 ) {
   const l10n = useAppLocalizations()
   const context = useFormatContext()
@@ -212,17 +221,23 @@ function LocationDetail(
   const first = member.journeys?.[0] ?? null
   const steady = first !== null && first.isSteady ? first : null
   const address =
-    view.address?.text ?? (view.loading ? l10n.journey_timeline_getting_address_text : l10n.journey_timeline_unknown_address_text)
+    view.address?.text ??
+    (view.loading ? l10n.journey_timeline_getting_address_text : l10n.journey_timeline_unknown_address_text)
   const settings = container.read(buildSettingsProvider)
   const shareOrDirections = (journey: ApiLocationJourney) => {
     if (props.isCurrentUser) {
       props.trackEvent(AnalyticsEvent.homeTapUserShareButton)
-      void shareWithNotice(ui, container.read(shareProvider), { text: shareLocationText(l10n, settings.mapsBaseUrl, point) })
+      void shareWithNotice(ui, container.read(shareProvider), {
+        text: shareLocationText(l10n, settings.mapsBaseUrl, point),
+      })
     } else {
       props.trackEvent(AnalyticsEvent.homeTapUserDirectionButton)
-      void container
-        .read(urlOpenerProvider)
-        .openUrl(directionsUrl(settings.mapsBaseUrl, { latitude: journey.from_latitude, longitude: journey.from_longitude }))
+      void container.read(urlOpenerProvider).openUrl(
+        directionsUrl(settings.mapsBaseUrl, {
+          latitude: journey.from_latitude,
+          longitude: journey.from_longitude,
+        }),
+      )
     }
   }
   return (
@@ -244,9 +259,16 @@ function LocationDetail(
           )}
         </div>
         {steady !== null && (
-          <OnTapScale as="button" className={styles.pill} style={{ border: 0 }} onTap={() => shareOrDirections(steady)}>
+          <OnTapScale
+            as="button"
+            className={styles.pill}
+            style={{ border: 0 }}
+            onTap={() => shareOrDirections(steady)}
+          >
             {props.isCurrentUser ? <ShareLocationIcon size={18} /> : <DirectionIcon size={18} />}
-            <span className={AppTextStyleV2.buttonSmall}>{props.isCurrentUser ? l10n.common_share : l10n.common_direction}</span>
+            <span className={AppTextStyleV2.buttonSmall}>
+              {props.isCurrentUser ? l10n.common_share : l10n.common_direction}
+            </span>
           </OnTapScale>
         )}
       </div>
@@ -262,7 +284,11 @@ function JourneyItems(props: MemberBottomCardContentProps & { readonly now: numb
   if (member.fetchingJourneys)
     return (
       <ShimmerWrapper>
-        <div className={styles.section} aria-busy style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          className={styles.section}
+          aria-busy
+          style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
           <PlainCard width={80} height={14} />
           <PlainCard width="100%" height={72} borderRadius={16} />
           <PlainCard width="100%" height={72} borderRadius={16} />
@@ -282,7 +308,9 @@ function JourneyItems(props: MemberBottomCardContentProps & { readonly now: numb
     <div>
       {groupJourneysByDate(journeys, context, props.now).map((group) => (
         <div key={group.label}>
-          {!group.isToday && <div className={`${styles.dayLabel} ${AppTextStyleV2.body2Bold}`}>{group.label}</div>}
+          {!group.isToday && (
+            <div className={`${styles.dayLabel} ${AppTextStyleV2.body2Bold}`}>{group.label}</div>
+          )}
           {group.journeys.map((journey) => (
             // The journey cards of the timeline take these places.
             <OnTapScale
@@ -291,7 +319,9 @@ function JourneyItems(props: MemberBottomCardContentProps & { readonly now: numb
               data-testid={journey.isMoving ? 'journey-moving-card' : 'journey-steady-card'}
               onTap={() => {
                 props.trackEvent(
-                  journey.isMoving ? AnalyticsEvent.homeTapUserMovingJourneyCard : AnalyticsEvent.homeTapUserSteadyJourneyCard,
+                  journey.isMoving
+                    ? AnalyticsEvent.homeTapUserMovingJourneyCard
+                    : AnalyticsEvent.homeTapUserSteadyJourneyCard,
                 )
                 props.onJourneyTap(journey)
               }}
@@ -320,10 +350,10 @@ function JourneyItems(props: MemberBottomCardContentProps & { readonly now: numb
 function NoShowAlertCard(props: MemberBottomCardContentProps) {
   const l10n = useAppLocalizations()
   const context = useFormatContext()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const member = props.userInfo
   const alert = member.noShowAlert
-  const place = alert === null ? null : (props.places ?? []).find((p) => p.id === alert.place_id) ?? null
+  const place = alert === null ? null : ((props.places ?? []).find((p) => p.id === alert.place_id) ?? null)
   const repeat = alert === null ? '' : repeatText(alert, context)
   const open = () => {
     props.trackEvent(AnalyticsEvent.homeTapNoShowAlertCard)
@@ -359,7 +389,10 @@ function NoShowAlertCard(props: MemberBottomCardContentProps) {
               {formatDate(timeOfDayToday(alert.time), context, DateFormatType.time)} · {place.name}
             </span>
             {repeat !== '' && (
-              <span className={styles.chip} style={{ marginTop: 6, background: themeColor('containerNormal') }}>
+              <span
+                className={styles.chip}
+                style={{ marginTop: 6, background: themeColor('containerNormal') }}
+              >
                 <RepeatIcon size={12} />
                 {repeat}
               </span>
@@ -440,7 +473,11 @@ function ValidityRow(props: {
   const state = validityStateOf(props.end?.epochMilliseconds ?? null, props.now)
   const { color } = stateLook(state)
   const label =
-    state === 'notSet' ? l10n.iot_device_not_set_text : state === 'expired' ? l10n.iot_device_expired_text : l10n.membership_active_text
+    state === 'notSet'
+      ? l10n.iot_device_not_set_text
+      : state === 'expired'
+        ? l10n.iot_device_expired_text
+        : l10n.membership_active_text
   const { start, end } = props
   const description =
     start === null && end === null
@@ -452,7 +489,10 @@ function ValidityRow(props: {
           : l10n.iot_device_valid_until_text(formatDate(end!, context, DateFormatType.dayMonthYear))
   return (
     <div className={styles.cardRow} style={{ cursor: 'default' }}>
-      <span className={styles.stateCircle} style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}>
+      <span
+        className={styles.stateCircle}
+        style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+      >
         {props.icon}
       </span>
       <span className={styles.grow}>
@@ -464,7 +504,10 @@ function ValidityRow(props: {
         </span>
       </span>
       {props.trailing ?? (
-        <span className={styles.chip} style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}>
+        <span
+          className={styles.chip}
+          style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+        >
           {label}
         </span>
       )}

@@ -17,8 +17,13 @@ import { OnTapScale } from '../../../../../style/animation/on_tap_scale'
 import { AppTextStyleV2 } from '../../../../../style/text/app_text_style'
 import { useContainer } from '../../../../app/container_scope'
 import { useUiContext } from '../../../../components/ui_context'
-import { LocationPermissionRoute, SafetyRoute, SosCancelRoute, SosIntroRoute } from '../../../navigation/app_routes'
-import { useAppNavigator } from '../../../navigation/use_app_navigator'
+import {
+  LocationPermissionRoute,
+  SafetyRoute,
+  SosCancelRoute,
+  SosIntroRoute,
+} from '../../../navigation/app_routes'
+import { useHomeNavigator } from '../../use_home_navigator'
 import { SosIcon } from '../../home_icons'
 import styles from '../../home.module.css'
 import { useObservableValue } from '../../use_observable'
@@ -34,7 +39,11 @@ export const activeSosProvider = provider<Observable<ApiSosAlert | null>>('activ
     .streamSosAlert(id)
     .pipe(
       catchError((error: unknown) => {
-        logger.error('ActiveSosProvider: Error while listening stream', error, error instanceof Error ? error.stack : undefined)
+        logger.error(
+          'ActiveSosProvider: Error while listening stream',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        )
         return EMPTY
       }),
     )
@@ -43,7 +52,7 @@ export const activeSosProvider = provider<Observable<ApiSosAlert | null>>('activ
 export function SosAlertButton() {
   const l10n = useAppLocalizations()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const ui = useUiContext()
   const active = useObservableValue(useAtomValue(activeSosProvider), null)
   const mounted = useRef(true)

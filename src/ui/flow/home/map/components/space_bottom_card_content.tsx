@@ -12,8 +12,15 @@ import { themeColor } from '../../../../../style/theme/colors'
 import { ProfileImage } from '../../../../components/profile_picture'
 import { UserBatteryStatus } from '../../../../components/user_battery_status'
 import { EnablePermissionRoute, SpaceSettingLocationRoute } from '../../../navigation/app_routes'
-import { useAppNavigator } from '../../../navigation/use_app_navigator'
-import { AddUserIcon, ArrowForwardIcon, GeofenceIcon, GpsFixedIcon, TriangleWarningIcon, WifiWarningIcon } from '../../home_icons'
+import { useHomeNavigator } from '../../use_home_navigator'
+import {
+  AddUserIcon,
+  ArrowForwardIcon,
+  GeofenceIcon,
+  GpsFixedIcon,
+  TriangleWarningIcon,
+  WifiWarningIcon,
+} from '../../home_icons'
 import styles from '../../home.module.css'
 import { allMapUserInfosProvider, mapViewStateProvider } from '../map_view_model'
 import type { MapUserInfo } from '../map_view_state'
@@ -64,8 +71,16 @@ export function SpaceBottomCardContent(props: SpaceBottomCardContentProps) {
         label={l10n.home_space_bottom_sheet_add_member_text}
         onTap={props.onAddMember}
       />
-      <ActionItem icon={<GpsFixedIcon size={22} />} label={l10n.home_space_bottom_sheet_add_device_text} onTap={props.onAddDevice} />
-      <ActionItem icon={<GeofenceIcon size={22} />} label={l10n.home_space_bottom_sheet_manage_places_text} onTap={props.onManagePlaces} />
+      <ActionItem
+        icon={<GpsFixedIcon size={22} />}
+        label={l10n.home_space_bottom_sheet_add_device_text}
+        onTap={props.onAddDevice}
+      />
+      <ActionItem
+        icon={<GeofenceIcon size={22} />}
+        label={l10n.home_space_bottom_sheet_manage_places_text}
+        onTap={props.onManagePlaces}
+      />
       <div style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }} />
     </div>
   )
@@ -90,7 +105,9 @@ function MemberItem({ member, onTap }: { readonly member: MapUserInfo; readonly 
           </span>
         )}
       </span>
-      <span className={`${AppTextStyleV2.caption} ${styles.memberName} ${styles.ellipsis}`}>{member.firstName ?? ''}</span>
+      <span className={`${AppTextStyleV2.caption} ${styles.memberName} ${styles.ellipsis}`}>
+        {member.firstName ?? ''}
+      </span>
       <span style={{ opacity: wired ? 0 : 1 }}>
         <UserBatteryStatus
           batteryLevel={member.batteryPct ?? 0}
@@ -103,9 +120,23 @@ function MemberItem({ member, onTap }: { readonly member: MapUserInfo; readonly 
   )
 }
 
-function ActionItem({ icon, label, onTap }: { readonly icon: React.ReactNode; readonly label: string; readonly onTap: () => void }) {
+function ActionItem({
+  icon,
+  label,
+  onTap,
+}: {
+  readonly icon: React.ReactNode
+  readonly label: string
+  readonly onTap: () => void
+}) {
   return (
-    <OnTapScale as="button" className={styles.actionRow} onTap={onTap} aria-label={label} style={{ width: '100%', border: 0, background: 'none' }}>
+    <OnTapScale
+      as="button"
+      className={styles.actionRow}
+      onTap={onTap}
+      aria-label={label}
+      style={{ width: '100%', border: 0, background: 'none' }}
+    >
       <span className={styles.tile}>{icon}</span>
       <span className={`${AppTextStyleV2.subtitle2} ${styles.ellipsis}`}>{label}</span>
     </OnTapScale>
@@ -114,7 +145,7 @@ function ActionItem({ icon, label, onTap }: { readonly icon: React.ReactNode; re
 
 function PermissionFooter() {
   const l10n = useAppLocalizations()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const state = useAtomValue(mapViewStateProvider)
   const spaceId = state.currentSpaceId
   const userId = state.currentUser?.id ?? null

@@ -17,9 +17,16 @@ import { BackArrowIcon } from '../../../../components/icons'
 import { useUiContext } from '../../../../components/ui_context'
 import type { UiContext } from '../../../../components/ui_context'
 import { CreateSpaceRoute, JoinSpaceRoute, SettingsRoute, ThreadsRoute } from '../../../navigation/app_routes'
-import { useAppNavigator } from '../../../navigation/use_app_navigator'
+import { useHomeNavigator } from '../../use_home_navigator'
 import type { HomeViewState } from '../../home_view_model'
-import { AddMemberIcon, ArrowForwardIcon, ChevronDownIcon, ErrorIcon, MessageIcon, SettingIcon } from '../../home_icons'
+import {
+  AddMemberIcon,
+  ArrowForwardIcon,
+  ChevronDownIcon,
+  ErrorIcon,
+  MessageIcon,
+  SettingIcon,
+} from '../../home_icons'
 import styles from '../../home.module.css'
 import type { MapUserInfo } from '../map_view_state'
 import { locationStateProvider } from '../map_view_state'
@@ -43,12 +50,11 @@ export function SpaceTopBar({
 }: SpaceTopBarProps) {
   const l10n = useAppLocalizations()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  const navigator = useHomeNavigator()
   const [expanded, setExpanded] = useState(false)
   const selected = home.selectedSpace
   const hasSpaces = home.spaces.length > 0
-  const title =
-    selected === null || home.loading || !hasSpaces ? l10n.home_select_space_text : selected.name
+  const title = selected === null || home.loading || !hasSpaces ? l10n.home_select_space_text : selected.name
   const busy = fetchingInviteCode || (selected === null && home.loading)
   const showSpaceButtons = selected !== null && hasSpaces && !expanded
   return (
@@ -185,7 +191,10 @@ export function MemberTopBar({ spaceId, member, isCurrentUser, onBack }: MemberT
         <div className={styles.memberBarTitle}>
           <div className={`${AppTextStyleV2.subtitle2} ${styles.ellipsis}`}>{member.fullName}</div>
           {location !== null && (
-            <div className={`${AppTextStyleV2.caption} ${styles.ellipsis}`} style={{ color: 'var(--qm-color-text-secondary)' }}>
+            <div
+              className={`${AppTextStyleV2.caption} ${styles.ellipsis}`}
+              style={{ color: 'var(--qm-color-text-secondary)' }}
+            >
               {l10n.map_member_last_updated_text(
                 formatDate(location.created_at, context, DateFormatType.pastTime).toLowerCase(),
               )}
@@ -217,7 +226,11 @@ export function showWifiOffDialog(ui: UiContext, openSettings: () => void): Prom
   return ui
     .push<void>(
       (pop) => (
-        <div className={styles.dialog} role="dialog" aria-label={l10n.map_selected_user_wifi_off_dialog_title}>
+        <div
+          className={styles.dialog}
+          role="dialog"
+          aria-label={l10n.map_selected_user_wifi_off_dialog_title}
+        >
           <span style={{ color: 'var(--qm-color-alert)' }}>
             <ErrorIcon size={40} />
           </span>
