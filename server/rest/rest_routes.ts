@@ -34,6 +34,14 @@ import { checkProofImage } from './proof_check'
 import { RateLimiter } from './rate_limiter'
 
 /** An invite code is valid this long after it was made (or last renewed). */
+
+/** Engine command actions as the app sends them, and as the older wire names, to the command's type. */
+const ENGINE_COMMAND_TYPES: ReadonlyMap<string, string> = new Map([
+  ['lock', 'engine_lock'],
+  ['unlock', 'engine_unlock'],
+  ['engine_lock', 'engine_lock'],
+  ['engine_unlock', 'engine_unlock'],
+])
 export const INVITATION_LIFETIME_MS = 172_800_000
 /** Wrong invite codes a user may try per quarter hour: plenty for typos, useless for guessing. */
 export const MAX_JOIN_FAILURES = 10
@@ -352,9 +360,10 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     requireMember(uid, spaceId)
     if (!isMember(engine, deviceId, spaceId) || doc(userPath(deviceId))?.type !== 'iot')
       throw notFound('No such device.')
-    const action = requiredText(objectBody(request.body), 'action', 40)
-    if (action !== 'engine_lock' && action !== 'engine_unlock')
-      throw badRequest('invalid-action', 'Unknown command.')
+    // The app sends "lock" or "unlock"; the command document names its type "engine_lock" or "engine_unlock".
+    const requested = requiredText(objectBody(request.body), 'action', 40)
+    const action = ENGINE_COMMAND_TYPES.get(requested)
+    if (action === undefined) throw badRequest('invalid-action', 'Unknown command.')
     const commandId = newDocumentId()
     const path = `users/${deviceId}/iot_commands/${commandId}`
     await commit([

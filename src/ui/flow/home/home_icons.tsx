@@ -108,8 +108,6 @@ export const WifiWarningIcon = (p: IconProps) => (
   </Svg>
 )
 
-export const AddUserIcon = AddMemberIcon
-
 export const GpsFixedIcon = (p: IconProps) => (
   <Svg {...p}>
     <circle cx="12" cy="12" r="4" />

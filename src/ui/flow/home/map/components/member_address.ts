@@ -38,6 +38,12 @@ export class MemberAddressLoader {
     return this.#view
   }
 
+  /** The card is shown again (a remount): answers reach it once more. */
+  attach(): void {
+    this.#disposed = false
+  }
+
+  /** The card went: an answer still on its way is dropped. */
   dispose(): void {
     this.#disposed = true
   }

@@ -113,7 +113,10 @@ function useMemberAddress(
       }),
     [container, l10n],
   )
-  useEffect(() => () => loader.dispose(), [loader])
+  useEffect(() => {
+    loader.attach()
+    return () => loader.dispose()
+  }, [loader])
   const lat = point?.latitude ?? null
   const lng = point?.longitude ?? null
   useEffect(() => {

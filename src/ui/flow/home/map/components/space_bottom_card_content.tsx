@@ -14,7 +14,7 @@ import { UserBatteryStatus } from '../../../../components/user_battery_status'
 import { EnablePermissionRoute, SpaceSettingLocationRoute } from '../../../navigation/app_routes'
 import { useHomeNavigator } from '../../use_home_navigator'
 import {
-  AddUserIcon,
+  AddMemberIcon,
   ArrowForwardIcon,
   GeofenceIcon,
   GpsFixedIcon,
@@ -67,7 +67,7 @@ export function SpaceBottomCardContent(props: SpaceBottomCardContentProps) {
       )}
       <div className={styles.divider} />
       <ActionItem
-        icon={props.fetchingInviteCode ? <AppProgressIndicator size="small" /> : <AddUserIcon size={22} />}
+        icon={props.fetchingInviteCode ? <AppProgressIndicator size="small" /> : <AddMemberIcon size={22} />}
         label={l10n.home_space_bottom_sheet_add_member_text}
         onTap={props.onAddMember}
       />

@@ -1,0 +1,100 @@
+// The home map in two browsers: a member who moves on one phone moves on the other's map at "/";
+// the space card, the other member's card, the map-type sheet, the space selector with two
+// spaces and the offline banner.
+import { describe, expect, it, onTestFailed } from 'vitest'
+import { LONDON, useApp } from './support/harness'
+import type { Member } from './support/harness'
+import { createSpace, joinSpace, openApp, signIn } from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const MOVED = { latitude: 51.5155, longitude: -0.0922 }
+const SCREEN_TIMEOUT_MS = 30_000
+
+/** Where a member's marker stands on the page (its centre), or null while it is not drawn. */
+function markerBox(member: Member, name: string) {
+  return member.page.getByRole('button', { name, exact: true }).first().boundingBox()
+}
+
+describe('the home map in two browsers', () => {
+  const app = useApp()
+
+  it('shows the family live, the cards, the map types, two spaces and the offline banner', async () => {
+    onTestFailed(() => {
+      console.log([...bo.console.slice(-80)].join('\n'))
+    })
+    const ada = await app.newMember('ada', { position: LONDON })
+    const bo = await app.newMember('bo', { position: { latitude: 51.5033, longitude: -0.1196 } })
+
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const code = await createSpace(ada, 'Family')
+    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
+    await joinSpace(bo, code)
+    await createSpace(bo, 'Climbing club')
+
+    await openApp(ada)
+    await openApp(bo)
+    for (const member of [ada, bo])
+      await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    // Bo's current space is the club; the selector lists both and switches to the family.
+    await bo.page
+      .getByRole('button', { name: /Climbing club|Select a group/ })
+      .first()
+      .click()
+    await bo.page.getByRole('button', { name: 'Family', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(bo.page, 'space-selector')
+    await bo.page.getByRole('button', { name: 'Family', exact: true }).click()
+
+    // Both members on Bo's map, with the space card listing them.
+    await expect.poll(() => markerBox(bo, 'Ada'), { timeout: 60_000, interval: 1_000 }).not.toBeNull()
+    await bo.page
+      .getByRole('region', { name: 'Family' })
+      .getByRole('button', { name: 'Add Member' })
+      .waitFor()
+    // Relocate frames the whole family.
+    await bo.page.getByRole('button', { name: 'Relocate' }).click()
+    await bo.page.waitForTimeout(1_000)
+    await saveScreens(bo.page, 'home-space-card')
+    await saveScreens(ada.page, 'home-ada')
+
+    // Ada moves; her marker moves on Bo's map.
+    const before = await markerBox(bo, 'Ada')
+    await ada.context.setGeolocation(MOVED)
+    await expect
+      .poll(
+        async () => {
+          const now = await markerBox(bo, 'Ada')
+          return now === null || before === null ? 0 : Math.hypot(now.x - before.x, now.y - before.y)
+        },
+        { timeout: 90_000, interval: 1_000 },
+      )
+      .toBeGreaterThan(20)
+
+    // Ada's card on Bo's phone: her address and the way back.
+    await bo.page
+      .getByRole('region', { name: 'Family' })
+      .getByRole('button', { name: 'Ada', exact: true })
+      .click()
+    await bo.page.getByTestId('member-address').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect
+      .poll(() => bo.page.getByTestId('member-address').textContent(), { timeout: 20_000 })
+      .not.toBe('Getting address...')
+    await saveScreens(bo.page, 'member-card')
+    await bo.page.getByRole('button', { name: 'Back' }).first().click()
+
+    // The map types.
+    await bo.page.getByRole('button', { name: 'Choose Map Style' }).click()
+    await bo.page.getByText('Satellite').waitFor()
+    await saveScreens(bo.page, 'map-type-sheet')
+    await bo.page.getByText('Satellite').click()
+
+    // The backend goes away: the offline banner.
+    await app.stopBackend()
+    await bo.page.context().setOffline(true)
+    await bo.page.getByText('Unable to connect').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(bo.page, 'offline')
+    await bo.page.context().setOffline(false)
+    await app.startBackend()
+    app.expectNoPageErrors()
+  }, 300_000)
+})
