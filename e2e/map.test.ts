@@ -64,18 +64,30 @@ describe('the local map', () => {
     expect(errors).toEqual([])
   }, 40_000)
 
-  it('moves the markers with the map when it is dragged, and a tap in the bubble selects that member', async () => {
+  it('pans and zooms from anywhere, a marker too, and a tap in the bubble selects that member', async () => {
     const { page, errors } = await openMap('script=off')
     const before = await markerPoint(page, 'user_eve')
-    await page.mouse.move(200, 600)
+    // A drag that starts on Eve's pin moves the map, and does not select her.
+    await page.mouse.move(before.x, before.y - 50)
     await page.mouse.down()
-    await page.mouse.move(150, 560, { steps: 8 })
+    await page.mouse.move(before.x - 50, before.y - 90, { steps: 8 })
     await page.mouse.up()
     await page.waitForTimeout(600)
     const after = await markerPoint(page, 'user_eve')
     // Leaflet's inertia carries the map on a little past the pointer.
     expect(after.x - before.x).toBeLessThan(-45)
     expect(after.y - before.y).toBeLessThan(-35)
+    expect(await page.getByRole('button', { name: 'Eve' }).getAttribute('data-selected')).toBeNull()
+
+    // A wheel turn over a pin zooms the map in, and the members move apart.
+    const dev = await markerPoint(page, 'user_dev')
+    const gap = Math.hypot(after.x - dev.x, after.y - dev.y)
+    await page.mouse.move(dev.x, dev.y - 50)
+    await page.mouse.wheel(0, -400)
+    await page.waitForTimeout(900)
+    const devZoomed = await markerPoint(page, 'user_dev')
+    const eveZoomed = await markerPoint(page, 'user_eve')
+    expect(Math.hypot(eveZoomed.x - devZoomed.x, eveZoomed.y - devZoomed.y)).toBeGreaterThan(gap * 1.4)
 
     await page.getByRole('button', { name: 'Ada' }).click()
     await expect

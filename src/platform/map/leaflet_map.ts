@@ -43,6 +43,9 @@ interface LeafletMoves {
   _moveEnd(zoomChanged: boolean): unknown
 }
 
+/** What shows where no tile is drawn yet (the edges during a zoom): land, which most close views are. */
+const backgroundOf = (palette: MapPalette) => (palette.geometry ? palette.land : palette.sea)
+
 const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude)
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng })
 
@@ -162,6 +165,8 @@ export function createLeafletMap(
   const map = L.map(container, {
     zoomSnap: 0,
     zoomDelta: 1,
+    // Base tiles are drawn at once; fading them in showed the sea through a long zoom.
+    fadeAnimation: false,
     wheelPxPerZoomLevel: 90,
     wheelDebounceTime: 20,
     zoomControl: false,
@@ -178,7 +183,7 @@ export function createLeafletMap(
   const moves = map as unknown as LeafletMoves
 
   let palette = mapPalette(settings.mapType, settings.style)
-  container.style.background = palette.sea
+  container.style.background = backgroundOf(palette)
   let base: L.GridLayer | null = null
   let labels: TownLabelLayer | null = null
   const showBase = () => {
@@ -370,7 +375,7 @@ export function createLeafletMap(
       settings = { ...settings, ...next }
       if (next.mapType !== undefined || next.style !== undefined) {
         palette = mapPalette(settings.mapType, settings.style)
-        container.style.background = palette.sea
+        container.style.background = backgroundOf(palette)
         showBase()
       }
       if (next.markers !== undefined || next.polylines !== undefined) drawShapes()

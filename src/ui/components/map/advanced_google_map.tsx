@@ -90,6 +90,54 @@ const NO_MARKERS: readonly MapMarker[] = []
 const NO_POLYLINES: readonly MapPolyline[] = []
 const NO_USER_MARKERS: readonly AdvancedUserMarker[] = []
 
+/** A press that moves further than this before it lifts is a drag, not a tap. */
+const TAP_SLOP_PX = 8
+
+/**
+ * Hands a wheel turn or the start of a drag on a marker to the map below it, so that the map pans
+ * and zooms from anywhere, as a map app does; the markers keep their taps.
+ */
+function forwardToMap(map: HTMLElement | null, event: WheelEvent | MouseEvent | PointerEvent): void {
+  if (map === null) return
+  const below = document.elementsFromPoint(event.clientX, event.clientY).find((el) => map.contains(el)) ?? map
+  const init = {
+    bubbles: true,
+    cancelable: true,
+    clientX: event.clientX,
+    clientY: event.clientY,
+    screenX: event.screenX,
+    screenY: event.screenY,
+    button: event.button,
+    buttons: event.buttons,
+    ctrlKey: event.ctrlKey,
+    shiftKey: event.shiftKey,
+    altKey: event.altKey,
+    metaKey: event.metaKey,
+  }
+  let copy: Event
+  if (event instanceof WheelEvent) {
+    copy = new WheelEvent(event.type, {
+      ...init,
+      deltaX: event.deltaX,
+      deltaY: event.deltaY,
+      deltaMode: event.deltaMode,
+    })
+  } else if (typeof PointerEvent !== 'undefined' && event instanceof PointerEvent) {
+    copy = new PointerEvent(event.type, {
+      ...init,
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      isPrimary: event.isPrimary,
+      width: event.width,
+      height: event.height,
+      pressure: event.pressure,
+    })
+  } else {
+    copy = new MouseEvent(event.type, init)
+  }
+  below.dispatchEvent(copy)
+}
+
 /** A version-8 UUID: random bits with the version and variant set, fresh for every map. */
 function newMapId(uuidV4: string): string {
   return `${uuidV4.slice(0, 14)}8${uuidV4.slice(15)}`
@@ -148,10 +196,11 @@ export function AdvancedGoogleMap(props: AdvancedGoogleMapProps) {
     [props.userMarkers],
   )
 
-  const live = useRef<{ controller: AdvancedMapController | null; fromUser: boolean }>({
-    controller: null,
-    fromUser: false,
-  })
+  const live = useRef<{
+    controller: AdvancedMapController | null
+    fromUser: boolean
+    pressedAt: { x: number; y: number } | null
+  }>({ controller: null, fromUser: false, pressedAt: null })
   const onCameraMove = async (bearing: number, zoom: number) => {
     const controller = live.current.controller
     if (controller === null) return
@@ -221,16 +270,36 @@ export function AdvancedGoogleMap(props: AdvancedGoogleMapProps) {
     >
       <div ref={mapElement} className={styles.platformMap} />
       {definitions.length > 0 && (
-        <ClusteredMarkerOverlay
-          cell={cell}
-          size={size}
-          markers={definitions}
-          clustering={props.enableClustering ?? false}
-          selectedUserId={props.selectedUserId ?? null}
-          onUserMarkerTap={props.onUserMarkerTap}
-          onCenteredUserChanged={props.onCenteredUserChanged}
-          onClusterTap={props.onClusterTap}
-        />
+        <div
+          className={styles.overlayHost}
+          onWheel={(e) => forwardToMap(mapElement.current, e.nativeEvent)}
+          onMouseDown={(e) => forwardToMap(mapElement.current, e.nativeEvent)}
+          onPointerDown={(e) => {
+            if (e.pointerType !== 'mouse') forwardToMap(mapElement.current, e.nativeEvent)
+          }}
+          onPointerDownCapture={(e) => {
+            live.current.pressedAt = { x: e.clientX, y: e.clientY }
+          }}
+          onClickCapture={(e) => {
+            // A drag that started on a marker moved the map; it is not a tap on the marker.
+            const start = live.current.pressedAt
+            if (start !== null && Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP_PX) {
+              e.stopPropagation()
+              e.preventDefault()
+            }
+          }}
+        >
+          <ClusteredMarkerOverlay
+            cell={cell}
+            size={size}
+            markers={definitions}
+            clustering={props.enableClustering ?? false}
+            selectedUserId={props.selectedUserId ?? null}
+            onUserMarkerTap={props.onUserMarkerTap}
+            onCenteredUserChanged={props.onCenteredUserChanged}
+            onClusterTap={props.onClusterTap}
+          />
+        </div>
       )}
     </div>
   )
