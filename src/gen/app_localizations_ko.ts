@@ -484,6 +484,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly home_create_space_title = '그룹 만들기'
   readonly home_join_space_title = '그룹 참여하기'
   readonly home_map_selected_type_normal_text = '일반'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = '위성'
   readonly home_map_selected_type_terrain_text = '지형'
   readonly home_map_style_bottom_sheet_title_text = '지도 스타일 선택'
@@ -939,6 +942,9 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `마지막 업데이트 ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -489,6 +489,9 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly home_create_space_title = 'Sukurti grupę'
   readonly home_join_space_title = 'Prisijungti prie grupės'
   readonly home_map_selected_type_normal_text = 'Įprastas'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Relocate'
+  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Palydovinis'
   readonly home_map_selected_type_terrain_text = 'Reljefas'
   readonly home_map_style_bottom_sheet_title_text = 'Pasirinkite žemėlapio stilių'
@@ -957,6 +960,9 @@ export class AppLocalizationsLt implements AppLocalizations {
 
   map_member_last_updated_text(time: string): string {
     return `Paskutinį kartą atnaujinta ${time}`
+  }
+  map_share_my_location_text(link: string): string {
+    return `Check out my location: ${link}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
