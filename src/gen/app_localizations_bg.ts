@@ -802,7 +802,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Ако SOS сигналът не бъде отменен, Вашият SOS сигнал и местоположение ще бъдат изпратени до групата Ви.'
   readonly sos_alert_sent_in_time_text = 'SOS сигналът ще бъде изпратен след...'
   readonly sos_alert_sent_success_message = 'SOS сигналът е изпратен успешно до всички в групата Ви.'
-  readonly sos_alert_setup_page_1_description_1 = 'Вървите сами през нощта'
+  readonly sos_alert_setup_page_1_description_1 = 'Вървите сам/сама през нощта'
   readonly sos_alert_setup_page_1_description_2 = 'Намирате се при стрелба'
   readonly sos_alert_setup_page_1_description_3 = 'Имате спешен медицински проблем'
   readonly sos_alert_setup_page_1_title =

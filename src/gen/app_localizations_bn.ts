@@ -37,8 +37,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly android_permission_battery_dialog_title = 'অ্যাপটিকে সব সময় ব্যাকগ্রাউন্ডে চলতে দেবেন?'
   readonly android_permission_bg_location_dialog_title =
     'আপনি অ্যাপ ব্যবহার না করলেও Quillmarsh-কে আপনার অবস্থান ব্যবহারের অনুমতি দেবেন?'
-  readonly android_permission_location_dialog_title =
-    '"Quillmarsh"-কে এই ডিভাইসের অবস্থান অ্যাক্সেস করার অনুমতি দেবেন?'
+  readonly android_permission_location_dialog_title = '"Quillmarsh" কি এই ডিভাইসের অবস্থান অ্যাক্সেস করতে পারবে?'
   readonly android_permission_motion_dialog_title =
     'Quillmarsh-কে আপনার মোশন ও ফিটনেস কার্যকলাপ অ্যাক্সেস করার অনুমতি দেবেন?'
   readonly android_permission_notification_dialog_title =
@@ -614,7 +613,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly onboard_device_setup_choice_primary_button = 'ডিভাইস সেট আপ করুন'
   readonly onboard_device_setup_choice_secondary_button = 'ডিভাইস ছাড়াই চালিয়ে যান'
   readonly onboard_device_setup_choice_subtitle =
-    'এখন সেটআপ করুন, যাতে সঙ্গে সঙ্গে ট্র্যাকিং শুরু করা যায়। পরে Devices থেকেও যোগ করতে পারবেন।'
+    'এখন সেটআপ করুন, যাতে সঙ্গে সঙ্গে ট্র্যাকিং শুরু করা যায়। পরে Devices থেকেও যোগ করতে পারবেন।'
   readonly onboard_device_setup_choice_title = 'আপনার কি GPS ট্র্যাকিং ডিভাইস আছে?'
   readonly onboard_setup_profile_add_photo_subtitle = 'আপনার ছবি যোগ করুন'
   readonly onboard_setup_profile_description = 'এতে আপনার গ্রুপ ম্যাপে আপনাকে সহজে খুঁজে পাবে।'

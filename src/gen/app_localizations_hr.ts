@@ -550,7 +550,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly join_space_create_new_space_title = 'Kreiraj novu grupu'
   readonly join_space_enter_code_text = 'Unesite kod ispod.'
   readonly join_space_get_code_from_group_creator_text =
-    'Nemate kod? Obratite se osobi koja je kreirala grupu.'
+    'Nemate kod? Obratite se onome tko je kreirao/la grupu.'
   readonly join_space_invalid_code_error_text =
     'Čini se da kod više nije valjan ili je istekao. Provjerite ga i unesite valjani kod.'
   readonly join_space_invitation_title = 'Pridružujete se grupi?'
@@ -753,7 +753,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly settings_title = 'Postavke'
   readonly sign_in_active_otp_error =
     'Vaš prethodni kod još je aktivan. Pričekajte prije nego što zatražite novi.'
-  readonly sign_in_email_spam_hint = 'Niste primili kod?\nProvjerite mapu neželjene pošte.'
+  readonly sign_in_email_spam_hint = 'Niste primili kod?\nProvjerite mapu spam ili neželjene pošte.'
   readonly sign_in_email_subtitle = 'Vašu e-poštu potvrdit ćemo kodom za potvrdu.'
   readonly sign_in_email_title = 'Unesite adresu e-pošte'
   readonly sign_in_email_verification_resend_code_text = 'Ponovno pošalji kod'

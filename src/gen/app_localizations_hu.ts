@@ -102,10 +102,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly common_today = 'Ma'
   readonly common_unknown = 'Ismeretlen'
   readonly common_yesterday = 'Tegnap'
-  readonly common_you = 'Te'
+  readonly common_you = 'Ön'
   readonly contact_support_attachment = 'Melléklet (ha van)'
   readonly contact_support_attachment_size_limit_exceed_text =
-    'A kiválasztott mellékletek legfeljebb 5 MB méretűek lehetnek.'
+    'A kiválasztott mellékletek nem lehetnek nagyobbak 5 MB-nál.'
   readonly contact_support_description_title = 'Leírás'
   readonly contact_support_email_description_text = 'Erre az email címre válaszolunk, ha szükséges.'
   readonly contact_support_enter_description_text = 'Add meg a leírást'
@@ -391,7 +391,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly drives_report_total_drives_text = 'Összes út'
   readonly drives_reports_title = 'Vezetési jelentések'
   readonly driving_report_metrics_info_hard_breaking_description =
-    'Felismeri a hirtelen lassulásokat, például a gyors megállást vagy az erős fékezést. Technikailag ez akkor történik, amikor a sebesség egy másodpercen belül gyorsan csökken. Az erős fékezés a kockázatos vezetés figyelmeztető jele lehet.'
+    'Felismeri a hirtelen lassulásokat, például a gyors megállást vagy az erős fékezést. Technikailag ez akkor történik, amikor a sebesség 1 másodpercen belül gyorsan csökken. Az erős fékezés a kockázatos vezetés figyelmeztető jele lehet.'
   readonly driving_report_metrics_info_hard_breaking_title = 'Hogyan azonosítjuk az “Erős fékezést”?'
   readonly driving_report_metrics_info_over_speed_description =
     'Észleli, ha szeretteid legalább 30 másodpercig 120 km/h-nál gyorsabban vezetnek. A nagy sebességű vezetés nem számít biztonságosnak.'
@@ -400,7 +400,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Ez a funkció észleli az SMS-ezést, a hívásokat és a közösségi appok használatát vezetés közben, de figyelmen kívül hagy mindent, ami álló autóban vagy kihangosítón, illetve Bluetooth-eszközön keresztül történik.'
   readonly driving_report_metrics_info_phone_usage_title = 'Kíváncsi vagy, mi az a “Telefonhasználat”?'
   readonly driving_report_metrics_info_rapid_acc_description =
-    'Észleli a hirtelen gyorsulásokat, jellemzően amikor a jármű sebessége egyetlen másodpercen belül gyorsan megnő. A gyakori gyors gyorsítás kockázatos vezetésre utalhat.'
+    'Észleli a hirtelen gyorsulásokat, jellemzően amikor a jármű sebessége 1 másodpercen belül gyorsan megnő. A gyakori gyors gyorsítás kockázatos vezetésre utalhat.'
   readonly driving_report_metrics_info_rapid_acc_title = 'Hogyan mérjük a “Gyors gyorsítást”?'
   readonly edit_iot_device_name_label = 'Név'
   readonly edit_iot_device_title = 'Eszköz szerkesztése'

@@ -29,7 +29,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly android_permission_allow_all_the_time_btn_text = 'Izinkan selalu'
   readonly android_permission_allow_only_while_using_btn_text = 'Izinkan hanya saat menggunakan aplikasi'
   readonly android_permission_allow_while_using_app_btn_text = 'Izinkan saat menggunakan aplikasi'
-  readonly android_permission_approximate_dialog_text = 'Perkiraan'
+  readonly android_permission_approximate_dialog_text = 'Kira-kira'
   readonly android_permission_ask_every_time_btn_text = 'Tanyakan setiap kali'
   readonly android_permission_battery_dialog_setting_text =
     'Anda dapat mengubahnya nanti dari Setelan > Aplikasi.'
@@ -788,7 +788,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh memerlukan akses ke lokasi Anda agar berfungsi dengan baik saat terjadi keadaan darurat.'
   readonly sos_alert_location_permission_title = 'Selalu izinkan layanan lokasi?'
-  readonly sos_alert_practice_button_text = 'Ketuk untuk mengirim peringatan SOS'
+  readonly sos_alert_practice_button_text = 'Ketuk untuk mengirim Peringatan SOS'
   readonly sos_alert_practice_description =
     'Saat Anda merasa gugup atau tidak aman, tekan dan tahan tombolnya.'
   readonly sos_alert_practice_sos_text = 'Latihan SOS'

@@ -63,7 +63,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chat_start_new_chat_title = '新しいチャットを開始'
   readonly chat_type_message_hint_text = 'メッセージを入力'
   readonly choose_place_prompt_sub_title_text =
-    'グループのメンバーがこの場所に到着・出発したときに通知が届きます'
+    'グループのメンバーがこの場所に到着/出発したときに通知が届きます'
   readonly common_and = 'と'
   readonly common_back = '戻る'
   readonly common_cancel = 'キャンセル'
@@ -800,7 +800,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly space_setting_location_sharing_off_text = '位置情報共有OFF'
   readonly space_setting_location_sharing_on_text = '位置情報共有ON'
   readonly space_setting_low_battery_alerts_subtitle =
-    'メンバーのスマホのバッテリーが10％を下回ったときに通知を受け取る'
+    'メンバーのスマホのバッテリーが10％以下になったときに通知を受け取る'
   readonly space_setting_low_battery_alerts_title = '低バッテリーアラート'
   readonly space_setting_manage_places_text_1 = '場所の通知は'
   readonly space_setting_manage_places_text_2 = '場所画面で管理できます'

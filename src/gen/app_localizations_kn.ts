@@ -79,7 +79,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly common_got_it = 'ಅರ್ಥವಾಯಿತು'
   readonly common_just_now = 'ಇಷ್ಟೇ ಈಗ'
   readonly common_kmh = 'ಕಿಮೀ/ಗಂ'
-  readonly common_mph = 'ಮೈಲ್\u200Cಗಳ/ಗಂ'
+  readonly common_mph = 'ಮೈಲ್ಗಳ/ಗಂ'
   readonly common_next = 'ಮುಂದೆ'
   readonly common_now = 'ಈಗ'
   readonly common_okay = 'ಸರಿ'
@@ -101,7 +101,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly common_you = 'ನೀವು'
   readonly contact_support_attachment = 'ಅಟ್ಯಾಚ್ಮೆಂಟ್ (ಇದಾದರೆ)'
   readonly contact_support_attachment_size_limit_exceed_text =
-    'ಆಯ್ಕೆ ಮಾಡಿದ ಅಟ್ಯಾಚ್ಮೆಂಟ್ ಗಳು 5 MB ಅಥವಾ ಅದಕ್ಕಿಂತ ಕಡಿಮೆ ಇರಬೇಕು.'
+    'ಆಯ್ಕೆ ಮಾಡಿದ ಅಟ್ಯಾಚ್ಮೆಂಟ್ ಗಳು 5 MB ಕ್ಕಿಂತ ಕಡಿಮೆ ಅಥವಾ ಸಮಾನವಾಗಿರಬೇಕು.'
   readonly contact_support_description_title = 'ವಿವರಣೆ'
   readonly contact_support_email_description_text = 'ಅಗತ್ಯವಿದ್ದರೆ ನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಲು ನಾವು ಈ ಇಮೇಲ್ ಬಳಸುತ್ತೇವೆ.'
   readonly contact_support_enter_description_text = 'ವಿವರಣೆ ನಮೂದಿಸಿ'
