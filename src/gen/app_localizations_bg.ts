@@ -490,15 +490,15 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Подобрихме някои неща. Моля, актуализирайте приложението, за да продължи да работи гладко.'
   readonly force_update_update_available_title = 'Налична е актуализация'
   readonly force_update_update_text = 'Актуализирай сега'
+  readonly home_app_logs_text = 'Журнали на приложението'
   readonly home_create_space_title = 'Създай група'
   readonly home_join_space_title = 'Присъедини се към група'
   readonly home_map_selected_type_normal_text = 'Нормална'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Сателитна'
   readonly home_map_selected_type_terrain_text = 'Релеф'
   readonly home_map_style_bottom_sheet_title_text = 'Изберете стил на картата'
+  readonly home_messages_text = 'Съобщения'
+  readonly home_relocate_text = 'Центрирай'
   readonly home_select_space_text = 'Изберете група'
   readonly home_space_bottom_sheet_add_device_text = 'Добавяне на устройство'
   readonly home_space_bottom_sheet_add_member_text = 'Добавяне на член'
@@ -978,9 +978,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Последна актуализация ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} е посетил(а) това място ${formatCount(visits)} пъти\uE001 през последните 3 дни. Запазете мястото, за да получавате известия за места.`
@@ -992,6 +989,10 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} е прекарал(а) повече от ${duration} на това място\uE001 през последните 3 дни. Запазете мястото, за да получавате известия за места.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Вижте местоположението ми: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -484,15 +484,15 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আমরা অ্যাপটি আরও ভালো করেছি, নির্বিঘ্নে চালিয়ে যেতে অনুগ্রহ করে অ্যাপটি আপডেট করুন।'
   readonly force_update_update_available_title = 'আপডেট উপলব্ধ'
   readonly force_update_update_text = 'এখনই আপডেট করুন'
+  readonly home_app_logs_text = 'অ্যাপ লগ'
   readonly home_create_space_title = 'গ্রুপ তৈরি করুন'
   readonly home_join_space_title = 'গ্রুপে যোগ দিন'
   readonly home_map_selected_type_normal_text = 'সাধারণ'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'স্যাটেলাইট'
   readonly home_map_selected_type_terrain_text = 'ভূখণ্ড'
   readonly home_map_style_bottom_sheet_title_text = 'ম্যাপের ধরন বেছে নিন'
+  readonly home_messages_text = 'মেসেজ'
+  readonly home_relocate_text = 'আবার কেন্দ্রে আনুন'
   readonly home_select_space_text = 'একটি গ্রুপ নির্বাচন করুন'
   readonly home_space_bottom_sheet_add_device_text = 'ডিভাইস যোগ করুন'
   readonly home_space_bottom_sheet_add_member_text = 'সদস্য যোগ করুন'
@@ -948,9 +948,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `শেষ আপডেট ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `গত ৩ দিনে \uE000${userName} এই জায়গায় ${formatCount(visits)} বার এসেছে\uE001। Place notifications পেতে জায়গাটি সেভ করুন।`
@@ -962,6 +959,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `গত ৩ দিনে \uE000${userName} এই জায়গায় ${duration}-এর বেশি সময় কাটিয়েছে\uE001। Place notifications পেতে জায়গাটি সেভ করুন।`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `আমার অবস্থান দেখুন: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -491,15 +491,15 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Hem millorat coses. Actualitza l’app per continuar sense problemes.'
   readonly force_update_update_available_title = 'Actualització disponible'
   readonly force_update_update_text = 'Actualitza ara'
+  readonly home_app_logs_text = 'Registres de l’app'
   readonly home_create_space_title = 'Crea grup'
   readonly home_join_space_title = 'Uneix-te a un grup'
   readonly home_map_selected_type_normal_text = 'Normal'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satèl·lit'
   readonly home_map_selected_type_terrain_text = 'Terreny'
   readonly home_map_style_bottom_sheet_title_text = 'Tria l’estil del mapa'
+  readonly home_messages_text = 'Missatges'
+  readonly home_relocate_text = 'Recentra'
   readonly home_select_space_text = 'Selecciona un grup'
   readonly home_space_bottom_sheet_add_device_text = 'Afegeix dispositiu'
   readonly home_space_bottom_sheet_add_member_text = 'Afegeix un membre'
@@ -969,9 +969,6 @@ export class AppLocalizationsCa implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Última actualització ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} ha visitat aquest lloc ${formatCount(visits)} vegades\uE001 durant els darrers 3 dies. Desa el lloc per rebre notificacions de llocs.`
@@ -983,6 +980,10 @@ export class AppLocalizationsCa implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} ha passat més de ${duration} en aquest lloc\uE001 durant els darrers 3 dies. Desa el lloc per rebre notificacions de llocs.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Mira la meva ubicació: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -486,15 +486,15 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Vylepšili jsme několik věcí, aktualizujte prosím aplikaci, aby vše fungovalo hladce.'
   readonly force_update_update_available_title = 'K dispozici je aktualizace'
   readonly force_update_update_text = 'Aktualizovat nyní'
+  readonly home_app_logs_text = 'Protokoly aplikace'
   readonly home_create_space_title = 'Vytvořit skupinu'
   readonly home_join_space_title = 'Připojit se ke skupině'
   readonly home_map_selected_type_normal_text = 'Normální'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelitní'
   readonly home_map_selected_type_terrain_text = 'Terén'
   readonly home_map_style_bottom_sheet_title_text = 'Vyberte styl mapy'
+  readonly home_messages_text = 'Zprávy'
+  readonly home_relocate_text = 'Vycentrovat'
   readonly home_select_space_text = 'Vyberte skupinu'
   readonly home_space_bottom_sheet_add_device_text = 'Přidat zařízení'
   readonly home_space_bottom_sheet_add_member_text = 'Přidat člena'
@@ -960,9 +960,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Naposledy aktualizováno ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} navštívil(a) toto místo ${formatCount(visits)}krát\uE001 za poslední 3 dny. Uložte místo, abyste dostávali oznámení o místech.`
@@ -974,6 +971,10 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} strávil(a) na tomto místě více než ${duration}\uE001 za poslední 3 dny. Uložte místo, abyste dostávali oznámení o místech.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Podívejte se, kde jsem: ${link}`
   }
 
   message_member_count_text(count: number): string {

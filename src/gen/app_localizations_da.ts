@@ -488,15 +488,15 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Vi har gjort tingene bedre. Opdater appen, så alt kører glat.'
   readonly force_update_update_available_title = 'Opdatering tilgængelig'
   readonly force_update_update_text = 'Opdater nu'
+  readonly home_app_logs_text = 'App-logfiler'
   readonly home_create_space_title = 'Opret gruppe'
   readonly home_join_space_title = 'Deltag i gruppe'
   readonly home_map_selected_type_normal_text = 'Normal'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellit'
   readonly home_map_selected_type_terrain_text = 'Terræn'
   readonly home_map_style_bottom_sheet_title_text = 'Vælg kortstil'
+  readonly home_messages_text = 'Beskeder'
+  readonly home_relocate_text = 'Centrér igen'
   readonly home_select_space_text = 'Vælg en gruppe'
   readonly home_space_bottom_sheet_add_device_text = 'Tilføj enhed'
   readonly home_space_bottom_sheet_add_member_text = 'Tilføj medlem'
@@ -965,9 +965,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Sidst opdateret ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} har besøgt dette sted ${formatCount(visits)} gange\uE001 i løbet af de sidste 3 dage. Gem stedet for at få stedsnotifikationer.`
@@ -979,6 +976,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} har tilbragt mere end ${duration} på dette sted\uE001 i løbet af de sidste 3 dage. Gem stedet for at få stedsnotifikationer.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Se min placering: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -491,15 +491,15 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wir haben einiges verbessert. Bitte aktualisieren Sie die App, damit alles reibungslos weiterläuft.'
   readonly force_update_update_available_title = 'Update verfügbar'
   readonly force_update_update_text = 'Jetzt aktualisieren'
+  readonly home_app_logs_text = 'App-Protokolle'
   readonly home_create_space_title = 'Gruppe erstellen'
   readonly home_join_space_title = 'Gruppe beitreten'
   readonly home_map_selected_type_normal_text = 'Standard'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellit'
   readonly home_map_selected_type_terrain_text = 'Gelände'
   readonly home_map_style_bottom_sheet_title_text = 'Kartenstil wählen'
+  readonly home_messages_text = 'Nachrichten'
+  readonly home_relocate_text = 'Neu zentrieren'
   readonly home_select_space_text = 'Gruppe auswählen'
   readonly home_space_bottom_sheet_add_device_text = 'Gerät hinzufügen'
   readonly home_space_bottom_sheet_add_member_text = 'Mitglied hinzufügen'
@@ -979,9 +979,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Zuletzt aktualisiert ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} hat diesen Ort in den letzten 3 Tagen ${formatCount(visits)} Mal besucht\uE001. Speichere den Ort, um Ortsbenachrichtigungen zu erhalten.`
@@ -993,6 +990,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} hat mehr als ${duration} an diesem Ort verbracht\uE001 in den letzten 3 Tagen. Speichere den Ort, um Ortsbenachrichtigungen zu erhalten.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Hier ist mein Standort: ${link}`
   }
 
   message_member_count_text(count: number): string {

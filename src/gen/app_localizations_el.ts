@@ -492,15 +492,15 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Κάναμε βελτιώσεις· ενημερώστε την εφαρμογή για να συνεχίσει να λειτουργεί ομαλά.'
   readonly force_update_update_available_title = 'Διαθέσιμη ενημέρωση'
   readonly force_update_update_text = 'Ενημέρωση τώρα'
+  readonly home_app_logs_text = 'Αρχεία καταγραφής εφαρμογής'
   readonly home_create_space_title = 'Δημιουργία ομάδας'
   readonly home_join_space_title = 'Συμμετοχή σε ομάδα'
   readonly home_map_selected_type_normal_text = 'Κανονικός'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Δορυφορικός'
   readonly home_map_selected_type_terrain_text = 'Ανάγλυφο'
   readonly home_map_style_bottom_sheet_title_text = 'Επιλογή στυλ χάρτη'
+  readonly home_messages_text = 'Μηνύματα'
+  readonly home_relocate_text = 'Επανατοποθέτηση'
   readonly home_select_space_text = 'Επιλέξτε ομάδα'
   readonly home_space_bottom_sheet_add_device_text = 'Προσθήκη συσκευής'
   readonly home_space_bottom_sheet_add_member_text = 'Προσθήκη μέλους'
@@ -986,9 +986,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Τελευταία ενημέρωση ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000Ο χρήστης ${userName} επισκέφθηκε αυτό το μέρος ${formatCount(visits)} φορές\uE001 τις τελευταίες 3 ημέρες. Αποθηκεύστε το μέρος για να λαμβάνετε ειδοποιήσεις τοποθεσιών.`
@@ -1000,6 +997,10 @@ export class AppLocalizationsEl implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000Ο χρήστης ${userName} πέρασε περισσότερο από ${duration} σε αυτό το μέρος\uE001 τις τελευταίες 3 ημέρες. Αποθηκεύστε το μέρος για να λαμβάνετε ειδοποιήσεις τοποθεσιών.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Δείτε την τοποθεσία μου: ${link}`
   }
 
   message_member_count_text(count: number): string {

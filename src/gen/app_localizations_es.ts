@@ -498,15 +498,15 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Hemos mejorado las cosas; actualiza la app para que siga funcionando sin problemas.'
   readonly force_update_update_available_title: string = 'Actualización disponible'
   readonly force_update_update_text: string = 'Actualizar ahora'
+  readonly home_app_logs_text: string = 'Registros de la app'
   readonly home_create_space_title: string = 'Crear grupo'
   readonly home_join_space_title: string = 'Unirse a un grupo'
   readonly home_map_selected_type_normal_text: string = 'Normal'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text: string = 'Satélite'
   readonly home_map_selected_type_terrain_text: string = 'Relieve'
   readonly home_map_style_bottom_sheet_title_text: string = 'Elegir estilo de mapa'
+  readonly home_messages_text: string = 'Mensajes'
+  readonly home_relocate_text: string = 'Recentrar'
   readonly home_select_space_text: string = 'Selecciona un grupo'
   readonly home_space_bottom_sheet_add_device_text: string = 'Agregar dispositivo'
   readonly home_space_bottom_sheet_add_member_text: string = 'Añadir miembro'
@@ -991,9 +991,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Última actualización ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} visitó este lugar ${formatCount(visits)} veces\uE001 en los últimos 3 días. Guarda el lugar para recibir notificaciones de lugares.`
@@ -1005,6 +1002,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} pasó más de ${duration} en este lugar\uE001 en los últimos 3 días. Guarda el lugar para recibir notificaciones de lugares.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Mira mi ubicación: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -487,15 +487,15 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Oleme asju paremaks teinud. Palun uuendage rakendust, et kõik sujuks edasi.'
   readonly force_update_update_available_title = 'Uuendus saadaval'
   readonly force_update_update_text = 'Uuenda kohe'
+  readonly home_app_logs_text = 'Rakenduse logid'
   readonly home_create_space_title = 'Loo grupp'
   readonly home_join_space_title = 'Liitu grupiga'
   readonly home_map_selected_type_normal_text = 'Tavaline'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelliit'
   readonly home_map_selected_type_terrain_text = 'Maastik'
   readonly home_map_style_bottom_sheet_title_text = 'Vali kaardi stiil'
+  readonly home_messages_text = 'Sõnumid'
+  readonly home_relocate_text = 'Keskenda'
   readonly home_select_space_text = 'Vali grupp'
   readonly home_space_bottom_sheet_add_device_text = 'Lisa seade'
   readonly home_space_bottom_sheet_add_member_text = 'Lisa liige'
@@ -962,9 +962,6 @@ export class AppLocalizationsEt implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Viimati uuendatud ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} külastas seda kohta ${formatCount(visits)} korda\uE001 viimase 3 päeva jooksul. Salvestage koht, et saada koha teavitusi.`
@@ -976,6 +973,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} veetis selles kohas rohkem kui ${duration}\uE001 viimase 3 päeva jooksul. Salvestage koht, et saada koha teavitusi.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Vaata minu asukohta: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -489,15 +489,15 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Olemme parantaneet asioita. Päivitä sovellus, jotta kaikki toimii jatkossakin sujuvasti.'
   readonly force_update_update_available_title = 'Päivitys saatavilla'
   readonly force_update_update_text = 'Päivitä nyt'
+  readonly home_app_logs_text = 'Sovelluksen lokit'
   readonly home_create_space_title = 'Luo ryhmä'
   readonly home_join_space_title = 'Liity ryhmään'
   readonly home_map_selected_type_normal_text = 'Tavallinen'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelliitti'
   readonly home_map_selected_type_terrain_text = 'Maasto'
   readonly home_map_style_bottom_sheet_title_text = 'Valitse kartan tyyli'
+  readonly home_messages_text = 'Viestit'
+  readonly home_relocate_text = 'Keskitä uudelleen'
   readonly home_select_space_text = 'Valitse ryhmä'
   readonly home_space_bottom_sheet_add_device_text = 'Lisää laite'
   readonly home_space_bottom_sheet_add_member_text = 'Lisää jäsen'
@@ -971,9 +971,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Päivitetty viimeksi ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} kävi tässä paikassa ${formatCount(visits)} kertaa\uE001 viimeisten 3 päivän aikana. Tallenna paikka saadaksesi paikkailmoituksia.`
@@ -985,6 +982,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} vietti yli ${duration} tässä paikassa\uE001 viimeisten 3 päivän aikana. Tallenna paikka saadaksesi paikkailmoituksia.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Katso sijaintini: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -495,15 +495,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Nous avons apporté des améliorations. Veuillez mettre à jour l’application pour continuer sans accroc.'
   readonly force_update_update_available_title = 'Mise à jour disponible'
   readonly force_update_update_text = 'Mettre à jour'
+  readonly home_app_logs_text = 'Journaux de l’application'
   readonly home_create_space_title = 'Créer un groupe'
   readonly home_join_space_title = 'Rejoindre un groupe'
   readonly home_map_selected_type_normal_text = 'Normal'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Relief'
   readonly home_map_style_bottom_sheet_title_text = 'Choisir le style de carte'
+  readonly home_messages_text = 'Messages'
+  readonly home_relocate_text = 'Recentrer'
   readonly home_select_space_text = 'Sélectionner un groupe'
   readonly home_space_bottom_sheet_add_device_text = 'Ajouter un appareil'
   readonly home_space_bottom_sheet_add_member_text = 'Ajouter un membre'
@@ -985,9 +985,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Dernière mise à jour ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} a visité cet endroit ${formatCount(visits)} fois\uE001 au cours des 3 derniers jours. Enregistrez ce lieu pour recevoir des notifications de lieu.`
@@ -999,6 +996,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} a passé plus de ${duration} à cet endroit\uE001 au cours des 3 derniers jours. Enregistrez ce lieu pour recevoir des notifications de lieu.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Voici ma position : ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -483,15 +483,15 @@ export class AppLocalizationsGu implements AppLocalizations {
     'અમે વસ્તુઓ વધુ સારી બનાવી છે, સરળતાથી ચાલુ રાખવા માટે કૃપા કરીને એપ અપડેટ કરો.'
   readonly force_update_update_available_title = 'અપડેટ ઉપલબ્ધ છે'
   readonly force_update_update_text = 'હમણાં અપડેટ કરો'
+  readonly home_app_logs_text = 'એપ લોગ્સ'
   readonly home_create_space_title = 'ગ્રુપ બનાવો'
   readonly home_join_space_title = 'ગ્રુપમાં જોડાઓ'
   readonly home_map_selected_type_normal_text = 'સામાન્ય'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'સેટેલાઇટ'
   readonly home_map_selected_type_terrain_text = 'ભૂપ્રદેશ'
   readonly home_map_style_bottom_sheet_title_text = 'નકશાની શૈલી પસંદ કરો'
+  readonly home_messages_text = 'મેસેજ'
+  readonly home_relocate_text = 'ફરી કેન્દ્રમાં લાવો'
   readonly home_select_space_text = 'ગ્રુપ પસંદ કરો'
   readonly home_space_bottom_sheet_add_device_text = 'ડિવાઇસ ઉમેરો'
   readonly home_space_bottom_sheet_add_member_text = 'સભ્ય ઉમેરો'
@@ -941,9 +941,6 @@ export class AppLocalizationsGu implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `છેલ્લે અપડેટ થયું ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `છેલ્લા 3 દિવસમાં \uE000${userName} એ આ જગ્યાની ${formatCount(visits)} વખત મુલાકાત લીધી છે\uE001. Place notifications મેળવવા માટે આ જગ્યાને સેવ કરો.`
@@ -955,6 +952,10 @@ export class AppLocalizationsGu implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `છેલ્લા 3 દિવસમાં \uE000${userName} એ આ જગ્યાએ ${duration} કરતાં વધુ સમય વિતાવ્યો છે\uE001. Place notifications મેળવવા માટે આ જગ્યાને સેવ કરો.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `મારું લોકેશન જુઓ: ${link}`
   }
 
   message_member_count_text(count: number): string {

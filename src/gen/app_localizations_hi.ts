@@ -480,15 +480,15 @@ export class AppLocalizationsHi implements AppLocalizations {
     'हमने चीज़ों को बेहतर बनाया है, सुचारू रूप से चलते रहने के लिए कृपया ऐप अपडेट करें।'
   readonly force_update_update_available_title = 'अपडेट उपलब्ध है'
   readonly force_update_update_text = 'अभी अपडेट करें'
+  readonly home_app_logs_text = 'ऐप लॉग'
   readonly home_create_space_title = 'ग्रुप बनाएं'
   readonly home_join_space_title = 'ग्रुप में शामिल हों'
   readonly home_map_selected_type_normal_text = 'सामान्य'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'सैटेलाइट'
   readonly home_map_selected_type_terrain_text = 'भू-भाग'
   readonly home_map_style_bottom_sheet_title_text = 'मैप स्टाइल चुनें'
+  readonly home_messages_text = 'संदेश'
+  readonly home_relocate_text = 'फिर से केंद्र में लाएँ'
   readonly home_select_space_text = 'ग्रुप चुनें'
   readonly home_space_bottom_sheet_add_device_text = 'डिवाइस जोड़ें'
   readonly home_space_bottom_sheet_add_member_text = 'सदस्य जोड़ें'
@@ -940,9 +940,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `अंतिम अपडेट ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `पिछले 3 दिनों में \uE000${userName} इस जगह पर ${formatCount(visits)} बार गया/गई\uE001। Place notifications पाने के लिए इस जगह को सेव करें।`
@@ -954,6 +951,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `पिछले 3 दिनों में \uE000${userName} ने इस जगह पर ${duration} से अधिक समय बिताया\uE001। Place notifications पाने के लिए इस जगह को सेव करें।`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `मेरी लोकेशन देखें: ${link}`
   }
 
   message_member_count_text(count: number): string {

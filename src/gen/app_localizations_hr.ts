@@ -486,15 +486,15 @@ export class AppLocalizationsHr implements AppLocalizations {
     'Poboljšali smo stvari, ažurirajte aplikaciju kako bi sve i dalje radilo glatko.'
   readonly force_update_update_available_title = 'Dostupno je ažuriranje'
   readonly force_update_update_text = 'Ažuriraj sada'
+  readonly home_app_logs_text = 'Zapisnici aplikacije'
   readonly home_create_space_title = 'Kreiraj grupu'
   readonly home_join_space_title = 'Pridruži se grupi'
   readonly home_map_selected_type_normal_text = 'Standardna'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelitska'
   readonly home_map_selected_type_terrain_text = 'Teren'
   readonly home_map_style_bottom_sheet_title_text = 'Odaberite stil karte'
+  readonly home_messages_text = 'Poruke'
+  readonly home_relocate_text = 'Ponovno centriraj'
   readonly home_select_space_text = 'Odaberite grupu'
   readonly home_space_bottom_sheet_add_device_text = 'Dodaj uređaj'
   readonly home_space_bottom_sheet_add_member_text = 'Dodaj člana'
@@ -967,9 +967,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Zadnje ažuriranje ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} je posjetio/posjetila ovo mjesto ${formatCount(visits)} puta\uE001 u posljednja 3 dana. Spremite mjesto da biste primali obavijesti o mjestima.`
@@ -981,6 +978,10 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} je proveo/provela više od ${duration} na ovom mjestu\uE001 u posljednja 3 dana. Spremite mjesto da biste primali obavijesti o mjestima.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Pogledajte moju lokaciju: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -488,15 +488,15 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Fejlesztettünk néhány dolgot, kérjük, frissítse az alkalmazást, hogy minden zökkenőmentesen működjön.'
   readonly force_update_update_available_title = 'Frissítés érhető el'
   readonly force_update_update_text = 'Frissítés most'
+  readonly home_app_logs_text = 'Alkalmazásnaplók'
   readonly home_create_space_title = 'Csoport létrehozása'
   readonly home_join_space_title = 'Csatlakozás csoporthoz'
   readonly home_map_selected_type_normal_text = 'Normál'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Műhold'
   readonly home_map_selected_type_terrain_text = 'Terep'
   readonly home_map_style_bottom_sheet_title_text = 'Térképstílus kiválasztása'
+  readonly home_messages_text = 'Üzenetek'
+  readonly home_relocate_text = 'Újraközpontosítás'
   readonly home_select_space_text = 'Válassz csoportot'
   readonly home_space_bottom_sheet_add_device_text = 'Eszköz hozzáadása'
   readonly home_space_bottom_sheet_add_member_text = 'Tag hozzáadása'
@@ -966,9 +966,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Utolsó frissítés ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} ${formatCount(visits)} alkalommal járt ezen a helyen\uE001 az elmúlt 3 napban. Mentsd el a helyet, hogy helyértesítéseket kapj.`
@@ -980,6 +977,10 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} több mint ${duration}-t töltött ezen a helyen\uE001 az elmúlt 3 napban. Mentsd el a helyet, hogy helyértesítéseket kapj.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Nézd meg, hol vagyok: ${link}`
   }
 
   message_member_count_text(count: number): string {

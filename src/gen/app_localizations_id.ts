@@ -490,15 +490,15 @@ export class AppLocalizationsId implements AppLocalizations {
     'Kami telah melakukan perbaikan, silakan perbarui aplikasi agar tetap berjalan lancar.'
   readonly force_update_update_available_title = 'Pembaruan Tersedia'
   readonly force_update_update_text = 'Perbarui Sekarang'
+  readonly home_app_logs_text = 'Log aplikasi'
   readonly home_create_space_title = 'Buat grup'
   readonly home_join_space_title = 'Gabung grup'
   readonly home_map_selected_type_normal_text = 'Normal'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satelit'
   readonly home_map_selected_type_terrain_text = 'Medan'
   readonly home_map_style_bottom_sheet_title_text = 'Pilih Gaya Peta'
+  readonly home_messages_text = 'Pesan'
+  readonly home_relocate_text = 'Posisikan ulang'
   readonly home_select_space_text = 'Pilih grup'
   readonly home_space_bottom_sheet_add_device_text = 'Tambah Perangkat'
   readonly home_space_bottom_sheet_add_member_text = 'Tambah Anggota'
@@ -972,9 +972,6 @@ export class AppLocalizationsId implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Terakhir diperbarui ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} mengunjungi tempat ini ${formatCount(visits)} kali\uE001 dalam 3 hari terakhir. Simpan tempat untuk mendapatkan notifikasi tempat.`
@@ -986,6 +983,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} menghabiskan lebih dari ${duration} di tempat ini\uE001 dalam 3 hari terakhir. Simpan tempat untuk mendapatkan notifikasi tempat.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Lihat lokasi saya: ${link}`
   }
 
   message_member_count_text(count: number): string {

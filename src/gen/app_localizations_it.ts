@@ -489,15 +489,15 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Abbiamo migliorato alcune cose: aggiorna l’app per continuare senza intoppi.'
   readonly force_update_update_available_title = 'Aggiornamento disponibile'
   readonly force_update_update_text = 'Aggiorna ora'
+  readonly home_app_logs_text = 'Log dell’app'
   readonly home_create_space_title = 'Crea gruppo'
   readonly home_join_space_title = 'Unisciti a un gruppo'
   readonly home_map_selected_type_normal_text = 'Normale'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Rilievo'
   readonly home_map_style_bottom_sheet_title_text = 'Scegli lo stile della mappa'
+  readonly home_messages_text = 'Messaggi'
+  readonly home_relocate_text = 'Ricentra'
   readonly home_select_space_text = 'Seleziona un gruppo'
   readonly home_space_bottom_sheet_add_device_text = 'Aggiungi dispositivo'
   readonly home_space_bottom_sheet_add_member_text = 'Aggiungi membro'
@@ -975,9 +975,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Ultimo aggiornamento ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} ha visitato questo luogo ${formatCount(visits)} volte\uE001 negli ultimi 3 giorni. Salva il luogo per ricevere notifiche sui luoghi.`
@@ -989,6 +986,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} ha trascorso più di ${duration} in questo luogo\uE001 negli ultimi 3 giorni. Salva il luogo per ricevere notifiche sui luoghi.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Guarda la mia posizione: ${link}`
   }
 
   message_member_count_text(count: number): string {

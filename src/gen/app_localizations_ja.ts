@@ -484,15 +484,15 @@ export class AppLocalizationsJa implements AppLocalizations {
     '機能を改善しました。引き続き快適にご利用いただくため、アプリを更新してください。'
   readonly force_update_update_available_title = 'アップデートがあります'
   readonly force_update_update_text = '今すぐ更新'
+  readonly home_app_logs_text = 'アプリのログ'
   readonly home_create_space_title = 'グループ作成'
   readonly home_join_space_title = 'グループに参加'
   readonly home_map_selected_type_normal_text = '標準'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = '航空写真'
   readonly home_map_selected_type_terrain_text = '地形'
   readonly home_map_style_bottom_sheet_title_text = '地図のスタイルを選択'
+  readonly home_messages_text = 'メッセージ'
+  readonly home_relocate_text = '現在地に戻る'
   readonly home_select_space_text = 'グループを選択'
   readonly home_space_bottom_sheet_add_device_text = 'デバイスを追加'
   readonly home_space_bottom_sheet_add_member_text = 'メンバーを追加'
@@ -960,9 +960,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `最終更新: ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `過去3日間で\uE000${userName}はこの場所を${formatCount(visits)}回訪れました\uE001。場所の通知を受け取るには、この場所を保存してください。`
@@ -974,6 +971,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `過去3日間で\uE000${userName}はこの場所に${duration}以上滞在しました\uE001。場所の通知を受け取るには、この場所を保存してください。`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `私の現在地: ${link}`
   }
 
   message_member_count_text(count: number): string {

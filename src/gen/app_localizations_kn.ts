@@ -483,15 +483,15 @@ export class AppLocalizationsKn implements AppLocalizations {
     'ನಾವು ಸುಧಾರಣೆಗಳನ್ನು ಮಾಡಿದ್ದೇವೆ, ಸರಾಗವಾಗಿ ಮುಂದುವರಿಯಲು ದಯವಿಟ್ಟು ಆ್ಯಪ್ ಅಪ್\u200Cಡೇಟ್ ಮಾಡಿ.'
   readonly force_update_update_available_title = 'ಅಪ್\u200Cಡೇಟ್ ಲಭ್ಯವಿದೆ'
   readonly force_update_update_text = 'ಈಗ ಅಪ್\u200Cಡೇಟ್ ಮಾಡಿ'
+  readonly home_app_logs_text = 'ಆ್ಯಪ್ ಲಾಗ್\u200Cಗಳು'
   readonly home_create_space_title = 'ಗುಂಪು ರಚಿಸಿ'
   readonly home_join_space_title = 'ಗುಂಪಿಗೆ ಸೇರಿ'
   readonly home_map_selected_type_normal_text = 'ಸಾಮಾನ್ಯ'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'ಉಪಗ್ರಹ'
   readonly home_map_selected_type_terrain_text = 'ಭೂಪ್ರದೇಶ'
   readonly home_map_style_bottom_sheet_title_text = 'ನಕ್ಷೆ ಶೈಲಿ ಆಯ್ಕೆಮಾಡಿ'
+  readonly home_messages_text = 'ಸಂದೇಶಗಳು'
+  readonly home_relocate_text = 'ಮತ್ತೆ ಕೇಂದ್ರೀಕರಿಸಿ'
   readonly home_select_space_text = 'ಗುಂಪು ಆಯ್ಕೆಮಾಡಿ'
   readonly home_space_bottom_sheet_add_device_text = 'ಸಾಧನ ಸೇರಿಸಿ'
   readonly home_space_bottom_sheet_add_member_text = 'ಸದಸ್ಯರನ್ನು ಸೇರಿಸಿ'
@@ -944,9 +944,6 @@ export class AppLocalizationsKn implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `ಕೊನೆಯದಾಗಿ ಅಪ್ಡೇಟು ಮಾಡಿದ್ದು ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `ಕಳೆದ 3 ದಿನಗಳಲ್ಲಿ \uE000${userName} ಈ ಸ್ಥಳಕ್ಕೆ ${formatCount(visits)} ಬಾರಿ ಭೇಟಿ ನೀಡಿದ್ದಾರೆ\uE001. Place notifications ಪಡೆಯಲು ಈ ಸ್ಥಳವನ್ನು ಸೇವ್ ಮಾಡಿ.`
@@ -958,6 +955,10 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `ಕಳೆದ 3 ದಿನಗಳಲ್ಲಿ \uE000${userName} ಈ ಸ್ಥಳದಲ್ಲಿ ${duration}ಕ್ಕಿಂತ ಹೆಚ್ಚು ಸಮಯ ಕಳೆದಿದ್ದಾರೆ\uE001. Place notifications ಪಡೆಯಲು ಈ ಸ್ಥಳವನ್ನು ಸೇವ್ ಮಾಡಿ.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `ನನ್ನ ಸ್ಥಳವನ್ನು ನೋಡಿ: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -481,15 +481,15 @@ export class AppLocalizationsKo implements AppLocalizations {
     '더 나아졌습니다. 원활하게 사용하려면 앱을 업데이트하세요.'
   readonly force_update_update_available_title = '업데이트 가능'
   readonly force_update_update_text = '지금 업데이트'
+  readonly home_app_logs_text = '앱 로그'
   readonly home_create_space_title = '그룹 만들기'
   readonly home_join_space_title = '그룹 참여하기'
   readonly home_map_selected_type_normal_text = '일반'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = '위성'
   readonly home_map_selected_type_terrain_text = '지형'
   readonly home_map_style_bottom_sheet_title_text = '지도 스타일 선택'
+  readonly home_messages_text = '메시지'
+  readonly home_relocate_text = '다시 중앙으로'
   readonly home_select_space_text = '그룹 선택'
   readonly home_space_bottom_sheet_add_device_text = '기기 추가'
   readonly home_space_bottom_sheet_add_member_text = '회원 추가'
@@ -943,9 +943,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `마지막 업데이트 ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `최근 3일 동안 \uE000${userName}님이 이 장소를 ${formatCount(visits)}번 방문했습니다\uE001. 장소 알림을 받으려면 이 장소를 저장하세요.`
@@ -957,6 +954,10 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `최근 3일 동안 \uE000${userName}님이 이 장소에서 ${duration}보다 더 오래 머물렀습니다\uE001. 장소 알림을 받으려면 이 장소를 저장하세요.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `내 위치 보기: ${link}`
   }
 
   message_member_count_text(count: number): string {

@@ -486,15 +486,15 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Patobulinome programėlę, atnaujinkite ją, kad viskas veiktų sklandžiai.'
   readonly force_update_update_available_title = 'Yra atnaujinimas'
   readonly force_update_update_text = 'Atnaujinti dabar'
+  readonly home_app_logs_text = 'Programėlės žurnalai'
   readonly home_create_space_title = 'Sukurti grupę'
   readonly home_join_space_title = 'Prisijungti prie grupės'
   readonly home_map_selected_type_normal_text = 'Įprastas'
-  readonly home_messages_text = 'Messages'
-  readonly home_relocate_text = 'Relocate'
-  readonly home_app_logs_text = 'App logs'
   readonly home_map_selected_type_satellite_text = 'Palydovinis'
   readonly home_map_selected_type_terrain_text = 'Reljefas'
   readonly home_map_style_bottom_sheet_title_text = 'Pasirinkite žemėlapio stilių'
+  readonly home_messages_text = 'Žinutės'
+  readonly home_relocate_text = 'Centruoti iš naujo'
   readonly home_select_space_text = 'Pasirinkite grupę'
   readonly home_space_bottom_sheet_add_device_text = 'Pridėti įrenginį'
   readonly home_space_bottom_sheet_add_member_text = 'Pridėti narį'
@@ -961,9 +961,6 @@ export class AppLocalizationsLt implements AppLocalizations {
   map_member_last_updated_text(time: string): string {
     return `Paskutinį kartą atnaujinta ${time}`
   }
-  map_share_my_location_text(link: string): string {
-    return `Check out my location: ${link}`
-  }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {
     return `\uE000${userName} lankėsi šioje vietoje ${formatCount(visits)} kartus\uE001 per pastarąsias 3 dienas. Išsaugokite vietą, kad gautumėte vietos pranešimus.`
@@ -975,6 +972,10 @@ export class AppLocalizationsLt implements AppLocalizations {
 
   map_selected_user_long_duration_place_suggestion_subtitle(userName: string, duration: string): string {
     return `\uE000${userName} praleido daugiau nei ${duration} šioje vietoje\uE001 per pastarąsias 3 dienas. Išsaugokite vietą, kad gautumėte vietos pranešimus.`
+  }
+
+  map_share_my_location_text(link: string): string {
+    return `Pažiūrėkite, kur esu: ${link}`
   }
 
   message_member_count_text(count: number): string {
