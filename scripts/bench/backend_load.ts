@@ -20,14 +20,14 @@ const RUN_MS = 12_000
 const WARM_UP_MS = 3_000
 const GOAL_P95_MS = 100
 
-interface Backend {
+export interface Backend {
   readonly url: string
   readonly child: ChildProcess
   code(email: string): Promise<string>
   stop(): Promise<void>
 }
 
-async function startBackend(): Promise<Backend> {
+export async function startBackend(): Promise<Backend> {
   const profile =
     process.env.BENCH_PROFILE_DIR === undefined
       ? []
@@ -80,7 +80,7 @@ async function post(url: string, body: unknown, token: string | null): Promise<R
   return JSON.parse(text) as Record<string, unknown>
 }
 
-interface Member {
+export interface Member {
   readonly uid: string
   readonly store: LocalStore
   readonly token: () => Promise<string>
@@ -89,7 +89,7 @@ interface Member {
 
 const wsFactory = (url: string): StoreSocket => new WebSocket(url) as unknown as StoreSocket
 
-async function signIn(backend: Backend, email: string): Promise<Member> {
+export async function signIn(backend: Backend, email: string): Promise<Member> {
   await post(`${backend.url}/email-otp/send`, { email }, null)
   const code = await backend.code(email)
   const { token, uid } = (await post(`${backend.url}/email-otp/verify`, { email, code }, null)) as {
@@ -122,7 +122,7 @@ async function inBatches<T>(
 }
 
 /** Members in spaces of five: the first of each makes the space and an invitation, the others join. */
-async function populate(backend: Backend, count: number): Promise<Member[]> {
+export async function populate(backend: Backend, count: number): Promise<Member[]> {
   const members: Member[] = []
   await inBatches(
     Array.from({ length: count }, (_, i) => i),
@@ -164,7 +164,7 @@ async function populate(backend: Backend, count: number): Promise<Member[]> {
   return members
 }
 
-function percentile(sorted: readonly number[], p: number): number {
+export function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!
 }

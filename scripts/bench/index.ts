@@ -1,13 +1,17 @@
-// `npm run bench [journey|queue|worker|backend|load|map]`: prints the figures of each benchmark (none is a test).
+// `npm run bench [journey|queue|worker|watched|backend|load|map]`: prints the figures of each benchmark (none is a test).
 import { runBackendLoadBench } from './backend_load'
 import { runFirstLoadBench } from './first_load'
 import { runJourneyDayBench } from './journey_day'
 import { runMapFrameBench } from './map_frame'
 import { runOfflineQueueBench } from './offline_queue'
+import { runWatchedPathBench } from './watched_path'
+import { runWorkerWindowsBench } from './worker_windows'
 
 const which = process.argv[2]
 if (which === undefined || which === 'journey') await runJourneyDayBench()
 if (which === undefined || which === 'queue') await runOfflineQueueBench()
+if (which === undefined || which === 'worker') await runWorkerWindowsBench()
+if (which === undefined || which === 'watched') await runWatchedPathBench()
 if (which === undefined || which === 'backend') await runBackendLoadBench()
 if (which === undefined || which === 'load') await runFirstLoadBench()
 if (which === undefined || which === 'map') runMapFrameBench()

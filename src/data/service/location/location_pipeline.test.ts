@@ -2,46 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
 import { EARTH_RADIUS_M, haversineDistance } from '../../api/location/haversine'
 import { ApiLocationJourney } from '../../api/location/journey/journey'
-import { FakeHostHub } from '../../../testing/fake_host'
-import type { FakeHost } from '../../../testing/fake_host'
-import { FakeDevice } from '../../../testing/fake_device'
-import { FakePermissions } from '../../../testing/fake_permissions'
-import { ManualClock, settleAt } from '../../../testing/manual_clock'
-import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
-import type { InProcessStore } from '../../../platform/store/in_process/in_process_store'
 import type { SqlPort } from '../../../platform/sql/sql_port'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
-import { JourneyState } from '../../repository/journey_generator'
-import { JourneyRepository } from '../../repository/journey_repository'
-import { createStoreJourneyWriter } from '../../repository/journey_writer'
-import { UserMetadataRepository } from '../../repository/user_metadata_repository'
-import { JourneyCache } from '../../storage/location/journey_cache'
-import { LocationCache } from '../../storage/location/location_caches'
-import { OfflineDatabase } from '../../storage/location/offline_database'
-import { LocationBackgroundHandler } from './location_background_handler'
-import { storeViewerPresenceSource } from './location_viewer_presence_observer'
-import { trackingPermissionsFromPort } from './tracking_permissions'
-import { recordingLogger } from '../../../testing/recording_logger'
+import {
+  makeLocationWorld,
+  watchLocationWorld,
+  type LocationWorld,
+} from '../../../testing/location_worker_world'
 
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
-const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1', 's2'], disabled_sharing_spaces: ['s2'] })
-
-interface World {
-  clock: ManualClock
-  store: InProcessStore
-  host: FakeHost
-  handler: LocationBackgroundHandler
-  queue: OfflineDatabase
-  journeyCache: JourneyCache
-  lines: string[]
-  /** Lets the loop and the stores settle without moving time. */
-  settle(): Promise<void>
-  /** Sends a fix `north` metres north of the base point, taken now. */
-  sendFix(north?: number, extra?: Record<string, unknown>): void
-  journeys(): Promise<Record<string, unknown>[]>
-  queued(): Promise<number>
-  info(): Promise<Record<string, unknown> | undefined>
-}
+type World = LocationWorld
 
 const worlds: World[] = []
 afterEach(() => {
@@ -49,85 +19,12 @@ afterEach(() => {
 })
 
 async function makeWorld(options: { sql?: SqlPort } = {}): Promise<World> {
-  const clock = new ManualClock()
-  const store = createInProcessStore({ clock })
-  const host = new FakeHostHub().realm('location')
-  const { logger, lines } = recordingLogger()
-  const journeyCache = new JourneyCache()
-  const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), clock, logger)
-  // Loading the WebAssembly module takes real time, which the manual clock does not give.
-  await queue.database.catch(() => undefined)
-  const repo = new JourneyRepository(
-    createStoreJourneyWriter(store, clock, () => 'u1'),
-    new LocationCache(),
-    journeyCache,
-    user,
-    clock,
-    logger,
-    new JourneyState(),
-  )
-  const metadata = new UserMetadataRepository(
-    store,
-    trackingPermissionsFromPort(new FakePermissions()),
-    new FakeDevice(),
-    clock,
-    logger,
-  )
-  const handler = new LocationBackgroundHandler(
-    {
-      journeyRepository: repo,
-      userMetadataRepository: metadata,
-      journeyCache,
-      offlineDatabase: queue,
-      viewerPresence: storeViewerPresenceSource(store),
-      host,
-      clock,
-      logger,
-      isLocationWorker: true,
-    },
-    user,
-  )
-  handler.init()
-  const settle = (): Promise<void> => settleAt(clock)
-  const world: World = {
-    clock,
-    store,
-    host,
-    handler,
-    queue,
-    journeyCache,
-    lines,
-    settle,
-    sendFix(north = 0, extra = {}) {
-      host.emit('bg_location_events', {
-        latitude: 52 + north * DEG_PER_M,
-        longitude: 13,
-        timestamp: clock.now(),
-        accuracy: 5,
-        ...extra,
-      })
-    },
-    async journeys() {
-      const snap = await store.getDocs(store.collection('users', 'u1', 'user_journeys'))
-      return snap.docs.map((d) => d.data())
-    },
-    async queued() {
-      const db = await queue.database
-      return Number((await db.query('SELECT COUNT(*) AS n FROM location_queue'))[0]?.['n'])
-    },
-    async info() {
-      return (await store.getDoc(store.doc('users/u1/metadata/info'))).data()
-    },
-  }
+  const world = await makeLocationWorld(options)
   worlds.push(world)
-  await settle()
   return world
 }
 
-async function watch(w: World): Promise<void> {
-  await w.store.setDoc(w.store.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })
-  await w.settle()
-}
+const watch = watchLocationWorld
 
 describe('location worker pipeline', () => {
   it('parks unwatched fixes and writes them together 10 s after the first', async () => {

@@ -1,0 +1,134 @@
+/**
+ * The location worker's whole pipeline for one user over test doubles: the host's events, the
+ * queue (SQLite in memory), the detector and repository, the member state, an in-process store,
+ * all on the manual clock. For the pipeline tests and the worker benchmark.
+ */
+import { ApiUser } from '../data/api/auth/auth_models'
+import { EARTH_RADIUS_M } from '../data/api/location/haversine'
+import { JourneyState } from '../data/repository/journey_generator'
+import { JourneyRepository } from '../data/repository/journey_repository'
+import { createStoreJourneyWriter } from '../data/repository/journey_writer'
+import { UserMetadataRepository } from '../data/repository/user_metadata_repository'
+import { LocationBackgroundHandler } from '../data/service/location/location_background_handler'
+import { storeViewerPresenceSource } from '../data/service/location/location_viewer_presence_observer'
+import { trackingPermissionsFromPort } from '../data/service/location/tracking_permissions'
+import { JourneyCache } from '../data/storage/location/journey_cache'
+import { LocationCache } from '../data/storage/location/location_caches'
+import { OfflineDatabase } from '../data/storage/location/offline_database'
+import { createInProcessStore } from '../platform/store/in_process/in_process_store'
+import type { InProcessStore } from '../platform/store/in_process/in_process_store'
+import type { SqlPort } from '../platform/sql/sql_port'
+import { createWasmSqlPort } from '../platform/sql/sql_wasm'
+import { FakeDevice } from './fake_device'
+import { FakeHostHub } from './fake_host'
+import type { FakeHost } from './fake_host'
+import { FakePermissions } from './fake_permissions'
+import { ManualClock, settleAt } from './manual_clock'
+import { recordingLogger } from './recording_logger'
+
+const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
+export const locationWorldUser = new ApiUser({
+  id: 'u1',
+  auth_type: 1,
+  space_ids: ['s1', 's2'],
+  disabled_sharing_spaces: ['s2'],
+})
+
+export interface LocationWorld {
+  clock: ManualClock
+  store: InProcessStore
+  host: FakeHost
+  handler: LocationBackgroundHandler
+  queue: OfflineDatabase
+  journeyCache: JourneyCache
+  lines: string[]
+  /** Lets the loop and the stores settle without moving time. */
+  settle(): Promise<void>
+  /** Sends a fix `north` metres north of the base point, taken now. */
+  sendFix(north?: number, extra?: Record<string, unknown>): void
+  journeys(): Promise<Record<string, unknown>[]>
+  queued(): Promise<number>
+  info(): Promise<Record<string, unknown> | undefined>
+}
+
+/** The location worker of user u1 over an in-process store, a queue in memory and the manual clock. */
+export async function makeLocationWorld(options: { sql?: SqlPort } = {}): Promise<LocationWorld> {
+  const clock = new ManualClock()
+  const store = createInProcessStore({ clock })
+  const host = new FakeHostHub().realm('location')
+  const { logger, lines } = recordingLogger()
+  const journeyCache = new JourneyCache()
+  const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), clock, logger)
+  // Loading the WebAssembly module takes real time, which the manual clock does not give.
+  await queue.database.catch(() => undefined)
+  const repo = new JourneyRepository(
+    createStoreJourneyWriter(store, clock, () => 'u1'),
+    new LocationCache(),
+    journeyCache,
+    locationWorldUser,
+    clock,
+    logger,
+    new JourneyState(),
+  )
+  const metadata = new UserMetadataRepository(
+    store,
+    trackingPermissionsFromPort(new FakePermissions()),
+    new FakeDevice(),
+    clock,
+    logger,
+  )
+  const handler = new LocationBackgroundHandler(
+    {
+      journeyRepository: repo,
+      userMetadataRepository: metadata,
+      journeyCache,
+      offlineDatabase: queue,
+      viewerPresence: storeViewerPresenceSource(store),
+      host,
+      clock,
+      logger,
+      isLocationWorker: true,
+    },
+    locationWorldUser,
+  )
+  handler.init()
+  const settle = (): Promise<void> => settleAt(clock)
+  const world: LocationWorld = {
+    clock,
+    store,
+    host,
+    handler,
+    queue,
+    journeyCache,
+    lines,
+    settle,
+    sendFix(north = 0, extra = {}) {
+      host.emit('bg_location_events', {
+        latitude: 52 + north * DEG_PER_M,
+        longitude: 13,
+        timestamp: clock.now(),
+        accuracy: 5,
+        ...extra,
+      })
+    },
+    async journeys() {
+      const snap = await store.getDocs(store.collection('users', 'u1', 'user_journeys'))
+      return snap.docs.map((d) => d.data())
+    },
+    async queued() {
+      const db = await queue.database
+      return Number((await db.query('SELECT COUNT(*) AS n FROM location_queue'))[0]?.['n'])
+    },
+    async info() {
+      return (await store.getDoc(store.doc('users/u1/metadata/info'))).data()
+    },
+  }
+  await settle()
+  return world
+}
+
+/** Someone looks at space s1 now: the worker counts as watched. */
+export async function watchLocationWorld(w: LocationWorld): Promise<void> {
+  await w.store.setDoc(w.store.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })
+  await w.settle()
+}
