@@ -872,6 +872,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   kn: () => import('./app_localizations_kn').then((m) => m.AppLocalizationsKn),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
+  lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
