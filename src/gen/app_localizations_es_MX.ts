@@ -8,7 +8,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
 
   override readonly android_permission_ask_every_time_btn_text = 'Preguntar cada vez'
   override readonly android_permission_battery_dialog_setting_text =
-    'Puedes cambiar esto después en configuración > Apps.'
+    'Puedes cambiar esto más tarde en configuración > Apps.'
   override readonly android_permission_bg_location_dialog_title =
     '¿Permitir que Quillmarsh también use tu ubicación aunque no estés usando la app?'
   override readonly android_permission_motion_dialog_title =
