@@ -16,7 +16,7 @@ import { RecordingHaptics } from './recording_haptics'
 import { ScriptedGeolocation } from './scripted_geolocation'
 import { defaultMapSettings } from '../platform/map/map_port'
 import type { LatLng } from '../platform/map/map_port'
-import { AdvancedMapController } from '../ui/components/map/advanced_google_map'
+import { AdvancedMapController } from '../ui/components/map/advanced_map_controller'
 import { FakeMapPort } from './fake_map'
 import type { ManualClock } from './manual_clock'
 

@@ -10,11 +10,8 @@ import {
 } from '../../../platform/map/map_port'
 import { ManualClock } from '../../../testing/manual_clock'
 import { FAKE_FRAME_MS } from '../../../testing/fake_map'
-import {
-  AdvancedGoogleMap,
-  type AdvancedGoogleMapProps,
-  type AdvancedMapController,
-} from './advanced_google_map'
+import { AdvancedGoogleMapView as AdvancedGoogleMap } from './advanced_google_map_view'
+import type { AdvancedGoogleMapProps, AdvancedMapController } from './advanced_map_controller'
 import { USER_MARKER_MOVE_MS, type AdvancedUserMarker } from './advanced_user_marker'
 import { MercatorProjection } from './mercator_projection'
 import { MapState, MapStateCell } from './map_state'

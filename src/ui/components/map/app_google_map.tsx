@@ -7,7 +7,7 @@ import { googleMapType } from '../../../data/storage/preferences/app_preferences
 import type { CameraPosition, MapMarker, MapPolyline } from '../../../platform/map/map_port'
 import { useBrightness } from '../../../style/theme/app_theme'
 import { useContainer } from '../../app/container_scope'
-import { useNightStyle } from './advanced_google_map'
+import { useNightStyle } from './advanced_google_map_view'
 import styles from './map.module.css'
 import { getMapTypeInfo } from './map_types'
 import { usePlatformMap } from './use_platform_map'

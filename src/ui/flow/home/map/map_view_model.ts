@@ -66,7 +66,7 @@ import {
   mapUserInfoStateProvider,
   spaceKeyOf,
 } from './map_view_state'
-import type { AdvancedMapController } from '../../../components/map/advanced_google_map'
+import type { AdvancedMapController } from '../../../components/map/advanced_map_controller'
 import { CameraUpdate } from '../../../../platform/map/map_port'
 
 /** Zoom of a selected member and of the own position; a selected member is shown no farther out. */

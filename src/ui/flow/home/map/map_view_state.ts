@@ -12,7 +12,7 @@ import { FirestoreTimestampConverter } from '../../../../data/converter/time_con
 import { stateProvider } from '../../../../data/di/container'
 import type { WritableProvider } from '../../../../data/di/container'
 import { viewStateRecord } from '../view_state_record'
-import type { AdvancedMapController } from '../../../components/map/advanced_google_map'
+import type { AdvancedMapController } from '../../../components/map/advanced_map_controller'
 
 /** A member without a state write for longer than this counts as offline. */
 export const NO_NETWORK_AFTER_MS = 3_600_000
