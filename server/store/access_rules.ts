@@ -136,6 +136,25 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     }
   }
 
+  // Any member adds a place; only its creator or the space's admin changes or deletes it. A
+  // member who leaves takes only themselves off its member list.
+  const canWritePlace = (
+    uid: string,
+    spaceId: string,
+    before: DocumentData | null,
+    after: DocumentData | null,
+  ): boolean => {
+    if (before === null) return true
+    if (text(before, 'created_by') === uid || spaceAdminId(engine, spaceId) === uid) {
+      return after === null || same(after['created_by'], before['created_by'])
+    }
+    if (after === null) return false
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)])
+    keys.delete('space_member_ids')
+    const remaining = texts(before, 'space_member_ids').filter((id) => id !== uid)
+    return [...keys].every((k) => same(after[k], before[k])) && same(after['space_member_ids'], remaining)
+  }
+
   const canWriteSpace = (
     uid: string,
     p: readonly string[],
@@ -175,7 +194,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       case 'private':
         return p.length === 4 && p[3] === 'viewer_presence'
       case 'space_places': {
-        if (p.length === 4) return true
+        if (p.length === 4) return canWritePlace(uid, spaceId, before, after)
         if (p.length !== 6 || !PLACE_COLLECTIONS.has(p[4]!)) return false
         if (p[4] !== 'geo_notifications') return true
         // An arrival or departure is recorded once, by the member it is about.

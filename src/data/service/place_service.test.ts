@@ -4,7 +4,7 @@ import type { ApiPlace, ApiPlaceMemberSetting } from '../api/place/api_place'
 import { PlaceTag } from '../api/place/api_place'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
-import { placeServiceProvider } from './place_service'
+import { alertListChange, placeServiceProvider } from './place_service'
 import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 
 async function setUp() {
@@ -188,7 +188,88 @@ describe('changing places', () => {
     await expectTimeoutAfter(h.clock, h.places.deletePlace('s1', place.id))
     await h.clock.advanceAsync(60_000)
     expect(await h.places.getAllPlaces('s1')).toEqual([])
-    expect(await settingsOf(h, place.id)).toHaveLength(1)
+    expect(await settingsOf(h, place.id)).toHaveLength(0)
+  })
+
+  it('deletes the place with its settings and presence documents in one commit', async () => {
+    const h = await setUp()
+    await h.places.addPlace('A', 'Home', 's1', ['A', 'B'], null, 1, 2, 100)
+    const place = await onlyPlace(h)
+    const commits: (readonly string[])[] = []
+    h.store.engine.onCommit((paths) => commits.push(paths))
+    await h.places.deletePlace('s1', place.id)
+    expect(commits).toHaveLength(1)
+    expect(commits[0]).toHaveLength(5)
+    const presence = await h.store.getDocs(
+      h.store.collection('spaces', 's1', 'space_places', place.id, 'user_presence'),
+    )
+    expect([await settingsOf(h, place.id), presence.docs]).toEqual([[], []])
+  })
+
+  it('a failed add leaves nothing half-made', async () => {
+    const h = await setUp()
+    h.store.failNext({ op: 'write', code: 'unavailable' })
+    await expect(h.places.addPlace('A', 'Home', 's1', ['A', 'B'], null, 1, 2, 100)).rejects.toThrow()
+    expect(await h.places.getAllPlaces('s1')).toEqual([])
+    const settings = await h.store.getDocs(h.store.collectionGroup('place_settings_by_members'))
+    expect(settings.docs).toEqual([])
+  })
+})
+
+describe('alert lists', () => {
+  it.each([
+    { name: 'nothing changed', loaded: ['B', 'C'], edited: ['B', 'C'], off: [], on: [] },
+    { name: 'one added', loaded: ['B'], edited: ['B', 'C'], off: [], on: ['C'] },
+    { name: 'one taken off', loaded: ['B', 'C'], edited: ['C'], off: ['B'], on: [] },
+    {
+      name: 'off and on again moves it to the end',
+      loaded: ['B', 'C'],
+      edited: ['C', 'B'],
+      off: ['C', 'B'],
+      on: ['C', 'B'],
+    },
+  ])('$name', ({ loaded, edited, off, on }) => {
+    expect(alertListChange(loaded, edited)).toEqual({ off, on })
+  })
+
+  it('two members’ toggles made at once both stay', async () => {
+    const h = await setUp()
+    await h.places.addPlace('A', 'Home', 's1', ['A', 'B', 'C'], null, 1, 2, 100)
+    const place = await onlyPlace(h)
+    await Promise.all([
+      h.places.updatePlaceAlerts('s1', place.id, 'A', {
+        arrival: { on: [], off: ['B'] },
+        leave: { on: [], off: [] },
+      }),
+      h.places.updatePlaceAlerts('s1', place.id, 'A', {
+        arrival: { on: [], off: [] },
+        leave: { on: [], off: ['C'] },
+      }),
+    ])
+    const setting = (await settingsOf(h, place.id)).find((s) => s.id === 'A')
+    expect(setting).toMatchObject({ arrival_alert_for: ['C'], leave_alert_for: ['B'], alert_enable: true })
+  })
+
+  it('a member without a setting gets one, with alert_enable false; the bell off empties both lists', async () => {
+    const h = await setUp()
+    await h.places.addPlace('A', 'Home', 's1', ['A'], null, 1, 2, 100)
+    const place = await onlyPlace(h)
+    await h.places.updatePlaceAlerts('s1', place.id, 'N', {
+      arrival: { on: ['A'], off: [] },
+      leave: { on: [], off: [] },
+    })
+    expect(await h.places.getPlaceMemberSetting(place.id, 's1', 'N')).toMatchObject({
+      user_id: 'N',
+      place_id: place.id,
+      alert_enable: false,
+      arrival_alert_for: ['A'],
+      leave_alert_for: [],
+    })
+    await h.places.clearPlaceAlerts('s1', place.id, 'N')
+    expect(await h.places.getPlaceMemberSetting(place.id, 's1', 'N')).toMatchObject({
+      arrival_alert_for: [],
+      leave_alert_for: [],
+    })
   })
 })
 

@@ -20,6 +20,7 @@ import {
 import type { RestClient } from '../rest/auth_http_client'
 import { PlaceSearchEndpoint } from '../rest/endpoint'
 import { req } from '../rest/http_extensions'
+import { arrayRemove, arrayUnion } from '../../platform/store/store_values'
 import { httpProvider } from '../rest/providers'
 import { DateTime } from '../utils/date_time'
 import type { ClockPort } from '../../platform/clock/clock_port'
@@ -27,6 +28,31 @@ import type { CollectionReference, DocumentStore } from '../../platform/store/st
 
 /** What a new presence document says until the backend learns better. */
 export const PLACE_PRESENCE_OUTSIDE = 'outside'
+
+/** Member ids to add to (`on`) and take off (`off`) one alert list. */
+export interface AlertListChange {
+  readonly on: readonly string[]
+  readonly off: readonly string[]
+}
+
+export interface PlaceAlertChange {
+  readonly arrival: AlertListChange
+  readonly leave: AlertListChange
+}
+
+/**
+ * What turns `loaded` into `edited` as removals and unions: ids gone are taken off, new ids
+ * added, and ids that moved further back are taken off and added again, to the end.
+ */
+export function alertListChange(loaded: readonly string[], edited: readonly string[]): AlertListChange {
+  const off = loaded.filter((id) => !edited.includes(id))
+  const on = edited.filter((id) => !loaded.includes(id))
+  const keptLoaded = loaded.filter((id) => edited.includes(id))
+  const keptEdited = edited.filter((id) => loaded.includes(id))
+  const firstMoved = keptEdited.findIndex((id, i) => keptLoaded[i] !== id)
+  const moved = firstMoved < 0 ? [] : keptEdited.slice(firstMoved)
+  return { off: [...off, ...moved], on: [...moved, ...on] }
+}
 
 export class PlaceService {
   constructor(
@@ -80,7 +106,7 @@ export class PlaceService {
 
   /**
    * A new place with alerts on for every listed member about all the others, and each member
-   * "outside" it. The steps run one after another; a failure leaves what was written before.
+   * "outside" it: one batch, so a failure leaves nothing half-made.
    */
   async addPlace(
     createdBy: string,
@@ -105,7 +131,7 @@ export class PlaceService {
       space_member_ids: [...spaceMemberIds],
       tag,
     })
-    await this.store.setDoc(ref, place)
+    const batch = this.store.writeBatch().set(ref, place)
     const settings = this.spacePlacesSettingsRef(ref.id, spaceId)
     for (const memberId of spaceMemberIds) {
       const others = spaceMemberIds.filter((id) => id !== memberId)
@@ -116,25 +142,32 @@ export class PlaceService {
         arrival_alert_for: others,
         leave_alert_for: others,
       })
-      await this.store.setDoc(this.store.docIn(settings, memberId), setting)
+      batch.set(this.store.docIn(settings, memberId), setting)
     }
     const updatedAt = DateTime.fromEpochMicroseconds(this.clock.nowMicros()).toStoreTimestamp()
     for (const memberId of spaceMemberIds) {
       const presence: JsonMap = { state: PLACE_PRESENCE_OUTSIDE, updatedAt }
-      await this.store.setDoc(this.presenceRef(spaceId, ref.id, memberId), presence, { merge: true })
+      batch.set(this.presenceRef(spaceId, ref.id, memberId), presence, { merge: true })
     }
+    await batch.commit()
   }
 
   async updatePlace(place: ApiPlace): Promise<void> {
     await this.store.setDoc(this.store.docIn(this.spacePlacesRef(place.space_id), place.id), place)
   }
 
-  /** Deletes the place document only; its settings and presence documents stay. */
+  /** Deletes the place with its members' settings and presence documents, in one batch. */
   async deletePlace(spaceId: string, placeId: string): Promise<void> {
-    await withTimeOut(
-      this.store.deleteDoc(this.store.docIn(this.spacePlacesRef(spaceId), placeId)),
-      this.clock,
-    )
+    const under = (collection: string) =>
+      this.store.getDocs(this.store.collection('spaces', spaceId, 'space_places', placeId, collection))
+    const [settings, presence] = await Promise.all([
+      under('place_settings_by_members'),
+      under('user_presence'),
+    ])
+    const batch = this.store.writeBatch()
+    for (const doc of [...settings.docs, ...presence.docs]) batch.delete(doc.ref)
+    batch.delete(this.store.docIn(this.spacePlacesRef(spaceId), placeId))
+    await withTimeOut(batch.commit(), this.clock)
   }
 
   async getPlaceMemberSetting(
@@ -169,6 +202,59 @@ export class PlaceService {
   ): Promise<void> {
     const ref = this.store.docIn(this.spacePlacesSettingsRef(placeId, spaceId), userId)
     await withTimeOut(this.store.setDoc(ref, setting), this.clock)
+  }
+
+  /**
+   * Changes only the named members' entries of a member's alert lists (array removal, then
+   * union), so that changes made meanwhile elsewhere to other entries survive. A missing setting
+   * is made, with `alert_enable` false.
+   */
+  async updatePlaceAlerts(
+    spaceId: string,
+    placeId: string,
+    userId: string,
+    change: PlaceAlertChange,
+  ): Promise<void> {
+    const ref = this.store.doc(
+      'spaces',
+      spaceId,
+      'space_places',
+      placeId,
+      'place_settings_by_members',
+      userId,
+    )
+    const existing = await this.store.getDoc(ref)
+    const base: JsonMap = { user_id: userId, place_id: placeId }
+    if (!existing.exists()) base['alert_enable'] = false
+    const lists = (pick: (l: AlertListChange) => readonly string[], op: typeof arrayUnion) => {
+      const fields: JsonMap = {}
+      const arrival = pick(change.arrival)
+      const leave = pick(change.leave)
+      if (arrival.length > 0) fields['arrival_alert_for'] = op(...arrival)
+      if (leave.length > 0) fields['leave_alert_for'] = op(...leave)
+      return fields
+    }
+    const batch = this.store.writeBatch()
+    batch.set(ref, { ...base, ...lists((l) => l.off, arrayRemove) }, { merge: true })
+    const added = lists((l) => l.on, arrayUnion)
+    if (Object.keys(added).length > 0) batch.set(ref, added, { merge: true })
+    await withTimeOut(batch.commit(), this.clock)
+  }
+
+  /** Empties both alert lists of a member's setting (the bell switched off). */
+  async clearPlaceAlerts(spaceId: string, placeId: string, userId: string): Promise<void> {
+    const ref = this.store.doc(
+      'spaces',
+      spaceId,
+      'space_places',
+      placeId,
+      'place_settings_by_members',
+      userId,
+    )
+    await withTimeOut(
+      this.store.setDoc(ref, { arrival_alert_for: [], leave_alert_for: [] }, { merge: true }),
+      this.clock,
+    )
   }
 
   /**
