@@ -873,6 +873,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
   lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
