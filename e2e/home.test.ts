@@ -1,7 +1,7 @@
 // The home map in two browsers: a member who moves on one phone moves on the other's map at "/";
 // the space card, the other member's card, the map-type sheet, the space selector with two
 // spaces and the offline banner.
-import { describe, expect, it, onTestFailed } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { createSpace, joinSpace, openApp, signIn } from './support/members'
@@ -19,9 +19,6 @@ describe('the home map in two browsers', () => {
   const app = useApp()
 
   it('shows the family live, the cards, the map types, two spaces and the offline banner', async () => {
-    onTestFailed(() => {
-      console.log([...bo.console.slice(-80)].join('\n'))
-    })
     const ada = await app.newMember('ada', { position: LONDON })
     const bo = await app.newMember('bo', { position: { latitude: 51.5033, longitude: -0.1196 } })
 

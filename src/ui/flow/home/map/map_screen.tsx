@@ -52,12 +52,9 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
       else model.onBackgroundingApp()
     }
     document.addEventListener('visibilitychange', onVisibility)
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility)
-      queueMicrotask(() => {
-        if (!model.disposed) model.onMapDisposed()
-      })
-    }
+    // The map view reports its own disposal, for its own controller only: a second report from
+    // here would also clear the controller of the next space's map fading in over this one.
+    return () => document.removeEventListener('visibilitychange', onVisibility)
   }, [model])
 
   useOnChange(state.spaceInvitationCode, (code) => {

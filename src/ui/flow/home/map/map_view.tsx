@@ -1,7 +1,7 @@
 // The live member map of one space: the map component with clustering, one app-drawn marker per
 // member derived from that member's cells, and the map's events handed to the view model.
 import { useAtomValue } from 'jotai/react'
-import { useCallback } from 'react'
+import { useCallback, useRef } from 'react'
 import { SpeedUnit } from '../../../../data/api/auth/auth_models'
 import { provider, providerFamily } from '../../../../data/di/container'
 import type { Provider } from '../../../../data/di/container'
@@ -9,6 +9,7 @@ import { clockProvider } from '../../../../data/di/platform_providers'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { CameraPosition } from '../../../../platform/map/map_port'
 import { AdvancedGoogleMap } from '../../../components/map/advanced_google_map'
+import type { AdvancedMapController } from '../../../components/map/advanced_google_map'
 import type { AdvancedUserMarker } from '../../../components/map/advanced_user_marker'
 import { USER_MARKER_MOVE_MS } from '../../../components/map/advanced_user_marker'
 import { UserMapMarker } from '../../../components/map/user_map_marker'
@@ -138,6 +139,8 @@ export function MapView({ spaceId }: { readonly spaceId: string | null }) {
   const { selectedUserId } = useAtomValue(markerSelectionProvider)
   // The map reports its disposal as it unmounts, possibly after the view model has gone.
   const live = () => (model.disposed ? null : model)
+  // While one space's map fades out over the next one's, its disposal must not take the new map's controller.
+  const mine = useRef<AdvancedMapController | null>(null)
   // Made once for the view's life: a bubble's avatar selects its member while the map is shown.
   const onUserMarkerTap = useCallback(
     (userId: string) => () => {
@@ -148,8 +151,15 @@ export function MapView({ spaceId }: { readonly spaceId: string | null }) {
   return (
     <AdvancedGoogleMap
       initialCameraPosition={INITIAL_CAMERA}
-      onMapCreated={(controller) => live()?.onMapCreated(controller)}
-      onMapDisposed={() => live()?.onMapDisposed()}
+      onMapCreated={(controller) => {
+        mine.current = controller
+        live()?.onMapCreated(controller)
+      }}
+      onMapDisposed={() => {
+        const m = live()
+        if (m !== null && m.state.mapController === mine.current) m.onMapDisposed()
+        mine.current = null
+      }}
       onCameraMove={(position, options) => live()?.onCameraMove(position, options)}
       scrollGesturesEnabled
       rotateGesturesEnabled

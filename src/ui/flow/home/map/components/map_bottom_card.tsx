@@ -17,6 +17,8 @@ import { showActionBottomSheet } from '../../../../components/action_bottom_shee
 import { getMapTypeIndex } from '../../../../components/map/map_types'
 import { useUiContext } from '../../../../components/ui_context'
 import {
+  AddIotDeviceRoute,
+  EditIotDeviceRoute,
   JourneyDetailsRoute,
   JourneyTimelineRoute,
   NativeLogsRoute,
@@ -221,7 +223,7 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
               onAddMember={() => void model.onAddMemberTap(space.id)}
               onAddDevice={() => {
                 haptics.lightImpact()
-                // The device screens' own route is not among the app's routes yet.
+                void new AddIotDeviceRoute(space.id).push(navigator)
               }}
               onManagePlaces={() => {
                 haptics.lightImpact()
@@ -248,7 +250,11 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
                 model.trackEvent(AnalyticsEvent.homeTapAddPlaceUserSteadyJourneyCard)
                 void new PlacesListRoute(space.id, new PlacesRouterData({ center: point })).push(navigator)
               }}
-              onEditDevice={() => undefined}
+              onEditDevice={(member) => {
+                void new EditIotDeviceRoute(member.userId, member.firstName, member.profileImage).push(
+                  navigator,
+                )
+              }}
               onDrivingReportTap={onDrivingReport}
             />
           )
