@@ -874,6 +874,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
   lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
