@@ -118,11 +118,11 @@ describe('root view', () => {
     {
       name: 'a new place opens the places list',
       payload: { type: 'new_place_added', space_id: 's' },
-      screen: 'PlacesListScreen',
+      screen: 'Places',
     },
   ])('the notification tap that launched the app navigates: $name', async ({ payload, screen: shown }) => {
     await mount(false, JSON.stringify(payload))
-    expect(await screen.findByText(shown, {}, { timeout: 15_000 })).toBeTruthy()
+    expect(await screen.findByRole('heading', { name: shown }, { timeout: 15_000 })).toBeTruthy()
   })
 
   it('on a dark device the first frame stores the dark theme, which then no longer follows the device', async () => {

@@ -2,20 +2,20 @@
 import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
-
-const bool = (v: boolean): string => String(v)
+import { PlacesListScreen } from './places_list/places_list_screen'
 
 export default function GeofenceScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
   if (route instanceof R.PlacesListRoute)
-    return p('PlacesListScreen', [
-      ['space id', route.spaceId],
-      ['pick place', bool(route.data.pickPlace)],
-    ])
+    return (
+      <PlacesListScreen
+        spaceId={route.spaceId}
+        suggestedPosition={route.data.center}
+        selectionMode={route.data.pickPlace}
+      />
+    )
   if (route instanceof R.EditPlaceRoute)
-    return p('EditPlaceScreen', [['place', route.data.place?.name ?? '']])
-  if (route instanceof R.AddPlaceRoute) return p('AddNewPlaceScreen', [['space id', route.spaceId]])
+    return <PlaceholderScreen screen="EditPlaceScreen" details={[['place', route.data.place?.name ?? '']]} />
+  if (route instanceof R.AddPlaceRoute)
+    return <PlaceholderScreen screen="AddNewPlaceScreen" details={[['space id', route.spaceId]]} />
   return null
 }

@@ -151,7 +151,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(await screen.findByText('PlacesListScreen', {}, { timeout: 15_000 })).toBeTruthy()
+    expect(await screen.findByRole('heading', { name: 'Places' }, { timeout: 15_000 })).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(await pushed).toBe('the place')
@@ -182,7 +182,7 @@ describe('router', () => {
       navigator(container),
     )
     await settle(build)
-    expect(await screen.findByText('PlacesListScreen', {}, { timeout: 15_000 })).toBeTruthy()
+    expect(await screen.findByRole('heading', { name: 'Places' }, { timeout: 15_000 })).toBeTruthy()
     act(() => navigator(container).pop('the place'))
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
