@@ -875,6 +875,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
