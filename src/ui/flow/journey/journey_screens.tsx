@@ -1,15 +1,13 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { UserJourneyDetailScreen } from './detail/user_journey_detail_screen'
+import { JourneyTimelineScreen } from './timeline/journey_timeline_screen'
 
 export default function JourneyScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
   if (route instanceof R.JourneyTimelineRoute)
-    return p('JourneyTimelineScreen', [['member', route.data.member.id]])
+    return <JourneyTimelineScreen user={route.data.member} space={route.data.space} />
   if (route instanceof R.JourneyDetailsRoute)
-    return p('UserJourneyDetailScreen', [['journey', route.journey.id ?? '']])
+    return <UserJourneyDetailScreen key={route.journey.id ?? ''} journey={route.journey} />
   return null
 }

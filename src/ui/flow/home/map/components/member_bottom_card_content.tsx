@@ -3,6 +3,7 @@
 // the week's driving report and the member's recent journeys by day.
 import { useAtomValue } from 'jotai/react'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { DistanceUnit, SpeedUnit } from '../../../../../data/api/auth/auth_models'
 import type { ApiUser } from '../../../../../data/api/auth/auth_models'
 import type { ApiLocationJourney, JourneyRole } from '../../../../../data/api/location/journey/journey'
 import type { LatLng } from '../../../../../data/api/location/location'
@@ -28,6 +29,8 @@ import { themeColor } from '../../../../../style/theme/colors'
 import type { CssColor } from '../../../../../style/theme/colors'
 import { useContainer } from '../../../../app/container_scope'
 import { shareWithNotice } from '../../../../components/share_sheet'
+import { DrivingReportCard } from '../../../../components/driving/driving_report_card'
+import { JourneyMovingCard, JourneySteadyCard } from '../../../../components/journey/journey_cards'
 import { useUiContext } from '../../../../components/ui_context'
 import { UserBatteryStatus } from '../../../../components/user_battery_status'
 import { NoShowAlertRoute } from '../../../navigation/app_routes'
@@ -172,16 +175,15 @@ export function MemberBottomCardContent(props: MemberBottomCardContentProps) {
       {member.isIot && <DeviceValidityCard member={member} now={now} />}
       {!props.isCurrentUser && <NoShowAlertCard {...props} />}
       {member.weeklyDrivingReport !== null && (
-        <OnTapScale
-          className={styles.placeholderBlock}
-          data-testid="driving-report-card"
-          onTap={() => {
-            props.trackEvent(AnalyticsEvent.homeTapDrivingReportCard)
-            props.onDrivingReportTap(member)
-          }}
-        >
-          <span className={AppTextStyleV2.subtitle2}>{l10n.drives_reports_title}</span>
-        </OnTapScale>
+        <div className={styles.section} data-testid="driving-report-card">
+          <DrivingReportCard
+            report={member.weeklyDrivingReport}
+            onTap={() => {
+              props.trackEvent(AnalyticsEvent.homeTapDrivingReportCard)
+              props.onDrivingReportTap(member)
+            }}
+          />
+        </div>
       )}
       <JourneyItems {...props} now={now} />
       <div style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }} />
@@ -314,27 +316,40 @@ function JourneyItems(props: MemberBottomCardContentProps & { readonly now: numb
           {!group.isToday && (
             <div className={`${styles.dayLabel} ${AppTextStyleV2.body2Bold}`}>{group.label}</div>
           )}
-          {group.journeys.map((journey) => (
-            // The journey cards of the timeline take these places.
-            <OnTapScale
-              key={`${journey.isMoving ? 'journey_moving_card_' : 'journey_steady_card_'}${journey.id ?? ''}`}
-              className={styles.placeholderBlock}
-              data-testid={journey.isMoving ? 'journey-moving-card' : 'journey-steady-card'}
-              onTap={() => {
-                props.trackEvent(
-                  journey.isMoving
-                    ? AnalyticsEvent.homeTapUserMovingJourneyCard
-                    : AnalyticsEvent.homeTapUserSteadyJourneyCard,
-                )
-                props.onJourneyTap(journey)
-              }}
-            >
-              <span className={AppTextStyleV2.body2}>
-                {formatDate(journey.created_at, context, DateFormatType.time)}
-                {props.roleChangingIds.includes(journey.id ?? '') ? ' …' : ''}
-              </span>
-            </OnTapScale>
-          ))}
+          {group.journeys.map((journey) => {
+            const key = `${journey.isMoving ? 'journey_moving_card_' : 'journey_steady_card_'}${journey.id ?? ''}`
+            const onTap = () => {
+              props.trackEvent(
+                journey.isMoving
+                  ? AnalyticsEvent.homeTapUserMovingJourneyCard
+                  : AnalyticsEvent.homeTapUserSteadyJourneyCard,
+              )
+              props.onJourneyTap(journey)
+            }
+            return (
+              <div key={key} className={styles.journeyCardSlot}>
+                {journey.isMoving ? (
+                  <JourneyMovingCard
+                    journey={journey}
+                    places={props.places}
+                    speedUnit={props.currentUser?.speedUnit ?? SpeedUnit.kmh}
+                    distanceUnit={props.currentUser?.distanceUnit ?? DistanceUnit.km}
+                    isRoleChanging={props.roleChangingIds.includes(journey.id ?? '')}
+                    onRoleChanged={(role) => props.onJourneyRoleChanged(journey, role)}
+                    onTap={onTap}
+                  />
+                ) : (
+                  <JourneySteadyCard
+                    journey={journey}
+                    places={props.places ?? []}
+                    userName={props.isCurrentUser ? null : member.firstName}
+                    onTap={onTap}
+                    onSavePlace={props.onAddPlace}
+                  />
+                )}
+              </div>
+            )
+          })}
         </div>
       ))}
       <div className={styles.center}>
