@@ -65,7 +65,10 @@ export function getMetricLabel(type: DrivingMetricType, t: AppLocalizations, sho
   }
 }
 
-export function metricInfo(type: DrivingMetricType, t: AppLocalizations): { title: string; description: string } {
+export function metricInfo(
+  type: DrivingMetricType,
+  t: AppLocalizations,
+): { title: string; description: string } {
   switch (type) {
     case 'phoneUsage':
       return {

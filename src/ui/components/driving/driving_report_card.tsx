@@ -59,7 +59,9 @@ export function DrivingReportCard({
           {t.drives_reports_title}
         </span>
         <span className={AppTextStyleV2.body2} style={{ color: themeColor('textSecondary') }}>
-          {t.user_driving_report_current_week_text(formatDate(report.start_date, context, DateFormatType.dayMonth))}
+          {t.user_driving_report_current_week_text(
+            formatDate(report.start_date, context, DateFormatType.dayMonth),
+          )}
         </span>
       </div>
       <div className={styles.grid}>
@@ -68,7 +70,10 @@ export function DrivingReportCard({
           return (
             <div key={type} className={styles.metricItem} data-metric={type}>
               <span style={{ fontSize: 28 }}>{metricSymbol(type)}</span>
-              <span className={`${AppTextStyleV2.caption} ${styles.metricLabel}`} style={{ color: themeColor('textSecondary') }}>
+              <span
+                className={`${AppTextStyleV2.caption} ${styles.metricLabel}`}
+                style={{ color: themeColor('textSecondary') }}
+              >
                 {getMetricLabel(type, t)}
               </span>
               <span className={styles.countRow}>

@@ -40,7 +40,10 @@ export function MetricBarChart({ data }: { readonly data: readonly BarChartData[
           {data.map((d, i) => (
             <div key={i} className={styles.barSlot}>
               {d.value >= 1 ? (
-                <span className={`${AppTextStyleV2.caption} ${styles.barValue}`} style={{ color: themeColor('textPrimary') }}>
+                <span
+                  className={`${AppTextStyleV2.caption} ${styles.barValue}`}
+                  style={{ color: themeColor('textPrimary') }}
+                >
                   {Math.trunc(d.value)}
                 </span>
               ) : (

@@ -14,7 +14,12 @@ export async function showMetricDetails(context: UiContext, type: DrivingMetricT
   await context.push<void>(
     (pop) => (
       <div className={styles.sheet} data-testid="metric-details-sheet">
-        <button type="button" className={styles.sheetClose} aria-label={t.common_cancel} onClick={() => pop()}>
+        <button
+          type="button"
+          className={styles.sheetClose}
+          aria-label={t.common_cancel}
+          onClick={() => pop()}
+        >
           ✕
         </button>
         <div className={styles.sheetSymbol}>{metricSymbol(type)}</div>
@@ -24,7 +29,11 @@ export async function showMetricDetails(context: UiContext, type: DrivingMetricT
         <div className={AppTextStyleV2.body1} style={{ color: themeColor('textSecondary') }}>
           {info.description}
         </div>
-        <button type="button" className={`${styles.primaryButton} ${AppTextStyleV2.button}`} onClick={() => pop()}>
+        <button
+          type="button"
+          className={`${styles.primaryButton} ${AppTextStyleV2.button}`}
+          onClick={() => pop()}
+        >
           {t.common_got_it}
         </button>
       </div>

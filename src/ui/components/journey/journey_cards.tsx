@@ -80,21 +80,18 @@ export function JourneyMovingCard(props: JourneyMovingCardProps) {
   const from = journeyStart(journey)
   const to = journeyEnd(journey)
   const key = movingCacheKey(from, to, places)
-  const [address, setAddress] = useState(() => movingAddressCache.get(key) ?? '')
+  const [found, setAddress] = useState(() => movingAddressCache.get(key) ?? '')
+  // The old text stays shown until the new one is known.
+  const address = movingAddressCache.get(key) ?? found
   const [loading, setLoading] = useState(false)
   const inFlight = useRef(false)
 
   useEffect(() => {
-    const cached = movingAddressCache.get(key)
-    if (cached !== undefined) {
-      setAddress(cached)
-      return
-    }
-    if (inFlight.current) return
+    if (movingAddressCache.get(key) !== undefined || inFlight.current) return
     let shown = true
     inFlight.current = true
-    setLoading(true)
     void (async () => {
+      setLoading(true)
       const geocoder = container.read(geocoderPortProvider)
       const fromPlace = findPlace(from, places)
       const toPlace = findPlace(to, places)
@@ -172,10 +169,16 @@ export function JourneyMovingCard(props: JourneyMovingCardProps) {
       </div>
       <div className={styles.row}>
         <div className={styles.grow}>
-          <div className={`${AppTextStyleV2.subtitle2} ${styles.twoLines}`} style={{ color: themeColor('textPrimary') }}>
+          <div
+            className={`${AppTextStyleV2.subtitle2} ${styles.twoLines}`}
+            style={{ color: themeColor('textPrimary') }}
+          >
             <AddressText address={address} loading={loading} />
           </div>
-          <div className={`${AppTextStyleV2.caption} ${styles.oneLine}`} style={{ color: themeColor('textSecondary') }}>
+          <div
+            className={`${AppTextStyleV2.caption} ${styles.oneLine}`}
+            style={{ color: themeColor('textSecondary') }}
+          >
             {journeyTimeRange(journey, context, now)}
             {'  •  '}
             {distance}
@@ -246,25 +249,21 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
     if (place === null && entry.placeId === null) return entry.text
     return null
   }
-  const [address, setAddress] = useState(() => cachedText() ?? '')
+  const [found, setAddress] = useState<{ key: string; text: string } | null>(null)
+  const address = cachedText() ?? (found?.key === key ? found.text : '')
   const [loading, setLoading] = useState(false)
 
   useEffect(() => {
-    const cached = cachedText()
-    if (cached !== null) {
-      setAddress(cached)
-      return
-    }
+    if (cachedText() !== null) return
     let shown = true
-    setAddress('')
-    setLoading(true)
     void (async () => {
+      setLoading(true)
       const marks = place === null ? await safePlacemarks(container.read(geocoderPortProvider), point) : []
       if (!shown) return
       setLoading(false)
       const text = place?.name ?? formatArea(marks)
       if (text !== '') steadyAddressCache.put(key, { text, placeId: place?.id ?? null })
-      setAddress(text)
+      setAddress({ key, text })
     })()
     return () => {
       shown = false
@@ -274,13 +273,18 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
 
   const suggestion = journey.place_suggestion
   const showSuggestion =
-    place === null && suggestion !== null && shouldShowPlaceSuggestion(suggestion, props.selectedDay ?? null, now)
+    place === null &&
+    suggestion !== null &&
+    shouldShowPlaceSuggestion(suggestion, props.selectedDay ?? null, now)
   const name = props.userName ?? t.common_you
   return (
     <OnTapScale className={styles.card} onTap={props.onTap} data-testid="journey-steady-card">
       <div className={styles.row}>
         <div className={styles.grow}>
-          <div className={`${AppTextStyleV2.subtitle2} ${styles.twoLines}`} style={{ color: themeColor('textPrimary') }}>
+          <div
+            className={`${AppTextStyleV2.subtitle2} ${styles.twoLines}`}
+            style={{ color: themeColor('textPrimary') }}
+          >
             {t.journey_detail_at_text}{' '}
             {address !== ''
               ? address
@@ -288,14 +292,19 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
                 ? t.journey_timeline_getting_address_text
                 : t.journey_timeline_unknown_address_text}
           </div>
-          <div className={`${AppTextStyleV2.caption} ${styles.oneLine}`} style={{ color: themeColor('textSecondary') }}>
+          <div
+            className={`${AppTextStyleV2.caption} ${styles.oneLine}`}
+            style={{ color: themeColor('textSecondary') }}
+          >
             {journeyTimeRange(journey, context, now)}
           </div>
         </div>
         {place?.tag != null ? <PlaceTagIcon tag={place.tag} size={40} /> : <StayIcon size={40} />}
       </div>
       <div className={styles.metrics}>
-        <span className={`${styles.chip} ${AppTextStyleV2.caption}`}>⏱ {steadyDuration(journey, context)}</span>
+        <span className={`${styles.chip} ${AppTextStyleV2.caption}`}>
+          ⏱ {steadyDuration(journey, context)}
+        </span>
         {place === null && (
           <OnTapScale
             className={`${styles.savePlace} ${AppTextStyleV2.caption}`}

@@ -90,7 +90,14 @@ export function EmptyTimelineImage({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 120 120" aria-hidden>
       <circle cx="60" cy="60" r="52" fill={themeColor('containerLow')} />
-      <path d="M36 80c10-24 38-10 48-34" fill="none" stroke={themeColor('textDisabled')} strokeWidth="5" strokeDasharray="8 7" strokeLinecap="round" />
+      <path
+        d="M36 80c10-24 38-10 48-34"
+        fill="none"
+        stroke={themeColor('textDisabled')}
+        strokeWidth="5"
+        strokeDasharray="8 7"
+        strokeLinecap="round"
+      />
       <circle cx="36" cy="80" r="7" fill="#1679ab" />
       <circle cx="84" cy="46" r="7" fill="#19a79f" />
     </svg>

@@ -20,7 +20,7 @@ import { themeColor } from '../../../style/theme/colors'
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { useContainer } from '../../app/container_scope'
 import { AdvancedGoogleMap } from '../map/advanced_google_map'
-import type { AdvancedMapController } from '../map/advanced_google_map'
+import type { AdvancedMapController } from '../map/advanced_map_controller'
 import type { AdvancedUserMarker } from '../map/advanced_user_marker'
 import { getMapTypeInfo } from '../map/map_types'
 import { UserMapMarker } from '../map/user_map_marker'
@@ -154,10 +154,11 @@ function LiveJourneyMap(props: JourneyMapProps) {
   const controller = useRef<AdvancedMapController | null>(null)
 
   // A new route restarts the replay from its first point.
-  useEffect(() => {
+  const [replayedRoute, setReplayedRoute] = useState(smoothed)
+  if (replayedRoute !== smoothed) {
+    setReplayedRoute(smoothed)
     setReplay({ index: 0, speedIndex: 0, paused: smoothed.length <= 1 })
-    lastSpeedRefresh.current = clock.now()
-  }, [smoothed, clock])
+  }
 
   const playing = animateJourney && !replay.paused && !seeking && replay.index < last
   useEffect(() => {
@@ -209,8 +210,18 @@ function LiveJourneyMap(props: JourneyMapProps) {
   const markers = useMemo<MapMarker[]>(() => {
     if (!journey.isMoving) return []
     const list: MapMarker[] = [
-      { id: 'fromLocation', position: journeyStart(journey), icon: { url: START_ICON, width: 20, height: 20 }, anchor: { x: 0.5, y: 0.5 } },
-      { id: 'toLocation', position: journeyEnd(journey), icon: { url: END_ICON, width: 29, height: 29 }, anchor: { x: 0.5, y: 0.5 } },
+      {
+        id: 'fromLocation',
+        position: journeyStart(journey),
+        icon: { url: START_ICON, width: 20, height: 20 },
+        anchor: { x: 0.5, y: 0.5 },
+      },
+      {
+        id: 'toLocation',
+        position: journeyEnd(journey),
+        icon: { url: END_ICON, width: 29, height: 29 },
+        anchor: { x: 0.5, y: 0.5 },
+      },
     ]
     return list
   }, [journey])
@@ -227,7 +238,8 @@ function LiveJourneyMap(props: JourneyMapProps) {
   const firstRaw = journey.routes[0]
   const lastRaw = journey.routes.at(-1)
   const resolved = animateJourney ? firstRaw : lastRaw
-  const resolvedPosition = resolved !== undefined ? toLatLng(resolved.latitude, resolved.longitude) : journeyStart(journey)
+  const resolvedPosition =
+    resolved !== undefined ? toLatLng(resolved.latitude, resolved.longitude) : journeyStart(journey)
   const current = animateJourney ? pointAt(replay.index) : null
   const position = current !== null ? toLatLng(current.latitude, current.longitude) : resolvedPosition
   const speedPoint = animateJourney ? pointAt(replay.speedIndex) : null
@@ -371,10 +383,18 @@ function LiveJourneyMap(props: JourneyMapProps) {
       )}
       {tooltip !== null && (
         <div className={styles.tooltip} role="status">
-          <span className={AppTextStyleV2.body1} style={{ color: themeColor('textPrimary'), fontWeight: 500 }}>
+          <span
+            className={AppTextStyleV2.body1}
+            style={{ color: themeColor('textPrimary'), fontWeight: 500 }}
+          >
             {tooltip}
           </span>
-          <button type="button" className={styles.tooltipClose} aria-label="close" onClick={() => setTooltip(null)}>
+          <button
+            type="button"
+            className={styles.tooltipClose}
+            aria-label="close"
+            onClick={() => setTooltip(null)}
+          >
             ✕
           </button>
         </div>

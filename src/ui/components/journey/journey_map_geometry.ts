@@ -30,7 +30,10 @@ export function animationIntervalMs(pointCount: number): number {
  * journey still running or cut short never ends at (0, 0).
  */
 export function journeyEnd(journey: ApiLocationJourney): LatLng {
-  return toLatLng(journey.to_latitude ?? journey.from_latitude, journey.to_longitude ?? journey.from_longitude)
+  return toLatLng(
+    journey.to_latitude ?? journey.from_latitude,
+    journey.to_longitude ?? journey.from_longitude,
+  )
 }
 
 export function journeyStart(journey: ApiLocationJourney): LatLng {
@@ -75,7 +78,10 @@ export interface JourneyMapData {
   readonly center: LatLng
 }
 
-export function journeyMapData(journey: ApiLocationJourney, smoothed: readonly JourneyRoute[]): JourneyMapData {
+export function journeyMapData(
+  journey: ApiLocationJourney,
+  smoothed: readonly JourneyRoute[],
+): JourneyMapData {
   if (!journey.isSteady && journey.routes.length > 0) {
     const points = routeLatLngs(journey, smoothed)
     const bounds = inflateBounds(boundsOf(points))
@@ -105,15 +111,30 @@ export const JOURNEY_EVENT_KINDS: readonly {
     | 'journey_map_hard_braking_event_text'
     | 'journey_map_over_speed_event_text'
 }[] = [
-  { kind: 'phone_usage', list: (j) => j.phone_usage_events, color: '#2196F3', text: 'journey_map_phone_use_event_text' },
+  {
+    kind: 'phone_usage',
+    list: (j) => j.phone_usage_events,
+    color: '#2196F3',
+    text: 'journey_map_phone_use_event_text',
+  },
   {
     kind: 'rapid_accel',
     list: (j) => j.rapid_acceleration_events,
     color: '#FF9800',
     text: 'journey_map_rapid_acceleration_event_text',
   },
-  { kind: 'hard_braking', list: (j) => j.hard_breaking_events, color: '#F44336', text: 'journey_map_hard_braking_event_text' },
-  { kind: 'speeding', list: (j) => j.speeding_events, color: '#9C27B0', text: 'journey_map_over_speed_event_text' },
+  {
+    kind: 'hard_braking',
+    list: (j) => j.hard_breaking_events,
+    color: '#F44336',
+    text: 'journey_map_hard_braking_event_text',
+  },
+  {
+    kind: 'speeding',
+    list: (j) => j.speeding_events,
+    color: '#9C27B0',
+    text: 'journey_map_over_speed_event_text',
+  },
 ]
 
 export interface JourneyEventPoint {

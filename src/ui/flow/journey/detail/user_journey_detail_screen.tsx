@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
+import { clockProvider } from '../../../../data/di/platform_providers'
+import { useContainer } from '../../../app/container_scope'
 import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
 import { ApiUserMetadata, DistanceUnit, SpeedUnit } from '../../../../data/api/auth/auth_models'
 import { JourneyRole } from '../../../../data/api/location/journey/journey'
@@ -28,6 +30,22 @@ import { useAppNavigator } from '../../navigation/use_app_navigator'
 import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { userJourneyDetailStateProvider } from './user_journey_detail_view_model'
 import styles from './detail.module.css'
+
+/** The laid-out height of the element given to `ref`, followed as it changes. */
+function useMeasuredHeight(): {
+  readonly measure: (el: HTMLElement | null) => void
+  readonly height: number | null
+} {
+  const [el, measure] = useState<HTMLElement | null>(null)
+  const [height, setHeight] = useState<number | null>(null)
+  useEffect(() => {
+    if (el === null) return
+    const observer = new ResizeObserver(() => setHeight(el.offsetHeight))
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [el])
+  return { measure, height }
+}
 
 /** "45 secs", "12 mins", "2 hr 5 mins". */
 export function getRouteDurationString(t: AppLocalizations, durationMs: number): string {
@@ -63,10 +81,34 @@ const METRIC_CARDS: readonly {
   background: string
   type: DrivingMetricType
 }[] = [
-  { emoji: '📱', title: (t) => t.drives_report_phone_usage_text, count: (j) => j.phone_usage_count, background: 'rgba(33, 150, 243, 0.1)', type: 'phoneUsage' },
-  { emoji: '🚗', title: (t) => t.drives_report_car_accel_text, count: (j) => j.rapid_acceleration_count, background: 'rgba(255, 152, 0, 0.1)', type: 'rapidAcceleration' },
-  { emoji: '🚨', title: (t) => t.drives_report_hard_braking_text, count: (j) => j.hard_breaking_count, background: 'rgba(244, 67, 54, 0.1)', type: 'hardBraking' },
-  { emoji: '🏎\uFE0F', title: (t) => t.drives_report_over_speed_text, count: (j) => j.speeding_count, background: 'rgba(156, 39, 176, 0.1)', type: 'overSpeed' },
+  {
+    emoji: '📱',
+    title: (t) => t.drives_report_phone_usage_text,
+    count: (j) => j.phone_usage_count,
+    background: 'rgba(33, 150, 243, 0.1)',
+    type: 'phoneUsage',
+  },
+  {
+    emoji: '🚗',
+    title: (t) => t.drives_report_car_accel_text,
+    count: (j) => j.rapid_acceleration_count,
+    background: 'rgba(255, 152, 0, 0.1)',
+    type: 'rapidAcceleration',
+  },
+  {
+    emoji: '🚨',
+    title: (t) => t.drives_report_hard_braking_text,
+    count: (j) => j.hard_breaking_count,
+    background: 'rgba(244, 67, 54, 0.1)',
+    type: 'hardBraking',
+  },
+  {
+    emoji: '🏎\uFE0F',
+    title: (t) => t.drives_report_over_speed_text,
+    count: (j) => j.speeding_count,
+    background: 'rgba(156, 39, 176, 0.1)',
+    type: 'overSpeed',
+  },
 ]
 
 function hasMetrics(j: ApiLocationJourney): boolean {
@@ -87,23 +129,18 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
   const [state, notifier] = useViewModel(userJourneyDetailStateProvider(opened))
   useOnNewValue(state.actionError, (error) => showErrorSnackBar(ui, error))
   const [menuOpen, setMenuOpen] = useState(false)
-  const content = useRef<HTMLDivElement>(null)
-  const bodyBox = useRef<HTMLDivElement>(null)
-  const [measured, setMeasured] = useState<number | null>(null)
-  const [bodyHeight, setBodyHeight] = useState(0)
-
-  useLayoutEffect(() => {
-    const h = content.current?.offsetHeight ?? 0
-    if (h > 0 && h + 24 !== measured) setMeasured(h + 24)
-    const b = bodyBox.current?.clientHeight ?? 0
-    if (b !== bodyHeight) setBodyHeight(b)
-  })
+  const clock = useContainer().read(clockProvider)
+  const { measure: measurePanel, height: panelHeight } = useMeasuredHeight()
+  const { measure: measureBody, height: bodyHeight } = useMeasuredHeight()
 
   const journey = state.journey ?? opened
-  const name = state.metadata === null ? t.journey_detail_user_text : (state.metadata.first_name ?? t.journey_detail_user_text)
+  const name =
+    state.metadata === null
+      ? t.journey_detail_user_text
+      : (state.metadata.first_name ?? t.journey_detail_user_text)
   const speedUnit = state.currentUser?.speedUnit ?? SpeedUnit.kmh
   const distanceUnit = state.currentUser?.distanceUnit ?? DistanceUnit.km
-  const now = Date.now()
+  const now = clock.now()
 
   const roleToggle = () => {
     const loaded = state.journey
@@ -137,8 +174,12 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
                   }}
                 >
                   <Icon size={20} color={current ? themeColor('primary') : themeColor('textPrimary')} />
-                  <span className={styles.grow}>{role === JourneyRole.driver ? t.common_driver : t.common_passenger}</span>
-                  <span style={{ visibility: current ? 'visible' : 'hidden', color: themeColor('primary') }}>✓</span>
+                  <span className={styles.grow}>
+                    {role === JourneyRole.driver ? t.common_driver : t.common_passenger}
+                  </span>
+                  <span style={{ visibility: current ? 'visible' : 'hidden', color: themeColor('primary') }}>
+                    ✓
+                  </span>
                 </button>
               )
             })}
@@ -153,9 +194,14 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
       {actionButton(<BackArrowIcon size={20} />, () => navigator.pop(), { label: 'Back' })}
       <div className={styles.grow}>
         <div className={`${AppTextStyleV2.subtitle2} ${styles.oneLine}`}>
-          {journey.isMoving ? t.journey_detail_drive_top_bar_text(name) : t.journey_detail_user_top_bar_text(name)}
+          {journey.isMoving
+            ? t.journey_detail_drive_top_bar_text(name)
+            : t.journey_detail_user_top_bar_text(name)}
         </div>
-        <div className={`${AppTextStyleV2.caption} ${styles.oneLine}`} style={{ color: themeColor('textSecondary') }}>
+        <div
+          className={`${AppTextStyleV2.caption} ${styles.oneLine}`}
+          style={{ color: themeColor('textSecondary') }}
+        >
           {timeRange(journey, context)}
         </div>
       </div>
@@ -166,11 +212,14 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
   const driver = journey.role !== JourneyRole.passenger
   const [speedValue, speedUnitText] = speedAndUnit(context, speedUnit, journey.top_speed)
   const bottomCard = (
-    <div ref={content} className={styles.panelContent}>
+    <div ref={measurePanel} className={styles.panelContent}>
       <div className={styles.grabber} aria-hidden />
       <div className={AppTextStyleV2.header4} style={{ color: themeColor('textPrimary') }}>
         {journey.isMoving
-          ? t.journey_detail_drive_bottom_text(name, formatDistance(context, distanceUnit, journey.route_distance ?? 0))
+          ? t.journey_detail_drive_bottom_text(
+              name,
+              formatDistance(context, distanceUnit, journey.route_distance ?? 0),
+            )
           : t.journey_detail_user_bottom_text(name)}
       </div>
       {journey.isMoving ? (
@@ -186,7 +235,10 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
               [state.addressTo, journey.updated_at],
             ].map(([address, at], i) => (
               <div key={i} className={styles.placeRow}>
-                <div className={`${AppTextStyleV2.body1} ${styles.twoLines}`} style={{ color: themeColor('textPrimary') }}>
+                <div
+                  className={`${AppTextStyleV2.body1} ${styles.twoLines}`}
+                  style={{ color: themeColor('textPrimary') }}
+                >
                   {address === '' ? t.journey_timeline_unknown_address_text : address}
                 </div>
                 <div className={AppTextStyleV2.caption} style={{ color: themeColor('textSecondary') }}>
@@ -198,7 +250,10 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
         </div>
       ) : (
         <div className={styles.placeRow}>
-          <div className={`${AppTextStyleV2.body1} ${styles.twoLines}`} style={{ color: themeColor('textPrimary') }}>
+          <div
+            className={`${AppTextStyleV2.body1} ${styles.twoLines}`}
+            style={{ color: themeColor('textPrimary') }}
+          >
             {state.addressFrom === '' ? t.journey_timeline_unknown_address_text : state.addressFrom}
           </div>
           <div className={AppTextStyleV2.caption} style={{ color: themeColor('textSecondary') }}>
@@ -235,19 +290,19 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
     </div>
   )
 
-  let body
+  let content
   if (state.loading || state.journey === null) {
-    body = (
+    content = (
       <div className={styles.center}>
         <AppProgressIndicator />
       </div>
     )
   } else if (state.error !== null) {
-    body = <ErrorScreen error={state.error} onRetryTap={() => void notifier.loadData(opened)} />
+    content = <ErrorScreen error={state.error} onRetryTap={() => void notifier.loadData(opened)} />
   } else {
-    const { panel, mapPadding } = panelLayout(bodyHeight, measured)
+    const { panel, mapPadding } = panelLayout(bodyHeight ?? 0, panelHeight === null ? null : panelHeight + 24)
     const loaded = state.journey
-    body = (
+    content = (
       <div className={styles.stack}>
         <div className={styles.map} style={{ bottom: mapPadding }}>
           <JourneyMap
@@ -270,7 +325,10 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
             speedUnit={speedUnit}
           />
         </div>
-        <div className={styles.panel} style={{ height: panel === 0 ? 'auto' : panel, visibility: panel === 0 ? 'hidden' : 'visible' }}>
+        <div
+          className={styles.panel}
+          style={{ height: panel === 0 ? 'auto' : panel, visibility: panel === 0 ? 'hidden' : 'visible' }}
+        >
           {bottomCard}
         </div>
       </div>
@@ -282,8 +340,8 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
       body={
         <div className={styles.page}>
           {topBar}
-          <div ref={bodyBox} className={styles.body}>
-            {body}
+          <div ref={measureBody} className={styles.body}>
+            {content}
           </div>
         </div>
       }

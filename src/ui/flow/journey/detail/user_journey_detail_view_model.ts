@@ -187,10 +187,16 @@ export const userJourneyDetailStateProvider = notifierFamily(
           }),
       },
       journey,
-      { mapType: ref.read(googleMapType), currentUser: ref.read(currentUserPod), spaceId: ref.read(currentSpaceId) },
+      {
+        mapType: ref.read(googleMapType),
+        currentUser: ref.read(currentUserPod),
+        spaceId: ref.read(currentSpaceId),
+      },
     )
     ref.listen(currentUserPod, (user) => notifier._onUserUpdate(user))
-    const subscription = ref.read(currentSpacePod).subscribe((space) => notifier._onSpaceUpdate(space?.id ?? null))
+    const subscription = ref
+      .read(currentSpacePod)
+      .subscribe((space) => notifier._onSpaceUpdate(space?.id ?? null))
     ref.onDispose(() => subscription.unsubscribe())
     return notifier
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
 import { SpeedUnit, DistanceUnit } from '../../../../data/api/auth/auth_models'
 import type { ApiLocationJourney } from '../../../../data/api/location/journey/journey'
@@ -26,9 +26,17 @@ import { PlacesRouterData } from '../../navigation/route_data'
 import { useAppNavigator } from '../../navigation/use_app_navigator'
 import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { addDays, startOfDay } from './day_range'
-import { HorizontalCalendarView, ThreePageScroller, horizontalCalendarViewStateProvider } from './horizontal_calendar'
+import {
+  HorizontalCalendarView,
+  ThreePageScroller,
+  horizontalCalendarViewStateProvider,
+} from './horizontal_calendar'
 import { journeyTimelineStateProvider } from './journey_timeline_view_model'
-import type { DailyJourneyData, JourneyTimelineState, JourneyTimelineViewModel } from './journey_timeline_view_model'
+import type {
+  DailyJourneyData,
+  JourneyTimelineState,
+  JourneyTimelineViewModel,
+} from './journey_timeline_view_model'
 import styles from './timeline.module.css'
 
 /** Calls `onVisible` each time the element comes into view (not again while it stays there). */
@@ -98,7 +106,10 @@ function DayPage({
     return (
       <div className={styles.center} data-testid="timeline-empty">
         <EmptyTimelineImage size={120} />
-        <span className={AppTextStyleV2.body1} style={{ color: themeColor('textDisabled'), letterSpacing: -0.64 }}>
+        <span
+          className={AppTextStyleV2.body1}
+          style={{ color: themeColor('textDisabled'), letterSpacing: -0.64 }}
+        >
           {t.journey_timeline_empty_screen_text}
         </span>
       </div>
@@ -172,7 +183,7 @@ export function JourneyTimelineScreen({
   const clock = useContainer().read(clockProvider)
   const [state, notifier] = useViewModel(journeyTimelineStateProvider)
   const [calendar, calendarNotifier] = useViewModel(horizontalCalendarViewStateProvider)
-  const picker = useRef<HTMLInputElement>(null)
+  const [picker, setPicker] = useState<HTMLInputElement | null>(null)
   useEffect(() => {
     notifier.loadData(user)
   }, [notifier, user])
@@ -197,7 +208,9 @@ export function JourneyTimelineScreen({
 
   const relativeDate = formatDate(selected, context, DateFormatType.relativeDate)
   const memberText =
-    state.selectedUser === null ? t.journey_timeline_title : t.journey_timeline_title_other_user(state.selectedUser.first_name ?? '')
+    state.selectedUser === null
+      ? t.journey_timeline_title
+      : t.journey_timeline_title_other_user(state.selectedUser.first_name ?? '')
   const title = state.isCurrentUser ? (
     <div className={styles.title}>
       <span className={`${styles.titleLine} ${AppTextStyleV2.subtitle2}`}>{relativeDate}</span>
@@ -205,7 +218,10 @@ export function JourneyTimelineScreen({
   ) : (
     <div className={styles.title}>
       <span className={`${styles.titleLine} ${AppTextStyleV2.subtitle2}`}>{memberText}</span>
-      <span className={`${styles.titleLine} ${AppTextStyleV2.caption}`} style={{ color: themeColor('textSecondary') }}>
+      <span
+        className={`${styles.titleLine} ${AppTextStyleV2.caption}`}
+        style={{ color: themeColor('textSecondary') }}
+      >
         {relativeDate}
       </span>
     </div>
@@ -250,9 +266,8 @@ export function JourneyTimelineScreen({
         actionButton(
           <CalendarIcon size={24} color={themeColor('textPrimary')} />,
           () => {
-            const input = picker.current
+            const input = picker
             if (input === null) return
-            input.value = dayText(selected)
             try {
               input.showPicker()
             } catch {
@@ -263,12 +278,13 @@ export function JourneyTimelineScreen({
         ),
         <input
           key="picker"
-          ref={picker}
+          ref={setPicker}
           type="date"
           className={styles.datePicker}
           data-testid="timeline-date-picker"
           min={dayText(spaceStart)}
           max={dayText(now)}
+          value={dayText(selected)}
           aria-hidden
           tabIndex={-1}
           onChange={(e) => {

@@ -53,7 +53,10 @@ export interface JourneyTimelineState {
 }
 
 export interface JourneyTimelineDeps {
-  readonly journeyService: Pick<ApiJourneyService, 'getJourneyHistory' | 'getJourneyById' | 'updateJourneyRole'>
+  readonly journeyService: Pick<
+    ApiJourneyService,
+    'getJourneyHistory' | 'getJourneyById' | 'updateJourneyRole'
+  >
   readonly placeService: Pick<PlaceService, 'getAllPlacesStream'>
   readonly analytics: Pick<AnalyticsService, 'track' | 'trackNamed'>
   readonly clock: ClockPort
