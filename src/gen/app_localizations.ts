@@ -876,6 +876,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */

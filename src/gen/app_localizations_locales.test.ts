@@ -144,6 +144,16 @@ describe.each(TABLES.map((table) => ({ name: table.localeName, table })))(
       },
     )
 
+    it.runIf(table.forbiddenCharacters !== undefined)('hold none of the look-alike characters', () => {
+      const forbidden = [...(table.forbiddenCharacters ?? '')]
+      for (const [key, text] of allTexts(catalogue)) {
+        expect(
+          forbidden.filter((character) => text.includes(character)),
+          key,
+        ).toEqual([])
+      }
+    })
+
     it.runIf(table.base !== undefined)(
       'take every key they do not answer from their base locale',
       async () => {

@@ -17,5 +17,7 @@ export interface ExpectedTexts {
   readonly texts: readonly ExpectedText[]
   /** Keys whose line breaks differ from English on purpose. */
   readonly lineBreaksDiffer?: readonly string[]
+  /** Look-alike characters no text of the locale may hold (Romanian's cedilla ş and ţ, say). */
+  readonly forbiddenCharacters?: string
   readonly base?: { readonly localeName: string; readonly overrides: readonly string[] }
 }
