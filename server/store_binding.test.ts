@@ -201,13 +201,16 @@ describe('the WebSocket store binding', () => {
     store.terminate()
   })
 
-  it('sends a listener the changes of its result, which rebuild the result exactly', async () => {
+  it.each([
+    { name: 'the changes of its result', changes: true },
+    { name: 'whole snapshots to a client that did not ask for changes', changes: false },
+  ])('sends a listener $name, which rebuild the result exactly', async ({ changes }) => {
     const col = fresh()
     const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/store`)
     await new Promise((resolve) => socket.once('open', resolve))
     const replies: StoreServerMessage[] = []
     socket.on('message', (raw: Buffer) => replies.push(JSON.parse(raw.toString()) as StoreServerMessage))
-    socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await me.idToken() }))
+    socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await me.idToken(), changes }))
     const spec = {
       source: { kind: 'collection', path: col },
       filters: [{ field: 'tags', op: 'array-contains', value: 'x' }],
@@ -239,7 +242,10 @@ describe('the WebSocket store binding', () => {
         .poll(() => {
           rebuilt.clear()
           for (const r of replies) {
-            if (r.t === 'querySnapshot') for (const d of r.docs) rebuilt.set(d.path, decodeWire(d.data))
+            if (r.t === 'querySnapshot') {
+              rebuilt.clear()
+              for (const d of r.docs) rebuilt.set(d.path, decodeWire(d.data))
+            }
             if (r.t !== 'queryChanges') continue
             for (const path of r.removed) rebuilt.delete(path)
             for (const d of r.upserts) rebuilt.set(d.path, decodeWire(d.data))
@@ -248,9 +254,11 @@ describe('the WebSocket store binding', () => {
         })
         .toEqual(Object.fromEntries(want.map((d) => [d.ref.path, d.data()])))
     }
-    // After the first, only changes: never the whole result again.
-    expect(replies.filter((r) => r.t === 'querySnapshot')).toHaveLength(1)
-    expect(replies.filter((r) => r.t === 'queryChanges').length).toBeGreaterThanOrEqual(5)
+    if (changes) {
+      // After the first, only changes: never the whole result again.
+      expect(replies.filter((r) => r.t === 'querySnapshot')).toHaveLength(1)
+      expect(replies.filter((r) => r.t === 'queryChanges').length).toBeGreaterThanOrEqual(5)
+    } else expect(replies.filter((r) => r.t === 'queryChanges')).toHaveLength(0)
     socket.close()
   })
 

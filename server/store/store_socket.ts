@@ -103,6 +103,8 @@ class StoreConnection {
   private expiryTimer: ReturnType<typeof setTimeout> | null = null
   private session: EngineSession
   private readonly listens = new Map<number, Listen>()
+  /** The client takes a listen's changes after its first snapshot (it said so when signing in). */
+  private sendsChanges = false
   /** Messages run one at a time, in arrival order (an auth before a read applies to it). */
   private queue: Promise<void> = Promise.resolve()
 
@@ -189,6 +191,7 @@ class StoreConnection {
   private async handle(msg: StoreClientMessage): Promise<void> {
     switch (msg.t) {
       case 'auth': {
+        this.sendsChanges = msg.changes === true
         if (msg.idToken === null) {
           this.setCaller(null, 0)
           this.send({ t: 'authed', rid: msg.rid, uid: null })
@@ -268,7 +271,7 @@ class StoreConnection {
               listen.spec,
               (docs, changes) =>
                 this.send(
-                  changes === null
+                  changes === null || !this.sendsChanges
                     ? { t: 'querySnapshot', lid, docs: docs.map((d) => this.toWire(d)) }
                     : {
                         t: 'queryChanges',

@@ -249,7 +249,7 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       .then(async (token) => {
         if (this.socket !== socket || socket.readyState !== OPEN) return
         this.currentToken = token
-        await this.request({ t: 'auth', rid: this.nextId++, idToken: token })
+        await this.request({ t: 'auth', rid: this.nextId++, idToken: token, changes: true })
         if (this.socket !== socket) return
         const wasOnline = this.authed
         this.authed = true

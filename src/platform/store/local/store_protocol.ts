@@ -16,8 +16,12 @@ export interface WireDocument {
 }
 
 export type StoreClientMessage =
-  /** Who the connection acts for: an ID token, or null for nobody. Sent first and on every refresh. */
-  | { readonly t: 'auth'; readonly rid: number; readonly idToken: string | null }
+  /**
+   * Who the connection acts for: an ID token, or null for nobody. Sent first and on every refresh.
+   * `changes`: the client takes `queryChanges`; without it (a page loaded before the backend
+   * learnt them) every snapshot is a whole `querySnapshot`.
+   */
+  | { readonly t: 'auth'; readonly rid: number; readonly idToken: string | null; readonly changes?: boolean }
   | { readonly t: 'get'; readonly rid: number; readonly path: string }
   | { readonly t: 'query'; readonly rid: number; readonly spec: WireValue }
   | { readonly t: 'count'; readonly rid: number; readonly spec: WireValue }
