@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { AddNewPlaceScreen } from './add_place/add_new_place_screen'
 import { PlacesListScreen } from './places_list/places_list_screen'
 
 export default function GeofenceScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
@@ -16,6 +17,13 @@ export default function GeofenceScreens({ route }: { readonly route: R.AppRoute 
   if (route instanceof R.EditPlaceRoute)
     return <PlaceholderScreen screen="EditPlaceScreen" details={[['place', route.data.place?.name ?? '']]} />
   if (route instanceof R.AddPlaceRoute)
-    return <PlaceholderScreen screen="AddNewPlaceScreen" details={[['space id', route.spaceId]]} />
+    return (
+      <AddNewPlaceScreen
+        spaceId={route.spaceId}
+        tag={route.data.suggestedTag}
+        suggestedPosition={route.data.center}
+        selectionMode={route.data.pickPlace}
+      />
+    )
   return null
 }
