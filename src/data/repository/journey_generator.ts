@@ -179,6 +179,8 @@ export class JourneyProcessor {
   readonly #debugOn: boolean
   #selected: LocationData
   #distance = 0
+  /** The point the fix is measured from: the stay's, or the trip's end (made once per fix). */
+  #reference: LocationData | null = null
   #timeSinceLastUpdate = 0
 
   constructor(
@@ -210,7 +212,8 @@ export class JourneyProcessor {
       return this.#endOldJourneyAndCreateNew(journey)
     }
     this.#selected = this.#selectLocationForDistance()
-    this.#distance = distanceBetween(this.#selected, this.#referencePoint(journey))
+    this.#reference = this.#referencePoint(journey)
+    this.#distance = distanceBetween(this.#selected, this.#reference)
     this.#timeSinceLastUpdate = T - journey.updated_at
     const fix = this.location
     this.#debug(
@@ -246,7 +249,8 @@ export class JourneyProcessor {
   #processSteadyState(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
     const D = this.#distance
-    const start = journey.toLocationFromSteadyJourney(this.location.timestamp)
+    // The stay's point at this fix's time, as `process` measured from it.
+    const start = this.#reference ?? journey.toLocationFromSteadyJourney(this.location.timestamp)
     if (D > TRIP_START_DISTANCE_M) {
       const potential = this.state.filterPotentialMovementLocations(T - RECENT_WINDOW_MS)
       const run = getConsecutiveLocationsAboveDistance(potential, start, TRIP_START_DISTANCE_M)
@@ -372,7 +376,8 @@ export class JourneyProcessor {
     const T = this.#locationTime
     this.#debug(() => `🚶 Still moving (${real(this.#distance)}m)`)
     if (journey.routes.length >= MAX_ROUTE_POINTS) return this.#splitJourney(journey)
-    const step = distanceBetween(journey.toLocationFromMovingJourney(this.location.timestamp), this.location)
+    const end = this.#reference ?? journey.toLocationFromMovingJourney(this.location.timestamp)
+    const step = distanceBetween(end, this.location)
     return result([
       journey.copyWith({
         to_latitude: this.location.latitude,

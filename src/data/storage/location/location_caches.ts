@@ -3,6 +3,7 @@ import type { LocationData } from '../../api/location/location'
 /** A small least-recently-used map: reads refresh a key, puts do not. */
 export class Cache<K, V> {
   readonly #entries = new Map<K, V>()
+  #newest: K | undefined
 
   constructor(readonly capacity: number) {}
 
@@ -12,14 +13,20 @@ export class Cache<K, V> {
       const first = this.#entries.keys().next()
       if (first.done !== true) this.#entries.delete(first.value)
     }
+    // A new key goes last; a present one keeps its place.
+    if (!this.#entries.has(key)) this.#newest = key
     this.#entries.set(key, value)
   }
 
   get(key: K): V | undefined {
     if (!this.#entries.has(key)) return undefined
     const value = this.#entries.get(key) as V
-    this.#entries.delete(key)
-    this.#entries.set(key, value)
+    // Already the most recent (one member asking fix after fix): nothing to move.
+    if (this.#newest !== key) {
+      this.#entries.delete(key)
+      this.#entries.set(key, value)
+      this.#newest = key
+    }
     return value
   }
 
@@ -30,6 +37,7 @@ export class Cache<K, V> {
 
   clear(): void {
     this.#entries.clear()
+    this.#newest = undefined
   }
 }
 
