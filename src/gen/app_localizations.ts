@@ -427,6 +427,8 @@ export interface AppLocalizations {
   readonly edit_place_delete_dialog_sub_title_text: string
   readonly edit_place_get_notified_title_text: string
   readonly edit_place_leaves_text: string
+  /** Under the name field of the edit-place screen when the name is blank. */
+  readonly edit_place_name_required_text: string
   readonly edit_place_only_admin_edit_text: string
   readonly edit_place_title_text: string
   readonly edit_profile_alert_description: string

@@ -404,6 +404,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Are you sure you want to delete this place? This action cannot be undone.'
   readonly edit_place_get_notified_title_text = 'Get notified when...'
   readonly edit_place_leaves_text = 'Leaves'
+  readonly edit_place_name_required_text = 'Give the place a name.'
   readonly edit_place_only_admin_edit_text = 'Only admin can edit or delete this place.'
   readonly edit_place_title_text = 'Edit place'
   readonly edit_profile_alert_description =

@@ -386,6 +386,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'edit_place_delete_dialog_sub_title_text',
   'edit_place_get_notified_title_text',
   'edit_place_leaves_text',
+  'edit_place_name_required_text',
   'edit_place_only_admin_edit_text',
   'edit_place_title_text',
   'edit_profile_alert_description',
