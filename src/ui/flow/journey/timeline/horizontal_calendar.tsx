@@ -71,12 +71,15 @@ export function ThreePageScroller({
   current,
   next,
   onPageChanged,
+  pageKey,
   testId,
 }: {
   readonly previous: ReactNode | null
   readonly current: ReactNode
   readonly next: ReactNode | null
   readonly onPageChanged: (delta: -1 | 1) => void
+  /** Names the current page: a new one brings the pager back to it. */
+  readonly pageKey: string | number
   readonly testId?: string
 }) {
   const box = useRef<HTMLDivElement>(null)
@@ -86,7 +89,7 @@ export function ThreePageScroller({
   useEffect(() => {
     callback.current = onPageChanged
   })
-  // Every new set of pages starts on the current one, without animation.
+  // A new current page is shown at once, without animation.
   useLayoutEffect(() => {
     const el = box.current
     if (el === null) return
@@ -95,7 +98,7 @@ export function ThreePageScroller({
     requestAnimationFrame(() => {
       jumping.current = false
     })
-  })
+  }, [pageKey, currentIndex])
   useEffect(() => {
     const el = box.current
     if (el === null) return
@@ -107,8 +110,13 @@ export function ThreePageScroller({
       if (Math.abs(page - index) > 0.01) return
       const at = Number(el.dataset['current'])
       if (index === at) return
-      jumping.current = true
       callback.current(index > at ? 1 : -1)
+      // A refused page springs back; an accepted one is replaced around the middle.
+      jumping.current = true
+      el.scrollLeft = at * el.clientWidth
+      requestAnimationFrame(() => {
+        jumping.current = false
+      })
     }
     const onScroll = () => {
       clearTimeout(timer)
@@ -213,6 +221,7 @@ export function HorizontalCalendarView(props: {
     <div className={styles.strip}>
       <ThreePageScroller
         testId="week-strip"
+        pageKey={props.weekStartDate}
         previous={row(addDays(props.weekStartDate, -7))}
         current={row(props.weekStartDate)}
         next={row(addDays(props.weekStartDate, 7))}

@@ -249,6 +249,7 @@ export function JourneyTimelineScreen({
         <div className={styles.dayPager}>
           <ThreePageScroller
             testId="day-pager"
+            pageKey={selected}
             previous={selected > spaceStartDay ? page(addDays(selected, -1)) : null}
             current={page(selected)}
             next={selected < today ? page(addDays(selected, 1)) : null}

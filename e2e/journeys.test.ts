@@ -1,0 +1,165 @@
+// A member's day in the journey timeline: Ada's stays and two drives of today and yesterday,
+// written into the store as her location worker writes them; Bo opens her timeline from her card,
+// swipes to yesterday and back, opens a drive and plays its replay.
+import { describe, expect, it } from 'vitest'
+import { LONDON, useApp } from './support/harness'
+import {
+  createSpace,
+  joinSpace,
+  memberStore,
+  openApp,
+  signIn,
+  storedPreference,
+  storedSession,
+} from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const SCREEN_TIMEOUT_MS = 30_000
+const MIN = 60_000
+
+/** A drive of `points` fixes from `from` heading north-east, `minutes` long. */
+function drive(id: string, uid: string, spaceId: string, start: number, minutes: number, from = LONDON) {
+  const points = 30
+  const routes = Array.from({ length: points }, (_, i) => ({
+    latitude: from.latitude + i * 0.0009,
+    longitude: from.longitude + i * 0.0012 + Math.sin(i / 3) * 0.0004,
+    speed: 8 + (i % 7),
+  }))
+  const last = routes.at(-1)!
+  return {
+    id,
+    user_id: uid,
+    from_latitude: from.latitude,
+    from_longitude: from.longitude,
+    to_latitude: last.latitude,
+    to_longitude: last.longitude,
+    routes,
+    route_distance: 3400,
+    route_duration: minutes * MIN,
+    created_at: start,
+    updated_at: start + minutes * MIN,
+    type: 'moving',
+    top_speed: 15,
+    spaces: [spaceId],
+    role: 'driver',
+    speeding_events: [12],
+  }
+}
+
+function stay(id: string, uid: string, spaceId: string, start: number, end: number, at = LONDON) {
+  return {
+    id,
+    user_id: uid,
+    from_latitude: at.latitude,
+    from_longitude: at.longitude,
+    routes: [],
+    created_at: start,
+    updated_at: end,
+    type: 'steady',
+    spaces: [spaceId],
+  }
+}
+
+describe('the journey timeline', () => {
+  const app = useApp()
+
+  it('shows a day of stays and drives, swipes days, opens a drive and plays it', async () => {
+    const ada = await app.newMember('ada', { position: LONDON })
+    const bo = await app.newMember('bo', { position: { latitude: 51.5033, longitude: -0.1196 } })
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const code = await createSpace(ada, 'Family')
+    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
+    await joinSpace(bo, code)
+    await openApp(ada)
+    await ada.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    const { uid } = await storedSession(ada.page)
+    const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
+    expect(spaceId).not.toBe('')
+    const now = Date.now()
+    const midnight = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime()
+    // Today begins at 00:05 so that the day is whole wherever the test runs.
+    const t0 = Math.min(midnight + 5 * MIN, now - 4 * 60 * MIN)
+    const office = { latitude: LONDON.latitude + 29 * 0.0009, longitude: LONDON.longitude + 29 * 0.0012 }
+    const yesterday = t0 - 24 * 60 * MIN
+    const store = await memberStore(ada, app.url)
+    const batch = store.writeBatch()
+    const docs = [
+      stay('s1', uid, spaceId, t0, t0 + 60 * MIN),
+      drive('d1', uid, spaceId, t0 + 60 * MIN, 20),
+      stay('s2', uid, spaceId, t0 + 80 * MIN, t0 + 140 * MIN, office),
+      drive('d2', uid, spaceId, t0 + 140 * MIN, 25, office),
+      stay('y1', uid, spaceId, yesterday, yesterday + 120 * MIN),
+      drive('y2', uid, spaceId, yesterday + 120 * MIN, 30),
+    ]
+    for (const doc of docs) batch.set(store.doc('users', uid, 'user_journeys', doc.id), doc)
+    // The family has been together for a few days: the timeline reaches back to then.
+    batch.set(store.doc('spaces', spaceId), { created_at: now - 3 * 24 * 60 * MIN }, { merge: true })
+    await batch.commit()
+
+    await openApp(bo)
+    await bo.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page
+      .getByRole('button', { name: /Family|Select a group/ })
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page
+      .getByRole('region', { name: 'Family' })
+      .getByRole('button', { name: 'Ada', exact: true })
+      .click()
+    await bo.page.getByTestId('journey-moving-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_500)
+    await saveScreens(bo.page, 'member-card-journeys')
+
+    // The timeline of today.
+    await bo.page.getByRole('button', { name: 'View history' }).click()
+    await bo.page.getByText("Ada's Timeline").waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const list = bo.page.locator('[data-page="current"]').getByTestId('timeline-list')
+    await list.getByTestId('journey-moving-card').nth(1).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect.poll(() => list.getByTestId('journey-moving-card').count()).toBe(2)
+    // Her phone adds the stay it sees now.
+    await expect.poll(() => list.getByTestId('journey-steady-card').count()).toBeGreaterThanOrEqual(2)
+    await bo.page.waitForTimeout(1_500)
+    await saveScreens(bo.page, 'timeline-today')
+
+    // Swipe back a day: yesterday's drive.
+    const pager = bo.page.getByTestId('day-pager')
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }))
+    await expect
+      .poll(() => bo.page.locator('[data-page="current"]').getByTestId('journey-moving-card').count(), {
+        timeout: SCREEN_TIMEOUT_MS,
+      })
+      .toBe(1)
+    await bo.page.waitForTimeout(1_000)
+    await saveScreens(bo.page, 'timeline-yesterday')
+
+    // Back to today through the week strip.
+    await bo.page
+      .getByTestId('week-strip')
+      .locator('[data-page="current"] button[aria-pressed="false"]:not([disabled])')
+      .last()
+      .click()
+    await expect
+      .poll(() => list.getByTestId('journey-moving-card').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(2)
+
+    // A drive: its map, replay and metrics.
+    await list.getByTestId('journey-moving-card').first().click()
+    await bo.page.getByTestId('journey-replay').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByText("Ada's drive").waitFor()
+    await bo.page.waitForTimeout(2_000)
+    await saveScreens(bo.page, 'journey-details-playing')
+    const play = bo.page.getByTestId('journey-replay').locator('button')
+    await expect.poll(() => play.getAttribute('data-state'), { timeout: 30_000 }).toBe('paused')
+    await play.click()
+    await expect.poll(() => play.getAttribute('data-state')).toBe('playing')
+    await bo.page.getByTestId('journey-metrics').getByText('Over Speed').click()
+    await bo.page.getByTestId('metric-details-sheet').waitFor()
+    await saveScreens(bo.page, 'metric-sheet')
+    await bo.page.getByRole('button', { name: 'Got it' }).click()
+    await bo.page.getByTestId('journey-event-speeding_0').click()
+    await bo.page.getByText('Over Speed Detected').waitFor()
+    await saveScreens(bo.page, 'journey-details-event')
+    app.expectNoPageErrors()
+  }, 300_000)
+})
