@@ -30,7 +30,12 @@ const TAP_SLOP_PX = 8
  */
 function forwardToMap(map: HTMLElement | null, event: WheelEvent | MouseEvent | PointerEvent): void {
   if (map === null) return
-  const below = document.elementsFromPoint(event.clientX, event.clientY).find((el) => map.contains(el)) ?? map
+  // jsdom has no hit testing; the map element itself then takes the event.
+  const hits =
+    typeof document.elementsFromPoint === 'function'
+      ? document.elementsFromPoint(event.clientX, event.clientY)
+      : []
+  const below = hits.find((el) => map.contains(el)) ?? map
   const init = {
     bubbles: true,
     cancelable: true,
