@@ -1,8 +1,8 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
 import { AddNewPlaceScreen } from './add_place/add_new_place_screen'
+import { EditPlaceScreen } from './edit_place/edit_place_screen'
 import { PlacesListScreen } from './places_list/places_list_screen'
 
 export default function GeofenceScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
@@ -14,8 +14,8 @@ export default function GeofenceScreens({ route }: { readonly route: R.AppRoute 
         selectionMode={route.data.pickPlace}
       />
     )
-  if (route instanceof R.EditPlaceRoute)
-    return <PlaceholderScreen screen="EditPlaceScreen" details={[['place', route.data.place?.name ?? '']]} />
+  if (route instanceof R.EditPlaceRoute && route.data.place !== null)
+    return <EditPlaceScreen place={route.data.place} />
   if (route instanceof R.AddPlaceRoute)
     return (
       <AddNewPlaceScreen
