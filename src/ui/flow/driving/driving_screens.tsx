@@ -1,13 +1,9 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { UserDrivingReportScreen } from './user_driving_report_screen'
 
 export default function DrivingScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
-  if (route instanceof R.UserDrivingReportRoute)
-    return p('UserDrivingReportScreen', [['week', route.data.params.weekId]])
+  if (route instanceof R.UserDrivingReportRoute) return <UserDrivingReportScreen data={route.data} />
   return null
 }

@@ -1,7 +1,7 @@
 // The home tabs ("/"): the home map and the driving reports, with a floating tab bar that slides
 // away while the map has a member selected; and the home page's start-up, resume and one-shot events.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useRef, useState } from 'react'
+import { Suspense, lazy, useEffect, useRef, useState } from 'react'
 import { useLocation } from 'react-router'
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
@@ -25,6 +25,11 @@ import { homeViewStateProvider } from './home_view_model'
 import styles from './home.module.css'
 import { MapScreen, navigationBarVisibilityProvider } from './map/map_screen'
 import { mapViewStateProvider } from './map/map_view_model'
+
+// The driving tab loads its code the first time it opens.
+const DrivingReportsScreen = lazy(() =>
+  import('../driving/driving_reports_screen').then((m) => ({ default: m.DrivingReportsScreen })),
+)
 
 /** The home screen waits this long before its start-up calls, so a quick pass-through makes none. */
 export const HOME_INIT_DELAY_MS = 3_000
@@ -60,8 +65,13 @@ export function TabsScreen() {
         <HomeScreen />
       </div>
       <div className={styles.tabPage} hidden={selected !== 1}>
-        {/* The space's weekly driving reports take this page. */}
-        {built[1] === true && <div data-testid="driving-reports-page" />}
+        {built[1] === true && (
+          <div data-testid="driving-reports-page" style={{ height: '100%' }}>
+            <Suspense fallback={null}>
+              <DrivingReportsScreen />
+            </Suspense>
+          </div>
+        )}
       </div>
       <nav className={styles.tabBar} data-hidden={!visible} role="tablist">
         {tabs.map((tab, index) => (
