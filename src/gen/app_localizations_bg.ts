@@ -410,7 +410,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Сигурни ли сте, че искате да изтриете това място? Това действие не може да бъде отменено.'
   readonly edit_place_get_notified_title_text = 'Получавай известие, когато...'
   readonly edit_place_leaves_text = 'Напуска'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Въведете име на мястото.'
   readonly edit_place_only_admin_edit_text = 'Само администраторът може да редактира или изтрие това място.'
   readonly edit_place_title_text = 'Редактиране на място'
   readonly edit_profile_alert_description =

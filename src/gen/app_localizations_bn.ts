@@ -406,7 +406,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আপনি কি নিশ্চিত এই স্থান মুছতে চান? এই ক্রিয়াটি পূর্বাবস্থায় আনা যাবে না।'
   readonly edit_place_get_notified_title_text = 'জানুন যখন...'
   readonly edit_place_leaves_text = 'ছাড়ে'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'স্থানটির একটি নাম দিন।'
   readonly edit_place_only_admin_edit_text = 'শুধু অ্যাডমিন এই স্থানটি সম্পাদনা বা মুছতে পারেন।'
   readonly edit_place_title_text = 'স্থান সম্পাদনা করুন'
   readonly edit_profile_alert_description =

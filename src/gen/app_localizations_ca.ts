@@ -410,7 +410,7 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Segur que vols eliminar aquest lloc? Aquesta acció no es pot desfer.'
   readonly edit_place_get_notified_title_text = 'Rep una notificació quan...'
   readonly edit_place_leaves_text = 'Marxa'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Posa un nom al lloc.'
   readonly edit_place_only_admin_edit_text = 'Només l’administrador pot editar o eliminar aquest lloc.'
   readonly edit_place_title_text = 'Edita el lloc'
   readonly edit_profile_alert_description =

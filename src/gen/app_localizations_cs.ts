@@ -408,7 +408,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Opravdu chcete toto místo smazat? Tuto akci nelze vrátit zpět.'
   readonly edit_place_get_notified_title_text = 'Dostávat upozornění, když…'
   readonly edit_place_leaves_text = 'Odjezd'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Zadejte název místa.'
   readonly edit_place_only_admin_edit_text = 'Toto místo může upravit nebo smazat pouze administrátor.'
   readonly edit_place_title_text = 'Upravit místo'
   readonly edit_profile_alert_description =

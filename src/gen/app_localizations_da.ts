@@ -409,7 +409,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Er du sikker på, at du vil slette dette sted? Handlingen kan ikke fortrydes.'
   readonly edit_place_get_notified_title_text = 'Få besked når...'
   readonly edit_place_leaves_text = 'Forlader'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Giv stedet et navn.'
   readonly edit_place_only_admin_edit_text = 'Kun administratoren kan redigere eller slette dette sted.'
   readonly edit_place_title_text = 'Redigér sted'
   readonly edit_profile_alert_description =

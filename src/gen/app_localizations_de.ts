@@ -410,7 +410,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Möchtest du diesen Ort wirklich löschen? Diese Aktion kann nicht rückgängig gemacht werden.'
   readonly edit_place_get_notified_title_text = 'Benachrichtigen, wenn...'
   readonly edit_place_leaves_text = 'Verlässt'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Gib dem Ort einen Namen.'
   readonly edit_place_only_admin_edit_text = 'Nur der Admin kann diesen Ort bearbeiten oder löschen.'
   readonly edit_place_title_text = 'Ort bearbeiten'
   readonly edit_profile_alert_description =

@@ -411,7 +411,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Είστε σίγουροι ότι θέλετε να διαγράψετε αυτό το μέρος; Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.'
   readonly edit_place_get_notified_title_text = 'Λήψη ειδοποιήσεων όταν...'
   readonly edit_place_leaves_text = 'Φεύγει'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Δώστε ένα όνομα στο μέρος.'
   readonly edit_place_only_admin_edit_text =
     'Μόνο ο διαχειριστής μπορεί να επεξεργαστεί ή να διαγράψει αυτό το μέρος.'
   readonly edit_place_title_text = 'Επεξεργασία μέρους'

@@ -416,7 +416,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¿Estás seguro de que quieres eliminar este lugar? Esta acción no se puede deshacer.'
   readonly edit_place_get_notified_title_text: string = 'Recibir notificación cuando...'
   readonly edit_place_leaves_text: string = 'Se vaya'
-  readonly edit_place_name_required_text: string = 'Give the place a name.'
+  readonly edit_place_name_required_text: string = 'Ponle un nombre al lugar.'
   readonly edit_place_only_admin_edit_text: string =
     'Solo el administrador puede editar o eliminar este lugar.'
   readonly edit_place_title_text: string = 'Editar lugar'

@@ -408,7 +408,7 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Kas oled kindel, et soovid selle koha kustutada? Seda toimingut ei saa tagasi võtta.'
   readonly edit_place_get_notified_title_text = 'Saa teavitus, kui...'
   readonly edit_place_leaves_text = 'Lahkub'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Anna kohale nimi.'
   readonly edit_place_only_admin_edit_text = 'Ainult administraator saab seda kohta muuta või kustutada.'
   readonly edit_place_title_text = 'Muuda kohta'
   readonly edit_profile_alert_description =

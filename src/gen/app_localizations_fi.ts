@@ -408,7 +408,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Haluatko varmasti poistaa tämän paikan? Tätä toimintoa ei voi perua.'
   readonly edit_place_get_notified_title_text = 'Ilmoita kun...'
   readonly edit_place_leaves_text = 'Lähtee'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Anna paikalle nimi.'
   readonly edit_place_only_admin_edit_text = 'Vain ylläpitäjä voi muokata tai poistaa tämän paikan.'
   readonly edit_place_title_text = 'Muokkaa paikkaa'
   readonly edit_profile_alert_description =

@@ -414,7 +414,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Êtes-vous sûr de vouloir supprimer ce lieu ? Cette action est irréversible.'
   readonly edit_place_get_notified_title_text = 'Être notifié lorsque...'
   readonly edit_place_leaves_text = 'Départ'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Donnez un nom au lieu.'
   readonly edit_place_only_admin_edit_text = 'Seul l’administrateur peut modifier ou supprimer ce lieu.'
   readonly edit_place_title_text = 'Modifier le lieu'
   readonly edit_profile_alert_description =

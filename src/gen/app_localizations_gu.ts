@@ -405,7 +405,7 @@ export class AppLocalizationsGu implements AppLocalizations {
     'શું તમે ખરેખર આ સ્થળ કાઢી નાખવા માંગો છો? આ ક્રિયા પાછી ફેરવી શકાતી નથી.'
   readonly edit_place_get_notified_title_text = 'જાણ કરો જ્યારે...'
   readonly edit_place_leaves_text = 'નિકળે છે'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'સ્થળને નામ આપો.'
   readonly edit_place_only_admin_edit_text = 'ફક્ત એડમિન જ આ સ્થળ સંપાદિત કે કાઢી શકે છે.'
   readonly edit_place_title_text = 'સ્થળ સંપાદિત કરો'
   readonly edit_profile_alert_description =

@@ -403,7 +403,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     'क्या आप वाकई इस स्थान को हटाना चाहते हैं? यह कार्रवाई पूर्ववत नहीं की जा सकती।'
   readonly edit_place_get_notified_title_text = 'सूचना पाएँ जब...'
   readonly edit_place_leaves_text = 'जाता है'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'स्थान को एक नाम दें।'
   readonly edit_place_only_admin_edit_text = 'केवल एडमिन ही इस स्थान को संपादित या हटा सकते हैं।'
   readonly edit_place_title_text = 'स्थान संपादित करें'
   readonly edit_profile_alert_description =

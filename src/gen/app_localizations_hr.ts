@@ -407,7 +407,7 @@ export class AppLocalizationsHr implements AppLocalizations {
     'Jeste li sigurni da želite izbrisati ovo mjesto? Ova se radnja ne može poništiti.'
   readonly edit_place_get_notified_title_text = 'Obavijesti me kada...'
   readonly edit_place_leaves_text = 'Odlazi'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Unesite naziv mjesta.'
   readonly edit_place_only_admin_edit_text = 'Samo admin može urediti ili izbrisati ovo mjesto.'
   readonly edit_place_title_text = 'Uredi mjesto'
   readonly edit_profile_alert_description =

@@ -409,7 +409,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Biztosan törlöd ezt a helyet? Ez a művelet nem vonható vissza.'
   readonly edit_place_get_notified_title_text = 'Értesítés, amikor...'
   readonly edit_place_leaves_text = 'Elhagyja'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Adj nevet a helynek.'
   readonly edit_place_only_admin_edit_text = 'Ezt a helyet csak az admin szerkesztheti vagy törölheti.'
   readonly edit_place_title_text = 'Hely szerkesztése'
   readonly edit_profile_alert_description =

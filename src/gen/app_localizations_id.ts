@@ -410,7 +410,7 @@ export class AppLocalizationsId implements AppLocalizations {
     'Apakah Anda yakin ingin menghapus tempat ini? Tindakan ini tidak dapat dibatalkan.'
   readonly edit_place_get_notified_title_text = 'Dapatkan notifikasi ketika...'
   readonly edit_place_leaves_text = 'Pergi'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Beri nama untuk tempat ini.'
   readonly edit_place_only_admin_edit_text = 'Hanya admin yang dapat mengedit atau menghapus tempat ini.'
   readonly edit_place_title_text = 'Edit tempat'
   readonly edit_profile_alert_description =

@@ -408,7 +408,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Sei sicuro di voler eliminare questo luogo? L’azione non può essere annullata.'
   readonly edit_place_get_notified_title_text = 'Ricevi notifiche quando...'
   readonly edit_place_leaves_text = 'Parte'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Dai un nome al luogo.'
   readonly edit_place_only_admin_edit_text = "Solo l'admin può modificare o eliminare questo luogo."
   readonly edit_place_title_text = 'Modifica luogo'
   readonly edit_profile_alert_description =

@@ -405,7 +405,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'この場所を削除してもよろしいですか？この操作は元に戻せません。'
   readonly edit_place_get_notified_title_text = '通知を受け取るタイミング…'
   readonly edit_place_leaves_text = '出発'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = '場所の名前を入力してください。'
   readonly edit_place_only_admin_edit_text = 'この場所を編集・削除できるのは管理者のみです。'
   readonly edit_place_title_text = '場所を編集'
   readonly edit_profile_alert_description =

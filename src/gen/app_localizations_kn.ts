@@ -405,7 +405,7 @@ export class AppLocalizationsKn implements AppLocalizations {
     'ನೀವು ಖಚಿತವಾಗಿ ಈ ಸ್ಥಳವನ್ನು ಅಳಿಸಲು ಬಯಸುತ್ತೀರಾ? ಈ ಕ್ರಿಯೆಯನ್ನು ರದ್ದುಗೊಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.'
   readonly edit_place_get_notified_title_text = 'ಅಲರ್ಟ್ ಪಡೆಯಲು...'
   readonly edit_place_leaves_text = 'ಹೊರಟಾಗ'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'ಸ್ಥಳಕ್ಕೆ ಹೆಸರು ನೀಡಿ.'
   readonly edit_place_only_admin_edit_text = 'ಆಡ್ಮಿನ್ ಮಾತ್ರ ಈ ಸ್ಥಳವನ್ನು ಸಂಪಾದಿಸಬಹುದು ಅಥವಾ ಅಳಿಸಬಹುದು.'
   readonly edit_place_title_text = 'ಸ್ಥಳ ಸಂಪಾದಿಸಿ'
   readonly edit_profile_alert_description =

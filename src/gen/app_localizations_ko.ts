@@ -403,7 +403,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이 장소를 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.'
   readonly edit_place_get_notified_title_text = '알림 받기...'
   readonly edit_place_leaves_text = '출발'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = '장소 이름을 입력하세요.'
   readonly edit_place_only_admin_edit_text = '관리자만 이 장소를 편집하거나 삭제할 수 있습니다.'
   readonly edit_place_title_text = '장소 편집'
   readonly edit_profile_alert_description =

@@ -407,7 +407,7 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Ar tikrai norite ištrinti šią vietą? Šio veiksmo atšaukti negalima.'
   readonly edit_place_get_notified_title_text = 'Gauti pranešimą kai...'
   readonly edit_place_leaves_text = 'Išvyksta'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Suteikite vietai pavadinimą.'
   readonly edit_place_only_admin_edit_text = 'Šią vietą redaguoti ar ištrinti gali tik administratorius.'
   readonly edit_place_title_text = 'Redaguoti vietą'
   readonly edit_profile_alert_description =
