@@ -409,7 +409,7 @@ export class AppLocalizationsLv implements AppLocalizations {
     'Vai tiešām vēlaties dzēst šo vietu? Šo darbību nevar atsaukt.'
   readonly edit_place_get_notified_title_text = 'Saņemt paziņojumu, kad...'
   readonly edit_place_leaves_text = 'Aiziet'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Piešķiriet vietai nosaukumu.'
   readonly edit_place_only_admin_edit_text = 'Tikai administrators var rediģēt vai dzēst šo vietu.'
   readonly edit_place_title_text = 'Rediģēt vietu'
   readonly edit_profile_alert_description =

@@ -408,7 +408,7 @@ export class AppLocalizationsMl implements AppLocalizations {
     'ഈ സ്ഥലം ഇല്ലാതാക്കണമെന്ന് ഉറപ്പാണോ? ഈ പ്രവർത്തനം പഴയപടിയാക്കാൻ കഴിയില്ല.'
   readonly edit_place_get_notified_title_text = 'അറിയിപ്പ് ലഭിക്കുന്നത്...'
   readonly edit_place_leaves_text = 'പോകുമ്പോൾ'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'സ്ഥലത്തിന് ഒരു പേര് നൽകുക.'
   readonly edit_place_only_admin_edit_text = 'അഡ്മിന് മാത്രമേ ഈ സ്ഥലം എഡിറ്റ് ചെയ്യാനോ ഇല്ലാതാക്കാനോ കഴിയൂ.'
   readonly edit_place_title_text = 'സ്ഥലം എഡിറ്റ് ചെയ്യുക'
   readonly edit_profile_alert_description =

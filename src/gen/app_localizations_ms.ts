@@ -411,7 +411,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Adakah anda pasti mahu memadam tempat ini? Tindakan ini tidak boleh dibuat asal.'
   readonly edit_place_get_notified_title_text = 'Dapatkan pemberitahuan apabila...'
   readonly edit_place_leaves_text = 'Pergi'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Berikan nama kepada tempat ini.'
   readonly edit_place_only_admin_edit_text = 'Hanya pentadbir boleh mengedit atau memadam tempat ini.'
   readonly edit_place_title_text = 'Edit tempat'
   readonly edit_profile_alert_description =

@@ -409,7 +409,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Er du sikker på at du vil slette dette stedet? Handlingen kan ikke angres.'
   readonly edit_place_get_notified_title_text = 'Få varsel når...'
   readonly edit_place_leaves_text = 'Drar'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Gi stedet et navn.'
   readonly edit_place_only_admin_edit_text = 'Bare administratoren kan redigere eller slette dette stedet.'
   readonly edit_place_title_text = 'Rediger sted'
   readonly edit_profile_alert_description =

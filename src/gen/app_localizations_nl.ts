@@ -409,7 +409,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Weet je zeker dat je deze plek wilt verwijderen? Dit kan niet ongedaan worden gemaakt.'
   readonly edit_place_get_notified_title_text = 'Melding ontvangen wanneer...'
   readonly edit_place_leaves_text = 'Vertrekt'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Geef de plek een naam.'
   readonly edit_place_only_admin_edit_text = 'Alleen de beheerder kan deze plek bewerken of verwijderen.'
   readonly edit_place_title_text = 'Plek bewerken'
   readonly edit_profile_alert_description =

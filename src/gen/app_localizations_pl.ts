@@ -410,7 +410,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Czy na pewno chcesz usunąć to miejsce? Tej czynności nie można cofnąć.'
   readonly edit_place_get_notified_title_text = 'Powiadom mnie, gdy...'
   readonly edit_place_leaves_text = 'Wyjeżdża'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Nadaj miejscu nazwę.'
   readonly edit_place_only_admin_edit_text = 'Tylko administrator może edytować lub usunąć to miejsce.'
   readonly edit_place_title_text = 'Edytuj miejsce'
   readonly edit_profile_alert_description =

@@ -411,7 +411,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Tem certeza de que deseja excluir este lugar? Esta ação não pode ser desfeita.'
   readonly edit_place_get_notified_title_text = 'Receber notificação quando...'
   readonly edit_place_leaves_text = 'Sai'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Dê um nome ao lugar.'
   readonly edit_place_only_admin_edit_text = 'Somente o admin pode editar ou excluir este lugar.'
   readonly edit_place_title_text = 'Editar lugar'
   readonly edit_profile_alert_description =

@@ -409,7 +409,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Sigur vrei să ștergi acest loc? Această acțiune nu poate fi anulată.'
   readonly edit_place_get_notified_title_text = 'Primește notificare când...'
   readonly edit_place_leaves_text = 'Pleacă'
-  readonly edit_place_name_required_text = 'Give the place a name.'
+  readonly edit_place_name_required_text = 'Dă un nume locului.'
   readonly edit_place_only_admin_edit_text = 'Doar administratorul poate edita sau șterge acest loc.'
   readonly edit_place_title_text = 'Editează locul'
   readonly edit_profile_alert_description =

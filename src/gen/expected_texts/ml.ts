@@ -250,4 +250,5 @@ export default {
     { key: 'user_marker_arrived_text', args: ['Ann', '10:30'], text: 'Ann എത്തി\n10:30 മുമ്പ്' },
     { key: 'user_marker_here_for_text', args: ['5 min'], text: 'ഇവിടെ വേണ്ടി\n5 min' },
   ],
+  lineBreaksDiffer: ['app_review_prompt_title'],
 } satisfies ExpectedTexts
