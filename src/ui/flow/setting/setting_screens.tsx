@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
+import { ChooseLanguageScreen } from './language/choose_language_screen'
+import { SettingScreen } from './setting_screen'
 
 const bool = (v: boolean): string => String(v)
 
@@ -9,11 +11,11 @@ export default function SettingScreens({ route }: { readonly route: R.AppRoute }
   const p = (screen: string, details: [string, string][] = []) => (
     <PlaceholderScreen screen={screen} details={details} />
   )
-  if (route instanceof R.SettingsRoute) return p('SettingScreen')
+  if (route instanceof R.SettingsRoute) return <SettingScreen />
   if (route instanceof R.ProfileRoute) return p('ProfileScreen')
   if (route instanceof R.NativeLogsRoute) return p('NativeLogsScreen')
   if (route instanceof R.ContactSupportRoute)
     return p('ContactSupportScreen', [['is-feed-back', bool(route.isFeedBack)]])
-  if (route instanceof R.AppLanguageRoute) return p('ChooseLanguageScreen')
+  if (route instanceof R.AppLanguageRoute) return <ChooseLanguageScreen />
   return null
 }
