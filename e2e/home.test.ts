@@ -10,9 +10,30 @@ import { saveScreens } from './support/screenshots'
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
 const SCREEN_TIMEOUT_MS = 30_000
 
-/** Where a member's marker stands on the page (its centre), or null while it is not drawn. */
+/** Where a member's marker stands on the page, or null while it is not drawn. */
 function markerBox(member: Member, name: string) {
-  return member.page.getByRole('button', { name, exact: true }).first().boundingBox()
+  return member.page
+    .getByTestId('map-overlay')
+    .getByRole('button', { name, exact: true })
+    .first()
+    .boundingBox()
+}
+
+/** Whether each named member's marker lies wholly inside the map's visible box. */
+async function markersOnMap(member: Member, names: readonly string[]): Promise<Record<string, boolean>> {
+  const map = await member.page.getByTestId('map-overlay').boundingBox()
+  const shown: Record<string, boolean> = {}
+  for (const name of names) {
+    const box = await markerBox(member, name)
+    shown[name] =
+      map !== null &&
+      box !== null &&
+      box.x >= map.x &&
+      box.y >= map.y &&
+      box.x + box.width <= map.x + map.width &&
+      box.y + box.height <= map.y + map.height
+  }
+  return shown
 }
 
 describe('the home map in two browsers', () => {
@@ -42,15 +63,28 @@ describe('the home map in two browsers', () => {
     await saveScreens(bo.page, 'space-selector')
     await bo.page.getByRole('button', { name: 'Family', exact: true }).click()
 
-    // Both members on Bo's map, with the space card listing them.
-    await expect.poll(() => markerBox(bo, 'Ada'), { timeout: 60_000, interval: 1_000 }).not.toBeNull()
+    // Both members on Bo's map, inside its visible box, with the space card listing them.
+    const both = { Ada: true, Bo: true }
+    await expect
+      .poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 60_000, interval: 1_000 })
+      .toEqual(both)
     await bo.page
       .getByRole('region', { name: 'Family' })
       .getByRole('button', { name: 'Add Member' })
       .waitFor()
-    // Relocate frames the whole family.
+    // Relocate frames the whole family, also after a pan has taken them off screen.
+    const map = (await bo.page.getByTestId('map-overlay').boundingBox())!
+    await bo.page.mouse.move(map.x + map.width / 2, map.y + map.height / 2)
+    await bo.page.mouse.down()
+    await bo.page.mouse.move(map.x + map.width / 2 - 600, map.y + map.height / 2, { steps: 8 })
+    await bo.page.mouse.up()
+    await expect
+      .poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 5_000 })
+      .toEqual({ Ada: false, Bo: false })
     await bo.page.getByRole('button', { name: 'Relocate' }).click()
-    await bo.page.waitForTimeout(1_000)
+    await expect.poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 5_000 }).toEqual(both)
+    await bo.page.waitForTimeout(500)
+    await expect.poll(() => markersOnMap(ada, ['Ada']), { timeout: 30_000 }).toEqual({ Ada: true })
     await saveScreens(bo.page, 'home-space-card')
     await saveScreens(ada.page, 'home-ada')
 

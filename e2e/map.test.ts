@@ -64,6 +64,41 @@ describe('the local map', () => {
     expect(errors).toEqual([])
   }, 40_000)
 
+  it.each([
+    { name: 'a country at zoom 6', zoom: 6 },
+    { name: 'a town at zoom 12', zoom: 12 },
+    { name: 'the streets at zoom 15', zoom: 15 },
+    { name: 'a member at zoom 17', zoom: 17 },
+    { name: 'closest at zoom 20', zoom: 20 },
+  ])(
+    'London is land on the base map: $name',
+    async ({ zoom }) => {
+      const { page, errors } = await openMap(`script=off&at=51.5074,-0.1278,${zoom}`)
+      // The base tile under the screen's centre, read where it is drawn.
+      const centre = await page.evaluate(() => {
+        const x = innerWidth / 2
+        const y = innerHeight / 2
+        // Tiles take no pointer events, so they are found by their boxes.
+        const tile = [...document.querySelectorAll<HTMLCanvasElement>('.leaflet-tile-pane canvas')].find(
+          (el) => {
+            const r = el.getBoundingClientRect()
+            return r.left <= x && x < r.right && r.top <= y && y < r.bottom
+          },
+        )
+        if (tile === undefined) return null
+        const box = tile.getBoundingClientRect()
+        const px = Math.floor(((x - box.left) / box.width) * tile.width)
+        const py = Math.floor(((y - box.top) / box.height) * tile.height)
+        const [r, g, b] = tile.getContext('2d')!.getImageData(px, py, 1, 1).data
+        return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`
+      })
+      // The light palette's land, not its sea.
+      expect(centre).toBe('#f3f1ea')
+      expect(errors).toEqual([])
+    },
+    40_000,
+  )
+
   it('pans and zooms from anywhere, a marker too, and a tap in the bubble selects that member', async () => {
     const { page, errors } = await openMap('script=off')
     const before = await markerPoint(page, 'user_eve')

@@ -39,6 +39,12 @@ function toPosition(p: WebPosition): GeoPosition {
   }
 }
 
+/**
+ * How old a position may answer a request that names no age. Next to the tracking watch Chromium
+ * leaves a request for a fresh fix unanswered until its time-out; a recent one it answers at once.
+ */
+export const DEFAULT_MAXIMUM_AGE_MS = 30_000
+
 /** `navigator.geolocation`; it exists in the window only, so workers get "unsupported". */
 export const browserGeolocation = {
   getCurrentPosition(options?: PositionOptions): Promise<GeoPosition> {
@@ -54,7 +60,7 @@ export const browserGeolocation = {
         {
           enableHighAccuracy: options?.highAccuracy ?? true,
           timeout: options?.timeoutMs,
-          maximumAge: options?.maximumAgeMs ?? 0,
+          maximumAge: options?.maximumAgeMs ?? DEFAULT_MAXIMUM_AGE_MS,
         },
       )
     })

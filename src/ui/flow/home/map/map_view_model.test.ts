@@ -5,7 +5,9 @@ import {
   NotificationSelectionIntent,
   mapSelectionIntentProvider,
 } from '../../../../domain/fcm/notification_selection_intent'
+import { FAKE_MAP_SIZE } from '../../../../testing/fake_map'
 import { settleAt } from '../../../../testing/manual_clock'
+import { visibleRegion } from '../../../../platform/map/web_mercator'
 import { position } from '../../../../testing/scripted_geolocation'
 import { fakeMapController, fix, homeWorker, user } from '../../../../testing/home_test_kit'
 import type { HomeWorker } from '../../../../testing/home_test_kit'
@@ -19,6 +21,7 @@ import {
   selectedMapUserInfoProvider,
 } from './map_view_model'
 import type { MapViewNotifier } from './map_view_model'
+import { containsPoint } from './map_camera_math'
 import {
   MapUserInfo,
   iotEngineCommandInProgressProvider,
@@ -211,6 +214,70 @@ describe('no current space', () => {
     await settle(w)
     expect(map.state.currentUserLocation).toBeNull()
     expect(location(w, 'me', '')).toBeNull()
+  })
+})
+
+describe('first camera placement', () => {
+  it('a map made while nobody can be framed yet is placed by the list that can, and only once', async () => {
+    const ada = { latitude: 51.5074, longitude: -0.1278 }
+    const me = { latitude: 51.5033, longitude: -0.1196 }
+    const w = await homeWorker({ user: user('me') })
+    // The other member's position is known; the own fix is still on its way.
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(ada.latitude, ada.longitude) })
+    await w.writeMember('me', { first_name: 'Me' })
+    const map = await mapOf(w)
+    await settle(w)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
+    await settle(w)
+    expect(camera.moves()).toEqual([])
+
+    await w.writeMember('me', { first_name: 'Me', location: fix(me.latitude, me.longitude, 2) })
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    expect(camera.moves()).toHaveLength(1)
+    const region = visibleRegion(camera.map.camera, FAKE_MAP_SIZE)
+    expect([containsPoint(region, ada), containsPoint(region, me)]).toEqual([true, true])
+    expect(camera.map.camera.zoom).toBeLessThanOrEqual(15)
+
+    // Placed: a later fix moves the marker, not the camera.
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(51.51, -0.12, 3) })
+    await settle(w)
+    expect(camera.moves()).toHaveLength(1)
+  })
+
+  it("a space chosen while the old space's map fades out places the new map, never the old one", async () => {
+    const w = await homeWorker({ user: user('me') })
+    await w.writeMember('me', { first_name: 'Me', location: fix(48.85, 2.35) })
+    const map = await mapOf(w)
+    await settle(w)
+    const old = await fakeMapController(w.clock)
+    map.onMapCreated(old.controller)
+    await settle(w)
+    old.forget()
+
+    // The new space's members arrive before its map is made.
+    const ada = { latitude: 51.5074, longitude: -0.1278 }
+    const me = { latitude: 51.5033, longitude: -0.1196 }
+    await w.writeMember('ada', {
+      first_name: 'Ada',
+      spaces: ['s2'],
+      location: fix(ada.latitude, ada.longitude),
+    })
+    await w.writeMember('me', {
+      first_name: 'Me',
+      spaces: ['s1', 's2'],
+      location: fix(me.latitude, me.longitude, 2),
+    })
+    w.selectSpace('s2')
+    await settle(w)
+    const next = await fakeMapController(w.clock)
+    map.onMapCreated(next.controller)
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    expect(old.moves()).toEqual([])
+    const region = visibleRegion(next.map.camera, FAKE_MAP_SIZE)
+    expect([containsPoint(region, ada), containsPoint(region, me)]).toEqual([true, true])
   })
 })
 

@@ -183,6 +183,8 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   #lastViewedAtTimer: TimerId | undefined
   #isPaused = false
   #cameraPlaced = false
+  /** Camera moves asked of the map so far. */
+  #cameraMoves = 0
   #pendingSelectionIntent: NotificationSelectionIntent | null = null
   readonly #stopIntentListener: () => void
 
@@ -245,7 +247,9 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   // --- Loading ---------------------------------------------------------------------------
 
   _onUpdateSpace(spaceId: string | null): void {
-    this.#set({ currentSpaceId: spaceId })
+    // The map shown so far is the old space's, fading out: the new space's map hands over its own
+    // controller, and until then nothing places the old map's camera for the new members.
+    this.#set({ currentSpaceId: spaceId, mapController: null })
     this._loadData(spaceId)
     this.#detached(this._applyPendingSelectionIntent(), 'MapViewNotifier: selection intent')
   }
@@ -489,6 +493,9 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   async _mapCameraPosition(target: LatLng, zoom: number | null, durationMs?: number): Promise<void> {
     const controller = this.state.mapController
     if (controller === null) return
+    // Once the camera was moved for the user (a selection, a follow), no list places it again.
+    this.#cameraPlaced = true
+    this.#cameraMoves += 1
     const update = zoom === null ? CameraUpdate.newLatLng(target) : CameraUpdate.newLatLngZoom(target, zoom)
     if (durationMs === 0) await controller.moveCamera(update)
     else await controller.animateCamera(update, durationMs === undefined ? {} : { durationMs })
@@ -622,8 +629,14 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   onMapCreated(controller: AdvancedMapController): void {
     this.#set({ mapController: controller })
     if (this.state.userIds.length > 0 && !this.#cameraPlaced) {
-      this.#detached(this.relocateCameraPosition(), 'MapViewNotifier: first camera placement')
+      // Taken at once so that a list arriving meanwhile does not place it too; given back when
+      // nobody can be shown yet (the own fix still on its way), so that the next list places it.
       this.#cameraPlaced = true
+      const moves = this.#cameraMoves
+      const placing = this.relocateCameraPosition().then((placed) => {
+        if (!placed && this.#cameraMoves === moves) this.#cameraPlaced = false
+      })
+      this.#detached(placing, 'MapViewNotifier: first camera placement')
     }
   }
 
