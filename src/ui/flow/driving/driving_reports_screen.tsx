@@ -212,11 +212,13 @@ export function DrivingReportsScreen() {
                 void openMember(entry)
               }}
             >
-              <UserAvatar
-                profileImage={m.profile_image}
-                initial={[...(m.first_name ?? '')][0]?.toUpperCase() ?? '?'}
-                size={44}
-              />
+              <span className={styles.avatar} style={{ width: 44, height: 44 }}>
+                <UserAvatar
+                  profileImage={m.profile_image}
+                  initial={[...(m.first_name ?? '')][0]?.toUpperCase() ?? '?'}
+                  size={44}
+                />
+              </span>
               <span className={styles.memberText}>
                 <span
                   className={`${AppTextStyleV2.subtitle2} ${styles.ellipsis}`}

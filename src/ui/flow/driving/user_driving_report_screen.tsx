@@ -152,7 +152,10 @@ function WeekReport({
               void showMetricDetails(ui, selected)
             }}
           >
-            ⓘ
+            <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+              <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <path d="M12 11v6M12 7.2v.1" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            </svg>
           </button>
         </div>
         <MetricBarChart data={state.dailyData} />

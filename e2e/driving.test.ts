@@ -1,0 +1,137 @@
+// The driving tab for a family of two: Ada's and Bo's drives of this week and the last, written
+// into the store as their location workers write journeys, the backend summing them into the
+// weekly reports. Bo reads the space's week, switches weeks, opens Ada's week and a metric.
+import { describe, expect, it } from 'vitest'
+import { LONDON, useApp } from './support/harness'
+import type { Member } from './support/harness'
+import {
+  createSpace,
+  joinSpace,
+  memberStore,
+  openApp,
+  signIn,
+  storedPreference,
+  storedSession,
+} from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const SCREEN_TIMEOUT_MS = 30_000
+const MIN = 60_000
+const DAY = 24 * 60 * MIN
+
+function drive(
+  id: string,
+  uid: string,
+  spaceId: string,
+  start: number,
+  events: Record<string, number[]> = {},
+) {
+  const routes = Array.from({ length: 20 }, (_, i) => ({
+    latitude: LONDON.latitude + i * 0.001,
+    longitude: LONDON.longitude + i * 0.0015,
+    speed: 12,
+  }))
+  const last = routes.at(-1)!
+  return {
+    id,
+    user_id: uid,
+    from_latitude: LONDON.latitude,
+    from_longitude: LONDON.longitude,
+    to_latitude: last.latitude,
+    to_longitude: last.longitude,
+    routes,
+    route_distance: 2600,
+    route_duration: 15 * MIN,
+    created_at: start,
+    updated_at: start + 15 * MIN,
+    type: 'moving',
+    top_speed: 16,
+    spaces: [spaceId],
+    role: 'driver',
+    ...events,
+  }
+}
+
+async function writeDrives(
+  app: { url: string },
+  member: Member,
+  spaceId: string,
+  docs: (uid: string) => object[],
+) {
+  const { uid } = await storedSession(member.page)
+  const store = await memberStore(member, app.url)
+  const batch = store.writeBatch()
+  for (const doc of docs(uid))
+    batch.set(store.doc('users', uid, 'user_journeys', (doc as { id: string }).id), doc)
+  await batch.commit()
+}
+
+describe('the driving tab', () => {
+  const app = useApp()
+
+  it("shows the space's week, another week, a member's week and a metric", async () => {
+    const ada = await app.newMember('ada', { position: LONDON })
+    const bo = await app.newMember('bo', { position: { latitude: 51.5033, longitude: -0.1196 } })
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const code = await createSpace(ada, 'Family')
+    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
+    await joinSpace(bo, code)
+    const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
+
+    const now = Date.now()
+    const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime()
+    // Early today (or late yesterday just after midnight), and the same time a week before.
+    const thisWeek = Math.min(today + 30 * MIN, now - 60 * MIN)
+    await writeDrives(app, ada, spaceId, (uid) => [
+      drive('a1', uid, spaceId, thisWeek, { speeding_events: [3, 9], phone_usage_events: [5] }),
+      drive('a2', uid, spaceId, thisWeek - 20 * MIN),
+      drive('a3', uid, spaceId, thisWeek - 7 * DAY, { hard_breaking_events: [4] }),
+    ])
+    await writeDrives(app, bo, spaceId, (uid) => [drive('b1', uid, spaceId, thisWeek - 40 * MIN)])
+
+    await openApp(bo)
+    await bo.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByRole('tab', { name: 'Driving' }).click()
+    const reports = bo.page.getByTestId('driving-reports')
+    await reports.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect
+      .poll(() => reports.getByTestId('driving-member-row').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(2)
+    await expect
+      .poll(() => reports.getByText('3 Risky Events').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(1)
+    await saveScreens(bo.page, 'driving-this-week')
+
+    // Last week: only Ada drove.
+    await bo.page.getByRole('tab', { name: 'Last week' }).click()
+    await expect
+      .poll(() => reports.getByText('No drives yet').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(1)
+    await saveScreens(bo.page, 'driving-last-week')
+    await bo.page.getByRole('tab', { name: 'This week' }).click()
+    await expect
+      .poll(() => reports.getByText('3 Risky Events').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(1)
+
+    // Ada's week.
+    await bo.page.waitForTimeout(500)
+    await reports.getByTestId('driving-member-row').filter({ hasText: 'Ada' }).first().click()
+    const week = bo.page.getByTestId('user-driving-report')
+    await week.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await week.getByTestId('journey-moving-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_500)
+    await saveScreens(bo.page, 'member-week')
+    await week.getByRole('tab', { name: /Over Speed/ }).click()
+    await expect
+      .poll(() => week.getByTestId('metric-bar-chart').locator('[data-value="2"]').count(), {
+        timeout: 10_000,
+      })
+      .toBe(1)
+    await saveScreens(bo.page, 'member-week-over-speed')
+    await week.getByRole('button', { name: /Overspeed/ }).click()
+    await bo.page.getByTestId('metric-details-sheet').waitFor()
+    await saveScreens(bo.page, 'member-week-metric-sheet')
+    await bo.page.getByRole('button', { name: 'Got it' }).click()
+    app.expectNoPageErrors()
+  }, 300_000)
+})
