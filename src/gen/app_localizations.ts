@@ -796,6 +796,10 @@ export interface AppLocalizations {
   readonly sos_alert_setup_page_3_description: string
   readonly sos_alert_success_text: string
   readonly sos_alert_text: string
+  readonly sos_alert_no_recipients_message: string
+  readonly sos_alert_no_space_message: string
+  readonly sos_alert_queued_message: string
+  readonly sos_alert_send_failed_message: string
   readonly space_setting_engine_alerts_subtitle: string
   readonly space_setting_engine_alerts_title: string
   readonly space_setting_location_sharing_off_text: string

@@ -784,6 +784,11 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'নীরবে আপনার গ্রুপকে জানাতে বোতামটি ছেড়ে দিন'
   readonly sos_alert_success_text = 'দারুণ! আপনি SOS ব্যবহারের জন্য প্রস্তুত।'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'ইঞ্জিন চালু বা বন্ধ হলে নোটিফিকেশন পান'
   readonly space_setting_engine_alerts_title = 'ইঞ্জিন অ্যালার্ট'
   readonly space_setting_location_sharing_off_text = 'অবস্থান শেয়ারিং বন্ধ'

@@ -805,6 +805,11 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Deixa anar el botó per avisar el teu grup en silenci'
   readonly sos_alert_success_text = 'Genial! Ja estàs a punt per utilitzar SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Rep una notificació quan el motor s’engegui o s’aturi'
   readonly space_setting_engine_alerts_title = 'Alertes del motor'
   readonly space_setting_location_sharing_off_text = 'Compartició de ubicació DESACTIVADA'

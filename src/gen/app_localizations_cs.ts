@@ -796,6 +796,11 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Uvolněním tlačítka tiše upozorníte svou skupinu'
   readonly sos_alert_success_text = 'Skvělé! Jste připraveni používat SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Dostávejte oznámení, když se motor zapne nebo vypne'
   readonly space_setting_engine_alerts_title = 'Upozornění na motor'
   readonly space_setting_location_sharing_off_text = 'Sdílení polohy VYPNUTO'

@@ -801,6 +801,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Slip knappen for lydløst at give din gruppe besked'
   readonly sos_alert_success_text = 'Godt! Du er klar til at bruge SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Få besked, når motoren tændes eller slukkes'
   readonly space_setting_engine_alerts_title = 'Motoralarmer'
   readonly space_setting_location_sharing_off_text = 'Placeringsdeling FRA'

@@ -814,6 +814,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Lassen Sie die Taste los, um Ihre Gruppe still zu benachrichtigen'
   readonly sos_alert_success_text = 'Super! Sie sind bereit, SOS zu verwenden.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle =
     'Erhalte eine Benachrichtigung, wenn der Motor an- oder ausgeht'
   readonly space_setting_engine_alerts_title = 'Motorwarnungen'

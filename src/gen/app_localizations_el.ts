@@ -822,6 +822,11 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Αφήστε το κουμπί για να ειδοποιήσετε σιωπηλά την ομάδα σας'
   readonly sos_alert_success_text = 'Τέλεια! Είστε έτοιμοι να χρησιμοποιήσετε το SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Λάβετε ειδοποίηση όταν ο κινητήρας ανάβει ή σβήνει'
   readonly space_setting_engine_alerts_title = 'Ειδοποιήσεις κινητήρα'
   readonly space_setting_location_sharing_off_text = 'Κοινοποίηση τοποθεσίας ΑΝΕΝΕΡΓΗ'

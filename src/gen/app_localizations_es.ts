@@ -826,6 +826,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sos_alert_setup_page_3_description: string = 'Suelta el botón para avisar a tu grupo en silencio'
   readonly sos_alert_success_text: string = '¡Genial! Estás listo para usar SOS.'
   readonly sos_alert_text: string = 'SOS'
+  readonly sos_alert_no_recipients_message: string = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message: string = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message: string =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message: string = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle: string =
     'Recibe una notificación cuando el motor se encienda o se apague'
   readonly space_setting_engine_alerts_title: string = 'Alertas del motor'

@@ -807,6 +807,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Vapauta painike ilmoittaaksesi ryhmällesi äänettömästi'
   readonly sos_alert_success_text = 'Hienoa! Olet valmis käyttämään SOS:ia.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Saat ilmoituksen, kun moottori käynnistyy tai sammuu'
   readonly space_setting_engine_alerts_title = 'Moottorihälytykset'
   readonly space_setting_location_sharing_off_text = 'Sijainnin jakaminen POIS PÄÄLTÄ'

@@ -821,6 +821,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Relâchez le bouton pour avertir silencieusement votre groupe'
   readonly sos_alert_success_text = 'Parfait ! Vous êtes prêt à utiliser le SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = "Soyez notifié lorsque le moteur s'allume ou s'éteint"
   readonly space_setting_engine_alerts_title = 'Alertes moteur'
   readonly space_setting_location_sharing_off_text = 'Partage de localisation DÉSACTIVÉ'

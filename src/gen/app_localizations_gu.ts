@@ -778,6 +778,11 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'તમારા જૂથને ચુપચાપ જાણ કરવા બટન છોડો'
   readonly sos_alert_success_text = 'સરસ! તમે SOS વાપરવા માટે તૈયાર છો.'
   readonly sos_alert_text = 'SOS એલર્ટ'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'એન્જિન ચાલુ કે બંધ થાય ત્યારે નોટિફિકેશન મેળવો'
   readonly space_setting_engine_alerts_title = 'એન્જિન અલર્ટ્સ'
   readonly space_setting_location_sharing_off_text = 'લોકેશન શેરિંગ બંધ'

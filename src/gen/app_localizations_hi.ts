@@ -777,6 +777,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'अपने समूह को चुपचाप सूचित करने के लिए बटन छोड़ें'
   readonly sos_alert_success_text = 'बढ़िया! आप SOS का उपयोग करने के लिए तैयार हैं।'
   readonly sos_alert_text = 'SOS अलर्ट'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'इंजन चालू या बंद होने पर सूचना पाएँ'
   readonly space_setting_engine_alerts_title = 'इंजन अलर्ट'
   readonly space_setting_location_sharing_off_text = 'लोकेशन शेयरिंग बंद'

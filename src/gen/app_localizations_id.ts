@@ -808,6 +808,11 @@ export class AppLocalizationsId implements AppLocalizations {
     'Lepaskan tombol untuk memberi tahu Grup Anda secara diam-diam'
   readonly sos_alert_success_text = 'Bagus! Anda siap menggunakan SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Dapatkan notifikasi saat mesin menyala atau mati'
   readonly space_setting_engine_alerts_title = 'Peringatan mesin'
   readonly space_setting_location_sharing_off_text = 'Berbagi lokasi MATI'

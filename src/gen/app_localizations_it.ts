@@ -810,6 +810,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Rilascia il pulsante per avvisare in silenzio il tuo gruppo'
   readonly sos_alert_success_text = 'Ottimo! Sei pronto a usare l’SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle =
     'Ricevi una notifica quando il motore si accende o si spegne'
   readonly space_setting_engine_alerts_title = 'Avvisi motore'

@@ -796,6 +796,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'ボタンを離すと、グループに静かに通知されます'
   readonly sos_alert_success_text = '完了！SOS を使用する準備ができました。'
   readonly sos_alert_text = 'SOS アラート'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'エンジンがオンまたはオフになったときに通知を受け取る'
   readonly space_setting_engine_alerts_title = 'エンジンアラート'
   readonly space_setting_location_sharing_off_text = '位置情報共有OFF'

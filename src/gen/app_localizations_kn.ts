@@ -782,6 +782,11 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'ನಿಮ್ಮ ಗುಂಪಿಗೆ ಸದ್ದಿಲ್ಲದೆ ಸೂಚಿಸಲು ಬಟನ್ ಬಿಡಿ'
   readonly sos_alert_success_text = 'ಅದ್ಭುತ! ನೀವು SOS ಬಳಸಲು ಸಿದ್ಧರಿದ್ದೀರಿ.'
   readonly sos_alert_text = 'SOS ಅಲರ್ಟ್'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'ಎಂಜಿನ್ ಆನ್ ಅಥವಾ ಆಫ್ ಆದಾಗ ಸೂಚನೆ ಪಡೆಯಿರಿ'
   readonly space_setting_engine_alerts_title = 'ಎಂಜಿನ್ ಅಲರ್ಟ್\u200Cಗಳು'
   readonly space_setting_location_sharing_off_text = 'ಸ್ಥಳ ಹಂಚಿಕೆ ಆಫ್'

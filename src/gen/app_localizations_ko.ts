@@ -780,6 +780,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = '버튼에서 손을 떼면 그룹에 조용히 알림이 전송됩니다'
   readonly sos_alert_success_text = '좋습니다! 이제 SOS를 사용할 준비가 되었습니다.'
   readonly sos_alert_text = 'SOS 알림'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = '엔진이 켜지거나 꺼지면 알림을 받습니다'
   readonly space_setting_engine_alerts_title = '엔진 알림'
   readonly space_setting_location_sharing_off_text = '위치 공유 OFF'

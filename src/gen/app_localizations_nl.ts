@@ -804,6 +804,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Laat de knop los om je groep stil te waarschuwen'
   readonly sos_alert_success_text = 'Top! Je bent klaar om SOS te gebruiken.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Ontvang een melding wanneer de motor aan- of uitgaat'
   readonly space_setting_engine_alerts_title = 'Motormeldingen'
   readonly space_setting_location_sharing_off_text = 'Locatie delen UIT'

@@ -811,6 +811,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Solte o botão para avisar seu grupo silenciosamente'
   readonly sos_alert_success_text = 'Ótimo! Você está pronto para usar o SOS.'
   readonly sos_alert_text = 'SOS'
+  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
+  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Receba notificações quando o motor for ligado ou desligado'
   readonly space_setting_engine_alerts_title = 'Alertas do motor'
   readonly space_setting_location_sharing_off_text = 'Compartilhamento de localização DESATIVADO'

@@ -7,8 +7,9 @@ export class ApiSosAlert extends defineRecord('ApiSosAlert', {
   id: f.text(),
   space_id: f.text(),
   created_by: f.text(),
-  latitude: f.real(),
-  longitude: f.real(),
+  // Absent when the sender had no position: never a made-up (0, 0).
+  latitude: f.optReal(),
+  longitude: f.optReal(),
   address: f.text(),
   place_id: f.optText(),
   space_member_ids: f.list(e.text()),
