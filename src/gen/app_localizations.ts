@@ -880,6 +880,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
   lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
   ml: () => import('./app_localizations_ml').then((m) => m.AppLocalizationsMl),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   nb: () => import('./app_localizations_nb').then((m) => m.AppLocalizationsNb),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
