@@ -273,7 +273,9 @@ export function DrivingReportsScreen() {
               onSelect={(i) => notifier.selectWeek(i)}
             />
             <div className={styles.body}>
-              <FadeInSwitcher durationMs={300}>{body}</FadeInSwitcher>
+              <FadeInSwitcher durationMs={300} alignment="stretch">
+                {body}
+              </FadeInSwitcher>
             </div>
           </div>
         </ResumeDetector>
