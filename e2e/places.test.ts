@@ -1,0 +1,117 @@
+// Places in two browsers: Ada adds a place by search, Bo's phone arrives there and Ada is told;
+// the list, the place-added dialog, and the edit screen as the place's admin and as a member.
+import { describe, expect, it } from 'vitest'
+import { LONDON, useApp } from './support/harness'
+import {
+  createSpace,
+  joinSpace,
+  memberStore,
+  openApp,
+  signIn,
+  storedPreference,
+  storedSession,
+} from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const SCREEN_TIMEOUT_MS = 30_000
+const FAR = { latitude: 51.53, longitude: -0.08 }
+
+describe('places in two browsers', () => {
+  const app = useApp()
+
+  it('adds a place by search, pushes the arrival, lists and edits it', async () => {
+    const ada = await app.newMember('ada', { position: LONDON })
+    await ada.context.grantPermissions(['geolocation', 'notifications'], { origin: app.url })
+    const bo = await app.newMember('bo', { position: FAR })
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const code = await createSpace(ada, 'Family')
+    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
+    await joinSpace(bo, code)
+    await openApp(ada)
+    await openApp(bo)
+    for (const member of [ada, bo])
+      await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    // The places list from the space card: empty, with the suggestions.
+    await ada.page.getByRole('button', { name: 'Manage Places' }).click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('heading', { name: 'Places' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const spaceId = decodeURIComponent(/\/places\/([^/?#]+)/.exec(ada.page.url())?.[1] ?? '')
+    await ada.page.getByRole('heading', { name: 'Suggestions' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'places-empty')
+
+    // Add a place by search.
+    await ada.page.getByText('Add new place').click()
+    const search = ada.page.getByRole('textbox', { name: 'Search address and location name' })
+    await search.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await search.fill('Watford')
+    const result = ada.page.getByRole('button', { name: 'Watford' }).first()
+    await result.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'add-place-search')
+    await result.click()
+    const save = ada.page.getByRole('button', { name: 'Save' })
+    await expect.poll(() => save.isEnabled(), { timeout: SCREEN_TIMEOUT_MS }).toBe(true)
+    await ada.page.waitForTimeout(1_000)
+    await saveScreens(ada.page, 'add-place-chosen')
+    await save.click()
+    await ada.page.getByText('Watford Added').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.waitForTimeout(1_000)
+    await saveScreens(ada.page, 'place-added-dialog')
+    await ada.page.getByRole('button', { name: 'Got it' }).click()
+    await ada.page.getByTestId('place-row-Watford').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'places-list')
+
+    // Bo arrives at the place: his phone records it and the backend tells Ada.
+    const store = await memberStore(ada, app.url)
+    try {
+      const placesRef = store.collection(`spaces/${spaceId}/space_places`)
+      const count = async () => (await store.getDocsFromServer(placesRef)).docs.length
+      await expect.poll(count, { timeout: 20_000, interval: 1_000 }).toBe(1)
+      const places = await store.getDocsFromServer(placesRef)
+      const place = places.docs[0]!.data() as { id: string; latitude: number; longitude: number }
+      const { uid: boId } = await storedSession(bo.page)
+      const presence = async () =>
+        (
+          (
+            await store.getDoc(store.doc(`spaces/${spaceId}/space_places/${place.id}/user_presence/${boId}`))
+          ).data() as { state?: string } | undefined
+        )?.state ?? null
+      expect(await presence()).toBe('outside')
+      // Give Bo's location worker the time to take up the new geofence.
+      await bo.page.waitForTimeout(3_000)
+      await bo.context.setGeolocation({ latitude: place.latitude, longitude: place.longitude })
+      await expect.poll(presence, { timeout: 90_000, interval: 1_000 }).toBe('inside')
+      // Ada's phone shows the push the backend sent her.
+      const shown = () =>
+        ada.page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready
+          return (await registration.getNotifications()).map((n) => n.body)
+        })
+      await expect.poll(shown, { timeout: 30_000, interval: 1_000 }).toContain('Bo arrived at Watford.')
+    } finally {
+      store.terminate?.()
+    }
+
+    // The edit screen as the place's admin: search, delete and a name field that can be edited.
+    await ada.page.getByTestId('place-row-Watford').click()
+    await ada.page.getByRole('heading', { name: 'Edit place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.waitForTimeout(1_000)
+    await saveScreens(ada.page, 'edit-place-admin')
+    const name = ada.page.getByRole('textbox', { name: 'Place name' })
+    await name.fill('   ')
+    await ada.page.getByText('Give the place a name.').waitFor()
+    expect(await ada.page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(false)
+    await saveScreens(ada.page, 'edit-place-blank-name')
+
+    // The edit screen as a member: no search and no delete; the switches work.
+    await bo.page.getByRole('button', { name: 'Manage Places' }).click({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByTestId('place-row-Watford').click({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByRole('heading', { name: 'Edit place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    expect(await bo.page.getByRole('textbox', { name: 'Search address and location name' }).count()).toBe(0)
+    expect(await bo.page.getByRole('button', { name: 'Delete' }).count()).toBe(0)
+    await bo.page.waitForTimeout(1_000)
+    await saveScreens(bo.page, 'edit-place-member')
+    app.expectNoPageErrors()
+  }, 240_000)
+})
