@@ -2,15 +2,7 @@
 // the list, the place-added dialog, and the edit screen as the place's admin and as a member.
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
-import {
-  createSpace,
-  joinSpace,
-  memberStore,
-  openApp,
-  signIn,
-  storedPreference,
-  storedSession,
-} from './support/members'
+import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const SCREEN_TIMEOUT_MS = 30_000
