@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiUser } from '../../../data/api/auth/auth_models'
+import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import { captureGlobalLog, type GlobalLogCapture } from '../../../testing/log_test_kit'
 import { RecordingUrlOpener } from '../../../testing/recording_url_opener'
