@@ -1,6 +1,7 @@
 // One member's week: the four metrics, the chart of the chosen one and the week's trips by day.
 import { useState } from 'react'
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
+import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
 import { DistanceUnit, SpeedUnit } from '../../../data/api/auth/auth_models'
 import type { ApiLocationJourney } from '../../../data/api/location/journey/journey'
 import { hapticsProvider } from '../../../data/di/device_facility_providers'
@@ -205,7 +206,9 @@ function WeekReport({
 
 export function UserDrivingReportScreen({ data }: { readonly data: UserDrivingReportRouteData }) {
   const t = useAppLocalizations()
-  const clock = useContainer().read(clockProvider)
+  const container = useContainer()
+  const clock = container.read(clockProvider)
+  const analytics = container.read(analyticsServiceProvider)
   const [weeks] = useState(() => generateWeeks(clock.now()))
   const [selected, setSelected] = useState(() =>
     Math.max(
@@ -224,7 +227,9 @@ export function UserDrivingReportScreen({ data }: { readonly data: UserDrivingRe
             weeks={weeks}
             selected={selected}
             onSelect={(i) => {
-              if (i !== selected) setSelected(i)
+              if (i === selected) return
+              analytics.track(AnalyticsEvent.userDrivingReportTapWeek)
+              setSelected(i)
             }}
           />
           <WeekReport key={week.weekId} params={params} places={data.places} />
