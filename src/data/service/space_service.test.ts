@@ -17,7 +17,12 @@ import { apiSpaceServiceProvider } from './api_space_service'
 import { placeServiceProvider } from './place_service'
 import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 import type { ServiceHarness } from '../../testing/service_test_kit'
-import { SpaceService, currentSpacePod, spaceServiceProvider } from './space_service'
+import {
+  SpaceHasOtherMembersError,
+  SpaceService,
+  currentSpacePod,
+  spaceServiceProvider,
+} from './space_service'
 import type { Logger } from '../log/logger'
 import { httpProvider } from '../rest/providers'
 
@@ -321,7 +326,7 @@ describe('leaving spaces', () => {
     }
   })
 
-  it('a leave that fails while deleting an account is logged, not reported', async () => {
+  it('a leave that fails while deleting an account stops the deletion', async () => {
     const h = await setUp()
     await withPlaceAndMembers(h, 'B')
     const errors: unknown[] = []
@@ -337,10 +342,21 @@ describe('leaving spaces', () => {
       h.clock,
       log,
     )
-    await spaces.deleteUserSpaces('u1')
-    await new Promise((r) => setTimeout(r, 10))
-    expect(errors).toEqual(['SpaceService: leaving space B failed'])
-    expect(h.current()).toBeNull()
+    await expect(spaces.deleteUserSpaces('u1')).rejects.toThrow('store down')
+    expect(errors).toEqual([])
+  })
+
+  it('an own space a member joined since refuses the deletion before anything is left or deleted', async () => {
+    const h = await setUp()
+    await addSpace(h, 'A', 'u1')
+    await addMember(h, 'A', 'u1')
+    await addMember(h, 'A', 'u7')
+    await withPlaceAndMembers(h, 'B')
+    const deleted: string[] = []
+    backend(h, { '/spaces/delete/A': () => void deleted.push('A') })
+    await expect(h.spaces.deleteUserSpaces('u1')).rejects.toBeInstanceOf(SpaceHasOtherMembersError)
+    expect(deleted).toEqual([])
+    expect((await h.api.getMembersBySpaceId('B')).map((m) => m.user_id).sort()).toEqual(['u1', 'u9'])
   })
 
   it('an account without memberships changes nothing', async () => {

@@ -16,7 +16,6 @@ import type { Provider } from '../di/container'
 import { querySnapshots } from '../extensions/firestore_extension'
 import { logger as appLogger } from '../log/logger'
 import type { Logger } from '../log/logger'
-import { runDetached } from '../log/run_detached'
 import type { RestClient } from '../rest/auth_http_client'
 import {
   AddIotUserEndpoint,
@@ -49,6 +48,14 @@ export interface CurrentSpaceIdPreference {
 
 /** Engine commands still on their way to the device. */
 const ACTIVE_COMMAND_STATUSES = ['pending', 'sent']
+
+/** An account's own space has another member, so it cannot be deleted with the account. */
+export class SpaceHasOtherMembersError extends Error {
+  constructor(readonly spaceId: string) {
+    super(`Space ${spaceId} has other members`)
+    this.name = 'SpaceHasOtherMembersError'
+  }
+}
 
 export class SpaceService {
   #user: ApiUser | null
@@ -228,21 +235,25 @@ export class SpaceService {
     await this.spaceService.removeMemberFromSpace(spaceId, userId)
   }
 
-  /** For an account being deleted: its own spaces go, the others are left. */
+  /**
+   * For an account being deleted: its own spaces go, the others are left. Each own space is checked
+   * again for other members first (one who joined since refuses the whole deletion), and every leave
+   * is awaited before anything is deleted, so a failure leaves no half-deleted account behind.
+   */
   async deleteUserSpaces(userId: string): Promise<void> {
     const spaces = await this.getSpacesByUserId(userId)
     if (spaces.length === 0) return
     const owned = spaces.filter((s) => s.admin_id === userId)
     for (const space of owned) {
-      await this.spaceInvitationService.deleteInvitations(space.id)
-      await this._deleteSpace(space.id)
+      const members = await this.getMembersBySpaceId(space.id)
+      if (members.some((m) => m.user_id !== userId)) throw new SpaceHasOtherMembersError(space.id)
     }
     for (const space of spaces.filter((s) => s.admin_id !== userId)) {
-      runDetached(
-        () => this.leaveSpace(space.id, userId),
-        this.log,
-        `SpaceService: leaving space ${space.id}`,
-      )
+      await this.leaveSpace(space.id, userId)
+    }
+    for (const space of owned) {
+      await this.spaceInvitationService.deleteInvitations(space.id)
+      await this._deleteSpace(space.id)
     }
     this.currentSpaceId = null
   }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
 import { ChooseLanguageScreen } from './language/choose_language_screen'
+import { ProfileScreen } from './profile/profile_screen'
 import { SettingScreen } from './setting_screen'
 
 const bool = (v: boolean): string => String(v)
@@ -12,7 +13,7 @@ export default function SettingScreens({ route }: { readonly route: R.AppRoute }
     <PlaceholderScreen screen={screen} details={details} />
   )
   if (route instanceof R.SettingsRoute) return <SettingScreen />
-  if (route instanceof R.ProfileRoute) return p('ProfileScreen')
+  if (route instanceof R.ProfileRoute) return <ProfileScreen />
   if (route instanceof R.NativeLogsRoute) return p('NativeLogsScreen')
   if (route instanceof R.ContactSupportRoute)
     return p('ContactSupportScreen', [['is-feed-back', bool(route.isFeedBack)]])
