@@ -109,6 +109,9 @@ describe('the journey timeline', () => {
       .click()
     await bo.page.getByTestId('journey-moving-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.waitForTimeout(1_500)
+    await saveScreens(bo.page, 'member-card')
+    await bo.page.getByTestId('journey-moving-card').first().scrollIntoViewIfNeeded()
+    await bo.page.waitForTimeout(500)
     await saveScreens(bo.page, 'member-card-journeys')
 
     // The timeline of today.
