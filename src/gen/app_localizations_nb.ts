@@ -803,7 +803,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly sos_alert_text = 'SOS'
   readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
   readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message = 'No connection: your SOS is queued and will be sent as soon as you are back online.'
+  readonly sos_alert_queued_message =
+    'No connection: your SOS is queued and will be sent as soon as you are back online.'
   readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Få varsel når motoren slås på eller av'
   readonly space_setting_engine_alerts_title = 'Motorvarsler'
