@@ -114,6 +114,13 @@ export interface SosIntroState {
 
 export const SUCCESS_CHECKMARK_DELAY_MS = 150
 
+const INTRO_START: SosIntroState = Object.freeze({
+  introCompleted: false,
+  showIntroSuccess: false,
+  showSuccessCheckmark: false,
+  currentPage: 0,
+})
+
 export class SosIntroStateNotifier extends StateNotifier<SosIntroState> {
   constructor(
     private readonly deps: {
@@ -122,19 +129,17 @@ export class SosIntroStateNotifier extends StateNotifier<SosIntroState> {
       readonly setCompleted: () => void
     },
   ) {
-    super(
-      Object.freeze({
-        introCompleted: false,
-        showIntroSuccess: false,
-        showSuccessCheckmark: false,
-        currentPage: 0,
-      }),
-    )
+    super(INTRO_START)
     deps.track(AnalyticsEvent.viewSosIntroScreen)
   }
 
   #set(changes: Partial<SosIntroState>): void {
     if (!this.disposed) this.state = copyState(this.state, changes)
+  }
+
+  /** Back to the first page, for the next visit: the screen is left for good. */
+  reset(): void {
+    this.#set(INTRO_START)
   }
 
   setCurrentPage(page: number): void {
@@ -163,5 +168,6 @@ export const sosSetupStateNotifierProvider = notifierProvider(
       setCompleted: () => ref.container.write(sosIntroCompleted, true),
     })
   },
-  { autoDispose: true },
+  // Kept while the practice countdown, a page of its own, replaces the introduction on screen.
+  { autoDispose: false },
 )

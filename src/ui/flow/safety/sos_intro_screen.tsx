@@ -20,6 +20,10 @@ export function SosIntroScreen() {
   const [state, notifier] = useViewModel(sosSetupStateNotifierProvider)
   const pager = useRef<HTMLDivElement>(null)
 
+  const leave = () => {
+    notifier.reset()
+    navigator.pop()
+  }
   const goTo = (page: number) => {
     const el = pager.current
     if (el === null) return
@@ -93,7 +97,7 @@ export function SosIntroScreen() {
           <BigCheckMark size={140} />
         </div>
         <div style={{ alignSelf: 'stretch' }}>
-          <PrimaryButton text={t.common_got_it} onPressed={() => navigator.pop()} />
+          <PrimaryButton text={t.common_got_it} onPressed={leave} />
         </div>
       </div>
     )
@@ -120,6 +124,7 @@ export function SosIntroScreen() {
     <CupertinoAppPage
       title={t.sos_alert_text}
       showCloseButton={state.introCompleted}
+      onBack={leave}
       body={<FadeInSwitcher>{body}</FadeInSwitcher>}
     />
   )

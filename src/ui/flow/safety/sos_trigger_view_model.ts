@@ -26,7 +26,7 @@ import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
 import type { GeocoderPort } from '../../../platform/geocoder/geocoder_port'
 import type { HapticsPort } from '../../../platform/haptics/haptics_port'
 import { allMapUserInfosProvider } from '../home/map/map_view_model'
-import type { MapUserInfo } from '../home/map/map_view_state'
+import { MEMBER_TYPE_IOT, MapUserInfo } from '../home/map/map_view_state'
 import { copyState, notifierFamily, stackOf } from '../space/view_model_support'
 
 export const SOS_COUNTDOWN_SECONDS = 10
@@ -57,7 +57,7 @@ export interface SosTriggerDeps {
   readonly users: Pick<ApiUserService, 'getSosDocId' | 'setSosAlert'>
   readonly places: Pick<PlaceService, 'getAllPlaces'>
   readonly location: Pick<LocationService, 'getCurrentPosition'>
-  readonly spaces: Pick<SpaceService, 'getSpaceMemberBySpaceId' | 'updateSpaceMember'>
+  readonly spaces: Pick<SpaceService, 'getSpaceMemberBySpaceId' | 'updateSpaceMember' | 'getSpaceUsers'>
   readonly geocoder: GeocoderPort
   readonly haptics: HapticsPort
   readonly clock: ClockPort
@@ -146,6 +146,7 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
       const fix = await this.deps.location.getCurrentPosition()
       const spaceId = this.deps.spaceId
       if (spaceId === null) throw new Error('No current space')
+      if (this.state.members.length === 0) await this.#loadRecipients(spaceId)
       const places = await this.deps.places.getAllPlaces(spaceId)
       this.#set({
         sosLocation: fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude },
@@ -156,6 +157,19 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
     } catch (error) {
       logger.error('SosTriggerStateNotifier: Failed to load Data', error, stackOf(error))
       this.#set({ loading: false, error })
+    }
+  }
+
+  /** Without the home map's list (the countdown opened by address), the space's own member list. */
+  async #loadRecipients(spaceId: string): Promise<void> {
+    try {
+      const users = await this.deps.spaces.getSpaceUsers(spaceId)
+      const others = users
+        .filter((u) => u.id !== this.deps.user?.id && u.type !== MEMBER_TYPE_IOT)
+        .map((u) => new MapUserInfo({ userId: u.id, firstName: u.first_name, profileImage: u.profile_image }))
+      if (this.state.members.length === 0) this.#set({ members: Object.freeze(others) })
+    } catch (error) {
+      logger.error('SosTriggerStateNotifier: Failed to load the recipients', error, stackOf(error))
     }
   }
 
