@@ -49,7 +49,7 @@ describe('places in two browsers', () => {
     await ada.page.waitForTimeout(1_000)
     await saveScreens(ada.page, 'place-added-dialog')
     await ada.page.getByRole('button', { name: 'Got it' }).click()
-    await ada.page.getByTestId('place-row-Watford').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByTestId('place-row-Watford').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'places-list')
 
     // Bo arrives at the place: his phone records it and the backend tells Ada.
@@ -84,7 +84,7 @@ describe('places in two browsers', () => {
     }
 
     // The edit screen as the place's admin: search, delete and a name field that can be edited.
-    await ada.page.getByTestId('place-row-Watford').click()
+    await ada.page.getByTestId('place-row-Watford').last().click()
     await ada.page.getByRole('heading', { name: 'Edit place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await ada.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await ada.page.waitForTimeout(1_000)
@@ -97,7 +97,7 @@ describe('places in two browsers', () => {
 
     // The edit screen as a member: no search and no delete; the switches work.
     await bo.page.getByRole('button', { name: 'Manage Places' }).click({ timeout: SCREEN_TIMEOUT_MS })
-    await bo.page.getByTestId('place-row-Watford').click({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByTestId('place-row-Watford').last().click({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByRole('heading', { name: 'Edit place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     expect(await bo.page.getByRole('textbox', { name: 'Search address and location name' }).count()).toBe(0)

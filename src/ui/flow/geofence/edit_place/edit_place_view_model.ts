@@ -210,7 +210,8 @@ export class EditPlaceStateNotifier extends StateNotifier<EditPlaceState> {
   }
 
   onMapDisposed(): void {
-    if (!this.disposed) this.#set({ mapController: null })
+    // A map fading out may go after its successor came: keep the successor's controller.
+    if (!this.disposed && this.state.mapController?.disposed !== false) this.#set({ mapController: null })
   }
 
   onCameraMove(position: CameraPosition): void {
