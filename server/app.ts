@@ -18,7 +18,7 @@ import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer
 import { mapTowns } from './gazetteer/map_towns'
 import { registerAppFiles } from './http/app_files'
 import { requireCaller } from './http/auth_guard'
-import { HttpError, objectBody, badRequest } from './http/errors'
+import { HttpError, objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
 import { watchSosAlerts } from './push/sos_notices'
@@ -201,7 +201,7 @@ export async function startServer(
     const { uid } = await requireCaller(request, tokens)
     const body = objectBody(request.body)
     if (typeof body.token !== 'string') throw badRequest('invalid-argument', '"token" is required.')
-    push.unregister(uid, body.token)
+    if (!push.unregister(uid, body.token)) throw forbidden('This push token is not yours.')
     return {}
   })
 

@@ -62,4 +62,9 @@ function migrate(db: Db): void {
       created_at INTEGER NOT NULL
     );
   `)
+  // Alerts are kept apart from ordinary messages in a device's queue (older databases lack it).
+  const queueColumns = db.prepare('PRAGMA table_info(push_queue)').all() as { name: string }[]
+  if (!queueColumns.some((c) => c.name === 'alert')) {
+    db.exec('ALTER TABLE push_queue ADD COLUMN alert INTEGER NOT NULL DEFAULT 1')
+  }
 }

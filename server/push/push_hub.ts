@@ -11,8 +11,13 @@ import type { PushMessage } from '../../src/platform/messaging/messaging_port'
 
 /** A message waits a day for its device, then is dropped (a state request is stale by then). */
 const QUEUE_TTL_MS = 24 * 3_600_000
-/** At most this many waiting messages per device; the oldest go first. */
+/**
+ * At most this many waiting messages per device and kind; the oldest of that kind go first, so
+ * ordinary messages (state requests) never push out an alert (SOS, places, no-show).
+ */
 const QUEUE_LIMIT = 100
+/** Push types that are not alerts: anything else a backend sends is kept as an alert. */
+const ORDINARY_TYPES: ReadonlySet<string> = new Set(['update_user_state'])
 
 interface Connection {
   readonly socket: WebSocket
@@ -52,9 +57,19 @@ export class PushHub {
     return token
   }
 
-  unregister(uid: string, token: string): void {
-    this.db.prepare('DELETE FROM push_devices WHERE token = ? AND uid = ?').run(token, uid)
-    this.db.prepare('DELETE FROM push_queue WHERE token = ?').run(token)
+  /**
+   * Removes a push token and its waiting messages, when the caller owns it; false (nothing
+   * touched) for another user's token.
+   */
+  unregister(uid: string, token: string): boolean {
+    const owner = this.ownerOf(token)
+    if (owner === undefined) return true
+    if (owner !== uid) return false
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM push_devices WHERE token = ? AND uid = ?').run(token, uid)
+      this.db.prepare('DELETE FROM push_queue WHERE token = ?').run(token)
+    })()
+    return true
   }
 
   unregisterUser(uid: string): void {
@@ -76,16 +91,17 @@ export class PushHub {
     if (token === null || token === '' || this.ownerOf(token) !== uid) return false
     const now = this.clock.nowMs()
     const message: PushMessage = { messageId: newSecret(12), data }
+    const alert = ORDINARY_TYPES.has(data.type ?? '') ? 0 : 1
     this.db.prepare('DELETE FROM push_queue WHERE created_at < ?').run(now - QUEUE_TTL_MS)
     this.db
-      .prepare('INSERT INTO push_queue (token, payload, created_at) VALUES (?, ?, ?)')
-      .run(token, JSON.stringify(message), now)
+      .prepare('INSERT INTO push_queue (token, payload, created_at, alert) VALUES (?, ?, ?, ?)')
+      .run(token, JSON.stringify(message), now, alert)
     this.db
       .prepare(
-        `DELETE FROM push_queue WHERE token = ? AND id NOT IN
-         (SELECT id FROM push_queue WHERE token = ? ORDER BY id DESC LIMIT ?)`,
+        `DELETE FROM push_queue WHERE token = ? AND alert = ? AND id NOT IN
+         (SELECT id FROM push_queue WHERE token = ? AND alert = ? ORDER BY id DESC LIMIT ?)`,
       )
-      .run(token, token, QUEUE_LIMIT)
+      .run(token, alert, token, alert, QUEUE_LIMIT)
     for (const c of this.connections) if (c.pushToken === token) this.flush(c)
     return true
   }

@@ -46,6 +46,10 @@ export const INVITATION_LIFETIME_MS = 172_800_000
 /** Wrong invite codes a user may try per quarter hour: plenty for typos, useless for guessing. */
 export const MAX_JOIN_FAILURES = 10
 const JOIN_WINDOW_MS = 15 * 60_000
+/** State requests one member may send another per window, and a member may receive from all. */
+export const MAX_STATE_REQUESTS_PER_SENDER = 20
+export const MAX_STATE_REQUESTS_PER_TARGET = 60
+const STATE_REQUEST_WINDOW_MS = 10 * 60_000
 /** Role codes of memberships made here. */
 export const ROLE_ADMIN = 1
 export const ROLE_MEMBER = 2
@@ -98,6 +102,8 @@ function subtree(engine: StoreEngine, root: string): string[] {
 export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   const { engine, tokens, clock } = deps
   const joinFailures = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
+  const stateRequestsByPair = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_SENDER)
+  const stateRequestsByTarget = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_TARGET)
   const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, tokens)
   const doc = (path: string): DocumentData | null => engine.getDocument(path)?.data ?? null
   const commit = (mutations: Mutation[]) => engine.commit(mutations)
@@ -145,6 +151,10 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const target = requiredText(objectBody(request.body), 'userId', 128)
     if (target === uid || !sharesSpace(engine, uid, target))
       throw forbidden('You do not share a space with this user.')
+    if (!stateRequestsByPair.allows(`${uid}>${target}`) || !stateRequestsByTarget.allows(target))
+      throw tooManyRequests('resource-exhausted', 'Too many state requests for this member; try again later.')
+    stateRequestsByPair.record(`${uid}>${target}`)
+    stateRequestsByTarget.record(target)
     deps.push.sendToUser(target, { type: 'update_user_state' })
     return {}
   })

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
+import { MAX_STATE_REQUESTS_PER_SENDER } from './rest/rest_routes'
+import {
+  signInWithEmailCode,
+  startTestBackend,
+  type TestBackend,
+  type TestDevice,
+} from './testing/test_backend'
+
+/** Connects to the push channel as a page does and gathers what arrives for a while. */
+async function receivePush(
+  backend: TestBackend,
+  d: TestDevice,
+  pushToken: string,
+): Promise<PushServerMessage[]> {
+  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/push`)
+  const received: PushServerMessage[] = []
+  socket.on('message', (raw: Buffer) => received.push(JSON.parse(raw.toString('utf8')) as PushServerMessage))
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  socket.send(JSON.stringify({ t: 'hello', idToken: await d.idToken(), pushToken }))
+  await new Promise((r) => setTimeout(r, 300))
+  socket.close()
+  return received
+}
+
+const pushTypes = (messages: PushServerMessage[]) =>
+  messages.flatMap((m) => (m.t === 'message' ? [m.message.data.type] : []))
+
+describe('an attacker against the local backend', () => {
+  let backend: TestBackend
+  let alice: TestDevice
+  let bob: TestDevice
+  let mallory: TestDevice
+  let spaceId: string
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    alice = await signInWithEmailCode(backend, 'alice@example.com')
+    bob = await signInWithEmailCode(backend, 'bob@example.com')
+    mallory = await signInWithEmailCode(backend, 'mallory@example.com')
+    const created = await alice.rest('POST', '/spaces/create', { name: 'Family', user_id: alice.uid })
+    spaceId = (created.body as { id: string }).id
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'K7Q2ZX',
+      created_at: Date.now(),
+    })
+    for (const d of [bob, mallory]) {
+      const joined = await d.rest('POST', '/spaces/join', { code: 'K7Q2ZX', user_id: d.uid })
+      expect(joined.status).toBe(200)
+    }
+  })
+
+  afterAll(async () => {
+    for (const d of [alice, bob, mallory]) d?.close()
+    await backend?.stop()
+  })
+
+  describe('push', () => {
+    let bobToken: string
+
+    beforeAll(async () => {
+      bobToken = ((await bob.rest('POST', '/push/register', {})).body as { token: string }).token
+      await bob.store.setDoc(
+        bob.store.doc('users', bob.uid),
+        { id: bob.uid, fcm_token: bobToken },
+        { merge: true },
+      )
+    })
+
+    it("cannot purge a space-mate's waiting SOS by unregistering their token", async () => {
+      const sos = mallory.store.doc('users', mallory.uid, 'sos_alerts', 'a1')
+      await mallory.store.setDoc(sos, {
+        id: 'a1',
+        space_id: spaceId,
+        created_at: Date.now(),
+        cancelled_at: null,
+      })
+      const purge = await mallory.rest('POST', '/push/unregister', { token: bobToken })
+      expect(purge.status).toBe(403)
+      expect(pushTypes(await receivePush(backend, bob, bobToken))).toContain('sos_alert')
+    })
+
+    it('cannot push a waiting alert out of the queue with state requests, which are limited', async () => {
+      const sos = alice.store.doc('users', alice.uid, 'sos_alerts', 'a2')
+      await alice.store.setDoc(sos, {
+        id: 'a2',
+        space_id: spaceId,
+        created_at: Date.now(),
+        cancelled_at: null,
+      })
+      let refused = 0
+      // Two space-mates, past the queue's size, over three windows of the limit.
+      for (let window = 0; window < 3; window++) {
+        for (const sender of [mallory, alice]) {
+          for (let i = 0; i <= MAX_STATE_REQUESTS_PER_SENDER; i++) {
+            const asked = await sender.rest('POST', '/users/request-state-update', { userId: bob.uid })
+            if (asked.status === 429) {
+              expect(asked.body).toMatchObject({ error: 'resource-exhausted' })
+              refused++
+            } else expect(asked.status).toBe(200)
+          }
+        }
+        backend.clock.advance(10 * 60_000 + 1)
+      }
+      expect(refused).toBe(6)
+      const types = pushTypes(await receivePush(backend, bob, bobToken))
+      expect(types).toContain('sos_alert')
+      expect(types.filter((t) => t === 'update_user_state')).toHaveLength(100)
+    })
+
+    it('lets the owner unregister their own token, and its waiting messages go with it', async () => {
+      expect((await bob.rest('POST', '/push/unregister', { token: bobToken })).status).toBe(200)
+      const late = await receivePush(backend, bob, bobToken)
+      expect(late).toContainEqual(expect.objectContaining({ t: 'error', code: 'invalid-push-token' }))
+    })
+  })
+})
