@@ -47,3 +47,8 @@ export async function getLogsFiles(fs?: LogFileSystemPort): Promise<string[]> {
     return []
   }
 }
+
+/** The log file system set by `initLogger`; throws before it has run. */
+export function logFileSystem(): LogFileSystemPort {
+  return fsOrThrow(undefined)
+}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react'
 import { PlaceholderScreen } from '../placeholder/placeholder_screen'
 import * as R from '../navigation/app_routes'
 import { ChooseLanguageScreen } from './language/choose_language_screen'
+import { NativeLogsScreen } from './logs/native_logs_screen'
 import { ProfileScreen } from './profile/profile_screen'
 import { SettingScreen } from './setting_screen'
 
@@ -14,7 +15,7 @@ export default function SettingScreens({ route }: { readonly route: R.AppRoute }
   )
   if (route instanceof R.SettingsRoute) return <SettingScreen />
   if (route instanceof R.ProfileRoute) return <ProfileScreen />
-  if (route instanceof R.NativeLogsRoute) return p('NativeLogsScreen')
+  if (route instanceof R.NativeLogsRoute) return <NativeLogsScreen />
   if (route instanceof R.ContactSupportRoute)
     return p('ContactSupportScreen', [['is-feed-back', bool(route.isFeedBack)]])
   if (route instanceof R.AppLanguageRoute) return <ChooseLanguageScreen />
