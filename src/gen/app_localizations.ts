@@ -884,6 +884,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   nb: () => import('./app_localizations_nb').then((m) => m.AppLocalizationsNb),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pa: () => import('./app_localizations_pa').then((m) => m.AppLocalizationsPa),
   pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),

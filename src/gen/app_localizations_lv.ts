@@ -806,11 +806,11 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Atlaidiet pogu, lai klusi informētu savu grupu'
   readonly sos_alert_success_text = 'Lieliski! Jūs esat gatavs lietot SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_no_recipients_message = 'Šajā grupā nav neviena cita, kas varētu saņemt jūsu SOS.'
+  readonly sos_alert_no_space_message = 'Pievienojieties grupai vai izveidojiet to, lai nosūtītu SOS.'
   readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
+    'Nav savienojuma: jūsu SOS ir rindā un tiks nosūtīts, tiklīdz būsiet tiešsaistē.'
+  readonly sos_alert_send_failed_message = 'Jūsu SOS neizdevās nosūtīt.'
   readonly space_setting_engine_alerts_subtitle =
     'Saņemiet paziņojumu, kad dzinējs tiek ieslēgts vai izslēgts'
   readonly space_setting_engine_alerts_title = 'Dzinēja brīdinājumi'

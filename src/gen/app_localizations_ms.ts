@@ -811,11 +811,11 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Lepaskan butang untuk memberitahu Kumpulan anda secara senyap'
   readonly sos_alert_success_text = 'Bagus! Anda bersedia untuk menggunakan SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_no_recipients_message = 'Tiada orang lain dalam kumpulan ini untuk menerima SOS anda.'
+  readonly sos_alert_no_space_message = 'Sertai atau buat kumpulan untuk menghantar SOS.'
   readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
+    'Tiada sambungan: SOS anda dalam baris gilir dan akan dihantar sebaik sahaja anda kembali dalam talian.'
+  readonly sos_alert_send_failed_message = 'SOS anda tidak dapat dihantar.'
   readonly space_setting_engine_alerts_subtitle =
     'Dapatkan pemberitahuan apabila enjin dihidupkan atau dimatikan'
   readonly space_setting_engine_alerts_title = 'Amaran enjin'

@@ -802,11 +802,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Puść przycisk, aby po cichu powiadomić swoją grupę'
   readonly sos_alert_success_text = 'Świetnie! Możesz już korzystać z SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
+  readonly sos_alert_no_recipients_message = 'W tej grupie nie ma nikogo, kto mógłby odebrać Twoje SOS.'
+  readonly sos_alert_no_space_message = 'Dołącz do grupy lub utwórz ją, aby wysłać SOS.'
   readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
+    'Brak połączenia: Twoje SOS czeka w kolejce i zostanie wysłane, gdy tylko wrócisz do sieci.'
+  readonly sos_alert_send_failed_message = 'Nie udało się wysłać Twojego SOS.'
   readonly space_setting_engine_alerts_subtitle =
     'Otrzymuj powiadomienia, gdy silnik zostanie włączony lub wyłączony'
   readonly space_setting_engine_alerts_title = 'Alerty silnika'
