@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
-import { MAX_STATE_REQUESTS_PER_SENDER } from './rest/rest_routes'
+import { StoreError } from '../src/platform/store/store_values'
+import {
+  MAX_JOIN_FAILURES,
+  MAX_JOIN_FAILURES_OVERALL,
+  MAX_JOIN_FAILURES_PER_CODE,
+  MAX_STATE_REQUESTS_PER_SENDER,
+} from './rest/rest_routes'
 import {
   signInWithEmailCode,
   startTestBackend,
@@ -117,6 +123,58 @@ describe('an attacker against the local backend', () => {
       expect((await bob.rest('POST', '/push/unregister', { token: bobToken })).status).toBe(200)
       const late = await receivePush(backend, bob, bobToken)
       expect(late).toContainEqual(expect.objectContaining({ t: 'error', code: 'invalid-push-token' }))
+    })
+  })
+
+  describe('invite codes', () => {
+    it.each([
+      { name: 'too short', code: 'ABC' },
+      { name: 'too long', code: 'ABCDEFGHIJKLMNOPQRST' },
+      { name: 'lower case', code: 'abc123' },
+      { name: 'outside the alphabet', code: 'AB-C_D' },
+      { name: 'not a text', code: 123456 },
+    ])('refuses an invitation whose code is $name', async ({ code }) => {
+      const invitation = mallory.store.docIn(mallory.store.collection('space_invitations'))
+      const error = await mallory.store
+        .setDoc(invitation, { id: invitation.id, space_id: spaceId, code, created_at: Date.now() })
+        .then(
+          () => null,
+          (e: unknown) => e,
+        )
+      expect(error).toBeInstanceOf(StoreError)
+      expect((error as StoreError).code).toBe('permission-denied')
+    })
+
+    it('caps failed joins per code and overall, however many new accounts guess', async () => {
+      backend.clock.advance(60 * 60_000)
+      const guessers: TestDevice[] = []
+      const join = async (d: TestDevice, code: string) =>
+        (await d.rest('POST', '/spaces/join', { code, user_id: d.uid })).status
+      const accounts = Math.ceil(MAX_JOIN_FAILURES_OVERALL / MAX_JOIN_FAILURES) + 1
+      for (let i = 0; i < accounts; i++)
+        guessers.push(await signInWithEmailCode(backend, `guess${i}@example.com`))
+      try {
+        // One code, tried by account after account.
+        const statuses: number[] = []
+        for (let i = 0; i <= MAX_JOIN_FAILURES_PER_CODE; i++) {
+          statuses.push(await join(guessers[Math.floor(i / MAX_JOIN_FAILURES)]!, 'ZZZZZZ'))
+        }
+        expect(statuses.slice(0, -1).every((s) => s === 404)).toBe(true)
+        expect(statuses.at(-1)).toBe(429)
+        // Many codes from many fresh accounts: each stays under its own cap.
+        let failures = MAX_JOIN_FAILURES_PER_CODE
+        for (const [n, d] of guessers.slice(2).entries()) {
+          for (let i = 0; i < MAX_JOIN_FAILURES && failures < MAX_JOIN_FAILURES_OVERALL; i++, failures++) {
+            expect(await join(d, `Q${String(n).padStart(2, '0')}${String(i).padStart(3, '0')}`)).toBe(404)
+          }
+        }
+        expect(await join(guessers.at(-1)!, 'YYYYYY')).toBe(429)
+        // The caps pass with their window.
+        backend.clock.advance(15 * 60_000 + 1)
+        expect(await join(guessers.at(-1)!, 'YYYYYY')).toBe(404)
+      } finally {
+        for (const d of guessers) d.close()
+      }
     })
   })
 })

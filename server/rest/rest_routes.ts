@@ -22,6 +22,7 @@ import { toNearbyPlaceJson } from '../gazetteer/gazetteer'
 import type { PushHub } from '../push/push_hub'
 import type { FileStore } from '../storage/file_store'
 import {
+  isInviteCode,
   isMember,
   memberPath,
   sharesSpace,
@@ -45,6 +46,9 @@ const ENGINE_COMMAND_TYPES: ReadonlyMap<string, string> = new Map([
 export const INVITATION_LIFETIME_MS = 172_800_000
 /** Wrong invite codes a user may try per quarter hour: plenty for typos, useless for guessing. */
 export const MAX_JOIN_FAILURES = 10
+/** Failed joins with one code, and with any code from all accounts (new accounts cost nothing). */
+export const MAX_JOIN_FAILURES_PER_CODE = 20
+export const MAX_JOIN_FAILURES_OVERALL = 100
 const JOIN_WINDOW_MS = 15 * 60_000
 /** State requests one member may send another per window, and a member may receive from all. */
 export const MAX_STATE_REQUESTS_PER_SENDER = 20
@@ -102,6 +106,8 @@ function subtree(engine: StoreEngine, root: string): string[] {
 export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   const { engine, tokens, clock } = deps
   const joinFailures = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
+  const joinFailuresByCode = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES_PER_CODE)
+  const joinFailuresOverall = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES_OVERALL)
   const stateRequestsByPair = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_SENDER)
   const stateRequestsByTarget = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_TARGET)
   const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, tokens)
@@ -224,11 +230,11 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const { uid } = await caller(request)
     const body = objectBody(request.body)
     if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('You can only join for yourself.')
-    if (!joinFailures.allows(uid))
-      throw tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
     const code = requiredText(body, 'code', 20).trim().toUpperCase()
+    if (!joinFailures.allows(uid) || !joinFailuresByCode.allows(code) || !joinFailuresOverall.allows(''))
+      throw tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
     const now = clock.nowMs()
-    const candidates = /^[A-Z0-9]{6}$/.test(code)
+    const candidates = isInviteCode(code)
       ? engine
           .runQuery(
             query({ kind: 'collection', path: 'space_invitations' }, [
@@ -248,6 +254,8 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       .map((d) => d.data)[0]
     if (invitation === undefined) {
       joinFailures.record(uid)
+      joinFailuresByCode.record(code)
+      joinFailuresOverall.record('')
       // Still a 404, as the app expects for both; the code tells the two apart.
       if (candidates.length > 0) throw new HttpError(404, 'expired-code', 'This invite code has expired.')
       throw notFound('This invite code is not valid.')

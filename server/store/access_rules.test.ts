@@ -261,8 +261,15 @@ describe('writing', () => {
       name: 'an invitation of one’s space',
       caller: 'B',
       path: 'space_invitations/i',
-      after: { space_id: 'S' },
+      after: { space_id: 'S', code: 'K7Q2ZX' },
       ok: true,
+    },
+    {
+      name: 'an invitation with a code the app does not make',
+      caller: 'B',
+      path: 'space_invitations/i',
+      after: { space_id: 'S', code: 'AAA' },
+      ok: false,
     },
     {
       name: 'moving an invitation to another space',

@@ -1,7 +1,7 @@
 import type { StoreAccessRules, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
 import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
-import { isMember, sharesSpace, spaceAdminId } from './memberships'
+import { isInviteCode, isMember, sharesSpace, spaceAdminId } from './memberships'
 
 /** Who runs a store operation: a signed-in user, or nobody (before sign-in). */
 export type StoreCaller = { readonly uid: string } | null
@@ -105,6 +105,8 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       case 'space_invitations': {
         if (p.length !== 2) return false
         const spaces = [before, after].filter((d) => d !== null).map((d) => text(d, 'space_id'))
+        // Codes only in the app's own format, so none is easier to guess than the app's.
+        if (after !== null && !isInviteCode(text(after, 'code'))) return false
         return spaces.every((s) => s !== null && isMember(engine, uid, s))
       }
       case 'space_threads': {

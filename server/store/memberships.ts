@@ -56,3 +56,7 @@ export function spaceAdminId(engine: StoreEngine, spaceId: string): string | nul
   const adminId = engine.getDocument(spacePath(spaceId))?.data.admin_id
   return typeof adminId === 'string' ? adminId : null
 }
+
+/** An invite code in the app's format: six capital letters or digits. */
+export const isInviteCode = (code: string | null): code is string =>
+  code !== null && /^[A-Z0-9]{6}$/.test(code)
