@@ -227,6 +227,11 @@ describe('SOS alerts', () => {
     expect(received[1]?.data).toMatchObject({ type: 'sos_alert_cancel', user_id: alice.uid })
     await new Promise((r) => setTimeout(r, 100))
     expect(received).toHaveLength(2)
+    // Sent without a fix: no coordinates and no address, said as such.
+    const unlocated = alice.store.doc(`users/${alice.uid}/sos_alerts/a2`)
+    await alice.store.setDoc(unlocated, { ...alert, id: 'a2', address: '', latitude: null, longitude: null })
+    await expect.poll(() => received.length).toBe(3)
+    expect(received[2]?.data).toMatchObject({ body: 'Alice needs help (location unknown).' })
     messaging.terminate()
   })
 })

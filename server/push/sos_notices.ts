@@ -43,6 +43,8 @@ export function watchSosAlerts(
           .join(' ')
           .trim() || 'A member'
       const address = typeof alert.address === 'string' && alert.address !== '' ? alert.address : null
+      // An alert sent without a fix carries no coordinates.
+      const located = typeof alert.latitude === 'number' && typeof alert.longitude === 'number'
       const data: Record<string, string> = cancelled
         ? {
             type: 'sos_alert_cancel',
@@ -53,7 +55,12 @@ export function watchSosAlerts(
             type: 'sos_alert',
             alert_type: 'critical',
             title: 'SOS alert',
-            body: address === null ? `${name} needs help.` : `${name} needs help near ${address}.`,
+            body:
+              address !== null
+                ? `${name} needs help near ${address}.`
+                : located
+                  ? `${name} needs help.`
+                  : `${name} needs help (location unknown).`,
           }
       for (const id of recipients) push.sendToUser(id, { ...data, space_id: spaceId, user_id: senderId })
     }
