@@ -888,6 +888,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
+  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
