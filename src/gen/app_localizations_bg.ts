@@ -794,11 +794,17 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh се нуждае от достъп до местоположението Ви, за да работи правилно при спешен случай.'
   readonly sos_alert_location_permission_title = 'Винаги да се разрешават услугите за местоположение?'
+  readonly sos_alert_no_recipients_message = 'В тази група няма друг, който да получи вашия SOS сигнал.'
+  readonly sos_alert_no_space_message =
+    'Присъединете се към група или създайте такава, за да изпратите SOS сигнал.'
   readonly sos_alert_practice_button_text = 'Докоснете, за да изпратите SOS сигнал'
   readonly sos_alert_practice_description =
     'Когато се чувствате притеснени или в опасност, натиснете и задръжте бутона.'
   readonly sos_alert_practice_sos_text = 'Тест на SOS'
   readonly sos_alert_practice_title = 'Сега да опитаме'
+  readonly sos_alert_queued_message =
+    'Няма връзка: вашият SOS сигнал е на опашка и ще бъде изпратен веднага щом отново сте онлайн.'
+  readonly sos_alert_send_failed_message = 'Вашият SOS сигнал не можа да бъде изпратен.'
   readonly sos_alert_sent_in_time_description =
     'Ако SOS сигналът не бъде отменен, Вашият SOS сигнал и местоположение ще бъдат изпратени до групата Ви.'
   readonly sos_alert_sent_in_time_text = 'SOS сигналът ще бъде изпратен след...'
@@ -813,11 +819,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Пуснете бутона, за да уведомите безшумно групата си'
   readonly sos_alert_success_text = 'Чудесно! Готови сте да използвате SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle =
     'Получавайте известие, когато двигателят се включи или изключи'
   readonly space_setting_engine_alerts_title = 'Сигнали за двигателя'

@@ -767,10 +767,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'ইমার্জেন্সি হলে সঠিকভাবে কাজ করার জন্য Quillmarsh-কে আপনার অবস্থানের তথ্যের অ্যাক্সেস প্রয়োজন।'
   readonly sos_alert_location_permission_title = 'অবস্থান পরিষেবা সব সময় অনুমোদন করবেন?'
+  readonly sos_alert_no_recipients_message = 'এই গ্রুপে আপনার SOS পাওয়ার মতো আর কেউ নেই।'
+  readonly sos_alert_no_space_message = 'SOS পাঠাতে একটি গ্রুপে যোগ দিন বা তৈরি করুন।'
   readonly sos_alert_practice_button_text = 'SOS অ্যালার্ট পাঠাতে ট্যাপ করুন'
   readonly sos_alert_practice_description = 'যখন আপনি উদ্বিগ্ন বা অনিরাপদ বোধ করেন, বোতামটি চেপে ধরে রাখুন।'
   readonly sos_alert_practice_sos_text = 'SOS অনুশীলন'
   readonly sos_alert_practice_title = 'এখন অনুশীলন করা যাক'
+  readonly sos_alert_queued_message =
+    'সংযোগ নেই: আপনার SOS সারিতে রাখা হয়েছে এবং আপনি আবার অনলাইনে এলেই পাঠানো হবে।'
+  readonly sos_alert_send_failed_message = 'আপনার SOS পাঠানো যায়নি।'
   readonly sos_alert_sent_in_time_description =
     'SOS বাতিল না করলে আপনার SOS এবং অবস্থান আপনার গ্রুপে পাঠানো হবে।'
   readonly sos_alert_sent_in_time_text = 'SOS পাঠানো হবে...'
@@ -784,11 +789,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'নীরবে আপনার গ্রুপকে জানাতে বোতামটি ছেড়ে দিন'
   readonly sos_alert_success_text = 'দারুণ! আপনি SOS ব্যবহারের জন্য প্রস্তুত।'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'ইঞ্জিন চালু বা বন্ধ হলে নোটিফিকেশন পান'
   readonly space_setting_engine_alerts_title = 'ইঞ্জিন অ্যালার্ট'
   readonly space_setting_location_sharing_off_text = 'অবস্থান শেয়ারিং বন্ধ'

@@ -788,10 +788,15 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh necessita accés a la teva ubicació per funcionar correctament en cas d’emergència.'
   readonly sos_alert_location_permission_title = 'Permetre sempre els serveis d’ubicació?'
+  readonly sos_alert_no_recipients_message = 'No hi ha ningú més en aquest grup que pugui rebre el teu SOS.'
+  readonly sos_alert_no_space_message = 'Uneix-te a un grup o crea’n un per enviar un SOS.'
   readonly sos_alert_practice_button_text = 'Toca per enviar una alerta SOS'
   readonly sos_alert_practice_description = 'Quan et sentis nerviós o insegur, mantén premut el botó.'
   readonly sos_alert_practice_sos_text = 'Practica SOS'
   readonly sos_alert_practice_title = 'Ara practiquem'
+  readonly sos_alert_queued_message =
+    'Sense connexió: el teu SOS és a la cua i s’enviarà tan aviat com tornis a estar en línia.'
+  readonly sos_alert_send_failed_message = 'No s’ha pogut enviar el teu SOS.'
   readonly sos_alert_sent_in_time_description =
     'Si l’SOS no s’ha cancel·lat, el teu SOS i la teva ubicació s’enviaran al teu grup.'
   readonly sos_alert_sent_in_time_text = "SOS s'enviarà en..."
@@ -805,11 +810,6 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Deixa anar el botó per avisar el teu grup en silenci'
   readonly sos_alert_success_text = 'Genial! Ja estàs a punt per utilitzar SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Rep una notificació quan el motor s’engegui o s’aturi'
   readonly space_setting_engine_alerts_title = 'Alertes del motor'
   readonly space_setting_location_sharing_off_text = 'Compartició de ubicació DESACTIVADA'

@@ -778,11 +778,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh potřebuje přístup k vaší poloze, aby správně fungoval v případě nouze.'
   readonly sos_alert_location_permission_title = 'Vždy povolit služby určování polohy?'
+  readonly sos_alert_no_recipients_message = 'V této skupině není nikdo další, kdo by vaše SOS přijal.'
+  readonly sos_alert_no_space_message = 'Chcete-li odeslat SOS, připojte se ke skupině nebo nějakou vytvořte.'
   readonly sos_alert_practice_button_text = 'Klepnutím odešlete SOS upozornění'
   readonly sos_alert_practice_description =
     'Když se cítíte nervózně nebo v ohrožení, stiskněte a podržte tlačítko.'
   readonly sos_alert_practice_sos_text = 'Vyzkoušet SOS'
   readonly sos_alert_practice_title = 'Teď si to vyzkoušíme'
+  readonly sos_alert_queued_message =
+    'Bez připojení: vaše SOS čeká ve frontě a odešle se, jakmile budete znovu online.'
+  readonly sos_alert_send_failed_message = 'Vaše SOS se nepodařilo odeslat.'
   readonly sos_alert_sent_in_time_description =
     'Pokud SOS nebylo zrušeno, vaše SOS a poloha budou odeslány vaší skupině.'
   readonly sos_alert_sent_in_time_text = 'SOS bude odesláno za...'
@@ -796,11 +801,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Uvolněním tlačítka tiše upozorníte svou skupinu'
   readonly sos_alert_success_text = 'Skvělé! Jste připraveni používat SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Dostávejte oznámení, když se motor zapne nebo vypne'
   readonly space_setting_engine_alerts_title = 'Upozornění na motor'
   readonly space_setting_location_sharing_off_text = 'Sdílení polohy VYPNUTO'

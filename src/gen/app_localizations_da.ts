@@ -783,11 +783,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh har brug for adgang til din placering for at fungere korrekt i nødsituationer.'
   readonly sos_alert_location_permission_title = 'Tillad altid placeringstjenester?'
+  readonly sos_alert_no_recipients_message = 'Der er ingen andre i denne gruppe, der kan modtage din SOS.'
+  readonly sos_alert_no_space_message = 'Deltag i eller opret en gruppe for at sende en SOS.'
   readonly sos_alert_practice_button_text = 'Tryk for at sende SOS-advarsel'
   readonly sos_alert_practice_description =
     'Når du føler dig nervøs eller utryg, så tryk og hold knappen nede.'
   readonly sos_alert_practice_sos_text = 'Øv SOS'
   readonly sos_alert_practice_title = 'Lad os øve nu'
+  readonly sos_alert_queued_message =
+    'Ingen forbindelse: Din SOS er sat i kø og sendes, så snart du er online igen.'
+  readonly sos_alert_send_failed_message = 'Din SOS kunne ikke sendes.'
   readonly sos_alert_sent_in_time_description =
     'Hvis SOS ikke er blevet annulleret, sendes din SOS og placering til din gruppe.'
   readonly sos_alert_sent_in_time_text = 'SOS sendes om...'
@@ -801,11 +806,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Slip knappen for lydløst at give din gruppe besked'
   readonly sos_alert_success_text = 'Godt! Du er klar til at bruge SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Få besked, når motoren tændes eller slukkes'
   readonly space_setting_engine_alerts_title = 'Motoralarmer'
   readonly space_setting_location_sharing_off_text = 'Placeringsdeling FRA'

@@ -794,11 +794,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh benötigt Zugriff auf deinen Standort, um im Notfall richtig zu funktionieren.'
   readonly sos_alert_location_permission_title = 'Ortungsdienste immer erlauben?'
+  readonly sos_alert_no_recipients_message =
+    'In dieser Gruppe gibt es sonst niemanden, der Ihren SOS empfangen kann.'
+  readonly sos_alert_no_space_message =
+    'Treten Sie einer Gruppe bei oder erstellen Sie eine, um einen SOS zu senden.'
   readonly sos_alert_practice_button_text = 'Tippen, um SOS-Alarm zu senden'
   readonly sos_alert_practice_description =
     'Wenn Sie sich nervös oder unsicher fühlen, halten Sie die Taste gedrückt.'
   readonly sos_alert_practice_sos_text = 'SOS üben'
   readonly sos_alert_practice_title = 'Jetzt üben wir'
+  readonly sos_alert_queued_message =
+    'Keine Verbindung: Ihr SOS wird in die Warteschlange gestellt und gesendet, sobald Sie wieder online sind.'
+  readonly sos_alert_send_failed_message = 'Ihr SOS konnte nicht gesendet werden.'
   readonly sos_alert_sent_in_time_description =
     'Wenn der SOS nicht abgebrochen wurde, werden Ihr SOS und Ihr Standort an Ihre Gruppe gesendet.'
   readonly sos_alert_sent_in_time_text = 'SOS wird gesendet in...'
@@ -814,11 +821,6 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Lassen Sie die Taste los, um Ihre Gruppe still zu benachrichtigen'
   readonly sos_alert_success_text = 'Super! Sie sind bereit, SOS zu verwenden.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle =
     'Erhalte eine Benachrichtigung, wenn der Motor an- oder ausgeht'
   readonly space_setting_engine_alerts_title = 'Motorwarnungen'

@@ -803,11 +803,17 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Το Quillmarsh χρειάζεται πρόσβαση στην τοποθεσία σας για να λειτουργεί σωστά σε περίπτωση έκτακτης ανάγκης.'
   readonly sos_alert_location_permission_title = 'Να επιτρέπονται πάντα οι υπηρεσίες τοποθεσίας;'
+  readonly sos_alert_no_recipients_message =
+    'Δεν υπάρχει κανείς άλλος σε αυτήν την ομάδα για να λάβει το SOS σας.'
+  readonly sos_alert_no_space_message = 'Συμμετάσχετε σε μια ομάδα ή δημιουργήστε μία για να στείλετε SOS.'
   readonly sos_alert_practice_button_text = 'Πατήστε για αποστολή ειδοποίησης SOS'
   readonly sos_alert_practice_description =
     'Όταν νιώθετε νευρικότητα ή ανασφάλεια, πατήστε παρατεταμένα το κουμπί.'
   readonly sos_alert_practice_sos_text = 'Εξάσκηση SOS'
   readonly sos_alert_practice_title = 'Ας κάνουμε εξάσκηση'
+  readonly sos_alert_queued_message =
+    'Δεν υπάρχει σύνδεση: το SOS σας μπήκε σε αναμονή και θα σταλεί μόλις συνδεθείτε ξανά.'
+  readonly sos_alert_send_failed_message = 'Δεν ήταν δυνατή η αποστολή του SOS σας.'
   readonly sos_alert_sent_in_time_description =
     'Αν το SOS δεν ακυρωθεί, το SOS και η τοποθεσία σας θα σταλούν στην ομάδα σας.'
   readonly sos_alert_sent_in_time_text = 'Το SOS θα σταλεί σε...'
@@ -822,11 +828,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Αφήστε το κουμπί για να ειδοποιήσετε σιωπηλά την ομάδα σας'
   readonly sos_alert_success_text = 'Τέλεια! Είστε έτοιμοι να χρησιμοποιήσετε το SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Λάβετε ειδοποίηση όταν ο κινητήρας ανάβει ή σβήνει'
   readonly space_setting_engine_alerts_title = 'Ειδοποιήσεις κινητήρα'
   readonly space_setting_location_sharing_off_text = 'Κοινοποίηση τοποθεσίας ΑΝΕΝΕΡΓΗ'

@@ -808,11 +808,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sos_alert_location_permission_description: string =
     'Quillmarsh necesita acceso a tu ubicación para funcionar correctamente en caso de emergencia.'
   readonly sos_alert_location_permission_title: string = '¿Permitir siempre los servicios de ubicación?'
+  readonly sos_alert_no_recipients_message: string =
+    'No hay nadie más en este grupo que pueda recibir tu SOS.'
+  readonly sos_alert_no_space_message: string = 'Únete a un grupo o crea uno para enviar un SOS.'
   readonly sos_alert_practice_button_text: string = 'Toca para enviar alerta SOS'
   readonly sos_alert_practice_description: string =
     'Cuando te sientas nervioso o inseguro, presiona y mantén presionado el botón.'
   readonly sos_alert_practice_sos_text: string = 'Practicar SOS'
   readonly sos_alert_practice_title: string = 'Ahora practiquemos'
+  readonly sos_alert_queued_message: string =
+    'Sin conexión: tu SOS está en cola y se enviará en cuanto vuelvas a estar en línea.'
+  readonly sos_alert_send_failed_message: string = 'No se pudo enviar tu SOS.'
   readonly sos_alert_sent_in_time_description: string =
     'Si el SOS no se ha cancelado, tu SOS y tu ubicación se enviarán a tu grupo.'
   readonly sos_alert_sent_in_time_text: string = 'El SOS se enviará en...'
@@ -826,11 +832,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sos_alert_setup_page_3_description: string = 'Suelta el botón para avisar a tu grupo en silencio'
   readonly sos_alert_success_text: string = '¡Genial! Estás listo para usar SOS.'
   readonly sos_alert_text: string = 'SOS'
-  readonly sos_alert_no_recipients_message: string = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message: string = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message: string =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message: string = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle: string =
     'Recibe una notificación cuando el motor se encienda o se apague'
   readonly space_setting_engine_alerts_title: string = 'Alertas del motor'

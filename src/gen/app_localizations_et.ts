@@ -781,11 +781,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh vajab ligipääsu teie asukohale, et hädaolukorras õigesti töötada.'
   readonly sos_alert_location_permission_title = 'Kas lubada asukohateenused alati?'
+  readonly sos_alert_no_recipients_message = 'Selles rühmas pole kedagi teist, kes teie SOS-i vastu võtaks.'
+  readonly sos_alert_no_space_message = 'SOS-i saatmiseks liituge rühmaga või looge see.'
   readonly sos_alert_practice_button_text = 'Puudutage SOS-hoiatuse saatmiseks'
   readonly sos_alert_practice_description =
     'Kui tunnete end närviliselt või ebaturvaliselt, vajutage ja hoidke nuppu all.'
   readonly sos_alert_practice_sos_text = 'Harjuta SOS-i'
   readonly sos_alert_practice_title = 'Nüüd harjutame'
+  readonly sos_alert_queued_message =
+    'Ühendus puudub: teie SOS on järjekorras ja saadetakse kohe, kui olete taas võrgus.'
+  readonly sos_alert_send_failed_message = 'Teie SOS-i ei õnnestunud saata.'
   readonly sos_alert_sent_in_time_description =
     'Kui SOS-i ei tühistata, saadetakse teie SOS ja asukoht teie rühmale.'
   readonly sos_alert_sent_in_time_text = 'SOS saadetakse...'
@@ -799,11 +804,6 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Vabastage nupp, et oma rühma vaikselt teavitada'
   readonly sos_alert_success_text = 'Suurepärane! Olete valmis SOS-i kasutama.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Saa teavitus, kui mootor käivitub või seiskub'
   readonly space_setting_engine_alerts_title = 'Mootori märguanded'
   readonly space_setting_location_sharing_off_text = 'Asukoha jagamine VÄLJAS'

@@ -789,11 +789,17 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh tarvitsee sijaintisi käyttöoikeuden toimiakseen oikein hätätilanteessa.'
   readonly sos_alert_location_permission_title = 'Sallitaanko sijaintipalvelut aina?'
+  readonly sos_alert_no_recipients_message =
+    'Tässä ryhmässä ei ole ketään muuta, joka voisi vastaanottaa SOS:si.'
+  readonly sos_alert_no_space_message = 'Liity ryhmään tai luo ryhmä lähettääksesi SOS:n.'
   readonly sos_alert_practice_button_text = 'Lähetä SOS-hälytys napauttamalla'
   readonly sos_alert_practice_description =
     'Kun tunnet olosi hermostuneeksi tai turvattomaksi, paina painiketta ja pidä se pohjassa.'
   readonly sos_alert_practice_sos_text = 'Harjoittele SOS:ia'
   readonly sos_alert_practice_title = 'Harjoitellaan nyt'
+  readonly sos_alert_queued_message =
+    'Ei yhteyttä: SOS on jonossa ja lähetetään heti, kun olet taas verkossa.'
+  readonly sos_alert_send_failed_message = 'SOS:n lähettäminen epäonnistui.'
   readonly sos_alert_sent_in_time_description =
     'Jos SOS:ia ei peruuteta, SOS ja sijaintisi lähetetään ryhmällesi.'
   readonly sos_alert_sent_in_time_text = 'SOS lähetetään...'
@@ -807,11 +813,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Vapauta painike ilmoittaaksesi ryhmällesi äänettömästi'
   readonly sos_alert_success_text = 'Hienoa! Olet valmis käyttämään SOS:ia.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Saat ilmoituksen, kun moottori käynnistyy tai sammuu'
   readonly space_setting_engine_alerts_title = 'Moottorihälytykset'
   readonly space_setting_location_sharing_off_text = 'Sijainnin jakaminen POIS PÄÄLTÄ'

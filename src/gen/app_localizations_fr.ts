@@ -802,11 +802,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh a besoin d’accéder à votre position pour fonctionner correctement en cas d’urgence.'
   readonly sos_alert_location_permission_title = 'Toujours autoriser les services de localisation\u00A0?'
+  readonly sos_alert_no_recipients_message = 'Personne d’autre dans ce groupe ne peut recevoir votre SOS.'
+  readonly sos_alert_no_space_message = 'Rejoignez ou créez un groupe pour envoyer un SOS.'
   readonly sos_alert_practice_button_text = 'Appuyez pour envoyer une alerte SOS'
   readonly sos_alert_practice_description =
     'Lorsque vous vous sentez nerveux ou en danger, appuyez longuement sur le bouton.'
   readonly sos_alert_practice_sos_text = 'Pratiquer le SOS'
   readonly sos_alert_practice_title = 'Entraînons-nous'
+  readonly sos_alert_queued_message =
+    'Pas de connexion : votre SOS est en attente et sera envoyé dès que vous serez de nouveau en ligne.'
+  readonly sos_alert_send_failed_message = 'Votre SOS n’a pas pu être envoyé.'
   readonly sos_alert_sent_in_time_description =
     'Si le SOS n’est pas annulé, votre SOS et votre position seront envoyés à votre groupe.'
   readonly sos_alert_sent_in_time_text = 'Le SOS sera envoyé dans...'
@@ -821,11 +826,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Relâchez le bouton pour avertir silencieusement votre groupe'
   readonly sos_alert_success_text = 'Parfait ! Vous êtes prêt à utiliser le SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = "Soyez notifié lorsque le moteur s'allume ou s'éteint"
   readonly space_setting_engine_alerts_title = 'Alertes moteur'
   readonly space_setting_location_sharing_off_text = 'Partage de localisation DÉSACTIVÉ'

@@ -761,10 +761,14 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'કટોકટીના સમયે યોગ્ય રીતે કામ કરવા માટે Quillmarsh ને તમારા લોકેશનની ઍક્સેસની જરૂર છે.'
   readonly sos_alert_location_permission_title = 'લોકેશન સેવાઓને હંમેશા મંજૂરી આપવી છે?'
+  readonly sos_alert_no_recipients_message = 'આ જૂથમાં તમારું SOS મેળવવા માટે બીજું કોઈ નથી.'
+  readonly sos_alert_no_space_message = 'SOS મોકલવા માટે જૂથમાં જોડાઓ અથવા જૂથ બનાવો.'
   readonly sos_alert_practice_button_text = 'SOS એલર્ટ મોકલવા ટૅપ કરો'
   readonly sos_alert_practice_description = 'જ્યારે તમને ગભરાટ કે અસુરક્ષા લાગે, ત્યારે બટન દબાવીને પકડી રાખો.'
   readonly sos_alert_practice_sos_text = 'SOS નો અભ્યાસ કરો'
   readonly sos_alert_practice_title = 'હવે અભ્યાસ કરીએ'
+  readonly sos_alert_queued_message = 'કનેક્શન નથી: તમારું SOS કતારમાં છે અને તમે ફરી ઑનલાઇન થશો કે તરત મોકલવામાં આવશે.'
+  readonly sos_alert_send_failed_message = 'તમારું SOS મોકલી શકાયું નથી.'
   readonly sos_alert_sent_in_time_description =
     'જો SOS રદ ન થાય, તો તમારું SOS અને લોકેશન તમારા જૂથને મોકલવામાં આવશે.'
   readonly sos_alert_sent_in_time_text = 'SOS મોકલવામાં આવશે...'
@@ -778,11 +782,6 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'તમારા જૂથને ચુપચાપ જાણ કરવા બટન છોડો'
   readonly sos_alert_success_text = 'સરસ! તમે SOS વાપરવા માટે તૈયાર છો.'
   readonly sos_alert_text = 'SOS એલર્ટ'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'એન્જિન ચાલુ કે બંધ થાય ત્યારે નોટિફિકેશન મેળવો'
   readonly space_setting_engine_alerts_title = 'એન્જિન અલર્ટ્સ'
   readonly space_setting_location_sharing_off_text = 'લોકેશન શેરિંગ બંધ'

@@ -760,10 +760,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'आपात स्थिति में सही से काम करने के लिए Quillmarsh को आपकी लोकेशन का एक्सेस चाहिए।'
   readonly sos_alert_location_permission_title = 'लोकेशन सेवाओं को हमेशा अनुमति दें?'
+  readonly sos_alert_no_recipients_message = 'इस समूह में आपका SOS पाने के लिए कोई और नहीं है।'
+  readonly sos_alert_no_space_message = 'SOS भेजने के लिए किसी समूह में शामिल हों या एक समूह बनाएँ।'
   readonly sos_alert_practice_button_text = 'SOS अलर्ट भेजने के लिए टैप करें'
   readonly sos_alert_practice_description = 'जब आप घबराहट या असुरक्षा महसूस करें, तो बटन को दबाकर रखें।'
   readonly sos_alert_practice_sos_text = 'SOS का अभ्यास करें'
   readonly sos_alert_practice_title = 'अब अभ्यास करते हैं'
+  readonly sos_alert_queued_message =
+    'कनेक्शन नहीं है: आपका SOS कतार में है और आपके फिर से ऑनलाइन होते ही भेज दिया जाएगा।'
+  readonly sos_alert_send_failed_message = 'आपका SOS भेजा नहीं जा सका।'
   readonly sos_alert_sent_in_time_description =
     'अगर SOS रद्द नहीं किया गया, तो आपका SOS और लोकेशन आपके समूह को भेज दिए जाएँगे।'
   readonly sos_alert_sent_in_time_text = 'SOS भेजा जाएगा...'
@@ -777,11 +782,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'अपने समूह को चुपचाप सूचित करने के लिए बटन छोड़ें'
   readonly sos_alert_success_text = 'बढ़िया! आप SOS का उपयोग करने के लिए तैयार हैं।'
   readonly sos_alert_text = 'SOS अलर्ट'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'इंजन चालू या बंद होने पर सूचना पाएँ'
   readonly space_setting_engine_alerts_title = 'इंजन अलर्ट'
   readonly space_setting_location_sharing_off_text = 'लोकेशन शेयरिंग बंद'

@@ -785,11 +785,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh treba pristup vašoj lokaciji kako bi ispravno radio u hitnom slučaju.'
   readonly sos_alert_location_permission_title = 'Uvijek dopustiti usluge lokacije?'
+  readonly sos_alert_no_recipients_message = 'U ovoj grupi nema nikoga drugog tko bi primio vaš SOS.'
+  readonly sos_alert_no_space_message = 'Pridružite se grupi ili kreirajte grupu kako biste poslali SOS.'
   readonly sos_alert_practice_button_text = 'Dodirnite za slanje SOS upozorenja'
   readonly sos_alert_practice_description =
     'Kada se osjećate nervozno ili nesigurno, pritisnite i držite gumb.'
   readonly sos_alert_practice_sos_text = 'Vježbaj SOS'
   readonly sos_alert_practice_title = 'Sada vježbajmo'
+  readonly sos_alert_queued_message =
+    'Nema veze: vaš SOS je u redu čekanja i bit će poslan čim ponovno budete na mreži.'
+  readonly sos_alert_send_failed_message = 'Vaš SOS nije moguće poslati.'
   readonly sos_alert_sent_in_time_description =
     'Ako SOS nije otkazan, vaš SOS i lokacija bit će poslani vašoj grupi.'
   readonly sos_alert_sent_in_time_text = 'SOS će biti poslan za...'
@@ -803,11 +808,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Otpustite gumb kako biste tiho obavijestili svoju grupu'
   readonly sos_alert_success_text = 'Odlično! Spremni ste za korištenje SOS-a.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Primajte obavijesti kada se motor uključi ili isključi'
   readonly space_setting_engine_alerts_title = 'Upozorenja o motoru'
   readonly space_setting_location_sharing_off_text = 'Dijeljenje lokacije ISKLJUČENO'

@@ -784,11 +784,17 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'A Quillmarshnek hozzáférésre van szüksége a tartózkodási helyéhez, hogy vészhelyzet esetén megfelelően működjön.'
   readonly sos_alert_location_permission_title = 'Mindig engedélyezi a helymeghatározást?'
+  readonly sos_alert_no_recipients_message = 'Ebben a csoportban nincs más, aki megkaphatná az SOS-ét.'
+  readonly sos_alert_no_space_message =
+    'Csatlakozzon egy csoporthoz, vagy hozzon létre egyet az SOS küldéséhez.'
   readonly sos_alert_practice_button_text = 'Koppintson az SOS riasztás küldéséhez'
   readonly sos_alert_practice_description =
     'Ha idegesnek vagy veszélyben érzi magát, nyomja meg és tartsa lenyomva a gombot.'
   readonly sos_alert_practice_sos_text = 'SOS gyakorlása'
   readonly sos_alert_practice_title = 'Most gyakoroljunk'
+  readonly sos_alert_queued_message =
+    'Nincs kapcsolat: az SOS-e sorba került, és elküldjük, amint újra online lesz.'
+  readonly sos_alert_send_failed_message = 'Az SOS-ét nem sikerült elküldeni.'
   readonly sos_alert_sent_in_time_description =
     'Ha az SOS-t nem vonja vissza, az SOS-e és a helyzete elküldésre kerül a csoportjának.'
   readonly sos_alert_sent_in_time_text = 'Az SOS elküldése...'
@@ -802,11 +808,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Engedje el a gombot, hogy csendben értesítse a csoportját'
   readonly sos_alert_success_text = 'Remek! Készen áll az SOS használatára.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Értesítést kapsz, amikor a motor be- vagy kikapcsol'
   readonly space_setting_engine_alerts_title = 'Motorértesítések'
   readonly space_setting_location_sharing_off_text = 'Helymegosztás KI'

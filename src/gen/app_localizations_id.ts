@@ -789,11 +789,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh memerlukan akses ke lokasi Anda agar berfungsi dengan baik saat terjadi keadaan darurat.'
   readonly sos_alert_location_permission_title = 'Selalu izinkan layanan lokasi?'
+  readonly sos_alert_no_recipients_message = 'Tidak ada orang lain di grup ini yang dapat menerima SOS Anda.'
+  readonly sos_alert_no_space_message = 'Gabung atau buat grup untuk mengirim SOS.'
   readonly sos_alert_practice_button_text = 'Ketuk untuk mengirim Peringatan SOS'
   readonly sos_alert_practice_description =
     'Saat Anda merasa gugup atau tidak aman, tekan dan tahan tombolnya.'
   readonly sos_alert_practice_sos_text = 'Latihan SOS'
   readonly sos_alert_practice_title = 'Sekarang mari berlatih'
+  readonly sos_alert_queued_message =
+    'Tidak ada koneksi: SOS Anda masuk antrean dan akan dikirim begitu Anda kembali online.'
+  readonly sos_alert_send_failed_message = 'SOS Anda tidak dapat dikirim.'
   readonly sos_alert_sent_in_time_description =
     'Jika SOS tidak dibatalkan, SOS dan lokasi Anda akan dikirim ke grup Anda.'
   readonly sos_alert_sent_in_time_text = 'SOS akan dikirim dalam...'
@@ -808,11 +813,6 @@ export class AppLocalizationsId implements AppLocalizations {
     'Lepaskan tombol untuk memberi tahu Grup Anda secara diam-diam'
   readonly sos_alert_success_text = 'Bagus! Anda siap menggunakan SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Dapatkan notifikasi saat mesin menyala atau mati'
   readonly space_setting_engine_alerts_title = 'Peringatan mesin'
   readonly space_setting_location_sharing_off_text = 'Berbagi lokasi MATI'

@@ -792,11 +792,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh ha bisogno di accedere alla tua posizione per funzionare correttamente in caso di emergenza.'
   readonly sos_alert_location_permission_title = 'Consentire sempre i servizi di localizzazione?'
+  readonly sos_alert_no_recipients_message = 'Nessun altro in questo gruppo può ricevere il tuo SOS.'
+  readonly sos_alert_no_space_message = 'Unisciti a un gruppo o creane uno per inviare un SOS.'
   readonly sos_alert_practice_button_text = 'Tocca per inviare l’allerta SOS'
   readonly sos_alert_practice_description =
     'Quando ti senti nervoso o in pericolo, tieni premuto il pulsante.'
   readonly sos_alert_practice_sos_text = 'Esercitati con SOS'
   readonly sos_alert_practice_title = 'Ora facciamo una prova'
+  readonly sos_alert_queued_message =
+    'Nessuna connessione: il tuo SOS è in coda e verrà inviato appena sarai di nuovo online.'
+  readonly sos_alert_send_failed_message = 'Impossibile inviare il tuo SOS.'
   readonly sos_alert_sent_in_time_description =
     'Se l’SOS non viene annullato, il tuo SOS e la tua posizione verranno inviati al tuo gruppo.'
   readonly sos_alert_sent_in_time_text = 'L’SOS verrà inviato tra...'
@@ -810,11 +815,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Rilascia il pulsante per avvisare in silenzio il tuo gruppo'
   readonly sos_alert_success_text = 'Ottimo! Sei pronto a usare l’SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle =
     'Ricevi una notifica quando il motore si accende o si spegne'
   readonly space_setting_engine_alerts_title = 'Avvisi motore'

@@ -779,10 +779,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     '緊急時に正しく動作するため、Quillmarshは位置情報へのアクセスを必要とします。'
   readonly sos_alert_location_permission_title = '位置情報サービスを常に許可しますか？'
+  readonly sos_alert_no_recipients_message = 'このグループには SOS を受け取れる人が他にいません。'
+  readonly sos_alert_no_space_message = 'SOS を送信するには、グループに参加するか作成してください。'
   readonly sos_alert_practice_button_text = 'タップして SOS アラートを送信'
   readonly sos_alert_practice_description = '不安や危険を感じたときは、ボタンを長押ししてください。'
   readonly sos_alert_practice_sos_text = 'SOS を練習'
   readonly sos_alert_practice_title = 'では練習してみましょう'
+  readonly sos_alert_queued_message =
+    '接続がありません。SOS は待機中で、オンラインに戻るとすぐに送信されます。'
+  readonly sos_alert_send_failed_message = 'SOS を送信できませんでした。'
   readonly sos_alert_sent_in_time_description =
     'SOS がキャンセルされなかった場合、SOS と位置情報がグループに送信されます。'
   readonly sos_alert_sent_in_time_text = 'SOS は次の時間で送信されます...'
@@ -796,11 +801,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'ボタンを離すと、グループに静かに通知されます'
   readonly sos_alert_success_text = '完了！SOS を使用する準備ができました。'
   readonly sos_alert_text = 'SOS アラート'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'エンジンがオンまたはオフになったときに通知を受け取る'
   readonly space_setting_engine_alerts_title = 'エンジンアラート'
   readonly space_setting_location_sharing_off_text = '位置情報共有OFF'

@@ -779,11 +779,16 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly sos_alert_location_permission_description =
     'Quillmarsh reikia prieigos prie jūsų vietos, kad tinkamai veiktų nelaimės atveju.'
   readonly sos_alert_location_permission_title = 'Visada leisti vietos paslaugas?'
+  readonly sos_alert_no_recipients_message = 'Šioje grupėje nėra kito, kas galėtų gauti jūsų SOS.'
+  readonly sos_alert_no_space_message = 'Norėdami išsiųsti SOS, prisijunkite prie grupės arba ją sukurkite.'
   readonly sos_alert_practice_button_text = 'Palieskite, kad išsiųstumėte SOS įspėjimą'
   readonly sos_alert_practice_description =
     'Kai jaučiatės neramiai ar nesaugiai, paspauskite ir palaikykite mygtuką.'
   readonly sos_alert_practice_sos_text = 'Praktikuoti SOS'
   readonly sos_alert_practice_title = 'Dabar pasipraktikuokime'
+  readonly sos_alert_queued_message =
+    'Nėra ryšio: jūsų SOS laukia eilėje ir bus išsiųstas, kai tik vėl prisijungsite.'
+  readonly sos_alert_send_failed_message = 'Jūsų SOS nepavyko išsiųsti.'
   readonly sos_alert_sent_in_time_description =
     'Jei SOS nebus atšauktas, jūsų SOS ir buvimo vieta bus išsiųsti jūsų grupei.'
   readonly sos_alert_sent_in_time_text = 'SOS bus išsiųstas po...'
@@ -797,11 +802,6 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly sos_alert_setup_page_3_description = 'Atleiskite mygtuką, kad tyliai informuotumėte savo grupę'
   readonly sos_alert_success_text = 'Puiku! Esate pasirengę naudoti SOS.'
   readonly sos_alert_text = 'SOS'
-  readonly sos_alert_no_recipients_message = 'There is no one else in this group to receive your SOS.'
-  readonly sos_alert_no_space_message = 'Join or create a group to send an SOS.'
-  readonly sos_alert_queued_message =
-    'No connection: your SOS is queued and will be sent as soon as you are back online.'
-  readonly sos_alert_send_failed_message = 'Your SOS could not be sent.'
   readonly space_setting_engine_alerts_subtitle = 'Gaukite pranešimą, kai variklis įjungiamas ar išjungiamas'
   readonly space_setting_engine_alerts_title = 'Variklio įspėjimai'
   readonly space_setting_location_sharing_off_text = 'Vietos dalijimasis IŠJUNGTAS'
