@@ -348,8 +348,16 @@ export class LocationBackgroundHandler {
     // under whoever signs in next.
     const sameUser = this.#currentUser?.id === user.id
     if (networkError && queueIds === null && sameUser) await offlineDatabase.enqueueLocations(batch)
+    const dropped = outcome.error !== undefined && !networkError
+    if (dropped) {
+      logger.warning(
+        `Dropped ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations after a failed write: ${errorText(outcome.error)}`,
+      )
+    }
     // Exactly the rows of this batch: a fix parked meanwhile must not go unprocessed.
-    if (!networkError && queueIds !== null) await offlineDatabase.removeLocations(queueIds)
+    if (!networkError && queueIds !== null) {
+      await offlineDatabase.removeLocations(queueIds, dropped ? 'dropped' : 'synced')
+    }
     if (networkError && this.#pending.length === 0) await sleep(clock, NETWORK_ERROR_PAUSE_MS)
     logger.debug(
       `Processed ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations success: ${outcome.error === undefined} in ${debugElapsedMs(new Date(start), clock)}`,
@@ -418,12 +426,28 @@ export class LocationBackgroundHandler {
   }
 }
 
-/** A time-out, or a store error "unavailable" or "permission-denied". */
+/** Store codes after which the same write may well succeed later: its fixes are kept. */
+const RETRIED_CODES: ReadonlySet<string> = new Set([
+  'unavailable',
+  'permission-denied',
+  // The store's own time-out, a contended commit and a quota hit pass like an outage.
+  'deadline-exceeded',
+  'aborted',
+  'resource-exhausted',
+])
+
+/** A time-out, or a store error that a later attempt may not meet ("unavailable" and the like). */
 export function isNetworkError(error: unknown): boolean {
   if (error === undefined || error === null) return false
   if (isTimeout(error)) return true
   const code = serviceErrorCode(error)
-  return code === 'unavailable' || code === 'permission-denied'
+  return code !== undefined && RETRIED_CODES.has(code)
+}
+
+function errorText(error: unknown): string {
+  const code = serviceErrorCode(error)
+  const message = error instanceof Error ? error.message : describe(error)
+  return code === undefined ? message : `${code}: ${message}`
 }
 
 function newest(locations: readonly LocationData[]): LocationData | undefined {

@@ -55,6 +55,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     }
     queue = new OfflineDatabase(counted, clock, {
       debug: (m) => lines.push(m),
+      warning: (m) => lines.push(`WARNING ${m}`),
       error: (m) => lines.push(`ERROR ${m}`),
     })
   }
@@ -111,7 +112,9 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     const db = await queue.database
     expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: after }])
     expect(lines.filter((l) => l.includes('Trimmed'))).toEqual(
-      trimmed === undefined ? [] : [`OfflineDatabase: Trimmed ${trimmed} oldest locations (queue was full)`],
+      trimmed === undefined
+        ? []
+        : [`WARNING OfflineDatabase: Trimmed ${trimmed} oldest locations (queue was full)`],
     )
     // The trim dropped the oldest fixes, so the batch now starts after them.
     expect(times(await queue.getPendingLocationsBatch())[0]).toBe(trimmed ?? 0)

@@ -15,6 +15,7 @@ export const QUEUE_TRIM_TARGET_ROWS = 4_900
 /** What the queue logs through; the worker's logger fits. */
 export interface QueueLogger {
   debug(message: string): void
+  warning(message: string): void
   error(message: string, error?: unknown, stackTrace?: unknown): void
 }
 
@@ -135,13 +136,16 @@ export class OfflineDatabase {
     }
   }
 
-  /** Removes exactly these rows (the ones a batch processed); rows parked since stay. */
-  async removeLocations(ids: readonly number[]): Promise<void> {
+  /**
+   * Removes exactly these rows (the ones a batch processed); rows parked since stay. `outcome`
+   * only words the log line: a dropped batch is never called synced.
+   */
+  async removeLocations(ids: readonly number[], outcome: 'synced' | 'dropped' = 'synced'): Promise<void> {
     if (ids.length === 0) return
     const db = await this.database
     await this.#deleteIds(db, ids)
     this.#invalidateCache()
-    this.logger.debug(`OfflineDatabase: Removed ${ids.length} synced locations`)
+    this.logger.debug(`OfflineDatabase: Removed ${ids.length} ${outcome} locations`)
   }
 
   /** Deletes the n oldest rows. */
@@ -192,7 +196,8 @@ export class OfflineDatabase {
     if (count < QUEUE_MAX_ROWS) return
     const excess = count - QUEUE_TRIM_TARGET_ROWS
     await this.#deleteOldest(db, excess)
-    this.logger.debug(`OfflineDatabase: Trimmed ${excess} oldest locations (queue was full)`)
+    // Shed fixes are lost for good: say so where it is seen.
+    this.logger.warning(`OfflineDatabase: Trimmed ${excess} oldest locations (queue was full)`)
   }
 
   /** The row count: read from the table the first time, then kept as rows come and go. */

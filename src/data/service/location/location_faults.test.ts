@@ -1,0 +1,104 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { StoreErrorCode } from '../../../platform/store/store_port'
+import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
+
+const worlds: LocationWorld[] = []
+afterEach(() => {
+  for (const w of worlds.splice(0)) w.handler.dispose()
+})
+
+/** Where the member is `s` seconds in: 5 min still, 10 min north at 10 m/s, 5 min still. */
+function northAt(s: number): number {
+  if (s < 300) return 0
+  if (s < 900) return (s - 300) * 10
+  return 6_000
+}
+
+const TRIP_SECONDS = 1_200
+
+interface Fault {
+  /** Called once the world exists, before the first fix. */
+  arm?(w: LocationWorld): void
+  /** Called before the fix of second `s` is sent. */
+  before?(w: LocationWorld, s: number): Promise<void> | void
+}
+
+/** Every third journey commit fails with this code. */
+function everyThirdCommitFails(code: StoreErrorCode): Fault {
+  return {
+    arm(w) {
+      let commits = 0
+      w.store.engine.onCommit((paths) => {
+        if (!paths.some((p) => p.startsWith('users/u1/user_journeys/'))) return
+        commits++
+        if (commits % 2 === 0) w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code })
+      })
+    },
+  }
+}
+
+/** One fix a second along the trip, then long enough for every retry to land. */
+async function runTrip(
+  fault: Fault = {},
+): Promise<{ w: LocationWorld; journeys: Record<string, unknown>[] }> {
+  const w = await makeLocationWorld()
+  worlds.push(w)
+  fault.arm?.(w)
+  for (let s = 0; s < TRIP_SECONDS; s++) {
+    await fault.before?.(w, s)
+    w.sendFix(northAt(s))
+    await w.clock.advanceAsync(1_000)
+  }
+  for (let i = 0; i < 20; i++) await w.clock.advanceAsync(60_000)
+  await w.settle()
+  const journeys = (await w.journeys()).sort((a, b) => Number(a['created_at']) - Number(b['created_at']))
+  return { w, journeys }
+}
+
+/** What a journey is, without what only says when it was written. */
+function shape(j: Record<string, unknown>): Record<string, unknown> {
+  const { id: _id, updated_at: _u, write_at: _w, ...rest } = j
+  return rest
+}
+
+describe('location worker under faults', () => {
+  let clean: Record<string, unknown>[]
+  beforeAll(async () => {
+    clean = (await runTrip()).journeys.map(shape)
+    expect(clean.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
+  })
+
+  it.each([
+    { name: 'every third journey commit "unavailable"', fault: everyThirdCommitFails('unavailable') },
+    {
+      name: 'every third journey commit "deadline-exceeded"',
+      fault: everyThirdCommitFails('deadline-exceeded'),
+    },
+    { name: 'every third journey commit "aborted"', fault: everyThirdCommitFails('aborted') },
+    {
+      name: 'every third journey commit "resource-exhausted"',
+      fault: everyThirdCommitFails('resource-exhausted'),
+    },
+  ])('$name stores the journeys of a run without the fault', async ({ fault }) => {
+    const { w, journeys } = await runTrip(fault)
+    expect(journeys.map(shape)).toEqual(clean)
+    expect(await w.queued()).toBe(0)
+    expect(w.lines.filter((l) => l.startsWith('warning Dropped'))).toEqual([])
+  })
+
+  it('a batch dropped for another store error is a warning with its count, never "synced"', async () => {
+    const { w, journeys } = await runTrip(everyThirdCommitFails('invalid-argument'))
+    const drops = w.lines.filter((l) => l.startsWith('warning Dropped'))
+    expect(drops.length).toBeGreaterThan(10)
+    expect(new Set(drops)).toEqual(
+      new Set([
+        'warning Dropped 10 offline locations after a failed write: invalid-argument: Injected invalid-argument',
+      ]),
+    )
+    const removed = w.lines.filter((l) => l.startsWith('debug OfflineDatabase: Removed'))
+    expect(removed.filter((l) => l.includes('dropped'))).toHaveLength(drops.length)
+    // The dropped fixes are lost, and the trip shows it: what remains is shorter.
+    const moving = journeys.find((j) => j['type'] === 'moving')
+    expect((moving?.['routes'] as unknown[]).length).toBeLessThan((clean[1]?.['routes'] as unknown[]).length)
+  })
+})
