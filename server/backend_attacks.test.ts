@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
-import { StoreError } from '../src/platform/store/store_values'
+import { encodeWire } from '../src/platform/store/engine'
+import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
+import { increment, StoreError } from '../src/platform/store/store_values'
 import {
   MAX_JOIN_FAILURES,
   MAX_JOIN_FAILURES_OVERALL,
@@ -29,6 +31,29 @@ async function receivePush(
   await new Promise((r) => setTimeout(r, 300))
   socket.close()
   return received
+}
+
+/** Sends one batch on a fresh store socket, as a client resending after a dropped answer does. */
+async function sendBatch(
+  backend: TestBackend,
+  d: TestDevice,
+  batchId: string,
+  mutations: unknown,
+): Promise<StoreServerMessage> {
+  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+  const arrived = () =>
+    new Promise<StoreServerMessage>((resolve) =>
+      socket.once('message', (raw: Buffer) =>
+        resolve(JSON.parse(raw.toString('utf8')) as StoreServerMessage),
+      ),
+    )
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await d.idToken() }))
+  expect(await arrived()).toMatchObject({ t: 'authed', uid: d.uid })
+  socket.send(JSON.stringify({ t: 'commit', rid: 2, batchId, mutations: encodeWire(mutations) }))
+  const answer = await arrived()
+  socket.close()
+  return answer
 }
 
 const pushTypes = (messages: PushServerMessage[]) =>
@@ -176,5 +201,41 @@ describe('an attacker against the local backend', () => {
         for (const d of guessers) d.close()
       }
     })
+  })
+})
+
+describe('a client resending a batch to the local backend', () => {
+  let backend: TestBackend
+  let bob: TestDevice
+  let mallory: TestDevice
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    bob = await signInWithEmailCode(backend, 'bob@example.com')
+    mallory = await signInWithEmailCode(backend, 'mallory@example.com')
+  })
+
+  afterAll(async () => {
+    for (const d of [bob, mallory]) d?.close()
+    await backend?.stop()
+  })
+
+  it('applies a batch once, even when it is sent again after a restart', async () => {
+    const counter = `users/${bob.uid}/notes/counter`
+    const batch = [{ kind: 'set', path: counter, merge: true, data: { n: increment(1) } }]
+    const first = await sendBatch(backend, bob, 'batch-1', batch)
+    expect(first).toMatchObject({ t: 'committed' })
+    await backend.restart()
+    const again = await sendBatch(backend, bob, 'batch-1', batch)
+    expect(again).toEqual(first)
+    // The same id from another user is another batch.
+    const other = `users/${mallory.uid}/notes/counter`
+    await sendBatch(backend, mallory, 'batch-1', [
+      { kind: 'set', path: other, merge: true, data: { n: increment(1) } },
+    ])
+    expect(backend.server.engine.getDocument(counter)?.data).toEqual({ n: 1 })
+    expect(backend.server.engine.getDocument(other)?.data).toEqual({ n: 1 })
+    await sendBatch(backend, bob, 'batch-2', batch)
+    expect(backend.server.engine.getDocument(counter)?.data).toEqual({ n: 2 })
   })
 })

@@ -1,4 +1,9 @@
-import type { StoredDocument, StorePersistence } from '../../src/platform/store/engine'
+import {
+  APPLIED_BATCHES_KEPT,
+  type BatchRecord,
+  type StoredDocument,
+  type StorePersistence,
+} from '../../src/platform/store/engine'
 import { decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
@@ -27,20 +32,42 @@ export function createSqlitePersistence(db: Db): StorePersistence {
      ON CONFLICT(path) DO UPDATE SET data = excluded.data, create_s = excluded.create_s,
        create_ns = excluded.create_ns, update_s = excluded.update_s, update_ns = excluded.update_ns`,
   )
+  // The batches applied, in the transaction of their documents: a batch sent again after a
+  // restart is known. The newest are kept.
+  db.exec(`CREATE TABLE IF NOT EXISTS applied_batches (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    batch_key TEXT NOT NULL UNIQUE,
+    commit_s INTEGER NOT NULL, commit_ns INTEGER NOT NULL
+  )`)
   const remove = db.prepare('DELETE FROM documents WHERE path = ?')
-  const applyAll = db.transaction((puts: readonly StoredDocument[], deletes: readonly string[]) => {
-    for (const path of deletes) remove.run(path)
-    for (const d of puts) {
-      upsert.run({
-        path: d.path,
-        data: JSON.stringify(encodeWire(d.data)),
-        create_s: d.createTime.seconds,
-        create_ns: d.createTime.nanoseconds,
-        update_s: d.updateTime.seconds,
-        update_ns: d.updateTime.nanoseconds,
-      })
-    }
-  })
+  const recordBatch = db.prepare(
+    'INSERT OR REPLACE INTO applied_batches (batch_key, commit_s, commit_ns) VALUES (?, ?, ?)',
+  )
+  const trimBatches = db.prepare('DELETE FROM applied_batches WHERE seq <= ?')
+  const findBatch = db.prepare('SELECT commit_s, commit_ns FROM applied_batches WHERE batch_key = ?')
+  const applyAll = db.transaction(
+    (puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord) => {
+      for (const path of deletes) remove.run(path)
+      for (const d of puts) {
+        upsert.run({
+          path: d.path,
+          data: JSON.stringify(encodeWire(d.data)),
+          create_s: d.createTime.seconds,
+          create_ns: d.createTime.nanoseconds,
+          update_s: d.updateTime.seconds,
+          update_ns: d.updateTime.nanoseconds,
+        })
+      }
+      if (batch !== undefined) {
+        const { lastInsertRowid } = recordBatch.run(
+          batch.key,
+          batch.commitTime.seconds,
+          batch.commitTime.nanoseconds,
+        )
+        trimBatches.run(Number(lastInsertRowid) - APPLIED_BATCHES_KEPT)
+      }
+    },
+  )
 
   return {
     loadAll() {
@@ -54,13 +81,17 @@ export function createSqlitePersistence(db: Db): StorePersistence {
         })),
       )
     },
-    applyBatch(puts, deletes) {
+    applyBatch(puts, deletes, batch) {
       try {
-        applyAll(puts, deletes)
+        applyAll(puts, deletes, batch)
         return Promise.resolve()
       } catch (error) {
         return Promise.reject(error instanceof Error ? error : new Error(String(error)))
       }
+    },
+    appliedBatch(key) {
+      const row = findBatch.get(key) as { commit_s: number; commit_ns: number } | undefined
+      return row === undefined ? null : new StoreTimestamp(row.commit_s, row.commit_ns)
     },
   } satisfies StorePersistence
 }

@@ -37,8 +37,10 @@ type Listen =
 
 /** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
 /**
- * Batches already applied (or being applied), by user and batch id: a client whose connection
- * dropped before the answer sends the batch again, and it must not apply twice.
+ * Batches being applied or applied, by user and batch id: a client whose connection dropped
+ * before the answer sends the batch again, and it must not apply twice. The engine's
+ * persistence records applied batches with their documents (so a restart forgets none); this
+ * also joins a resend that arrives while the first is still being applied.
  */
 export class CommitLedger {
   private readonly entries = new Map<string, Promise<CommitResult>>()
@@ -228,8 +230,9 @@ class StoreConnection {
         const mutations = protectServerFields(this.engine, mutationList(msg.mutations), this.clock.nowMs())
         const batchId =
           typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
-        const { commitTime } = await this.ledger.run(this.caller.uid, batchId, () =>
-          session.commit(mutations),
+        const uid = this.caller.uid
+        const { commitTime } = await this.ledger.run(uid, batchId, () =>
+          session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`),
         )
         this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
         return

@@ -181,9 +181,13 @@ export class StoreEngine {
     return evaluateQuery(spec, this.documentsIn(spec.source)).length
   }
 
-  /** Applies every mutation or none; commits run one at a time, in call order. */
-  commit(mutations: readonly Mutation[], check?: WriteCheck): Promise<CommitResult> {
-    const run = this.tail.then(() => this.doCommit(mutations, check))
+  /**
+   * Applies every mutation or none; commits run one at a time, in call order. With a `batchKey`
+   * the batch is applied once: a batch the persistence recorded as applied answers its first
+   * commit time and changes nothing.
+   */
+  commit(mutations: readonly Mutation[], check?: WriteCheck, batchKey?: string): Promise<CommitResult> {
+    const run = this.tail.then(() => this.doCommit(mutations, check, batchKey))
     this.tail = run.catch(() => undefined)
     return run
   }
@@ -197,7 +201,15 @@ export class StoreEngine {
     return new StoreTimestamp(Number(seconds), Number(nanos - seconds * 1_000_000_000n))
   }
 
-  private async doCommit(mutations: readonly Mutation[], check?: WriteCheck): Promise<CommitResult> {
+  private async doCommit(
+    mutations: readonly Mutation[],
+    check?: WriteCheck,
+    batchKey?: string,
+  ): Promise<CommitResult> {
+    if (batchKey !== undefined) {
+      const applied = this.persistence.appliedBatch?.(batchKey) ?? null
+      if (applied !== null) return { commitTime: applied }
+    }
     const checked = mutations.map(checkMutation)
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
@@ -239,7 +251,11 @@ export class StoreEngine {
       if (d === null) deletes.push(path)
       else puts.push(d)
     }
-    await this.persistence.applyBatch(puts, deletes)
+    await this.persistence.applyBatch(
+      puts,
+      deletes,
+      batchKey === undefined ? undefined : { key: batchKey, commitTime },
+    )
     for (const path of deletes) this.remove(path)
     for (const d of puts) this.put(d)
     const changes = new Map<string, Change>()

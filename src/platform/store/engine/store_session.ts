@@ -21,7 +21,8 @@ export interface EngineSession {
   getDocument(path: string): EngineDocument | null
   runQuery(spec: QuerySpec): EngineDocument[]
   count(spec: QuerySpec): number
-  commit(mutations: readonly Mutation[]): Promise<CommitResult>
+  /** With a `batchKey`, applied once however often it is sent (see the engine's `commit`). */
+  commit(mutations: readonly Mutation[], batchKey?: string): Promise<CommitResult>
   /** `onError` ends the listener (as when the user loses access); nothing follows it. */
   listenDocument(
     path: string,
@@ -104,8 +105,12 @@ export function createEngineSession<Auth>(
       checkQuery(spec, engine.runQuery(spec))
       return engine.count(spec)
     },
-    commit(mutations) {
-      return engine.commit(mutations, (path, before, after) => rules.canWrite(auth, path, before, after))
+    commit(mutations, batchKey) {
+      return engine.commit(
+        mutations,
+        (path, before, after) => rules.canWrite(auth, path, before, after),
+        batchKey,
+      )
     },
     listenDocument(path, cb, onError) {
       return checkedListener(
