@@ -197,7 +197,11 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     if (!env.persistent) return
     await queue.enqueueLocations([fix(1)])
     await (await queue.database).close()
-    const again = new OfflineDatabase(env.port, clock, { debug: () => undefined, error: () => undefined })
+    const again = new OfflineDatabase(env.port, clock, {
+      debug: () => undefined,
+      warning: () => undefined,
+      error: () => undefined,
+    })
     expect(times(await again.getPendingLocationsBatch())).toEqual([1])
     await (await again.database).close()
   })
