@@ -138,8 +138,23 @@ export async function startServer(
   })
   await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+  // Forms only where a page posts one (the Google stand-in's chooser); the API takes JSON.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    if (req.routeOptions.url !== '/auth/google/chooser') {
+      done(badRequest('invalid-body', 'The request body must be JSON.'), undefined)
+      return
+    }
     done(null, Object.fromEntries(new URLSearchParams(String(body))))
+  })
+
+  // Pages and API replies alike: no framing, no sniffing, no address leaking to other sites.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff')
+    reply.header('referrer-policy', 'no-referrer')
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'none'; object-src 'none'; base-uri 'self'")
+    }
+    done(null, payload)
   })
 
   // Browsers on this machine (the app's dev server, the served app) may call the API.

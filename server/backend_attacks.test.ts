@@ -1,3 +1,5 @@
+import fs from 'node:fs'
+import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
@@ -237,5 +239,55 @@ describe('a client resending a batch to the local backend', () => {
     expect(backend.server.engine.getDocument(other)?.data).toEqual({ n: 1 })
     await sendBatch(backend, bob, 'batch-2', batch)
     expect(backend.server.engine.getDocument(counter)?.data).toEqual({ n: 2 })
+  })
+})
+
+describe('the local backend seen from outside', () => {
+  let backend: TestBackend
+  let bob: TestDevice
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    bob = await signInWithEmailCode(backend, 'bob@example.com')
+  })
+
+  afterAll(async () => {
+    bob?.close()
+    await backend?.stop()
+  })
+
+  it.each([
+    { name: 'a page', path: '/privacy-policy' },
+    { name: 'an API reply', path: '/health' },
+    { name: 'a refusal', path: '/spaces/x/users' },
+  ])('sends the security headers on $name', async ({ path: urlPath }) => {
+    const response = await fetch(`${backend.server.url}${urlPath}`)
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer')
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+  })
+
+  it('takes no form-encoded body outside the sign-in page, so a cross-site form cannot post to the API', async () => {
+    const response = await fetch(`${backend.server.url}/spaces/join`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${await bob.idToken()}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: `code=K7Q2ZX&user_id=${bob.uid}`,
+    })
+    expect(response.status).toBe(400)
+  })
+
+  it('keeps its data folder and database to their owner', () => {
+    expect(fs.statSync(backend.dataDir).mode & 0o777).toBe(0o700)
+    expect(fs.statSync(path.join(backend.dataDir, 'quillmarsh.db')).mode & 0o077).toBe(0)
+  })
+
+  it('refuses a document id that is not well-formed text', async () => {
+    const answer = await sendBatch(backend, bob, 'lone', [
+      { kind: 'set', path: `users/${bob.uid}/notes/a\ud800`, merge: false, data: { n: 1 } },
+    ])
+    expect(answer).toMatchObject({ t: 'error', code: 'invalid-argument' })
   })
 })

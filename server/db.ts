@@ -6,8 +6,13 @@ export type Db = Database.Database
 
 /** Opens (creating when needed) the backend's database in the data folder, in WAL mode. */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true })
-  const db = new Database(path.join(dataDir, 'quillmarsh.db'))
+  // Owner-only: the folder holds every user's data and the signing keys.
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 })
+  fs.chmodSync(dataDir, 0o700)
+  const file = path.join(dataDir, 'quillmarsh.db')
+  if (!fs.existsSync(file)) fs.writeFileSync(file, '', { mode: 0o600 })
+  fs.chmodSync(file, 0o600)
+  const db = new Database(file)
   db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')

@@ -314,8 +314,9 @@ function toStoreError(error: unknown): { code: StoreErrorCode; message: string }
 function documentPath(path: unknown): string {
   if (typeof path !== 'string') throw new StoreError('invalid-argument', 'A document path is required.')
   const parts = path.split('/')
-  if (parts.length % 2 !== 0 || parts.some((s) => s === '')) {
-    throw new StoreError('invalid-argument', `Not a document path: "${path}"`)
+  // A lone surrogate is stored as another id (UTF-8 has none): the document would move on restart.
+  if (parts.length % 2 !== 0 || parts.some((s) => s === '') || !path.isWellFormed()) {
+    throw new StoreError('invalid-argument', `Not a document path: "${path.toWellFormed()}"`)
   }
   return path
 }
