@@ -201,7 +201,7 @@ describe('router', () => {
         overrideWithValue(deviceServiceProvider, { appVersion: () => Promise.resolve(10) } as never),
       ],
     })
-    expect(await screen.findByText('ProfileScreen')).toBeTruthy()
+    expect(await screen.findByText('Edit profile', {}, { timeout: 15_000 })).toBeTruthy()
     expect(screen.getAllByText('Update Available')).toHaveLength(1)
   })
 

@@ -25,7 +25,8 @@ import {
   SpaceSettingRoute,
 } from '../navigation/app_routes'
 import type { AppRoute } from '../navigation/app_routes'
-import { useAppNavigator } from '../navigation/use_app_navigator'
+import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
+import type { AppNavigator } from '../navigation/root_navigator'
 import { ChevronIcon } from '../space/space_icons'
 import { useOnNewValue, useViewModel } from '../space/view_model_support'
 import { SETTING_ICON_TINTS, SettingIcon, type SettingIconKind } from './setting_icons'
@@ -54,7 +55,8 @@ export function SettingScreen() {
   const t = useAppLocalizations()
   const ui = useUiContext()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  // Looked up when used: on a deep link this screen may draw before the router has mounted.
+  const nav = (): AppNavigator => container.read(rootNavigatorKeyProvider).currentNavigator!
   const [state, notifier] = useViewModel(settingViewStateProvider)
   const shareRow = useRef<HTMLDivElement>(null)
   const displayDark = useBrightness() === 'dark'
@@ -62,13 +64,13 @@ export function SettingScreen() {
 
   useEffect(() => notifier.setTheme(displayDark), [notifier]) // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
-    if (state.logOut) new SignInMethodRoute(false).go(navigator)
-  }, [state.logOut, navigator])
+    if (state.logOut) new SignInMethodRoute(false).go(nav())
+  }, [state.logOut]) // eslint-disable-line react-hooks/exhaustive-deps
   useOnNewValue(state.error, (error) => showErrorSnackBar(ui, error))
 
   const push = (event: AnalyticsEvent, route: AppRoute) => {
     notifier.trackEvent(event)
-    void route.push(navigator)
+    void route.push(nav())
   }
   const shareApp = () => {
     notifier.trackEvent(AnalyticsEvent.settingsTapShareApp)

@@ -168,7 +168,7 @@ export const settingViewStateProvider = notifierProvider(
       device: ref.read(deviceServiceProvider),
       readDarkMode: () => container.read(appThemeDarkMode),
       writeDarkMode: (dark) => container.write(appThemeDarkMode, dark),
-      urlOpener: ref.read(urlOpenerProvider),
+      urlOpener: { openUrl: (url) => container.read(urlOpenerProvider).openUrl(url) },
       storeAppLink: ref.read(buildSettingsProvider).storeAppLink,
       user: ref.read(currentUserPod),
     })

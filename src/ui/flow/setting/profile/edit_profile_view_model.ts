@@ -270,12 +270,12 @@ export const editProfileViewStateProvider = notifierProvider(
   'editProfileViewStateProvider',
   (ref) => {
     const container = ref.container
-    const storage = ref.read(firebaseStorageProvider)
     return new EditProfileViewNotifier({
       spaces: ref.read(spaceServiceProvider),
       auth: ref.read(authServiceProvider),
       userService: ref.read(apiUserServiceProvider),
-      uploadImage: (uid, file) => storage.uploadImage(uid, file),
+      // Read at upload time: the storage binding is made only where a picture goes up.
+      uploadImage: (uid, file) => container.read(firebaseStorageProvider).uploadImage(uid, file),
       analytics: ref.read(analyticsServiceProvider),
       user: ref.read(currentUserPod),
       storedUser: () => container.read(currentUserPod),

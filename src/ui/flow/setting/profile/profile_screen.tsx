@@ -20,7 +20,8 @@ import { ProfileImage } from '../../../components/profile_picture'
 import { useUiContext } from '../../../components/ui_context'
 import { useControllerText } from '../../../components/use_controller_text'
 import { SignInMethodRoute } from '../../navigation/app_routes'
-import { useAppNavigator } from '../../navigation/use_app_navigator'
+import { rootNavigatorKeyProvider } from '../../navigation/root_navigator'
+import type { AppNavigator } from '../../navigation/root_navigator'
 import { CountrySelectionSheet } from '../../onboard/country/country_selection_sheet'
 import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { ChevronIcon, PencilIcon, TrashIcon } from '../../space/space_icons'
@@ -39,15 +40,16 @@ export function ProfileScreen() {
   const t = useAppLocalizations()
   const ui = useUiContext()
   const container = useContainer()
-  const navigator = useAppNavigator()
+  // Looked up when used: on a deep link this screen may draw before the router has mounted.
+  const nav = (): AppNavigator => container.read(rootNavigatorKeyProvider).currentNavigator!
   const [state, notifier] = useViewModel(editProfileViewStateProvider)
   const first = useControllerText(state.firstNameController)
   const last = useControllerText(state.lastNameController)
   const email = useControllerText(state.emailController)
   const phone = useControllerText(state.phoneNumberController)
 
-  useOnNewValue(state.saved ? true : null, () => navigator.pop())
-  useOnNewValue(state.accountDeleted, () => new SignInMethodRoute(false).go(navigator))
+  useOnNewValue(state.saved ? true : null, () => nav().pop())
+  useOnNewValue(state.accountDeleted, () => new SignInMethodRoute(false).go(nav()))
   useOnNewValue(state.error, (error) => showErrorSnackBar(ui, error))
   useOnNewValue(state.isUserAdminOfAnyGroup, () => {
     void showOkayConfirmation(ui, t.edit_profile_change_admin_subtitle, t.edit_profile_change_admin_title, {
