@@ -125,7 +125,11 @@ export function SosIntroScreen() {
       title={t.sos_alert_text}
       showCloseButton={state.introCompleted}
       onBack={leave}
-      body={<FadeInSwitcher>{body}</FadeInSwitcher>}
+      body={
+        <FadeInSwitcher className={styles.fillColumn} alignment="stretch">
+          {body}
+        </FadeInSwitcher>
+      }
     />
   )
 }
