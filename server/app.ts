@@ -91,7 +91,8 @@ export async function startServer(
   const store = new StoreService(engine, rules, tokens, accounts, clock, log)
   let gazetteer: Gazetteer | null = null
   const loadGazetteer = () => (gazetteer ??= Gazetteer.load())
-  const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins)
+  let listeningPort = settings.port
+  const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins, () => listeningPort)
 
   // Memberships change through the endpoints and through clients' writes alike; the fields
   // derived from them follow after every commit.
@@ -157,7 +158,7 @@ export async function startServer(
     done(null, payload)
   })
 
-  // Browsers on this machine (the app's dev server, the served app) may call the API.
+  // Only the app's own pages (served here, or by the dev server mounted here) call the API.
   app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin
     // The stand-in pages for mail and Google are opened, never fetched by the app.
@@ -310,6 +311,7 @@ export async function startServer(
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address !== null ? address.port : settings.port
+  listeningPort = port
   const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host
   baseUrl = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`
 

@@ -279,6 +279,28 @@ describe('the local backend seen from outside', () => {
     expect(response.status).toBe(400)
   })
 
+  it("answers CORS for the app's own origin only, not a page on another local port", async () => {
+    const ask = async (origin: string) =>
+      (await fetch(`${backend.server.url}/health`, { headers: { origin } })).headers.get(
+        'access-control-allow-origin',
+      )
+    const own = `http://localhost:${backend.server.port}`
+    expect(await ask(own)).toBe(own)
+    expect(await ask(`http://127.0.0.1:${backend.server.port + 1}`)).toBeNull()
+    expect(await ask('https://evil.example')).toBeNull()
+  })
+
+  it('lets no page on another local port sign in through the Google stand-in', async () => {
+    const origin = `http://127.0.0.1:${backend.server.port + 1}`
+    const chosen = await fetch(`${backend.server.url}/auth/google/chooser`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ origin, email: 'bob@example.com' }).toString(),
+    })
+    expect(chosen.status).toBe(400)
+    expect(await chosen.text()).not.toContain('idToken')
+  })
+
   it('keeps its data folder and database to their owner', () => {
     expect(fs.statSync(backend.dataDir).mode & 0o777).toBe(0o700)
     expect(fs.statSync(path.join(backend.dataDir, 'quillmarsh.db')).mode & 0o077).toBe(0)

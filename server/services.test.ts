@@ -402,7 +402,7 @@ describe('the Google sign-in stand-in', () => {
   it('signs in through the local account chooser, into the account of the same address', async () => {
     const emailUser = await device('dana@example.com')
     const base = backend.server.url
-    const origin = 'http://localhost:5173'
+    const origin = `http://localhost:${backend.server.port}`
     const chooser = await fetch(`${base}/auth/google/chooser?origin=${encodeURIComponent(origin)}`)
     expect(chooser.status).toBe(200)
     expect(await chooser.text()).toContain('dana@example.com')
@@ -434,7 +434,7 @@ describe('the Google sign-in stand-in', () => {
 
   it('answers a known account with the name and picture it was made with', async () => {
     const base = backend.server.url
-    const origin = 'http://localhost:5173'
+    const origin = `http://localhost:${backend.server.port}`
     const choose = async (fields: Record<string, string>) => {
       const chosen = await fetch(`${base}/auth/google/chooser`, {
         method: 'POST',

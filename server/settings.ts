@@ -12,7 +12,7 @@ export interface ServerSettings {
   readonly appDir: string | undefined
   /** Print sign-in codes on the console (the local delivery channel). */
   readonly printCodes: boolean
-  /** Extra browser origins allowed to call the API (loopback origins always are). */
+  /** Extra browser origins allowed to call the API (the app's own origin always is). */
   readonly allowedOrigins: readonly string[]
   /** The two-letter country `/ip-geolocation` answers for every caller. */
   readonly country: string

@@ -195,6 +195,19 @@ function chooserOrigin(request: FastifyRequest, deps: AuthRouteDeps): string {
   return origin
 }
 
-export function defaultOriginCheck(extra: readonly string[]): (origin: string) => boolean {
-  return (origin) => isLoopbackOrigin(origin) || extra.includes(origin)
+/**
+ * The app's own origin (this backend's port on a loopback name; the development server is
+ * served from it too) and the origins the operator adds; another local port is not the app.
+ */
+export function defaultOriginCheck(
+  extra: readonly string[],
+  ownPort: () => number,
+): (origin: string) => boolean {
+  return (origin) => (isLoopbackOrigin(origin) && portOf(origin) === ownPort()) || extra.includes(origin)
+}
+
+function portOf(origin: string): number {
+  const url = new URL(origin)
+  if (url.port !== '') return Number(url.port)
+  return url.protocol === 'https:' ? 443 : 80
 }
