@@ -888,6 +888,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
+  sk: () => import('./app_localizations_sk').then((m) => m.AppLocalizationsSk),
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
 }
