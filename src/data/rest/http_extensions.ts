@@ -26,7 +26,7 @@ export class HttpResponse {
   /** The body as a JSON object; an empty body gives an empty map. */
   get data(): JsonObject {
     if (this.bodyBytes.length === 0) return {}
-    const value: unknown = JSON.parse(this.body)
+    const value = this.#json()
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new HttpResponseFormatError(`The reply of ${this.url} is not a JSON object`)
     }
@@ -36,12 +36,21 @@ export class HttpResponse {
   /** The body as a JSON array; an empty body gives an empty list. */
   get listData(): unknown[] {
     if (this.bodyBytes.length === 0) return []
-    const value: unknown = JSON.parse(this.body)
+    const value = this.#json()
     if (!Array.isArray(value)) {
       throw new HttpResponseFormatError(`The reply of ${this.url} is not a JSON array`)
     }
     const list: unknown[] = value
     return list
+  }
+
+  #json(): unknown {
+    try {
+      return JSON.parse(this.body)
+    } catch (error) {
+      // A proxy's HTML error page or a cut-off body: the reply's fault, not a bug here.
+      throw new HttpResponseFormatError(`The reply of ${this.url} is not JSON`, { cause: error })
+    }
   }
 }
 

@@ -30,6 +30,19 @@ const MAX_EARLY_EVENTS = 100
 const openBroadcast: OpenChannel = (name) => new BroadcastChannel(name) as unknown as ChannelLike
 
 /** Handlers and listeners of one realm, and its "prefs_sync" over a BroadcastChannel. */
+/** One listener that throws must not cost the others, nor the events after it. */
+function deliver(listener: Listener, event: unknown): void {
+  try {
+    listener.onEvent(event)
+  } catch (error) {
+    try {
+      listener.onError?.(error)
+    } catch {
+      // The listener's own error handler failed too: nothing is left to tell.
+    }
+  }
+}
+
 export class RealmChannels {
   readonly handlers = new Map<MethodChannelName, AnyHandler>()
   readonly listeners = new Map<EventChannelName, Set<Listener>>()
@@ -66,7 +79,7 @@ export class RealmChannels {
     if (early !== undefined) {
       this.#early.delete(channel)
       queueMicrotask(() => {
-        for (const event of early) listener.onEvent(event)
+        for (const event of early) deliver(listener, event)
       })
     }
     return () => set.delete(listener)
@@ -81,7 +94,7 @@ export class RealmChannels {
       this.#early.set(channel, early)
       return
     }
-    for (const l of [...listeners]) l.onEvent(event)
+    for (const l of [...listeners]) deliver(l, event)
   }
 
   /** The host calls a method of this realm. */

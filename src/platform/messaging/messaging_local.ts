@@ -184,17 +184,28 @@ class LocalMessagingImpl implements LocalMessaging {
       )
     }
     socket.onmessage = (event) => {
-      if (this.socket !== socket) return
-      let msg: PushServerMessage
+      // Whatever the socket delivers, the handler must not throw: later frames still count.
       try {
-        msg = JSON.parse(
-          typeof event.data === 'string' ? event.data : String(event.data),
-        ) as PushServerMessage
+        if (this.socket !== socket) return
+        let raw: unknown
+        try {
+          raw = JSON.parse(typeof event.data === 'string' ? event.data : String(event.data))
+        } catch (error) {
+          this.options.onInternalError?.('push: bad message', error)
+          return
+        }
+        const msg = readServerMessage(raw)
+        if (msg === null) {
+          this.options.onInternalError?.(`push: malformed message ${describeFrame(raw)}`)
+          // A delivery that can never be read is acknowledged, or it would come back forever.
+          const id = (raw as { id?: unknown } | null)?.id
+          if (typeof id === 'number' && Number.isInteger(id)) this.sendTo(socket, { t: 'ack', id })
+          return
+        }
+        this.onServerMessage(socket, msg)
       } catch (error) {
-        this.options.onInternalError?.('push: bad message', error)
-        return
+        this.options.onInternalError?.('push: message handling failed', error)
       }
-      this.onServerMessage(socket, msg)
     }
     socket.onerror = () => undefined
     socket.onclose = () => {
@@ -294,4 +305,64 @@ export function createLocalMessaging(options: LocalMessagingOptions): LocalMessa
     onMessageOpenedApp: (listener) => impl.onMessageOpenedApp(listener),
     terminate: () => impl.terminate(),
   } satisfies LocalMessaging
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The frame as the server message it claims to be, or null when it is not one. */
+export function readServerMessage(raw: unknown): PushServerMessage | null {
+  if (!isRecord(raw)) return null
+  switch (raw['t']) {
+    case 'ready':
+      return { t: 'ready' }
+    case 'reauth':
+      return { t: 'reauth' }
+    case 'error':
+      return { t: 'error', code: textOf(raw['code']), message: textOf(raw['message']) }
+    case 'message': {
+      const id = raw['id']
+      const message = raw['message']
+      if (typeof id !== 'number' || !Number.isInteger(id) || !isRecord(message)) return null
+      const data = message['data']
+      if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string')) return null
+      const messageId = message['messageId']
+      if (messageId !== undefined && typeof messageId !== 'string') return null
+      const notification = message['notification']
+      let note: PushMessage['notification']
+      if (notification !== undefined && notification !== null) {
+        if (!isRecord(notification)) return null
+        const { title, body } = notification
+        if (
+          (title !== undefined && typeof title !== 'string') ||
+          (body !== undefined && typeof body !== 'string')
+        )
+          return null
+        note = { ...(title !== undefined ? { title } : {}), ...(body !== undefined ? { body } : {}) }
+      }
+      return {
+        t: 'message',
+        id,
+        message: {
+          ...(messageId !== undefined ? { messageId } : {}),
+          data: { ...(data as Record<string, string>) },
+          ...(note !== undefined ? { notification: note } : {}),
+        },
+      }
+    }
+    default:
+      return null
+  }
+}
+
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : ''
+}
+
+function describeFrame(raw: unknown): string {
+  try {
+    return (JSON.stringify(raw) ?? typeof raw).slice(0, 200)
+  } catch {
+    return typeof raw
+  }
 }

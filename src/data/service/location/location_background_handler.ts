@@ -4,6 +4,7 @@ import type { LocationData } from '../../api/location/location'
 import type { Logger } from '../../log/log_event'
 import { debugElapsedMs } from '../../extensions/date_time_extension'
 import { runDetached } from '../../log/run_detached'
+import { textOf } from '../../log/text_form'
 import { isTimeout, serviceErrorCode } from '../../network/error'
 import { DateTime } from '../../utils/date_time'
 import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
@@ -105,18 +106,18 @@ export class LocationBackgroundHandler {
     this.#listeners.push(
       host.listen(
         'bg_location_events',
-        (event) => {
+        guarded(logger, 'Location event handling', (event) => {
           runDetached(this.#onLocationEvent(event), logger, 'Location event handling')
-        },
+        }),
         (error) => {
           logger.error('Location event stream error', error)
         },
       ),
       host.listen(
         'bg_location_logs',
-        (line) => {
-          logger.debug(`Native: ${String(line)}`)
-        },
+        guarded(logger, 'Location log line', (line: unknown) => {
+          logger.debug(`Native: ${textOf(line)}`)
+        }),
         (error) => {
           logger.error('Location logs stream error', error)
         },
@@ -129,13 +130,13 @@ export class LocationBackgroundHandler {
     this.#listeners.push(
       host.listen(
         'bg_phone_usage_events',
-        (event: unknown) => {
+        guarded(logger, 'Phone usage event', (event: unknown) => {
           if (event === null || typeof event !== 'object' || Array.isArray(event)) return
           const map = { ...(event as Record<string, unknown>) }
           logger.debug(`Native phone usage event: ${mapText(map)}`)
           if (map['type'] !== 'unlock') return
           runDetached(this.#deps.journeyRepository.registerPhoneUsageEvent(), logger, 'Phone usage event')
-        },
+        }),
         (error) => {
           logger.error('Phone usage event stream error', error)
         },
@@ -450,6 +451,21 @@ function errorText(error: unknown): string {
   return code === undefined ? message : `${code}: ${message}`
 }
 
+/** A host listener that logs what it cannot handle instead of throwing into the host. */
+function guarded<T>(logger: Logger, what: string, handle: (event: T) => void): (event: T) => void {
+  return (event) => {
+    try {
+      handle(event)
+    } catch (error) {
+      try {
+        logger.error(`${what} failed`, error)
+      } catch {
+        // A logger that throws on this error has nothing more to say.
+      }
+    }
+  }
+}
+
 function newest(locations: readonly LocationData[]): LocationData | undefined {
   let best: LocationData | undefined
   for (const l of locations) if (best === undefined || l.timestamp.compareTo(best.timestamp) >= 0) best = l
@@ -458,8 +474,12 @@ function newest(locations: readonly LocationData[]): LocationData | undefined {
 
 function describe(event: unknown): string {
   try {
-    return JSON.stringify(event) ?? String(event)
+    return JSON.stringify(event) ?? textOf(event)
   } catch {
-    return String(event)
+    try {
+      return textOf(event)
+    } catch {
+      return typeof event
+    }
   }
 }
