@@ -12,7 +12,9 @@ import {
   MAX_JOIN_FAILURES_PER_CODE,
   MAX_STATE_REQUESTS_PER_SENDER,
 } from './rest/rest_routes'
+import { REFRESH_TOKEN_IDLE_MS } from './auth/tokens'
 import {
+  rest,
   signInWithEmailCode,
   startTestBackend,
   type TestBackend,
@@ -311,5 +313,62 @@ describe('the local backend seen from outside', () => {
       { kind: 'set', path: `users/${bob.uid}/notes/a\ud800`, merge: false, data: { n: 1 } },
     ])
     expect(answer).toMatchObject({ t: 'error', code: 'invalid-argument' })
+  })
+})
+
+describe('sessions of the local backend', () => {
+  let backend: TestBackend
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    await backend?.stop()
+  })
+
+  /** A sign-in as a device makes it: the tokens of one stored session. */
+  async function session(email: string): Promise<{ idToken: string; refreshToken: string }> {
+    const base = backend.server.url
+    await rest(base, 'POST', '/email-otp/send', { email }, null)
+    const code = backend.server.mailbox.latestFor(email)?.code
+    const { token } = (await rest(base, 'POST', '/email-otp/verify', { email, code }, null)).body as {
+      token: string
+    }
+    return (await rest(base, 'POST', '/auth/custom-token', { token }, null)).body as {
+      idToken: string
+      refreshToken: string
+    }
+  }
+  const refresh = (refreshToken: string) =>
+    rest(backend.server.url, 'POST', '/auth/refresh', { refreshToken }, null)
+  const statusWith = async (idToken: string) =>
+    (await rest(backend.server.url, 'POST', '/app-open', {}, idToken)).status
+
+  it('ends a session at sign-out, its ID tokens too, while realms refreshing and other devices go on', async () => {
+    const phone = await session('erin@example.com')
+    const laptop = await session('erin@example.com')
+    // Two realms of the phone refresh the one stored session, each for itself.
+    const [ui, worker] = await Promise.all([refresh(phone.refreshToken), refresh(phone.refreshToken)])
+    const realmTokens = [ui, worker].map((r) => (r.body as { idToken: string }).idToken)
+    for (const t of [phone.idToken, ...realmTokens]) expect(await statusWith(t)).toBe(200)
+
+    backend.clock.advance(2000)
+    await rest(backend.server.url, 'POST', '/auth/sign-out', { refreshToken: phone.refreshToken }, null)
+    for (const t of [phone.idToken, ...realmTokens]) expect(await statusWith(t)).toBe(401)
+    expect((await refresh(phone.refreshToken)).status).toBe(401)
+    // The laptop's own session gets a fresh token that works.
+    const fresh = (await refresh(laptop.refreshToken)).body as { idToken: string }
+    expect(await statusWith(fresh.idToken)).toBe(200)
+  })
+
+  it('expires a refresh token left unused, and keeps one in use', async () => {
+    const used = await session('finn@example.com')
+    const idle = await session('finn@example.com')
+    for (let i = 0; i < 3; i++) {
+      backend.clock.advance(REFRESH_TOKEN_IDLE_MS / 2)
+      expect((await refresh(used.refreshToken)).status).toBe(200)
+    }
+    expect((await refresh(idle.refreshToken)).status).toBe(401)
   })
 })

@@ -67,6 +67,10 @@ function migrate(db: Db): void {
       created_at INTEGER NOT NULL
     );
   `)
+  const refreshColumns = db.prepare('PRAGMA table_info(refresh_tokens)').all() as { name: string }[]
+  if (!refreshColumns.some((c) => c.name === 'last_used_at')) {
+    db.exec('ALTER TABLE refresh_tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0')
+  }
   // Alerts are kept apart from ordinary messages in a device's queue (older databases lack it).
   const queueColumns = db.prepare('PRAGMA table_info(push_queue)').all() as { name: string }[]
   if (!queueColumns.some((c) => c.name === 'alert')) {

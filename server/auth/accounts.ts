@@ -52,6 +52,13 @@ export class Accounts {
     return toAccount(row)
   }
 
+  /** ID tokens of the account issued before `ms` are no longer accepted. */
+  revokeTokensBefore(uid: string, ms: number): void {
+    this.db
+      .prepare('UPDATE accounts SET tokens_valid_after = MAX(tokens_valid_after, ?) WHERE uid = ?')
+      .run(ms, uid)
+  }
+
   /** Removes the account; its refresh tokens go with it and its ID tokens stop working. */
   delete(uid: string): void {
     this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid)

@@ -83,7 +83,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
 
   app.post('/auth/sign-out', (request) => {
     const refreshToken = requiredText(objectBody(request.body), 'refreshToken', 200)
-    tokens.revokeRefreshToken(refreshToken)
+    tokens.signOut(refreshToken)
     return {}
   })
 

@@ -13,6 +13,8 @@ const GOOGLE_TOKEN_AUDIENCE = 'quillmarsh-google-stand-in'
 
 /** ID tokens live an hour, as Firebase's do; clients refresh them a few minutes before. */
 export const ID_TOKEN_LIFETIME_S = 3600
+/** A refresh token unused this long is expired: a device put away for months signs in again. */
+export const REFRESH_TOKEN_IDLE_MS = 90 * 86_400_000
 /** A custom token is exchanged right after it is issued; ten minutes covers a slow client. */
 const CUSTOM_TOKEN_LIFETIME_S = 600
 /** The account chooser's credential is handed straight to the sign-in call. */
@@ -182,19 +184,26 @@ export class Tokens {
   private async openSession(uid: string, email: string, provider: SignInProvider): Promise<SessionTokens> {
     const refreshToken = `${provider === 'custom' ? 'c' : 'g'}.${newSecret(32)}`
     this.db
-      .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)')
-      .run(sha256(refreshToken), uid, this.clock.nowMs())
+      .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)')
+      .run(sha256(refreshToken), uid, this.clock.nowMs(), this.clock.nowMs())
     const idToken = await this.issueIdToken(uid, email, provider)
     return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid, email }
   }
 
   /** A fresh ID token for a refresh token that is still valid. */
   async refresh(refreshToken: string): Promise<SessionTokens> {
+    const hash = sha256(refreshToken)
+    const now = this.clock.nowMs()
     const row = this.db
-      .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
-      .get(sha256(refreshToken)) as { uid: string } | undefined
+      .prepare('SELECT uid, created_at, last_used_at FROM refresh_tokens WHERE token_hash = ?')
+      .get(hash) as { uid: string; created_at: number; last_used_at: number } | undefined
+    if (row && now - Math.max(row.created_at, row.last_used_at) > REFRESH_TOKEN_IDLE_MS) {
+      this.revokeRefreshToken(refreshToken)
+      throw new TokenError('refresh token expired')
+    }
     const account = row && this.accounts.byUid(row.uid)
     if (!account) throw new TokenError('refresh token not valid')
+    this.db.prepare('UPDATE refresh_tokens SET last_used_at = ? WHERE token_hash = ?').run(now, hash)
     const provider: SignInProvider = refreshToken.startsWith('g.') ? 'google.com' : 'custom'
     const idToken = await this.issueIdToken(account.uid, account.email, provider)
     return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid: account.uid, email: account.email }
@@ -202,5 +211,18 @@ export class Tokens {
 
   revokeRefreshToken(refreshToken: string): void {
     this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(sha256(refreshToken))
+  }
+
+  /**
+   * Signs a session out: its refresh token goes, and the account's ID tokens issued before now
+   * stop working (another device's session gets a fresh one from its own refresh token).
+   */
+  signOut(refreshToken: string): void {
+    const row = this.db
+      .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
+      .get(sha256(refreshToken)) as { uid: string } | undefined
+    this.revokeRefreshToken(refreshToken)
+    // Whole seconds, as tokens carry their issue time: one issued later in this second still works.
+    if (row) this.accounts.revokeTokensBefore(row.uid, Math.floor(this.clock.nowMs() / 1000) * 1000)
   }
 }
