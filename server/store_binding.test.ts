@@ -149,6 +149,32 @@ describe('the WebSocket store binding', () => {
     stop()
   })
 
+  it('forgets a listen once it is removed or refused, however many come and go', async () => {
+    const count = () => (me.store as unknown as { openListenCount: number }).openListenCount
+    const before = count()
+    const col = fresh()
+    for (let i = 0; i < 50; i++) {
+      let seen = false
+      const stop = me.store.onDocSnapshot(me.store.doc(col, `d${i % 5}`), {
+        next: () => {
+          seen = true
+        },
+      })
+      await expect.poll(() => seen).toBe(true)
+      stop()
+    }
+    expect(count()).toBe(before)
+    let refused = false
+    me.store.onDocSnapshot(me.store.doc(`users/${other.uid}/private/secret`), {
+      next: () => undefined,
+      error: () => {
+        refused = true
+      },
+    })
+    await expect.poll(() => refused).toBe(true)
+    expect(count()).toBe(before)
+  })
+
   it('applies a batch that is sent again after a lost answer only once', async () => {
     const path = `${fresh()}/counter`
     const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/store`)

@@ -342,6 +342,7 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         this.receiveQueryChanges(msg.lid, msg.upserts.map(decodeDoc), msg.removed)
         return
       case 'listenError':
+        this.sentListens.delete(msg.lid)
         this.endListener(msg.lid, new StoreError(msg.code, msg.message))
         return
       default: {
@@ -394,6 +395,11 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     return reply.count
   }
 
+  /** Listens this connection has sent and not yet taken back (diagnostics and tests). */
+  get openListenCount(): number {
+    return this.sentListens.size
+  }
+
   protected openListen(l: CoreListener): void {
     // While the connection signs in, the listen goes out once it acts for the right user.
     if (!this.online || this.authGate !== null || this.sentListens.has(l.lid)) return
@@ -407,6 +413,8 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   }
 
   protected closeListen(l: CoreListener): void {
+    // Forgotten whether or not the unlisten gets out: a connection lives as long as the page.
+    this.sentListens.delete(l.lid)
     if (!this.online) return
     try {
       this.send({ t: 'unlisten', lid: l.lid })
