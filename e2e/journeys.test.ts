@@ -77,11 +77,22 @@ describe('the journey timeline', () => {
     const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
     expect(spaceId).not.toBe('')
     const now = Date.now()
-    const midnight = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime()
-    // Today begins at 00:05 so that the day is whole wherever the test runs.
-    const t0 = Math.min(midnight + 5 * MIN, now - 4 * 60 * MIN)
+    // The day is taken in the browser's time zone, as the timeline shows it. It begins at 00:05
+    // and is over by 02:50; before 04:00 that is still to come, so the day is yesterday's.
+    const { midnight, dayBefore, day, early } = await ada.page.evaluate((at) => {
+      const iso = (d: Date) =>
+        `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+      const start = new Date(at)
+      start.setHours(0, 0, 0, 0)
+      const early = at - start.getTime() < 4 * 3_600_000
+      if (early) start.setDate(start.getDate() - 1)
+      const before = new Date(start)
+      before.setDate(before.getDate() - 1)
+      return { midnight: start.getTime(), dayBefore: before.getTime(), day: iso(start), early }
+    }, now)
+    const t0 = midnight + 5 * MIN
     const office = { latitude: LONDON.latitude + 29 * 0.0009, longitude: LONDON.longitude + 29 * 0.0012 }
-    const yesterday = t0 - 24 * 60 * MIN
+    const yesterday = dayBefore + 5 * MIN
     const store = await memberStore(ada, app.url)
     const batch = store.writeBatch()
     const docs = [
@@ -118,6 +129,13 @@ describe('the journey timeline', () => {
     await bo.page.getByRole('button', { name: 'View history' }).click()
     await bo.page.getByText("Ada's Timeline").waitFor({ timeout: SCREEN_TIMEOUT_MS })
     const list = bo.page.locator('[data-page="current"]').getByTestId('timeline-list')
+    const pager = bo.page.getByTestId('day-pager')
+    const dayButton = bo.page.getByTestId('week-strip').locator(`button[data-day="${day}"]`)
+    if (early) {
+      await list.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+      await pager.evaluate((el) => el.scrollTo({ left: 0 }))
+      await dayButton.and(bo.page.locator('[aria-pressed="true"]')).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    }
     await list.getByTestId('journey-moving-card').nth(1).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await expect.poll(() => list.getByTestId('journey-moving-card').count()).toBe(2)
     // Her phone adds the stay it sees now.
@@ -126,7 +144,6 @@ describe('the journey timeline', () => {
     await saveScreens(bo.page, 'timeline-today')
 
     // Swipe back a day: yesterday's drive.
-    const pager = bo.page.getByTestId('day-pager')
     await pager.evaluate((el) => el.scrollTo({ left: 0 }))
     await expect
       .poll(() => bo.page.locator('[data-page="current"]').getByTestId('journey-moving-card').count(), {
@@ -136,12 +153,8 @@ describe('the journey timeline', () => {
     await bo.page.waitForTimeout(1_000)
     await saveScreens(bo.page, 'timeline-yesterday')
 
-    // Back to today through the week strip.
-    await bo.page
-      .getByTestId('week-strip')
-      .locator('[data-page="current"] button[aria-pressed="false"]:not([disabled])')
-      .last()
-      .click()
+    // Back to the day through the week strip.
+    await dayButton.click()
     await expect
       .poll(() => list.getByTestId('journey-moving-card').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(2)
