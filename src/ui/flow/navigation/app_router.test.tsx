@@ -203,6 +203,12 @@ describe('router', () => {
     })
     expect(await screen.findByText('Edit profile', {}, { timeout: 15_000 })).toBeTruthy()
     expect(screen.getAllByText('Update Available')).toHaveLength(1)
+    // The pages beneath stay painted but are out of reach and not read out; the top one is not.
+    const pages = [...document.querySelectorAll('[data-route]')]
+    expect(pages.length).toBeGreaterThan(1)
+    expect(pages.slice(0, -1).every((page) => page.hasAttribute('inert'))).toBe(true)
+    expect(pages.at(-1)?.hasAttribute('inert')).toBe(false)
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull()
   })
 
   it('a location no route matches shows the error screen, whose button goes home', async () => {

@@ -10,6 +10,7 @@ import {
   useLocation,
   useNavigate,
   useParams,
+  useOutlet,
   useRouteError,
   type RouteObject,
 } from 'react-router'
@@ -99,6 +100,7 @@ function pageClass(kind: PageKind): string {
 function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
   const params = useParams()
   const location = useLocation()
+  const outlet = useOutlet()
   const route = useMemo<AppRoute | Error>(() => {
     try {
       return node.build({
@@ -117,12 +119,20 @@ function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
   // A screen whose state an address cannot carry (its extra object) was opened by address, or
   // a query is malformed: home instead of a blank page.
   if (failed) return <Navigate to={TabRoute.instance.location} replace />
+  // A page covered by a child page stays painted but out of reach: no focus, no clicks, and
+  // not read out, as if it were off screen.
+  const covered = outlet !== null
   return (
     <>
-      <div className={pageClass(node.page)} data-route={node.name}>
+      <div
+        className={pageClass(node.page)}
+        data-route={node.name}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
         {screenFor(route)}
       </div>
-      <Outlet />
+      {outlet}
     </>
   )
 }
