@@ -8,6 +8,7 @@ import {
   getWithTimeOut,
   handlePermissionError,
   querySnapshots,
+  readableDocs,
   serverSnapshots,
   withTimeOut,
 } from './firestore_extension'
@@ -195,5 +196,30 @@ describe('durationText', () => {
     { ms: 3_723_004.5, text: '1:02:03.004500' },
   ])('$ms ms prints as $text', ({ ms, text }) => {
     expect(durationText(ms)).toBe(text)
+  })
+})
+
+describe('readableDocs', () => {
+  it('leaves a document its converter refuses out of a live query, and the listener goes on', async () => {
+    vi.useRealTimers()
+    const store = createInProcessStore()
+    const col = store.collection('spaces/s1/items').withConverter<{ n: number }>({
+      toFirestore: (r) => r,
+      fromFirestore: (source) => {
+        const n = source.data()['n']
+        if (typeof n !== 'number') throw new TypeError('n is not a number')
+        return { n }
+      },
+    })
+    const seen: number[][] = []
+    const sub = querySnapshots(store, col).subscribe({
+      next: (s) => seen.push(readableDocs(s).map((r) => r.n)),
+    })
+    await store.setDoc(store.doc('spaces/s1/items/a'), { n: 1 })
+    await store.setDoc(store.doc('spaces/s1/items/b'), { n: 'two' })
+    await store.setDoc(store.doc('spaces/s1/items/c'), { n: 3 })
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([1, 3]))
+    expect(sub.closed).toBe(false)
+    sub.unsubscribe()
   })
 })

@@ -6,6 +6,7 @@ import { NEVER, Observable, catchError, filter, throwError } from 'rxjs'
 import type { MonoTypeOperatorFunction } from 'rxjs'
 import type { ClockPort, TimerId } from '../../platform/clock/clock_port'
 import { systemClock } from '../../platform/clock/clock_system'
+import { logger } from '../log/logger'
 import type {
   DocumentReference,
   DocumentSnapshot,
@@ -192,4 +193,24 @@ export function isPermissionDenied(error: unknown): boolean {
  */
 export function handlePermissionError<T>(): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => (isPermissionDenied(error) ? NEVER : throwError(() => error)))
+}
+
+/**
+ * The documents of a query snapshot, read through `read` (their data by default). A document
+ * that cannot be read (a converter refuses it) is logged and left out: one bad document must
+ * not end a live listener for the others.
+ */
+export function readableDocs<T, R = T>(
+  snapshot: QuerySnapshot<T>,
+  read?: (doc: QuerySnapshot<T>['docs'][number]) => R,
+): R[] {
+  const out: R[] = []
+  for (const doc of snapshot.docs) {
+    try {
+      out.push(read === undefined ? (doc.data() as unknown as R) : read(doc))
+    } catch (error) {
+      logger.error(`Skipping malformed document ${doc.ref.path}`, error)
+    }
+  }
+  return out
 }

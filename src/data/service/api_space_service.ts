@@ -18,6 +18,7 @@ import {
   querySnapshots,
   serverSnapshots,
   withTimeOut,
+  readableDocs,
 } from '../extensions/firestore_extension'
 import { chunked } from '../extensions/list_extension'
 import { combineLatest } from '../extensions/stream_extensions'
@@ -198,7 +199,7 @@ export class ApiSpaceService {
         if (ids.length === 0) return of<ApiSpace[]>([])
         const groups = chunked(ids).map((group) =>
           serverSnapshots(this.store, this.spacesWithIds(group), this.clock).pipe(
-            map((s) => s.docs.map((d) => d.data())),
+            map((s) => readableDocs(s)),
             handlePermissionError(),
           ),
         )

@@ -8,7 +8,7 @@ import { ApiThread, ApiThreadMessage } from '../api/message/message_models'
 import { recordConverter } from '../api/record'
 import { provider } from '../di/container'
 import { clockProvider, firestoreProvider } from '../di/platform_providers'
-import { docSnapshots, querySnapshots, withTimeOut } from '../extensions/firestore_extension'
+import { docSnapshots, querySnapshots, readableDocs, withTimeOut } from '../extensions/firestore_extension'
 import { logger as appLogger } from '../log/logger'
 import type { Logger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
@@ -52,7 +52,7 @@ export class ApiMessageService {
       where('space_id', '==', spaceId),
       where('member_ids', 'array-contains', userId),
     )
-    return querySnapshots(this.store, query).pipe(map((s) => s.docs.map((d) => d.data())))
+    return querySnapshots(this.store, query).pipe(map((s) => readableDocs(s)))
   }
 
   /** One live thread; a missing thread fails the stream. */
@@ -73,7 +73,7 @@ export class ApiMessageService {
       orderBy('created_at', 'desc'),
       limit(MESSAGE_PAGE_SIZE),
     )
-    return querySnapshots(this.store, query).pipe(map((s) => s.docs.map((d) => d.data())))
+    return querySnapshots(this.store, query).pipe(map((s) => readableDocs(s)))
   }
 
   /** The 20 messages before `before` (whole milliseconds), newest first. */

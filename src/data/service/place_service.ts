@@ -16,6 +16,7 @@ import {
   handlePermissionError,
   serverSnapshots,
   withTimeOut,
+  readableDocs,
 } from '../extensions/firestore_extension'
 import type { RestClient } from '../rest/auth_http_client'
 import { PlaceSearchEndpoint } from '../rest/endpoint'
@@ -84,7 +85,7 @@ export class PlaceService {
   /** Live places of the space from the server; fails when no snapshot comes within 10 s. */
   getAllPlacesStream(spaceId: string): Observable<ApiPlace[]> {
     return serverSnapshots(this.store, this.spacePlacesRef(spaceId), this.clock).pipe(
-      map((s) => s.docs.map((d) => d.data())),
+      map((s) => readableDocs(s)),
     )
   }
 

@@ -21,7 +21,7 @@ import { recordConverter } from '../api/record'
 import { ApiSosAlert } from '../api/safety/api_sos_model'
 import { provider } from '../di/container'
 import { clockProvider, firestoreProvider, messagingPortProvider } from '../di/platform_providers'
-import { serverSnapshots, withTimeOut } from '../extensions/firestore_extension'
+import { readableDocs, serverSnapshots, withTimeOut } from '../extensions/firestore_extension'
 import type { Logger } from '../log/log_event'
 import { logger } from '../log/logger'
 import type { RestClient } from '../rest/auth_http_client'
@@ -277,7 +277,7 @@ export class ApiUserService {
       }
       const unsubscribe = this.store.onQuerySnapshot(query, {
         next: (snapshot) => {
-          alerts = snapshot.docs.map((d) => d.data())
+          alerts = readableDocs(snapshot)
           emit()
         },
         error: (error) => subscriber.error(error),

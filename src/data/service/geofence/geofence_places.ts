@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs'
 import { ApiPlace } from '../../api/place/api_place'
+import { readableDocs } from '../../extensions/firestore_extension'
 import type { DocumentStore } from '../../../platform/store/store_port'
 
 /** What geofence monitoring needs of the space and place services. */
@@ -43,7 +44,7 @@ export function storeGeofencePlaceSource(store: DocumentStore): GeofencePlaceSou
           {
             next: (snapshot) => {
               if (snapshot.metadata.fromCache) return
-              subscriber.next(snapshot.docs.map((d) => ApiPlace.fromJson<ApiPlace>(d.data())))
+              subscriber.next(readableDocs(snapshot, (d) => ApiPlace.fromJson<ApiPlace>(d.data())))
             },
             error: (error) => {
               subscriber.error(error)
