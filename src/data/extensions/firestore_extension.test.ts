@@ -206,7 +206,7 @@ describe('readableDocs', () => {
     const col = store.collection('spaces/s1/items').withConverter<{ n: number }>({
       toFirestore: (r) => r,
       fromFirestore: (source) => {
-        const n = source.data()['n']
+        const n = source.data()?.['n']
         if (typeof n !== 'number') throw new TypeError('n is not a number')
         return { n }
       },
