@@ -151,7 +151,7 @@ export async function startServer(
   // Pages and API replies alike: no framing, no sniffing, no address leaking to other sites.
   app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff')
-    reply.header('referrer-policy', 'no-referrer')
+    reply.header('referrer-policy', 'same-origin')
     if (!reply.hasHeader('content-security-policy')) {
       reply.header('content-security-policy', "frame-ancestors 'none'; object-src 'none'; base-uri 'self'")
     }
@@ -203,6 +203,7 @@ export async function startServer(
     googleProfiles: new GoogleProfiles(db, clock),
     mailbox,
     isAllowedOrigin,
+    standIns: settings.standIns ?? true,
   })
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
   registerRestRoutes(app, { engine, tokens, accounts, push, files, gazetteer: loadGazetteer, clock, log })

@@ -265,7 +265,7 @@ describe('the local backend seen from outside', () => {
   ])('sends the security headers on $name', async ({ path: urlPath }) => {
     const response = await fetch(`${backend.server.url}${urlPath}`)
     expect(response.headers.get('x-content-type-options')).toBe('nosniff')
-    expect(response.headers.get('referrer-policy')).toBe('no-referrer')
+    expect(response.headers.get('referrer-policy')).toBe('same-origin')
     expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
   })
 
@@ -370,5 +370,53 @@ describe('sessions of the local backend', () => {
       expect((await refresh(used.refreshToken)).status).toBe(200)
     }
     expect((await refresh(idle.refreshToken)).status).toBe(401)
+  })
+})
+
+describe('the sign-in stand-ins of the local backend', () => {
+  let backend: TestBackend
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    await backend?.stop()
+  })
+
+  it.each([
+    { name: 'through a proxy', headers: { 'x-forwarded-for': '203.0.113.9' } },
+    { name: 'through a standard proxy', headers: { forwarded: 'for=203.0.113.9' } },
+    { name: 'through a proxy that says so', headers: { via: '1.1 proxy' } },
+  ])('hides the mailbox and the chooser from a request $name', async ({ headers }) => {
+    const origin = `http://127.0.0.1:${backend.server.port}`
+    for (const urlPath of ['/mailbox', '/mailbox/messages', `/auth/google/chooser?origin=${origin}`]) {
+      expect((await fetch(`${backend.server.url}${urlPath}`, { headers })).status).toBe(404)
+    }
+  })
+
+  it("refuses a chooser form posted by another port's page", async () => {
+    const own = `http://127.0.0.1:${backend.server.port}`
+    const chosen = await fetch(`${backend.server.url}/auth/google/chooser`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: `http://127.0.0.1:${backend.server.port + 1}`,
+      },
+      body: new URLSearchParams({ origin: own, email: 'gina@example.com' }).toString(),
+    })
+    expect(chosen.status).toBe(404)
+  })
+
+  it('serves no stand-in when the setting turns them off', async () => {
+    const off = await startTestBackend({ settings: { standIns: false } })
+    try {
+      const origin = `http://127.0.0.1:${off.server.port}`
+      for (const urlPath of ['/mailbox', `/auth/google/chooser?origin=${origin}`]) {
+        expect((await fetch(`${off.server.url}${urlPath}`)).status).toBe(404)
+      }
+    } finally {
+      await off.stop()
+    }
   })
 })

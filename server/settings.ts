@@ -14,6 +14,11 @@ export interface ServerSettings {
   readonly printCodes: boolean
   /** Extra browser origins allowed to call the API (the app's own origin always is). */
   readonly allowedOrigins: readonly string[]
+  /**
+   * Serve the development stand-ins (the mailbox of sign-in codes, the Google account chooser);
+   * on unless turned off (`--no-stand-ins`, QUILLMARSH_STAND_INS=off).
+   */
+  readonly standIns?: boolean
   /** The two-letter country `/ip-geolocation` answers for every caller. */
   readonly country: string
 }
@@ -60,5 +65,6 @@ export function readServerSettings(
       .map((o) => o.trim())
       .filter((o) => o !== ''),
     country: countryText,
+    standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),
   }
 }

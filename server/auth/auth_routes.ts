@@ -15,6 +15,8 @@ export interface AuthRouteDeps {
   readonly googleProfiles: GoogleProfiles
   readonly mailbox: Mailbox
   readonly isAllowedOrigin: (origin: string) => boolean
+  /** The mailbox and Google chooser pages are served. */
+  readonly standIns: boolean
 }
 
 /** The message type that the account chooser posts to the page that opened it. */
@@ -38,8 +40,26 @@ async function tokenCall<T>(run: () => Promise<T>): Promise<T> {
 }
 
 /** Pages that stand in for a mail service and for Google; only this machine may open them. */
-function requireLoopback(request: FastifyRequest): void {
-  if (!isLoopbackRequest(request)) throw notFound()
+/** Headers a proxy adds: a request through one may come from anywhere, whatever its host. */
+const FORWARDING_HEADERS = [
+  'forwarded',
+  'x-forwarded-for',
+  'x-forwarded-host',
+  'x-forwarded-proto',
+  'x-real-ip',
+  'via',
+]
+
+/**
+ * The stand-in pages (mailbox, Google chooser) sign anyone in as anyone: only for a person at
+ * this machine, never through a proxy, never posted from another site or port; and not at all when the operator turned them off.
+ */
+function requireStandIn(request: FastifyRequest, deps: AuthRouteDeps): void {
+  if (!deps.standIns || !isLoopbackRequest(request)) throw notFound()
+  if (FORWARDING_HEADERS.some((h) => request.headers[h] !== undefined)) throw notFound()
+  // Another port's page may open them (it cannot read them) but may not post the chooser's form.
+  const origin = request.headers.origin
+  if (origin !== undefined && !deps.isAllowedOrigin(origin)) throw notFound()
 }
 
 export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): void {
@@ -88,7 +108,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
   })
 
   app.get('/mailbox', (request, reply) => {
-    requireLoopback(request)
+    requireStandIn(request, deps)
     const rows = mailbox
       .list()
       .map(
@@ -110,13 +130,13 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
   })
 
   app.get('/mailbox/messages', (request) => {
-    requireLoopback(request)
+    requireStandIn(request, deps)
     return { messages: mailbox.list() }
   })
 
   // The Google sign-in stand-in: a local account chooser, opened as a popup by the app.
   app.get('/auth/google/chooser', (request, reply) => {
-    requireLoopback(request)
+    requireStandIn(request, deps)
     const origin = chooserOrigin(request, deps)
     const known = accounts
       .emails()
@@ -140,7 +160,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
   })
 
   app.post('/auth/google/chooser', async (request, reply) => {
-    requireLoopback(request)
+    requireStandIn(request, deps)
     const form = objectBody(request.body)
     const origin = typeof form.origin === 'string' ? form.origin : ''
     if (!deps.isAllowedOrigin(origin)) throw badRequest('invalid-origin', 'Unknown app origin.')

@@ -24,7 +24,11 @@ export interface TestBackend {
 }
 
 export async function startTestBackend(
-  options: { appDir?: string; storeRules?: StartOptions['storeRules'] } = {},
+  options: {
+    appDir?: string
+    storeRules?: StartOptions['storeRules']
+    settings?: Partial<ServerSettings>
+  } = {},
 ): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-test-'))
   const clock = manualServerClock(Date.now())
@@ -37,6 +41,7 @@ export async function startTestBackend(
     printCodes: true,
     allowedOrigins: [],
     country: 'US',
+    ...options.settings,
   }
   const start: StartOptions = {
     clock,
