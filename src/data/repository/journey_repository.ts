@@ -95,12 +95,17 @@ export class JourneyRepository {
     try {
       const items: JourneyBatchOpItem[] = []
       for (const location of locations) {
+        const lastJourney = await this.#getLastKnownJourney(sharedSpaces, userId)
+        // The queue delivers at least once: a fix the last journey already covers is a replay,
+        // and counting it again would add its distance twice.
+        if (lastJourney !== undefined && location.timestamp.epochMilliseconds <= lastJourney.updated_at) {
+          continue
+        }
         const recent = this.locationCache.addRecentLocation(
           userId,
           location,
           location.timestamp.epochMilliseconds - RECENT_WINDOW_MS,
         )
-        const lastJourney = await this.#getLastKnownJourney(sharedSpaces, userId)
         const answer = new JourneyProcessor(
           lastJourney ?? null,
           location,

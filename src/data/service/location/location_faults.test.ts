@@ -61,6 +61,17 @@ function shape(j: Record<string, unknown>): Record<string, unknown> {
   return rest
 }
 
+/** At second `at`, the host sends again the fixes of the 9 seconds before, as a worker ended after the write but before the delete does. */
+function replayed(at: number): Fault {
+  return {
+    before(w, s) {
+      if (s !== at) return
+      const now = w.clock.now()
+      for (let back = 9; back >= 1; back--) w.sendFix(northAt(s - back), { timestamp: now - back * 1_000 })
+    },
+  }
+}
+
 describe('location worker under faults', () => {
   let clean: Record<string, unknown>[]
   beforeAll(async () => {
@@ -79,6 +90,8 @@ describe('location worker under faults', () => {
       name: 'every third journey commit "resource-exhausted"',
       fault: everyThirdCommitFails('resource-exhausted'),
     },
+    { name: '9 fixes sent again mid-trip', fault: replayed(600) },
+    { name: '9 fixes sent again while still', fault: replayed(1_100) },
   ])('$name stores the journeys of a run without the fault', async ({ fault }) => {
     const { w, journeys } = await runTrip(fault)
     expect(journeys.map(shape)).toEqual(clean)
