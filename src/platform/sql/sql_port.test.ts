@@ -54,6 +54,22 @@ describe.each(nodeSqlBindings)('SQL port on $name', ({ make }) => {
     expect((await db.query('SELECT v FROM t ORDER BY id')).map((r) => r['v'])).toEqual(['a', 'b'])
   })
 
+  it('a batch whose transaction SQLite already ended reports its own error, not the rollback’s', async () => {
+    env = make()
+    const db = await open(env.port)
+    // As after a full disk: the transaction is gone when the failing statement is reported.
+    const failure = await db
+      .batch([
+        { sql: 'INSERT INTO t (v) VALUES (?)', params: ['a'] },
+        { sql: 'ROLLBACK' },
+        { sql: 'INSERT INTO missing (v) VALUES (?)', params: ['b'] },
+      ])
+      .catch((e: unknown) => e)
+    expect(String(failure)).toMatch(/no such table: missing/)
+    expect(String(failure)).not.toMatch(/cannot rollback/)
+    expect(await db.query('SELECT v FROM t')).toEqual([])
+  })
+
   it('a failing create leaves nothing behind, so the next open creates again', async () => {
     env = make()
     await expect(

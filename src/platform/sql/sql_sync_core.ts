@@ -73,7 +73,7 @@ export async function openVersioned(
         conn.exec(`PRAGMA user_version = ${version}`)
         conn.exec('COMMIT')
       } catch (e) {
-        conn.exec('ROLLBACK')
+        rollback(conn)
         throw e
       }
     }
@@ -95,8 +95,21 @@ function transaction(conn: SyncSqlConnection, body: () => void): void {
     body()
     conn.exec('COMMIT')
   } catch (e) {
-    conn.exec('ROLLBACK')
+    rollback(conn)
     throw e
+  }
+}
+
+/**
+ * SQLite rolls some failures back itself (a full disk, an I/O error): the caller hears of the
+ * failure, not of "cannot rollback - no transaction is active".
+ */
+function rollback(conn: SyncSqlConnection): void {
+  if (!conn.inTransaction()) return
+  try {
+    conn.exec('ROLLBACK')
+  } catch {
+    // The original error is the one worth reporting.
   }
 }
 
