@@ -384,7 +384,7 @@ describe('the sign-in stand-ins of the local backend', () => {
     await backend?.stop()
   })
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'through a proxy', headers: { 'x-forwarded-for': '203.0.113.9' } },
     { name: 'through a standard proxy', headers: { forwarded: 'for=203.0.113.9' } },
     { name: 'through a proxy that says so', headers: { via: '1.1 proxy' } },
