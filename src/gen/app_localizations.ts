@@ -889,6 +889,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
   sk: () => import('./app_localizations_sk').then((m) => m.AppLocalizationsSk),
+  sl: () => import('./app_localizations_sl').then((m) => m.AppLocalizationsSl),
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
 }
