@@ -29,6 +29,7 @@ import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, driveReportWrites } from './store/driving_reports'
+import { orphanedMessageDeletes } from './store/thread_cleanup'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
@@ -124,6 +125,9 @@ export async function startServer(
       const writes = driveReportWrites(engine, uid, times)
       if (writes.length > 0) commitDetached(writes)
     }
+  })
+  const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
+    for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)
   })
   const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
@@ -326,6 +330,7 @@ export async function startServer(
       stopSosNotices()
       stopPlaceNotices()
       stopDrivingReports()
+      stopThreadCleanup()
       store.closeAll()
       push.closeAll()
       await app.close()
