@@ -25,6 +25,8 @@ export default defineConfig({
           name: 'e2e',
           include: ['e2e/**/*.test.ts'],
           fileParallelism: false,
+          // The browsers run in London time; dates the tests compute must fall on the same days.
+          env: { TZ: 'Europe/London' },
           // The app is built once for every browser test file.
           globalSetup: ['e2e/support/global_setup.ts'],
         },
