@@ -891,6 +891,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   sk: () => import('./app_localizations_sk').then((m) => m.AppLocalizationsSk),
   sl: () => import('./app_localizations_sl').then((m) => m.AppLocalizationsSl),
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
+  ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
 }
