@@ -23,6 +23,11 @@ import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
 import { watchSosAlerts } from './push/sos_notices'
 import { watchPlaceEvents } from './push/place_notices'
+import { watchChatMessages } from './push/chat_notices'
+import { watchNewPlaces, watchSessions } from './push/member_notices'
+import { loadNoticeTexts } from './push/notice_people'
+import { driveJobs } from './jobs/drive_jobs'
+import { JobRunner } from './jobs/job_runner'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -40,6 +45,8 @@ export interface RunningServer {
   readonly port: number
   readonly engine: StoreEngine
   readonly mailbox: Mailbox
+  /** Runs every clock-driven job now, at the server clock's time (tests move a manual clock). */
+  runJobs(): Promise<void>
   close(): Promise<void>
 }
 
@@ -56,6 +63,8 @@ export interface StartOptions {
   readonly appMiddleware?: (request: IncomingMessage, response: ServerResponse, next: () => void) => void
 }
 
+/** How often the clock-driven jobs look for work; each job keeps its own interval. */
+const JOB_TICK_MS = 1000
 const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
 const JSON_BODY_LIMIT = 4 * 1024 * 1024
 
@@ -129,6 +138,20 @@ export async function startServer(
   const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
     for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)
   })
+  const jobs = new JobRunner(clock, log)
+  const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
+  const runDetached = (name: string, work: Promise<void>) => {
+    work.catch((error: unknown) => log.warn(name, error))
+  }
+  await loadNoticeTexts()
+  const stopChatNotices = observe('could not send chat notices', watchChatMessages(engine, db, push))
+  const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
+  const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
+  const drives = driveJobs(engine, db, push, commitAwaited)
+  jobs.add(drives.job)
+  const stopDriveEvents = observe('could not check finished drives', (paths) =>
+    runDetached('could not check finished drives', drives.onCommit(paths, clock.nowMs())),
+  )
   const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
     if (fixes.length > 0) {
@@ -314,6 +337,7 @@ export async function startServer(
   }
 
   await app.listen({ host: settings.host, port: settings.port })
+  const stopJobs = jobs.start(JOB_TICK_MS)
   const address = app.server.address()
   const port = typeof address === 'object' && address !== null ? address.port : settings.port
   listeningPort = port
@@ -325,7 +349,14 @@ export async function startServer(
     port,
     engine,
     mailbox,
+    runJobs: () => jobs.runDue(true),
     async close() {
+      stopJobs()
+      await jobs.whenIdle()
+      stopChatNotices()
+      stopPlaceAdded()
+      stopSessionNotices()
+      stopDriveEvents()
       stopReconcile()
       stopSosNotices()
       stopPlaceNotices()

@@ -9,6 +9,7 @@ describe('report weeks', () => {
       zone: 'Europe/Berlin',
       id: '2024-12-30',
       start: '2024-12-29T23:00:00.000Z',
+      end: '2025-01-05T22:59:59.000Z',
     },
     {
       name: 'a Monday starts its own week',
@@ -16,6 +17,8 @@ describe('report weeks', () => {
       zone: 'Europe/Berlin',
       id: '2025-03-24',
       start: '2025-03-23T23:00:00.000Z',
+      // The clocks went forward on the Sunday: the week is an hour shorter.
+      end: '2025-03-30T21:59:59.000Z',
     },
     {
       name: 'a Sunday late at night is still in its week',
@@ -23,6 +26,8 @@ describe('report weeks', () => {
       zone: 'Europe/Berlin',
       id: '2025-03-24',
       start: '2025-03-23T23:00:00.000Z',
+      // The clocks went forward on the Sunday: the week is an hour shorter.
+      end: '2025-03-30T21:59:59.000Z',
     },
     {
       name: 'the local date decides, not the UTC one',
@@ -30,6 +35,7 @@ describe('report weeks', () => {
       zone: 'America/New_York',
       id: '2025-03-24',
       start: '2025-03-24T04:00:00.000Z',
+      end: '2025-03-31T03:59:59.000Z',
     },
     {
       name: 'UTC',
@@ -37,12 +43,13 @@ describe('report weeks', () => {
       zone: 'UTC',
       id: '2026-06-01',
       start: '2026-06-01T00:00:00.000Z',
+      end: '2026-06-07T23:59:59.000Z',
     },
-  ])('$name', ({ at, zone, id, start }) => {
+  ])('$name', ({ at, zone, id, start, end }) => {
     const week = weekOf(Date.parse(at), zone)
     expect(week.id).toBe(id)
     expect(new Date(week.startMs).toISOString()).toBe(start)
-    expect(week.endMs - week.startMs).toBe(604_799_000)
+    expect(new Date(week.endMs).toISOString()).toBe(end)
   })
 
   it('finds local midnight across a daylight-saving change', () => {

@@ -1,6 +1,13 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
+import {
+  addCalendarDays,
+  formatCalendarDate,
+  localCalendarDate,
+  weekStartDate,
+  type CalendarDate,
+} from '../../src/data/utils/week'
 import { memberSpaceIds, userPath } from './memberships'
 
 /**
@@ -10,17 +17,7 @@ import { memberSpaceIds, userPath } from './memberships'
 export const DRIVE_MIN_TOP_SPEED_MPS = 6.7
 const DAY_MS = 86_400_000
 /** The report's end is the last second of the Sunday, as the report screens count weeks. */
-const WEEK_END_OFFSET_MS = 604_799_000
-
-interface LocalDate {
-  readonly year: number
-  readonly month: number
-  readonly day: number
-  /** 1 = Monday … 7 = Sunday. */
-  readonly weekday: number
-}
-
-const WEEKDAYS: Record<string, number> = { Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6, Sun: 7 }
+const LAST_SECOND_MS = 1000
 
 export function validTimeZone(zone: unknown): string {
   if (typeof zone === 'string' && zone !== '') {
@@ -34,14 +31,16 @@ export function validTimeZone(zone: unknown): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone
 }
 
-function partsIn(ms: number, zone: string): LocalDate & { hour: number; minute: number; second: number } {
+function partsIn(
+  ms: number,
+  zone: string,
+): { year: number; month: number; day: number; hour: number; minute: number; second: number } {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: zone,
     hourCycle: 'h23',
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
-    weekday: 'short',
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',
@@ -51,7 +50,6 @@ function partsIn(ms: number, zone: string): LocalDate & { hour: number; minute: 
     year: Number(get('year')),
     month: Number(get('month')),
     day: Number(get('day')),
-    weekday: WEEKDAYS[get('weekday')] ?? 1,
     hour: Number(get('hour')),
     minute: Number(get('minute')),
     second: Number(get('second')),
@@ -60,7 +58,15 @@ function partsIn(ms: number, zone: string): LocalDate & { hour: number; minute: 
 
 /** Epoch ms of a local date's midnight in a time zone (daylight-saving changes included). */
 export function localMidnightMs(year: number, month: number, day: number, zone: string): number {
-  const wall = Date.UTC(year, month - 1, day)
+  return localTimeMs({ year, month, day }, 0, 0, zone)
+}
+
+/**
+ * Epoch ms of a wall-clock time on a local date in a time zone. A time that a clock change
+ * skips comes out an hour off, as clocks themselves show it.
+ */
+export function localTimeMs(date: CalendarDate, hour: number, minute: number, zone: string): number {
+  const wall = Date.UTC(date.year, date.month - 1, date.day, hour, minute)
   const offsetAt = (ms: number) => {
     const p = partsIn(ms, zone)
     return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(ms / 1000) * 1000
@@ -69,19 +75,18 @@ export function localMidnightMs(year: number, month: number, day: number, zone: 
   return wall - offsetAt(first)
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-const dateId = (d: { year: number; month: number; day: number }) =>
-  `${pad(d.year, 4)}-${pad(d.month)}-${pad(d.day)}`
-
-/** The week id ("yyyy-MM-dd" of its Monday) and the bounds of the week holding `ms`. */
+/** The week id ("yyyy-MM-dd" of its Monday) and the bounds of the week holding `ms`: the app's week rule. */
 export function weekOf(ms: number, zone: string): { id: string; startMs: number; endMs: number } {
-  const p = partsIn(ms, zone)
-  const monday = new Date(Date.UTC(p.year, p.month - 1, p.day - (p.weekday - 1)))
-  const y = monday.getUTCFullYear()
-  const m = monday.getUTCMonth() + 1
-  const d = monday.getUTCDate()
-  const startMs = localMidnightMs(y, m, d, zone)
-  return { id: dateId({ year: y, month: m, day: d }), startMs, endMs: startMs + WEEK_END_OFFSET_MS }
+  const monday = weekStartDate(new Date(ms), zone)
+  const startMs = localTimeMs(monday, 0, 0, zone)
+  // The last second before the next Monday: a week with a clock change is an hour longer or shorter.
+  const endMs = localTimeMs(addCalendarDays(monday, 7), 0, 0, zone) - LAST_SECOND_MS
+  return { id: formatCalendarDate(monday), startMs, endMs }
+}
+
+/** "yyyy-MM-dd" of the local day holding `ms`. */
+export function localDayId(ms: number, zone: string): string {
+  return formatCalendarDate(localCalendarDate(new Date(ms), zone))
 }
 
 interface Metrics {
@@ -164,7 +169,7 @@ export function driveReportWrites(
       const daily: Record<string, Metrics> = {}
       for (const j of drives) {
         add(total, j)
-        const day = dateId(partsIn(num(j.created_at), zone))
+        const day = localDayId(num(j.created_at), zone)
         add((daily[day] ??= emptyMetrics()), j)
       }
       out.push({

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import type { PushMessage } from '../src/platform/messaging/messaging_port'
+import { createLocalMessaging, type PushSocket } from '../src/platform/messaging/messaging_local'
+import { StoreTimestamp } from '../src/platform/store/store_timestamp'
+import { startTestBackend, type TestBackend, type TestDevice } from './testing/test_backend'
+import { testFamily } from './testing/test_family'
+
+let backend: TestBackend
+const devices: TestDevice[] = []
+const channels: (() => void)[] = []
+beforeEach(async () => {
+  backend = await startTestBackend()
+})
+afterEach(async () => {
+  for (const stop of channels.splice(0)) stop()
+  for (const d of devices.splice(0)) d.close()
+  await backend.stop()
+})
+
+/** What reaches a device's push channel, registered in its user document as the app does. */
+async function listen(d: TestDevice): Promise<PushMessage[]> {
+  const messaging = createLocalMessaging({
+    baseUrl: backend.server.url,
+    getIdToken: () => d.auth.getIdToken(),
+    onAuthStateChanged: (l) => d.auth.onAuthStateChanged(l),
+    socketFactory: (url) => new WebSocket(url) as unknown as PushSocket,
+  })
+  await d.store.updateDoc(d.store.doc('users', d.uid), { fcm_token: await messaging.getToken() })
+  const received: PushMessage[] = []
+  messaging.onMessage((m) => received.push(m))
+  channels.push(() => messaging.terminate())
+  return received
+}
+
+/** Lets whatever is already on its way arrive, to check that nothing more does. */
+const settle = () => new Promise((r) => setTimeout(r, 150))
+const types = (received: PushMessage[]) => received.map((m) => m.data.type)
+
+describe('notices', () => {
+  it('of a chat message reach the other participants, not the sender, once', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const [toAlice, toBob] = [await listen(alice), await listen(bob)]
+    const thread = alice.store.doc('space_threads', 't1')
+    await alice.store.setDoc(thread, {
+      id: 't1',
+      space_id: spaceId,
+      admin_id: alice.uid,
+      member_ids: [alice.uid, bob.uid],
+      seen_by_ids: [],
+      last_message: 'Dinner at 7?',
+    })
+    const message = alice.store.doc('space_threads/t1/thread_messages/m1')
+    const sent = {
+      id: 'm1',
+      thread_id: 't1',
+      sender_id: alice.uid,
+      message: 'Dinner at 7?',
+      seen_by: [alice.uid],
+    }
+    await alice.store.setDoc(message, {
+      ...sent,
+      created_at: StoreTimestamp.fromMillis(backend.clock.nowMs()),
+    })
+    await expect.poll(() => toBob.length).toBe(1)
+    expect(toBob[0]?.data).toMatchObject({
+      type: 'chat',
+      title: 'Alice',
+      body: 'Dinner at 7?',
+      thread_id: 't1',
+      space_id: spaceId,
+    })
+    await bob.store.updateDoc(message, { seen_by: [alice.uid, bob.uid] })
+    await settle()
+    expect(toBob).toHaveLength(1)
+    expect(toAlice).toEqual([])
+  })
+
+  it('of a new place, a sign-in and a sign-out reach the other members', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const [toAlice, toBob] = [await listen(alice), await listen(bob)]
+    const place = alice.store.doc(`spaces/${spaceId}/space_places/p1`)
+    await alice.store.setDoc(place, { id: 'p1', created_by: alice.uid, space_id: spaceId, name: 'School' })
+    await alice.store.updateDoc(place, { name: 'Old school' })
+    await expect.poll(() => types(toBob)).toEqual(['new_place_added'])
+    expect(toBob[0]?.data).toMatchObject({ space_id: spaceId, body: 'Alice added a new place: School.' })
+
+    const session = bob.store.doc(`users/${bob.uid}/user_sessions/s1`)
+    await bob.store.setDoc(session, {
+      id: 's1',
+      user_id: bob.uid,
+      session_active: true,
+      device_name: 'Pixel 9',
+    })
+    await bob.store.updateDoc(session, { session_active: false, deactivation_reason: 'logout' })
+    await expect.poll(() => types(toAlice)).toEqual(['login_session', 'logout_session'])
+    expect(toAlice[0]?.data).toMatchObject({
+      space_id: spaceId,
+      user_id: bob.uid,
+      body: 'Bob signed in on Pixel 9.',
+    })
+    await settle()
+    expect(types(toBob)).toEqual(['new_place_added'])
+  })
+})
+
+describe('finished drives', () => {
+  /** Speeds in m/s, one route point a second. */
+  const trip = (speeds: number[], start: number) => ({
+    user_id: 'set below',
+    type: 'moving',
+    role: 'driver',
+    from_latitude: 40.7,
+    from_longitude: -74,
+    routes: speeds.map((speed, i) => ({ latitude: 40.7 + i * 0.0002, longitude: -74, speed })),
+    route_distance: 2400,
+    route_duration: (speeds.length - 1) * 1000,
+    top_speed: Math.max(...speeds),
+    created_at: start,
+    updated_at: start + (speeds.length - 1) * 1000,
+  })
+  const cruise = Array<number>(20).fill(20)
+  const pullAway = [0, 2, 4, 6, 8, 10, 12, 14, 16, 18]
+
+  it('get their events and count in the week; a safe one is told once, also after a restart', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const toAlice = await listen(alice)
+    const now = backend.clock.nowMs()
+    const journey = (id: string, speeds: number[], start: number) =>
+      bob.store.setDoc(bob.store.doc(`users/${bob.uid}/user_journeys/${id}`), {
+        ...trip(speeds, start),
+        id,
+        user_id: bob.uid,
+        spaces: [spaceId],
+      })
+    // A hard stop, then a stay begins: the trip has ended.
+    await journey('hard', [...pullAway, ...cruise, 14, 8, 2, 0], now - 600_000)
+    await bob.store.setDoc(bob.store.doc(`users/${bob.uid}/user_journeys/stay`), {
+      id: 'stay',
+      user_id: bob.uid,
+      type: 'steady',
+      from_latitude: 40.71,
+      from_longitude: -74,
+      spaces: [spaceId],
+      created_at: now - 500_000,
+      updated_at: now - 400_000,
+    })
+    const hard = bob.store.doc(`users/${bob.uid}/user_journeys/hard`)
+    await expect.poll(async () => (await bob.store.getDoc(hard)).data()?.hard_breaking_events).toEqual([31])
+
+    // A smooth trip that ends by standing still for the stop time.
+    const smooth = [...pullAway, ...cruise, ...[...pullAway].reverse()]
+    await journey('smooth', smooth, now - 60_000)
+    const smoothEnd = now - 60_000 + (smooth.length - 1) * 1000
+    backend.clock.set(smoothEnd + 179_999)
+    await backend.server.runJobs()
+    await settle()
+    expect(types(toAlice)).toEqual([])
+    backend.clock.set(smoothEnd + 180_000)
+    await backend.server.runJobs()
+    await expect.poll(() => types(toAlice)).toEqual(['safe_drive'])
+    expect(toAlice[0]?.data).toMatchObject({
+      space_id: spaceId,
+      user_id: bob.uid,
+      journey_id: 'smooth',
+      title: 'Safe Drive',
+      body: 'Bob finished a drive of 2.4 km, top speed 72 km/h.',
+    })
+
+    const reports = alice.store.collection(
+      `spaces/${spaceId}/space_members/${bob.uid}/user_weekly_driving_reports`,
+    )
+    await expect
+      .poll(async () => (await alice.store.getDocs(reports)).docs.map((d) => d.data()))
+      .toEqual([
+        expect.objectContaining({ drive_count: 2, hard_breaking_count: 1, rapid_acceleration_count: 0 }),
+      ])
+
+    await backend.restart()
+    backend.clock.advance(60_000)
+    await backend.server.runJobs()
+    await settle()
+    const after = backend.server.engine.runQuery({
+      source: {
+        kind: 'collection',
+        path: `spaces/${spaceId}/space_members/${bob.uid}/user_weekly_driving_reports`,
+      },
+      filters: [],
+      orderBy: [],
+      limit: null,
+      startAfter: null,
+    })
+    expect(after.map((d) => d.data.drive_count)).toEqual([2])
+    expect(types(toAlice)).toEqual(['safe_drive'])
+  })
+})
