@@ -233,7 +233,17 @@ export async function startServer(
     standIns: settings.standIns ?? true,
   })
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
-  registerRestRoutes(app, { engine, tokens, accounts, push, files, gazetteer: loadGazetteer, clock, log })
+  registerRestRoutes(app, {
+    engine,
+    tokens,
+    accounts,
+    push,
+    files,
+    gazetteer: loadGazetteer,
+    clock,
+    log,
+    rejectProofs: settings.rejectProofs ?? false,
+  })
 
   app.post('/push/register', async (request) => {
     const { uid } = await requireCaller(request, tokens)

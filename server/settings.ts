@@ -21,6 +21,8 @@ export interface ServerSettings {
   readonly standIns?: boolean
   /** The two-letter country `/ip-geolocation` answers for every caller. */
   readonly country: string
+  /** Turn every identity proof down, so that the rejected path can be walked; off by default. */
+  readonly rejectProofs?: boolean
 }
 
 export const DEFAULT_PORT = 8787
@@ -32,7 +34,8 @@ export const DEFAULT_COUNTRY = 'US'
  * Reads the settings from the environment and the command line.
  * Command-line flags: --port N, --host H, --data DIR, --app DIR.
  * Environment: QUILLMARSH_PORT, QUILLMARSH_HOST, QUILLMARSH_DATA_DIR, QUILLMARSH_APP_DIR,
- * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`).
+ * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`),
+ * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -65,6 +68,8 @@ export function readServerSettings(
       .map((o) => o.trim())
       .filter((o) => o !== ''),
     country: countryText,
+    rejectProofs:
+      argv.includes('--reject-proofs') || /^(on|true|1|yes)$/i.test(env.QUILLMARSH_REJECT_PROOFS ?? ''),
     standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),
   }
 }

@@ -31,6 +31,7 @@ import {
   spacePath,
   userPath,
 } from '../store/memberships'
+import { parentVerifiedWrites, REJECTED_BY_SETTING } from './parent_verification'
 import { checkProofImage } from './proof_check'
 import { RateLimiter } from './rate_limiter'
 
@@ -72,6 +73,8 @@ export interface RestDeps {
   readonly gazetteer: () => Gazetteer
   readonly clock: ServerClock
   readonly log: { warn(message: string, error?: unknown): void }
+  /** Turn every identity proof down (a development setting). */
+  readonly rejectProofs?: boolean
 }
 
 const query = (source: QuerySpec['source'], filters: QuerySpec['filters'] = []): QuerySpec => ({
@@ -427,15 +430,18 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   })
 
   app.post('/identity-verification/proof', { bodyLimit: PROOF_BODY_LIMIT }, async (request) => {
-    await caller(request)
+    const { uid } = await caller(request)
     const body = objectBody(request.body)
     requiredText(body, 'selectedCountry', 100)
     requiredText(body, 'selectedProofType', 100)
     const image = objectBody(body.proofImage)
-    const result = checkProofImage(
+    const checked = checkProofImage(
       requiredText(image, 'mimeType', 100),
       requiredText(image, 'base64Data', 20_000_000),
     )
+    const result = deps.rejectProofs === true && checked.isAccepted ? REJECTED_BY_SETTING : checked
+    // The account counts as parent-verified from the moment a proof of it is accepted.
+    if (result.isAccepted) await commit(parentVerifiedWrites(engine, uid))
     return result
   })
 }

@@ -1,13 +1,31 @@
 import type { ImagePickerPort, PickImageOptions } from '../platform/image_picker/image_picker_port'
 
-/** Records every request and answers the queued files in order; null once the queue is empty. */
+/**
+ * Records every request and answers the queued files in order (a queued error is thrown); null
+ * once the queue is empty. `hold` keeps the next picks open until `release`.
+ */
 export class FakeImagePicker implements ImagePickerPort {
   readonly requests: PickImageOptions[] = []
-  readonly queue: (File | null)[] = []
+  readonly queue: (File | null | Error)[] = []
+  #held: (() => void)[] | null = null
 
-  pickImage(options: PickImageOptions): Promise<File | null> {
+  hold(): void {
+    this.#held ??= []
+  }
+
+  release(): void {
+    const held = this.#held ?? []
+    this.#held = null
+    for (const go of held) go()
+  }
+
+  async pickImage(options: PickImageOptions): Promise<File | null> {
     this.requests.push(options)
-    return Promise.resolve(this.queue.shift() ?? null)
+    const held = this.#held
+    if (held !== null) await new Promise<void>((go) => held.push(go))
+    const next = this.queue.shift() ?? null
+    if (next instanceof Error) throw next
+    return next
   }
 }
 

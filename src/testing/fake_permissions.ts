@@ -16,6 +16,7 @@ export class FakePermissions implements PermissionsPort {
     activityRecognition: 'granted',
     notification: 'granted',
     ignoreBatteryOptimizations: 'granted',
+    camera: 'granted',
   }
   readonly answers: Partial<Record<PermissionKind, PermissionStatus>> = {}
   locationServiceEnabled = true

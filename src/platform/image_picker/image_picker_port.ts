@@ -7,6 +7,20 @@ export interface PickImageOptions {
   readonly camera?: 'front' | 'rear'
 }
 
+/** The code of a pick refused because the app may not use the camera. */
+export const CAMERA_ACCESS_DENIED = 'camera_access_denied'
+
+/** A pick the platform refused, with its code (`CAMERA_ACCESS_DENIED`, …). */
+export class ImagePickerError extends Error {
+  override readonly name = 'ImagePickerError'
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message)
+  }
+}
+
 /** Lets the user choose one image; answers null when they chose none. */
 export interface ImagePickerPort {
   pickImage(options: PickImageOptions): Promise<File | null>

@@ -71,7 +71,8 @@ async function requestNotification(): Promise<PermissionStatus> {
 /**
  * The web's answers (see README): location from the Permissions API and the
  * geolocation prompt; background location and motion follow location; notifications
- * from `Notification.permission`; battery optimisation counts as allowed.
+ * from `Notification.permission`; battery optimisation counts as allowed, and so does the camera
+ * (the image picker's file chooser takes photos through the system's camera app).
  */
 export const browserPermissions = {
   status(permission: PermissionKind): Promise<PermissionStatus> {
@@ -83,6 +84,7 @@ export const browserPermissions = {
       case 'notification':
         return Promise.resolve(notificationStatus())
       case 'ignoreBatteryOptimizations':
+      case 'camera':
         return Promise.resolve('granted')
     }
   },
@@ -95,6 +97,7 @@ export const browserPermissions = {
       case 'notification':
         return requestNotification()
       case 'ignoreBatteryOptimizations':
+      case 'camera':
         return Promise.resolve('granted')
     }
   },

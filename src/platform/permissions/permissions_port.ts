@@ -1,6 +1,11 @@
-/** The permissions tracking and alerts depend on. */
+/** The permissions tracking and alerts depend on, and the camera of the ID photo. */
 export type PermissionKind =
-  'location' | 'locationAlways' | 'activityRecognition' | 'notification' | 'ignoreBatteryOptimizations'
+  | 'location'
+  | 'locationAlways'
+  | 'activityRecognition'
+  | 'notification'
+  | 'ignoreBatteryOptimizations'
+  | 'camera'
 
 export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional'

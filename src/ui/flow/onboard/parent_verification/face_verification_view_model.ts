@@ -1,0 +1,123 @@
+// The face check after an accepted ID photo. Nothing captures or sends a face here: the check
+// completes once the backend counts the account as parent-verified, and fails when the latest
+// verdict on the photo was a rejection.
+import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
+import { analyticsServiceProvider, type AnalyticsService } from '../../../../data/analytics/analytics_service'
+import type { ApiUser } from '../../../../data/api/auth/auth_models'
+import { type EnumOf, defineEnum } from '../../../../data/api/record'
+import { StateNotifier } from '../../../../data/di/container'
+import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
+import { notifierFamily } from '../../space/view_model_support'
+import { parentVerificationStateNotifierProvider } from './parent_verification_view_model'
+
+/** The stages in order; positions 1 to 5 are the instructions. */
+export const FaceVerificationStage = defineEnum('FaceVerificationStage', {
+  initial: 'initial',
+  centerFace: 'centerFace',
+  moveCloser: 'moveCloser',
+  holdStill: 'holdStill',
+  lookLeft: 'lookLeft',
+  lookRight: 'lookRight',
+  completed: 'completed',
+  failure: 'failure',
+})
+export type FaceVerificationStage = EnumOf<typeof FaceVerificationStage>
+
+type Init = {
+  faceVerificationStage?: FaceVerificationStage
+  capturedFaceFramesCount?: number
+  countdownValue?: number | null
+  isCapturingFaceFrame?: boolean
+  frontFaceImagePath?: string | null
+  leftFaceImagePath?: string | null
+  rightFaceImagePath?: string | null
+  isPermissionDenied?: boolean
+  error?: unknown
+}
+
+export class FaceVerificationState {
+  readonly faceVerificationStage: FaceVerificationStage
+  readonly capturedFaceFramesCount: number
+  readonly countdownValue: number | null
+  readonly isCapturingFaceFrame: boolean
+  readonly frontFaceImagePath: string | null
+  readonly leftFaceImagePath: string | null
+  readonly rightFaceImagePath: string | null
+  readonly isPermissionDenied: boolean
+  readonly error: unknown
+
+  constructor(init: Init = {}) {
+    this.faceVerificationStage = init.faceVerificationStage ?? FaceVerificationStage.initial
+    this.capturedFaceFramesCount = init.capturedFaceFramesCount ?? 0
+    this.countdownValue = init.countdownValue ?? null
+    this.isCapturingFaceFrame = init.isCapturingFaceFrame ?? false
+    this.frontFaceImagePath = init.frontFaceImagePath ?? null
+    this.leftFaceImagePath = init.leftFaceImagePath ?? null
+    this.rightFaceImagePath = init.rightFaceImagePath ?? null
+    this.isPermissionDenied = init.isPermissionDenied ?? false
+    this.error = init.error ?? null
+    Object.freeze(this)
+  }
+
+  copyWith(c: Init): FaceVerificationState {
+    return new FaceVerificationState({ ...this, ...c })
+  }
+}
+
+/** What the check follows: the account as the backend keeps it, and the photo's verdict. */
+export interface FaceVerificationDeps {
+  readonly analytics: Pick<AnalyticsService, 'track'>
+  readonly proofAccepted: boolean
+  /** Calls back with the signed-in user now and on every change; answers the unsubscribe. */
+  readonly watchUser: (listener: (user: ApiUser | null) => void) => () => void
+}
+
+export class FaceVerificationStateNotifier extends StateNotifier<FaceVerificationState> {
+  readonly #stop: () => void
+
+  constructor(deps: FaceVerificationDeps) {
+    super(new FaceVerificationState())
+    deps.analytics.track(AnalyticsEvent.viewFaceVerificationScreen)
+    if (!deps.proofAccepted) {
+      this.state = this.state.copyWith({ faceVerificationStage: FaceVerificationStage.failure })
+      this.#stop = () => {}
+      return
+    }
+    this.#stop = deps.watchUser((user) => {
+      if (user?.parent_verified !== true || this.disposed) return
+      if (this.state.faceVerificationStage === FaceVerificationStage.completed) return
+      this.state = this.state.copyWith({ faceVerificationStage: FaceVerificationStage.completed })
+    })
+  }
+
+  override dispose(): void {
+    this.#stop()
+    super.dispose()
+  }
+}
+
+/** The key of a face check: the ID photo's address, its kind (member name) and country (English). */
+export interface FaceVerificationKey {
+  readonly proofImagePath: string
+  readonly proofType: string
+  readonly selectedCountry: string
+}
+
+export const faceVerificationStateNotifierProvider = notifierFamily(
+  'faceVerificationStateNotifierProvider',
+  (ref, _key: FaceVerificationKey) => {
+    const container = ref.container
+    return new FaceVerificationStateNotifier({
+      analytics: ref.read(analyticsServiceProvider),
+      proofAccepted: ref.read(parentVerificationStateNotifierProvider).isProofAccepted,
+      watchUser: (listener) => {
+        listener(container.read(currentUserPod))
+        return container.listen(currentUserPod, (user) => listener(user))
+      },
+    })
+  },
+  {
+    autoDispose: true,
+    keyOf: (key) => JSON.stringify([key.proofImagePath, key.proofType, key.selectedCountry]),
+  },
+)
