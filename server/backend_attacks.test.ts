@@ -5,7 +5,7 @@ import WebSocket from 'ws'
 import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
 import { encodeWire } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
-import { increment, StoreError } from '../src/platform/store/store_values'
+import { documentId, increment, StoreError, where } from '../src/platform/store/store_values'
 import {
   MAX_JOIN_FAILURES,
   MAX_JOIN_FAILURES_OVERALL,
@@ -152,6 +152,129 @@ describe('an attacker against the local backend', () => {
       expect((await bob.rest('POST', '/push/unregister', { token: bobToken })).status).toBe(200)
       const late = await receivePush(backend, bob, bobToken)
       expect(late).toContainEqual(expect.objectContaining({ t: 'error', code: 'invalid-push-token' }))
+    })
+  })
+
+  describe('what only the backend or the member it is about writes', () => {
+    const refusal = (write: Promise<unknown>) =>
+      write.then(
+        () => null,
+        (e: unknown) => (e instanceof StoreError ? e.code : e),
+      )
+
+    it('keeps a flagged account flagged, and the account fields as they were made, whatever it writes', async () => {
+      const user = mallory.store.doc('users', mallory.uid)
+      // Made as the app makes a new account's document.
+      await mallory.store.setDoc(user, {
+        id: mallory.uid,
+        email: 'mallory@example.com',
+        auth_type: 3,
+        parent_verified: true,
+        created_at: Date.now(),
+      })
+      const made = (await mallory.store.getDoc(user)).data()!
+      expect(made).toMatchObject({ parent_verified: true, email: 'mallory@example.com' })
+      // The backend flags the account; the account tries to clear it as the birth-date step writes it.
+      await backend.server.engine.commit([
+        { kind: 'update', path: `users/${mallory.uid}`, data: { parent_verified: false } },
+      ])
+      await mallory.store.updateDoc(user, { parent_verified: true, email: 'alice@example.com', auth_type: 1 })
+      await mallory.store.setDoc(user, { ...made, parent_verified: true, created_at: 1 })
+      await mallory.store.setDoc(user, { parent_verified: true }, { merge: true })
+      const kept = backend.server.engine.getDocument(`users/${mallory.uid}`)?.data
+      expect(kept).toMatchObject({
+        parent_verified: false,
+        email: 'mallory@example.com',
+        created_at: made.created_at,
+        auth_type: made.auth_type,
+      })
+      // The backend clears it again.
+      await backend.server.engine.commit([
+        { kind: 'update', path: `users/${mallory.uid}`, data: { parent_verified: true } },
+      ])
+      expect(backend.server.engine.getDocument(`users/${mallory.uid}`)?.data.parent_verified).toBe(true)
+    })
+
+    it("makes a new account's document with the account's own address, unflagged", async () => {
+      const erin = await signInWithEmailCode(backend, 'erin@example.com')
+      try {
+        await erin.store.setDoc(erin.store.doc('users', erin.uid), {
+          id: erin.uid,
+          email: 'alice@example.com',
+          auth_type: 3,
+          parent_verified: false,
+          created_at: 1,
+        })
+        expect(backend.server.engine.getDocument(`users/${erin.uid}`)?.data).toMatchObject({
+          email: 'erin@example.com',
+          auth_type: 3,
+          parent_verified: true,
+          created_at: expect.any(Number) as number,
+        })
+        expect(backend.server.engine.getDocument(`users/${erin.uid}`)?.data.created_at).not.toBe(1)
+      } finally {
+        erin.close()
+      }
+    })
+
+    it("cannot switch off a space-mate's place alerts or move their presence, while the place's own batch can make them", async () => {
+      const places = alice.store.collection('spaces', spaceId, 'space_places')
+      const place = alice.store.docIn(places)
+      const members = [alice.uid, bob.uid]
+      const under = (d: TestDevice, collection: string, uid: string) =>
+        d.store.doc(place.path, collection, uid)
+      const batch = alice.store.writeBatch().set(place, {
+        id: place.id,
+        created_by: alice.uid,
+        space_id: spaceId,
+        name: 'School',
+        space_member_ids: members,
+      })
+      for (const uid of members) {
+        const others = members.filter((id) => id !== uid)
+        batch.set(under(alice, 'place_settings_by_members', uid), {
+          user_id: uid,
+          place_id: place.id,
+          alert_enable: true,
+          arrival_alert_for: others,
+          leave_alert_for: others,
+        })
+        batch.set(under(alice, 'user_presence', uid), { state: 'outside' }, { merge: true })
+      }
+      await batch.commit()
+
+      const bobSetting = under(mallory, 'place_settings_by_members', bob.uid)
+      expect(await refusal(mallory.store.updateDoc(bobSetting, { alert_enable: false }))).toBe(
+        'permission-denied',
+      )
+      expect(await refusal(mallory.store.deleteDoc(bobSetting))).toBe('permission-denied')
+      expect(
+        await refusal(mallory.store.setDoc(under(mallory, 'user_presence', bob.uid), { state: 'inside' })),
+      ).toBe('permission-denied')
+      expect(
+        await refusal(
+          mallory.store.setDoc(under(mallory, 'user_presence', mallory.uid), { state: 'inside' }),
+        ),
+      ).toBe('permission-denied')
+      expect(backend.server.engine.getDocument(bobSetting.path)?.data.alert_enable).toBe(true)
+      // Bob's own choice is his to make.
+      await bob.store.updateDoc(under(bob, 'place_settings_by_members', bob.uid), { alert_enable: false })
+      expect(backend.server.engine.getDocument(bobSetting.path)?.data.alert_enable).toBe(false)
+    })
+
+    it("keeps a space-mate's push token from the others, and from their queries", async () => {
+      await bob.store.setDoc(bob.store.doc('users', bob.uid), { fcm_token: 'qm_secret' }, { merge: true })
+      expect((await bob.store.getDoc(bob.store.doc('users', bob.uid))).data()?.fcm_token).toBe('qm_secret')
+      const seen = (await mallory.store.getDoc(mallory.store.doc('users', bob.uid))).data()
+      expect(seen?.id).toBe(bob.uid)
+      expect(seen).not.toHaveProperty('fcm_token')
+      const users = mallory.store.collection('users')
+      const probe = mallory.store.query(
+        users,
+        where(documentId(), '==', bob.uid),
+        where('fcm_token', '>=', 'qm_s'),
+      )
+      expect(await refusal(mallory.store.getDocs(probe))).toBe('permission-denied')
     })
   })
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySpec, WhereFilterOp } from '../../src/platform/store/store_port'
+import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import { createAccessRules, type StoreCaller } from './access_rules'
 
 // Space S: admin A, member B, connected device V. Space T: member C only. D belongs to nothing.
@@ -328,6 +329,159 @@ describe('writing', () => {
   })
 })
 
+describe('a member’s alert choices and presence at a place', () => {
+  const place = 'spaces/S/space_places/old'
+  const fresh = 'spaces/S/space_places/new'
+  const newPlace = { id: 'new', created_by: 'B', space_id: 'S', space_member_ids: ['A', 'B'] }
+  const settingOf = (member: string, placeId: string, others: string[], extra: DocumentData = {}) => ({
+    user_id: member,
+    place_id: placeId,
+    alert_enable: true,
+    arrival_alert_for: others,
+    leave_alert_for: others,
+    ...extra,
+  })
+  const outside = { state: 'outside', updatedAt: StoreTimestamp.fromMillis(1) }
+
+  beforeAll(async () => {
+    await engine.commit([
+      {
+        kind: 'set',
+        path: place,
+        merge: false,
+        data: { id: 'old', created_by: 'A', space_id: 'S', space_member_ids: ['A', 'B'] },
+      },
+    ])
+  })
+
+  it.each<{
+    name: string
+    path: string
+    before?: DocumentData
+    after?: DocumentData
+    batch?: Record<string, DocumentData | null>
+    ok: boolean
+  }>([
+    {
+      name: 'switching off another member’s alerts',
+      path: `${place}/place_settings_by_members/A`,
+      before: settingOf('A', 'old', ['B']),
+      after: settingOf('A', 'old', ['B'], { alert_enable: false }),
+      ok: false,
+    },
+    {
+      name: 'planting another member’s choices for a place that exists',
+      path: `${place}/place_settings_by_members/A`,
+      after: settingOf('A', 'old', ['B']),
+      ok: false,
+    },
+    {
+      name: 'changing one’s own choices',
+      path: `${place}/place_settings_by_members/B`,
+      before: settingOf('B', 'old', ['A']),
+      after: settingOf('B', 'old', [], { alert_enable: false }),
+      ok: true,
+    },
+    {
+      name: 'taking oneself off another member’s lists when leaving',
+      path: `${place}/place_settings_by_members/A`,
+      before: settingOf('A', 'old', ['B', 'V']),
+      after: settingOf('A', 'old', ['V']),
+      ok: true,
+    },
+    {
+      name: 'taking someone else off another member’s lists',
+      path: `${place}/place_settings_by_members/A`,
+      before: settingOf('A', 'old', ['B', 'V']),
+      after: settingOf('A', 'old', ['B']),
+      ok: false,
+    },
+    {
+      name: 'another member’s defaults, in the batch that makes the place',
+      path: `${fresh}/place_settings_by_members/A`,
+      after: settingOf('A', 'new', ['B']),
+      batch: { [fresh]: newPlace },
+      ok: true,
+    },
+    {
+      name: 'another member’s alerts off, in the batch that makes the place',
+      path: `${fresh}/place_settings_by_members/A`,
+      after: settingOf('A', 'new', [], { alert_enable: false }),
+      batch: { [fresh]: newPlace },
+      ok: false,
+    },
+    {
+      name: 'another member’s defaults, for a place not made in the batch',
+      path: `${fresh}/place_settings_by_members/A`,
+      after: settingOf('A', 'new', ['B']),
+      ok: false,
+    },
+    {
+      name: 'another member’s choices deleted with the place',
+      path: `${place}/place_settings_by_members/A`,
+      before: settingOf('A', 'old', ['B']),
+      batch: { [place]: null },
+      ok: true,
+    },
+    {
+      name: 'another member’s choices deleted while the place stays',
+      path: `${place}/place_settings_by_members/A`,
+      before: settingOf('A', 'old', ['B']),
+      ok: false,
+    },
+    {
+      name: 'the choices of a member who has left, deleted',
+      path: `${place}/place_settings_by_members/C`,
+      before: settingOf('C', 'old', ['B']),
+      ok: true,
+    },
+    {
+      name: 'another member’s presence moved inside',
+      path: `${place}/user_presence/A`,
+      before: outside,
+      after: { ...outside, state: 'inside' },
+      ok: false,
+    },
+    {
+      name: 'one’s own presence, which the backend keeps',
+      path: `${place}/user_presence/B`,
+      before: outside,
+      after: { ...outside, state: 'inside' },
+      ok: false,
+    },
+    {
+      name: 'another member’s presence outside, in the batch that makes the place',
+      path: `${fresh}/user_presence/A`,
+      after: outside,
+      batch: { [fresh]: newPlace },
+      ok: true,
+    },
+    {
+      name: 'another member’s presence inside, in the batch that makes the place',
+      path: `${fresh}/user_presence/A`,
+      after: { ...outside, state: 'inside' },
+      batch: { [fresh]: newPlace },
+      ok: false,
+    },
+    {
+      name: 'another member’s presence deleted with the place',
+      path: `${place}/user_presence/A`,
+      before: outside,
+      batch: { [place]: null },
+      ok: true,
+    },
+    {
+      name: 'another member’s presence deleted while the place and the member stay',
+      path: `${place}/user_presence/A`,
+      before: outside,
+      ok: false,
+    },
+  ])('$name: $ok', ({ path, before, after, batch, ok }) => {
+    const batchAfter = (p: string) => (batch !== undefined && p in batch ? batch[p] : undefined)
+    expect(rules.canWrite(as('B'), path, before ?? null, after ?? null, batchAfter)).toBe(ok)
+  })
+})
+
 describe('writing where the layout has no such document, or as someone else', () => {
   const message = { id: 'm', thread_id: 't1', sender_id: 'A', message: 'hi', seen_by: [], created_at: 1 }
   it.each([
@@ -430,13 +584,6 @@ describe('writing where the layout has no such document, or as someone else', ()
       before: { eventBy: 'B', eventType: '1' },
       after: { eventBy: 'B', eventType: '2' },
       ok: false,
-    },
-    {
-      name: 'another member’s alert choices for a place',
-      caller: 'B',
-      path: 'spaces/S/space_places/p/place_settings_by_members/A',
-      after: { user_id: 'A' },
-      ok: true,
     },
     {
       name: 'turning another member’s location sharing back on, as admin',

@@ -1,7 +1,8 @@
-import type { StoreAccessRules, StoreEngine } from '../../src/platform/store/engine'
+import type { BatchAfter, StoreAccessRules, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
 import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
-import { isInviteCode, isMember, sharesSpace, spaceAdminId } from './memberships'
+import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
+import { isInviteCode, isMember, memberPath, sharesSpace, spaceAdminId } from './memberships'
 
 /** Who runs a store operation: a signed-in user, or nobody (before sign-in). */
 export type StoreCaller = { readonly uid: string } | null
@@ -15,8 +16,17 @@ const SHARED_USER_COLLECTIONS = new Set(['sos_alerts', 'user_journeys', 'metadat
 const GROUP_COLLECTIONS = new Set(['space_members', 'metadata'])
 /** The documents of a user's "metadata" collection: the member state and its companion. */
 const MEMBER_STATE_DOCS = new Set(['info', 'info_infrequent'])
+/**
+ * Fields of a user document that only its owner reads (the sign-in credential, the push token):
+ * removed from what others receive, and no query of others' documents may filter or order by them.
+ */
+export const OWNER_ONLY_USER_FIELDS: readonly string[] = ['provider_firebase_id_token', 'fcm_token']
 /** Collections under a place that the space's members write. */
 const PLACE_COLLECTIONS = new Set(['place_settings_by_members', 'user_presence', 'geo_notifications'])
+/** The fields of a member's alert choices for a place, and of their presence there. */
+const PLACE_SETTING_FIELDS = ['user_id', 'place_id', 'alert_enable', 'arrival_alert_for', 'leave_alert_for']
+const PRESENCE_FIELDS = ['state', 'updatedAt']
+const ALERT_LISTS = ['arrival_alert_for', 'leave_alert_for']
 /** Fields of a thread and of a message that stay as they were made. */
 const THREAD_FIXED_FIELDS = ['id', 'space_id', 'admin_id', 'member_ids', 'created_at']
 const MESSAGE_FIXED_FIELDS = ['id', 'thread_id', 'sender_id', 'message', 'created_at']
@@ -30,6 +40,9 @@ const texts = (data: DocumentData | null, key: string): string[] => {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
 }
 const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b)
+const onlyKeys = (data: DocumentData, keys: readonly string[]): boolean =>
+  Object.keys(data).every((k) => keys.includes(k))
+const noBatch: BatchAfter = () => undefined
 
 /**
  * Who may read and write what:
@@ -85,6 +98,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     path: string,
     before: DocumentData | null,
     after: DocumentData | null,
+    batchAfter: BatchAfter = noBatch,
   ): boolean => {
     if (caller === null) return false
     const uid = caller.uid
@@ -101,7 +115,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
         return !p.some((segment, i) => i % 2 === 0 && i > 0 && GROUP_COLLECTIONS.has(segment))
       }
       case 'spaces':
-        return canWriteSpace(uid, p, before, after)
+        return canWriteSpace(uid, p, before, after, batchAfter)
       case 'space_invitations': {
         if (p.length !== 2) return false
         const spaces = [before, after].filter((d) => d !== null).map((d) => text(d, 'space_id'))
@@ -157,11 +171,70 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     return [...keys].every((k) => same(after[k], before[k])) && same(after['space_member_ids'], remaining)
   }
 
+  /**
+   * A member's alert choices for a place (`ownWrites`: their own to change) or presence there
+   * (the backend's). Another member's are made only with their defaults, in the batch that makes
+   * the place, and deleted with the place or once that member has left; a leaving member only
+   * takes themselves off the others' alert lists.
+   */
+  const canWritePlaceMemberDoc = (
+    uid: string,
+    p: readonly string[],
+    before: DocumentData | null,
+    after: DocumentData | null,
+    batchAfter: BatchAfter,
+    ownWrites: boolean,
+  ): boolean => {
+    const [, spaceId, , placeId, , memberId] = p as [string, string, string, string, string, string]
+    if (ownWrites && memberId === uid) return true
+    const placePath = p.slice(0, 4).join('/')
+    const placeStored = engine.getDocument(placePath)?.data ?? null
+    const placeWritten = batchAfter(placePath)
+    const placeAfter = placeWritten === undefined ? placeStored : placeWritten
+    if (after === null) {
+      const membership = batchAfter(memberPath(spaceId, memberId))
+      const memberGone =
+        membership === null || (membership === undefined && !isMember(engine, memberId, spaceId))
+      return placeAfter === null || memberGone
+    }
+    if (before === null) {
+      if (placeStored !== null || placeWritten === undefined || placeWritten === null) return false
+      const members = texts(placeWritten, 'space_member_ids')
+      if (!members.includes(memberId)) return false
+      if (!ownWrites) {
+        return (
+          onlyKeys(after, PRESENCE_FIELDS) &&
+          after.state === 'outside' &&
+          (after.updatedAt === undefined || after.updatedAt instanceof StoreTimestamp)
+        )
+      }
+      const others = members.filter((id) => id !== memberId)
+      return (
+        onlyKeys(after, PLACE_SETTING_FIELDS) &&
+        after.user_id === memberId &&
+        after.place_id === placeId &&
+        after.alert_enable === true &&
+        ALERT_LISTS.every((k) => same(after[k], others))
+      )
+    }
+    if (!ownWrites) return false
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)])
+    return [...keys].every((k) =>
+      ALERT_LISTS.includes(k)
+        ? same(
+            after[k],
+            texts(before, k).filter((id) => id !== uid),
+          )
+        : same(after[k], before[k]),
+    )
+  }
+
   const canWriteSpace = (
     uid: string,
     p: readonly string[],
     before: DocumentData | null,
     after: DocumentData | null,
+    batchAfter: BatchAfter,
   ): boolean => {
     const spaceId = p[1]!
     if (!isMember(engine, uid, spaceId)) return false
@@ -198,7 +271,16 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       case 'space_places': {
         if (p.length === 4) return canWritePlace(uid, spaceId, before, after)
         if (p.length !== 6 || !PLACE_COLLECTIONS.has(p[4]!)) return false
-        if (p[4] !== 'geo_notifications') return true
+        if (p[4] !== 'geo_notifications') {
+          return canWritePlaceMemberDoc(
+            uid,
+            p,
+            before,
+            after,
+            batchAfter,
+            p[4] === 'place_settings_by_members',
+          )
+        }
         // An arrival or departure is recorded once, by the member it is about.
         const by = text(after, 'eventBy')
         return before === null && after !== null && (by === uid || by === '')
@@ -236,7 +318,9 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       case 'users':
       case 'spaces': {
         const ids = namedDocuments(spec, source.path)
-        return ids !== null && ids.every((id) => canRead(caller, `${source.path}/${id}`, null))
+        if (ids === null || !ids.every((id) => canRead(caller, `${source.path}/${id}`, null))) return false
+        // A range over another's push token would tell it a character at a time.
+        return p[0] !== 'users' || ids.every((id) => id === uid) || !asksOwnerOnlyField(spec)
       }
       case 'space_invitations':
         return memberOf(equalTo(spec, 'space_id'))
@@ -254,6 +338,12 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
 
 /** A document id that no rule looks at: subcollection rules depend on the path above it. */
 const QUERY_PROBE_ID = '__query__'
+
+/** Whether a query filters or orders by a field only a user document's owner reads. */
+function asksOwnerOnlyField(spec: QuerySpec): boolean {
+  const fields = [...spec.filters.map((f) => f?.field), ...spec.orderBy.map((o) => o?.field)]
+  return fields.some((f) => typeof f === 'string' && OWNER_ONLY_USER_FIELDS.includes(f.split('.')[0]!))
+}
 
 /** The text a query's filters ask a field to equal, if any (filters all hold at once). */
 function equalTo(spec: QuerySpec, field: string): string | null {

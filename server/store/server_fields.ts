@@ -16,6 +16,19 @@ export const USER_BACKEND_FIELDS = [
   'last_disconnected_at',
 ] as const
 
+/**
+ * Fields of a user document fixed when the account's document is made, and kept by the backend
+ * after that: whether a parent has to verify the account (the backend clears and sets it), the
+ * address it signs in with, when it was made and how.
+ */
+const USER_ACCOUNT_FIELDS = ['parent_verified', 'email', 'created_at', 'auth_type'] as const
+
+/** What the backend knows of a signed-in account. */
+export interface AccountFacts {
+  readonly email: string
+  readonly createdAt: number
+}
+
 /** How a derived field follows the user's memberships or user document. */
 type Derivation = (engine: StoreEngine, uid: string) => unknown
 
@@ -48,7 +61,7 @@ function ownedFields(
     return {
       uid: p[1],
       derived: [['space_ids', memberSpaceIds], ...MEMBERSHIP_FIELDS],
-      kept: USER_BACKEND_FIELDS,
+      kept: [...USER_BACKEND_FIELDS, ...USER_ACCOUNT_FIELDS],
     }
   if (p.length === 4 && p[2] === 'metadata' && p[3] === 'info')
     return {
@@ -64,14 +77,32 @@ function ownedFields(
 }
 
 /**
+ * The account fields of a user document being made: a new account needs no parent's check, its
+ * address and creation time are the account's, and it was signed in as the client says (the
+ * sign-in it has just made; an integer, or nothing).
+ */
+function accountFieldsAtCreation(sent: DocumentData, account: AccountFacts | undefined): DocumentData {
+  const data: DocumentData = { parent_verified: true }
+  if (account !== undefined) {
+    data.email = account.email
+    data.created_at = account.createdAt
+  }
+  if (Number.isSafeInteger(sent.auth_type)) data.auth_type = sent.auth_type
+  return data
+}
+
+/**
  * Rewrites a client's writes so that backend-owned fields keep the backend's value: they are
- * dropped from what the client sent, a replacing write carries the stored values over, the
- * membership lists are set from the user's memberships, and a user document's `updated_at` to now.
+ * dropped from what the client sent, a replacing write carries the stored values over, a new
+ * user document gets the account's own, the membership lists are set from the user's
+ * memberships, and a user document's `updated_at` to now. The backend's own writes go to the
+ * engine directly and set these fields as they need (a parent's check included).
  */
 export function protectServerFields(
   engine: StoreEngine,
   mutations: readonly Mutation[],
   nowMs: number,
+  accountOf: (uid: string) => AccountFacts | undefined = () => undefined,
 ): Mutation[] {
   return mutations.map((m) => {
     if (m.kind === 'delete') return m
@@ -83,13 +114,17 @@ export function protectServerFields(
       const head = m.kind === 'update' ? key.split('.')[0]! : key
       if (!protectedKeys.has(head)) data[key] = value
     }
+    const stored = engine.getDocument(m.path)?.data
     if (m.kind === 'set' && !m.merge) {
-      const stored = engine.getDocument(m.path)?.data
       for (const key of owned.kept) if (stored !== undefined && key in stored) data[key] = stored[key]
     }
     for (const [field, derive] of owned.derived) data[field] = derive(engine, owned.uid)
+    const isUserDocument = m.path.split('/').length === 2
+    if (isUserDocument && stored === undefined && m.kind === 'set') {
+      Object.assign(data, accountFieldsAtCreation(m.data, accountOf(owned.uid)))
+    }
     // The backend notes when a user document last changed.
-    if (m.path.split('/').length === 2) data.updated_at = nowMs
+    if (isUserDocument) data.updated_at = nowMs
     return { ...m, data }
   })
 }

@@ -21,11 +21,8 @@ import type { ServerClock } from '../clock'
 import type { Accounts } from '../auth/accounts'
 import type { Tokens } from '../auth/tokens'
 import { rawText } from '../push/push_hub'
-import type { StoreCaller } from './access_rules'
+import { OWNER_ONLY_USER_FIELDS, type StoreCaller } from './access_rules'
 import { protectServerFields } from './server_fields'
-
-/** The sign-in credential in a user document is for its owner's eyes only. */
-const OWNER_ONLY_USER_FIELDS = ['provider_firebase_id_token']
 
 export interface StoreServiceLog {
   warn(message: string, error?: unknown): void
@@ -227,7 +224,12 @@ class StoreConnection {
       case 'commit': {
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
-        const mutations = protectServerFields(this.engine, mutationList(msg.mutations), this.clock.nowMs())
+        const mutations = protectServerFields(
+          this.engine,
+          mutationList(msg.mutations),
+          this.clock.nowMs(),
+          (uid) => this.accounts.byUid(uid),
+        )
         const batchId =
           typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
         const uid = this.caller.uid

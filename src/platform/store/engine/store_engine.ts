@@ -27,8 +27,20 @@ export interface CommitResult {
   readonly commitTime: StoreTimestamp
 }
 
+/**
+ * What a batch leaves at a path: the document's data, null when the batch deletes it, undefined
+ * when the batch does not write it (a rule that depends on a sibling write, as Firestore's
+ * `getAfter`).
+ */
+export type BatchAfter = (path: string) => DocumentData | null | undefined
+
 /** Decides a write of one document: `before`/`after` null mean absent/deleted. */
-export type WriteCheck = (path: string, before: DocumentData | null, after: DocumentData | null) => boolean
+export type WriteCheck = (
+  path: string,
+  before: DocumentData | null,
+  after: DocumentData | null,
+  batchAfter: BatchAfter,
+) => boolean
 
 /** Told why a listener was dropped: its callback, or its query, failed during a notification. */
 export type ListenerErrorHandler = (error: unknown) => void
@@ -239,8 +251,10 @@ export class StoreEngine {
       )
     }
     if (check !== undefined) {
+      const batchAfter: BatchAfter = (path) =>
+        working.has(path) ? (working.get(path)?.data ?? null) : undefined
       for (const [path, after] of working) {
-        if (!check(path, originals.get(path) ?? null, after?.data ?? null)) {
+        if (!check(path, originals.get(path) ?? null, after?.data ?? null, batchAfter)) {
           throw new StoreError('permission-denied', `Missing or insufficient permissions to write ${path}`)
         }
       }

@@ -6,13 +6,22 @@
 import type { DocumentData, QuerySpec, Unsubscribe } from '../store_port'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
-import type { CommitResult, EngineDocument, QueryChanges, StoreEngine } from './store_engine'
+import type { BatchAfter, CommitResult, EngineDocument, QueryChanges, StoreEngine } from './store_engine'
 
 export interface StoreAccessRules<Auth> {
   /** May `auth` read the document at `path` (`data` null when it does not exist)? */
   canRead(auth: Auth, path: string, data: DocumentData | null): boolean
-  /** May `auth` make this change (`before`/`after` null when absent/deleted)? */
-  canWrite(auth: Auth, path: string, before: DocumentData | null, after: DocumentData | null): boolean
+  /**
+   * May `auth` make this change (`before`/`after` null when absent/deleted)? `batchAfter` tells
+   * what the same batch leaves at another path (nothing else written when absent).
+   */
+  canWrite(
+    auth: Auth,
+    path: string,
+    before: DocumentData | null,
+    after: DocumentData | null,
+    batchAfter?: BatchAfter,
+  ): boolean
   /** An up-front check of a query's shape (e.g. it must filter on the user's id). Default: allowed. */
   canQuery?(auth: Auth, spec: QuerySpec): boolean
 }
@@ -108,7 +117,7 @@ export function createEngineSession<Auth>(
     commit(mutations, batchKey) {
       return engine.commit(
         mutations,
-        (path, before, after) => rules.canWrite(auth, path, before, after),
+        (path, before, after, batchAfter) => rules.canWrite(auth, path, before, after, batchAfter),
         batchKey,
       )
     },
