@@ -892,6 +892,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   sl: () => import('./app_localizations_sl').then((m) => m.AppLocalizationsSl),
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
   uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
