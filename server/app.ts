@@ -28,6 +28,7 @@ import { watchNewPlaces, watchSessions } from './push/member_notices'
 import { loadNoticeTexts } from './push/notice_people'
 import { driveJobs } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
+import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -151,6 +152,11 @@ export async function startServer(
   jobs.add(drives.job)
   const stopDriveEvents = observe('could not check finished drives', (paths) =>
     runDetached('could not check finished drives', drives.onCommit(paths, clock.nowMs())),
+  )
+  const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
+  jobs.add(noShows.job)
+  const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
+    runDetached('could not schedule no-show alerts', noShows.onCommit(paths, clock.nowMs())),
   )
   const stopReconcile = observe('could not update membership lists', (paths) => {
     const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
@@ -367,6 +373,7 @@ export async function startServer(
       stopPlaceAdded()
       stopSessionNotices()
       stopDriveEvents()
+      stopNoShows()
       stopReconcile()
       stopSosNotices()
       stopPlaceNotices()

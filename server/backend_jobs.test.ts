@@ -194,3 +194,79 @@ describe('finished drives', () => {
     expect(types(toAlice)).toEqual(['safe_drive'])
   })
 })
+
+describe('no-show alerts', () => {
+  it('fire once at the member’s local time, only when the member has not arrived', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    await bob.store.updateDoc(bob.store.doc('users', bob.uid), { timezone: 'Asia/Kolkata' })
+    const toAlice = await listen(alice)
+    // Ten minutes from now, on the clock in Kolkata.
+    const dueMs = Math.ceil((backend.clock.nowMs() + 600_000) / 60_000) * 60_000
+    const time = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Kolkata',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(dueMs))
+    for (const id of ['school', 'gym']) {
+      await alice.store.setDoc(alice.store.doc(`spaces/${spaceId}/space_places/${id}`), {
+        id,
+        created_by: alice.uid,
+        space_id: spaceId,
+        name: id === 'school' ? 'School' : 'Gym',
+        latitude: 0,
+        longitude: 0,
+      })
+    }
+    // Bob is already at the gym today.
+    await bob.store.addDoc(bob.store.collection(`spaces/${spaceId}/space_places/gym/geo_notifications`), {
+      placeId: 'gym',
+      spaceId,
+      eventBy: bob.uid,
+      eventType: '1',
+      write_at: StoreTimestamp.fromMillis(backend.clock.nowMs()),
+      createdAt: StoreTimestamp.fromMillis(backend.clock.nowMs()),
+    })
+    const alerts = `spaces/${spaceId}/space_members/${alice.uid}/no_show_alerts`
+    for (const [id, place_id] of [
+      ['a1', 'school'],
+      ['a2', 'gym'],
+    ]) {
+      await alice.store.setDoc(alice.store.doc(`${alerts}/${id}`), {
+        id,
+        space_id: spaceId,
+        owner_id: alice.uid,
+        target_user_id: bob.uid,
+        place_id,
+        is_repeat: true,
+        repeat_days: [0, 1, 2, 3, 4, 5, 6],
+        time,
+      })
+    }
+    const nextFire = async (id: string) =>
+      (
+        (await alice.store.getDoc(alice.store.doc(`${alerts}/${id}`))).data()?.next_fire_at as
+          StoreTimestamp | undefined
+      )?.toMillis()
+    await expect.poll(() => nextFire('a1')).toBe(dueMs)
+    await expect.poll(() => nextFire('a2')).toBe(dueMs)
+
+    backend.clock.set(dueMs - 1)
+    await backend.server.runJobs()
+    await settle()
+    expect(toAlice).toEqual([])
+    backend.clock.set(dueMs)
+    await backend.server.runJobs()
+    await expect.poll(() => types(toAlice)).toEqual(['no_show_alert'])
+    expect(toAlice[0]?.data).toMatchObject({
+      space_id: spaceId,
+      user_id: bob.uid,
+      title: 'No Show Alert',
+      body: `Bob was not at School by ${time}.`,
+    })
+    await expect.poll(() => nextFire('a1')).toBe(dueMs + 86_400_000)
+    await backend.server.runJobs()
+    await settle()
+    expect(toAlice).toHaveLength(1)
+  })
+})
