@@ -896,6 +896,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
   uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 }
 
 /** The locale names this build carries texts of its own for, English among them. */
