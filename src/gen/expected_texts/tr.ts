@@ -17,6 +17,10 @@ export default {
       text: 'Eğer 13 yaşından küçüksen, hesabını oluşturmak için yanında bir yetişkin olması gerekir.',
     },
     {
+      key: 'android_permission_battery_dialog_subtitle',
+      text: 'Quillmarsh’in arka planda sürekli çalışmasına izin vermek pil ömrünü kısaltabilir.',
+    },
+    {
       key: 'app_review_feedback_text',
       text: 'Bize bildirdiğiniz için teşekkürler.\nDeneyiminiz hakkında daha fazla bilgi almak isteriz. Geliştirmemize yardımcı olacak geri bildirim paylaşır mısınız?',
     },
@@ -189,6 +193,7 @@ export default {
     },
     { key: 'driving_report_risky_event_count_text', args: ['2'], text: '2 Riskli Olay' },
     { key: 'edit_space_no_member_in_space_text', args: ['Family'], text: 'Family’de üye yok' },
+    { key: 'enable_permission_status_title', text: 'Quillmarsh’i hazırlayalım' },
     { key: 'home_map_selected_type_normal_text', text: 'Normal' },
     { key: 'intro_car_speed', text: '56 km/s' },
     { key: 'intro_map_marker_julia_label', text: 'Julia' },
@@ -310,6 +315,7 @@ export default {
       args: ['Ann'],
       text: 'Merhaba, Ann! Ebeveynine veya yasal vasine ihtiyacımız var',
     },
+    { key: 'settings_other_option_share_app_text', text: 'Quillmarsh’i paylaş' },
     {
       key: 'settings_share_app_text',
       args: ['https://quillmarsh.app/dl'],
@@ -320,6 +326,7 @@ export default {
       key: 'sign_in_email_spam_hint',
       text: 'Kodu almadınız mı?\nLütfen spam veya gereksiz posta klasörünüzü kontrol edin.',
     },
+    { key: 'sign_in_footer_agreement_text', text: "Devam ederek Quillmarsh'in" },
     { key: 'sign_in_footer_and_text', text: '&' },
     {
       key: 'sos_alert_send_members_text',
