@@ -893,6 +893,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<AppLocalizationsCons
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
   te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
+  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
   uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
