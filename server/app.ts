@@ -29,6 +29,7 @@ import { loadNoticeTexts } from './push/notice_people'
 import { driveJobs } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
+import { vehicleDeviceJobs } from './jobs/vehicle_devices'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -155,6 +156,9 @@ export async function startServer(
   )
   const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
   jobs.add(noShows.job)
+  const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
+  jobs.add(devices.commands)
+  jobs.add(devices.drive)
   const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
     runDetached('could not schedule no-show alerts', noShows.onCommit(paths, clock.nowMs())),
   )

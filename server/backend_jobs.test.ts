@@ -270,3 +270,76 @@ describe('no-show alerts', () => {
     expect(toAlice).toHaveLength(1)
   })
 })
+
+describe('the stand-in vehicle device', () => {
+  it('drives its loop, carries out lock and unlock, and tells the engine turning on and off', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const toBob = await listen(bob)
+    await alice.store.setDoc(alice.store.doc(`users/${alice.uid}/metadata/info`), {
+      id: alice.uid,
+      location: {
+        id: '',
+        user_id: alice.uid,
+        latitude: 48.85,
+        longitude: 2.35,
+        created_at: backend.clock.nowMs(),
+      },
+    })
+    for (const imei of ['35693803564380', '356938035640000']) {
+      expect((await alice.rest('POST', `/spaces/${spaceId}/iot-users`, { imei })).status).toBe(200)
+    }
+    const users = (await alice.rest('GET', `/spaces/${spaceId}/users`)).body as { id: string; type: string }[]
+    const iot = users.filter((u) => u.type === 'iot').map((u) => u.id)
+    const imeiOf = (id: string) => backend.server.engine.getDocument(`users/${id}`)?.data.imei
+    const vanId = iot.find((id) => imeiOf(id) === '35693803564380')!
+    const lostId = iot.find((id) => id !== vanId)!
+    const state = () => backend.server.engine.getDocument(`users/${vanId}/metadata/info`)?.data ?? {}
+    const location = () => state().location as { latitude: number; longitude: number; speed: number }
+    const run = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 30_000) {
+        backend.clock.advance(Math.min(left, 30_000))
+        await backend.server.runJobs()
+      }
+    }
+
+    await backend.server.runJobs()
+    expect(state()).toMatchObject({ iot_engine_locked: false, warranty_end_at: expect.anything() })
+    expect(location()).toMatchObject({ latitude: 48.85, longitude: 2.35, speed: 0 })
+    await run(90_000)
+    expect(location().speed).toBeGreaterThan(5)
+    expect(location().latitude).toBeGreaterThan(48.85)
+    await expect.poll(() => types(toBob)).toEqual(['engine_on', 'engine_on'])
+    expect(toBob[0]?.data).toMatchObject({ space_id: spaceId })
+
+    const command = async (deviceId: string, action: string) => {
+      const sent = await alice.rest('POST', `/spaces/${spaceId}/iot-users/${deviceId}/engine-command`, {
+        action,
+      })
+      const { command_id } = sent.body as { command_id: string }
+      const status = () =>
+        backend.server.engine.getDocument(`users/${deviceId}/iot_commands/${command_id}`)?.data
+      expect(status()?.status).toBe('pending')
+      await run(1_000)
+      expect(status()?.status).toBe('sent')
+      await run(1_000)
+      return status()
+    }
+    expect(await command(vanId, 'lock')).toMatchObject({ status: 'success' })
+    expect(state().iot_engine_locked).toBe(true)
+    expect(await command(lostId, 'lock')).toMatchObject({
+      status: 'failed',
+      error_code: 'device_unreachable',
+    })
+
+    // Locked, the van finishes its leg and stays parked however long it waits.
+    await run(900_000)
+    expect(location().speed).toBe(0)
+    const parked = location()
+    const vanNotices = () => toBob.filter((m) => m.data.user_id === vanId).map((m) => m.data.type)
+    await expect.poll(vanNotices).toEqual(['engine_on', 'engine_off'])
+    expect(await command(vanId, 'unlock')).toMatchObject({ status: 'success' })
+    await run(30_000)
+    expect(location()).not.toEqual(parked)
+    expect(state().iot_engine_locked).toBe(false)
+  })
+})

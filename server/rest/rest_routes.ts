@@ -58,8 +58,6 @@ const STATE_REQUEST_WINDOW_MS = 10 * 60_000
 /** Role codes of memberships made here. */
 export const ROLE_ADMIN = 1
 export const ROLE_MEMBER = 2
-/** How long the stand-in device takes to carry out an engine command. */
-const DEVICE_COMMAND_DELAY_MS = 1500
 const MAX_NAME_LENGTH = 100
 /** A proof photo is scaled to 1280 px by the app; an unscaled original may be larger. */
 const PROOF_BODY_LIMIT = 30 * 1024 * 1024
@@ -395,12 +393,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
         data: { id: commandId, status: 'pending', type: action, created_at: clock.nowMs() },
       },
     ])
-    // The stand-in device carries the command out a moment later.
-    setTimeout(() => {
-      engine
-        .commit([{ kind: 'update', path, data: { status: 'success', updated_at: clock.nowMs() } }])
-        .catch((error: unknown) => deps.log.warn('stand-in device command failed', error))
-    }, DEVICE_COMMAND_DELAY_MS).unref()
+    // The stand-in device takes it from here (jobs/vehicle_devices).
     return { command_id: commandId, status: 'pending' }
   })
 
