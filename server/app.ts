@@ -30,6 +30,7 @@ import { driveJobs } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { vehicleDeviceJobs } from './jobs/vehicle_devices'
+import { visitSuggestionWrites } from './jobs/visit_suggestions'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -156,6 +157,10 @@ export async function startServer(
   )
   const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
   jobs.add(noShows.job)
+  const stopVisitSuggestions = observe('could not suggest places', (paths) => {
+    const writes = visitSuggestionWrites(engine, paths, clock.nowMs())
+    if (writes.length > 0) commitDetached(writes)
+  })
   const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
   jobs.add(devices.commands)
   jobs.add(devices.drive)
@@ -378,6 +383,7 @@ export async function startServer(
       stopSessionNotices()
       stopDriveEvents()
       stopNoShows()
+      stopVisitSuggestions()
       stopReconcile()
       stopSosNotices()
       stopPlaceNotices()
