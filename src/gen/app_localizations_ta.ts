@@ -555,7 +555,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly join_space_join_group_btn_title = 'குழுவில் சேர்'
   readonly join_space_or_text = 'அல்லது'
   readonly join_space_prompt_title = 'வாழ்த்துகள்!'
-  readonly journey_detail_at_text = 'இங்கே'
+  readonly journey_detail_at_text = 'இடம்:'
   readonly journey_detail_battery_disabled_text = 'பேட்டரி மேம்படுத்தல் இயக்கத்தில் உள்ளது'
   readonly journey_detail_event_text = 'நிகழ்வு'
   readonly journey_detail_events_text = 'நிகழ்வுகள்'
