@@ -36,6 +36,29 @@ async function markersOnMap(member: Member, names: readonly string[]): Promise<R
   return shown
 }
 
+/**
+ * A look at the named markers for `expect.poll`: where they lie, once they stand where they stood
+ * at the look before (the camera and the markers' glides have come to rest), else "moving".
+ */
+function settledMarkers(member: Member, names: readonly string[]) {
+  let last = ''
+  return async (): Promise<Record<string, boolean> | 'moving'> => {
+    const boxes = await Promise.all(names.map((name) => markerBox(member, name)))
+    const at = JSON.stringify(boxes.map((b) => (b === null ? null : [Math.round(b.x), Math.round(b.y)])))
+    const still = at === last
+    last = at
+    return still ? markersOnMap(member, names) : 'moving'
+  }
+}
+
+/** How far the rows of the space card reach below the top of the floating tab bar (0 when clear). */
+async function rowsUnderTabBar(member: Member): Promise<number> {
+  const rows = await member.page.getByRole('region', { name: 'Family' }).locator(':scope > div').boundingBox()
+  const bar = await member.page.getByRole('tablist').boundingBox()
+  if (rows === null || bar === null) return Infinity
+  return Math.max(0, rows.y + rows.height - bar.y)
+}
+
 describe('the home map in two browsers', () => {
   const app = useApp()
 
@@ -63,15 +86,19 @@ describe('the home map in two browsers', () => {
     await saveScreens(bo.page, 'space-selector')
     await bo.page.getByRole('button', { name: 'Family', exact: true }).click()
 
-    // Both members on Bo's map, inside its visible box, with the space card listing them.
+    // Both members on both maps, inside their visible boxes, with the space card listing them:
+    // each map frames the family once their positions are known, however late they come.
     const both = { Ada: true, Bo: true }
-    await expect
-      .poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 60_000, interval: 1_000 })
-      .toEqual(both)
+    for (const member of [bo, ada])
+      await expect
+        .poll(settledMarkers(member, ['Ada', 'Bo']), { timeout: 60_000, interval: 500 })
+        .toEqual(both)
     await bo.page
       .getByRole('region', { name: 'Family' })
       .getByRole('button', { name: 'Add Member' })
       .waitFor()
+    // The collapsed card's rows end above the floating tab bar: nothing shows through it.
+    await expect.poll(() => rowsUnderTabBar(bo), { timeout: SCREEN_TIMEOUT_MS }).toBe(0)
     // Relocate frames the whole family, also after a pan has taken them off screen.
     const map = (await bo.page.getByTestId('map-overlay').boundingBox())!
     await bo.page.mouse.move(map.x + map.width / 2, map.y + map.height / 2)
@@ -82,11 +109,16 @@ describe('the home map in two browsers', () => {
       .poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 5_000 })
       .toEqual({ Ada: false, Bo: false })
     await bo.page.getByRole('button', { name: 'Relocate' }).click()
-    await expect.poll(() => markersOnMap(bo, ['Ada', 'Bo']), { timeout: 5_000 }).toEqual(both)
-    await bo.page.waitForTimeout(500)
-    await expect.poll(() => markersOnMap(ada, ['Ada']), { timeout: 30_000 }).toEqual({ Ada: true })
+    await expect
+      .poll(settledMarkers(bo, ['Ada', 'Bo']), { timeout: SCREEN_TIMEOUT_MS, interval: 500 })
+      .toEqual(both)
     await saveScreens(bo.page, 'home-space-card')
     await saveScreens(ada.page, 'home-ada')
+    // The theme switch leaves both maps framed.
+    for (const member of [bo, ada])
+      await expect
+        .poll(settledMarkers(member, ['Ada', 'Bo']), { timeout: SCREEN_TIMEOUT_MS, interval: 500 })
+        .toEqual(both)
 
     // Ada moves; her marker moves on Bo's map.
     const before = await markerBox(bo, 'Ada')

@@ -38,6 +38,8 @@ const TOWN_CACHE_TILES = 256
 
 /** Leaflet's own camera steps, which its fly animation uses too. */
 interface LeafletMoves {
+  /** Ends a running pan (the glide after a drag) where it stands. */
+  _stop(): unknown
   _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown
   _move(center: L.LatLng, zoom: number): unknown
   _moveEnd(zoomChanged: boolean): unknown
@@ -316,9 +318,7 @@ export function createLeafletMap(
     events.onResize?.(size)
   })
   const resizes =
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver(() => map.invalidateSize({ pan: false }))
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize())
   resizes?.observe(container)
 
   const alive = () => {
@@ -343,6 +343,8 @@ export function createLeafletMap(
     getSize: () => size,
     moveCamera(update: CameraUpdate) {
       alive()
+      // The glide after a drag would go on moving the map under the new camera.
+      moves._stop()
       tween?.cancel()
       tween = null
       jump(cameraAfter(camera, update, size))
@@ -350,6 +352,7 @@ export function createLeafletMap(
     },
     animateCamera(update: CameraUpdate, durationMs = DEFAULT_CAMERA_ANIMATION_MS) {
       alive()
+      moves._stop()
       const from = camera
       const to = cameraAfter(from, update, size)
       if (durationMs <= 0) {

@@ -206,6 +206,27 @@ describe('no current space', () => {
     expect(camera.moves().at(-1)).toMatchObject({ target: { latitude: 52.52, longitude: 13.4 }, zoom: 17 })
   })
 
+  it("a fix that arrives after a space was chosen leaves that space's members alone", async () => {
+    const w = await homeWorker({ space: null })
+    let answer: (p: ReturnType<typeof position>) => void = () => undefined
+    w.geolocation.getCurrentPosition = () => new Promise((done) => (answer = done))
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(51.5, -0.12) })
+    const map = await mapOf(w)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
+    // The permission check asks for the own position, which takes its time.
+    await w.clock.advanceAsync(1_000)
+    await settle(w)
+    w.selectSpace('s1')
+    await settle(w)
+    expect(map.state.userIds).toEqual(['ada'])
+    camera.forget()
+    answer(position(52.52, 13.4, { timestamp: 5 }))
+    await settle(w)
+    expect(map.state.userIds).toEqual(['ada'])
+    expect(camera.moves()).toEqual([])
+  })
+
   it('a fix at latitude 0 is not used', async () => {
     const w = await homeWorker({ space: null })
     w.geolocation.script(position(0, 13.4))
@@ -278,6 +299,66 @@ describe('first camera placement', () => {
     expect(old.moves()).toEqual([])
     const region = visibleRegion(next.map.camera, FAKE_MAP_SIZE)
     expect([containsPoint(region, ada), containsPoint(region, me)]).toEqual([true, true])
+  })
+})
+
+describe('camera placement again', () => {
+  const ada = { latitude: 51.5074, longitude: -0.1278 }
+  const me = { latitude: 51.5033, longitude: -0.1196 }
+  const framed = (camera: Awaited<ReturnType<typeof fakeMapController>>) => {
+    const region = visibleRegion(camera.map.camera, FAKE_MAP_SIZE)
+    return [containsPoint(region, ada), containsPoint(region, me)]
+  }
+
+  it('a map made again for the same space (the screen built anew) is placed too', async () => {
+    const w = await homeWorker({ user: user('me') })
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(ada.latitude, ada.longitude) })
+    await w.writeMember('me', { first_name: 'Me', location: fix(me.latitude, me.longitude, 2) })
+    const map = await mapOf(w)
+    await settle(w)
+    const first = await fakeMapController(w.clock)
+    map.onMapCreated(first.controller)
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    expect(framed(first)).toEqual([true, true])
+
+    // The new map starts over (0, 0), where nobody is.
+    first.controller.markDisposed()
+    map.onMapDisposed()
+    const again = await fakeMapController(w.clock)
+    map.onMapCreated(again.controller)
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    expect(framed(again)).toEqual([true, true])
+  })
+
+  it.each([
+    { name: 'untouched: framed with the member whose position came later', gesture: false, both: true },
+    { name: 'moved by the user meanwhile: left where the user put it', gesture: true, both: false },
+  ])('$name', async ({ gesture, both }) => {
+    const w = await homeWorker({ user: user('me') })
+    await w.writeMember('me', { first_name: 'Me', location: fix(me.latitude, me.longitude) })
+    await w.writeMember('ada', { first_name: 'Ada' })
+    const map = await mapOf(w)
+    await settle(w)
+    const camera = await fakeMapController(w.clock)
+    map.onMapCreated(camera.controller)
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    // Only the own position is known: the camera stands on it, close in.
+    expect(camera.moves()).toEqual([expect.objectContaining({ target: me, zoom: 17 })])
+    if (gesture) map.onCameraMove(null, { fromUser: true })
+
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(ada.latitude, ada.longitude, 2) })
+    await settle(w)
+    await w.clock.advanceAsync(400)
+    expect(camera.moves()).toHaveLength(both ? 2 : 1)
+    if (both) expect(framed(camera)).toEqual([true, true])
+
+    // Framed with everyone known: later fixes move markers, not the camera.
+    await w.writeMember('ada', { first_name: 'Ada', location: fix(51.51, -0.12, 3) })
+    await settle(w)
+    expect(camera.moves()).toHaveLength(both ? 2 : 1)
   })
 })
 

@@ -185,6 +185,11 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   #cameraPlaced = false
   /** Camera moves asked of the map so far. */
   #cameraMoves = 0
+  /**
+   * The last automatic placement while nothing has moved the camera since: how many members it
+   * framed and the move count it left. A member whose first position comes later is framed too.
+   */
+  #autoPlacement: { readonly located: number; readonly moves: number } | null = null
   #pendingSelectionIntent: NotificationSelectionIntent | null = null
   readonly #stopIntentListener: () => void
 
@@ -391,8 +396,27 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
     if (!sameList(ids, this.state.userIds)) this.#set({ userIds: ids })
     this.#detached(this._applyPendingSelectionIntent(), 'MapViewNotifier: selection intent')
     if (this.state.mapController !== null && !this.#cameraPlaced) {
-      if (await this.relocateCameraPosition()) this.#cameraPlaced = true
+      const located = this.#locatedPoints().length
+      if (await this.relocateCameraPosition()) {
+        this.#cameraPlaced = true
+        this.#autoPlacement = { located, moves: this.#cameraMoves }
+      }
+    } else if (this.#stillAutoPlaced() && this.#locatedPoints().length > this.#autoPlacement!.located) {
+      // Placed on fewer members than now have a position, and untouched since: frame them all.
+      const located = this.#locatedPoints().length
+      if (await this.#frameCamera()) this.#autoPlacement = { located, moves: this.#cameraMoves }
     }
+  }
+
+  /** Whether the camera still stands where the last automatic placement put it. */
+  #stillAutoPlaced(): boolean {
+    const auto = this.#autoPlacement
+    return (
+      auto !== null &&
+      auto.moves === this.#cameraMoves &&
+      this.state.mapController !== null &&
+      this.state.selectedUserId === null
+    )
   }
 
   async #follow(userId: string, from: ApiLocation | null, to: ApiLocation | null): Promise<void> {
@@ -543,6 +567,7 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
 
   onCameraMove(_position: unknown, options: { fromUser: boolean }): void {
     if (!options.fromUser) return
+    this.#autoPlacement = null
     this.#set({ mapInteractionEvent: this.#d.clock.now() })
     if (this.state.selectedUserFollowed) this.#set({ selectedUserFollowed: false })
     this.#detached(this._unselectIfSelectedUserOffscreen(), 'MapViewNotifier: offscreen check')
@@ -568,6 +593,11 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
 
   async relocateCameraPosition(): Promise<boolean> {
     this.#d.haptics.lightImpact()
+    return this.#frameCamera()
+  }
+
+  /** The selected member close in, else everyone, else the own position; whether it could. */
+  async #frameCamera(): Promise<boolean> {
     const selected = this._getLocation(this.state.selectedUserId)
     if (selected !== null) {
       this.#detached(this._mapCameraPosition(selected.latLng, MEMBER_ZOOM), 'MapViewNotifier: relocate')
@@ -602,8 +632,15 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   }
 
   _buildMembersBounds(): Bounds | null {
-    const points = this._getAllMapUserInfos().flatMap((info) => this._getLocation(info.userId)?.latLng ?? [])
-    return boundsOf(points)
+    return boundsOf(this.#locatedPoints())
+  }
+
+  /** The members' known positions ((0, 0) is none). */
+  #locatedPoints(): LatLng[] {
+    return this._getAllMapUserInfos().flatMap((info) => {
+      const at = this._getLocation(info.userId)?.latLng
+      return at === undefined || (at.latitude === 0 && at.longitude === 0) ? [] : [at]
+    })
   }
 
   async zoomToClusterBounds(bounds: Bounds): Promise<void> {
@@ -628,13 +665,19 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
 
   onMapCreated(controller: AdvancedMapController): void {
     this.#set({ mapController: controller })
-    if (this.state.userIds.length > 0 && !this.#cameraPlaced) {
+    // A new map starts over (0, 0), also when an earlier map of this space was placed: it is
+    // placed anew, or by the next list while nobody is known yet.
+    this.#cameraPlaced = false
+    this.#autoPlacement = null
+    if (this.state.userIds.length > 0) {
       // Taken at once so that a list arriving meanwhile does not place it too; given back when
       // nobody can be shown yet (the own fix still on its way), so that the next list places it.
       this.#cameraPlaced = true
       const moves = this.#cameraMoves
+      const located = this.#locatedPoints().length
       const placing = this.relocateCameraPosition().then((placed) => {
         if (!placed && this.#cameraMoves === moves) this.#cameraPlaced = false
+        if (placed) this.#autoPlacement = { located, moves: this.#cameraMoves }
       })
       this.#detached(placing, 'MapViewNotifier: first camera placement')
     }
@@ -831,7 +874,9 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
       const signedIn = this.state.currentUser
       if (signedIn !== null && fix !== null && fix.latitude !== 0 && fix.longitude !== 0) {
         this.#set({ currentUserLocation: { latitude: fix.latitude, longitude: fix.longitude } })
-        if (space === null || space === '') {
+        // A space chosen while the fix was on its way has its own members and camera.
+        const now = this.state.currentSpaceId
+        if ((space === null || space === '') && (now === null || now === '')) {
           this._setDefaultUserInfo()
           this._setLocation(
             signedIn.id,

@@ -211,6 +211,8 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
         maxHeight={open}
         controller={panel}
         label={selected === null ? space.name : selected.fullName}
+        // The tab bar shows while no member is selected.
+        clearOfTabBar={selected === null}
       >
         {() =>
           selected === null ? (

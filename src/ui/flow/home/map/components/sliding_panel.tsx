@@ -15,12 +15,21 @@ export interface SlidingPanelProps {
   readonly controller?: Ref<PanelController>
   readonly children: (scroll: { readonly scrollRef: Ref<HTMLDivElement> }) => ReactNode
   readonly label?: string
+  /** The floating tab bar lies over the panel's bottom edge: the content stops above it. */
+  readonly clearOfTabBar?: boolean
 }
 
 /** A drag shorter than this is a tap, left to the content. */
 const DRAG_SLOP_PX = 6
 
-export function SlidingPanel({ minHeight, maxHeight, controller, children, label }: SlidingPanelProps) {
+export function SlidingPanel({
+  minHeight,
+  maxHeight,
+  controller,
+  children,
+  label,
+  clearOfTabBar = false,
+}: SlidingPanelProps) {
   const [height, setHeight] = useState(minHeight)
   const [animating, setAnimating] = useState(false)
   const drag = useRef<{ startY: number; startHeight: number; moved: boolean; id: number } | null>(null)
@@ -80,7 +89,7 @@ export function SlidingPanel({ minHeight, maxHeight, controller, children, label
         snapTo(shown >= (minHeight + maxHeight) / 2 ? maxHeight : minHeight)
       }}
     >
-      <div ref={scrollRef} className={styles.panelScroll}>
+      <div ref={scrollRef} className={styles.panelScroll} data-clear-of-tab-bar={clearOfTabBar}>
         {children({ scrollRef })}
       </div>
     </section>
