@@ -74,6 +74,8 @@ export interface AppLocalizations {
   readonly chat_no_user_text: string
   chat_seen_by_message_text(names: string): string
   readonly chat_seen_message_text: string
+  /** The send button's name for assistive technology. */
+  readonly chat_send_message_button: string
   readonly chat_start_new_chat_title: string
   readonly chat_type_message_hint_text: string
   choose_place_prompt_added_title_text(placeName: string): string

@@ -62,6 +62,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Начало'
   readonly chat_no_user_text = 'Ти си единственият останал тук. Не могат да се изпращат съобщения.'
   readonly chat_seen_message_text = 'видяно'
+  readonly chat_send_message_button = 'Изпрати'
   readonly chat_start_new_chat_title = 'Започни нов чат'
   readonly chat_type_message_hint_text = 'Напиши съобщение'
   readonly choose_place_prompt_sub_title_text =

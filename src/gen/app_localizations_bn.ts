@@ -61,6 +61,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'হোম'
   readonly chat_no_user_text = 'এখানে শুধু আপনিই আছেন। মেসেজ পাঠানো যাবে না।'
   readonly chat_seen_message_text = 'দেখা হয়েছে'
+  readonly chat_send_message_button = 'পাঠান'
   readonly chat_start_new_chat_title = 'নতুন চ্যাট শুরু করুন'
   readonly chat_type_message_hint_text = 'মেসেজ লিখুন'
   readonly choose_place_prompt_sub_title_text =

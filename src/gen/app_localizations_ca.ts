@@ -62,6 +62,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Inici'
   readonly chat_no_user_text = 'Ets l’únic que queda aquí. No es poden enviar missatges.'
   readonly chat_seen_message_text = 'vist'
+  readonly chat_send_message_button = 'Envia'
   readonly chat_start_new_chat_title = 'Inicia un xat nou'
   readonly chat_type_message_hint_text = 'Escriu un missatge'
   readonly choose_place_prompt_sub_title_text =

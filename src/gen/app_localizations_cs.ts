@@ -62,6 +62,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Domů'
   readonly chat_no_user_text = 'Zůstali jste tu sami. Zprávy nelze odeslat.'
   readonly chat_seen_message_text = 'zobrazeno'
+  readonly chat_send_message_button = 'Odeslat'
   readonly chat_start_new_chat_title = 'Začít nový chat'
   readonly chat_type_message_hint_text = 'Napište zprávu'
   readonly choose_place_prompt_sub_title_text =

@@ -63,6 +63,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Start'
   readonly chat_no_user_text = 'Du bist als Einzige/r hier übrig. Nachrichten können nicht gesendet werden.'
   readonly chat_seen_message_text = 'gesehen'
+  readonly chat_send_message_button = 'Senden'
   readonly chat_start_new_chat_title = 'Neuen Chat starten'
   readonly chat_type_message_hint_text = 'Nachricht eingeben'
   readonly choose_place_prompt_sub_title_text =

@@ -64,6 +64,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Αρχική'
   readonly chat_no_user_text = 'Είστε ο μόνος που έμεινε εδώ. Δεν είναι δυνατή η αποστολή μηνυμάτων.'
   readonly chat_seen_message_text = 'προβλήθηκε'
+  readonly chat_send_message_button = 'Αποστολή'
   readonly chat_start_new_chat_title = 'Έναρξη νέας συνομιλίας'
   readonly chat_type_message_hint_text = 'Πληκτρολογήστε μήνυμα'
   readonly choose_place_prompt_sub_title_text =

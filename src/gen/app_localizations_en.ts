@@ -59,6 +59,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Home'
   readonly chat_no_user_text = "You're the only one left here. Messages can't be sent."
   readonly chat_seen_message_text = 'seen'
+  readonly chat_send_message_button = 'Send'
   readonly chat_start_new_chat_title = 'Start new chat'
   readonly chat_type_message_hint_text = 'Type message'
   readonly choose_place_prompt_sub_title_text =

@@ -65,6 +65,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly bottom_nav_bar_home_text: string = 'Inicio'
   readonly chat_no_user_text: string = 'Eres el único que queda aquí. No se pueden enviar mensajes.'
   readonly chat_seen_message_text: string = 'visto'
+  readonly chat_send_message_button: string = 'Enviar'
   readonly chat_start_new_chat_title: string = 'Iniciar nuevo chat'
   readonly chat_type_message_hint_text: string = 'Escribe un mensaje'
   readonly choose_place_prompt_sub_title_text: string =

@@ -62,6 +62,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Avaleht'
   readonly chat_no_user_text = 'Oled siin ainsana järele jäänud. Sõnumeid ei saa saata.'
   readonly chat_seen_message_text = 'nähtud'
+  readonly chat_send_message_button = 'Saada'
   readonly chat_start_new_chat_title = 'Alusta uut vestlust'
   readonly chat_type_message_hint_text = 'Kirjuta sõnum'
   readonly choose_place_prompt_sub_title_text =

@@ -61,6 +61,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Koti'
   readonly chat_no_user_text = 'Olet ainoa, joka on jäljellä. Viestejä ei voi lähettää.'
   readonly chat_seen_message_text = 'nähty'
+  readonly chat_send_message_button = 'Lähetä'
   readonly chat_start_new_chat_title = 'Aloita uusi keskustelu'
   readonly chat_type_message_hint_text = 'Kirjoita viesti'
   readonly choose_place_prompt_sub_title_text =

@@ -64,6 +64,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Accueil'
   readonly chat_no_user_text = 'Vous êtes le seul membre restant. Impossible d’envoyer des messages.'
   readonly chat_seen_message_text = 'vu'
+  readonly chat_send_message_button = 'Envoyer'
   readonly chat_start_new_chat_title = 'Démarrer une nouvelle discussion'
   readonly chat_type_message_hint_text = 'Écrivez un message'
   readonly choose_place_prompt_sub_title_text =

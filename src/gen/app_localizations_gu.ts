@@ -60,6 +60,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'હોમ'
   readonly chat_no_user_text = 'અહીં ફક્ત તમે જ બાકી છો. મેસેજ મોકલી શકાતા નથી.'
   readonly chat_seen_message_text = 'જોયું'
+  readonly chat_send_message_button = 'મોકલો'
   readonly chat_start_new_chat_title = 'નવી ચેટ શરૂ કરો'
   readonly chat_type_message_hint_text = 'મેસેજ લખો'
   readonly choose_place_prompt_sub_title_text = 'તમારા ગ્રુપના સભ્યો આ સ્થળે પહોંચશે/નિકળશે ત્યારે તમને જાણ કરવામાં આવશે'

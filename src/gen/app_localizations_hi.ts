@@ -58,6 +58,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'होम'
   readonly chat_no_user_text = 'यहाँ केवल आप ही बचे हैं। संदेश नहीं भेजे जा सकते।'
   readonly chat_seen_message_text = 'देखा गया'
+  readonly chat_send_message_button = 'भेजें'
   readonly chat_start_new_chat_title = 'नई चैट शुरू करें'
   readonly chat_type_message_hint_text = 'संदेश लिखें'
   readonly choose_place_prompt_sub_title_text =

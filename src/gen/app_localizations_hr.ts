@@ -61,6 +61,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Početna'
   readonly chat_no_user_text = 'Vi ste jedini ovdje. Poruke se ne mogu poslati.'
   readonly chat_seen_message_text = 'viđeno'
+  readonly chat_send_message_button = 'Pošalji'
   readonly chat_start_new_chat_title = 'Započni novi razgovor'
   readonly chat_type_message_hint_text = 'Upišite poruku'
   readonly choose_place_prompt_sub_title_text =

@@ -63,6 +63,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Kezdőlap'
   readonly chat_no_user_text = 'Csak te maradtál itt. Üzenetek nem küldhetők.'
   readonly chat_seen_message_text = 'látta'
+  readonly chat_send_message_button = 'Küldés'
   readonly chat_start_new_chat_title = 'Új csevegés indítása'
   readonly chat_type_message_hint_text = 'Írj üzenetet'
   readonly choose_place_prompt_sub_title_text =

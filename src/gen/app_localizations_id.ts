@@ -61,6 +61,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Beranda'
   readonly chat_no_user_text = 'Hanya Anda yang tersisa di sini. Pesan tidak dapat dikirim.'
   readonly chat_seen_message_text = 'dilihat'
+  readonly chat_send_message_button = 'Kirim'
   readonly chat_start_new_chat_title = 'Mulai chat baru'
   readonly chat_type_message_hint_text = 'Ketik pesan'
   readonly choose_place_prompt_sub_title_text =

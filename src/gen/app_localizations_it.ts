@@ -62,6 +62,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Home'
   readonly chat_no_user_text = 'Sei rimasto solo tu qui. Non è possibile inviare messaggi.'
   readonly chat_seen_message_text = 'visto'
+  readonly chat_send_message_button = 'Invia'
   readonly chat_start_new_chat_title = 'Inizia una nuova chat'
   readonly chat_type_message_hint_text = 'Scrivi un messaggio'
   readonly choose_place_prompt_sub_title_text =

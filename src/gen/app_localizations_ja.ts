@@ -60,6 +60,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'ホーム'
   readonly chat_no_user_text = 'ここに残っているのはあなただけです。メッセージを送信できません。'
   readonly chat_seen_message_text = '既読'
+  readonly chat_send_message_button = '送信'
   readonly chat_start_new_chat_title = '新しいチャットを開始'
   readonly chat_type_message_hint_text = 'メッセージを入力'
   readonly choose_place_prompt_sub_title_text =

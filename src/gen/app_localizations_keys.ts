@@ -49,6 +49,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'bottom_nav_bar_home_text',
   'chat_no_user_text',
   'chat_seen_message_text',
+  'chat_send_message_button',
   'chat_start_new_chat_title',
   'chat_type_message_hint_text',
   'choose_place_prompt_sub_title_text',

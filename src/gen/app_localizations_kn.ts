@@ -60,6 +60,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'ಮುಖಪುಟ'
   readonly chat_no_user_text = 'ಇಲ್ಲಿ ನೀವು ಮಾತ್ರ ಉಳಿದಿದ್ದೀರಿ. ಸಂದೇಶಗಳನ್ನು ಕಳುಹಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.'
   readonly chat_seen_message_text = 'ನೋಡಲಾಗಿದೆ'
+  readonly chat_send_message_button = 'ಕಳುಹಿಸಿ'
   readonly chat_start_new_chat_title = 'ಹೊಸ ಚಾಟ್ ಪ್ರಾರಂಭಿಸಿ'
   readonly chat_type_message_hint_text = 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ'
   readonly choose_place_prompt_sub_title_text = 'ನಿಮ್ಮ ಗುಂಪಿನ ಸದಸ್ಯರು ಈ ಸ್ಥಳಕ್ಕೆ ಬಂದಾಗ/ಹೊರಟಾಗ ನಿಮಗೆ ಸೂಚನೆ ಬರುತ್ತದೆ'

@@ -59,6 +59,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly bottom_nav_bar_home_text = '홈'
   readonly chat_no_user_text = '여기에는 당신만 남아 있습니다. 메시지를 보낼 수 없습니다.'
   readonly chat_seen_message_text = '읽음'
+  readonly chat_send_message_button = '보내기'
   readonly chat_start_new_chat_title = '새 채팅 시작'
   readonly chat_type_message_hint_text = '메시지 입력'
   readonly choose_place_prompt_sub_title_text = '그룹 회원이 이 장소에 도착하거나 떠나면 알림을 받습니다'

@@ -61,6 +61,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Pradžia'
   readonly chat_no_user_text = 'Jūs čia vienintelis. Žinučių siųsti negalima.'
   readonly chat_seen_message_text = 'matyta'
+  readonly chat_send_message_button = 'Siųsti'
   readonly chat_start_new_chat_title = 'Pradėti naują pokalbį'
   readonly chat_type_message_hint_text = 'Rašykite žinutę'
   readonly choose_place_prompt_sub_title_text =

@@ -61,6 +61,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Sākums'
   readonly chat_no_user_text = 'Jūs šeit esat palicis viens. Ziņas nevar nosūtīt.'
   readonly chat_seen_message_text = 'redzēts'
+  readonly chat_send_message_button = 'Sūtīt'
   readonly chat_start_new_chat_title = 'Sākt jaunu tērzēšanu'
   readonly chat_type_message_hint_text = 'Rakstiet ziņu'
   readonly choose_place_prompt_sub_title_text =

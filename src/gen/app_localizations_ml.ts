@@ -61,6 +61,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'ഹോം'
   readonly chat_no_user_text = 'ഇവിടെ നിങ്ങൾ മാത്രമേ ബാക്കിയുള്ളൂ. സന്ദേശങ്ങൾ അയയ്ക്കാൻ കഴിയില്ല.'
   readonly chat_seen_message_text = 'കണ്ടു'
+  readonly chat_send_message_button = 'അയയ്ക്കുക'
   readonly chat_start_new_chat_title = 'പുതിയ ചാറ്റ് ആരംഭിക്കുക'
   readonly chat_type_message_hint_text = 'സന്ദേശം ടൈപ്പ് ചെയ്യുക'
   readonly choose_place_prompt_sub_title_text =

@@ -60,6 +60,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'होम'
   readonly chat_no_user_text = 'इथे फक्त तुम्हीच उरला आहात. संदेश पाठवता येत नाहीत.'
   readonly chat_seen_message_text = 'पाहिले'
+  readonly chat_send_message_button = 'पाठवा'
   readonly chat_start_new_chat_title = 'नवीन चॅट सुरू करा'
   readonly chat_type_message_hint_text = 'संदेश टाइप करा'
   readonly choose_place_prompt_sub_title_text =

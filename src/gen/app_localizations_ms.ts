@@ -62,6 +62,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Utama'
   readonly chat_no_user_text = 'Hanya anda yang tinggal di sini. Mesej tidak boleh dihantar.'
   readonly chat_seen_message_text = 'dilihat'
+  readonly chat_send_message_button = 'Hantar'
   readonly chat_start_new_chat_title = 'Mulakan sembang baharu'
   readonly chat_type_message_hint_text = 'Taip mesej'
   readonly choose_place_prompt_sub_title_text =

@@ -62,6 +62,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Hjem'
   readonly chat_no_user_text = 'Du er den eneste som er igjen her. Meldinger kan ikke sendes.'
   readonly chat_seen_message_text = 'sett'
+  readonly chat_send_message_button = 'Send'
   readonly chat_start_new_chat_title = 'Start ny chat'
   readonly chat_type_message_hint_text = 'Skriv en melding'
   readonly choose_place_prompt_sub_title_text =

@@ -62,6 +62,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Start'
   readonly chat_no_user_text = 'Je bent de enige die hier nog is. Er kunnen geen berichten worden verzonden.'
   readonly chat_seen_message_text = 'gezien'
+  readonly chat_send_message_button = 'Versturen'
   readonly chat_start_new_chat_title = 'Nieuwe chat starten'
   readonly chat_type_message_hint_text = 'Typ een bericht'
   readonly choose_place_prompt_sub_title_text =

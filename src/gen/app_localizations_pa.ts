@@ -60,6 +60,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'ਹੋਮ'
   readonly chat_no_user_text = 'ਇੱਥੇ ਸਿਰਫ਼ ਤੁਸੀਂ ਹੀ ਬਚੇ ਹੋ। ਸੁਨੇਹੇ ਨਹੀਂ ਭੇਜੇ ਜਾ ਸਕਦੇ।'
   readonly chat_seen_message_text = 'ਦੇਖਿਆ'
+  readonly chat_send_message_button = 'ਭੇਜੋ'
   readonly chat_start_new_chat_title = 'ਨਵੀਂ ਚੈਟ ਸ਼ੁਰੂ ਕਰੋ'
   readonly chat_type_message_hint_text = 'ਸੁਨੇਹਾ ਟਾਈਪ ਕਰੋ'
   readonly choose_place_prompt_sub_title_text =

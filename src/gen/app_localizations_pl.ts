@@ -63,6 +63,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Start'
   readonly chat_no_user_text = 'Zostałeś tu sam. Nie można wysyłać wiadomości.'
   readonly chat_seen_message_text = 'wyświetlono'
+  readonly chat_send_message_button = 'Wyślij'
   readonly chat_start_new_chat_title = 'Rozpocznij nowy czat'
   readonly chat_type_message_hint_text = 'Napisz wiadomość'
   readonly choose_place_prompt_sub_title_text =

@@ -63,6 +63,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Início'
   readonly chat_no_user_text = 'Você é o único que restou aqui. Não é possível enviar mensagens.'
   readonly chat_seen_message_text = 'visto'
+  readonly chat_send_message_button = 'Enviar'
   readonly chat_start_new_chat_title = 'Iniciar nova conversa'
   readonly chat_type_message_hint_text = 'Digite uma mensagem'
   readonly choose_place_prompt_sub_title_text =

@@ -62,6 +62,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Acasă'
   readonly chat_no_user_text = 'Ai rămas singurul aici. Mesajele nu pot fi trimise.'
   readonly chat_seen_message_text = 'văzut'
+  readonly chat_send_message_button = 'Trimite'
   readonly chat_start_new_chat_title = 'Începe o conversație nouă'
   readonly chat_type_message_hint_text = 'Scrie un mesaj'
   readonly choose_place_prompt_sub_title_text =

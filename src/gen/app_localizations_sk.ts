@@ -61,6 +61,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Domov'
   readonly chat_no_user_text = 'Zostali ste tu sami. Správy nie je možné odoslať.'
   readonly chat_seen_message_text = 'videné'
+  readonly chat_send_message_button = 'Odoslať'
   readonly chat_start_new_chat_title = 'Začať nový chat'
   readonly chat_type_message_hint_text = 'Napíšte správu'
   readonly choose_place_prompt_sub_title_text =

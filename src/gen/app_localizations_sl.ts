@@ -61,6 +61,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Domov'
   readonly chat_no_user_text = 'Tukaj ste ostali sami. Sporočil ni mogoče poslati.'
   readonly chat_seen_message_text = 'prebrano'
+  readonly chat_send_message_button = 'Pošlji'
   readonly chat_start_new_chat_title = 'Začni nov klepet'
   readonly chat_type_message_hint_text = 'Napišite sporočilo'
   readonly choose_place_prompt_sub_title_text =

@@ -63,6 +63,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Hem'
   readonly chat_no_user_text = 'Du är den enda som är kvar här. Meddelanden kan inte skickas.'
   readonly chat_seen_message_text = 'sett'
+  readonly chat_send_message_button = 'Skicka'
   readonly chat_start_new_chat_title = 'Starta ny chatt'
   readonly chat_type_message_hint_text = 'Skriv ett meddelande'
   readonly choose_place_prompt_sub_title_text =

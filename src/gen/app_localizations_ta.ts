@@ -59,6 +59,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'முகப்பு'
   readonly chat_no_user_text = 'இங்கே நீங்கள் மட்டுமே மீதமுள்ளீர்கள். செய்திகளை அனுப்ப முடியாது.'
   readonly chat_seen_message_text = 'பார்க்கப்பட்டது'
+  readonly chat_send_message_button = 'அனுப்பு'
   readonly chat_start_new_chat_title = 'புதிய அரட்டையைத் தொடங்கு'
   readonly chat_type_message_hint_text = 'செய்தியைத் தட்டச்சு செய்யவும்'
   readonly choose_place_prompt_sub_title_text =

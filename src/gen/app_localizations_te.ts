@@ -59,6 +59,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'హోమ్'
   readonly chat_no_user_text = 'ఇక్కడ మీరు ఒక్కరే మిగిలారు. సందేశాలు పంపలేరు.'
   readonly chat_seen_message_text = 'చూసినది'
+  readonly chat_send_message_button = 'పంపు'
   readonly chat_start_new_chat_title = 'కొత్త చాట్ ప్రారంభించండి'
   readonly chat_type_message_hint_text = 'సందేశం టైప్ చేయండి'
   readonly choose_place_prompt_sub_title_text = 'మీ గ్రూప్ సభ్యులు ఈ ప్రదేశానికి చేరినప్పుడు/వదిలినప్పుడు మీకు నోటిఫికేషన్ వస్తుంది'

@@ -58,6 +58,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'หน้าแรก'
   readonly chat_no_user_text = 'เหลือคุณอยู่ที่นี่คนเดียว ไม่สามารถส่งข้อความได้'
   readonly chat_seen_message_text = 'เห็นแล้ว'
+  readonly chat_send_message_button = 'ส่ง'
   readonly chat_start_new_chat_title = 'เริ่มแชทใหม่'
   readonly chat_type_message_hint_text = 'พิมพ์ข้อความ'
   readonly choose_place_prompt_sub_title_text = 'คุณจะได้รับแจ้งเมื่อสมาชิกในกลุ่มของคุณมาถึง/ออกจากสถานที่นี้'

@@ -62,6 +62,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Ana Sayfa'
   readonly chat_no_user_text = 'Burada yalnızca siz kaldınız. Mesaj gönderilemez.'
   readonly chat_seen_message_text = 'görüldü'
+  readonly chat_send_message_button = 'Gönder'
   readonly chat_start_new_chat_title = 'Yeni sohbet başlat'
   readonly chat_type_message_hint_text = 'Mesaj yazın'
   readonly choose_place_prompt_sub_title_text =

@@ -62,6 +62,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Головна'
   readonly chat_no_user_text = 'Ви залишилися тут самі. Повідомлення не можна надіслати.'
   readonly chat_seen_message_text = 'переглянуто'
+  readonly chat_send_message_button = 'Надіслати'
   readonly chat_start_new_chat_title = 'Почати новий чат'
   readonly chat_type_message_hint_text = 'Введіть повідомлення'
   readonly choose_place_prompt_sub_title_text =

@@ -61,6 +61,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly bottom_nav_bar_home_text = 'Trang chủ'
   readonly chat_no_user_text = 'Chỉ còn mình bạn ở đây. Không thể gửi tin nhắn.'
   readonly chat_seen_message_text = 'đã xem'
+  readonly chat_send_message_button = 'Gửi'
   readonly chat_start_new_chat_title = 'Bắt đầu cuộc trò chuyện mới'
   readonly chat_type_message_hint_text = 'Nhập tin nhắn'
   readonly choose_place_prompt_sub_title_text =

@@ -56,6 +56,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bottom_nav_bar_home_text = '首页'
   readonly chat_no_user_text = '这里只剩下您一个人了，无法发送消息。'
   readonly chat_seen_message_text = '已读'
+  readonly chat_send_message_button = '发送'
   readonly chat_start_new_chat_title = '开始新聊天'
   readonly chat_type_message_hint_text = '输入消息'
   readonly choose_place_prompt_sub_title_text = '当您的群组成员到达或离开此地点时，您将收到通知'
