@@ -19,8 +19,8 @@ import type { Job } from './job_runner'
 export const DRIVE_LEG_MS = 240_000
 export const STAY_MS = 360_000
 export const LOOP_MS = 2 * (DRIVE_LEG_MS + STAY_MS)
-/** A new device is parked at its start and sets off a minute after it is added. */
-export const FIRST_LOOP_MS = LOOP_MS - 60_000
+/** A new device is parked at its start and sets off half a minute after it is added. */
+export const FIRST_LOOP_MS = LOOP_MS - 30_000
 /** The loop's far end from its start, in degrees north and east: about 2 km of streets. */
 const LEG_NORTH_DEG = 0.009
 const LEG_EAST_DEG = 0.011
@@ -162,7 +162,7 @@ export function vehicleDeviceJobs(
       push.sendToUser(id, {
         type: on ? 'engine_on' : 'engine_off',
         title: name,
-        body: on ? `${name}: the engine turned on.` : `${name}: the engine turned off.`,
+        body: on ? 'The engine turned on.' : 'The engine turned off.',
         space_id: spaceId,
         user_id: uid,
       })
@@ -227,7 +227,8 @@ export function vehicleDeviceJobs(
       data: {
         id: uid,
         updated_at: nowMs,
-        steady_since: driving ? null : parkedSinceMs(loop, nowMs),
+        // A device added a moment ago has not stood there any longer than that.
+        steady_since: driving ? null : Math.max(parkedSinceMs(loop, nowMs), Math.min(createdAt, nowMs)),
         location: {
           id: '',
           user_id: uid,

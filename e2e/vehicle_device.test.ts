@@ -1,0 +1,110 @@
+// The backend's stand-in vehicle in two browsers: Ada adds a device to the family; it sets off on
+// its loop, its engine turning on reaches Bo's phone as a notification and its marker moves on
+// Ada's map; Ada locks the engine from its card and the card shows it locked.
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { LONDON, useApp } from './support/harness'
+import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const SCREEN_TIMEOUT_MS = 30_000
+
+/** The notifications the page's service worker shows now, as "title: body". */
+function notifications(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready
+    return (await registration.getNotifications()).map((n) => `${n.title}: ${n.body}`)
+  })
+}
+
+describe('the stand-in vehicle device', () => {
+  const app = useApp()
+
+  it('drives, tells the members its engine turned on, and locks from its card', async () => {
+    const ada = await app.newMember('ada', { position: LONDON })
+    const bo = await app.newMember('bo', { position: { latitude: 51.5033, longitude: -0.1196 } })
+    await bo.context.grantPermissions(['geolocation', 'notifications'], { origin: app.url })
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const code = await createSpace(ada, 'Family')
+    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
+    await joinSpace(bo, code)
+    await openApp(ada)
+    await openApp(bo)
+    for (const member of [ada, bo])
+      await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    // Ada adds the device once her own position is on the map, so that it starts near her.
+    await expect
+      .poll(() => storedPreference(ada.page, 'current_space_id'), { timeout: SCREEN_TIMEOUT_MS })
+      .toBeTruthy()
+    const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
+    const store = await memberStore(ada, app.url)
+    try {
+      const position = async () =>
+        (await store.getDocFromServer(store.doc(`users/${await ownId(store)}/metadata/info`))).data()
+          ?.location
+      await expect.poll(position, { timeout: 60_000, interval: 1_000 }).toBeTruthy()
+      const added = await fetch(`${app.url}/spaces/${spaceId}/iot-users`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await store.idToken()}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ imei: '356938035643809' }),
+      })
+      expect(added.status).toBe(200)
+    } finally {
+      store.terminate?.()
+    }
+
+    // The vehicle in the space card; its card shows the engine control and its dates.
+    const vehicle = ada.page.getByRole('region', { name: 'Family' }).getByRole('button', { name: 'Vehicle' })
+    await vehicle.first().click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByText('Warranty').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const swipe = ada.page.getByRole('slider', { name: 'Swipe to lock' })
+    await swipe.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'vehicle-card-parked')
+
+    // Half a minute on it sets off: Bo's phone is told, and its marker moves on Ada's map.
+    const marker = () =>
+      ada.page
+        .getByTestId('map-overlay')
+        .getByRole('button', { name: 'Vehicle', exact: true })
+        .first()
+        .boundingBox()
+    const parkedAt = await marker()
+    await expect
+      .poll(() => notifications(bo.page), { timeout: 90_000, interval: 1_000 })
+      .toContain('Vehicle: The engine turned on.')
+    await expect
+      .poll(
+        async () => {
+          const now = await marker()
+          return now === null || parkedAt === null ? 0 : Math.hypot(now.x - parkedAt.x, now.y - parkedAt.y)
+        },
+        { timeout: 60_000, interval: 1_000 },
+      )
+      .toBeGreaterThan(5)
+    await saveScreens(ada.page, 'vehicle-card-driving')
+
+    // Ada swipes the engine locked; the device carries it out and the card shows it.
+    const box = (await swipe.boundingBox())!
+    const track = (await ada.page.getByRole('group', { name: 'Swipe to lock' }).boundingBox())!
+    await ada.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await ada.page.mouse.down()
+    await ada.page.mouse.move(track.x + track.width - 4, box.y + box.height / 2, { steps: 12 })
+    await ada.page.mouse.up()
+    await ada.page.getByRole('slider', { name: 'Swipe to unlock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByText('Locked', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'vehicle-card-locked')
+    // Further down the card: the warranty and data plan the device keeps.
+    await ada.page.getByText('Data plan').scrollIntoViewIfNeeded()
+    await ada.page.getByText('Active').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'vehicle-card-dates')
+    await saveScreens(bo.page, 'bo-home')
+    app.expectNoPageErrors()
+  }, 300_000)
+})
+
+/** The signed-in user's id, from the store client's own ID token. */
+async function ownId(store: { idToken(): Promise<string> }): Promise<string> {
+  const payload = (await store.idToken()).split('.')[1] ?? ''
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub: string }).sub
+}
