@@ -1,4 +1,6 @@
+import { readdirSync } from 'node:fs'
 import http from 'node:http'
+import { join } from 'node:path'
 import WebSocket from 'ws'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createLocalAuth, memorySessionStore } from '../src/platform/auth/auth_local'
@@ -132,6 +134,48 @@ describe('file storage', () => {
     const name = `contact_support/${alice.uid}/1767225600000123.zip`
     await storage.uploadFile(name, new Blob([JPEG], { type: 'application/zip' }))
     expect(await storage.getDownloadURL(name)).toContain('/storage/o/')
+  })
+  it('deletes an object for its owner only', async () => {
+    const alice = await device('alice@example.com')
+    const bob = await device('bob@example.com')
+    const storageOf = (d: TestDevice) =>
+      createLocalStorage({ baseUrl: backend.server.url, getIdToken: () => d.auth.getIdToken() })
+    const name = `contact_support/${alice.uid}/1767225600000123.png`
+    await storageOf(alice).uploadBytes(name, JPEG, { contentType: 'image/png' })
+    const url = await storageOf(alice).getDownloadURL(name)
+    const codeOf = (work: Promise<unknown>) =>
+      work.then(
+        () => 'ok',
+        (e: unknown) => (e as StorageError).code,
+      )
+    expect(await codeOf(storageOf(bob).deleteObject(name))).toBe('storage/unauthorized')
+    expect(await codeOf(storageOf(alice).deleteObject(name))).toBe('ok')
+    expect((await fetch(url)).status).toBe(404)
+    expect(await codeOf(storageOf(alice).deleteObject(name))).toBe('storage/object-not-found')
+  })
+
+  it('deleting an account deletes every file stored under it, and only those', async () => {
+    const alice = await device('alice@example.com')
+    const bob = await device('bob@example.com')
+    const upload = async (d: TestDevice, name: string) => {
+      const storage = createLocalStorage({
+        baseUrl: backend.server.url,
+        getIdToken: () => d.auth.getIdToken(),
+      })
+      await storage.uploadBytes(name, JPEG, { contentType: 'image/jpeg' })
+      return storage.getDownloadURL(name)
+    }
+    const alices = [
+      await upload(alice, `profile_images/${alice.uid}/IMG_1767225600000.jpg`),
+      await upload(alice, `contact_support/${alice.uid}/1767225600000001.jpg`),
+      await upload(alice, `contact_support/${alice.uid}/1767225600000002.zip`),
+    ]
+    const bobs = await upload(bob, `profile_images/${bob.uid}/IMG_1767225600000.jpg`)
+    expect((await alice.rest('DELETE', `/users/${alice.uid}`)).status).toBe(200)
+    for (const url of alices) expect((await fetch(url)).status).toBe(404)
+    expect((await fetch(bobs)).status).toBe(200)
+    const stored = readdirSync(join(backend.dataDir, 'storage'))
+    expect(stored).toHaveLength(1)
   })
 })
 

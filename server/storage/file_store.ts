@@ -110,6 +110,14 @@ export class FileStore {
     return fs.readFileSync(this.fileOf(name))
   }
 
+  /** Removes one object; answers whether there was one. */
+  delete(name: string): boolean {
+    if (this.get(name) === undefined) return false
+    fs.rmSync(this.fileOf(name), { force: true })
+    this.db.prepare('DELETE FROM storage_objects WHERE name = ?').run(name)
+    return true
+  }
+
   /** Removes every object of a user (account deletion). */
   deleteOwnedBy(owner: string): void {
     const rows = this.db.prepare('SELECT name FROM storage_objects WHERE owner = ?').all(owner) as {

@@ -39,6 +39,16 @@ export function registerStorageRoutes(
     return { url: downloadUrl(deps.baseUrl(), name, object.downloadToken) }
   })
 
+  app.delete('/storage/o/:name', async (request) => {
+    const caller = await requireCaller(request, tokens)
+    const { name } = request.params as { name: string }
+    const check = checkObjectName(name)
+    if (!check.ok || check.owner !== caller.uid)
+      throw forbidden('Objects can only be deleted by their owner.')
+    if (!files.delete(name)) throw new HttpError(404, 'object-not-found', 'No such object.')
+    return {}
+  })
+
   // Raw bodies only here: an encapsulated scope with its own body parser and size limit.
   void app.register((scope, _options, done) => {
     scope.removeAllContentTypeParsers()

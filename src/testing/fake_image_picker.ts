@@ -1,12 +1,20 @@
-import type { ImagePickerPort, PickImageOptions } from '../platform/image_picker/image_picker_port'
+import type {
+  ImagePickerPort,
+  PickImageOptions,
+  PickMediaOptions,
+} from '../platform/image_picker/image_picker_port'
 
 /**
- * Records every request and answers the queued files in order (a queued error is thrown); null
- * once the queue is empty. `hold` keeps the next picks open until `release`.
+ * Records every request and answers the queued files in order (a queued error is thrown): null
+ * (one image) or an empty list (several) once its queue is empty. `hold` keeps the next single
+ * picks open until `release`; `failMedia` makes the next multiple pick reject.
  */
 export class FakeImagePicker implements ImagePickerPort {
   readonly requests: PickImageOptions[] = []
   readonly queue: (File | null | Error)[] = []
+  readonly mediaRequests: PickMediaOptions[] = []
+  readonly mediaQueue: File[][] = []
+  failMedia: Error | null = null
   #held: (() => void)[] | null = null
 
   hold(): void {
@@ -26,6 +34,14 @@ export class FakeImagePicker implements ImagePickerPort {
     const next = this.queue.shift() ?? null
     if (next instanceof Error) throw next
     return next
+  }
+
+  pickMultipleMedia(options: PickMediaOptions = {}): Promise<File[]> {
+    this.mediaRequests.push(options)
+    const failure = this.failMedia
+    this.failMedia = null
+    if (failure !== null) return Promise.reject(failure)
+    return Promise.resolve(this.mediaQueue.shift() ?? [])
   }
 }
 

@@ -8,12 +8,13 @@ export interface StoredObject {
 
 /**
  * File storage in memory. `hold()` keeps later uploads pending until `release()`
- * (time-out tests); `failUploads` makes them reject.
+ * (time-out tests); `failUploads` makes them reject, `failWhen` those it answers an error for.
  */
 export class MemoryStorage implements StoragePort {
   readonly objects = new Map<string, StoredObject>()
   readonly maxRetryTimes: number[] = []
   failUploads: Error | null = null
+  failWhen: ((path: string, bytes: Uint8Array) => Error | null) | null = null
   private held: (() => void)[] | null = null
 
   setMaxRetryTime(ms: number): void {
@@ -44,7 +45,14 @@ export class MemoryStorage implements StoragePort {
     if (!this.objects.has(path)) {
       return Promise.reject(new StorageError('storage/object-not-found', `Object '${path}' does not exist.`))
     }
-    return Promise.resolve(`memory://storage/${encodeURIComponent(path)}`)
+    return Promise.resolve(`memory://storage/o/${encodeURIComponent(path)}?alt=media`)
+  }
+
+  deleteObject(path: string): Promise<void> {
+    if (!this.objects.delete(path)) {
+      return Promise.reject(new StorageError('storage/object-not-found', `Object '${path}' does not exist.`))
+    }
+    return Promise.resolve()
   }
 
   private async store(path: string, bytes: Uint8Array, contentType: string | null): Promise<UploadResult> {
@@ -56,6 +64,8 @@ export class MemoryStorage implements StoragePort {
       await new Promise<void>((resolve) => held.push(resolve))
     }
     if (this.failUploads !== null) throw this.failUploads
+    const failure = this.failWhen?.(path, bytes) ?? null
+    if (failure !== null) throw failure
     this.objects.set(path, { bytes, contentType })
     return { fullPath: path, size: bytes.length }
   }

@@ -21,7 +21,16 @@ export class ImagePickerError extends Error {
   }
 }
 
-/** Lets the user choose one image; answers null when they chose none. */
+export interface PickMediaOptions {
+  /** JPEG quality (0–100) photos are re-encoded at; the picked files as they are when absent. */
+  readonly imageQuality?: number
+  /** Whether the photos' metadata (time, place, camera) is asked for; the platform may ignore it. */
+  readonly requestFullMetadata?: boolean
+}
+
 export interface ImagePickerPort {
+  /** Lets the user choose one image; answers null when they chose none. */
   pickImage(options: PickImageOptions): Promise<File | null>
+  /** Lets the user choose several photos and videos at once; an empty list when they chose none. */
+  pickMultipleMedia(options?: PickMediaOptions): Promise<File[]>
 }

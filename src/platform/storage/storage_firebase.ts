@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app'
 import {
+  deleteObject,
   getDownloadURL,
   getStorage,
   ref,
@@ -43,5 +44,6 @@ export function createFirebaseStorage(app: FirebaseApp): StoragePort {
     uploadFile: upload,
     uploadBytes: upload,
     getDownloadURL: (path) => mapped(() => getDownloadURL(ref(storage, path))),
+    deleteObject: (path) => mapped(() => deleteObject(ref(storage, path))),
   } satisfies StoragePort
 }

@@ -27,7 +27,7 @@ function objectUrl(baseUrl: string, kind: 'o' | 'url', path: string): string {
 
 function errorFor(status: number): StorageError {
   if (status === 401) return new StorageError('storage/unauthenticated', 'Sign in to upload.')
-  if (status === 403) return new StorageError('storage/unauthorized', 'Not allowed to write this object.')
+  if (status === 403) return new StorageError('storage/unauthorized', 'Not allowed to change this object.')
   if (status === 404) return new StorageError('storage/object-not-found', 'No such object.')
   if (status === 413) return new StorageError('storage/quota-exceeded', 'The file is too large.')
   if (status === 400) return new StorageError('storage/invalid-argument', 'The upload was refused.')
@@ -93,6 +93,13 @@ export function createLocalStorage(options: LocalStorageOptions): StoragePort {
       const response = await withRetry(() => fetcher(objectUrl(options.baseUrl, 'url', path), { headers }))
       if (!response.ok) throw errorFor(response.status)
       return ((await response.json()) as { url: string }).url
+    },
+    async deleteObject(path) {
+      const headers = await authHeaders()
+      const response = await withRetry(() =>
+        fetcher(objectUrl(options.baseUrl, 'o', path), { method: 'DELETE', headers }),
+      )
+      if (!response.ok) throw errorFor(response.status)
     },
   } satisfies StoragePort
 }

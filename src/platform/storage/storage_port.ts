@@ -17,4 +17,6 @@ export interface StoragePort {
   uploadBytes(path: string, bytes: Uint8Array, metadata?: UploadMetadata): Promise<UploadResult>
   /** The long-lived download address of an uploaded object; fails with "storage/object-not-found". */
   getDownloadURL(path: string): Promise<string>
+  /** Deletes an object; fails with "storage/object-not-found" when there is none. */
+  deleteObject(path: string): Promise<void>
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { ManualClock } from '../../../testing/manual_clock'
 import { MemoryStorage } from '../../../testing/memory_storage'
-import { FirebaseStorageService, attachmentExtension } from './firebase_storage_service'
+import {
+  FirebaseStorageService,
+  attachmentExtension,
+  objectNameOfDownloadUrl,
+} from './firebase_storage_service'
 import { expectTimeoutAfter } from '../../../testing/service_test_kit'
 
 function setUp() {
@@ -67,5 +71,41 @@ describe('attachment extensions', () => {
     { name: 'no extension gives bin', file: 'README', ext: 'bin' },
   ])('$name', ({ file, ext }) => {
     expect(attachmentExtension(file)).toBe(ext)
+  })
+})
+
+describe('deleting a support upload', () => {
+  it('deletes the object its download address names', async () => {
+    const { storage, service } = setUp()
+    const kept = await service.uploadContactSupportFiles('u1', new File(['a'], 'a.png'))
+    const url = await service.uploadContactSupportFiles('u1', new File(['b'], 'b.png'))
+    await service.deleteContactSupportFile('u1', url)
+    expect([...storage.objects.keys()]).toEqual([objectNameOfDownloadUrl(kept)])
+  })
+
+  it.each([
+    { name: "another user's upload", url: 'memory://storage/o/contact_support%2Fu2%2F1.png' },
+    { name: 'a profile picture', url: 'memory://storage/o/profile_images%2Fu1%2FIMG_1.jpg' },
+    { name: 'a deeper object', url: 'memory://storage/o/contact_support%2Fu1%2Fx%2F1.png' },
+    { name: 'an address without an object', url: 'https://example.test/file.png' },
+    { name: 'no address at all', url: 'not a url' },
+  ])('refuses $name', async ({ url }) => {
+    const { storage, service } = setUp()
+    await storage.uploadBytes('contact_support/u2/1.png', new Uint8Array([1]))
+    await expect(service.deleteContactSupportFile('u1', url)).rejects.toThrow('Not a support upload')
+    expect(storage.objects.size).toBe(1)
+  })
+
+  it.each([
+    {
+      name: "Cloud Storage's address",
+      url: 'https://firebasestorage.googleapis.com/v0/b/app.appspot.com/o/contact_support%2Fu1%2F12.jpg?alt=media&token=t',
+    },
+    {
+      name: "the local backend's address",
+      url: 'http://127.0.0.1:8787/storage/o/contact_support%2Fu1%2F12.jpg?alt=media&token=t',
+    },
+  ])('reads the object name of $name', ({ url }) => {
+    expect(objectNameOfDownloadUrl(url)).toBe('contact_support/u1/12.jpg')
   })
 })

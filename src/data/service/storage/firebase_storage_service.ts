@@ -32,6 +32,27 @@ export function attachmentExtension(fileName: string): string {
   return own !== null && /^[a-z0-9]{1,10}$/.test(own) ? own : UNKNOWN_ATTACHMENT_EXTENSION
 }
 
+/**
+ * The object name of a download address: both Cloud Storage's and the local backend's name the
+ * object, URL-encoded, in the path segment after "/o/". Null for any other address.
+ */
+export function objectNameOfDownloadUrl(url: string): string | null {
+  let pathname: string
+  try {
+    pathname = new URL(url).pathname
+  } catch {
+    return null
+  }
+  const at = pathname.lastIndexOf('/o/')
+  if (at < 0) return null
+  try {
+    const name = decodeURIComponent(pathname.slice(at + 3))
+    return name === '' ? null : name
+  } catch {
+    return null
+  }
+}
+
 export class FirebaseStorageService {
   constructor(
     private readonly storage: StoragePort,
@@ -52,6 +73,20 @@ export class FirebaseStorageService {
     const path = `contact_support/${segment('request id', id)}/${this.clock.nowMicros()}.${attachmentExtension(file.name)}`
     await withTimeOut(this.storage.uploadFile(path, file), this.clock)
     return this.storage.getDownloadURL(path)
+  }
+
+  /**
+   * Deletes a support upload by its download address, limited to 10 seconds. Only an object in
+   * "contact_support/<id>/" is deleted; any other address is refused.
+   */
+  async deleteContactSupportFile(id: string, downloadUrl: string): Promise<void> {
+    const name = objectNameOfDownloadUrl(downloadUrl)
+    const folder = `contact_support/${segment('request id', id)}/`
+    if (name === null || !name.startsWith(folder) || name.slice(folder.length).includes('/')) {
+      throw new ArgumentError(`Not a support upload of ${id}: ${downloadUrl}`)
+    }
+    this.storage.setMaxRetryTime(STORAGE_MAX_RETRY_MS)
+    await withTimeOut(this.storage.deleteObject(name), this.clock)
   }
 }
 
