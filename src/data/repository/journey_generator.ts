@@ -78,6 +78,28 @@ export class JourneyState {
     this.#runPoint = null
   }
 
+  /** What a batch may undo: taken before it, at no cost (the list only grows or is replaced). */
+  mark(): JourneyStateMark {
+    const list = this.potentialMovementLocations
+    return {
+      list,
+      length: list.length,
+      steadyCandidate: this.steadyCandidate,
+      minuteFrom: this.#minuteFrom,
+      runFrom: this.#runFrom,
+      runPoint: this.#runPoint,
+    }
+  }
+
+  /** Back to `mark`, as if the fixes since had never come (their write failed). */
+  restore(mark: JourneyStateMark): void {
+    this.potentialMovementLocations = mark.list.slice(0, mark.length)
+    this.steadyCandidate = mark.steadyCandidate
+    this.#minuteFrom = mark.minuteFrom
+    this.#runFrom = mark.runFrom
+    this.#runPoint = mark.runPoint
+  }
+
   filterPotentialMovementLocations(lowerBoundMs: number): LocationData[] {
     return this.potentialMovementLocations.filter((l) => l.timestamp.epochMilliseconds >= lowerBoundMs)
   }
@@ -113,6 +135,16 @@ export class JourneyState {
 }
 
 const DROP_AT_ONCE = 256
+
+/** The detector's state at one moment (`JourneyState.mark`). */
+export interface JourneyStateMark {
+  readonly list: readonly LocationData[]
+  readonly length: number
+  readonly steadyCandidate: LocationData | null
+  readonly minuteFrom: number
+  readonly runFrom: number
+  readonly runPoint: LocationData | null
+}
 
 function samePoint(a: LocationData, b: LocationData): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude

@@ -91,7 +91,10 @@ export class JourneyRepository {
       return {}
     }
     const start = this.clock.now()
+    // A failed batch leaves no trace: its retry must make the same journeys with the same ids.
     const restorePoint = this.journeyCache.getFromMemory(userId)
+    const detectorMark = this.state.mark()
+    const recentMark = this.locationCache.mark(userId)
     try {
       const items: JourneyBatchOpItem[] = []
       for (const location of locations) {
@@ -166,6 +169,8 @@ export class JourneyRepository {
         error,
         error instanceof Error ? error.stack : undefined,
       )
+      this.state.restore(detectorMark)
+      this.locationCache.restore(userId, recentMark)
       if (restorePoint === undefined) await this.journeyCache.deleteFromCache(userId)
       else this.journeyCache.saveToMemory(userId, restorePoint)
       return { error }

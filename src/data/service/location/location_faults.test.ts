@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { StoreErrorCode } from '../../../platform/store/store_port'
-import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
+import {
+  makeLocationWorld,
+  watchLocationWorld,
+  type LocationWorld,
+} from '../../../testing/location_worker_world'
 
 const worlds: LocationWorld[] = []
 afterEach(() => {
@@ -37,14 +41,37 @@ function everyThirdCommitFails(code: StoreErrorCode): Fault {
   }
 }
 
-/** One fix a second along the trip, then long enough for every retry to land. */
+/** The first journey commit after second `at` fails with this code. */
+function commitFailsAfter(at: number, code: StoreErrorCode = 'unavailable'): Fault {
+  return {
+    before(w, s) {
+      if (s === at) w.store.failNext({ op: 'write', path: 'users/u1/user_journeys', code })
+    },
+  }
+}
+
+/** The journey commit after second `at` lands `ms` later: after the repository's 12-s time-out. */
+function lateCommit(at: number, ms = 15_000): Fault {
+  return {
+    before(w, s) {
+      if (s === at) w.store.delayNext({ op: 'write', path: 'users/u1/user_journeys', ms })
+    },
+  }
+}
+
+/**
+ * One fix a second along the trip, then long enough for every retry to land. Watched, someone
+ * looks at the member's space all along, so every fix goes out from memory at once.
+ */
 async function runTrip(
   fault: Fault = {},
+  watched = false,
 ): Promise<{ w: LocationWorld; journeys: Record<string, unknown>[] }> {
   const w = await makeLocationWorld()
   worlds.push(w)
   fault.arm?.(w)
   for (let s = 0; s < TRIP_SECONDS; s++) {
+    if (watched && s % 30 === 0) await watchLocationWorld(w)
     await fault.before?.(w, s)
     w.sendFix(northAt(s))
     await w.clock.advanceAsync(1_000)
@@ -90,6 +117,12 @@ describe('location worker under faults', () => {
       name: 'every third journey commit "resource-exhausted"',
       fault: everyThirdCommitFails('resource-exhausted'),
     },
+    { name: 'the commit of the trip start "unavailable"', fault: commitFailsAfter(320) },
+    { name: 'the commit of the trip end "unavailable"', fault: commitFailsAfter(990) },
+    {
+      name: 'the commit of the trip end "deadline-exceeded"',
+      fault: commitFailsAfter(990, 'deadline-exceeded'),
+    },
     { name: '9 fixes sent again mid-trip', fault: replayed(600) },
     { name: '9 fixes sent again while still', fault: replayed(1_100) },
   ])('$name stores the journeys of a run without the fault', async ({ fault }) => {
@@ -97,6 +130,37 @@ describe('location worker under faults', () => {
     expect(journeys.map(shape)).toEqual(clean)
     expect(await w.queued()).toBe(0)
     expect(w.lines.filter((l) => l.startsWith('warning Dropped'))).toEqual([])
+  })
+
+  it.each([
+    { name: 'a journey commit that lands after the time-out, mid-trip', fault: lateCommit(600) },
+    { name: 'a journey commit that lands after the time-out, at the stop', fault: lateCommit(930) },
+    { name: 'the commit of the trip end lands after the time-out', fault: lateCommit(990) },
+    { name: 'a journey commit that lands a minute late', fault: lateCommit(400, 60_000) },
+  ])('$name is overwritten by its retry, never doubled', async ({ fault }) => {
+    const { w, journeys } = await runTrip(fault)
+    expect(journeys.map(shape)).toEqual(clean)
+    expect(await w.queued()).toBe(0)
+  })
+
+  describe('watched', () => {
+    let watchedClean: Record<string, unknown>[]
+    beforeAll(async () => {
+      watchedClean = (await runTrip({}, true)).journeys.map(shape)
+      expect(watchedClean.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
+    })
+
+    it.each([
+      { name: 'every third journey commit "unavailable"', fault: everyThirdCommitFails('unavailable') },
+      { name: 'a journey commit that lands after the time-out', fault: lateCommit(600) },
+      { name: 'a journey commit that lands after the time-out, at the stop', fault: lateCommit(930) },
+      { name: 'the commit of the trip end "unavailable"', fault: commitFailsAfter(990) },
+      { name: 'the commit of the trip end lands after the time-out', fault: lateCommit(990) },
+    ])('$name stores the journeys of a run without the fault', async ({ fault }) => {
+      const { w, journeys } = await runTrip(fault, true)
+      expect(journeys.map(shape)).toEqual(watchedClean)
+      expect(await w.queued()).toBe(0)
+    })
   })
 
   it('a batch dropped for another store error is a warning with its count, never "synced"', async () => {

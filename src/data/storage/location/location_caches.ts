@@ -88,6 +88,18 @@ export class RecentFixes {
     return this.#items.length - this.#start
   }
 
+  /** The window now, kept at no cost: its list only grows until it is replaced. */
+  mark(): RecentFixesMark {
+    return { items: this.#items, length: this.#items.length, start: this.#start, inOrder: this.#inOrder }
+  }
+
+  /** Back to `mark`, as if the fixes added since had never come. */
+  restore(mark: RecentFixesMark): void {
+    this.#items = mark.items.slice(0, mark.length)
+    this.#start = mark.start
+    this.#inOrder = mark.inOrder
+  }
+
   /** The oldest `count` fixes. */
   first(count: number): LocationData[] {
     return this.#items.slice(this.#start, this.#start + count)
@@ -96,6 +108,13 @@ export class RecentFixes {
   toArray(): LocationData[] {
     return this.#items.slice(this.#start)
   }
+}
+
+export interface RecentFixesMark {
+  readonly items: readonly LocationData[]
+  readonly length: number
+  readonly start: number
+  readonly inOrder: boolean
 }
 
 function isBefore(a: LocationData, b: LocationData): boolean {
@@ -123,6 +142,17 @@ export class LocationCache {
     }
     window.add(location, cutoffMs)
     return window
+  }
+
+  /** The user's window now, to go back to after a failed batch; undefined when there is none. */
+  mark(userId: string): RecentFixesMark | undefined {
+    return this.#cache.get(userId)?.mark()
+  }
+
+  restore(userId: string, mark: RecentFixesMark | undefined): void {
+    const window = new RecentFixes()
+    if (mark !== undefined) window.restore(mark)
+    this.#cache.put(userId, window)
   }
 
   clear(): Promise<void> {
