@@ -1,14 +1,27 @@
 // The home map in two browsers: a member who moves on one phone moves on the other's map at "/";
 // the space card, the other member's card, the map-type sheet, the space selector with two
-// spaces and the offline banner.
+// spaces and the offline banner; then a vehicle device's card with its engine control and
+// validity, a phone with Wi-Fi off, and the dialog of a session that another phone has ended.
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import type { Member } from './support/harness'
-import { createSpace, joinSpace, openApp, signIn } from './support/members'
+import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
 const SCREEN_TIMEOUT_MS = 30_000
+
+/** Drags the bottom card of `region` up by its grabber until it is open. */
+async function openCard(member: Member, region: string): Promise<void> {
+  const card = member.page.getByRole('region', { name: region })
+  const box = (await card.boundingBox())!
+  await member.page.mouse.move(box.x + box.width / 2, box.y + 16)
+  await member.page.mouse.down()
+  // Small steps: the card takes the pointer once it has moved a little while still over it.
+  await member.page.mouse.move(box.x + box.width / 2, 60, { steps: 60 })
+  await member.page.mouse.up()
+  await expect.poll(async () => (await card.boundingBox())?.y ?? 844, { timeout: 5_000 }).toBeLessThan(120)
+}
 
 /** Where a member's marker stands on the page, or null while it is not drawn. */
 function markerBox(member: Member, name: string) {
@@ -158,6 +171,122 @@ describe('the home map in two browsers', () => {
     await saveScreens(bo.page, 'offline')
     await bo.page.context().setOffline(false)
     await app.startBackend()
+    app.expectNoPageErrors()
+  }, 300_000)
+  it('drives a vehicle device, shows a phone with Wi-Fi off and ends an expired session', async () => {
+    const cy = await app.newMember('cy')
+    const dee = await app.newMember('dee', { position: { latitude: 51.51, longitude: -0.135 } })
+    await signIn(cy, { email: 'cy@example.test', firstName: 'Cy' })
+    const code = await createSpace(cy, 'Garage')
+    // Dee's phone joins and goes quiet (switched off): what it last wrote stays.
+    await signIn(dee, { email: 'dee@example.test', firstName: 'Dee' })
+    await joinSpace(dee, code)
+    const { uid: deeId } = await storedSession(dee.page)
+    const deeStore = await memberStore(dee, app.url)
+    await dee.context.close()
+    const wifiOffAt = Date.now() - 2 * 60 * 60 * 1000
+    try {
+      await deeStore.setDoc(
+        deeStore.doc(`users/${deeId}/metadata/info`),
+        {
+          id: deeId,
+          battery_pct: 64,
+          updated_at: Date.now(),
+          wifi_disabled: wifiOffAt,
+          location: {
+            id: 'dee-fix',
+            user_id: deeId,
+            latitude: 51.51,
+            longitude: -0.135,
+            created_at: Date.now(),
+            spaces: [],
+          },
+        },
+        { merge: true },
+      )
+    } finally {
+      deeStore.terminate?.()
+    }
+
+    await openApp(cy)
+    const garage = cy.page.getByRole('region', { name: 'Garage' })
+    await garage.getByRole('button', { name: 'Add Device' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    // The admin adds a vehicle device; it shows in the space card once it reports.
+    await garage.getByRole('button', { name: 'Add Device' }).click()
+    await cy.page.getByLabel('IMEI').fill('356938035643809')
+    await cy.page.getByRole('button', { name: 'Save' }).click()
+    await garage.getByRole('button', { name: 'Vehicle', exact: true }).waitFor({ timeout: 60_000 })
+    await garage.getByRole('button', { name: 'Vehicle', exact: true }).click()
+
+    // Its card: the engine control and the warranty and data plan, both running.
+    const vehicle = cy.page.getByRole('region', { name: 'Vehicle' })
+    await vehicle.getByTestId('engine-control').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await openCard(cy, 'Vehicle')
+    await expect
+      .poll(() => vehicle.getByText('Warranty').isVisible(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(true)
+    expect(await vehicle.getByText('Data plan').isVisible()).toBe(true)
+    await expect.poll(() => vehicle.getByText('Active').count()).toBe(2)
+    await expect
+      .poll(() => vehicle.getByTestId('engine-control').getByText('Unlocked').isVisible(), {
+        timeout: SCREEN_TIMEOUT_MS,
+      })
+      .toBe(true)
+    await saveScreens(cy.page, 'device-card')
+
+    // A swipe that stops short goes back; one to the end locks the engine.
+    const thumb = vehicle.getByRole('slider', { name: 'Swipe to lock' })
+    const track = (await vehicle.getByRole('group', { name: 'Swipe to lock' }).boundingBox())!
+    const start = (await thumb.boundingBox())!
+    const swipe = async (share: number) => {
+      await cy.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2)
+      await cy.page.mouse.down()
+      await cy.page.mouse.move(
+        start.x + start.width / 2 + (track.width - start.width) * share,
+        start.y + start.height / 2,
+        {
+          steps: 12,
+        },
+      )
+      await cy.page.mouse.up()
+    }
+    await swipe(0.5)
+    await expect.poll(() => thumb.getAttribute('aria-valuenow')).toBe('0')
+    // The thumb slides home before the next swipe can take it.
+    await expect.poll(async () => Math.round((await thumb.boundingBox())?.x ?? -1)).toBe(Math.round(start.x))
+    await swipe(1)
+    await vehicle.getByText('Locking...').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(cy.page, 'engine-locking')
+    await expect
+      .poll(() => vehicle.getByTestId('engine-control').getByText('Locked', { exact: true }).isVisible(), {
+        timeout: 60_000,
+        interval: 500,
+      })
+      .toBe(true)
+    await vehicle.getByRole('slider', { name: 'Swipe to unlock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(cy.page, 'engine-locked')
+    await cy.page.getByRole('button', { name: 'Back' }).first().click()
+
+    // Dee's phone has had Wi-Fi off for two hours: her card says since when.
+    await garage.getByRole('button', { name: 'Dee', exact: true }).click()
+    const deeCard = cy.page.getByRole('region', { name: 'Dee' })
+    await deeCard.getByText(/^Wi-Fi disabled/).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(cy.page, 'member-wifi-off')
+    await cy.page.getByRole('button', { name: 'Back' }).first().click()
+
+    // Cy signs in on another phone: this one's session has ended, and says so.
+    const other = await app.newMember('cy-2')
+    await signIn(other, { email: 'cy@example.test', firstName: 'Cy' })
+    const dialog = cy.page.getByText('The session has expired. Please log in again.')
+    await dialog.waitFor({ timeout: 60_000 })
+    await saveScreens(cy.page, 'session-expired')
+    await cy.page.getByRole('button', { name: 'Ok', exact: true }).click()
+    await expect.poll(() => dialog.isVisible(), { timeout: SCREEN_TIMEOUT_MS }).toBe(false)
+    await expect
+      .poll(() => cy.page.getByRole('tab', { name: 'Home' }).isVisible(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(false)
+    await saveScreens(cy.page, 'after-session-expired')
     app.expectNoPageErrors()
   }, 300_000)
 })
