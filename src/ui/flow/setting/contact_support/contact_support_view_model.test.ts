@@ -297,6 +297,18 @@ describe('contact support: the request', () => {
     ])
   })
 
+  it('a request that cannot be stored fails, and the logs it uploaded are deleted again', async () => {
+    const h = await setUp()
+    await h.pick(fileOf('a.jpg', 10))
+    h.setTitle('Broken map')
+    h.store.failNext({ op: 'write', path: 'support_requests', code: 'permission-denied' })
+    await h.vm.submitSupportRequest()
+    expect(h.vm.state).toMatchObject({ submitting: false, requestSent: false })
+    expect(h.vm.state.error).toMatchObject({ code: 'permission-denied' })
+    await settleAt(h.clock)
+    expect([...h.storage.objects.values()].map((o) => o.contentType)).toEqual(['image/jpeg'])
+  })
+
   it('a log upload that does not finish fails after 10 s, keeps the form, and a retry sends it', async () => {
     const h = await setUp()
     h.setTitle('Broken map')

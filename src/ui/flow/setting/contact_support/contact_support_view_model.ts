@@ -69,8 +69,6 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
   #attachmentsToUpload: string[] = []
   /** Download addresses of finished uploads by path, in the order they finished. */
   readonly #uploadedAttachmentUrls = new Map<string, string>()
-  /** Paths removed while their upload ran: their object is deleted when it ends. */
-  readonly #removedWhileUploading = new Set<string>()
   #picks = 0
 
   constructor(private readonly deps: ContactSupportDeps) {
@@ -140,7 +138,6 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
       const attachment = this.state.attachments.find((a) => a.path === path)
       if (attachment === undefined) {
         // Removed before its turn: nothing to upload.
-        this.#removedWhileUploading.delete(path)
         this._uploadedAttachment(path, null)
         continue
       }
@@ -154,7 +151,6 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
           error,
           attachments: Object.freeze(this.state.attachments.filter((a) => a.path !== path)),
         })
-        this.#removedWhileUploading.delete(path)
         this._uploadedAttachment(path, null)
       }
     }
@@ -162,8 +158,8 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
 
   _uploadedAttachment(path: string, url: string | null): void {
     if (url !== null) {
-      const removed = this.#removedWhileUploading.delete(path)
-      if (removed || this.disposed || !this.state.attachments.some((a) => a.path === path)) {
+      // A file removed while it uploaded (or a form closed meanwhile) is never sent: it goes again.
+      if (this.disposed || !this.state.attachments.some((a) => a.path === path)) {
         this.#deleteUpload(url)
       } else {
         this.#uploadedAttachmentUrls.set(path, url)
@@ -185,7 +181,6 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
     const url = this.#uploadedAttachmentUrls.get(path)
     this.#uploadedAttachmentUrls.delete(path)
     if (url !== undefined) this.#deleteUpload(url)
-    else if (this.state.attachmentUploading.includes(path)) this.#removedWhileUploading.add(path)
     const attachments = [...this.state.attachments]
     attachments.splice(index, 1)
     // The row goes at once; a running upload ends on its own and its object is then deleted.
@@ -205,9 +200,10 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
     this.deps.analytics.track(AnalyticsEvent.contactSupportTapSendBtn)
     if (this.state.attachmentUploading.length > 0) return
     this.#set({ submitting: true, attachmentSizeLimitExceed: false, error: null })
+    let logsUrl: string | null = null
     try {
       const logs = await this._getLogsFile()
-      const logsUrl = await this.deps.storage.uploadContactSupportFiles(user.id, logs)
+      logsUrl = await this.deps.storage.uploadContactSupportFiles(user.id, logs)
       const attachments = [...this.#uploadedAttachmentUrls.values(), logsUrl]
       const id = this.deps.support.generateSupportId
       const appVersion = await this.deps.device.appVersion()
@@ -233,6 +229,8 @@ export class ContactSupportViewNotifier extends StateNotifier<ContactSupportView
       this.#set({ submitting: false, requestSent: true })
     } catch (error) {
       logger.error('ContactSupportViewNotifier: error while submitting response', error, stackOf(error))
+      // A retry packs and uploads the logs again.
+      if (logsUrl !== null) this.#deleteUpload(logsUrl)
       this.#set({ submitting: false, error })
       this.deps.analytics.trackError(AnalyticsEvent.contactSupportSubmitError, error)
     }
