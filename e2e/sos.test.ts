@@ -33,7 +33,8 @@ describe('SOS in two browsers', () => {
 
   it('practises, sends, reaches the other member and cancels', async () => {
     const ada = await app.newMember('ada')
-    const bo = await app.newMember('bo')
+    // A few streets away, so that the two pins stand apart on each other's maps.
+    const bo = await app.newMember('bo', { position: { latitude: 51.5155, longitude: -0.0922 } })
     await bo.context.grantPermissions(['geolocation', 'notifications'])
     await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
     const code = await createSpace(ada, 'Family')
@@ -81,6 +82,9 @@ describe('SOS in two browsers', () => {
     await expect
       .poll(() => notificationTitles(bo.page), { timeout: 30_000, interval: 1_000 })
       .toContainEqual(expect.stringContaining('Ada needs help'))
+    // Bo's map marks Ada's pin while her alert is active.
+    const adaAlertPin = bo.page.getByRole('button', { name: 'Ada, SOS' })
+    await adaAlertPin.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'sos-bo-home')
 
     // Ada cancels: back on the home tabs with the notice, and Bo hears of it.
@@ -90,6 +94,8 @@ describe('SOS in two browsers', () => {
     await expect
       .poll(() => notificationTitles(bo.page), { timeout: 30_000, interval: 1_000 })
       .toContainEqual(expect.stringContaining('is safe'))
+    await expect.poll(() => adaAlertPin.count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(0)
+    await saveScreens(bo.page, 'sos-bo-after-cancel')
     app.expectNoPageErrors()
   }, 240_000)
 })

@@ -179,6 +179,8 @@ export interface UserMapMarkerProps {
   onTap: () => void
   /** The accessible name of the marker: the member's name. */
   label?: string
+  /** The member has an active SOS alert: a red ring and an "SOS" badge. */
+  sosActive?: boolean
 }
 
 /** The pin's fill and outline: primary when the member is selected and followed, else the surface. */
@@ -212,12 +214,22 @@ export function UserMapMarker(props: UserMapMarkerProps) {
       type="button"
       className={styles.marker}
       onClick={props.onTap}
-      aria-label={props.label}
+      aria-label={
+        props.sosActive === true && props.label !== undefined
+          ? `${props.label}, ${context.l10n.sos_alert_text}`
+          : props.label
+      }
       data-selected={props.isSelected || undefined}
+      data-sos={props.sosActive === true || undefined}
     >
       {props.isSelected && <span className={styles.focusDot} />}
       <svg className={styles.pin} viewBox="0 0 84 101" aria-hidden style={pulse}>
-        <path d={PIN_PATH} fill="none" stroke={argbToCss(outline)} strokeWidth={1.5} />
+        <path
+          d={PIN_PATH}
+          fill="none"
+          stroke={props.sosActive === true ? argbToCss(scheme.alert) : argbToCss(outline)}
+          strokeWidth={props.sosActive === true ? 6 : 1.5}
+        />
         <path
           d={PIN_PATH}
           fill={argbToCss(fill)}
@@ -227,6 +239,11 @@ export function UserMapMarker(props: UserMapMarkerProps) {
       <span className={styles.markerAvatar}>
         <UserAvatar profileImage={props.profileImage} initial={props.initial} size={56} />
       </span>
+      {props.sosActive === true && (
+        <span className={`${styles.sosBadge} ${AppTextStyleV2.captionBold}`} aria-hidden>
+          {context.l10n.sos_alert_text}
+        </span>
+      )}
       <span className={styles.markerTooltip}>
         <TooltipSwitcher contentKey={kind} from="right">
           {kind === 'speed' ? (

@@ -12,7 +12,7 @@ import { AdvancedGoogleMap } from '../../../components/map/advanced_google_map'
 import type { AdvancedMapController } from '../../../components/map/advanced_map_controller'
 import type { AdvancedUserMarker } from '../../../components/map/advanced_user_marker'
 import { USER_MARKER_MOVE_MS } from '../../../components/map/advanced_user_marker'
-import { UserMapMarker } from '../../../components/map/user_map_marker'
+import { MemberSosMarker } from './components/member_sos_marker'
 import { allMapUserInfosProvider, mapViewStateProvider } from './map_view_model'
 import { locationStateProvider, mapUserInfoStateProvider } from './map_view_state'
 import type { SpaceUserKey } from './map_view_state'
@@ -88,8 +88,10 @@ export const _userMarkersProvider = providerFamily(
       id: `user_${user.userId}`,
       position: location?.latLng ?? { latitude: 0, longitude: 0 },
       child: (
-        <UserMapMarker
+        <MemberSosMarker
           key={`advanced_user_marker_${user.userId}`}
+          spaceId={key.spaceId}
+          userId={user.userId}
           initial={initial}
           profileImage={user.profileImage}
           speed={speed}
