@@ -28,6 +28,16 @@ import { formatThreadName } from '../thread_names'
 import styles from '../message.module.css'
 import { SwipeActionRow } from './swipe_action_row'
 import { threadListViewStateProvider } from './thread_list_view_model'
+import type { ThreadListViewState } from './thread_list_view_model'
+
+/** An empty list gives way to a new chat once the members loaded with someone to write to. */
+export function opensNewChat(
+  state: Pick<ThreadListViewState, 'threads' | 'users' | 'currentUser' | 'error'>,
+): boolean {
+  const userId = state.currentUser?.id
+  const someoneElse = [...state.users.keys()].some((id) => id !== userId)
+  return state.threads.length === 0 && someoneElse && state.error === null
+}
 
 export function ThreadListScreen({ space }: { readonly space: ApiSpace }) {
   const t = useAppLocalizations()
@@ -44,11 +54,9 @@ export function ThreadListScreen({ space }: { readonly space: ApiSpace }) {
       navigator,
     )
   })
-  // With nothing to list and someone to write to, the list gives way to a new chat. Only once the
-  // members have loaded: a failed member fetch shows its error instead.
-  useOnChange(state.threads, (threads) => {
-    const someoneElse = [...state.users.keys()].some((id) => id !== userId)
-    if (threads.length > 0 || !someoneElse || state.error !== null) return
+  // A failed member fetch shows its error rather than an empty new chat.
+  useOnChange(state.threads, () => {
+    if (!opensNewChat(state)) return
     void new ChatRoute(new ChatRouteData({ space, spaceId: space.id, threads: [] })).pushReplacement(
       navigator,
     )
