@@ -63,7 +63,8 @@ const productionZones = [
   },
   {
     // The backend shares the store engine, the records, the pure helpers, the catalogue (push
-    // texts) and the wire types of the local bindings it serves.
+    // texts), the wire types of the local bindings it serves and the build settings (the
+    // sources its pages' policy allows).
     target: './server',
     from: './src',
     except: [
@@ -76,6 +77,7 @@ const productionZones = [
       './platform/messaging/messaging_port.ts',
       './platform/messaging/messaging_local_protocol.ts',
       './data/api',
+      './data/config/build_settings.ts',
       './data/utils',
       './gen',
     ],

@@ -3,7 +3,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import websocket from '@fastify/websocket'
-import { StoreEngine, type Mutation, type StoreAccessRules } from '../src/platform/store/engine'
+import {
+  FIRESTORE_DOCUMENT_LIMITS,
+  StoreEngine,
+  type Mutation,
+  type StoreAccessRules,
+} from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
@@ -17,6 +22,7 @@ import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
 import { registerAppFiles } from './http/app_files'
+import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
 import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
@@ -90,6 +96,7 @@ export async function startServer(
   const engine = await StoreEngine.open({
     persistence: createSqlitePersistence(db),
     now: () => clock.nowMs(),
+    limits: FIRESTORE_DOCUMENT_LIMITS,
   })
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)
@@ -190,12 +197,14 @@ export async function startServer(
     done(null, Object.fromEntries(new URLSearchParams(String(body))))
   })
 
-  // Pages and API replies alike: no framing, no sniffing, no address leaking to other sites.
+  // Pages and API replies alike: no framing, no sniffing, no address leaking to other sites, and
+  // scripts and connections only where the app goes. Set once the address is known.
+  let appPolicy = BASE_POLICY.join('; ')
+  let devPolicy = appPolicy
   app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('x-content-type-options', 'nosniff')
-    reply.header('referrer-policy', 'same-origin')
-    if (!reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', "frame-ancestors 'none'; object-src 'none'; base-uri 'self'")
+    const own = reply.hasHeader('content-security-policy')
+    for (const [name, value] of Object.entries(securityHeaders(appPolicy))) {
+      if (!own || name !== 'content-security-policy') reply.header(name, value)
     }
     done(null, payload)
   })
@@ -352,6 +361,8 @@ export async function startServer(
   if (appMiddleware !== undefined) {
     app.setNotFoundHandler((request, reply) => {
       reply.hijack()
+      // The development server's pages skip the hooks above: they get the headers here.
+      setSecurityHeaders(reply.raw, devPolicy)
       appMiddleware(request.raw, reply.raw, () => {
         reply.raw.writeHead(404, { 'content-type': 'application/json' })
         reply.raw.end(JSON.stringify({ error: 'not-found', message: 'Not found.' }))
@@ -368,6 +379,8 @@ export async function startServer(
   listeningPort = port
   const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host
   baseUrl = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`
+  appPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: false })
+  devPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: true })
 
   return {
     url: baseUrl,

@@ -1,4 +1,5 @@
 import fs from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
@@ -6,7 +7,15 @@ import type { PushServerMessage } from '../src/platform/messaging/messaging_loca
 import { encodeWire } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import { documentId, increment, StoreError, where } from '../src/platform/store/store_values'
+import { MAX_PUSH_TOKENS_PER_USER } from './push/push_hub'
 import {
+  MAX_CONNECTIONS_PER_USER,
+  MAX_LISTENS_PER_CONNECTION,
+  MAX_LISTENS_PER_USER,
+} from './store/store_socket'
+import {
+  MAX_DEVICES_PER_USER,
+  MAX_SPACES_PER_USER,
   MAX_JOIN_FAILURES,
   MAX_JOIN_FAILURES_OVERALL,
   MAX_JOIN_FAILURES_PER_CODE,
@@ -58,6 +67,28 @@ async function sendBatch(
   const answer = await arrived()
   socket.close()
   return answer
+}
+
+/** A raw store connection, signed in as a device, that answers each request as it comes. */
+async function storeSocket(backend: TestBackend, d: TestDevice) {
+  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+  const waiting = new Map<string, (m: StoreServerMessage) => void>()
+  socket.on('message', (raw: Buffer) => {
+    const m = JSON.parse(raw.toString('utf8')) as StoreServerMessage
+    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
+    waiting.get(key)?.(m)
+    waiting.delete(key)
+  })
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  /** Sends a message and waits for the answer with its request (or else listen) id. */
+  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
+    new Promise<StoreServerMessage>((resolve) => {
+      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
+      socket.send(JSON.stringify(message))
+    })
+  const authed = await ask({ t: 'auth', rid: 0, idToken: await d.idToken() })
+  const send = (message: object) => socket.send(JSON.stringify(message))
+  return { authed, ask, send, close: () => socket.close() }
 }
 
 const pushTypes = (messages: PushServerMessage[]) =>
@@ -331,6 +362,196 @@ describe('an attacker against the local backend', () => {
   })
 })
 
+describe('one user asking for more than their share', () => {
+  let backend: TestBackend
+  let hoarder: TestDevice
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    hoarder = await signInWithEmailCode(backend, 'hoarder@example.com')
+  })
+
+  afterAll(async () => {
+    hoarder?.close()
+    await backend?.stop()
+  })
+
+  const listen = (lid: number) => ({ t: 'listenDoc', lid, path: `users/${hoarder.uid}/notes/n${lid}` })
+
+  it('is held to a number of listeners per connection and per user', async () => {
+    const sockets = await Promise.all([1, 2, 3].map(() => storeSocket(backend, hoarder)))
+    try {
+      const [first, second, third] = sockets as [
+        (typeof sockets)[number],
+        (typeof sockets)[number],
+        (typeof sockets)[number],
+      ]
+      let lid = 0
+      for (let i = 0; i < MAX_LISTENS_PER_CONNECTION; i++) {
+        expect(await first.ask(listen(++lid))).toMatchObject({ t: 'docSnapshot' })
+      }
+      expect(await first.ask(listen(++lid))).toMatchObject({ t: 'listenError', code: 'resource-exhausted' })
+      // Room again once one stops.
+      first.send({ t: 'unlisten', lid: 1 })
+      expect(await first.ask(listen(++lid))).toMatchObject({ t: 'docSnapshot' })
+      // Spread over connections, the user's own total still holds.
+      let open = MAX_LISTENS_PER_CONNECTION
+      for (const socket of [second, third]) {
+        for (let i = 0; i < MAX_LISTENS_PER_CONNECTION && open < MAX_LISTENS_PER_USER; i++, open++) {
+          expect(await socket.ask(listen(++lid))).toMatchObject({ t: 'docSnapshot' })
+        }
+      }
+      expect(await third.ask(listen(++lid))).toMatchObject({ t: 'listenError', code: 'resource-exhausted' })
+    } finally {
+      for (const socket of sockets) socket.close()
+    }
+  })
+
+  it('is held to a number of connections, and a closed one frees its place', async () => {
+    // A user of their own: the listeners' test above may still be closing its connections.
+    const crowd = await signInWithEmailCode(backend, 'crowd@example.com')
+    const sockets: Awaited<ReturnType<typeof storeSocket>>[] = []
+    try {
+      // The test device's own client holds one.
+      for (let i = 1; i < MAX_CONNECTIONS_PER_USER; i++) {
+        const socket = await storeSocket(backend, crowd)
+        sockets.push(socket)
+        expect(socket.authed).toMatchObject({ t: 'authed' })
+      }
+      const extra = await storeSocket(backend, crowd)
+      sockets.push(extra)
+      expect(extra.authed).toMatchObject({ t: 'error', code: 'resource-exhausted' })
+      sockets.shift()!.close()
+      await expect
+        .poll(async () => {
+          const retry = await storeSocket(backend, crowd)
+          sockets.push(retry)
+          return retry.authed.t
+        })
+        .toBe('authed')
+    } finally {
+      for (const socket of sockets) socket.close()
+      crowd.close()
+    }
+  })
+
+  it.each([
+    { name: 'larger than 1 MiB', data: { text: 'x'.repeat(1_048_576) } },
+    {
+      name: 'nested more than 20 levels deep',
+      data: Array.from({ length: 21 }).reduce<Record<string, unknown>>((inner) => ({ a: inner }), { v: 1 }),
+    },
+  ])('cannot write a document $name', async ({ data }) => {
+    const error = await hoarder.store
+      .setDoc(hoarder.store.doc('users', hoarder.uid, 'notes', 'big'), data)
+      .then(
+        () => null,
+        (e: unknown) => e,
+      )
+    expect((error as StoreError).code).toBe('invalid-argument')
+  })
+
+  it('may nest 20 levels deep', async () => {
+    const data = Array.from({ length: 20 }).reduce<Record<string, unknown>>((inner) => ({ a: inner }), {
+      v: 1,
+    })
+    await hoarder.store.setDoc(hoarder.store.doc('users', hoarder.uid, 'notes', 'deep'), data)
+  })
+
+  it('keeps only the newest push tokens', async () => {
+    const tokens: string[] = []
+    for (let i = 0; i <= MAX_PUSH_TOKENS_PER_USER; i++) {
+      tokens.push(((await hoarder.rest('POST', '/push/register', {})).body as { token: string }).token)
+    }
+    const greet = async (token: string) => (await receivePush(backend, hoarder, token))[0]
+    expect(await greet(tokens[0]!)).toMatchObject({ t: 'error', code: 'invalid-push-token' })
+    expect(await greet(tokens.at(-1)!)).toMatchObject({ t: 'ready' })
+    expect(await greet(tokens[1]!)).toMatchObject({ t: 'ready' })
+  })
+
+  it('cannot make or join spaces without end, nor add devices without end', async () => {
+    const create = async (name: string) =>
+      (await hoarder.rest('POST', '/spaces/create', { name, user_id: hoarder.uid })) as {
+        status: number
+        body: { id: string; error?: string }
+      }
+    const first = await create('Cars')
+    for (let i = 0; i < MAX_DEVICES_PER_USER; i++) {
+      const imei = String(10_000_000 + i)
+      expect((await hoarder.rest('POST', `/spaces/${first.body.id}/iot-users`, { imei })).status).toBe(200)
+    }
+    const device = await hoarder.rest('POST', `/spaces/${first.body.id}/iot-users`, { imei: '99999999' })
+    expect([device.status, (device.body as { error: string }).error]).toEqual([429, 'resource-exhausted'])
+
+    for (let i = 1; i < MAX_SPACES_PER_USER; i++) expect((await create(`Space ${i}`)).status).toBe(200)
+    const over = await create('One more')
+    expect([over.status, over.body.error]).toEqual([429, 'resource-exhausted'])
+    // Nor by joining another's space.
+    const host = await signInWithEmailCode(backend, 'host@example.com')
+    try {
+      const space = (
+        (await host.rest('POST', '/spaces/create', { name: 'Host', user_id: host.uid })).body as {
+          id: string
+        }
+      ).id
+      const invitation = host.store.docIn(host.store.collection('space_invitations'))
+      await host.store.setDoc(invitation, {
+        id: invitation.id,
+        space_id: space,
+        code: 'H0ST42',
+        created_at: Date.now(),
+      })
+      const joined = await hoarder.rest('POST', '/spaces/join', { code: 'H0ST42', user_id: hoarder.uid })
+      expect(joined.status).toBe(429)
+    } finally {
+      host.close()
+    }
+  })
+})
+
+describe('deleting a space', () => {
+  let backend: TestBackend
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    await backend?.stop()
+  })
+
+  it("takes everything below the space and its chats, and nothing of another space's", async () => {
+    const alice = await signInWithEmailCode(backend, 'alice@example.com')
+    try {
+      const make = async (name: string) =>
+        ((await alice.rest('POST', '/spaces/create', { name, user_id: alice.uid })).body as { id: string }).id
+      const [gone, kept] = [await make('Gone'), await make('Kept')]
+      const engine = backend.server.engine
+      const below = (spaceId: string) => [
+        `spaces/${spaceId}/space_places/p`,
+        `spaces/${spaceId}/space_places/p/user_presence/${alice.uid}`,
+        `space_threads/t${spaceId}`,
+        `space_threads/t${spaceId}/thread_messages/m`,
+      ]
+      await engine.commit(
+        [gone, kept].flatMap((spaceId) =>
+          below(spaceId).map((path) => ({
+            kind: 'set' as const,
+            path,
+            merge: false,
+            data: path.split('/').length === 2 ? { space_id: spaceId, member_ids: [alice.uid] } : {},
+          })),
+        ),
+      )
+      expect((await alice.rest('POST', `/spaces/delete/${gone}`)).status).toBe(200)
+      for (const path of [`spaces/${gone}`, ...below(gone)]) expect(engine.getDocument(path)).toBeNull()
+      for (const path of [`spaces/${kept}`, ...below(kept)]) expect(engine.getDocument(path)).not.toBeNull()
+    } finally {
+      alice.close()
+    }
+  })
+})
+
 describe('a client resending a batch to the local backend', () => {
   let backend: TestBackend
   let bob: TestDevice
@@ -436,6 +657,64 @@ describe('the local backend seen from outside', () => {
       { kind: 'set', path: `users/${bob.uid}/notes/a\ud800`, merge: false, data: { n: 1 } },
     ])
     expect(answer).toMatchObject({ t: 'error', code: 'invalid-argument' })
+  })
+})
+
+describe("the app's pages", () => {
+  const policyOf = async (backend: TestBackend, urlPath: string) => {
+    const response = await fetch(`${backend.server.url}${urlPath}`)
+    await response.arrayBuffer()
+    const policy = response.headers.get('content-security-policy') ?? ''
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .find(([n]) => n === name)
+        ?.slice(1) ?? null
+    return { response, directive }
+  }
+
+  it('let no injected or foreign script run, and connect only where the app goes', async () => {
+    const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-app-'))
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+    const backend = await startTestBackend({
+      appDir,
+      settings: { buildEnv: { VITE_SENTRY_DSN: 'https://key@errors.example.test/1' } },
+    })
+    try {
+      const { directive } = await policyOf(backend, '/settings')
+      expect(directive('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+      const own = `http://127.0.0.1:${backend.server.port}`
+      expect(directive('connect-src')).toEqual(
+        expect.arrayContaining(["'self'", own, own.replace('http', 'ws'), 'https://errors.example.test']),
+      )
+      expect(directive('connect-src')?.join(' ')).not.toContain('key@')
+      expect(directive('frame-ancestors')).toEqual(["'none'"])
+    } finally {
+      await backend.stop()
+      fs.rmSync(appDir, { recursive: true, force: true })
+    }
+  })
+
+  it("carry the security headers from the development server's middleware too", async () => {
+    const backend = await startTestBackend({
+      appMiddleware: (_request, response) => {
+        response.setHeader('content-type', 'text/html')
+        response.end('<!doctype html><title>dev</title>')
+      },
+    })
+    try {
+      const { response, directive } = await policyOf(backend, '/')
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff')
+      expect(response.headers.get('referrer-policy')).toBe('same-origin')
+      expect(directive('frame-ancestors')).toEqual(["'none'"])
+      expect(directive('object-src')).toEqual(["'none'"])
+      // Its inline preamble runs and its hot-reload socket is reached; no other site's script.
+      expect(directive('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-inline'"])
+      expect(directive('connect-src')).toContain('ws://localhost:*')
+    } finally {
+      await backend.stop()
+    }
   })
 })
 

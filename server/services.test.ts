@@ -463,6 +463,9 @@ describe('the Google sign-in stand-in', () => {
     const page = await chosen.text()
     const idToken = /"idToken":"([^"]+)"/.exec(page)?.[1]
     expect(page).toContain(`window.opener.postMessage(m,"${origin}")`)
+    // Its one script runs by the nonce its policy names, and no other may.
+    const nonce = /<script nonce="([^"]+)">/.exec(page)?.[1]
+    expect(chosen.headers.get('content-security-policy')).toContain(`script-src 'nonce-${nonce}'`)
     const auth = createLocalAuth({ baseUrl: base, sessionStore: memorySessionStore(), channelName: null })
     const user = await auth.signInWithGoogleCredential({ idToken: idToken ?? null })
     expect(user).toEqual({

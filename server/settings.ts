@@ -23,6 +23,11 @@ export interface ServerSettings {
   readonly country: string
   /** Turn every identity proof down, so that the rejected path can be walked; off by default. */
   readonly rejectProofs?: boolean
+  /**
+   * The environment the served app is built in: its `VITE_*` settings name what the app's pages
+   * load and reach, which their Content-Security-Policy allows. None by default.
+   */
+  readonly buildEnv?: Readonly<Record<string, string | undefined>>
 }
 
 export const DEFAULT_PORT = 8787
@@ -68,6 +73,7 @@ export function readServerSettings(
       .map((o) => o.trim())
       .filter((o) => o !== ''),
     country: countryText,
+    buildEnv: env,
     rejectProofs:
       argv.includes('--reject-proofs') || /^(on|true|1|yes)$/i.test(env.QUILLMARSH_REJECT_PROOFS ?? ''),
     standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),

@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { badRequest, HttpError, notFound, objectBody, requiredText } from '../http/errors'
+import { BASE_POLICY } from '../http/content_policy'
 import { escapeHtml, page } from '../http/html'
 import { isLoopbackOrigin, isLoopbackRequest } from '../http/loopback'
 import type { Accounts } from './accounts'
@@ -200,11 +202,19 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       family_name: familyName,
       picture,
     })
+    // The page's one script runs by its nonce; nothing else on it may.
+    const nonce = randomBytes(16).toString('base64')
     const script =
-      `<script>(function(){var m=${message.replaceAll('<', '\\u003c')};` +
+      `<script nonce="${nonce}">(function(){var m=${message.replaceAll('<', '\\u003c')};` +
       `if(window.opener){window.opener.postMessage(m,${JSON.stringify(origin)});window.close();}` +
       `else{document.body.textContent='Return to the app window.';}})();</script>`
-    return reply.type('text/html; charset=utf-8').send(page('Signing in…', `<p>Signing in…</p>${script}`))
+    return reply
+      .type('text/html; charset=utf-8')
+      .header(
+        'content-security-policy',
+        [...BASE_POLICY, `script-src 'nonce-${nonce}'`, "connect-src 'none'"].join('; '),
+      )
+      .send(page('Signing in…', `<p>Signing in…</p>${script}`))
   })
 }
 

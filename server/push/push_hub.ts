@@ -16,6 +16,8 @@ const QUEUE_TTL_MS = 24 * 3_600_000
  * ordinary messages (state requests) never push out an alert (SOS, places, no-show).
  */
 const QUEUE_LIMIT = 100
+/** Push tokens kept per user (one per browser profile or device); the oldest go first. */
+export const MAX_PUSH_TOKENS_PER_USER = 10
 /** Push types that are not alerts: anything else a backend sends is kept as an alert. */
 const ORDINARY_TYPES: ReadonlySet<string> = new Set(['update_user_state'])
 
@@ -51,9 +53,20 @@ export class PushHub {
       if (row?.uid === uid) return requested
     }
     const token = `qm_${newSecret(24)}`
-    this.db
-      .prepare('INSERT INTO push_devices (token, uid, created_at) VALUES (?, ?, ?)')
-      .run(token, uid, this.clock.nowMs())
+    this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO push_devices (token, uid, created_at) VALUES (?, ?, ?)')
+        .run(token, uid, this.clock.nowMs())
+      const stale = this.db
+        .prepare(
+          'SELECT token FROM push_devices WHERE uid = ? ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?',
+        )
+        .all(uid, MAX_PUSH_TOKENS_PER_USER) as { token: string }[]
+      for (const row of stale) {
+        this.db.prepare('DELETE FROM push_devices WHERE token = ?').run(row.token)
+        this.db.prepare('DELETE FROM push_queue WHERE token = ?').run(row.token)
+      }
+    })()
     return token
   }
 

@@ -25,6 +25,7 @@ import {
   isInviteCode,
   isMember,
   memberPath,
+  memberSpaceIds,
   sharesSpace,
   spaceAdminId,
   spaceMemberIds,
@@ -55,6 +56,9 @@ const JOIN_WINDOW_MS = 15 * 60_000
 export const MAX_STATE_REQUESTS_PER_SENDER = 20
 export const MAX_STATE_REQUESTS_PER_TARGET = 60
 const STATE_REQUEST_WINDOW_MS = 10 * 60_000
+/** Spaces one user may belong to, and connected devices in the spaces of one user. */
+export const MAX_SPACES_PER_USER = 100
+export const MAX_DEVICES_PER_USER = 20
 /** Role codes of memberships made here. */
 export const ROLE_ADMIN = 1
 export const ROLE_MEMBER = 2
@@ -98,12 +102,6 @@ export function invitationIsFresh(
   return nowMs - Math.min(createdAt, storedAt) <= INVITATION_LIFETIME_MS
 }
 
-/** Every document under a path (the path's own document not included). */
-function subtree(engine: StoreEngine, root: string): string[] {
-  const prefix = `${root}/`
-  return [...engine.snapshotAll().keys()].filter((p) => p.startsWith(prefix))
-}
-
 export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   const { engine, tokens, clock } = deps
   const joinFailures = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
@@ -122,6 +120,20 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   const requireMember = (uid: string, spaceId: string): void => {
     // A space one does not belong to looks the same as one that does not exist.
     if (doc(spacePath(spaceId)) === null || !isMember(engine, uid, spaceId)) throw notFound('No such space.')
+  }
+  // Every read check of a space-mate's documents walks the reader's memberships: they are few.
+  const requireRoomForSpace = (uid: string): void => {
+    if (memberSpaceIds(engine, uid).length >= MAX_SPACES_PER_USER)
+      throw tooManyRequests('resource-exhausted', 'You belong to as many spaces as one account can.')
+  }
+  const requireRoomForDevice = (uid: string): void => {
+    const devices = new Set(
+      memberSpaceIds(engine, uid).flatMap((spaceId) =>
+        spaceMemberIds(engine, spaceId).filter((m) => doc(userPath(m))?.type === 'iot'),
+      ),
+    )
+    if (devices.size >= MAX_DEVICES_PER_USER)
+      throw tooManyRequests('resource-exhausted', 'Your spaces hold as many devices as one account can.')
   }
   const spaceJson = (spaceId: string): DocumentData => {
     const space = doc(spacePath(spaceId))
@@ -198,7 +210,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
         ]),
       )
       .map((d) => d.path)
-    const paths = [...memberships, ...subtree(engine, userPath(uid)), userPath(uid)]
+    const paths = [...memberships, ...engine.pathsUnder(userPath(uid)), userPath(uid)]
     for (let i = 0; i < paths.length; i += 400) {
       await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))
     }
@@ -214,6 +226,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const name = requiredText(body, 'name', MAX_NAME_LENGTH).trim()
     if (name === '') throw badRequest('invalid-name', 'A space needs a name.')
     if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('Spaces are created for yourself.')
+    requireRoomForSpace(uid)
     const spaceId = newDocumentId()
     await commit([
       {
@@ -264,6 +277,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const spaceId = invitation.space_id as string
     if (isMember(engine, uid, spaceId))
       throw conflict('already-member', 'You are already a member of this space.')
+    requireRoomForSpace(uid)
     await commit([membership(spaceId, uid, ROLE_MEMBER)])
     return spaceJson(spaceId)
   })
@@ -286,11 +300,12 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
           { field: 'space_id', op: '==', value: spaceId },
         ]),
       )
-      .flatMap((d) => [...subtree(engine, d.path), d.path])
+      .flatMap((d) => [...engine.pathsUnder(d.path), d.path])
     // Members go first, so that a failure part-way leaves nobody in a half-deleted space.
     const members = spaceMemberIds(engine, spaceId).map((m) => memberPath(spaceId, m))
+    const memberSet = new Set(members)
     const rest = [
-      ...subtree(engine, spacePath(spaceId)).filter((p) => !members.includes(p)),
+      ...engine.pathsUnder(spacePath(spaceId)).filter((p) => !memberSet.has(p)),
       spacePath(spaceId),
     ]
     const paths = [...members, ...invitations, ...threads, ...rest]
@@ -345,6 +360,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       throw new HttpError(400, 'invalid-imei', 'An IMEI has 8 to 20 digits.', 'iot_invalid_imei')
     const taken = spaceMemberIds(engine, spaceId).some((m) => doc(userPath(m))?.imei === imei)
     if (taken) throw conflict('already-member', 'This device is already in the space.')
+    requireRoomForDevice(uid)
     // The stand-in for a connected vehicle device: an account of its own, active at once.
     const deviceId = newUserId()
     const now = clock.nowMs()

@@ -63,9 +63,49 @@ export class CommitLedger {
 /** Enough for the batches of every client that reconnects within minutes. */
 const COMMIT_LEDGER_SIZE = 10_000
 
+/**
+ * What one user may hold open, so that nobody stalls the others: the app's page holds one
+ * connection per realm and under ten listens on each.
+ */
+export const MAX_CONNECTIONS_PER_USER = 20
+export const MAX_LISTENS_PER_CONNECTION = 200
+export const MAX_LISTENS_PER_USER = 500
+
+/** The connections acting for each user, to count what the user holds open. */
+class UserConnections {
+  private readonly byUser = new Map<string, Set<StoreConnection>>()
+
+  count(uid: string): number {
+    return this.byUser.get(uid)?.size ?? 0
+  }
+
+  listens(uid: string): number {
+    let total = 0
+    for (const c of this.byUser.get(uid) ?? []) total += c.listenCount
+    return total
+  }
+
+  move(connection: StoreConnection, from: string | null, to: string | null): void {
+    if (from !== null) {
+      const set = this.byUser.get(from)
+      set?.delete(connection)
+      if (set?.size === 0) this.byUser.delete(from)
+    }
+    if (to !== null) {
+      let set = this.byUser.get(to)
+      if (set === undefined) {
+        set = new Set()
+        this.byUser.set(to, set)
+      }
+      set.add(connection)
+    }
+  }
+}
+
 export class StoreService {
   private readonly sockets = new Set<WebSocket>()
   private readonly ledger = new CommitLedger()
+  private readonly users = new UserConnections()
 
   constructor(
     private readonly engine: StoreEngine,
@@ -87,6 +127,7 @@ export class StoreService {
       this.clock,
       this.log,
       this.ledger,
+      this.users,
     )
     socket.on('close', () => this.sockets.delete(socket))
   }
@@ -116,6 +157,7 @@ class StoreConnection {
     private readonly clock: ServerClock,
     private readonly log: StoreServiceLog,
     private readonly ledger: CommitLedger,
+    private readonly users: UserConnections,
   ) {
     this.session = createEngineSession(engine, this.caller, rules)
     socket.on('message', (raw) => {
@@ -129,7 +171,12 @@ class StoreConnection {
       for (const l of this.listens.values()) l.stop()
       this.listens.clear()
       if (this.expiryTimer) clearTimeout(this.expiryTimer)
+      this.users.move(this, this.caller?.uid ?? null, null)
     })
+  }
+
+  get listenCount(): number {
+    return this.listens.size
   }
 
   private send(message: StoreServerMessage): void {
@@ -148,6 +195,9 @@ class StoreConnection {
 
   private setCaller(caller: StoreCaller, expiresAtMs: number): void {
     const changed = caller?.uid !== this.caller?.uid
+    if (changed && this.socket.readyState === this.socket.OPEN) {
+      this.users.move(this, this.caller?.uid ?? null, caller?.uid ?? null)
+    }
     this.caller = caller
     this.expiresAtMs = expiresAtMs
     this.session = createEngineSession(this.engine, caller, this.rules)
@@ -196,14 +246,19 @@ class StoreConnection {
           this.send({ t: 'authed', rid: msg.rid, uid: null })
           return
         }
+        let uid: string
         try {
-          const user = await this.tokens.verifyIdToken(String(msg.idToken))
-          this.setCaller({ uid: user.uid }, this.tokens.expiryOf(String(msg.idToken)))
-          this.send({ t: 'authed', rid: msg.rid, uid: user.uid })
+          uid = (await this.tokens.verifyIdToken(String(msg.idToken))).uid
         } catch {
           this.setCaller(null, 0)
           throw new StoreError('unauthenticated', 'The sign-in token is not valid.')
         }
+        if (uid !== this.caller?.uid && this.users.count(uid) >= MAX_CONNECTIONS_PER_USER) {
+          this.setCaller(null, 0)
+          throw new StoreError('resource-exhausted', 'Too many connections for this account.')
+        }
+        this.setCaller({ uid }, this.tokens.expiryOf(String(msg.idToken)))
+        this.send({ t: 'authed', rid: msg.rid, uid })
         return
       }
       case 'get': {
@@ -240,9 +295,11 @@ class StoreConnection {
         return
       }
       case 'listenDoc':
+        this.checkListenRoom(msg.lid)
         this.startListen(msg.lid, { kind: 'doc', path: documentPath(msg.path), stop: () => undefined })
         return
       case 'listenQuery':
+        this.checkListenRoom(msg.lid)
         this.startListen(msg.lid, { kind: 'query', spec: querySpec(msg.spec), stop: () => undefined })
         return
       case 'unlisten': {
@@ -252,6 +309,18 @@ class StoreConnection {
       }
       default:
         throw new StoreError('invalid-argument', 'Unknown message.')
+    }
+  }
+
+  /** A new listen fits within what the connection and its user may hold open. */
+  private checkListenRoom(lid: unknown): void {
+    if (typeof lid !== 'number' || this.listens.has(lid)) return
+    const uid = this.caller?.uid
+    if (
+      this.listens.size >= MAX_LISTENS_PER_CONNECTION ||
+      (uid !== undefined && this.users.listens(uid) >= MAX_LISTENS_PER_USER)
+    ) {
+      throw new StoreError('resource-exhausted', 'Too many listeners; stop some first.')
     }
   }
 

@@ -27,6 +27,7 @@ export async function startTestBackend(
   options: {
     appDir?: string
     storeRules?: StartOptions['storeRules']
+    appMiddleware?: StartOptions['appMiddleware']
     settings?: Partial<ServerSettings>
   } = {},
 ): Promise<TestBackend> {
@@ -47,6 +48,7 @@ export async function startTestBackend(
     clock,
     print: (line) => lines.push(line),
     ...(options.storeRules === undefined ? {} : { storeRules: options.storeRules }),
+    ...(options.appMiddleware === undefined ? {} : { appMiddleware: options.appMiddleware }),
   }
   let server = await startServer(settings, start)
   return {

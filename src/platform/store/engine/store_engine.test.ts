@@ -229,3 +229,29 @@ describe('a failing listener', () => {
     expect(observed).toEqual([['users/a'], ['users/a']])
   })
 })
+
+describe('documents below a document', () => {
+  it('are found at every depth, not beside it, and leave with their deletion', async () => {
+    const engine = StoreEngine.inMemory()
+    await engine.commit([
+      set('spaces/s1', {}),
+      set('spaces/s1/space_places/p', {}),
+      set('spaces/s1/space_places/p/user_presence/u', {}),
+      // No document at spaces/s1/private, only below it.
+      set('spaces/s1/private/x/notes/n', {}),
+      set('spaces/s10/space_places/q', {}),
+      set('spaces_other/s1/a/b', {}),
+    ])
+    expect(engine.pathsUnder('spaces/s1').sort()).toEqual([
+      'spaces/s1/private/x/notes/n',
+      'spaces/s1/space_places/p',
+      'spaces/s1/space_places/p/user_presence/u',
+    ])
+    await engine.commit([
+      { kind: 'delete', path: 'spaces/s1/space_places/p/user_presence/u' },
+      { kind: 'delete', path: 'spaces/s1/private/x/notes/n' },
+    ])
+    expect(engine.pathsUnder('spaces/s1')).toEqual(['spaces/s1/space_places/p'])
+    expect(engine.pathsUnder('spaces/s1/space_places/p')).toEqual([])
+  })
+})

@@ -12,8 +12,8 @@ import { applyMutation, checkMutation } from './mutations'
 import type { StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
-import { collectionIdOf, evaluateQuery, inSource, makeComparator, matchesQuery } from './query_eval'
-import { cloneData } from './values'
+import { collectionIdOf, evaluateQuery, makeComparator, matchesQuery } from './query_eval'
+import { checkDocumentLimits, cloneData, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
 
@@ -21,6 +21,8 @@ export interface EngineOptions {
   readonly persistence?: StorePersistence
   /** Epoch milliseconds for commit times (server timestamps); Date.now by default. */
   readonly now?: () => number
+  /** How big and deep a written document may be; unbounded by default. */
+  readonly limits?: DocumentLimits
 }
 
 export interface CommitResult {
@@ -86,6 +88,12 @@ interface Change {
 
 const copyOf = (d: EngineDocument): EngineDocument => ({ ...d, data: cloneData(d.data) })
 
+/** The path above a path ("" above a top-level collection). */
+function parentPath(path: string): string {
+  const slash = path.lastIndexOf('/')
+  return slash < 0 ? '' : path.slice(0, slash)
+}
+
 function groupAndId(path: string): string {
   return `${collectionIdOf(path)}/${path.slice(path.lastIndexOf('/') + 1)}`
 }
@@ -106,6 +114,13 @@ export class StoreEngine {
   private readonly byCollectionId = new Map<string, Map<string, EngineDocument>>()
   /** By collection id and document id: "space_members/u1" → its documents by path. */
   private readonly byGroupAndId = new Map<string, Map<string, EngineDocument>>()
+  /** By collection path: "spaces/s1/space_places" → its documents by path. */
+  private readonly byCollection = new Map<string, Map<string, EngineDocument>>()
+  /**
+   * By document path ("" for the root), whether a document is there or not: the document paths
+   * one collection below it, each with how many documents are at or below it.
+   */
+  private readonly below = new Map<string, Map<string, number>>()
   private readonly docListeners = new Map<string, Set<DocListener>>()
   private readonly queryListeners = new ListenerIndex<QueryListener>()
   private readonly live = new Set<Listener>()
@@ -118,6 +133,7 @@ export class StoreEngine {
     private readonly persistence: StorePersistence,
     private readonly now: () => number,
     docs: readonly StoredDocument[],
+    private readonly limits?: DocumentLimits,
   ) {
     for (const d of docs) this.put(d)
   }
@@ -126,7 +142,7 @@ export class StoreEngine {
   static async open(options: EngineOptions = {}): Promise<StoreEngine> {
     const persistence = options.persistence ?? createMemoryPersistence()
     const docs = await persistence.loadAll()
-    return new StoreEngine(persistence, options.now ?? Date.now, docs)
+    return new StoreEngine(persistence, options.now ?? Date.now, docs, options.limits)
   }
 
   /** An empty engine in memory, ready at once (tests). */
@@ -149,6 +165,32 @@ export class StoreEngine {
       this.byGroupAndId.set(key, same)
     }
     same.set(d.path, d)
+    const collection = parentPath(d.path)
+    let siblings = this.byCollection.get(collection)
+    if (siblings === undefined) {
+      siblings = new Map()
+      this.byCollection.set(collection, siblings)
+    }
+    if (!siblings.has(d.path)) this.countBelow(d.path, 1)
+    siblings.set(d.path, d)
+  }
+
+  /** Counts a document in (or out of) every document path above it. */
+  private countBelow(path: string, delta: 1 | -1): void {
+    const segments = path.split('/')
+    for (let end = 2; end <= segments.length; end += 2) {
+      const owner = segments.slice(0, end - 2).join('/')
+      const child = segments.slice(0, end).join('/')
+      let children = this.below.get(owner)
+      if (children === undefined) {
+        children = new Map()
+        this.below.set(owner, children)
+      }
+      const count = (children.get(child) ?? 0) + delta
+      if (count > 0) children.set(child, count)
+      else children.delete(child)
+      if (children.size === 0) this.below.delete(owner)
+    }
   }
 
   private remove(path: string): void {
@@ -157,6 +199,24 @@ export class StoreEngine {
     const same = this.byGroupAndId.get(key)
     same?.delete(path)
     if (same?.size === 0) this.byGroupAndId.delete(key)
+    const collection = parentPath(path)
+    const siblings = this.byCollection.get(collection)
+    if (siblings?.delete(path) === true) this.countBelow(path, -1)
+    if (siblings?.size === 0) this.byCollection.delete(collection)
+  }
+
+  /**
+   * The paths of every document below a document (in its collections, theirs, and so on; the
+   * document itself not included), found without looking at the rest of the store.
+   */
+  pathsUnder(documentPath: string): string[] {
+    const out: string[] = []
+    const pending = [...(this.below.get(documentPath)?.keys() ?? [])]
+    for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+      if (this.stored(path) !== null) out.push(path)
+      pending.push(...(this.below.get(path)?.keys() ?? []))
+    }
+    return out
   }
 
   /**
@@ -178,11 +238,11 @@ export class StoreEngine {
 
   /** The documents a query may look at (its collection or collection group), unfiltered. */
   *documentsIn(source: QuerySource): Iterable<EngineDocument> {
-    const id =
-      source.kind === 'collection' ? source.path.slice(source.path.lastIndexOf('/') + 1) : source.collectionId
-    const group = this.byCollectionId.get(id)
-    if (group === undefined) return
-    for (const d of group.values()) if (inSource(source, d.path)) yield d
+    if (source.kind === 'collection') {
+      yield* this.byCollection.get(source.path)?.values() ?? []
+      return
+    }
+    yield* this.byCollectionId.get(source.collectionId)?.values() ?? []
   }
 
   runQuery(spec: QuerySpec): EngineDocument[] {
@@ -249,6 +309,9 @@ export class StoreEngine {
               updateTime: commitTime,
             },
       )
+    }
+    if (this.limits !== undefined) {
+      for (const [path, d] of working) if (d !== null) checkDocumentLimits(path, d.data, this.limits)
     }
     if (check !== undefined) {
       const batchAfter: BatchAfter = (path) =>

@@ -326,3 +326,66 @@ export function getField(data: DocumentData, field: string): unknown {
   }
   return current
 }
+
+/** How big and how deep a document may be. */
+export interface DocumentLimits {
+  /** Bytes, counted as Firestore counts a document's storage size. */
+  readonly maxBytes: number
+  /** Maps and arrays inside one another, a top-level map or array being one. */
+  readonly maxDepth: number
+}
+
+/** Firestore's own: 1 MiB, and 20 levels of maps and arrays. */
+export const FIRESTORE_DOCUMENT_LIMITS: DocumentLimits = { maxBytes: 1_048_576, maxDepth: 20 }
+
+function utf8Bytes(text: string): number {
+  let bytes = 0
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i)
+    if (unit < 0x80) bytes += 1
+    else if (unit < 0x800) bytes += 2
+    else if (unit >= 0xd800 && unit < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4
+      i++
+    } else bytes += 3
+  }
+  return bytes
+}
+
+/** Refuses a document larger or deeper than the limits, with "invalid-argument". */
+export function checkDocumentLimits(path: string, data: DocumentData, limits: DocumentLimits): void {
+  let bytes = 32 + 16
+  for (const segment of path.split('/')) bytes += utf8Bytes(segment) + 1
+  // An explicit stack: a document too deep to walk by recursion is refused, not a stack overflow.
+  const pending: { value: unknown; depth: number }[] = [{ value: data, depth: 0 }]
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { value, depth } = next
+    if (value === null || typeof value === 'boolean') bytes += 1
+    else if (typeof value === 'number' || value instanceof StoreTimestamp) bytes += 8
+    else if (typeof value === 'string') bytes += utf8Bytes(value) + 1
+    else if (value instanceof Uint8Array) bytes += value.byteLength
+    else if (typeof value === 'object') {
+      // The document's own map is level 0.
+      if (depth > limits.maxDepth) {
+        throw new StoreError(
+          'invalid-argument',
+          `Document ${path} nests maps and arrays more than ${limits.maxDepth} levels deep`,
+        )
+      }
+      if (Array.isArray(value))
+        for (const v of value as unknown[]) pending.push({ value: v, depth: depth + 1 })
+      else {
+        for (const [k, v] of Object.entries(value)) {
+          bytes += utf8Bytes(k) + 1
+          pending.push({ value: v, depth: depth + 1 })
+        }
+      }
+    }
+    if (bytes > limits.maxBytes) {
+      throw new StoreError(
+        'invalid-argument',
+        `Document ${path} is larger than the maximum of ${limits.maxBytes} bytes`,
+      )
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import type { ServerResponse } from 'node:http'
+import { readBuildSettings, type BuildSettings } from '../../src/data/config/build_settings'
+
+/** What every reply's policy holds: no framing, no plugins, no other base for relative addresses. */
+export const BASE_POLICY = ["frame-ancestors 'none'", "object-src 'none'", "base-uri 'self'"]
+
+/** The origin of an address (its user part, such as a crash-report key, left out), or nothing. */
+function originOf(url: string): string[] {
+  try {
+    const { origin } = new URL(url)
+    return origin === 'null' ? [] : [origin]
+  } catch {
+    return []
+  }
+}
+
+const socketOrigin = (origin: string): string => origin.replace(/^http/, 'ws')
+
+/**
+ * The Content-Security-Policy of the app's pages, from the same build settings the app is built
+ * with (`VITE_*` in the environment): scripts from its own origin only (the browser's SQLite is
+ * WebAssembly), and connections to its own origin (the store and push sockets), the backend,
+ * the REST service, the country look-up, crash reports and analytics when they are set, and
+ * Google Maps or Firebase when the build uses them. The development server's pages also run
+ * its inline preamble and reach its hot-reload socket, on a port of its own.
+ */
+export function appContentPolicy(
+  env: Readonly<Record<string, string | undefined>>,
+  ownOrigin: string,
+  options: { readonly dev: boolean },
+): string {
+  let build: BuildSettings
+  try {
+    build = readBuildSettings(env, ownOrigin)
+  } catch {
+    // Settings the build refuses too: the app was not built with them.
+    build = readBuildSettings({}, ownOrigin)
+  }
+  const scripts = ["'self'", "'wasm-unsafe-eval'"]
+  const connects = ["'self'"]
+  for (const url of [build.localBackendBaseUrl, build.apiBaseUrl, build.ipGeolocationUrl]) {
+    for (const origin of originOf(url)) connects.push(origin, socketOrigin(origin))
+  }
+  connects.push(...originOf(build.crashReportDsn))
+  if (build.analyticsToken !== '') connects.push('https://api-js.mixpanel.com')
+  if (build.googleMapsApiKey !== '') {
+    scripts.push(
+      'https://*.googleapis.com',
+      'https://*.gstatic.com',
+      '*.google.com',
+      "'unsafe-eval'",
+      'blob:',
+    )
+    connects.push('https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:')
+  }
+  if (build.backend === 'firebase') connects.push('https://*.googleapis.com')
+  if (options.dev) {
+    scripts.push("'unsafe-inline'")
+    connects.push('ws://localhost:*', 'ws://127.0.0.1:*', 'ws://[::1]:*')
+  }
+  const unique = (sources: string[]) => [...new Set(sources)].join(' ')
+  return [...BASE_POLICY, `script-src ${unique(scripts)}`, `connect-src ${unique(connects)}`].join('; ')
+}
+
+/** The headers every reply carries; `policy` where the reply sets none of its own. */
+export function securityHeaders(policy: string): Record<string, string> {
+  return {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'same-origin',
+    'content-security-policy': policy,
+  }
+}
+
+/** Sets them on a reply that bypasses the server's hooks (the development server's pages). */
+export function setSecurityHeaders(response: ServerResponse, policy: string): void {
+  for (const [name, value] of Object.entries(securityHeaders(policy))) response.setHeader(name, value)
+}
