@@ -79,6 +79,8 @@ export interface E2eApp {
   stopBackend(): Promise<void>
   /** Starts it again on the same address, over the same data. */
   startBackend(): Promise<void>
+  /** The backend's data folder (its store, while the backend is stopped). */
+  readonly dataDir: string
   /** Fails the test with the page errors that any member has had so far. */
   expectNoPageErrors(): void
 }
@@ -101,6 +103,10 @@ class RunningApp implements E2eApp {
   get url(): string {
     if (this.#port === 0) throw new Error('The app is not started (useApp starts it in beforeAll)')
     return `http://127.0.0.1:${this.#port}`
+  }
+
+  get dataDir(): string {
+    return this.#dataDir
   }
 
   get browser(): Browser {

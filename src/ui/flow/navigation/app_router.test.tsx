@@ -61,11 +61,13 @@ async function mount(options: {
   introShown: boolean
   url: string
   overrides?: readonly Override[]
+  user?: ApiUser
 }) {
   const clock = new ManualClock()
+  const user = options.user ?? USER
   const harness = await serviceHarness({
     clock,
-    user: options.signedIn ? USER : null,
+    user: options.signedIn ? user : null,
     overrides: [
       overrideWithValue(devicePortProvider, new FakeDevice()),
       overrideWithValue(analyticsClientProvider, new RecordingAnalytics()),
@@ -79,7 +81,7 @@ async function mount(options: {
   })
   const { container } = harness
   // The account services follow the signed-in user's document, which the home tabs start.
-  if (options.signedIn) await harness.store.setDoc(harness.store.doc('users', USER.id), USER.toJson())
+  if (options.signedIn) await harness.store.setDoc(harness.store.doc('users', user.id), user.toJson())
   container.write(isIntroScreenShownPod, options.introShown)
   const build = createAppRouter(container, { history: 'memory', initialUrl: options.url })
   render(
@@ -243,5 +245,42 @@ describe('router', () => {
     await settle(build)
     expect(routerLocation(build.router)).toBe('/')
     expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
+  })
+
+  describe('an account awaiting its parent verification', () => {
+    const flagged = USER.copyWith({ parent_verified: false })
+    const verification = '/age-setup/parent-verification?from-onboard=true'
+
+    it.each(['/', '/settings', '/dl', '/join-space', '/places/s1'])(
+      'opening %s shows the verification',
+      async (url) => {
+        const { build } = await mount({ signedIn: true, introShown: true, url, user: flagged })
+        expect(routerLocation(build.router)).toBe(verification)
+        expect(
+          await screen.findByRole('button', { name: 'Continue as parent/guardian' }, { timeout: 15_000 }),
+        ).toBeTruthy()
+      },
+    )
+
+    it('may still open the steps before it', async () => {
+      const { build } = await mount({
+        signedIn: true,
+        introShown: true,
+        url: '/setup-profile',
+        user: flagged,
+      })
+      expect(routerLocation(build.router)).toBe('/setup-profile')
+    })
+
+    it('is sent there from the screen it is on once the backend flags it, and stays once verified', async () => {
+      const { container, build } = await mount({ signedIn: true, introShown: true, url: '/settings' })
+      act(() => container.write(currentUserJsonPod, flagged.toJsonString()))
+      await settle(build)
+      expect(routerLocation(build.router)).toBe(verification)
+      act(() => container.write(currentUserJsonPod, USER.toJsonString()))
+      await act(() => build.router.navigate('/settings'))
+      await settle(build)
+      expect(routerLocation(build.router)).toBe('/settings')
+    })
   })
 })

@@ -21,7 +21,13 @@ import { currentUserPod } from '../../../data/storage/preferences/app_preference
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { ErrorScreen } from '../../components/error_screen'
 import { AppWrapper } from '../app_wrapper/app_wrapper'
-import { $appRoutes, SIGNED_OUT_PATHS, TabRoute } from './app_routes'
+import {
+  $appRoutes,
+  SIGNED_OUT_PATHS,
+  TabRoute,
+  VERIFICATION_PATHS,
+  ParentVerificationRoute,
+} from './app_routes'
 import type { AppRoute, PageKind, RouteNode } from './app_routes'
 import { getInitialLocation, signedOutLocation } from './initial_location'
 import { rootNavigatorKeyProvider } from './root_navigator'
@@ -84,6 +90,17 @@ function logRouterException(error: unknown): void {
 
 function needsUser(pathname: string): boolean {
   return !SIGNED_OUT_PATHS.has(pathname) && pathname !== DEV_SIGN_IN_PATH
+}
+
+/**
+ * Where an account that awaits its parent's verification must go instead of `pathname`: the
+ * verification itself, unless the address is one of the steps before it. Null when it may stay.
+ */
+function verificationRedirect(container: Container, pathname: string): string | null {
+  const user = container.read(currentUserPod)
+  if (user === null || user.parent_verified || !needsUser(pathname) || VERIFICATION_PATHS.has(pathname))
+    return null
+  return new ParentVerificationRoute(true).location
 }
 
 function pageClass(kind: PageKind): string {
@@ -255,6 +272,8 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
       const target = signedOutLocation(container)
       if (target !== `${url.pathname}${url.search}`) return redirect(target)
     }
+    const verification = verificationRedirect(container, url.pathname)
+    if (verification !== null) return redirect(verification)
     return null
   }
 
@@ -281,6 +300,11 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     options.history === 'memory'
       ? createMemoryRouter(routes, { initialEntries: [options.initialUrl ?? '/'] })
       : createBrowserRouter(routes)
+  // An account the backend flags while the app is open leaves the screen it is on at once.
+  container.listen(currentUserPod, () => {
+    const target = verificationRedirect(container, router.state.location.pathname)
+    if (target !== null) void router.navigate(target, { replace: true })
+  })
   return { router, startLocation }
 }
 

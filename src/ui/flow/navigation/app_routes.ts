@@ -747,3 +747,12 @@ export const SIGNED_OUT_PATHS: ReadonlySet<string> = new Set([
   SignInMethodRoute.path,
   EmailLoginRoute.path,
 ])
+
+/** What an account awaiting its parent's verification may open: the steps up to it, and it. */
+export const VERIFICATION_PATHS: ReadonlySet<string> = new Set([
+  SetupProfileRoute.path,
+  CountrySelectionRoute.path,
+  SetupPhoneNumberRoute.path,
+  AgeSetupRoute.path,
+  ParentVerificationRoute.path,
+])

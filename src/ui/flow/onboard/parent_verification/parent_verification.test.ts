@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { countryByIsoCode } from '../../../../data/api/country/country_codes'
 import { ParentProofType } from '../../../../data/api/country/parent_proof_type'
 import { overrideWithValue } from '../../../../data/di/container'
-import { imagePickerProvider } from '../../../../data/di/device_facility_providers'
+import { imagePickerProvider, urlOpenerProvider } from '../../../../data/di/device_facility_providers'
 import { permissionsPortProvider } from '../../../../data/di/platform_providers'
 import type { DecodedImage, ImageCodec } from '../../../../data/service/verification/image_codec'
 import { imageCodecProvider } from '../../../../data/service/verification/image_codec'
@@ -10,6 +10,7 @@ import { currentUserPod } from '../../../../data/storage/preferences/app_prefere
 import { CAMERA_ACCESS_DENIED, ImagePickerError } from '../../../../platform/image_picker/image_picker_port'
 import { FakeImagePicker, testImageFile } from '../../../../testing/fake_image_picker'
 import { FakePermissions } from '../../../../testing/fake_permissions'
+import { RecordingUrlOpener } from '../../../../testing/recording_url_opener'
 import { captureGlobalLog, type GlobalLogCapture } from '../../../../testing/log_test_kit'
 import { ADA, onboardHarness } from '../testing/onboard_test_kit'
 import { FaceVerificationStage, faceVerificationStateNotifierProvider } from './face_verification_view_model'
@@ -19,6 +20,7 @@ import {
   photoUrlsProvider,
   parentVerificationStateNotifierProvider,
 } from './parent_verification_view_model'
+import { emphasisRuns, withoutMarkers } from './emphasis_runs'
 import { Corner, dashSegments, faceGuideArcs, proofFrame } from './verification_painters'
 
 // The proof upload decodes nothing here: the photo goes as it is.
@@ -38,7 +40,9 @@ async function start(user = ADA.copyWith({ locale_name: 'en_GB', parent_verified
   const picker = new FakeImagePicker()
   const permissions = new FakePermissions()
   const urls = { made: [] as string[], revoked: [] as string[] }
+  const opener = new RecordingUrlOpener()
   const h = await onboardHarness(user, [
+    overrideWithValue(urlOpenerProvider, opener),
     overrideWithValue(photoUrlsProvider, {
       create: () => {
         urls.made.push(`blob:photo-${urls.made.length + 1}`)
@@ -78,7 +82,7 @@ async function start(user = ADA.copyWith({ locale_name: 'en_GB', parent_verified
     h.http.requests
       .filter((r) => r.url.endsWith('/identity-verification/proof'))
       .map((r) => JSON.parse(r.body!) as { selectedCountry: string; selectedProofType: string })
-  return { ...h, vm, picker, permissions, urls, answer, withPhoto, check, sent, stop }
+  return { ...h, vm, picker, permissions, urls, opener, answer, withPhoto, check, sent, stop }
 }
 
 const nameOf = (event: unknown): string => String(Array.isArray(event) ? (event[0] as unknown) : event)
@@ -106,6 +110,16 @@ describe('the parent-verification view model', () => {
     expect(h.vm.state.selectedCountry.isoCode.code).toBe('IN')
     expect(h.vm.state.selectedProofType).toBe(ParentProofType.passport)
     expect(h.vm.state.selectedImagePath).toBe(before.selectedImagePath)
+  })
+
+  it("opens the site's privacy and terms pages", async () => {
+    const h = await start()
+    await h.vm.openPrivacyPolicy()
+    await h.vm.openTermsOfService()
+    expect(h.opener.requested.map((u) => u.slice(u.lastIndexOf('/')))).toEqual([
+      '/privacy-policy',
+      '/terms-of-service',
+    ])
   })
 
   it('sends each step event with the properties of its step', async () => {
@@ -380,5 +394,33 @@ describe('the painters', () => {
     const [fx, fy] = end(faceGuideArcs(size, 1, 0)[0]!)
     expect(fx).toBeCloseTo(c, 2)
     expect(fy).toBeCloseTo(c - r, 2)
+  })
+})
+
+describe('emphasised runs of a catalogue text', () => {
+  it.each([
+    { name: 'no markers: one plain run', text: 'Plain text', runs: [['Plain text', false]] },
+    {
+      name: 'a leading emphasis has no empty run before it',
+      text: '\uE000You are the parent\uE001 of Mia.',
+      runs: [
+        ['You are the parent', true],
+        [' of Mia.', false],
+      ],
+    },
+    {
+      name: 'two emphasised runs between plain ones',
+      text: 'Read our \uE000Terms\uE001 and \uE000Privacy Policy\uE001, please.',
+      runs: [
+        ['Read our ', false],
+        ['Terms', true],
+        [' and ', false],
+        ['Privacy Policy', true],
+        [', please.', false],
+      ],
+    },
+  ])('$name', ({ text, runs }) => {
+    expect(emphasisRuns(text).map((r) => [r.text, r.emphasised])).toEqual(runs)
+    expect(withoutMarkers(text)).not.toMatch(/[\uE000\uE001]/)
   })
 })

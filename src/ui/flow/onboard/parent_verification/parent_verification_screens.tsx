@@ -1,19 +1,15 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
 import type { ReactElement } from 'react'
-import { PlaceholderScreen } from '../../placeholder/placeholder_screen'
 import * as R from '../../navigation/app_routes'
-
-const bool = (v: boolean): string => String(v)
+import { ParentVerificationScreen } from './parent_verification_steps'
+import { VerificationPages } from './verification_pages'
 
 export default function ParentVerificationScreens({
   route,
 }: {
   readonly route: R.AppRoute
 }): ReactElement | null {
-  const p = (screen: string, details: [string, string][] = []) => (
-    <PlaceholderScreen screen={screen} details={details} />
-  )
   if (route instanceof R.ParentVerificationRoute)
-    return p('ParentVerificationScreen', [['from-onboard', bool(route.fromOnboard)]])
+    return <VerificationPages entry={<ParentVerificationScreen fromOnboard={route.fromOnboard} />} />
   return null
 }

@@ -7,7 +7,8 @@ import type { CountryCode } from '../../../../data/api/country/country_codes'
 import type { ParentProofType } from '../../../../data/api/country/parent_proof_type'
 import { type EnumOf, defineEnum } from '../../../../data/api/record'
 import { StateNotifier, notifierProvider, provider } from '../../../../data/di/container'
-import { imagePickerProvider } from '../../../../data/di/device_facility_providers'
+import { buildSettingsProvider } from '../../../../data/di/build_settings_provider'
+import { imagePickerProvider, urlOpenerProvider } from '../../../../data/di/device_facility_providers'
 import { clockProvider, permissionsPortProvider } from '../../../../data/di/platform_providers'
 import { logger } from '../../../../data/log/logger'
 import { countryCodeServiceProvider } from '../../../../data/service/country/country_code_service'
@@ -17,6 +18,7 @@ import {
 } from '../../../../data/service/verification/verification_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { stackOf } from '../../space/view_model_support'
+import { PRIVACY_POLICY_PATH, TERMS_OF_SERVICE_PATH } from '../../auth/sign_in_methods_view_model'
 import type { ClockPort, EpochMs } from '../../../../platform/clock/clock_port'
 import {
   CAMERA_ACCESS_DENIED,
@@ -142,6 +144,8 @@ export interface ParentVerificationDeps {
   readonly analytics: Pick<AnalyticsService, 'track' | 'trackError' | 'trackNamed'>
   readonly clock: ClockPort
   readonly urls: PhotoUrls
+  /** Opens a page of the product's web site (its path, such as "/privacy-policy"). */
+  readonly openWebsitePage: (path: string) => Promise<boolean>
 }
 
 export class ParentVerificationStateNotifier extends StateNotifier<ParentVerificationState> {
@@ -164,6 +168,14 @@ export class ParentVerificationStateNotifier extends StateNotifier<ParentVerific
       properties = { selected_image_source: state.isPickingGalleryImage ? 'gallery' : 'camera' }
     }
     this.deps.analytics.trackNamed(`parent_verification_completed_step_${step.wire}`, properties)
+  }
+
+  openPrivacyPolicy(): Promise<boolean> {
+    return this.deps.openWebsitePage(PRIVACY_POLICY_PATH)
+  }
+
+  openTermsOfService(): Promise<boolean> {
+    return this.deps.openWebsitePage(TERMS_OF_SERVICE_PATH)
   }
 
   selectCountry(country: CountryCode): void {
@@ -278,6 +290,8 @@ export const parentVerificationStateNotifierProvider = notifierProvider(
   'parentVerificationStateNotifierProvider',
   (ref) => {
     const user = ref.read(currentUserPod)
+    const opener = ref.read(urlOpenerProvider)
+    const website = ref.read(buildSettingsProvider).websiteUrl
     return new ParentVerificationStateNotifier({
       initialCountry: ref.read(countryCodeServiceProvider).getCountryCodeByUserLocale(user?.locale_name),
       picker: ref.read(imagePickerProvider),
@@ -286,6 +300,7 @@ export const parentVerificationStateNotifierProvider = notifierProvider(
       analytics: ref.read(analyticsServiceProvider),
       clock: ref.read(clockProvider),
       urls: ref.read(photoUrlsProvider),
+      openWebsitePage: (path) => opener.openUrl(`${website}${path}`),
     })
   },
   { autoDispose: true },
