@@ -64,6 +64,15 @@ describe('parent verification on the local backend', () => {
     expect(flag()).toBe(true)
   })
 
+  it("a client's write of the flag, false to true, keeps the backend's value; the rest lands", async () => {
+    const { child, flag } = await flaggedAccount()
+    const ref = child.store.doc('users', child.uid)
+    await child.store.setDoc(ref, { parent_verified: true, first_name: 'Mia' }, { merge: true })
+    await child.store.updateDoc(ref, { parent_verified: true })
+    expect(flag()).toBe(false)
+    expect(backend!.server.engine.getDocument(`users/${child.uid}`)?.data.first_name).toBe('Mia')
+  })
+
   it('with the reject setting even a readable photo is turned down and the flag stays', async () => {
     const { flag, sendProof } = await flaggedAccount({ rejectProofs: true })
     const verdict = await sendProof(READABLE)
