@@ -89,6 +89,17 @@ describe('chat in two browsers', () => {
     await bubble(ada.page, 'Almost, ten minutes').waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'chat-bo')
 
+    // Offline, Ada is told so and keeps what she typed.
+    await ada.context.setOffline(true)
+    const adaField = ada.page.getByRole('textbox', { name: 'Type message' })
+    await adaField.fill('On my way')
+    await ada.page.getByRole('button', { name: 'Send' }).click()
+    await ada.page.getByText('No internet connection detected.').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    expect(await adaField.inputValue()).toBe('On my way')
+    await saveScreens(ada.page, 'chat-offline')
+    await ada.context.setOffline(false)
+    await adaField.fill('')
+
     // Ada writes a long run; Bo, reading along, marks it seen and Ada's last message says so.
     for (let i = 1; i <= LONG_CHAT; i++) await send(ada.page, `Message ${i}`)
     await bubble(bo.page, `Message ${LONG_CHAT}`).waitFor({ timeout: SCREEN_TIMEOUT_MS })
