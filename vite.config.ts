@@ -1,4 +1,5 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
+import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { backendBinding, precompress } from './scripts/vite_plugins'
 
@@ -21,6 +22,11 @@ function kitPage(): Plugin {
 
 export default defineConfig({
   plugins: [react(), kitPage(), backendBinding(), precompress()],
+  // rxjs's ES2015 build: its default one is ES5 classes over tslib's helpers, larger for nothing.
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    alias: { re2js: fileURLToPath(new URL('./src/platform/firebase/re2js_absent.ts', import.meta.url)) },
+  },
   build: {
     target: 'es2022',
     // Maps stay beside the build for reading crash reports; no file points to them, and the backend

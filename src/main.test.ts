@@ -20,7 +20,7 @@ import {
 } from './data/di/platform_providers'
 import { currentLogger } from './data/log/logger'
 import { geofenceBackgroundHandlerProvider } from './data/service/geofence/geofence_providers'
-import { locationBackgroundHandlerProvider } from './data/service/location/location_providers'
+import { locationBackgroundHandlerProvider } from './data/service/location/location_worker_providers'
 import { appInstallTimePod } from './data/storage/preferences/app_preferences'
 import { notificationHandlerProvider } from './domain/fcm/notification_handler'
 import {
@@ -29,9 +29,9 @@ import {
   _handleBackgroundStateRequest,
   _normalizeBackgroundRequestPayload,
   _resetWorkerGlobals,
-  backgroundLocationMain,
   main,
 } from './main'
+import { backgroundLocationMain } from './location_main'
 import type { RealmPlatform, UiPlatform } from './main'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from './platform/kv/kv_memory'
 import { createNodeLogFs } from './platform/logfs/logfs.node'

@@ -1,4 +1,5 @@
-// The entry points of the three workers. Each realm's bootstrap in src/entry/ hands its entry the
+// The entry points of the page and the push worker, and what the location worker's entry
+// (`location_main.ts`) shares with them. Each realm's bootstrap in src/entry/ hands its entry the
 // platform it runs on; nothing here touches the DOM, so the location worker loads this file too.
 import { IsolateType, isolateType, setIsolateType } from './data/config/isolate_type'
 import { createContainer, overrideWith, overrideWithValue, provider } from './data/di/container'
@@ -10,9 +11,7 @@ import type { InitLoggerOptions } from './data/log/init_logger'
 import { logger } from './data/log/logger'
 import { runDetached } from './data/log/run_detached'
 import { STEADY_SINCE_SKIP } from './data/repository/user_metadata_repository'
-import { geofenceBackgroundHandlerProvider } from './data/service/geofence/geofence_providers'
 import {
-  locationBackgroundHandlerProvider,
   locationServiceProvider,
   userMetadataRepositoryProvider,
 } from './data/service/location/location_providers'
@@ -116,28 +115,6 @@ export async function _initContainer(
   if (container.read(appInstallTimePod) === null) {
     container.write(appInstallTimePod, Math.trunc(container.read(clockProvider).now()))
   }
-  return container
-}
-
-/** The location worker, started by the host when tracking starts. */
-export async function backgroundLocationMain(platform: RealmPlatform): Promise<Container> {
-  await platform.ensureInitialized()
-  setIsolateType(IsolateType.location)
-  await initLogger('location', platform.logger)
-  logger.debug('Init backgroundLocationMain...')
-  await platform.initFirebase()
-  const container = await _initContainer(platform)
-  _initBackgroundStateRequestListener(container)
-  runDetached(
-    () => Promise.resolve(container.read(locationBackgroundHandlerProvider).init()),
-    logger,
-    'LocationBackgroundHandler init',
-  )
-  runDetached(
-    () => container.read(geofenceBackgroundHandlerProvider).init(),
-    logger,
-    'GeofenceBackgroundHandler init',
-  )
   return container
 }
 

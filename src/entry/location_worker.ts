@@ -2,7 +2,7 @@
 import { buildSettings } from '../data/config/build_settings'
 import { overrideWithValue } from '../data/di/container'
 import { logger } from '../data/log/logger'
-import { backgroundLocationMain } from '../main'
+import { backgroundLocationMain } from '../location_main'
 import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'

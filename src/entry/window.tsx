@@ -1,6 +1,6 @@
 // The UI worker's realm: the page. Builds the browser host, the bindings and the root view, then
 // runs `main`.
-import { StrictMode } from 'react'
+import { StrictMode, Suspense, lazy } from 'react'
 import { createRoot } from 'react-dom/client'
 import { buildSettings } from '../data/config/build_settings'
 import { overrideWith, overrideWithValue } from '../data/di/container'
@@ -15,6 +15,7 @@ import {
 import {
   geocoderPortProvider,
   analyticsClientProvider,
+  googleSignInProvider,
   mapPortProvider,
   messagingPortProvider,
 } from '../data/di/platform_providers'
@@ -49,12 +50,15 @@ import { App, appEnvironmentProvider } from '../ui/app/app'
 import type { AppEnvironment } from '../ui/app/app'
 import { ContainerScope } from '../ui/app/container_scope'
 import { urlLauncherProvider } from '../ui/flow/app_wrapper/app_wrapper_view_model'
-import { DevSignInScreen } from '../ui/flow/dev/dev_sign_in_screen'
-import { googleSignInProvider } from '../ui/flow/auth/sign_in_methods_view_model'
 import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
 import { chooseMapPort } from './map_binding'
 import { packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
+
+// The development sign-in page loads its code when it opens; other builds never do.
+const DevSignInScreen = lazy(() =>
+  import('../ui/flow/dev/dev_sign_in_screen').then((m) => ({ default: m.DevSignInScreen })),
+)
 
 // The dev server serves the entry's source; a build puts it at the root as /sw.js.
 const SERVICE_WORKER_URL = import.meta.env.MODE === 'development' ? '/src/entry/service_worker.ts' : '/sw.js'
@@ -182,7 +186,9 @@ async function start(): Promise<void> {
         devSignIn: signIn.chooseDevAccount !== null,
         devSignInScreen: () =>
           signIn.chooseDevAccount === null ? null : (
-            <DevSignInScreen chooseAccount={signIn.chooseDevAccount} />
+            <Suspense fallback={null}>
+              <DevSignInScreen chooseAccount={signIn.chooseDevAccount} />
+            </Suspense>
           ),
       }),
     ],

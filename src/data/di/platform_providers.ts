@@ -8,6 +8,7 @@ import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DevicePort } from '../../platform/device/device_port'
 import type { GeocoderPort } from '../../platform/geocoder/geocoder_port'
 import type { GeolocationPort } from '../../platform/geolocation/geolocation_port'
+import type { GoogleSignInPort } from '../../platform/google_sign_in/google_sign_in_port'
 import type { HostPort } from '../../platform/host/host_port'
 import type { HttpPort } from '../../platform/http/http_port'
 import type { KeyValuePort } from '../../platform/kv/kv_port'
@@ -78,3 +79,6 @@ export const isolateTypeProvider = provider<IsolateType>('isolateTypeProvider', 
 
 /** The map binding of the page (Leaflet locally, Google Maps in production, the fake in tests). */
 export const mapPortProvider = requiredProvider<MapPort>('mapPortProvider')
+
+/** The process-wide Google Sign-In; the page's start-up supplies its binding. */
+export const googleSignInProvider = requiredProvider<GoogleSignInPort>('googleSignInProvider')

@@ -21,7 +21,7 @@ import { openMemoryKeyValue } from '../../../platform/kv/kv_memory'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
 import { createInProcessStore } from '../../../platform/store/in_process/in_process_store'
 import { geofenceBackgroundHandlerProvider } from '../geofence/geofence_providers'
-import { locationBackgroundHandlerProvider, offlineDatabaseProvider } from './location_providers'
+import { locationBackgroundHandlerProvider, offlineDatabaseProvider } from './location_worker_providers'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
 

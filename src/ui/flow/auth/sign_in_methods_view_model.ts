@@ -3,8 +3,8 @@
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider, type AnalyticsService } from '../../../data/analytics/analytics_service'
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
-import { StateNotifier, notifierProvider, requiredProvider } from '../../../data/di/container'
-import { authPortProvider } from '../../../data/di/platform_providers'
+import { StateNotifier, notifierProvider } from '../../../data/di/container'
+import { authPortProvider, googleSignInProvider } from '../../../data/di/platform_providers'
 import { logger } from '../../../data/log/logger'
 import { ApiError, StringError } from '../../../data/network/error'
 import { authServiceProvider, type AuthService } from '../../../data/service/auth_service'
@@ -184,9 +184,6 @@ export class SignInMethodsScreenViewNotifier extends StateNotifier<SignInMethods
     if (!this.disposed) this.state = state
   }
 }
-
-/** The process-wide Google Sign-In; the page's start-up supplies its binding. */
-export const googleSignInProvider = requiredProvider<GoogleSignInPort>('googleSignInProvider')
 
 export const signInMethodsStateProvider = notifierProvider(
   'signInMethodsStateProvider',

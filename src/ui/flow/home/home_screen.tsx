@@ -18,7 +18,6 @@ import { showErrorSnackBar } from '../../components/error_snakebar'
 import { useUiContext } from '../../components/ui_context'
 import { EnablePermissionRoute, SignInMethodRoute } from '../navigation/app_routes'
 import { useHomeNavigator } from './use_home_navigator'
-import { maybeShowAppReviewPrompt } from './app_review/app_rating_sheet'
 import { useOnChange } from './use_on_change'
 import { CarIcon, HomeIcon } from './home_icons'
 import { homeViewStateProvider } from './home_view_model'
@@ -112,8 +111,11 @@ function HomeScreen() {
     const last = lastReviewCheck.current
     if (last !== null && now - last < REVIEW_CHECK_INTERVAL_MS) return
     lastReviewCheck.current = now
+    // The rating sheet's code loads only when a check is due.
     runDetached(
-      maybeShowAppReviewPrompt(ui, container, navigator, () => shown.current),
+      import('./app_review/app_rating_sheet').then((m) =>
+        m.maybeShowAppReviewPrompt(ui, container, navigator, () => shown.current),
+      ),
       logger,
       'HomeScreen: review prompt',
     )

@@ -2,14 +2,13 @@
 // scripted Google chooser, recording analytics and a recording URL launcher.
 import { buildSettingsProvider } from '../../../../data/di/build_settings_provider'
 import { overrideWithValue } from '../../../../data/di/container'
-import { analyticsClientProvider } from '../../../../data/di/platform_providers'
+import { analyticsClientProvider, googleSignInProvider } from '../../../../data/di/platform_providers'
 import { readBuildSettings } from '../../../../data/config/build_settings'
 import { authServiceProvider } from '../../../../data/service/auth_service'
 import { TEST_API_BASE_URL, startWorker, type Worker } from '../../../../testing/account_test_kit'
 import type { GoogleAccount, GoogleSignInPort } from '../../../../platform/google_sign_in/google_sign_in_port'
 import { RecordingAnalytics } from '../../../../testing/recording_analytics'
 import { urlLauncherProvider } from '../../app_wrapper/app_wrapper_view_model'
-import { googleSignInProvider } from '../sign_in_methods_view_model'
 
 export const WEBSITE = 'https://site.test'
 

@@ -1,7 +1,7 @@
 // The layer over the home map: the map-type and relocate buttons, the SOS pill, a hidden log-viewer
 // button, and the sliding panel with the space card or the selected member's card.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useRef, useState } from 'react'
+import { Suspense, lazy, useEffect, useRef, useState } from 'react'
 import { ApiUserMetadata } from '../../../../../data/api/auth/auth_models'
 import type { ApiLocationJourney } from '../../../../../data/api/location/journey/journey'
 import { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_user_info'
@@ -9,6 +9,7 @@ import type { ApiSpace } from '../../../../../data/api/space/space_models'
 import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
 import { hapticsProvider } from '../../../../../data/di/device_facility_providers'
 import { clockProvider } from '../../../../../data/di/platform_providers'
+import { logger } from '../../../../../data/log/logger'
 import { googleMapType } from '../../../../../data/storage/preferences/app_preferences'
 import { useAppLocalizations } from '../../../../../gen/app_localizations_context'
 import { IconPrimaryButton } from '../../../../../style/button/icon_primary_button'
@@ -37,7 +38,6 @@ import { DocumentIcon, MapTypeIcon, RelocateIcon } from '../../home_icons'
 import styles from '../../home.module.css'
 import { mapViewStateProvider, selectedMapUserInfoProvider } from '../map_view_model'
 import type { MapUserInfo } from '../map_view_state'
-import { MemberBottomCardContent } from './member_bottom_card_content'
 import { SlidingPanel } from './sliding_panel'
 import type { PanelController } from './sliding_panel'
 import { SosAlertButton } from './sos_alert_button'
@@ -49,6 +49,13 @@ export const LOG_REVEAL_WINDOW_MS = 5_000
 const COLLAPSED_SHARE = 0.3
 const OPEN_SHARE = 0.6
 const MEMBER_TOP_GAP = 56
+
+// The member card (its journey cards, driving report and engine control) is a chunk of its own:
+// the map opens on the space card, and the member card's code loads right after.
+const loadMemberCard = () => import('./member_bottom_card_content')
+const MemberBottomCardContent = lazy(() =>
+  loadMemberCard().then((m) => ({ default: m.MemberBottomCardContent })),
+)
 
 /** The relocate taps kept after one more at `nowMs`, and whether they reveal the log button. */
 export function trackRelocateTap(
@@ -94,6 +101,9 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
   const [logsVisible, setLogsVisible] = useState(false)
   const relocateTaps = useRef<number[]>([])
   const haptics = container.read(hapticsProvider)
+  useEffect(() => {
+    loadMemberCard().catch((error: unknown) => logger.warning('Member card code did not load', error))
+  }, [])
 
   // A gesture on the map or a touch on the top bar folds the panel away.
   const { mapInteractionEvent, topbarInteractionEvent } = state
@@ -234,31 +244,33 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
               }}
             />
           ) : (
-            <MemberBottomCardContent
-              key={selected.userId}
-              spaceId={space.id}
-              userInfo={selected}
-              places={state.places}
-              currentUser={state.currentUser}
-              isCurrentUser={currentUserId !== null && selected.userId === currentUserId}
-              isAdmin={currentUserId !== null && space.admin_id === currentUserId}
-              roleChangingIds={state.roleChangingIds}
-              onJourneyTap={(journey) => void onJourneyTap(journey)}
-              onViewTimeline={onViewTimeline}
-              onJourneyRoleChanged={(journey, role) => void model.onJourneyRoleChanged(journey, role)}
-              trackEvent={(event) => model.trackEvent(event)}
-              onAddPlace={(point) => {
-                haptics.lightImpact()
-                model.trackEvent(AnalyticsEvent.homeTapAddPlaceUserSteadyJourneyCard)
-                void new PlacesListRoute(space.id, new PlacesRouterData({ center: point })).push(navigator)
-              }}
-              onEditDevice={(member) => {
-                void new EditIotDeviceRoute(member.userId, member.firstName, member.profileImage).push(
-                  navigator,
-                )
-              }}
-              onDrivingReportTap={onDrivingReport}
-            />
+            <Suspense fallback={null}>
+              <MemberBottomCardContent
+                key={selected.userId}
+                spaceId={space.id}
+                userInfo={selected}
+                places={state.places}
+                currentUser={state.currentUser}
+                isCurrentUser={currentUserId !== null && selected.userId === currentUserId}
+                isAdmin={currentUserId !== null && space.admin_id === currentUserId}
+                roleChangingIds={state.roleChangingIds}
+                onJourneyTap={(journey) => void onJourneyTap(journey)}
+                onViewTimeline={onViewTimeline}
+                onJourneyRoleChanged={(journey, role) => void model.onJourneyRoleChanged(journey, role)}
+                trackEvent={(event) => model.trackEvent(event)}
+                onAddPlace={(point) => {
+                  haptics.lightImpact()
+                  model.trackEvent(AnalyticsEvent.homeTapAddPlaceUserSteadyJourneyCard)
+                  void new PlacesListRoute(space.id, new PlacesRouterData({ center: point })).push(navigator)
+                }}
+                onEditDevice={(member) => {
+                  void new EditIotDeviceRoute(member.userId, member.firstName, member.profileImage).push(
+                    navigator,
+                  )
+                }}
+                onDrivingReportTap={onDrivingReport}
+              />
+            </Suspense>
           )
         }
       </SlidingPanel>
