@@ -1,21 +1,13 @@
 // The backend's stand-in vehicle in two browsers: Ada adds a device to the family; it sets off on
 // its loop, its engine turning on reaches Bo's phone as a notification and its marker moves on
 // Ada's map; Ada locks the engine from its card and the card shows it locked.
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
+import { shownNotifications, waitForPushToken } from './support/notifications'
 import { saveScreens } from './support/screenshots'
 
 const SCREEN_TIMEOUT_MS = 30_000
-
-/** The notifications the page's service worker shows now, as "title: body". */
-function notifications(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready
-    return (await registration.getNotifications()).map((n) => `${n.title}: ${n.body}`)
-  })
-}
 
 describe('the stand-in vehicle device', () => {
   const app = useApp()
@@ -32,6 +24,8 @@ describe('the stand-in vehicle device', () => {
     await openApp(bo)
     for (const member of [ada, bo])
       await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+
+    await waitForPushToken(bo, app.url)
 
     // Ada adds the device once her own position is on the map, so that it starts near her.
     await expect
@@ -71,7 +65,7 @@ describe('the stand-in vehicle device', () => {
         .boundingBox()
     const parkedAt = await marker()
     await expect
-      .poll(() => notifications(bo.page), { timeout: 90_000, interval: 1_000 })
+      .poll(() => shownNotifications(bo.page), { timeout: 90_000, interval: 1_000 })
       .toContain('Vehicle: The engine turned on.')
     await expect
       .poll(
