@@ -103,6 +103,26 @@ describe('parent verification', () => {
 
     await heading(page, 'Getting Started').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '04-getting-started')
+    // Close asks first: Resume stays, Cancel goes back to the entry step, and consent starts over.
+    await button(page, 'Cancel').click()
+    await page.getByText('Are you sure you want to cancel?').waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, '04-cancel-dialog')
+    await button(page, 'Resume').click()
+    await expect.poll(() => heading(page, 'Getting Started').isVisible(), { timeout: TIMEOUT }).toBe(true)
+    await button(page, 'Cancel').click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }).click()
+    await expect
+      .poll(() => heading(page, 'Hi, Mia! We need your parent or legal guardian').isVisible(), {
+        timeout: TIMEOUT,
+      })
+      .toBe(true)
+    expect(await page.locator('[data-page]').count()).toBe(0)
+    await button(page, 'Continue as parent/guardian').click()
+    await heading(page, 'Parent/Guardian Confirmation').waitFor({ timeout: TIMEOUT })
+    expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false')
+    await page.getByRole('checkbox').click()
+    await proceed.click()
+    await heading(page, 'Getting Started').waitFor({ timeout: TIMEOUT })
     await button(page, 'Begin verifying').click()
 
     await heading(page, 'Which country issued the parent or guardian’s government ID?').waitFor({
