@@ -46,6 +46,8 @@ export interface LocationWorld {
   settle(): Promise<void>
   /** Sends a fix `north` metres north of the base point, taken now. */
   sendFix(north?: number, extra?: Record<string, unknown>): void
+  /** Fixes handed to the journey repository so far, over all batches (a retry counts again). */
+  delivered(): number
   journeys(): Promise<Record<string, unknown>[]>
   queued(): Promise<number>
   info(): Promise<Record<string, unknown> | undefined>
@@ -70,6 +72,12 @@ export async function makeLocationWorld(options: { sql?: SqlPort } = {}): Promis
     logger,
     new JourneyState(),
   )
+  let delivered = 0
+  const update = repo.updateJourneyWithLocations.bind(repo)
+  repo.updateJourneyWithLocations = (locations, spaces) => {
+    delivered += locations.length
+    return update(locations, spaces)
+  }
   const metadata = new UserMetadataRepository(
     store,
     trackingPermissionsFromPort(new FakePermissions()),
@@ -111,6 +119,7 @@ export async function makeLocationWorld(options: { sql?: SqlPort } = {}): Promis
         ...extra,
       })
     },
+    delivered: () => delivered,
     async journeys() {
       const snap = await store.getDocs(store.collection('users', 'u1', 'user_journeys'))
       return snap.docs.map((d) => d.data())

@@ -53,6 +53,12 @@ export class JourneyRepository {
    * the same ids makes that late write an overwrite rather than a duplicate.
    */
   readonly #unconfirmedIds = new Map<string, string>()
+  /**
+   * The write of the last batch that timed out, still on its way (offline, the store keeps it
+   * until it can send it). The retry of the same batch waits for it again instead of queueing
+   * one more copy behind it.
+   */
+  #waiting: WaitingWrite | undefined
 
   constructor(
     private readonly journeyService: JourneyWriter,
@@ -139,12 +145,7 @@ export class JourneyRepository {
       if (items.length > 0) {
         const ops = deduplicateBatchOps(items)
         this.#debug(() => `Journey Repository: Deduplicated ${items.length} batch ops to ${ops.length} ops`)
-        await withTimeLimit(
-          this.journeyService.batchOp(ops),
-          BATCH_WRITE_LIMIT_MS,
-          this.clock,
-          'JourneyRepository: batchOp timed out after 12s',
-        )
+        await this.#write(ops)
         this.#unconfirmedIds.clear()
         const spaces = `[${sharedSpaces.join(', ')}]`
         const elapsed = debugElapsedMs(new Date(start), this.clock)
@@ -194,6 +195,61 @@ export class JourneyRepository {
       this.journeyCache.saveToMemory(userId, journey.copyWith({ phone_usage_events: updated }))
       this.#debug(() => `Applied phone usage event to moving journey (new total=${updated.length})`)
     })
+  }
+
+  /**
+   * Writes `ops`. After a time-out, the retry of the same operations waits for the write still on
+   * its way; other operations (the batch grew meanwhile) go out once it has landed, and only the
+   * newest of them: the store holds one journey write of this worker at a time.
+   */
+  async #write(ops: readonly JourneyBatchOpItem[]): Promise<void> {
+    const waiting = this.#waiting
+    this.#waiting = undefined
+    const key = waiting === undefined ? undefined : batchKey(ops)
+    let entry: WaitingWrite
+    if (waiting !== undefined && !waiting.failed && key === waiting.key) {
+      this.#debug(
+        () => 'Journey Repository: the write of this batch is still on its way, waiting for it again',
+      )
+      entry = waiting
+    } else {
+      const ahead = waiting !== undefined && !waiting.settled ? waiting : undefined
+      if (ahead !== undefined) ahead.superseded = true
+      const fresh: WaitingWrite = {
+        key,
+        write: Promise.resolve(),
+        settled: false,
+        failed: false,
+        superseded: false,
+      }
+      const send = (): Promise<void> =>
+        fresh.superseded ? Promise.resolve() : this.journeyService.batchOp(ops)
+      fresh.write = ahead === undefined ? send() : ahead.write.then(send, send)
+      fresh.write.then(
+        () => {
+          fresh.settled = true
+        },
+        () => {
+          fresh.settled = true
+          fresh.failed = true
+        },
+      )
+      entry = fresh
+    }
+    try {
+      await withTimeLimit(
+        entry.write,
+        BATCH_WRITE_LIMIT_MS,
+        this.clock,
+        'JourneyRepository: batchOp timed out after 12s',
+      )
+    } catch (error) {
+      if (error instanceof TimeoutException) {
+        entry.key ??= batchKey(ops)
+        this.#waiting = entry
+      }
+      throw error
+    }
   }
 
   #debug(text: () => string): void {
@@ -255,6 +311,22 @@ export class JourneyRepository {
     this.journeyCache.saveToMemory(userId, found)
     return found
   }
+}
+
+interface WaitingWrite {
+  /** The operations as text (`batchKey`), made only once a write has to wait. */
+  key: string | undefined
+  write: Promise<void>
+  settled: boolean
+  /** It was refused: a retry sends the batch anew. */
+  failed: boolean
+  /** A newer batch waits behind it: unless already sent, it is not sent at all. */
+  superseded: boolean
+}
+
+/** What a batch writes, as text: two attempts of the same fixes from the same state agree. */
+function batchKey(ops: readonly JourneyBatchOpItem[]): string {
+  return JSON.stringify(ops.map((op) => [op.type, op.journey.toJson(), op.previous?.toJson() ?? null]))
 }
 
 function localTime(ms: number): string {

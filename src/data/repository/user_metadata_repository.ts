@@ -27,6 +27,7 @@ export class UserMetadataRepository {
   #lastPermissions: string[] | undefined
   #lastWifiOffTime: number | null | undefined
   #lastWifiOn: boolean | undefined
+  readonly #writes: LatestStateWrites
 
   constructor(
     private readonly store: DocumentStore,
@@ -34,7 +35,9 @@ export class UserMetadataRepository {
     private readonly device: DevicePort,
     private readonly clock: ClockPort,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.#writes = new LatestStateWrites(store)
+  }
 
   /** Never fails: a failure is logged. `steadySince` -1 leaves the stored value alone. */
   async updateMetadata(
@@ -69,7 +72,7 @@ export class UserMetadataRepository {
       )
       const writes = [
         withTimeLimit(
-          this.store.setDoc(this.#metadataRawDocRef(userId), state, { merge: true }),
+          this.#writes.write(this.#metadataRawDocRef(userId), state),
           METADATA_WRITE_LIMIT_MS,
           this.clock,
           'user metadata write timed out',
@@ -85,7 +88,7 @@ export class UserMetadataRepository {
         }
         writes.push(
           withTimeLimit(
-            this.store.setDoc(this.#infrequentDocRef(userId), infrequent, { merge: true }),
+            this.#writes.write(this.#infrequentDocRef(userId), infrequent),
             METADATA_WRITE_LIMIT_MS,
             this.clock,
             'user infrequent metadata write timed out',
@@ -207,4 +210,53 @@ export class UserMetadataRepository {
   #infrequentDocRef(userId: string): DocumentReference<DocumentData> {
     return this.store.doc('users', userId, 'metadata', 'info_infrequent')
   }
+}
+
+/**
+ * Merge-writes of documents where only the newest state matters. While one write of a document
+ * is on its way (offline it waits in the store client until it can be sent), later states wait
+ * merged into one and go out after it: a long outage leaves two writes waiting, not one per pass.
+ */
+export class LatestStateWrites {
+  readonly #slots = new Map<string, { next: DocumentData | null; waiters: Waiter[] }>()
+
+  constructor(private readonly store: DocumentStore) {}
+
+  write(ref: DocumentReference<DocumentData>, data: DocumentData): Promise<void> {
+    const busy = this.#slots.get(ref.path)
+    if (busy !== undefined) {
+      busy.next = busy.next === null ? data : { ...busy.next, ...data }
+      return new Promise((resolve, reject) => busy.waiters.push({ resolve, reject }))
+    }
+    const slot = { next: null as DocumentData | null, waiters: [] as Waiter[] }
+    this.#slots.set(ref.path, slot)
+    const send = (state: DocumentData): Promise<void> => {
+      const sent = this.store.setDoc(ref, state, { merge: true })
+      const then = (): void => {
+        const next = slot.next
+        if (next === null) {
+          this.#slots.delete(ref.path)
+          return
+        }
+        const waiters = slot.waiters.splice(0)
+        slot.next = null
+        send(next).then(
+          () => {
+            for (const w of waiters) w.resolve()
+          },
+          (error: unknown) => {
+            for (const w of waiters) w.reject(error)
+          },
+        )
+      }
+      sent.then(then, then)
+      return sent
+    }
+    return send(data)
+  }
+}
+
+interface Waiter {
+  resolve(): void
+  reject(error: unknown): void
 }

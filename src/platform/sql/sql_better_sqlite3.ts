@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, renameSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import type { SqlPort, SqlRow } from './sql_port'
-import { asyncDatabase, openVersioned } from './sql_sync_core'
+import { asyncDatabase, openVersioned, unreadable } from './sql_sync_core'
 import type { SyncSqlConnection } from './sql_sync_core'
 
 export interface BetterSqliteOptions {
@@ -26,13 +26,37 @@ export function createBetterSqlitePort(options: BetterSqliteOptions): SqlPort {
         }
         const raw = new Database(path)
         // Write-ahead log: a commit no longer waits for two syncs of the file, and a crash of the
-        // process still loses nothing committed.
+        // process still loses nothing committed. The first read of the file: a file that is not a
+        // database fails here.
         if (!memory) {
-          raw.pragma('journal_mode = WAL')
-          raw.pragma('synchronous = NORMAL')
+          try {
+            raw.pragma('journal_mode = WAL')
+            raw.pragma('synchronous = NORMAL')
+          } catch (e) {
+            raw.close()
+            throw unreadable(name, e)
+          }
         }
         const conn = betterConnection(raw)
         return openVersioned(name, asyncDatabase(memory ? `:memory:${name}` : path, conn), conn, openOptions)
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)))
+      }
+    },
+    setAside(name) {
+      if (memory) return Promise.resolve()
+      try {
+        const path = join(options.directory, name)
+        const aside = `${path}.unreadable`
+        for (const suffix of ['', '-wal', '-shm']) {
+          rmSync(`${aside}${suffix}`, { force: true })
+          try {
+            renameSync(`${path}${suffix}`, `${aside}${suffix}`)
+          } catch (e) {
+            if ((e as { code?: unknown }).code !== 'ENOENT') throw e
+          }
+        }
+        return Promise.resolve()
       } catch (e) {
         return Promise.reject(e instanceof Error ? e : new Error(String(e)))
       }

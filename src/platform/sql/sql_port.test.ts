@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SqlDatabase, SqlPort } from './sql_port'
-import { SqlDowngradeError } from './sql_port'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { SqlDowngradeError, SqlUnreadableFileError } from './sql_port'
 import { nodeSqlBindings } from './sql_bindings.testing'
 
 describe.each(nodeSqlBindings)('SQL port on $name', ({ make }) => {
@@ -98,5 +100,19 @@ describe.each(nodeSqlBindings)('SQL port on $name', ({ make }) => {
     expect(await second.query('SELECT v FROM t')).toEqual([{ v: 'kept' }])
     await second.close()
     await expect(open(env.port, 1)).rejects.toBeInstanceOf(SqlDowngradeError)
+  })
+
+  it('a file that is not a database is unreadable; set aside, the next open makes a new one', async () => {
+    env = make()
+    if (!env.persistent) return
+    const file = join(await env.port.databasesPath(), 't.db')
+    writeFileSync(file, 'not a database, only named like one '.repeat(200))
+    await expect(open(env.port)).rejects.toBeInstanceOf(SqlUnreadableFileError)
+    await env.port.setAside('t.db')
+    expect(readFileSync(`${file}.unreadable`, 'utf8')).toMatch(/^not a database/)
+    const calls: string[] = []
+    await open(env.port, 1, calls)
+    expect(calls).toEqual(['create 1'])
+    expect(existsSync(file)).toBe(true)
   })
 })

@@ -45,8 +45,27 @@ export interface SqlOpenOptions {
 export interface SqlPort {
   /** The folder the databases live in, as a path for log lines. */
   databasesPath(): Promise<string>
-  /** Opens (creating when needed) the database `name` in that folder. */
+  /**
+   * Opens (creating when needed) the database `name` in that folder. A file that is not a
+   * database (or one damaged beyond reading) fails with `SqlUnreadableFileError`.
+   */
   open(name: string, options: SqlOpenOptions): Promise<SqlDatabase>
+  /**
+   * Moves the closed database `name` out of the way, so that the next open makes a new one: to
+   * `<name>.unreadable` (replacing an earlier one) where the folder holds plain files; the OPFS
+   * pool, which keeps database files only, removes it.
+   */
+  setAside(name: string): Promise<void>
+}
+
+/** The file of database `name` is not an SQLite database, or is damaged beyond reading. */
+export class SqlUnreadableFileError extends Error {
+  override readonly name = 'SqlUnreadableFileError'
+  constructor(database: string, cause: unknown) {
+    super(`Database ${database} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    })
+  }
 }
 
 /** A schema version below the stored one: the database was written by a newer app. */

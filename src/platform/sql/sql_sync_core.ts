@@ -1,5 +1,5 @@
 import type { SqlDatabase, SqlOpenOptions, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_port'
-import { SqlDowngradeError } from './sql_port'
+import { SqlDowngradeError, SqlUnreadableFileError } from './sql_port'
 
 /**
  * What both bindings can do synchronously: SQLite runs in this thread in both, so an
@@ -61,7 +61,12 @@ export async function openVersioned(
   const { version } = options
   if (!Number.isInteger(version) || version < 1) throw new RangeError(`Invalid database version ${version}`)
   try {
-    const rows = conn.query('PRAGMA user_version', [])
+    let rows: SqlRow[]
+    try {
+      rows = conn.query('PRAGMA user_version', [])
+    } catch (e) {
+      throw unreadable(name, e)
+    }
     const stored = Number(rows[0]?.['user_version'] ?? 0)
     if (stored > version) throw new SqlDowngradeError(name, stored, version)
     if (stored < version) {
@@ -82,6 +87,18 @@ export async function openVersioned(
     await db.close()
     throw e
   }
+}
+
+/** SQLITE_NOTADB (26) or SQLITE_CORRUPT (11), as either binding reports them; other errors as they are. */
+export function unreadable(name: string, e: unknown): unknown {
+  const { code, resultCode } = (e ?? {}) as { code?: unknown; resultCode?: unknown }
+  const hit =
+    code === 'SQLITE_NOTADB' ||
+    code === 'SQLITE_CORRUPT' ||
+    resultCode === 26 ||
+    resultCode === 11 ||
+    (e instanceof Error && /^SQLITE_(NOTADB|CORRUPT)\b/.test(e.message))
+  return hit ? new SqlUnreadableFileError(name, e) : e
 }
 
 function transaction(conn: SyncSqlConnection, body: () => void): void {

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm'
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
 import type { SqlPort, SqlRow, SqlValue } from './sql_port'
-import { asyncDatabase, openVersioned } from './sql_sync_core'
+import { asyncDatabase, openVersioned, unreadable } from './sql_sync_core'
 import type { SyncSqlConnection } from './sql_sync_core'
 
 export interface WasmSqlOptions {
@@ -37,8 +37,19 @@ export function createWasmSqlPort(options: WasmSqlOptions): SqlPort {
     async open(name, openOptions) {
       const path = options.storage === 'memory' ? `:memory:${name}` : joinPath(directory, name)
       const { sqlite3, create } = await opener()
-      const conn = wasmConnection(sqlite3, create(path))
+      let raw: Database
+      try {
+        raw = create(path)
+      } catch (e) {
+        throw unreadable(name, e)
+      }
+      const conn = wasmConnection(sqlite3, raw)
       return openVersioned(name, asyncDatabase(path, conn), conn, openOptions)
+    },
+    async setAside(name) {
+      if (options.storage === 'memory') return
+      const { remove } = await opener()
+      remove(joinPath(directory, name))
     },
   } satisfies SqlPort
 }
@@ -46,13 +57,22 @@ export function createWasmSqlPort(options: WasmSqlOptions): SqlPort {
 interface Opener {
   readonly sqlite3: Sqlite3Static
   readonly create: (path: string) => Database
+  readonly remove: (path: string) => void
 }
 
 async function setUp(storage: WasmSqlOptions['storage']): Promise<Opener> {
   const sqlite3: Sqlite3Static = await sqlite3InitModule()
-  if (storage === 'memory') return { sqlite3, create: () => new sqlite3.oo1.DB(':memory:', 'c') }
+  if (storage === 'memory') {
+    return { sqlite3, create: () => new sqlite3.oo1.DB(':memory:', 'c'), remove: () => undefined }
+  }
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' })
-  return { sqlite3, create: (path) => new pool.OpfsSAHPoolDb(path) }
+  return {
+    sqlite3,
+    create: (path) => new pool.OpfsSAHPoolDb(path),
+    remove: (path) => {
+      pool.unlink(path)
+    },
+  }
 }
 
 /** Statements kept prepared per connection: the queue runs the same few on every fix. */

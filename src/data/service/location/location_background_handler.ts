@@ -235,8 +235,9 @@ export class LocationBackgroundHandler {
         try {
           pendingFlag = await offlineDatabase.hasPendingLocations()
         } catch (error) {
-          if (this.#pending.length === 0) throw error
-          // The queue cannot be read (its file held or broken): fixes in memory still go out.
+          // Fixes in memory go out without the queue only when it holds nothing older for sure;
+          // otherwise they wait for it, or they would be processed before the older rows.
+          if (this.#pending.length === 0 || !offlineDatabase.knownEmpty) throw error
           logger.error('Offline queue unavailable, processing locations from memory', error)
           pendingFlag = false
         }
@@ -249,8 +250,8 @@ export class LocationBackgroundHandler {
         takenFor = this.#currentUser?.id
         taken = this.#pending.splice(0)
         this.#flushDue = false
-        const more = await this.#processLocationsBatch(taken, pendingFlag, () => {
-          taken = []
+        const more = await this.#processLocationsBatch(taken, pendingFlag, (atRisk = []) => {
+          taken = atRisk
         })
         waitForFlush = !more
       } catch (error) {
@@ -280,13 +281,14 @@ export class LocationBackgroundHandler {
   }
 
   /**
-   * `settled` is called once the fixes from memory are safe (queued or processed). Answers
-   * whether the queue may still hold fixes that were there before this pass (a full batch).
+   * `settled` is called once the fixes from memory are safe (queued, processed or back in
+   * memory), with those still at risk when a failure now would lose them. Answers whether the
+   * queue may still hold fixes that were there before this pass (a full batch).
    */
   async #processLocationsBatch(
     fromMemory: LocationData[],
     pendingFlag: boolean,
-    settled: () => void,
+    settled: (atRisk?: LocationData[]) => void,
   ): Promise<boolean> {
     const { logger, offlineDatabase } = this.#deps
     const user = this.#currentUser
@@ -306,37 +308,65 @@ export class LocationBackgroundHandler {
     }
     if (pendingFlag) {
       this.#cancelLazyFlush()
+      // Fixes the queue cannot take (a full disk) wait in memory; the queue's batch still goes out.
+      let unqueued: LocationData[] = []
       if (fromMemory.length > 0) {
-        await offlineDatabase.enqueueLocations(fromMemory)
-        logger.debug(`Added ${fromMemory.length} new locations to offline queue, processing from queue`)
+        try {
+          await offlineDatabase.enqueueLocations(fromMemory)
+          logger.debug(`Added ${fromMemory.length} new locations to offline queue, processing from queue`)
+        } catch (error) {
+          logger.error(`Could not queue ${fromMemory.length} locations, keeping them in memory`, error)
+          unqueued = byTime(fromMemory)
+        }
       }
-      settled()
+      settled(unqueued)
       const batch = await offlineDatabase.getPendingLocationsBatch()
-      if (batch.length === 0) return false
+      if (batch.length === 0) {
+        if (unqueued.length > 0)
+          await this.#processLocationsInternal(null, unqueued.at(-1)!, unqueued, spaces, user)
+        settled()
+        return false
+      }
+      // In time order: fixes in memory join the batch up to its newest row (a full batch leaves
+      // rows after it), and the later ones wait for the next pass.
+      const full = batch.length >= QUEUE_BATCH_SIZE
+      const newestRow = batch[batch.length - 1]!.location.timestamp
+      const joining = full ? unqueued.filter((l) => !l.timestamp.isAfter(newestRow)) : unqueued
+      if (joining.length < unqueued.length) {
+        this.#keepInMemory([...unqueued.slice(joining.length), ...this.#pending])
+        settled(joining)
+      }
       const latest =
         newest(fromMemory) ?? (await offlineDatabase.getLatestLocation()) ?? batch[batch.length - 1]!.location
+      const locations = batch.map((q) => q.location)
       await this.#processLocationsInternal(
         batch.map((q) => q.id),
         latest,
-        batch.map((q) => q.location),
+        joining.length === 0 ? locations : byTime([...locations, ...joining]),
         spaces,
         user,
+        joining,
       )
-      return batch.length >= QUEUE_BATCH_SIZE
+      settled()
+      return full
     }
-    const sorted = [...fromMemory].sort((a, b) => a.timestamp.compareTo(b.timestamp))
+    const sorted = byTime(fromMemory)
     await this.#processLocationsInternal(null, sorted[sorted.length - 1]!, sorted, spaces, user)
     settled()
     return false
   }
 
-  /** `queueIds` are the rows of a batch taken from the queue; null for a batch from memory. */
+  /**
+   * `queueIds` are the rows of a batch taken from the queue; null for a batch from memory.
+   * `fromMemory` are the fixes of a queue batch that are not in the queue.
+   */
   async #processLocationsInternal(
     queueIds: number[] | null,
     latest: LocationData,
     batch: LocationData[],
     spaces: string[],
     user: ApiUser,
+    fromMemory: LocationData[] = [],
   ): Promise<void> {
     const { journeyRepository, offlineDatabase, clock, logger } = this.#deps
     const start = clock.now()
@@ -348,7 +378,15 @@ export class LocationBackgroundHandler {
     // A user who signed out during the write had their fixes discarded; these must not come back
     // under whoever signs in next.
     const sameUser = this.#currentUser?.id === user.id
-    if (networkError && queueIds === null && sameUser) await offlineDatabase.enqueueLocations(batch)
+    const kept = queueIds === null ? batch : fromMemory
+    if (networkError && sameUser && kept.length > 0) {
+      try {
+        await offlineDatabase.enqueueLocations(kept)
+      } catch (error) {
+        logger.error(`Could not queue ${kept.length} locations, keeping them in memory`, error)
+        this.#keepInMemory(byTime([...kept, ...this.#pending]))
+      }
+    }
     const dropped = outcome.error !== undefined && !networkError
     if (dropped) {
       logger.warning(
@@ -464,6 +502,10 @@ function guarded<T>(logger: Logger, what: string, handle: (event: T) => void): (
       }
     }
   }
+}
+
+function byTime(locations: readonly LocationData[]): LocationData[] {
+  return [...locations].sort((a, b) => a.timestamp.compareTo(b.timestamp))
 }
 
 function newest(locations: readonly LocationData[]): LocationData | undefined {

@@ -1,10 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { StoreErrorCode } from '../../../platform/store/store_port'
 import {
-  makeLocationWorld,
-  watchLocationWorld,
-  type LocationWorld,
-} from '../../../testing/location_worker_world'
+  createInProcessStore,
+  type InProcessStore,
+} from '../../../platform/store/in_process/in_process_store'
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { SqlPort } from '../../../platform/sql/sql_port'
+import { createBetterSqlitePort } from '../../../platform/sql/sql_better_sqlite3'
+import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
+import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
 
 const worlds: LocationWorld[] = []
 afterEach(() => {
@@ -25,6 +31,69 @@ interface Fault {
   arm?(w: LocationWorld): void
   /** Called before the fix of second `s` is sent. */
   before?(w: LocationWorld, s: number): Promise<void> | void
+  /** Minutes after the trip for every retry to land; 20 unless said. */
+  readonly tailMinutes?: number
+  /** The queue's SQL port; SQLite in memory unless said. */
+  readonly sql?: () => SqlPort
+}
+
+type QueueOp = 'read' | 'insert' | 'delete'
+
+/** SQLite in memory whose reads, inserts or deletes fail while their switch is on. */
+function faultyQueue(failing: Record<QueueOp, boolean>): SqlPort {
+  const real = createWasmSqlPort({ storage: 'memory' })
+  const guard = <T>(op: QueueOp, run: () => Promise<T>): Promise<T> =>
+    failing[op] ? Promise.reject(new Error(`SQLITE_IOERR: injected ${op} failure`)) : run()
+  return {
+    databasesPath: () => real.databasesPath(),
+    setAside: (name) => real.setAside(name),
+    async open(name, options) {
+      const db = await real.open(name, options)
+      return {
+        path: db.path,
+        run: (sql, params) =>
+          guard(sql.startsWith('DELETE') ? 'delete' : 'insert', () => db.run(sql, params)),
+        query: (sql, params) => guard('read', () => db.query(sql, params)),
+        batch: (statements) => guard('insert', () => db.batch(statements)),
+        close: () => db.close(),
+      }
+    },
+  }
+}
+
+/** The queue's `op` fails from second `from` for `seconds`; `lag` is how far processing fell behind by then. */
+function queueFails(op: QueueOp, from: number, seconds: number): Fault & { readonly lag: () => number } {
+  const failing: Record<QueueOp, boolean> = { read: false, insert: false, delete: false }
+  let lag = 0
+  return {
+    sql: () => faultyQueue(failing),
+    lag: () => lag,
+    before(w, s) {
+      if (s === from) failing[op] = true
+      if (s !== from + seconds) return
+      failing[op] = false
+      lag = s - w.delivered()
+    },
+  }
+}
+
+/** The store is out of reach from second `from` for `minutes`; `most` is the most writes it held waiting. */
+function outage(from: number, minutes: number): Fault & { readonly most: () => number } {
+  let most = 0
+  return {
+    tailMinutes: Math.ceil(from / 60) + minutes,
+    most: () => most,
+    before(w, s) {
+      if (s !== from) return
+      w.store.setOnline(false)
+      const sample = (left: number): void => {
+        most = Math.max(most, w.store.pendingWriteCount())
+        if (left === 0) w.store.setOnline(true)
+        else w.clock.setTimeout(() => sample(left - 1), 1_000)
+      }
+      sample(minutes * 60)
+    },
+  }
 }
 
 /** Every third journey commit fails with this code. */
@@ -65,18 +134,25 @@ function lateCommit(at: number, ms = 15_000): Fault {
  */
 async function runTrip(
   fault: Fault = {},
-  watched = false,
+  watched: boolean | number = false,
 ): Promise<{ w: LocationWorld; journeys: Record<string, unknown>[] }> {
-  const w = await makeLocationWorld()
+  const watchFrom = watched === true ? 0 : watched === false ? Infinity : watched
+  const w = await makeLocationWorld(fault.sql === undefined ? {} : { sql: fault.sql() })
   worlds.push(w)
   fault.arm?.(w)
+  let viewer: InProcessStore | undefined
   for (let s = 0; s < TRIP_SECONDS; s++) {
-    if (watched && s % 30 === 0) await watchLocationWorld(w)
+    // Another member's phone says it looks, also while this one is offline.
+    if (s >= watchFrom && (s - watchFrom) % 30 === 0) {
+      viewer ??= createInProcessStore({ engine: w.store.engine, clock: w.clock })
+      await viewer.setDoc(viewer.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })
+    }
     await fault.before?.(w, s)
     w.sendFix(northAt(s))
     await w.clock.advanceAsync(1_000)
   }
-  for (let i = 0; i < 20; i++) await w.clock.advanceAsync(60_000)
+  // A second at a time, so that each pass settles before the next timer (a time-out) falls due.
+  for (let i = 0; i < (fault.tailMinutes ?? 20) * 60; i++) await w.clock.advanceAsync(1_000)
   await w.settle()
   const journeys = (await w.journeys()).sort((a, b) => Number(a['created_at']) - Number(b['created_at']))
   return { w, journeys }
@@ -141,6 +217,60 @@ describe('location worker under faults', () => {
     const { w, journeys } = await runTrip(fault)
     expect(journeys.map(shape)).toEqual(clean)
     expect(await w.queued()).toBe(0)
+  })
+
+  it.each([
+    { name: 'unwatched', watched: false },
+    { name: 'watched', watched: true },
+  ])('a 2-hour outage mid-trip, $name, leaves one write waiting per document', async ({ watched }) => {
+    const fault = outage(400, 120)
+    const { w, journeys } = await runTrip(fault, watched)
+    expect(journeys.map(shape)).toEqual(watched ? (await runTrip({}, true)).journeys.map(shape) : clean)
+    expect(await w.queued()).toBe(0)
+    // One journey write and one member state write; what came since waits behind them in memory.
+    expect(fault.most()).toBeLessThanOrEqual(2)
+  })
+
+  it.each([
+    { name: 'reads fail for 5 minutes mid-trip', fault: queueFails('read', 500, 300) },
+    { name: 'reads fail as someone starts to watch', fault: queueFails('read', 495, 300), watched: 500 },
+    { name: 'inserts fail for 5 minutes mid-trip', fault: queueFails('insert', 505, 300), goesOn: true },
+    { name: 'inserts fail for 5 minutes at the stop', fault: queueFails('insert', 885, 300), goesOn: true },
+    { name: 'inserts fail as someone starts to watch', fault: queueFails('insert', 495, 300), watched: 500 },
+    { name: 'deletes fail for 5 minutes mid-trip', fault: queueFails('delete', 500, 300), goesOn: true },
+    { name: 'reads fail for 5 minutes, watched', fault: queueFails('read', 500, 300), watched: true },
+    { name: 'inserts fail for 5 minutes, watched', fault: queueFails('insert', 500, 300), watched: true },
+  ])('queue $name: every fix once, in time order', async ({ fault, watched = false, goesOn = false }) => {
+    const { w, journeys } = await runTrip(fault, watched)
+    const without = watched === false ? clean : (await runTrip({}, watched)).journeys.map(shape)
+    expect(journeys.map(shape)).toEqual(without)
+    expect(w.delivered()).toBe(TRIP_SECONDS)
+    expect(await w.queued()).toBe(0)
+    // Processing went on meanwhile: no more behind than the lazy flush and a failed pass's rest.
+    if (goesOn) expect(fault.lag()).toBeLessThanOrEqual(30)
+  })
+
+  it('a queue file that is not a database is moved aside once, with one error line', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qm-queue-'))
+    try {
+      const file = join(dir, 'offline_tracking.db')
+      writeFileSync(file, 'not a database, only named like one '.repeat(200))
+      const sql = (): SqlPort => createBetterSqlitePort({ directory: dir })
+      const { w, journeys } = await runTrip({ sql })
+      await (await w.queue.database).close()
+      expect(journeys.map(shape)).toEqual(clean)
+      expect(w.lines.filter((l) => l.startsWith('error') || l.startsWith('warning'))).toEqual([
+        `error OfflineDatabase: ${file} is not a database; moved aside, starting an empty queue`,
+      ])
+      expect(existsSync(`${file}.unreadable`)).toBe(true)
+      // The next start opens the new queue without a word.
+      const next = await makeLocationWorld({ sql: sql() })
+      worlds.push(next)
+      await (await next.queue.database).close()
+      expect(next.lines.filter((l) => l.startsWith('error'))).toEqual([])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
   })
 
   describe('watched', () => {

@@ -366,18 +366,62 @@ describe('location worker pipeline', () => {
     })
   })
 
-  it('while the queue cannot be opened, an unwatched fix waits in memory and is still written', async () => {
+  it('while the queue cannot be opened, an unwatched fix waits in memory and is written once it opens', async () => {
+    // The queue may hold older fixes from before a restart: the fix in memory must not pass them.
+    let busy = true
     const real = createWasmSqlPort({ storage: 'memory' })
     const w = await makeWorld({
-      sql: { databasesPath: () => real.databasesPath(), open: () => Promise.reject(new Error('pool busy')) },
+      sql: {
+        databasesPath: () => real.databasesPath(),
+        setAside: (name) => real.setAside(name),
+        open: (name, o) => (busy ? Promise.reject(new Error('pool busy')) : real.open(name, o)),
+      },
     })
     w.sendFix(0)
     await w.settle()
     expect(w.lines).toContain('error Could not park location, keeping it in memory')
     await w.clock.advanceAsync(10_000) // the rest after the pass that failed at start-up
     await w.settle()
-    expect(w.lines).toContain('error Offline queue unavailable, processing locations from memory')
+    expect(await w.journeys()).toEqual([])
+    busy = false
+    await w.clock.advanceAsync(10_000)
+    await w.queue.database // the open the next pass started (module loading takes real time)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
     expect((await w.journeys()).map((j) => j['type'])).toEqual(['steady'])
+  })
+
+  it('with the queue known empty, fixes in memory go out while it cannot be read', async () => {
+    let broken = false
+    const real = createWasmSqlPort({ storage: 'memory' })
+    const w = await makeWorld({
+      sql: {
+        databasesPath: () => real.databasesPath(),
+        setAside: (name) => real.setAside(name),
+        open: async (name, o) => {
+          const db = await real.open(name, o)
+          const fail = <T>(run: () => Promise<T>): Promise<T> =>
+            broken ? Promise.reject(new Error('disk I/O error')) : run()
+          return {
+            path: db.path,
+            run: (sql, p) => fail(() => db.run(sql, p)),
+            query: (sql, p) => fail(() => db.query(sql, p)),
+            batch: (st) => fail(() => db.batch(st)),
+            close: () => db.close(),
+          }
+        },
+      },
+    })
+    w.sendFix(0)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect(await w.queued()).toBe(0)
+    broken = true
+    w.sendFix(0)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect(w.lines).toContain('error Could not park location, keeping it in memory')
+    expect(w.lines.filter((l) => l.startsWith('debug Processed'))).toHaveLength(2)
   })
 
   it('survives a failing queue: logs, rests, and processes once the queue works again', async () => {
@@ -386,6 +430,7 @@ describe('location worker pipeline', () => {
     const w = await makeWorld({
       sql: {
         databasesPath: () => real.databasesPath(),
+        setAside: (name) => real.setAside(name),
         open: (name, o) => (failing ? Promise.reject(new Error('disk I/O error')) : real.open(name, o)),
       },
     })

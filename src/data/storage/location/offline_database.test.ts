@@ -48,6 +48,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     const base = port ?? env.port
     const counted: SqlPort = {
       databasesPath: () => base.databasesPath(),
+      setAside: (name) => base.setAside(name),
       open: (name, options) => {
         opens++
         return base.open(name, options)
@@ -120,17 +121,18 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     expect(times(await queue.getPendingLocationsBatch())[0]).toBe(trimmed ?? 0)
   })
 
-  it('serves the batch from memory until a change, oldest 100 first by enqueue time then row', async () => {
+  it('serves the batch from memory until a change, oldest 100 first by the fix time then row', async () => {
     setUp()
-    clock.set(5_000)
-    await queue.enqueueLocations(Array.from({ length: 60 }, (_, i) => fix(100 + i)))
-    clock.set(4_000) // an earlier enqueue time sorts first whatever the row id
     await queue.enqueueLocations(Array.from({ length: 60 }, (_, i) => fix(500 + i)))
+    // Queued later, taken earlier (they waited in memory while the queue failed).
+    await queue.enqueueLocations(Array.from({ length: 60 }, (_, i) => fix(100 + i)))
+    await queue.enqueueLocations([fix(100)])
     const first = await queue.getPendingLocationsBatch()
     expect(await queue.getPendingLocationsBatch()).toBe(first)
     expect(first).toHaveLength(100)
-    expect(times(first).slice(0, 2)).toEqual([500, 501])
-    expect(times(first).slice(60, 62)).toEqual([100, 101])
+    expect(times(first).slice(0, 3)).toEqual([100, 100, 101])
+    expect(first[1]!.id).toBeGreaterThan(first[0]!.id)
+    expect(times(first).slice(60, 62)).toEqual([159, 500])
     await queue.enqueueLocations([fix(9)])
     expect(await queue.getPendingLocationsBatch()).not.toBe(first)
   })
@@ -153,13 +155,13 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     expect(await queue.getLatestLocation()).toBeUndefined()
     await queue.enqueueLocations([fix(1), fix(7), fix(3)])
     expect(await queue.hasPendingLocations()).toBe(true)
-    expect((await queue.getLatestLocation())?.timestamp.epochMilliseconds).toBe(3)
+    expect((await queue.getLatestLocation())?.timestamp.epochMilliseconds).toBe(7)
     lines.length = 0
     await queue.removeOldestLocations(0)
     await queue.removeLocations([])
     expect(lines).toEqual([])
     await queue.removeOldestLocations(2)
-    expect(times(await queue.getPendingLocationsBatch())).toEqual([3])
+    expect(times(await queue.getPendingLocationsBatch())).toEqual([7])
     await queue.clearAll()
     expect(await queue.hasPendingLocations()).toBe(false)
     expect(lines.at(-1)).toBe('OfflineDatabase: Cleared all pending locations')
@@ -183,6 +185,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     let fail = true
     setUp({
       databasesPath: () => env.port.databasesPath(),
+      setAside: (name) => env.port.setAside(name),
       open: (name, options) => (fail ? Promise.reject(new Error('disk')) : env.port.open(name, options)),
     })
     await expect(queue.hasPendingLocations()).rejects.toThrow('disk')

@@ -2,6 +2,7 @@ import { ApiMotionActivity, LocationData } from '../../api/location/location'
 import { DateTime } from '../../utils/date_time'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { SqlDatabase, SqlPort, SqlRow } from '../../../platform/sql/sql_port'
+import { SqlUnreadableFileError } from '../../../platform/sql/sql_port'
 
 export const OFFLINE_DATABASE_NAME = 'offline_tracking.db'
 export const OFFLINE_DATABASE_VERSION = 1
@@ -25,9 +26,11 @@ export interface QueuedLocation {
   readonly location: LocationData
 }
 
-// Oldest first: by enqueue time, then by row id within one enqueue.
-const OLDEST_FIRST = 'created_at ASC, id ASC'
-const NEWEST_FIRST = 'created_at DESC, id DESC'
+// By the fix's own time, then by row id: a fix queued late (it waited in memory while the
+// queue failed) still goes out before the newer ones queued meanwhile.
+const FIX_TIME = "json_extract(location_json, '$.timestamp')"
+const OLDEST_FIRST = `${FIX_TIME} ASC, id ASC`
+const NEWEST_FIRST = `${FIX_TIME} DESC, id DESC`
 
 /**
  * The location worker's durable queue of fixes ("offline_tracking.db", table "location_queue").
@@ -41,6 +44,11 @@ export class OfflineDatabase {
   #batchCache: QueuedLocation[] | undefined
   /** Rows in the table, counted once: only this queue inserts and deletes them. */
   #rowCount: number | undefined
+  /**
+   * Rows of processed batches whose delete failed: never handed out again, and deleted with the
+   * next change. After a restart they may go out once more (the queue is at-least-once).
+   */
+  readonly #processed = new Set<number>()
 
   constructor(
     private readonly sql: SqlPort,
@@ -82,18 +90,26 @@ export class OfflineDatabase {
     this.logger.debug(`OfflineDatabase: Enqueued ${locations.length} locations (queue total ${total})`)
   }
 
-  /** The oldest 100 fixes (or fewer), oldest first; cached until the next change. */
+  /** Whether the queue is known to hold no fix, without asking the database. */
+  get knownEmpty(): boolean {
+    return this.#rowCount === 0 || this.#pendingCache === false
+  }
+
+  /** The oldest 100 fixes (or fewer) by their time, oldest first; cached until the next change. */
   async getPendingLocationsBatch(): Promise<QueuedLocation[]> {
     if (this.#batchCache !== undefined) return this.#batchCache
     const db = await this.database
+    // Its failure was logged when it first failed; the rows stay left out meanwhile.
+    await this.#deleteProcessed(db).catch(() => undefined)
     const rows = await db.query(
       `SELECT id, location_json, created_at FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?`,
-      [QUEUE_BATCH_SIZE],
+      [QUEUE_BATCH_SIZE + this.#processed.size],
     )
     const batch: QueuedLocation[] = []
     const unreadable: number[] = []
     for (const row of rows) {
       const id = Number(row['id'])
+      if (this.#processed.has(id) || batch.length === QUEUE_BATCH_SIZE) continue
       try {
         batch.push({ id, location: rowLocation(row) })
       } catch (error) {
@@ -114,6 +130,7 @@ export class OfflineDatabase {
 
   async hasPendingLocations(): Promise<boolean> {
     if (this.#pendingCache !== undefined) return this.#pendingCache
+    if (this.#processed.size > 0) return (await this.getPendingLocationsBatch()).length > 0
     const db = await this.database
     const rows = await db.query('SELECT EXISTS(SELECT 1 FROM location_queue LIMIT 1)')
     this.#pendingCache = firstValue(rows) === 1
@@ -124,9 +141,10 @@ export class OfflineDatabase {
   async getLatestLocation(): Promise<LocationData | undefined> {
     const db = await this.database
     const rows = await db.query(
-      `SELECT id, location_json FROM location_queue ORDER BY ${NEWEST_FIRST} LIMIT 1`,
+      `SELECT id, location_json FROM location_queue ORDER BY ${NEWEST_FIRST} LIMIT ?`,
+      [1 + this.#processed.size],
     )
-    const row = rows[0]
+    const row = rows.find((r) => !this.#processed.has(Number(r['id'])))
     if (row === undefined) return undefined
     try {
       return rowLocation(row)
@@ -142,9 +160,18 @@ export class OfflineDatabase {
    */
   async removeLocations(ids: readonly number[], outcome: 'synced' | 'dropped' = 'synced'): Promise<void> {
     if (ids.length === 0) return
-    const db = await this.database
-    await this.#deleteIds(db, ids)
+    // Processed is processed: a failing delete must not send the batch again on the next pass.
+    for (const id of ids) this.#processed.add(id)
     this.#invalidateCache()
+    try {
+      await this.#deleteProcessed(await this.database)
+    } catch (error) {
+      this.logger.error(
+        `OfflineDatabase: Could not remove ${ids.length} ${outcome} locations; they are not sent again`,
+        error,
+      )
+      return
+    }
     this.logger.debug(`OfflineDatabase: Removed ${ids.length} ${outcome} locations`)
   }
 
@@ -161,6 +188,7 @@ export class OfflineDatabase {
     const db = await this.database
     await db.run('DELETE FROM location_queue')
     this.#rowCount = 0
+    this.#processed.clear()
     this.#invalidateCache()
     this.logger.debug('OfflineDatabase: Cleared all pending locations')
   }
@@ -169,14 +197,31 @@ export class OfflineDatabase {
     const dir = await this.sql.databasesPath()
     const path = `${dir.replace(/\/+$/, '')}/${OFFLINE_DATABASE_NAME}`
     this.logger.debug(`OfflineDatabase: Initializing database at ${path}`)
-    return this.sql.open(OFFLINE_DATABASE_NAME, {
-      version: OFFLINE_DATABASE_VERSION,
-      onCreate: (db, version) => this.#onCreate(db, version),
-      onUpgrade: (_db, oldVersion, newVersion) => {
-        this.logger.debug(`OfflineDatabase: Upgrading from version ${oldVersion} to ${newVersion}`)
-        return Promise.resolve()
-      },
-    })
+    const open = (): Promise<SqlDatabase> =>
+      this.sql.open(OFFLINE_DATABASE_NAME, {
+        version: OFFLINE_DATABASE_VERSION,
+        onCreate: (db, version) => this.#onCreate(db, version),
+        onUpgrade: (_db, oldVersion, newVersion) => {
+          this.logger.debug(`OfflineDatabase: Upgrading from version ${oldVersion} to ${newVersion}`)
+          return Promise.resolve()
+        },
+      })
+    let db: SqlDatabase
+    try {
+      db = await open()
+    } catch (error) {
+      if (!(error instanceof SqlUnreadableFileError)) throw error
+      // Its fixes cannot be had back; failing on it would cost every fix from now on.
+      this.logger.error(
+        `OfflineDatabase: ${path} is not a database; moved aside, starting an empty queue`,
+        error,
+      )
+      await this.sql.setAside(OFFLINE_DATABASE_NAME)
+      db = await open()
+    }
+    // The order of the batches; on every open, so that a queue made by an earlier version has it too.
+    await db.run(`CREATE INDEX IF NOT EXISTS idx_location_queue_fix_time ON location_queue(${FIX_TIME}, id)`)
+    return db
   }
 
   async #onCreate(db: SqlDatabase, version: number): Promise<void> {
@@ -219,6 +264,17 @@ export class OfflineDatabase {
       [count],
     )
     this.#removed(changes)
+  }
+
+  /** Deletes the processed rows still there; each chunk is forgotten once it is gone. */
+  async #deleteProcessed(db: SqlDatabase): Promise<void> {
+    if (this.#processed.size === 0) return
+    const ids = [...this.#processed]
+    for (let i = 0; i < ids.length; i += QUEUE_BATCH_SIZE) {
+      const chunk = ids.slice(i, i + QUEUE_BATCH_SIZE)
+      await this.#deleteIds(db, chunk)
+      for (const id of chunk) this.#processed.delete(id)
+    }
   }
 
   async #deleteIds(db: SqlDatabase, ids: readonly number[]): Promise<void> {
