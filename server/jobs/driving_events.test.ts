@@ -134,6 +134,18 @@ describe('a finished drive', () => {
     expect(date(report?.end_date)).toBe('2026-03-29T21:59:59.000Z')
   })
 
+  it('keeps the event lists it already has and fills in only the missing ones', async () => {
+    const engine = await drive({ speeding_events: [2], hard_breaking_events: null })
+    await engine.commit(
+      drivingEventWrites(finishedDrives(recentJourneys(engine, 'u1', 0), start + 3_600_000)),
+    )
+    expect(engine.getDocument('users/u1/user_journeys/j1')?.data).toMatchObject({
+      speeding_events: [2],
+      hard_breaking_events: [31],
+      rapid_acceleration_events: [],
+    })
+  })
+
   it('as a passenger, or a walk, gets no events', async () => {
     for (const extra of [{ role: 'passenger' }, { top_speed: 2 }]) {
       const engine = await drive(extra)

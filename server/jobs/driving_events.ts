@@ -1,6 +1,5 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
-import { valuesEqual } from '../../src/platform/store/engine'
 import { isDrive } from '../store/driving_reports'
 
 /** Over 120 km/h … */
@@ -26,7 +25,7 @@ export interface DrivingEvents {
   readonly rapid_acceleration_events: number[]
 }
 
-export const EVENT_LISTS = ['speeding_events', 'hard_breaking_events', 'rapid_acceleration_events'] as const
+const EVENT_LISTS = ['speeding_events', 'hard_breaking_events', 'rapid_acceleration_events'] as const
 
 /**
  * The driving events of a trip's route. Route points are the trip's fixes in order, without
@@ -107,17 +106,26 @@ export function finishedDrives(
     const updated = num(data.updated_at)
     if (created === null || updated === null || !isDrive(data)) continue
     if (created >= latestStart && nowMs - updated < DRIVE_END_IDLE_MS) continue
-    out.push({ path, journey: data, events: drivingEvents(routePoints(data), tripDurationMs(data)) })
+    const found = drivingEvents(routePoints(data), tripDurationMs(data))
+    // Lists already on the journey stay as they are: the events are found once, when it ends.
+    const events = Object.fromEntries(
+      EVENT_LISTS.map((list) => [list, storedList(data[list]) ?? found[list]]),
+    ) as unknown as DrivingEvents
+    out.push({ path, journey: data, events })
   }
   return out
 }
 
-/** The writes that put a finished drive's events onto its journey; none when they are there. */
+const storedList = (v: unknown): number[] | null =>
+  Array.isArray(v) ? v.filter((e): e is number => typeof e === 'number') : null
+
+/** The writes that put a finished drive's events onto its journey: the lists it lacks. */
 export function drivingEventWrites(drives: readonly FinishedDrive[]): Mutation[] {
   const out: Mutation[] = []
   for (const { path, journey, events } of drives) {
-    if (EVENT_LISTS.every((list) => valuesEqual(journey[list] ?? null, events[list]))) continue
-    out.push({ kind: 'update', path, data: { ...events } })
+    const missing = EVENT_LISTS.filter((list) => !Array.isArray(journey[list]))
+    if (missing.length === 0) continue
+    out.push({ kind: 'update', path, data: Object.fromEntries(missing.map((list) => [list, events[list]])) })
   }
   return out
 }
