@@ -19,6 +19,7 @@ import {
   ParentVerificationStep,
   photoUrlsProvider,
   parentVerificationStateNotifierProvider,
+  stepOfVerdict,
 } from './parent_verification_view_model'
 import { emphasisRuns, withoutMarkers } from './emphasis_runs'
 import { Corner, dashSegments, faceGuideArcs, proofFrame } from './verification_painters'
@@ -422,5 +423,45 @@ describe('emphasised runs of a catalogue text', () => {
   ])('$name', ({ text, runs }) => {
     expect(emphasisRuns(text).map((r) => [r.text, r.emphasised])).toEqual(runs)
     expect(withoutMarkers(text)).not.toMatch(/[\uE000\uE001]/)
+  })
+})
+
+describe('the step a verdict opens', () => {
+  const at = (ok: number | null, failed: number | null) =>
+    ({ isVerificationSucceed: ok, isVerificationFailed: failed }) as Parameters<typeof stepOfVerdict>[0]
+  it.each([
+    {
+      name: 'a first acceptance opens the face check',
+      seen: at(null, null),
+      now: at(1, null),
+      step: 'faceVerification',
+    },
+    {
+      name: 'a first rejection opens the failed step',
+      seen: at(null, null),
+      now: at(null, 1),
+      step: 'failedVerification',
+    },
+    {
+      name: 'a rejection after an acceptance opens the failed step',
+      seen: at(1, null),
+      now: at(1, 2),
+      step: 'failedVerification',
+    },
+    {
+      name: 'an acceptance after a rejection opens the face check',
+      seen: at(null, 1),
+      now: at(2, 1),
+      step: 'faceVerification',
+    },
+    {
+      name: 'a second rejection opens the failed step again',
+      seen: at(null, 1),
+      now: at(null, 2),
+      step: 'failedVerification',
+    },
+    { name: 'no new verdict opens nothing', seen: at(1, 2), now: at(1, 2), step: null },
+  ])('$name', ({ seen, now, step }) => {
+    expect(stepOfVerdict(seen, now)).toBe(step)
   })
 })

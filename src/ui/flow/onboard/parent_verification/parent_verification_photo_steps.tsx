@@ -26,6 +26,7 @@ import {
 import {
   ParentVerificationStep,
   parentVerificationStateNotifierProvider,
+  stepOfVerdict,
 } from './parent_verification_view_model'
 import { StepTopRow } from './verification_close_button'
 import { verificationAssetUrl } from './verification_assets'
@@ -242,23 +243,20 @@ export function ParentVerificationReviewProofScreen({ fromOnboard }: { readonly 
 
   // Answers the newer verdict only: an earlier acceptance does not turn a later rejection into
   // a face check. Only the review on top answers, so a second photo's page does not open twice.
-  const verdicts = useRef({ ok: state.isVerificationSucceed, failed: state.isVerificationFailed })
+  const verdicts = useRef<Parameters<typeof stepOfVerdict>[0]>(state)
   useEffect(() => {
     const seen = verdicts.current
-    const ok = state.isVerificationSucceed
-    const failed = state.isVerificationFailed
-    if (ok === seen.ok && failed === seen.failed) return
-    verdicts.current = { ok, failed }
+    verdicts.current = state
     if (!top) return
-    if (ok !== null && ok !== seen.ok) {
+    const step = stepOfVerdict(seen, state)
+    if (step === 'faceVerification')
       pages.push(
         PageName.faceVerification,
         <ParentVerificationFaceVerificationScreen fromOnboard={fromOnboard} />,
       )
-    } else if (failed !== null && failed !== seen.failed) {
+    else if (step === 'failedVerification')
       pages.push(PageName.failedVerification, <ParentVerificationFailedVerificationScreen />)
-    }
-  }, [state.isVerificationSucceed, state.isVerificationFailed, top, pages, fromOnboard])
+  }, [state, top, pages, fromOnboard])
 
   return (
     <FadeInSwitcher className={styles.fill} alignment="stretch">

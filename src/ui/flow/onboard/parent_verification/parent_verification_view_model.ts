@@ -124,6 +124,24 @@ export class ParentVerificationState {
   }
 }
 
+type Verdicts = Pick<ParentVerificationState, 'isVerificationSucceed' | 'isVerificationFailed'>
+
+/**
+ * The step a new verdict opens: the face check for an acceptance, the failed step for a
+ * rejection, nothing when neither event changed. The event that changed decides, so an earlier
+ * acceptance does not turn a later rejection into a face check.
+ */
+export function stepOfVerdict(
+  seen: Verdicts,
+  now: Verdicts,
+): 'faceVerification' | 'failedVerification' | null {
+  if (now.isVerificationSucceed !== null && now.isVerificationSucceed !== seen.isVerificationSucceed)
+    return 'faceVerification'
+  if (now.isVerificationFailed !== null && now.isVerificationFailed !== seen.isVerificationFailed)
+    return 'failedVerification'
+  return null
+}
+
 /** Where a picked photo is shown from while the flow lasts. */
 export interface PhotoUrls {
   create(file: File): string
