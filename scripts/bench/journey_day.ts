@@ -84,6 +84,10 @@ export async function runJourneyDayBench(): Promise<void> {
   const start = Date.UTC(2026, 0, 5)
   const fixes = syntheticDay(start)
 
+  // The worker runs for hours: the figure is of a second day through a fresh repository and
+  // store, once the code is compiled; the first day's, cold, is printed beside it.
+  const cold = repositoryOver(start)
+  const coldMs = sum((await throughRepository(cold.repository, fixes)).batchMs)
   const { store, user, repository } = repositoryOver(start)
   const memory = new PeakMemory()
   memory.sample()
@@ -96,7 +100,8 @@ export async function runJourneyDayBench(): Promise<void> {
   const detector = throughDetector(fixes)
   process.stdout.write(
     `journey day: ${fixes.length} fixes through the repository ${perSecond(fixes.length, repoMs)} ` +
-      `(goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s), detector alone ${perSecond(fixes.length, detector.ms)}; ` +
+      `(goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s; the first, cold day ${perSecond(fixes.length, coldMs)}), ` +
+      `detector alone ${perSecond(fixes.length, detector.ms)}; ` +
       `${journeys.length} journeys (${trips} trips, ${journeys.length - trips} stays), ${failures} failed batches; ${memory.toString()}\n`,
   )
 

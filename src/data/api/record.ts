@@ -371,9 +371,29 @@ function listKind<T>(element: Element<T>): Kind<readonly T[]> {
       )
     },
     write: (v) => v.map((x) => element.kind.write(x)),
-    // A list that is already frozen (another record's) cannot change: it is shared, not copied.
-    own: (v) => (Object.isFrozen(v) ? v : Object.freeze([...v])),
+    // A list that is already frozen (another record's) cannot change: it is shared, not copied;
+    // so is a growing list (see `growingList`).
+    own: (v) => (Object.isFrozen(v) || growingLists.has(v) ? v : Object.freeze([...v])),
   }
+}
+
+const growingLists = new WeakSet<readonly unknown[]>()
+
+/**
+ * Lets records hold `list` as it is while its owner appends to it, instead of copying it into each
+ * record made meanwhile: every such record sees the appended elements. For a list that grows
+ * element by element inside one pass whose intermediate records nobody keeps (a trip's route
+ * within one batch of fixes); `sealList` ends it.
+ */
+export function growingList<T>(list: T[]): readonly T[] {
+  growingLists.add(list)
+  return list
+}
+
+/** Freezes a growing list: from now on it is an ordinary record list. */
+export function sealList(list: readonly unknown[]): void {
+  growingLists.delete(list)
+  Object.freeze(list)
 }
 
 function recordMapKind<R extends { toJson(): JsonMap }>(
@@ -548,17 +568,21 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   const fieldList = keys.map((k) => fields[k]!)
   const labels = keys.map((k) => `${recordName}.${k}`)
   const count = keys.length
-  const byKey = new Map(entries)
+  const byKey = new Map(keys.map((k, i) => [k, i]))
 
   class Record_ {
     static readonly recordName = recordName
     static readonly fields = fields
 
-    constructor(init: JsonMap) {
+    /**
+     * With `from` (`copyWith`): the held values of `from`, then those of `init`, which holds
+     * values built already. Copying a record whole is V8's fast path; a field at a time is not.
+     */
+    constructor(init: JsonMap, from?: JsonMap) {
       const self = this as unknown as JsonMap
-      for (let i = 0; i < count; i++) {
-        const k = keys[i]!
-        self[k] = fieldList[i]!.build(init[k], labels[i]!)
+      if (from !== undefined) Object.assign(self, from, init)
+      else {
+        for (let i = 0; i < count; i++) self[keys[i]!] = fieldList[i]!.build(init[keys[i]!], labels[i]!)
       }
       Object.freeze(this)
     }
@@ -587,18 +611,18 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     }
 
     copyWith(changes: JsonMap): this {
-      const self = this as unknown as JsonMap
-      // Every field as held, then the given ones (a copy of the instance is V8's fast path).
-      const init: JsonMap = { ...self }
+      // Only the given fields are built; the others keep their held values as they are.
+      const init: JsonMap = {}
       for (const k of Object.keys(changes)) {
-        const field = byKey.get(k)
+        const at = byKey.get(k)
         const given = changes[k]
-        if (field === undefined || given === undefined) continue
-        if (given !== null) init[k] = given
-        else if (field.optional) init[k] = null
+        if (at === undefined || given === undefined) continue
+        const field = fieldList[at]!
+        if (given !== null) init[k] = field.build(given, labels[at]!)
+        else if (field.optional) init[k] = field.build(null, labels[at]!)
       }
-      const Ctor = this.constructor as new (init: JsonMap) => this
-      return new Ctor(init)
+      const Ctor = this.constructor as new (init: JsonMap, from: JsonMap) => this
+      return new Ctor(init, this as unknown as JsonMap)
     }
 
     equals(other: unknown): boolean {

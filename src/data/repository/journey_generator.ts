@@ -7,6 +7,7 @@ import {
   JourneyRoute,
 } from '../api/location/journey/journey'
 import type { LocationData } from '../api/location/location'
+import { growingList, sealList } from '../api/record'
 import { DateTime } from '../utils/date_time'
 
 /** How long a journey stays stored: 90 days. */
@@ -69,6 +70,43 @@ export class JourneyState {
   #minuteFrom = 0
   #runFrom = 0
   #runPoint: LocationData | null = null
+
+  /** While a batch runs (`beginBatch` to `endBatch`): the route that trips extend in place. */
+  #batch = false
+  #growingRoute: JourneyRoute[] | null = null
+
+  /**
+   * From here to `endBatch`, a trip's route grows in place instead of being copied per fix: the
+   * journeys made meanwhile share it, so only the last one of each trip is to be kept.
+   */
+  beginBatch(): void {
+    this.#batch = true
+  }
+
+  /** Freezes the route that grew in the batch; journeys made from here on copy their routes again. */
+  endBatch(): void {
+    this.#batch = false
+    this.#sealRoute()
+  }
+
+  /** `routes` with `point` after them. */
+  appendRoute(routes: readonly JourneyRoute[], point: JourneyRoute): readonly JourneyRoute[] {
+    if (!this.#batch) return Object.freeze([...routes, point])
+    const growing = this.#growingRoute
+    if (growing !== null && routes === growing) {
+      growing.push(point)
+      return growing
+    }
+    this.#sealRoute()
+    const next = [...routes, point]
+    this.#growingRoute = next
+    return growingList(next)
+  }
+
+  #sealRoute(): void {
+    if (this.#growingRoute !== null) sealList(this.#growingRoute)
+    this.#growingRoute = null
+  }
 
   clear(): void {
     this.potentialMovementLocations = []
@@ -418,8 +456,8 @@ export class JourneyProcessor {
         route_duration: T - journey.created_at,
         updated_at: T,
         type: JOURNEY_TYPE_MOVING,
-        // Frozen here, so that the record takes this list as it is instead of copying it again.
-        routes: Object.freeze([...journey.routes, routePoint(this.location)]),
+        // Frozen (or, inside a batch, growing), so that the record takes it as it is.
+        routes: this.state.appendRoute(journey.routes, routePoint(this.location)),
       }),
     ])
   }

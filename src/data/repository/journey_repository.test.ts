@@ -105,6 +105,29 @@ describe('journey repository', () => {
     expect(batches[0]![0]!.journey.routes).toHaveLength(4)
   })
 
+  it('a trip extended over batches: the journey read before each batch keeps its route, the kept one is frozen and every appended point stored', async () => {
+    const { repo, batches, journeyCache, stored } = setUp()
+    journeyCache.saveToMemory('u1', tripJourney(2))
+    await repo.updateJourneyWithLocations(
+      [fix(1100, T0, 'automotive'), fix(1200, T0 + 5_000, 'automotive')],
+      ['s1'],
+    )
+    const afterFirst = journeyCache.getFromMemory('u1')!
+    const routesAfterFirst = [...afterFirst.routes]
+    await repo.updateJourneyWithLocations(
+      [1300, 1400, 1500].map((north, i) => fix(north, T0 + 10_000 + i * 5_000, 'automotive')),
+      ['s1'],
+    )
+    const last = journeyCache.getFromMemory('u1')!
+    expect(batches[1]![0]!.previous).toBe(afterFirst)
+    expect(afterFirst.routes).toEqual(routesAfterFirst)
+    expect(Object.isFrozen(afterFirst.routes) && Object.isFrozen(last.routes)).toBe(true)
+    expect(last.routes).toHaveLength(7)
+    // The trip was only in memory: what is stored is what the two batches appended.
+    const [trip] = await stored()
+    expect(trip!['routes']).toEqual(last.routes.slice(2).map((r) => r.toJson()))
+  })
+
   it('a journey made and extended within one batch is written as one add', () => {
     const j = tripJourney(1)
     const items: JourneyBatchOpItem[] = [

@@ -103,44 +103,54 @@ export class JourneyRepository {
     const recentMark = this.locationCache.mark(userId)
     try {
       const items: JourneyBatchOpItem[] = []
-      for (const location of locations) {
-        const lastJourney = await this.#getLastKnownJourney(sharedSpaces, userId)
-        // The queue delivers at least once: a fix the last journey already covers is a replay,
-        // and counting it again would add its distance twice.
-        if (lastJourney !== undefined && location.timestamp.epochMilliseconds <= lastJourney.updated_at) {
-          continue
+      // Only the last journey of each trip is kept (see deduplicateBatchOps): its route may grow
+      // in place through the batch, and is frozen when the batch's journeys are made.
+      this.state.beginBatch()
+      try {
+        for (const location of locations) {
+          // From memory without a wait, as nearly every fix finds it.
+          const lastJourney =
+            this.#lastJourneyFromMemory(sharedSpaces, userId) ??
+            (await this.#lastJourneyFromServer(sharedSpaces, userId))
+          // The queue delivers at least once: a fix the last journey already covers is a replay,
+          // and counting it again would add its distance twice.
+          if (lastJourney !== undefined && location.timestamp.epochMilliseconds <= lastJourney.updated_at) {
+            continue
+          }
+          const recent = this.locationCache.addRecentLocation(
+            userId,
+            location,
+            location.timestamp.epochMilliseconds - RECENT_WINDOW_MS,
+          )
+          const answer = new JourneyProcessor(
+            lastJourney ?? null,
+            location,
+            // The detector reads no more of the last minute than its first three fixes.
+            recent.first(3),
+            userId,
+            this.state,
+            this.logger,
+          ).process()
+          for (const produced of answer.journeys) {
+            const isNew = produced.id === null || produced.id === ''
+            const sameSpaces =
+              produced.spaces.length === sharedSpaces.length &&
+              produced.spaces.every((s, i) => s === sharedSpaces[i])
+            // A journey that has its id and these spaces already is kept as it is, not copied.
+            const journey =
+              !isNew && sameSpaces
+                ? produced
+                : produced.copyWith({
+                    id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
+                    spaces: [...sharedSpaces],
+                  })
+            const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
+            items.push({ journey, type: previous === null ? 'add' : 'update', previous })
+            this.journeyCache.saveToMemory(userId, journey)
+          }
         }
-        const recent = this.locationCache.addRecentLocation(
-          userId,
-          location,
-          location.timestamp.epochMilliseconds - RECENT_WINDOW_MS,
-        )
-        const answer = new JourneyProcessor(
-          lastJourney ?? null,
-          location,
-          // The detector reads no more of the last minute than its first three fixes.
-          recent.first(3),
-          userId,
-          this.state,
-          this.logger,
-        ).process()
-        for (const produced of answer.journeys) {
-          const isNew = produced.id === null || produced.id === ''
-          const sameSpaces =
-            produced.spaces.length === sharedSpaces.length &&
-            produced.spaces.every((s, i) => s === sharedSpaces[i])
-          // A journey that has its id and these spaces already is kept as it is, not copied.
-          const journey =
-            !isNew && sameSpaces
-              ? produced
-              : produced.copyWith({
-                  id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
-                  spaces: [...sharedSpaces],
-                })
-          const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
-          items.push({ journey, type: previous === null ? 'add' : 'update', previous })
-          this.journeyCache.saveToMemory(userId, journey)
-        }
+      } finally {
+        this.state.endBatch()
       }
       if (items.length > 0) {
         const ops = deduplicateBatchOps(items)
@@ -269,12 +279,8 @@ export class JourneyRepository {
     return id
   }
 
-  async #getLastKnownJourney(
-    spaces: readonly string[],
-    userId: string,
-  ): Promise<ApiLocationJourney | undefined> {
-    const spaceText = (): string => `[${spaces.join(', ')}]`
-    this.#debug(() => `Fetching last known journey for user ${userId} in space ${spaceText()}`)
+  #lastJourneyFromMemory(spaces: readonly string[], userId: string): ApiLocationJourney | undefined {
+    this.#debug(() => `Fetching last known journey for user ${userId} in space ${spaceText(spaces)}`)
     const start = this.clock.now()
     const cached = this.journeyCache.getFromMemory(userId)
     if (cached !== undefined) {
@@ -282,8 +288,15 @@ export class JourneyRepository {
         () =>
           `Fetched last known journey from memory in ${debugElapsedMs(new Date(start), this.clock)} id: ${String(cached.id)}`,
       )
-      return cached
     }
+    return cached
+  }
+
+  async #lastJourneyFromServer(
+    spaces: readonly string[],
+    userId: string,
+  ): Promise<ApiLocationJourney | undefined> {
+    const start = this.clock.now()
     let found: ApiLocationJourney | null
     try {
       found = await withTimeLimit(
@@ -295,12 +308,12 @@ export class JourneyRepository {
     } catch (error) {
       if (!(error instanceof TimeoutException)) throw error
       this.logger.warning(
-        `Timeout while fetching last known journey for user ${userId} in space ${spaceText()} from server`,
+        `Timeout while fetching last known journey for user ${userId} in space ${spaceText(spaces)} from server`,
       )
       found = null
     }
     if (found === null) {
-      this.#debug(() => `No journey found for user ${userId} in space ${spaceText()} from server`)
+      this.#debug(() => `No journey found for user ${userId} in space ${spaceText(spaces)} from server`)
       return undefined
     }
     this.#debug(
@@ -327,6 +340,10 @@ interface WaitingWrite {
 /** What a batch writes, as text: two attempts of the same fixes from the same state agree. */
 function batchKey(ops: readonly JourneyBatchOpItem[]): string {
   return JSON.stringify(ops.map((op) => [op.type, op.journey.toJson(), op.previous?.toJson() ?? null]))
+}
+
+function spaceText(spaces: readonly string[]): string {
+  return `[${spaces.join(', ')}]`
 }
 
 function localTime(ms: number): string {

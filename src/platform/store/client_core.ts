@@ -32,7 +32,7 @@ import {
 import { StoreError, generateDocumentId } from './store_values'
 import type { StoreTimestamp } from './store_timestamp'
 import type { Mutation } from './engine/mutations'
-import { applyMutation, checkMutation } from './engine/mutations'
+import { applyMutation } from './engine/mutations'
 import type { EvalDocument } from './engine/query_eval'
 import { evaluateQuery, inSource } from './engine/query_eval'
 import { valuesEqual } from './engine/values'
@@ -540,12 +540,12 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   // -- writes ------------------------------------------------------------------------------------
 
+  /** `mutations` were checked (and copied) as each write was made (`client_snapshots.ts`). */
   protected override enqueue(mutations: readonly Mutation[]): Promise<void> {
-    const checked = mutations.map(checkMutation)
     return new Promise<void>((resolve, reject) => {
       this.pending.push({
         batchId: generateDocumentId(),
-        mutations: checked,
+        mutations,
         resolve,
         reject,
         state: 'queued',

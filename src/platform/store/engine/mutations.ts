@@ -134,6 +134,10 @@ function setPath(
   }
 }
 
+/** The members of lists that array unions made; stored data never changes in place, so each set
+ *  stays true of its list for as long as the list lives. */
+const unionSets = new WeakMap<readonly unknown[], ValueSet>()
+
 /** A field of the document itself, never one inherited from `Object.prototype`. */
 function own(target: DocumentData, key: string): unknown {
   return Object.hasOwn(target, key) ? target[key] : undefined
@@ -148,11 +152,21 @@ function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTim
     case 'increment':
       return typeof current === 'number' ? current + v.by : v.by
     // Membership through a set of the values: linear in the list and the new elements together.
+    // The set is kept for the list it describes, so the next union on that list (a trip's route,
+    // written batch by batch) hashes only the new elements.
     case 'arrayUnion': {
-      const out = Array.isArray(current) ? (current as unknown[]).slice() : []
-      const present = new ValueSet()
-      for (const x of out) present.add(x)
+      const base = Array.isArray(current) ? (current as unknown[]) : []
+      const out = base.slice()
+      let present = unionSets.get(base)
+      if (present === undefined) {
+        present = new ValueSet()
+        for (const x of out) present.add(x)
+      } else {
+        // The set grows into the new list's: it no longer describes `base`.
+        unionSets.delete(base)
+      }
       for (const e of v.elements) if (present.add(e)) out.push(cloneData(e))
+      unionSets.set(out, present)
       return out
     }
     case 'arrayRemove': {
