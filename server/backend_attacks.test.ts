@@ -686,7 +686,14 @@ describe("the app's pages", () => {
       expect(directive('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
       const own = `http://127.0.0.1:${backend.server.port}`
       expect(directive('connect-src')).toEqual(
-        expect.arrayContaining(["'self'", own, own.replace('http', 'ws'), 'https://errors.example.test']),
+        expect.arrayContaining([
+          "'self'",
+          'data:',
+          'blob:',
+          own,
+          own.replace('http', 'ws'),
+          'https://errors.example.test',
+        ]),
       )
       expect(directive('connect-src')?.join(' ')).not.toContain('key@')
       expect(directive('frame-ancestors')).toEqual(["'none'"])

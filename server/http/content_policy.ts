@@ -37,7 +37,9 @@ export function appContentPolicy(
     build = readBuildSettings({}, ownOrigin)
   }
   const scripts = ["'self'", "'wasm-unsafe-eval'"]
-  const connects = ["'self'"]
+  // The page reads its own pictures back with fetch (a capture, a crop, a picked photo): their
+  // blob and data addresses never leave the page.
+  const connects = ["'self'", 'data:', 'blob:']
   for (const url of [build.localBackendBaseUrl, build.apiBaseUrl, build.ipGeolocationUrl]) {
     for (const origin of originOf(url)) connects.push(origin, socketOrigin(origin))
   }
