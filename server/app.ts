@@ -44,6 +44,7 @@ import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, driveReportWrites } from './store/driving_reports'
 import { orphanedMessageDeletes } from './store/thread_cleanup'
+import { endEarlierSessions } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
@@ -157,6 +158,10 @@ export async function startServer(
   const stopChatNotices = observe('could not send chat notices', watchChatMessages(engine, db, push))
   const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
   const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
+  const stopSingleSession = observe('could not end an earlier session', (paths) => {
+    const ends = endEarlierSessions(engine, paths)
+    if (ends.length > 0) commitDetached(ends)
+  })
   const drives = driveJobs(engine, db, push, commitAwaited)
   jobs.add(drives.job)
   const stopDriveEvents = observe('could not check finished drives', (paths) =>
@@ -394,6 +399,7 @@ export async function startServer(
       stopChatNotices()
       stopPlaceAdded()
       stopSessionNotices()
+      stopSingleSession()
       stopDriveEvents()
       stopNoShows()
       stopVisitSuggestions()

@@ -17,6 +17,7 @@ import { LocationCache } from '../data/storage/location/location_caches'
 import { OfflineDatabase } from '../data/storage/location/offline_database'
 import { createInProcessStore } from '../platform/store/in_process/in_process_store'
 import type { InProcessStore } from '../platform/store/in_process/in_process_store'
+import type { StoreEngine } from '../platform/store/engine/store_engine'
 import type { SqlPort } from '../platform/sql/sql_port'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
 import { FakeDevice } from './fake_device'
@@ -54,9 +55,18 @@ export interface LocationWorld {
 }
 
 /** The location worker of user u1 over an in-process store, a queue in memory and the manual clock. */
-export async function makeLocationWorld(options: { sql?: SqlPort } = {}): Promise<LocationWorld> {
-  const clock = new ManualClock()
-  const store = createInProcessStore({ clock })
+export async function makeLocationWorld(
+  options: {
+    sql?: SqlPort
+    /** Another device's engine and clock: two phones of one member on one backend. */
+    engine?: StoreEngine
+    clock?: ManualClock
+  } = {},
+): Promise<LocationWorld> {
+  const clock = options.clock ?? new ManualClock()
+  const store = createInProcessStore(
+    options.engine === undefined ? { clock } : { clock, engine: options.engine },
+  )
   const host = new FakeHostHub().realm('location')
   const { logger, lines } = recordingLogger()
   const journeyCache = new JourneyCache()

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { StoreEngine } from '../src/platform/store/engine'
+import type { DocumentStore } from '../src/platform/store/store_port'
+import { ManualClock } from '../src/testing/manual_clock'
+import { makeLocationWorld, type LocationWorld } from '../src/testing/location_worker_world'
+import { endEarlierSessions } from './store/single_session'
+import { nextMatching, signInWithEmailCode, startTestBackend } from './testing/test_backend'
+
+const worlds: LocationWorld[] = []
+afterEach(() => {
+  for (const w of worlds.splice(0)) w.handler.dispose()
+})
+
+/** Where the member is `s` seconds in: 5 min still, 10 min north at 10 m/s, 5 min still. */
+function northAt(s: number): number {
+  if (s < 300) return 0
+  if (s < 900) return (s - 300) * 10
+  return 6_000
+}
+
+/** A backend's engine that keeps one active session per account, as the local backend does. */
+function backendEngine(clock: ManualClock): StoreEngine {
+  const engine = StoreEngine.inMemory({ now: () => clock.now() })
+  engine.onCommit((paths) => {
+    const ends = endEarlierSessions(engine, paths)
+    if (ends.length > 0) void engine.commit(ends)
+  })
+  return engine
+}
+
+/**
+ * A device signs in: it writes its session (without ending the others itself, as a client that
+ * left them would) and, as the app's auth service does, signs out when that session ends.
+ */
+async function signIn(w: LocationWorld, id: string): Promise<void> {
+  const store: DocumentStore = w.store
+  const ref = store.doc(`users/u1/user_sessions/${id}`)
+  await store.setDoc(ref, { id, user_id: 'u1', platform: 1, session_active: true, created_at: w.clock.now() })
+  store.onDocSnapshot(ref, {
+    next: (snap) => {
+      if (snap.data()?.['session_active'] === false) void w.handler.updateUser(null)
+    },
+  })
+  await w.settle()
+}
+
+async function journeysOf(w: LocationWorld): Promise<Record<string, unknown>[]> {
+  return (await w.journeys()).sort((a, b) => Number(a['created_at']) - Number(b['created_at']))
+}
+
+describe('one active session per account', () => {
+  it('ends the earlier sessions of a sign-in, and only those', async () => {
+    let now = 1_000
+    const engine = StoreEngine.inMemory({ now: () => now })
+    const write = (path: string, data: Record<string, unknown>, merge = false) =>
+      engine.commit([{ kind: 'set', path, data, merge }])
+    await write('users/u1/user_sessions/old', { session_active: true })
+    await write('users/u1/user_sessions/logged-out', { session_active: false, deactivation_reason: 'logout' })
+    now += 1_000
+    await write('users/u1/user_sessions/new', { session_active: true })
+    await write('users/u2/user_sessions/other', { session_active: true })
+    expect(
+      endEarlierSessions(engine, ['users/u1/user_sessions/new', 'users/u2/user_sessions/other']),
+    ).toEqual([
+      {
+        kind: 'update',
+        path: 'users/u1/user_sessions/old',
+        data: { session_active: false, deactivation_reason: 'multiple_devices' },
+      },
+    ])
+    // An earlier sign-in ends no later one; an update of a session is no sign-in.
+    expect(endEarlierSessions(engine, ['users/u1/user_sessions/old'])).toEqual([])
+    await write('users/u1/user_sessions/new', { device_name: 'x' }, true)
+    expect(endEarlierSessions(engine, ['users/u1/user_sessions/new'])).toEqual([])
+  })
+
+  it('the local backend ends the first device’s session when the second signs in', async () => {
+    const backend = await startTestBackend()
+    try {
+      const phone1 = await signInWithEmailCode(backend, 'ada@example.com')
+      const phone2 = await signInWithEmailCode(backend, 'ada@example.com')
+      const first = phone1.store.doc(`users/${phone1.uid}/user_sessions/phone-1`)
+      await phone1.store.setDoc(first, { user_id: phone1.uid, session_active: true })
+      const ended = nextMatching<Record<string, unknown> | undefined>(
+        (next, error) => phone1.store.onDocSnapshot(first, { next: (snap) => next(snap.data()), error }),
+        (data) => data?.['session_active'] === false,
+      )
+      await phone2.store.setDoc(phone2.store.doc(`users/${phone2.uid}/user_sessions/phone-2`), {
+        user_id: phone2.uid,
+        session_active: true,
+      })
+      expect(await ended).toMatchObject({ deactivation_reason: 'multiple_devices' })
+      phone1.close()
+      phone2.close()
+    } finally {
+      await backend.stop()
+    }
+  })
+
+  it('two workers of one member on one backend store each journey once', async () => {
+    const clock = new ManualClock()
+    const engine = backendEngine(clock)
+    const first = await makeLocationWorld({ engine, clock })
+    worlds.push(first)
+    await signIn(first, 'phone-1')
+    let second: LocationWorld | undefined
+    for (let s = 0; s < 1_200; s++) {
+      if (s === 600) {
+        second = await makeLocationWorld({ engine, clock })
+        worlds.push(second)
+        await signIn(second, 'phone-2')
+      }
+      // Both phones go along with the member.
+      first.sendFix(northAt(s))
+      second?.sendFix(northAt(s))
+      await clock.advanceAsync(1_000)
+    }
+    for (let i = 0; i < 20 * 60; i++) await clock.advanceAsync(1_000)
+    await first.settle()
+
+    expect(engine.getDocument('users/u1/user_sessions/phone-1')?.data).toMatchObject({
+      session_active: false,
+      deactivation_reason: 'multiple_devices',
+    })
+    expect(engine.getDocument('users/u1/user_sessions/phone-2')?.data['session_active']).toBe(true)
+    expect(first.handler.currentUser).toBeNull()
+    const journeys = await journeysOf(second!)
+    expect(journeys.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
+    for (let i = 1; i < journeys.length; i++) {
+      expect(Number(journeys[i]!['created_at'])).toBeGreaterThanOrEqual(
+        Number(journeys[i - 1]!['updated_at']),
+      )
+    }
+    // The trip is the member's 6 km, counted once, whichever phone wrote which part of it.
+    expect(Number(journeys[1]!['route_distance'])).toBeGreaterThan(5_600)
+    expect(Number(journeys[1]!['route_distance'])).toBeLessThan(6_100)
+  })
+})

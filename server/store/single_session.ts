@@ -1,0 +1,36 @@
+import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+
+/** Why the backend ended a session: the account signed in on another device. */
+export const MULTIPLE_DEVICES = 'multiple_devices'
+
+/**
+ * One active session per account: a session made active ends the account's other active sessions
+ * made before it, with the reason "multiple_devices". The app ends them itself when it signs in;
+ * this holds also when two devices sign in at once, or a client leaves them. The ended device
+ * hears of it through its session document, signs out, and its location worker stops writing.
+ */
+export function endEarlierSessions(engine: StoreEngine, paths: readonly string[]): Mutation[] {
+  const writes: Mutation[] = []
+  const ended = new Set<string>()
+  for (const path of paths) {
+    const p = path.split('/')
+    if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') continue
+    const stored = engine.getDocument(path)
+    const login =
+      stored !== null && stored.data.session_active !== false && stored.createTime.isEqual(stored.updateTime)
+    if (!login) continue
+    const sessions = engine.documentsIn({ kind: 'collection', path: `users/${p[1]!}/user_sessions` })
+    for (const other of sessions) {
+      if (other.path === path || ended.has(other.path) || other.data.session_active === false) continue
+      // A later sign-in is the one that stays.
+      if (other.createTime.compareTo(stored.createTime) > 0) continue
+      ended.add(other.path)
+      writes.push({
+        kind: 'update',
+        path: other.path,
+        data: { session_active: false, deactivation_reason: MULTIPLE_DEVICES },
+      })
+    }
+  }
+  return writes
+}
