@@ -139,6 +139,11 @@ describe('parent verification', () => {
     await heading(page, 'Verify your identity').waitFor({ timeout: TIMEOUT })
     await button(page, 'Voter ID').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '06-id-types')
+    // The back gesture closes the top step only; the country chosen stays.
+    await page.goBack()
+    await page.getByRole('button', { name: 'Country: India' }).waitFor({ timeout: TIMEOUT })
+    expect(await heading(page, 'Verify your identity').count()).toBe(0)
+    await button(page, 'Continue').click()
     await button(page, 'Passport').click()
 
     await heading(page, 'Scan the front of your ID').waitFor({ timeout: TIMEOUT })
