@@ -172,6 +172,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await queue.enqueueLocations([fix(1), fix(2)])
     const db = await queue.database
     await db.run('INSERT INTO location_queue (location_json, created_at) VALUES (\'{"latitude":"x"}\', 0)')
+    await db.run("INSERT INTO location_queue (location_json, created_at) VALUES ('not JSON', 0)")
     await queue.enqueueLocations([fix(3)])
     expect(times(await queue.getPendingLocationsBatch())).toEqual([1, 2, 3])
     expect(

@@ -27,8 +27,9 @@ export interface QueuedLocation {
 }
 
 // By the fix's own time, then by row id: a fix queued late (it waited in memory while the
-// queue failed) still goes out before the newer ones queued meanwhile.
-const FIX_TIME = "json_extract(location_json, '$.timestamp')"
+// queue failed) still goes out before the newer ones queued meanwhile. Text that is not JSON
+// sorts first, where the batch read drops it.
+const FIX_TIME = "iif(json_valid(location_json), json_extract(location_json, '$.timestamp'), NULL)"
 const OLDEST_FIRST = `${FIX_TIME} ASC, id ASC`
 const NEWEST_FIRST = `${FIX_TIME} DESC, id DESC`
 
@@ -219,8 +220,15 @@ export class OfflineDatabase {
       await this.sql.setAside(OFFLINE_DATABASE_NAME)
       db = await open()
     }
-    // The order of the batches; on every open, so that a queue made by an earlier version has it too.
-    await db.run(`CREATE INDEX IF NOT EXISTS idx_location_queue_fix_time ON location_queue(${FIX_TIME}, id)`)
+    // The order of the batches; on every open, so that a queue made by an earlier version has it
+    // too. Without it (a full disk) the reads are slower, not wrong.
+    try {
+      await db.run(
+        `CREATE INDEX IF NOT EXISTS idx_location_queue_fix_time ON location_queue(${FIX_TIME}, id)`,
+      )
+    } catch (error) {
+      this.logger.warning(`OfflineDatabase: Could not index the queue by fix time: ${String(error)}`)
+    }
     return db
   }
 
