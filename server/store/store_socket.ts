@@ -68,8 +68,8 @@ const COMMIT_LEDGER_SIZE = 10_000
  * connection per realm and under ten listens on each.
  */
 export const MAX_CONNECTIONS_PER_USER = 20
-export const MAX_LISTENS_PER_CONNECTION = 200
-export const MAX_LISTENS_PER_USER = 500
+export const MAX_LISTENS_PER_CONNECTION = 100
+export const MAX_LISTENS_PER_USER = 200
 
 /** The connections acting for each user, to count what the user holds open. */
 class UserConnections {

@@ -5,7 +5,15 @@
 import type { DocumentData, FilterSpec, OrderSpec, QuerySource, QuerySpec } from '../store_port'
 import { DOCUMENT_ID_FIELD } from '../store_port'
 import { effectiveOrders } from '../store_refs'
-import { compareValues, comparePaths, getField, sameTypeClass, valuesEqual } from './values'
+import {
+  compareValues,
+  comparePaths,
+  getField,
+  keysSortedOnce,
+  sameTypeClass,
+  valuesEqual,
+  type MapKeys,
+} from './values'
 
 export interface EvalDocument {
   readonly path: string
@@ -31,8 +39,8 @@ function fieldOf(doc: EvalDocument, field: string): unknown {
   return field === DOCUMENT_ID_FIELD ? doc.path : getField(doc.data, field)
 }
 
-function compareField(field: string, a: unknown, b: unknown): number {
-  return field === DOCUMENT_ID_FIELD ? comparePaths(a as string, b as string) : compareValues(a, b)
+function compareField(field: string, a: unknown, b: unknown, keysOf?: MapKeys): number {
+  return field === DOCUMENT_ID_FIELD ? comparePaths(a as string, b as string) : compareValues(a, b, keysOf)
 }
 
 function contains(list: readonly unknown[], value: unknown, field: string): boolean {
@@ -67,10 +75,14 @@ export function matchesFilter(doc: EvalDocument, f: FilterSpec): boolean {
   }
 }
 
-export function makeComparator(orders: readonly OrderSpec[]): (a: EvalDocument, b: EvalDocument) => number {
+/** `keysOf` may keep each map's sorted keys (`keysSortedOnce`) where the documents do not change. */
+export function makeComparator(
+  orders: readonly OrderSpec[],
+  keysOf?: MapKeys,
+): (a: EvalDocument, b: EvalDocument) => number {
   return (a, b) => {
     for (const o of orders) {
-      const c = compareField(o.field, fieldOf(a, o.field), fieldOf(b, o.field))
+      const c = compareField(o.field, fieldOf(a, o.field), fieldOf(b, o.field), keysOf)
       if (c !== 0) return o.direction === 'desc' ? -c : c
     }
     return 0
@@ -103,6 +115,6 @@ export function evaluateQuery<D extends EvalDocument>(spec: QuerySpec, docs: Ite
   const orders = effectiveOrders(spec)
   const matched: D[] = []
   for (const doc of docs) if (matchesQuery(spec, orders, doc)) matched.push(doc)
-  matched.sort(makeComparator(orders))
+  matched.sort(makeComparator(orders, keysSortedOnce()))
   return spec.limit === null ? matched : matched.slice(0, spec.limit)
 }

@@ -255,3 +255,30 @@ describe('documents below a document', () => {
     expect(engine.pathsUnder('spaces/s1/space_places/p')).toEqual([])
   })
 })
+
+describe('a listener with a limit', () => {
+  it('follows writes from the changed documents, and takes the next one in when one leaves', async () => {
+    const engine = StoreEngine.inMemory()
+    await engine.commit([1, 2, 3, 4].map((n) => set(`c/d${n}`, { n })))
+    const heard: string[][] = []
+    const spec: QuerySpec = {
+      source: { kind: 'collection', path: 'c' },
+      filters: [],
+      orderBy: [{ field: 'n', direction: 'asc' }],
+      limit: 2,
+      startAfter: null,
+    }
+    const stop = engine.listenQuery(spec, (docs) => heard.push(docs.map((d) => d.path)))
+    await engine.commit([set('c/d9', { n: 9 })])
+    await engine.commit([set('c/d0', { n: 0 })])
+    await engine.commit([set('c/d0', { n: 5 })])
+    await engine.commit([{ kind: 'delete', path: 'c/d1' }])
+    stop()
+    expect(heard).toEqual([
+      ['c/d1', 'c/d2'],
+      ['c/d0', 'c/d1'],
+      ['c/d1', 'c/d2'],
+      ['c/d2', 'c/d3'],
+    ])
+  })
+})

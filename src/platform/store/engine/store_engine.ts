@@ -13,7 +13,7 @@ import type { StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
 import { collectionIdOf, evaluateQuery, makeComparator, matchesQuery } from './query_eval'
-import { checkDocumentLimits, cloneData, type DocumentLimits } from './values'
+import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
 
@@ -383,24 +383,7 @@ export class StoreEngine {
     const upserts: EngineDocument[] = []
     const removed: string[] = []
     if (l.spec.limit !== null) {
-      // Under a limit a leaving document lets the next one in: run the query again, when a
-      // changed document is or may come in range.
-      let inRange = false
-      for (const [path, { after }] of changes) {
-        if (l.byPath.has(path) || (after !== null && matchesQuery(l.spec, l.orders, after))) inRange = true
-      }
-      if (!inRange) return
-      const docs = this.runQuery(l.spec)
-      const byPath = new Map(docs.map((d) => [d.path, d]))
-      for (const d of docs) {
-        const old = l.byPath.get(d.path)
-        if (old === undefined || old.updateTime.compareTo(d.updateTime) !== 0) upserts.push(d)
-      }
-      for (const path of l.byPath.keys()) if (!byPath.has(path)) removed.push(path)
-      if (upserts.length === 0 && removed.length === 0) return
-      l.result = docs
-      l.byPath = byPath
-      l.cb([...docs], { upserts, removed })
+      this.advanceLimited(l, l.spec.limit, changes)
       return
     }
     for (const [path, { after }] of changes) {
@@ -420,6 +403,62 @@ export class StoreEngine {
       }
     }
     if (upserts.length > 0 || removed.length > 0) l.cb([...l.result], { upserts, removed })
+  }
+
+  /**
+   * A limited listener's window moves with the changed documents alone. Every document outside
+   * a full window sorts after its last one, so the window needs the query again only when fewer
+   * of its documents are left at or before that last one than the limit: one left, or moved back.
+   */
+  private advanceLimited(l: QueryListener, limit: number, changes: ReadonlyMap<string, Change>): void {
+    const boundary = l.result.length >= limit ? l.result[l.result.length - 1] : undefined
+    const window = l.result.slice()
+    let touched = false
+    for (const [path, { after }] of changes) {
+      const had = l.byPath.get(path)
+      const matches = after !== null && matchesQuery(l.spec, l.orders, after)
+      if (had === undefined && !matches) continue
+      if (had === undefined && boundary !== undefined && l.comparator(after!, boundary) > 0) continue
+      touched = true
+      if (had !== undefined) window.splice(window.indexOf(had), 1)
+      if (matches) {
+        const doc = copyOf(after)
+        window.splice(insertionPoint(window, doc, l.comparator), 0, doc)
+      }
+    }
+    if (!touched) return
+    let docs: EngineDocument[]
+    if (boundary !== undefined && window.filter((d) => l.comparator(d, boundary) <= 0).length < limit) {
+      docs = this.firstMatching(l, limit)
+    } else {
+      docs = window.slice(0, limit)
+    }
+    const byPath = new Map(docs.map((d) => [d.path, d]))
+    const upserts: EngineDocument[] = []
+    const removed: string[] = []
+    for (const d of docs) {
+      const old = l.byPath.get(d.path)
+      if (old === undefined || old.updateTime.compareTo(d.updateTime) !== 0) upserts.push(d)
+    }
+    for (const path of l.byPath.keys()) if (!byPath.has(path)) removed.push(path)
+    if (upserts.length === 0 && removed.length === 0) return
+    l.result = docs
+    l.byPath = byPath
+    l.cb([...docs], { upserts, removed })
+  }
+
+  /** A listener's query again: its first `limit` documents, picked without sorting the rest. */
+  private firstMatching(l: QueryListener, limit: number): EngineDocument[] {
+    const top: EngineDocument[] = []
+    if (limit <= 0) return top
+    for (const d of this.documentsIn(l.spec.source)) {
+      if (!matchesQuery(l.spec, l.orders, d)) continue
+      const last = top[top.length - 1]
+      if (top.length >= limit && last !== undefined && l.comparator(d, last) >= 0) continue
+      top.splice(insertionPoint(top, d, l.comparator), 0, d)
+      if (top.length > limit) top.pop()
+    }
+    return top.map(copyOf)
   }
 
   private drop(l: Listener): void {
@@ -459,7 +498,8 @@ export class StoreEngine {
       seq: this.nextSeq++,
       spec,
       orders,
-      comparator: makeComparator(orders),
+      // The listener's documents are copies nobody changes: their maps' keys are sorted once.
+      comparator: makeComparator(orders, keysSortedOnce()),
       cb,
       onError,
       result: docs,

@@ -53,7 +53,28 @@ function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0
 }
 
-export function compareValues(a: unknown, b: unknown): number {
+/** A map's keys in Firestore's order. */
+export type MapKeys = (map: Record<string, unknown>) => readonly string[]
+
+const sortKeys: MapKeys = (map) => Object.keys(map).sort(compareStrings)
+
+/**
+ * Sorts each map's keys once, for comparisons of values that do not change meanwhile (one sort,
+ * or a listener's stored documents): ordering by a large map then costs no key sort per step.
+ */
+export function keysSortedOnce(): MapKeys {
+  const known = new WeakMap<object, readonly string[]>()
+  return (map) => {
+    let keys = known.get(map)
+    if (keys === undefined) {
+      keys = sortKeys(map)
+      known.set(map, keys)
+    }
+    return keys
+  }
+}
+
+export function compareValues(a: unknown, b: unknown, keysOf: MapKeys = sortKeys): number {
   const ra = typeRank(a)
   const rb = typeRank(b)
   if (ra !== rb) return ra < rb ? -1 : 1
@@ -80,7 +101,7 @@ export function compareValues(a: unknown, b: unknown): number {
       const x = a as unknown[]
       const y = b as unknown[]
       for (let i = 0; i < Math.min(x.length, y.length); i++) {
-        const c = compareValues(x[i], y[i])
+        const c = compareValues(x[i], y[i], keysOf)
         if (c !== 0) return c
       }
       return Math.sign(x.length - y.length)
@@ -88,12 +109,12 @@ export function compareValues(a: unknown, b: unknown): number {
     default: {
       const x = a as Record<string, unknown>
       const y = b as Record<string, unknown>
-      const kx = Object.keys(x).sort(compareStrings)
-      const ky = Object.keys(y).sort(compareStrings)
+      const kx = keysOf(x)
+      const ky = keysOf(y)
       for (let i = 0; i < Math.min(kx.length, ky.length); i++) {
         const keyA = kx[i] ?? ''
         const keyB = ky[i] ?? ''
-        const c = compareStrings(keyA, keyB) || compareValues(x[keyA], y[keyB])
+        const c = compareStrings(keyA, keyB) || compareValues(x[keyA], y[keyB], keysOf)
         if (c !== 0) return c
       }
       return Math.sign(kx.length - ky.length)
