@@ -25,11 +25,13 @@ function drive(
   spaceId: string,
   start: number,
   events: Record<string, number[]> = {},
+  fast: readonly number[] = [],
 ) {
+  // The backend finds the speeding of a finished drive in its route: fixes past 120 km/h.
   const routes = Array.from({ length: 20 }, (_, i) => ({
     latitude: LONDON.latitude + i * 0.001,
     longitude: LONDON.longitude + i * 0.0015,
-    speed: 12,
+    speed: fast.includes(i) ? 36 : 12,
   }))
   const last = routes.at(-1)!
   return {
@@ -45,7 +47,7 @@ function drive(
     created_at: start,
     updated_at: start + 15 * MIN,
     type: 'moving',
-    top_speed: 16,
+    top_speed: fast.length > 0 ? 36 : 16,
     spaces: [spaceId],
     role: 'driver',
     ...events,
@@ -83,9 +85,10 @@ describe('the driving tab', () => {
     // Early today (or late yesterday just after midnight), and the same time a week before.
     const thisWeek = Math.min(today + 30 * MIN, now - 60 * MIN)
     await writeDrives(app, ada, spaceId, (uid) => [
-      drive('a1', uid, spaceId, thisWeek, { speeding_events: [3, 9], phone_usage_events: [5] }),
+      // Two spells of speeding (a minute each) and a phone use: 3 risky events.
+      drive('a1', uid, spaceId, thisWeek, { phone_usage_events: [5] }, [2, 3, 8, 9]),
       drive('a2', uid, spaceId, thisWeek - 20 * MIN),
-      drive('a3', uid, spaceId, thisWeek - 7 * DAY, { hard_breaking_events: [4] }),
+      drive('a3', uid, spaceId, thisWeek - 7 * DAY),
     ])
     await writeDrives(app, bo, spaceId, (uid) => [drive('b1', uid, spaceId, thisWeek - 40 * MIN)])
 

@@ -23,7 +23,8 @@ function drive(id: string, uid: string, spaceId: string, start: number, minutes:
   const routes = Array.from({ length: points }, (_, i) => ({
     latitude: from.latitude + i * 0.0009,
     longitude: from.longitude + i * 0.0012 + Math.sin(i / 3) * 0.0004,
-    speed: 8 + (i % 7),
+    // Two fixes past 120 km/h, a minute apart: the backend finds the speeding there.
+    speed: i === 11 || i === 12 ? 36 : 8 + (i % 7),
   }))
   const last = routes.at(-1)!
   return {
@@ -39,10 +40,9 @@ function drive(id: string, uid: string, spaceId: string, start: number, minutes:
     created_at: start,
     updated_at: start + minutes * MIN,
     type: 'moving',
-    top_speed: 15,
+    top_speed: 36,
     spaces: [spaceId],
     role: 'driver',
-    speeding_events: [12],
   }
 }
 
