@@ -52,6 +52,8 @@ export class LocationBackgroundHandler {
   readonly #observer: LocationViewerPresenceObserver
   #currentUser: ApiUser | null
   #pending: LocationData[] = []
+  /** New fixes came into memory since the pass began (not those it put back itself). */
+  #arrived = false
   #wakeUp: (() => void) | null = null
   #lazyFlushTimer: TimerId | undefined
   /** The lazy flush came due while a pass ran: the fixes it was for go out right after. */
@@ -181,6 +183,7 @@ export class LocationBackgroundHandler {
         error instanceof Error ? error.stack : undefined,
       )
       this.#keepInMemory([...this.#pending, location])
+      this.#arrived = true
       this.#fireWakeUp()
       return
     }
@@ -190,6 +193,7 @@ export class LocationBackgroundHandler {
 
   #enqueueLocation(location: LocationData): void {
     this.#pending.push(location)
+    this.#arrived = true
     this.#fireWakeUp()
   }
 
@@ -249,6 +253,7 @@ export class LocationBackgroundHandler {
         }
         takenFor = this.#currentUser?.id
         taken = this.#pending.splice(0)
+        this.#arrived = false
         this.#flushDue = false
         const more = await this.#processLocationsBatch(taken, pendingFlag, (atRisk = []) => {
           taken = atRisk
@@ -397,7 +402,8 @@ export class LocationBackgroundHandler {
     if (!networkError && queueIds !== null) {
       await offlineDatabase.removeLocations(queueIds, dropped ? 'dropped' : 'synced')
     }
-    if (networkError && this.#pending.length === 0) await sleep(clock, NETWORK_ERROR_PAUSE_MS)
+    // Fixes this pass put back into memory are no reason to try again at once.
+    if (networkError && !this.#arrived) await sleep(clock, NETWORK_ERROR_PAUSE_MS)
     logger.debug(
       `Processed ${batch.length} ${queueIds !== null ? 'offline ' : ''}locations success: ${outcome.error === undefined} in ${debugElapsedMs(new Date(start), clock)}`,
     )

@@ -250,6 +250,37 @@ describe('location worker under faults', () => {
     if (goesOn) expect(fault.lag()).toBeLessThanOrEqual(30)
   })
 
+  it('with the store and the queue both failing, fixes put back wait out the pause', async () => {
+    const failing: Record<QueueOp, boolean> = { read: false, insert: false, delete: false }
+    let attempts = 0
+    const fault: Fault = {
+      sql: () => faultyQueue(failing),
+      tailMinutes: 25,
+      before(w, s) {
+        if (s !== 1_150) return
+        failing.insert = true
+        w.store.failNext({
+          op: 'write',
+          path: 'users/u1/user_journeys',
+          code: 'unavailable',
+          times: Infinity,
+        })
+        const before = w.delivered()
+        // Five minutes after the last fix, both come back.
+        w.clock.setTimeout(() => {
+          attempts = w.delivered() - before
+          failing.insert = false
+          w.store.clearFaults()
+        }, 350_000)
+      },
+    }
+    const { w, journeys } = await runTrip(fault)
+    expect(journeys.map(shape)).toEqual(clean)
+    expect(await w.queued()).toBe(0)
+    // Its last 50 fixes tried about once a minute over the six minutes, not one attempt after another.
+    expect(attempts).toBeLessThanOrEqual(50 * 7)
+  })
+
   it('a queue file that is not a database is moved aside once, with one error line', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'qm-queue-'))
     try {
