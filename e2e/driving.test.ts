@@ -96,7 +96,8 @@ describe('the driving tab', () => {
     await bo.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByRole('tab', { name: 'Driving' }).click()
     const reports = bo.page.getByTestId('driving-reports')
-    await reports.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    // While the tab changes, the leaving and the coming page both hold the reports for a moment.
+    await expect.poll(() => reports.count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(1)
     await expect
       .poll(() => reports.getByTestId('driving-member-row').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(2)
