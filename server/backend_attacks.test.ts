@@ -684,6 +684,7 @@ describe("the app's pages", () => {
     try {
       const { directive } = await policyOf(backend, '/settings')
       expect(directive('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+      expect(directive('worker-src')).toEqual(["'self'", 'blob:'])
       const own = `http://127.0.0.1:${backend.server.port}`
       expect(directive('connect-src')).toEqual(
         expect.arrayContaining([

@@ -61,7 +61,13 @@ export function appContentPolicy(
     connects.push('ws://localhost:*', 'ws://127.0.0.1:*', 'ws://[::1]:*')
   }
   const unique = (sources: string[]) => [...new Set(sources)].join(' ')
-  return [...BASE_POLICY, `script-src ${unique(scripts)}`, `connect-src ${unique(connects)}`].join('; ')
+  return [
+    ...BASE_POLICY,
+    `script-src ${unique(scripts)}`,
+    // The app's own workers and service worker, and the QR scanner's, which it makes from a blob.
+    "worker-src 'self' blob:",
+    `connect-src ${unique(connects)}`,
+  ].join('; ')
 }
 
 /** The headers every reply carries; `policy` where the reply sets none of its own. */
