@@ -63,7 +63,7 @@ export function SummaryTile(props: {
       <span className={styles.tileEmoji}>{props.emoji}</span>
       <div className={styles.tileText}>
         <span
-          className={`${AppTextStyleV2.caption} ${styles.ellipsis}`}
+          className={`${AppTextStyleV2.caption} ${styles.tileLabel}`}
           style={{ color: themeColor('textSecondary') }}
         >
           {props.label}
