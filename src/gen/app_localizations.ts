@@ -83,6 +83,7 @@ export interface AppLocalizations {
   readonly common_and: string
   readonly common_back: string
   readonly common_cancel: string
+  readonly common_close: string
   /** A text was copied to the clipboard because it could not be shared. */
   readonly common_copied_text: string
   readonly common_continue: string

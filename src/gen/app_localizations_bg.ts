@@ -70,6 +70,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly common_and = 'и'
   readonly common_back = 'Назад'
   readonly common_cancel = 'Отказ'
+  readonly common_close = 'Затвори'
   readonly common_continue = 'Продължи'
   readonly common_copied_text = 'Копирано в клипборда'
   readonly common_delete = 'Изтрий'

@@ -69,6 +69,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly common_and = 'এবং'
   readonly common_back = 'ফিরে যান'
   readonly common_cancel = 'বাতিল'
+  readonly common_close = 'বন্ধ করুন'
   readonly common_continue = 'চালিয়ে যান'
   readonly common_copied_text = 'ক্লিপবোর্ডে কপি করা হয়েছে'
   readonly common_delete = 'মুছুন'

@@ -70,6 +70,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly common_and = 'i'
   readonly common_back = 'Enrere'
   readonly common_cancel = 'Cancel·la'
+  readonly common_close = 'Tanca'
   readonly common_continue = 'Continua'
   readonly common_copied_text = 'Copiat al porta-retalls'
   readonly common_delete = 'Suprimeix'

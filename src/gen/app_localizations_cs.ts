@@ -70,6 +70,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly common_and = 'a'
   readonly common_back = 'Zpět'
   readonly common_cancel = 'Zrušit'
+  readonly common_close = 'Zavřít'
   readonly common_continue = 'Pokračovat'
   readonly common_copied_text = 'Zkopírováno do schránky'
   readonly common_delete = 'Smazat'

@@ -70,6 +70,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly common_and = 'og'
   readonly common_back = 'Tilbage'
   readonly common_cancel = 'Annuller'
+  readonly common_close = 'Luk'
   readonly common_continue = 'Fortsæt'
   readonly common_copied_text = 'Kopieret til udklipsholderen'
   readonly common_delete = 'Slet'

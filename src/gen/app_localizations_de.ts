@@ -71,6 +71,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly common_and = 'und'
   readonly common_back = 'Zurück'
   readonly common_cancel = 'Abbrechen'
+  readonly common_close = 'Schließen'
   readonly common_continue = 'Weiter'
   readonly common_copied_text = 'In die Zwischenablage kopiert'
   readonly common_delete = 'Löschen'

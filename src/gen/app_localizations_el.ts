@@ -72,6 +72,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly common_and = 'και'
   readonly common_back = 'Πίσω'
   readonly common_cancel = 'Ακύρωση'
+  readonly common_close = 'Κλείσιμο'
   readonly common_continue = 'Συνέχεια'
   readonly common_copied_text = 'Αντιγράφηκε στο πρόχειρο'
   readonly common_delete = 'Διαγραφή'

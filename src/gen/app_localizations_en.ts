@@ -67,6 +67,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_and = 'and'
   readonly common_back = 'Back'
   readonly common_cancel = 'Cancel'
+  readonly common_close = 'Close'
   readonly common_copied_text = 'Copied to the clipboard'
   readonly common_continue = 'Continue'
   readonly common_delete = 'Delete'

@@ -73,6 +73,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly common_and: string = 'y'
   readonly common_back: string = 'Atrás'
   readonly common_cancel: string = 'Cancelar'
+  readonly common_close: string = 'Cerrar'
   readonly common_continue: string = 'Continuar'
   readonly common_copied_text: string = 'Copiado al portapapeles'
   readonly common_delete: string = 'Eliminar'

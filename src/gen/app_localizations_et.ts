@@ -70,6 +70,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly common_and = 'ja'
   readonly common_back = 'Tagasi'
   readonly common_cancel = 'Tühista'
+  readonly common_close = 'Sulge'
   readonly common_continue = 'Jätka'
   readonly common_copied_text = 'Kopeeritud lõikelauale'
   readonly common_delete = 'Kustuta'

@@ -69,6 +69,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly common_and = 'ja'
   readonly common_back = 'Takaisin'
   readonly common_cancel = 'Peruuta'
+  readonly common_close = 'Sulje'
   readonly common_continue = 'Jatka'
   readonly common_copied_text = 'Kopioitu leikepöydälle'
   readonly common_delete = 'Poista'

@@ -72,6 +72,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_and = 'et'
   readonly common_back = 'Retour'
   readonly common_cancel = 'Annuler'
+  readonly common_close = 'Fermer'
   readonly common_continue = 'Continuer'
   readonly common_copied_text = 'Copié dans le presse-papiers'
   readonly common_delete = 'Supprimer'

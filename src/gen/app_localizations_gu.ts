@@ -67,6 +67,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly common_and = 'અને'
   readonly common_back = 'પાછળ'
   readonly common_cancel = 'રદ કરો'
+  readonly common_close = 'બંધ કરો'
   readonly common_continue = 'ચાલુ રાખો'
   readonly common_copied_text = 'ક્લિપબોર્ડ પર કૉપિ કર્યું'
   readonly common_delete = 'કાઢી નાખો'

@@ -66,6 +66,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly common_and = 'और'
   readonly common_back = 'वापस'
   readonly common_cancel = 'रद्द करें'
+  readonly common_close = 'बंद करें'
   readonly common_continue = 'जारी रखें'
   readonly common_copied_text = 'क्लिपबोर्ड पर कॉपी किया गया'
   readonly common_delete = 'हटाएँ'

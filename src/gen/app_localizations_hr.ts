@@ -69,6 +69,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly common_and = 'i'
   readonly common_back = 'Natrag'
   readonly common_cancel = 'Odustani'
+  readonly common_close = 'Zatvori'
   readonly common_continue = 'Nastavi'
   readonly common_copied_text = 'Kopirano u međuspremnik'
   readonly common_delete = 'Izbriši'

@@ -71,6 +71,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly common_and = 'és'
   readonly common_back = 'Vissza'
   readonly common_cancel = 'Mégse'
+  readonly common_close = 'Bezárás'
   readonly common_continue = 'Tovább'
   readonly common_copied_text = 'Vágólapra másolva'
   readonly common_delete = 'Törlés'

@@ -69,6 +69,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly common_and = 'dan'
   readonly common_back = 'Kembali'
   readonly common_cancel = 'Batal'
+  readonly common_close = 'Tutup'
   readonly common_continue = 'Lanjutkan'
   readonly common_copied_text = 'Disalin ke papan klip'
   readonly common_delete = 'Hapus'

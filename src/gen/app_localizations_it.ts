@@ -70,6 +70,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly common_and = 'e'
   readonly common_back = 'Indietro'
   readonly common_cancel = 'Annulla'
+  readonly common_close = 'Chiudi'
   readonly common_continue = 'Continua'
   readonly common_copied_text = 'Copiato negli appunti'
   readonly common_delete = 'Elimina'

@@ -68,6 +68,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly common_and = 'と'
   readonly common_back = '戻る'
   readonly common_cancel = 'キャンセル'
+  readonly common_close = '閉じる'
   readonly common_continue = '続ける'
   readonly common_copied_text = 'クリップボードにコピーしました'
   readonly common_delete = '削除'

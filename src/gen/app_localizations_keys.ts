@@ -55,6 +55,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'choose_place_prompt_sub_title_text',
   'common_and',
   'common_cancel',
+  'common_close',
   'common_copied_text',
   'common_back',
   'common_continue',

@@ -67,6 +67,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly common_and = 'ಮತ್ತು'
   readonly common_back = 'ಹಿಂದೆ'
   readonly common_cancel = 'ರದ್ದುಮಾಡಿ'
+  readonly common_close = 'ಮುಚ್ಚಿ'
   readonly common_continue = 'ಮುಂದುವರಿಸಿ'
   readonly common_copied_text = 'ಕ್ಲಿಪ್\u200Cಬೋರ್ಡ್\u200Cಗೆ ನಕಲಿಸಲಾಗಿದೆ'
   readonly common_delete = 'ಅಳಿಸು'

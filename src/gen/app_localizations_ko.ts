@@ -66,6 +66,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly common_and = '및'
   readonly common_back = '뒤로'
   readonly common_cancel = '취소'
+  readonly common_close = '닫기'
   readonly common_continue = '계속하기'
   readonly common_copied_text = '클립보드에 복사됨'
   readonly common_delete = '삭제'

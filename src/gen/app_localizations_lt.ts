@@ -69,6 +69,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly common_and = 'ir'
   readonly common_back = 'Atgal'
   readonly common_cancel = 'Atšaukti'
+  readonly common_close = 'Uždaryti'
   readonly common_continue = 'Tęsti'
   readonly common_copied_text = 'Nukopijuota į iškarpinę'
   readonly common_delete = 'Ištrinti'

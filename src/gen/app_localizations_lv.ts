@@ -69,6 +69,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly common_and = 'un'
   readonly common_back = 'Atpakaļ'
   readonly common_cancel = 'Atcelt'
+  readonly common_close = 'Aizvērt'
   readonly common_copied_text = 'Nokopēts starpliktuvē'
   readonly common_continue = 'Turpināt'
   readonly common_delete = 'Dzēst'

@@ -69,6 +69,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly common_and = 'ഒപ്പം'
   readonly common_back = 'തിരികെ'
   readonly common_cancel = 'റദ്ദാക്കുക'
+  readonly common_close = 'അടയ്ക്കുക'
   readonly common_copied_text = 'ക്ലിപ്പ്ബോർഡിലേക്ക് പകർത്തി'
   readonly common_continue = 'തുടരുക'
   readonly common_delete = 'ഇല്ലാതാക്കുക'

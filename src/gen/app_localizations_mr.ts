@@ -68,6 +68,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly common_and = 'आणि'
   readonly common_back = 'मागे'
   readonly common_cancel = 'रद्द करा'
+  readonly common_close = 'बंद करा'
   readonly common_copied_text = 'क्लिपबोर्डवर कॉपी केले'
   readonly common_continue = 'पुढे चला'
   readonly common_delete = 'हटवा'

@@ -70,6 +70,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly common_and = 'dan'
   readonly common_back = 'Kembali'
   readonly common_cancel = 'Batal'
+  readonly common_close = 'Tutup'
   readonly common_copied_text = 'Disalin ke papan keratan'
   readonly common_continue = 'Teruskan'
   readonly common_delete = 'Padam'

@@ -70,6 +70,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly common_and = 'og'
   readonly common_back = 'Tilbake'
   readonly common_cancel = 'Avbryt'
+  readonly common_close = 'Lukk'
   readonly common_copied_text = 'Kopiert til utklippstavlen'
   readonly common_continue = 'Fortsett'
   readonly common_delete = 'Slett'

@@ -70,6 +70,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly common_and = 'en'
   readonly common_back = 'Terug'
   readonly common_cancel = 'Annuleren'
+  readonly common_close = 'Sluiten'
   readonly common_copied_text = 'Gekopieerd naar het klembord'
   readonly common_continue = 'Doorgaan'
   readonly common_delete = 'Verwijderen'

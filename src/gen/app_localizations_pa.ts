@@ -68,6 +68,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly common_and = 'ਅਤੇ'
   readonly common_back = 'ਪਿੱਛੇ'
   readonly common_cancel = 'ਰੱਦ ਕਰੋ'
+  readonly common_close = 'ਬੰਦ ਕਰੋ'
   readonly common_copied_text = 'ਕਲਿੱਪਬੋਰਡ ’ਤੇ ਕਾਪੀ ਕੀਤਾ'
   readonly common_continue = 'ਜਾਰੀ ਰੱਖੋ'
   readonly common_delete = 'ਮਿਟਾਓ'

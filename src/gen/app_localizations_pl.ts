@@ -71,6 +71,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly common_and = 'i'
   readonly common_back = 'Wstecz'
   readonly common_cancel = 'Anuluj'
+  readonly common_close = 'Zamknij'
   readonly common_copied_text = 'Skopiowano do schowka'
   readonly common_continue = 'Dalej'
   readonly common_delete = 'Usuń'

@@ -71,6 +71,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly common_and = 'e'
   readonly common_back = 'Voltar'
   readonly common_cancel = 'Cancelar'
+  readonly common_close = 'Fechar'
   readonly common_copied_text = 'Copiado para a área de transferência'
   readonly common_continue = 'Continuar'
   readonly common_delete = 'Excluir'

@@ -70,6 +70,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly common_and = 'și'
   readonly common_back = 'Înapoi'
   readonly common_cancel = 'Anulează'
+  readonly common_close = 'Închide'
   readonly common_copied_text = 'Copiat în clipboard'
   readonly common_continue = 'Continuă'
   readonly common_delete = 'Șterge'

@@ -69,6 +69,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly common_and = 'a'
   readonly common_back = 'Späť'
   readonly common_cancel = 'Zrušiť'
+  readonly common_close = 'Zavrieť'
   readonly common_copied_text = 'Skopírované do schránky'
   readonly common_continue = 'Pokračovať'
   readonly common_delete = 'Odstrániť'

@@ -68,6 +68,7 @@ export class AppLocalizationsSl implements AppLocalizations {
     'Obveščeni boste, ko člani vaše skupine prispejo na to mesto ali ga zapustijo'
   readonly common_and = 'in'
   readonly common_cancel = 'Prekliči'
+  readonly common_close = 'Zapri'
   readonly common_copied_text = 'Kopirano v odložišče'
   readonly common_back = 'Nazaj'
   readonly common_continue = 'Nadaljuj'

@@ -71,6 +71,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly common_and = 'och'
   readonly common_back = 'Tillbaka'
   readonly common_cancel = 'Avbryt'
+  readonly common_close = 'Stäng'
   readonly common_copied_text = 'Kopierat till urklipp'
   readonly common_continue = 'Fortsätt'
   readonly common_delete = 'Radera'

@@ -66,6 +66,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     'உங்கள் குழு உறுப்பினர்கள் இந்த இடத்திற்கு வரும்போது/வெளியேறும்போது உங்களுக்கு அறிவிக்கப்படும்'
   readonly common_and = 'மற்றும்'
   readonly common_cancel = 'ரத்துசெய்'
+  readonly common_close = 'மூடு'
   readonly common_copied_text = 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது'
   readonly common_back = 'பின்செல்'
   readonly common_continue = 'தொடர்'

@@ -65,6 +65,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text = 'మీ గ్రూప్ సభ్యులు ఈ ప్రదేశానికి చేరినప్పుడు/వదిలినప్పుడు మీకు నోటిఫికేషన్ వస్తుంది'
   readonly common_and = 'మరియు'
   readonly common_cancel = 'రద్దు చేయండి'
+  readonly common_close = 'మూసివేయండి'
   readonly common_copied_text = 'క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది'
   readonly common_back = 'వెనుకకు'
   readonly common_continue = 'కొనసాగించండి'

@@ -64,6 +64,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly choose_place_prompt_sub_title_text = 'คุณจะได้รับแจ้งเมื่อสมาชิกในกลุ่มของคุณมาถึง/ออกจากสถานที่นี้'
   readonly common_and = 'และ'
   readonly common_cancel = 'ยกเลิก'
+  readonly common_close = 'ปิด'
   readonly common_copied_text = 'คัดลอกไปยังคลิปบอร์ดแล้ว'
   readonly common_back = 'ย้อนกลับ'
   readonly common_continue = 'ดำเนินการต่อ'

@@ -70,6 +70,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly common_and = 've'
   readonly common_back = 'Geri'
   readonly common_cancel = 'İptal'
+  readonly common_close = 'Kapat'
   readonly common_copied_text = 'Panoya kopyalandı'
   readonly common_continue = 'Devam'
   readonly common_delete = 'Sil'

@@ -70,6 +70,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly common_and = 'і'
   readonly common_back = 'Назад'
   readonly common_cancel = 'Скасувати'
+  readonly common_close = 'Закрити'
   readonly common_copied_text = 'Скопійовано в буфер обміну'
   readonly common_continue = 'Продовжити'
   readonly common_delete = 'Видалити'

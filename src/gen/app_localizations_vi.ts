@@ -69,6 +69,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly common_and = 'và'
   readonly common_back = 'Quay lại'
   readonly common_cancel = 'Hủy'
+  readonly common_close = 'Đóng'
   readonly common_copied_text = 'Đã sao chép vào bộ nhớ tạm'
   readonly common_continue = 'Tiếp tục'
   readonly common_delete = 'Xóa'

@@ -63,6 +63,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly common_and = '和'
   readonly common_back = '返回'
   readonly common_cancel = '取消'
+  readonly common_close = '关闭'
   readonly common_copied_text = '已复制到剪贴板'
   readonly common_continue = '继续'
   readonly common_delete = '删除'

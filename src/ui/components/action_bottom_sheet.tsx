@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react'
+import { useAppLocalizations } from '../../gen/app_localizations_context'
 import { ActionButton } from '../../style/button/action_button'
 import { OnTapScale } from '../../style/animation/on_tap_scale'
 import { ColumnBuilder } from '../../style/extensions/column_builder'
@@ -32,6 +33,7 @@ export function ActionSheetView<T>({
   title,
   pop,
 }: ActionSheetViewProps<T>) {
+  const l10n = useAppLocalizations()
   const [selected, setSelected] = useState<number | undefined>(selectedIndex)
   if (!showHorizontal) {
     return (
@@ -60,7 +62,11 @@ export function ActionSheetView<T>({
       <div className={styles.header}>
         <h2 className={styles.headerTitle}>{title}</h2>
         <span className={styles.close}>
-          <ActionButton icon={<CloseIcon size={24} />} onPressed={() => pop()} aria-label="Close" />
+          <ActionButton
+            icon={<CloseIcon size={24} />}
+            onPressed={() => pop()}
+            aria-label={l10n.common_close}
+          />
         </span>
       </div>
       <div className={styles.cells}>

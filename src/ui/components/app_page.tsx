@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { useAppLocalizations } from '../../gen/app_localizations_context'
 import type { CssColor } from '../../style/theme/colors'
 import { actionButton } from '../../style/button/action_button'
 import { BackArrowIcon } from './icons'
@@ -41,6 +42,7 @@ export function AppBar({
 > & {
   className?: string
 }) {
+  const l10n = useAppLocalizations()
   return (
     <header className={`${styles.appBar} ${className ?? ''}`} style={{ backgroundColor: appBarColor }}>
       {leading !== undefined ? (
@@ -51,7 +53,7 @@ export function AppBar({
             render={({ canPop, pop }) =>
               canPop && (
                 <div className={styles.appBarLeading}>
-                  {actionButton(<BackArrowIcon size={20} />, pop, { label: 'Back' })}
+                  {actionButton(<BackArrowIcon size={20} />, pop, { label: l10n.common_back })}
                 </div>
               )
             }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { useAppLocalizations } from '../../gen/app_localizations_context'
 import { actionButton } from '../../style/button/action_button'
 import { themeColor } from '../../style/theme/colors'
 import { AppBar } from './app_page'
@@ -16,6 +17,7 @@ export interface AppPageWithBackgroundProps {
 
 /** Onboarding-like page drawn over a picture that fades into the surface colour. */
 export function AppPageWithBackground({ title, leading, body, backgroundImage }: AppPageWithBackgroundProps) {
+  const l10n = useAppLocalizations()
   return (
     <div className={styles.page}>
       <img className={styles.bgImage} src={backgroundImage} alt="" />
@@ -33,7 +35,7 @@ export function AppPageWithBackground({ title, leading, body, backgroundImage }:
                     ? undefined
                     : (leading ??
                       actionButton(<BackArrowIcon size={20} color={themeColor('textPrimary')} />, pop, {
-                        label: 'Back',
+                        label: l10n.common_back,
                       }))
                 }
               />

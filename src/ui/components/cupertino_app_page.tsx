@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { useAppLocalizations } from '../../gen/app_localizations_context'
 import { actionButton } from '../../style/button/action_button'
 import { themeColor } from '../../style/theme/colors'
 import { AppPage } from './app_page'
@@ -26,12 +27,13 @@ export function CupertinoAppPage({
   showCloseButton = false,
   onBack,
 }: CupertinoAppPageProps) {
+  const l10n = useAppLocalizations()
   const icon = showCloseButton ? (
     <CloseIcon size={20} color={themeColor('textPrimary')} />
   ) : (
     <BackArrowIcon size={20} color={themeColor('textPrimary')} />
   )
-  const label = showCloseButton ? 'Close' : 'Back'
+  const label = showCloseButton ? l10n.common_close : l10n.common_back
   return (
     <AppPage
       automaticallyImplyLeading

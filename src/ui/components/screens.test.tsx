@@ -3,11 +3,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NoInternetConnectionError } from '../../data/network/error'
+import type { AppLocalizations } from '../../gen/app_localizations'
 import { AppPage } from './app_page'
+import { AppLocalizationsDe } from '../../gen/app_localizations_de'
+import { AppLocalizationsTh } from '../../gen/app_localizations_th'
+import { ActionSheetView } from './action_bottom_sheet'
 import { AppPageWithBackground } from './app_page_with_background'
+import { CupertinoAppPage } from './cupertino_app_page'
 import { dashStarts } from './dashed_divider'
 import { ErrorScreen } from './error_screen'
 import { OnVisibleCallback } from './on_visible_callback'
+import { PreviewCloseButton } from './media_preview/image_preview_screen'
 import { ProfileImage } from './profile_picture'
 import { ResumeGate } from './resume_detector'
 import { renderInKit } from './testing/kit_harness'
@@ -69,7 +75,7 @@ describe('page scaffolds', () => {
     expect(again.container.querySelector('header')?.textContent).toBe('Places')
   })
 
-  function inRouter(ui: React.ReactNode, entries: string[]) {
+  function inRouter(ui: React.ReactNode, entries: string[], texts?: AppLocalizations) {
     const router = createMemoryRouter(
       [
         { path: '/', element: <p>home</p> },
@@ -77,7 +83,7 @@ describe('page scaffolds', () => {
       ],
       { initialEntries: entries, initialIndex: entries.length - 1 },
     )
-    return renderInKit(<RouterProvider router={router} />)
+    return renderInKit(<RouterProvider router={router} />, { texts })
   }
 
   it('AppPageWithBackground without a title on a screen that cannot go back has no app bar', () => {
@@ -91,6 +97,45 @@ describe('page scaffolds', () => {
     const { container } = inRouter(<AppPageWithBackground title="Hi" backgroundImage="bg.png" />, ['/page'])
     expect(container.querySelector('header')?.textContent).toBe('Hi')
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
+  })
+
+  // A screen reader reads the button's name in the user's language, not in English.
+  it.each([
+    { name: 'the app bar', ui: <AppPage title="T" />, texts: new AppLocalizationsDe(), label: 'Zurück' },
+    {
+      name: 'a page over a picture',
+      ui: <AppPageWithBackground title="T" backgroundImage="bg.png" />,
+      texts: new AppLocalizationsTh(),
+      label: 'ย้อนกลับ',
+    },
+    {
+      name: 'a compact bar',
+      ui: <CupertinoAppPage title="T" />,
+      texts: new AppLocalizationsTh(),
+      label: 'ย้อนกลับ',
+    },
+    {
+      name: 'a compact bar with a cross',
+      ui: <CupertinoAppPage title="T" showCloseButton />,
+      texts: new AppLocalizationsDe(),
+      label: 'Schließen',
+    },
+    {
+      name: 'a horizontal action sheet',
+      ui: <ActionSheetView title="T" actions={[]} showHorizontal pop={() => {}} />,
+      texts: new AppLocalizationsTh(),
+      label: 'ปิด',
+    },
+    {
+      name: 'a media preview',
+      ui: <PreviewCloseButton onClose={() => {}} />,
+      texts: new AppLocalizationsDe(),
+      label: 'Schließen',
+    },
+  ])('$name names its back or close button from the catalogue', ({ ui, texts, label }) => {
+    inRouter(ui, ['/', '/page'], texts)
+    expect(screen.getByRole('button', { name: label })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: /^(Back|Close)$/ })).toBeNull()
   })
 })
 

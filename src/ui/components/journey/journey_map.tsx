@@ -392,7 +392,7 @@ function LiveJourneyMap(props: JourneyMapProps) {
           <button
             type="button"
             className={styles.tooltipClose}
-            aria-label="close"
+            aria-label={t.common_close}
             onClick={() => setTooltip(null)}
           >
             ✕

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react'
+import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { actionButton } from '../../../style/button/action_button'
 import { DismissiblePage } from '../../../style/animation/dismissible_page'
 import { AppPage } from '../app_page'
@@ -98,6 +99,7 @@ function ZoomPanViewer({ src }: { src: string }) {
 }
 
 export function PreviewCloseButton({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations()
   return (
     <div className={styles.close}>
       {actionButton(
@@ -105,7 +107,7 @@ export function PreviewCloseButton({ onClose }: { onClose: () => void }) {
           <CloseIcon size={20} color="#ffffff" />
         </span>,
         onClose,
-        { label: 'Close' },
+        { label: l10n.common_close },
       )}
     </div>
   )

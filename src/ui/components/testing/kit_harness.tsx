@@ -1,7 +1,9 @@
-// Renders shared components the way the app does: theme, English texts and the overlay host.
+// Renders shared components the way the app does: theme, texts (English unless given) and the
+// overlay host.
 import { act, render, type RenderResult } from '@testing-library/react'
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react'
 import type { ConnectivityKind } from '../../../platform/device/device_port'
+import type { AppLocalizations } from '../../../gen/app_localizations'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import { AppLocalizationsProvider } from '../../../gen/app_localizations_context'
 import { appColorSchemeLight, type AppColorScheme } from '../../../style/theme/app_color_scheme'
@@ -45,13 +47,15 @@ export function KitHarness({
   children,
   platform,
   scheme = appColorSchemeLight,
+  texts = englishTexts,
 }: {
   children?: ReactNode
   platform: KitPlatform
   scheme?: AppColorScheme
+  texts?: AppLocalizations
 }) {
   return (
-    <AppLocalizationsProvider localizations={englishTexts}>
+    <AppLocalizationsProvider localizations={texts}>
       <AppTheme colorScheme={scheme}>
         <OverlayHost platform={platform}>{children}</OverlayHost>
       </AppTheme>
@@ -78,12 +82,12 @@ export async function actAsync(fn: () => void): Promise<void> {
 /** Renders `ui` in the harness and hands back the `UiContext` the imperative helpers take. */
 export function renderInKit(
   ui: ReactElement = <></>,
-  options: { scheme?: AppColorScheme; platform?: RecordingKitPlatform } = {},
+  options: { scheme?: AppColorScheme; platform?: RecordingKitPlatform; texts?: AppLocalizations } = {},
 ): RenderResult & { platform: RecordingKitPlatform; ctx: () => UiContext } {
   const platform = options.platform ?? new RecordingKitPlatform()
   let captured: UiContext | undefined
   const result = render(
-    <KitHarness platform={platform} scheme={options.scheme}>
+    <KitHarness platform={platform} scheme={options.scheme} texts={options.texts}>
       <Capture
         onContext={(c) => {
           captured = c

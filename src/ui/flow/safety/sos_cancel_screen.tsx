@@ -52,7 +52,7 @@ export function SosCancelScreen({ alert }: { readonly alert: ApiSosAlert }) {
   return (
     <SosOverlay label={t.sos_alert_text}>
       <div className={styles.overlayBar}>
-        {actionButton(<CloseIcon size={20} color="#fff" />, popToHome, { label: 'Close' })}
+        {actionButton(<CloseIcon size={20} color="#fff" />, popToHome, { label: t.common_close })}
         <span className={AppTextStyleV2.subtitle1}>{t.sos_alert_text}</span>
         <span style={{ width: 44 }} />
       </div>

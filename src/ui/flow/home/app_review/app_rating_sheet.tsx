@@ -80,7 +80,7 @@ function AppRatingSheet({
         ) : (
           <div key="rating" className={styles.reviewSheet}>
             <div className={styles.reviewClose}>
-              {actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_back })}
+              {actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_close })}
             </div>
             <div className={styles.mascot} aria-hidden>
               ⭐

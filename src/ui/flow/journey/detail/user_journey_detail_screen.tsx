@@ -191,7 +191,7 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
 
   const topBar = (
     <div className={styles.topBar}>
-      {actionButton(<BackArrowIcon size={20} />, () => navigator.pop(), { label: 'Back' })}
+      {actionButton(<BackArrowIcon size={20} />, () => navigator.pop(), { label: t.common_back })}
       <div className={styles.grow}>
         <div className={`${AppTextStyleV2.subtitle2} ${styles.oneLine}`}>
           {journey.isMoving
