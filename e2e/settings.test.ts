@@ -116,7 +116,8 @@ describe('settings, profile and support', () => {
     await page.getByText('Sprache wählen').waitFor({ timeout: TIMEOUT })
     await expect.poll(() => storedPreference(page, 'app_language'), { timeout: TIMEOUT }).toBe('de')
     await saveScreens(page, '04-language-german')
-    await page.getByRole('button', { name: 'Back' }).click()
+    // A screen reader reads the back button in German too.
+    await page.getByRole('button', { name: 'Zurück' }).click()
     await page.getByText('Einstellungen').first().waitFor({ timeout: TIMEOUT })
     await page.getByRole('button', { name: 'Family' }).waitFor({ timeout: TIMEOUT })
     // Polled: a page sliding away during a transition reaches past the side for a moment.
@@ -126,7 +127,7 @@ describe('settings, profile and support', () => {
     await page.getByText('Anhang (falls vorhanden)').waitFor({ timeout: TIMEOUT })
     await expect.poll(() => overflowing(page), { timeout: TIMEOUT }).toEqual([])
     await saveScreens(page, '06-contact-support-german')
-    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Zurück' }).click()
     await page.getByRole('button', { name: 'Sprache' }).click()
     // The device's language (English here) is the first row.
     await page

@@ -294,6 +294,45 @@ describe('signOut', () => {
     expect(worker.container.read(currentUserJsonPod)).toBeNull()
   })
 
+  it.each([
+    { name: 'the account opened at once', openAfterSignOut: false },
+    { name: 'the account opened once the sign-out ended', openAfterSignOut: true },
+  ])(
+    'a sign-in made while the start-up sign-out still runs is kept whole, $name',
+    async ({ openAfterSignOut }) => {
+      const worker = await startWorker()
+      worker.container.write(currentUserJsonPod, new ApiUser({ id: 'u0', auth_type: 1 }).toJsonString())
+      worker.container.write(currentSpaceId, 's0')
+      // The host takes 5 s to stop tracking, so the start-up sign-out is still running at the sign-in.
+      worker.host.hub.reply(
+        'location_manager',
+        'stopTracking',
+        () => new Promise<null>((resolve) => worker.clock.setTimeout(() => resolve(null), 5_000)),
+      )
+      const service = worker.container.read(authServiceProvider)
+      await worker.clock.advanceAsync(500)
+      if (openAfterSignOut) {
+        await worker.auth.signInWithCustomToken(worker.backend.authBackend.mintCustomToken('u1'))
+        await worker.clock.advanceAsync(30_000)
+        expect(worker.auth.currentUser()?.uid).toBe('u1')
+      }
+      const signingIn = login(worker, 'u1')
+      await worker.clock.advanceAsync(30_000)
+      expect((await signingIn).isNew).toBe(true)
+      expect(worker.auth.currentUser()?.uid).toBe('u1')
+      expect(service.currentUser?.id).toBe('u1')
+      expect(worker.container.read(currentUserPod)?.id).toBe('u1')
+      const session = service.currentSession
+      expect(session?.user_id).toBe('u1')
+      expect(worker.container.read(currentUserSessionJsonPod)).toContain(session!.id!)
+      expect(await raw(worker, `users/u1/user_sessions/${session!.id!}`)).toMatchObject({
+        session_active: true,
+      })
+      // The stale account's state is gone all the same.
+      expect(worker.container.read(currentSpaceId)).toBeNull()
+    },
+  )
+
   it('a stored sign-in restored after the start-up check keeps the account and its state', async () => {
     const backend = sharedBackend()
     const inner = new InProcessAuth(backend.authBackend)

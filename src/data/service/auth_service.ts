@@ -115,6 +115,8 @@ export class AuthService {
   #userSubscription: Subscription | null = null
   #sessionSubscription: Subscription | null = null
   #signingOut: Promise<void> | null = null
+  /** Counts account sign-ins, so that a sign-out running meanwhile leaves the newer one in place. */
+  #signIns = 0
   #stopAuthListener: (() => void) | null = null
   #startCheck: TimerId | undefined
   readonly #d: AuthServiceDeps
@@ -165,6 +167,10 @@ export class AuthService {
     names: VerifiedLoginNames = {},
   ): Promise<boolean> {
     const { userService, deviceService, clock, prefs } = this.#d
+    this.#signIns++
+    // A sign-out still running (the start-up one, say) finishes wiping the old account first;
+    // otherwise its later steps would wipe this sign-in.
+    await this.#signOutSettled()
     const stored = await userService.getUser(uid)
     const deviceLanguage = this.#deviceLanguageCode()
     const language = prefs.appLanguage() ?? deviceLanguage
@@ -308,7 +314,9 @@ export class AuthService {
       await this.signOut()
       return
     }
-    this.#listenUserChanges(user.uid)
+    // Listening during a sign-out would write the account back as it is wiped.
+    await this.#signOutSettled()
+    if (this.#d.auth.currentUser()?.uid === user.uid) this.#listenUserChanges(user.uid)
   }
 
   /** Stops listening; the service's owner calls it when the worker's container goes. */
@@ -360,8 +368,15 @@ export class AuthService {
     return this.#signingOut
   }
 
+  /** Resolves once no sign-out runs; its failure is its own caller's to report. */
+  async #signOutSettled(): Promise<void> {
+    await this.#signingOut?.catch(() => {})
+  }
+
   async #signOut(remoteCleanup: boolean): Promise<void> {
     const { userService, prefs, clock, auth } = this.#d
+    const signIns = this.#signIns
+    const authUid = auth.currentUser()?.uid ?? null
     this.#cancelSubscriptions()
     const user = this.#currentUser
     if (user !== null && remoteCleanup) {
@@ -390,7 +405,13 @@ export class AuthService {
       this.#log.error('AuthService: stopping tracking on sign out failed', error)
     }
     await Promise.all([this.#d.locationCache.clear(), this.#d.journeyCache.clear()])
-    if (auth.currentUser() !== null) await withTimeOut(auth.signOut(), clock)
+    const authUser = auth.currentUser()
+    if (authUser === null) return
+    if (signIns !== this.#signIns || authUser.uid !== authUid) {
+      this.#log.info('AuthService: a sign-in made during the sign-out stays signed in')
+      return
+    }
+    await withTimeOut(auth.signOut(), clock)
   }
 
   #cancelSubscriptions(): void {
