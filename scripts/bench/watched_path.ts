@@ -26,6 +26,7 @@ import { percentile, populate, startBackend } from './backend_load'
 import { silentLogger } from './bench_util'
 
 const ROUNDS = 150
+const LOST_AFTER_MS = 5_000
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 
 const p = (xs: number[], q: number): number =>
@@ -121,9 +122,21 @@ export async function runWatchedPathBench(): Promise<void> {
         },
       },
     )
-    const arrival = (latitude: number): Promise<void> =>
+    // A round whose state never shows is counted as lost after a while, so the run always ends.
+    let lost = 0
+    const arrival = (latitude: number): Promise<boolean> =>
       new Promise((resolve) => {
-        waiting = { latitude, resolve }
+        const timer = setTimeout(() => {
+          lost++
+          resolve(false)
+        }, LOST_AFTER_MS)
+        waiting = {
+          latitude,
+          resolve: () => {
+            clearTimeout(timer)
+            resolve(true)
+          },
+        }
       })
 
     const pipeline: number[] = []
@@ -132,8 +145,7 @@ export async function runWatchedPathBench(): Promise<void> {
       const arrived = arrival(latitude)
       const began = performance.now()
       host.emit('bg_location_events', { latitude, longitude: 13.4, timestamp: Date.now(), accuracy: 5 })
-      await arrived
-      if (i >= 10) pipeline.push(performance.now() - began)
+      if ((await arrived) && i >= 10) pipeline.push(performance.now() - began)
       await new Promise((resolve) => setTimeout(resolve, 20))
     }
 
@@ -144,8 +156,7 @@ export async function runWatchedPathBench(): Promise<void> {
       const arrived = arrival(latitude)
       const began = performance.now()
       void a.store.setDoc(ref, { location: { latitude, longitude: 13.4 } }, { merge: true })
-      await arrived
-      alone.push(performance.now() - began)
+      if (await arrived) alone.push(performance.now() - began)
       await new Promise((resolve) => setTimeout(resolve, 10))
     }
     stop()
@@ -158,7 +169,7 @@ export async function runWatchedPathBench(): Promise<void> {
         `p50 ${p(bare.request, 50).toFixed(2)} ms, p95 ${rtt.toFixed(2)} ms (the baseline); ` +
         `member-state write alone → listener p95 ${p(alone, 95).toFixed(2)} ms (${(p(alone, 95) / rtt).toFixed(1)}×); ` +
         `fix through the worker pipeline → listener p50 ${p(pipeline, 50).toFixed(2)} ms, p95 ${p(pipeline, 95).toFixed(2)} ms ` +
-        `(${(p(pipeline, 95) / rtt).toFixed(1)}×, goal ≤ 3×)\n`,
+        `(${(p(pipeline, 95) / rtt).toFixed(1)}×, goal ≤ 3×)${lost > 0 ? `; ${lost} rounds never showed within ${LOST_AFTER_MS / 1000} s` : ''}\n`,
     )
   } finally {
     await backend.stop()

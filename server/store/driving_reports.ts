@@ -22,7 +22,7 @@ const LAST_SECOND_MS = 1000
 export function validTimeZone(zone: unknown): string {
   if (typeof zone === 'string' && zone !== '') {
     try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone })
+      partsFormat(zone)
       return zone
     } catch {
       // An unknown zone name: the server's zone below.
@@ -31,20 +31,36 @@ export function validTimeZone(zone: unknown): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone
 }
 
+const MAX_FORMATS = 1000
+/** Each zone's formatter, made once: making one costs far more than using it, and every journey
+ *  write reads a few. Only zones that exist get in. */
+const partFormats = new Map<string, Intl.DateTimeFormat>()
+
+function partsFormat(zone: string): Intl.DateTimeFormat {
+  let format = partFormats.get(zone)
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+    // Zone names match in any letter case: a bound, so odd spellings cannot fill it.
+    if (partFormats.size >= MAX_FORMATS) partFormats.clear()
+    partFormats.set(zone, format)
+  }
+  return format
+}
+
 function partsIn(
   ms: number,
   zone: string,
 ): { year: number; month: number; day: number; hour: number; minute: number; second: number } {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(ms))
+  const parts = partsFormat(zone).formatToParts(new Date(ms))
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? ''
   return {
     year: Number(get('year')),

@@ -32,16 +32,7 @@ export function localCalendarDate(
       weekday: jsDay === 0 ? 7 : jsDay,
     }
   }
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    calendar: 'gregory',
-    numberingSystem: 'latn',
-    era: 'short',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    weekday: 'short',
-  }).formatToParts(date)
+  const parts = calendarFormat(timeZone).formatToParts(date)
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((p) => p.type === type)?.value ?? ''
   const yearOfEra = Number(part('year'))
   // "BC" years count back from 1 BC = year 0.
@@ -49,6 +40,31 @@ export function localCalendarDate(
   const weekday = WEEKDAYS[part('weekday')]
   if (weekday === undefined) throw new RangeError(`Unknown weekday for ${date.toISOString()}`)
   return { year, month: Number(part('month')), day: Number(part('day')), weekday }
+}
+
+const MAX_FORMATS = 1000
+/** Each zone's formatter, made once (making one costs far more than using it); a zone that
+ *  does not exist throws and is not kept. */
+const calendarFormats = new Map<string, Intl.DateTimeFormat>()
+
+function calendarFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = calendarFormats.get(timeZone)
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      calendar: 'gregory',
+      numberingSystem: 'latn',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      weekday: 'short',
+    })
+    // Zone names match in any letter case: a bound, so odd spellings cannot fill it.
+    if (calendarFormats.size >= MAX_FORMATS) calendarFormats.clear()
+    calendarFormats.set(timeZone, format)
+  }
+  return format
 }
 
 /** Calendar arithmetic: `date` moved by whole days (the proleptic Gregorian calendar). */
