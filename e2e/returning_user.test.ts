@@ -62,6 +62,12 @@ describe('a returning user', () => {
     await openApp(ada)
     await ada.page.locator('[data-route="TabRoute"]').waitFor({ timeout: 30_000 })
     expect(new URL(ada.page.url()).pathname).toBe('/')
+    // Her own pin, once her position is in.
+    await ada.page
+      .getByTestId('map-overlay')
+      .getByRole('button', { name: /^Ada/ })
+      .first()
+      .waitFor({ timeout: 30_000 })
     await saveScreens(ada.page, 'home-again')
     app.expectNoPageErrors()
   }, 120_000)
