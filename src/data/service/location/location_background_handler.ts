@@ -375,9 +375,10 @@ export class LocationBackgroundHandler {
   ): Promise<void> {
     const { journeyRepository, offlineDatabase, clock, logger } = this.#deps
     const start = clock.now()
-    const [outcome] = await Promise.all([
-      journeyRepository.updateJourneyWithLocations(batch, spaces),
+    // The member state reads the last journey as it was before this batch: it starts first.
+    const [, outcome] = await Promise.all([
       this.#updateUserMetadata(user.id, latest, spaces),
+      journeyRepository.updateJourneyWithLocations(batch, spaces),
     ])
     const networkError = isNetworkError(outcome.error)
     // A user who signed out during the write had their fixes discarded; these must not come back

@@ -325,6 +325,30 @@ describe('location worker pipeline', () => {
     ).toBe(!steady)
   })
 
+  it('the fix that starts a trip is judged against the stay it leaves, not the trip it starts', async () => {
+    const w = await makeWorld()
+    const stay = new ApiLocationJourney({
+      id: 'stay1',
+      user_id: 'u1',
+      from_latitude: 52,
+      from_longitude: 13,
+      routes: [],
+      created_at: w.clock.now() - 600_000,
+      updated_at: w.clock.now() - 60_000,
+      type: 'steady',
+      spaces: ['s1'],
+    })
+    w.journeyCache.saveToMemory('u1', stay)
+    w.sendFix(500)
+    await w.clock.advanceAsync(10_000)
+    await w.settle()
+    expect(w.journeyCache.getFromMemory('u1')?.isMoving).toBe(true)
+    expect((await w.info())?.['steady_since']).toBeNull()
+    expect(
+      w.lines.some((l) => l.startsWith('debug Skipping steady_since because current location is 500')),
+    ).toBe(true)
+  })
+
   it('a status request writes the state without location or steady-since; signed out it only warns', async () => {
     const w = await makeWorld()
     w.host.emit('bg_location_events', { type: 'status_update' })
