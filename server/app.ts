@@ -98,6 +98,8 @@ export async function startServer(
     persistence: createSqlitePersistence(db),
     now: () => clock.nowMs(),
     limits: FIRESTORE_DOCUMENT_LIMITS,
+    // Listener work runs between requests, users taking turns, not inside the commit.
+    deferListeners: setImmediate,
   })
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)

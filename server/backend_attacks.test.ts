@@ -88,7 +88,10 @@ async function storeSocket(backend: TestBackend, d: TestDevice) {
     })
   const authed = await ask({ t: 'auth', rid: 0, idToken: await d.idToken() })
   const send = (message: object) => socket.send(JSON.stringify(message))
-  return { authed, ask, send, close: () => socket.close() }
+  /** Hears every message from now on, answers and listener updates alike. */
+  const onMessage = (hear: (m: StoreServerMessage) => void) =>
+    socket.on('message', (raw: Buffer) => hear(JSON.parse(raw.toString('utf8')) as StoreServerMessage))
+  return { authed, ask, send, onMessage, close: () => socket.close() }
 }
 
 const pushTypes = (messages: PushServerMessage[]) =>
@@ -829,4 +832,90 @@ describe('the sign-in stand-ins of the local backend', () => {
       await off.stop()
     }
   })
+})
+
+describe("one user's listener work against everyone else's requests", () => {
+  let backend: TestBackend
+  let attacker: TestDevice
+  let bystander: TestDevice
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    attacker = await signInWithEmailCode(backend, 'heavy@example.com')
+    bystander = await signInWithEmailCode(backend, 'bystander@example.com')
+  })
+
+  afterAll(async () => {
+    for (const d of [attacker, bystander]) d?.close()
+    await backend?.stop()
+  })
+
+  it("answers another user's read before the attacker's listeners have all heard", async () => {
+    // Near-identical maps, told apart by their last key only, under the attacker's own user.
+    const DOCS = 600
+    const KEYS = 100
+    const notes = `users/${attacker.uid}/notes`
+    const map = (last: number) => ({
+      ...Object.fromEntries(Array.from({ length: KEYS - 1 }, (_, k) => [`k${k}`, 0])),
+      zz: last,
+    })
+    const setup = await storeSocket(backend, attacker)
+    for (let from = 0; from < DOCS; from += 300) {
+      const mutations = Array.from({ length: 300 }, (_, i) => ({
+        kind: 'set',
+        path: `${notes}/n${from + i}`,
+        data: { m: map(from + i) },
+        merge: false,
+      }))
+      expect(await setup.ask({ t: 'commit', rid: from + 1, mutations: encodeWire(mutations) })).toMatchObject(
+        { t: 'committed' },
+      )
+    }
+    // Each listener's window is the note with the lowest map; moving it out makes every one pick again.
+    const spec = encodeWire({
+      source: { kind: 'collection', path: notes },
+      filters: [],
+      orderBy: [{ field: 'm', direction: 'asc' }],
+      limit: 1,
+      startAfter: null,
+    })
+    const sockets = [setup, await storeSocket(backend, attacker)]
+    let lid = 0
+    for (const socket of sockets) {
+      for (let i = 0; i < MAX_LISTENS_PER_USER / sockets.length; i++) {
+        expect(await socket.ask({ t: 'listenQuery', lid: ++lid, spec })).toMatchObject({ t: 'querySnapshot' })
+      }
+    }
+    const reader = await storeSocket(backend, bystander)
+    try {
+      let heard = 0
+      let heardWhenRead = -1
+      let heardWhenCommitted = -1
+      for (const socket of sockets) socket.onMessage((m) => m.t === 'querySnapshot' && heard++)
+      const firstHeard = expect.poll(() => heard, { timeout: 60_000, interval: 1 }).toBeGreaterThan(0)
+      const committed = setup
+        .ask({
+          t: 'commit',
+          rid: 9_000,
+          mutations: encodeWire([{ kind: 'update', path: `${notes}/n0`, data: { m: map(DOCS) } }]),
+        })
+        .then((answer) => {
+          heardWhenCommitted = heard
+          return answer
+        })
+      await firstHeard
+      expect(await reader.ask({ t: 'get', rid: 1, path: `users/${bystander.uid}` })).toMatchObject({
+        t: 'doc',
+      })
+      heardWhenRead = heard
+      expect(await committed).toMatchObject({ t: 'committed' })
+      // The read waited for a listener or a few, not for the attacker's two hundred; the
+      // attacker's own write answered once all its listeners had heard of it.
+      expect(heardWhenRead).toBeLessThan(MAX_LISTENS_PER_USER / 2)
+      expect(heardWhenCommitted).toBe(MAX_LISTENS_PER_USER)
+    } finally {
+      reader.close()
+      for (const socket of sockets) socket.close()
+    }
+  }, 120_000)
 })

@@ -159,7 +159,7 @@ class StoreConnection {
     private readonly ledger: CommitLedger,
     private readonly users: UserConnections,
   ) {
-    this.session = createEngineSession(engine, this.caller, rules)
+    this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
       this.queue = this.queue
         .then(() => this.onMessage(rawText(raw)))
@@ -200,7 +200,7 @@ class StoreConnection {
     }
     this.caller = caller
     this.expiresAtMs = expiresAtMs
-    this.session = createEngineSession(this.engine, caller, this.rules)
+    this.session = createEngineSession(this.engine, caller, this.rules, ownerOf(caller))
     if (this.expiryTimer) clearTimeout(this.expiryTimer)
     this.expiryTimer = null
     if (caller !== null) {
@@ -376,6 +376,9 @@ class StoreConnection {
     }
   }
 }
+
+/** Whose turn a connection's listeners take: its user's, or (signed out) everyone signed out's. */
+const ownerOf = (caller: StoreCaller): string => (caller === null ? '' : `user:${caller.uid}`)
 
 function toStoreError(error: unknown): { code: StoreErrorCode; message: string } {
   if (error instanceof StoreError) return { code: error.code, message: error.message }

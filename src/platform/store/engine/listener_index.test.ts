@@ -115,6 +115,50 @@ describe('listeners by index against running every query again', () => {
     },
   )
 
+  it.each([5, 2026])(
+    'heard later and coalesced, every listener ends where a full re-run does (seed %i)',
+    async (seed) => {
+      const r = seededDoubles(seed)
+      const pick: Pick = (xs) => xs[Math.floor(r() * xs.length)] as (typeof xs)[number]
+      const later: (() => void)[] = []
+      const engine = StoreEngine.inMemory({ deferListeners: (task) => later.push(task) })
+      const listeners = Array.from({ length: 40 }, () => {
+        const spec = randomQuery(pick, r)
+        const heard = {
+          spec,
+          calls: 0,
+          last: [] as readonly EngineDocument[],
+          rebuilt: new Map<string, EngineDocument>(),
+        }
+        engine.listenQuery(spec, (docs, changes) => {
+          heard.calls++
+          heard.last = docs
+          if (changes === null) heard.rebuilt = new Map(docs.map((d) => [d.path, d]))
+          else {
+            for (const path of changes.removed) heard.rebuilt.delete(path)
+            for (const d of changes.upserts) heard.rebuilt.set(d.path, d)
+          }
+        })
+        return heard
+      })
+      for (let step = 0; step < 100; step++) {
+        const calls = listeners.map((l) => l.calls)
+        // Several commits before any listener's turn: each hears once, of the latest state.
+        for (let n = 1 + Math.floor(r() * 4); n > 0; n--) {
+          await engine.commit(Array.from({ length: 1 + Math.floor(r() * 3) }, () => randomWrite(pick, r)))
+        }
+        while (later.length > 0) later.shift()?.()
+        for (const [i, l] of listeners.entries()) {
+          const now = engine.runQuery(l.spec)
+          const context = JSON.stringify({ step, spec: l.spec })
+          expect(l.calls - (calls[i] ?? 0), context).toBeLessThanOrEqual(1)
+          expect(signature(l.last), context).toEqual(signature(now))
+          expect(signature([...l.rebuilt.values()]).sort(), context).toEqual(signature(now).sort())
+        }
+      }
+    },
+  )
+
   it('looks at a listener only when a write can concern it', async () => {
     const engine = StoreEngine.inMemory()
     let heard = 0

@@ -282,3 +282,77 @@ describe('a listener with a limit', () => {
     ])
   })
 })
+
+describe('listeners heard of later (a served backend)', () => {
+  function deferred() {
+    const later: (() => void)[] = []
+    const engine = StoreEngine.inMemory({ deferListeners: (task) => later.push(task) })
+    /** Runs the listeners' turns until none is left. */
+    const runTurns = () => {
+      while (later.length > 0) later.shift()?.()
+    }
+    return { engine, later, runTurns }
+  }
+  const ranked = (limit: number): QuerySpec => ({
+    source: { kind: 'collection', path: 'c' },
+    filters: [],
+    orderBy: [{ field: 'n', direction: 'desc' }],
+    limit,
+    startAfter: null,
+  })
+
+  it('hear states in commit order, commits coalesced while a listener waits its turn', async () => {
+    const { engine, later, runTurns } = deferred()
+    const byDoc: unknown[] = []
+    const top: unknown[][] = []
+    engine.listenDocument('c/a', (d) => byDoc.push(d?.data.n))
+    engine.listenQuery(ranked(2), (docs) => top.push(docs.map((d) => `${d.path}=${String(d.data.n)}`)))
+    for (let n = 1; n <= 3; n++) await engine.commit([set('c/a', { n })])
+    // Nothing inside the commits: one turn, of the latest state.
+    expect([byDoc, top]).toEqual([[undefined], [[]]])
+    runTurns()
+    expect([byDoc, top]).toEqual([
+      [undefined, 3],
+      [[], ['c/a=3']],
+    ])
+    await engine.commit([set('c/b', { n: 5 })])
+    await engine.commit([set('c/a', { n: 9 }), set('c/c', { n: 1 })])
+    await engine.commit([{ kind: 'delete', path: 'c/b' }])
+    expect(later).toHaveLength(1)
+    runTurns()
+    expect(byDoc).toEqual([undefined, 3, 9])
+    expect(top).toEqual([[], ['c/a=3'], ['c/a=9', 'c/c=1']])
+  })
+
+  it("answers a commit once its owner's listeners heard of it, others' aside", async () => {
+    const { engine, runTurns } = deferred()
+    const heard: string[] = []
+    engine.listenDocument('c/a', (d) => d && heard.push(`u1 saw ${String(d.data.n)}`), undefined, 'u1')
+    engine.listenDocument('c/a', (d) => d && heard.push(`u2 saw ${String(d.data.n)}`), undefined, 'u2')
+    let answered = false
+    const commit = engine.commit([set('c/a', { n: 1 })], undefined, undefined, 'u1').then(() => {
+      answered = true
+      heard.push('u1 answered')
+    })
+    await new Promise((r) => setImmediate(r))
+    expect(answered).toBe(false)
+    runTurns()
+    await commit
+    expect(heard).toEqual(['u1 saw 1', 'u2 saw 1', 'u1 answered'])
+    // Another owner's write does not wait for u1's listeners.
+    await engine.commit([set('c/a', { n: 2 })], undefined, undefined, 'u3')
+    expect(heard).toHaveLength(3)
+  })
+
+  it('take turns between owners, each owner in listening order', async () => {
+    const { engine, runTurns } = deferred()
+    const order: string[] = []
+    for (const name of ['a1', 'a2', 'a3']) {
+      engine.listenQuery(ranked(1), (_, changes) => changes && order.push(name), undefined, 'a')
+    }
+    engine.listenQuery(ranked(1), (_, changes) => changes && order.push('b1'), undefined, 'b')
+    await engine.commit([set('c/x', { n: 1 })])
+    runTurns()
+    expect(order).toEqual(['a1', 'b1', 'a2', 'a3'])
+  })
+})

@@ -12,6 +12,7 @@ import { applyMutation, checkMutation } from './mutations'
 import type { StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
+import { ListenerQueue, type LaterScheduler } from './listener_queue'
 import { collectionIdOf, evaluateQuery, makeComparator, matchesQuery } from './query_eval'
 import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
 
@@ -23,6 +24,12 @@ export interface EngineOptions {
   readonly now?: () => number
   /** How big and deep a written document may be; unbounded by default. */
   readonly limits?: DocumentLimits
+  /**
+   * Listeners hear of commits later, through this scheduler, and not inside the commit (a
+   * served backend, so that one user's listeners do not hold everyone's requests; see
+   * `listener_queue.ts`). By default they hear of each commit before it answers.
+   */
+  readonly deferListeners?: LaterScheduler
 }
 
 export interface CommitResult {
@@ -58,7 +65,17 @@ export interface QueryChanges {
 /** The result in order, and (after the first call) what changed since the last call. */
 export type QueryListenerCallback = (docs: readonly EngineDocument[], changes: QueryChanges | null) => void
 
-interface DocListener {
+/** What a deferred listener waits to hear of. */
+interface Queued {
+  /** The owner whose turn runs it ("" when none was given). */
+  readonly owner: string
+  /** Paths written since it last heard, null when it is not queued. */
+  pending: Set<string> | null
+  /** Commits of its owner that answer once it has heard of them. */
+  waiters: (() => void)[]
+}
+
+interface DocListener extends Queued {
   readonly kind: 'doc'
   readonly seq: number
   readonly path: string
@@ -66,7 +83,7 @@ interface DocListener {
   readonly onError: ListenerErrorHandler | undefined
 }
 
-interface QueryListener {
+interface QueryListener extends Queued {
   readonly kind: 'query'
   readonly seq: number
   readonly spec: QuerySpec
@@ -85,6 +102,9 @@ interface Change {
   readonly before: EngineDocument | null
   readonly after: EngineDocument | null
 }
+
+/** Each written path with what is there now (null: deleted). */
+type Afters = ReadonlyMap<string, EngineDocument | null>
 
 const copyOf = (d: EngineDocument): EngineDocument => ({ ...d, data: cloneData(d.data) })
 
@@ -128,26 +148,36 @@ export class StoreEngine {
   private readonly commitObservers = new Set<(paths: readonly string[]) => void>()
   private tail: Promise<unknown> = Promise.resolve()
   private lastCommitNanos = 0n
+  private readonly later: ListenerQueue<Listener> | null
 
   private constructor(
     private readonly persistence: StorePersistence,
     private readonly now: () => number,
     docs: readonly StoredDocument[],
     private readonly limits?: DocumentLimits,
+    deferListeners?: LaterScheduler,
   ) {
     for (const d of docs) this.put(d)
+    this.later =
+      deferListeners === undefined ? null : new ListenerQueue(deferListeners, (l) => this.runQueued(l))
   }
 
   /** An engine over a persistence, with the documents it holds. */
   static async open(options: EngineOptions = {}): Promise<StoreEngine> {
     const persistence = options.persistence ?? createMemoryPersistence()
     const docs = await persistence.loadAll()
-    return new StoreEngine(persistence, options.now ?? Date.now, docs, options.limits)
+    return new StoreEngine(persistence, options.now ?? Date.now, docs, options.limits, options.deferListeners)
   }
 
   /** An empty engine in memory, ready at once (tests). */
   static inMemory(options: Omit<EngineOptions, 'persistence'> = {}): StoreEngine {
-    return new StoreEngine(createMemoryPersistence(), options.now ?? Date.now, [])
+    return new StoreEngine(
+      createMemoryPersistence(),
+      options.now ?? Date.now,
+      [],
+      options.limits,
+      options.deferListeners,
+    )
   }
 
   private put(d: EngineDocument): void {
@@ -256,12 +286,28 @@ export class StoreEngine {
   /**
    * Applies every mutation or none; commits run one at a time, in call order. With a `batchKey`
    * the batch is applied once: a batch the persistence recorded as applied answers its first
-   * commit time and changes nothing.
+   * commit time and changes nothing. With deferred listeners, a commit answers once the
+   * listeners of its `owner` have heard of it (a client sees its own write), while the next
+   * commit need not wait for that.
    */
-  commit(mutations: readonly Mutation[], check?: WriteCheck, batchKey?: string): Promise<CommitResult> {
-    const run = this.tail.then(() => this.doCommit(mutations, check, batchKey))
+  commit(
+    mutations: readonly Mutation[],
+    check?: WriteCheck,
+    batchKey?: string,
+    owner?: string,
+  ): Promise<CommitResult> {
+    let heard: Promise<void> = Promise.resolve()
+    const run = this.tail.then(() =>
+      this.doCommit(mutations, check, batchKey, owner ?? '', (h) => {
+        heard = h
+      }),
+    )
     this.tail = run.catch(() => undefined)
-    return run
+    if (this.later === null) return run
+    return run.then(async (result) => {
+      await heard
+      return result
+    })
   }
 
   private nextCommitTime(): StoreTimestamp {
@@ -275,8 +321,10 @@ export class StoreEngine {
 
   private async doCommit(
     mutations: readonly Mutation[],
-    check?: WriteCheck,
-    batchKey?: string,
+    check: WriteCheck | undefined,
+    batchKey: string | undefined,
+    owner: string,
+    setHeard: (heard: Promise<void>) => void,
   ): Promise<CommitResult> {
     if (batchKey !== undefined) {
       const applied = this.persistence.appliedBatch?.(batchKey) ?? null
@@ -337,14 +385,14 @@ export class StoreEngine {
     for (const d of puts) this.put(d)
     const changes = new Map<string, Change>()
     for (const [path, after] of working) changes.set(path, { before: previous.get(path) ?? null, after })
-    this.notify(changes)
+    if (this.later === null) this.notify(changes)
+    else setHeard(this.notifyLater(changes, owner))
+    this.tellObservers(changes)
     return { commitTime }
   }
 
-  // The commit has already been applied when listeners hear of it: one failing listener (or
-  // observer) must neither fail the commit nor keep the others from hearing of it. Only the
-  // listeners a changed document can concern are looked at.
-  private notify(changes: ReadonlyMap<string, Change>): void {
+  /** The live listeners a commit's documents can concern, before or after it, in listening order. */
+  private concerned(changes: ReadonlyMap<string, Change>): Listener[] {
     const concerned = new Set<Listener>()
     const queries = new Set<QueryListener>()
     for (const [path, { before, after }] of changes) {
@@ -352,22 +400,69 @@ export class StoreEngine {
       this.queryListeners.collect(path, [before?.data ?? null, after?.data ?? null], queries)
     }
     for (const l of queries) concerned.add(l)
-    for (const l of [...concerned].sort((a, b) => a.seq - b.seq)) {
+    return [...concerned].sort((a, b) => a.seq - b.seq)
+  }
+
+  // The commit has already been applied when listeners hear of it: one failing listener (or
+  // observer) must neither fail the commit nor keep the others from hearing of it. Only the
+  // listeners a changed document can concern are looked at.
+  private notify(changes: ReadonlyMap<string, Change>): void {
+    const afters = new Map<string, EngineDocument | null>()
+    for (const [path, { after }] of changes) afters.set(path, after)
+    for (const l of this.concerned(changes)) this.tell(l, afters)
+  }
+
+  /**
+   * Queues the concerned listeners (a queued one only takes the new paths: it hears once, of
+   * the state when its turn comes), and tells when the owner's own have heard.
+   */
+  private notifyLater(changes: ReadonlyMap<string, Change>, owner: string): Promise<void> {
+    const own: Promise<void>[] = []
+    for (const l of this.concerned(changes)) {
       if (!this.live.has(l)) continue
+      const queued = l.pending !== null
+      l.pending ??= new Set()
+      if (l.kind === 'doc') l.pending.add(l.path)
+      else for (const path of changes.keys()) l.pending.add(path)
+      if (owner !== '' && l.owner === owner) own.push(new Promise((resolve) => l.waiters.push(resolve)))
+      if (!queued) this.later?.add(l.owner, l)
+    }
+    return Promise.all(own).then(() => undefined)
+  }
+
+  /** A queued listener's turn: it hears of what is at its paths now. */
+  private runQueued(l: Listener): void {
+    const paths = l.pending ?? new Set<string>()
+    const waiters = l.waiters
+    l.pending = null
+    l.waiters = []
+    if (this.live.has(l)) {
+      const afters = new Map<string, EngineDocument | null>()
+      for (const path of paths) afters.set(path, this.stored(path))
+      this.tell(l, afters)
+    }
+    for (const resolve of waiters) resolve()
+  }
+
+  /** Tells one listener of written paths; a listener that fails is dropped and told why. */
+  private tell(l: Listener, afters: Afters): void {
+    if (!this.live.has(l)) return
+    try {
+      if (l.kind === 'doc') {
+        const after = afters.get(l.path) ?? null
+        l.cb(after === null ? null : copyOf(after))
+      } else this.advance(l, afters)
+    } catch (e) {
+      this.drop(l)
       try {
-        if (l.kind === 'doc') {
-          const after = changes.get(l.path)?.after ?? null
-          l.cb(after === null ? null : copyOf(after))
-        } else this.advance(l, changes)
-      } catch (e) {
-        this.drop(l)
-        try {
-          l.onError?.(e)
-        } catch {
-          // The listener is gone either way.
-        }
+        l.onError?.(e)
+      } catch {
+        // The listener is gone either way.
       }
     }
+  }
+
+  private tellObservers(changes: ReadonlyMap<string, Change>): void {
     const paths = [...changes.keys()]
     for (const observer of [...this.commitObservers]) {
       try {
@@ -379,14 +474,14 @@ export class StoreEngine {
   }
 
   /** Brings a query listener's result up to date with a commit, and tells it what changed. */
-  private advance(l: QueryListener, changes: ReadonlyMap<string, Change>): void {
+  private advance(l: QueryListener, changes: Afters): void {
     const upserts: EngineDocument[] = []
     const removed: string[] = []
     if (l.spec.limit !== null) {
       this.advanceLimited(l, l.spec.limit, changes)
       return
     }
-    for (const [path, { after }] of changes) {
+    for (const [path, after] of changes) {
       const had = l.byPath.get(path)
       const matches = after !== null && matchesQuery(l.spec, l.orders, after)
       if (had === undefined && !matches) continue
@@ -410,11 +505,11 @@ export class StoreEngine {
    * a full window sorts after its last one, so the window needs the query again only when fewer
    * of its documents are left at or before that last one than the limit: one left, or moved back.
    */
-  private advanceLimited(l: QueryListener, limit: number, changes: ReadonlyMap<string, Change>): void {
+  private advanceLimited(l: QueryListener, limit: number, changes: Afters): void {
     const boundary = l.result.length >= limit ? l.result[l.result.length - 1] : undefined
     const window = l.result.slice()
     let touched = false
-    for (const [path, { after }] of changes) {
+    for (const [path, after] of changes) {
       const had = l.byPath.get(path)
       const matches = after !== null && matchesQuery(l.spec, l.orders, after)
       if (had === undefined && !matches) continue
@@ -476,8 +571,18 @@ export class StoreEngine {
     path: string,
     cb: (doc: EngineDocument | null) => void,
     onError?: ListenerErrorHandler,
+    owner = '',
   ): Unsubscribe {
-    const l: DocListener = { kind: 'doc', seq: this.nextSeq++, path, cb, onError }
+    const l: DocListener = {
+      kind: 'doc',
+      seq: this.nextSeq++,
+      path,
+      cb,
+      onError,
+      owner,
+      pending: null,
+      waiters: [],
+    }
     this.live.add(l)
     let set = this.docListeners.get(path)
     if (set === undefined) {
@@ -489,8 +594,16 @@ export class StoreEngine {
     return () => this.drop(l)
   }
 
-  /** Calls back at once with the results, then with the results and their changes whenever they change. */
-  listenQuery(spec: QuerySpec, cb: QueryListenerCallback, onError?: ListenerErrorHandler): Unsubscribe {
+  /**
+   * Calls back at once with the results, then with the results and their changes whenever they
+   * change. With deferred listeners, the `owner`'s listeners take turns with other owners'.
+   */
+  listenQuery(
+    spec: QuerySpec,
+    cb: QueryListenerCallback,
+    onError?: ListenerErrorHandler,
+    owner = '',
+  ): Unsubscribe {
     const docs = this.runQuery(spec)
     const orders = effectiveOrders(spec)
     const l: QueryListener = {
@@ -504,6 +617,9 @@ export class StoreEngine {
       onError,
       result: docs,
       byPath: new Map(docs.map((d) => [d.path, d])),
+      owner,
+      pending: null,
+      waiters: [],
     }
     this.live.add(l)
     this.queryListeners.add(l)

@@ -86,10 +86,15 @@ function checkedListener<V>(
   }
 }
 
+/**
+ * `owner` names whose listeners and commits these are (the user), so that with deferred
+ * listeners users take turns and a commit answers once its owner's listeners heard of it.
+ */
 export function createEngineSession<Auth>(
   engine: StoreEngine,
   auth: Auth,
   rules: StoreAccessRules<Auth>,
+  owner = '',
 ): EngineSession {
   const checkDoc = (path: string, doc: EngineDocument | null): void => {
     if (!rules.canRead(auth, path, doc?.data ?? null)) throw denied(`read ${path}`)
@@ -119,11 +124,12 @@ export function createEngineSession<Auth>(
         mutations,
         (path, before, after, batchAfter) => rules.canWrite(auth, path, before, after, batchAfter),
         batchKey,
+        owner,
       )
     },
     listenDocument(path, cb, onError) {
       return checkedListener(
-        (next) => engine.listenDocument(path, next, (e) => onError(asStoreError(e))),
+        (next) => engine.listenDocument(path, next, (e) => onError(asStoreError(e)), owner),
         (doc) => checkDoc(path, doc),
         cb,
         onError,
@@ -137,6 +143,7 @@ export function createEngineSession<Auth>(
             spec,
             (docs, changes) => next({ docs, changes }),
             (e) => onError(asStoreError(e)),
+            owner,
           ),
         ({ docs }) => checkQuery(spec, docs),
         ({ docs, changes }) => cb(docs, changes),

@@ -1,0 +1,49 @@
+/**
+ * Listener updates a served backend runs after its commits, apart from them: one at a time,
+ * the owners (users) taking turns, each turn a macrotask of its own that ends after a short
+ * budget. So one owner's costly listeners hold another's request for about one listener's work.
+ */
+
+/** Runs a task later, after the I/O that has arrived (`setImmediate` on a server). */
+export type LaterScheduler = (task: () => void) => void
+
+/** A turn ends once it has run this long (after at least one listener). */
+const TURN_BUDGET_MS = 2
+
+export class ListenerQueue<L> {
+  /** Each owner's queued listeners, in order; the map's order is the order of turns. */
+  private readonly owners = new Map<string, L[]>()
+  private scheduled = false
+
+  constructor(
+    private readonly schedule: LaterScheduler,
+    private readonly run: (listener: L) => void,
+  ) {}
+
+  /** Queues a listener that is not queued yet. */
+  add(owner: string, listener: L): void {
+    const queued = this.owners.get(owner)
+    if (queued === undefined) this.owners.set(owner, [listener])
+    else queued.push(listener)
+    if (!this.scheduled) {
+      this.scheduled = true
+      this.schedule(() => this.turn())
+    }
+  }
+
+  private turn(): void {
+    const started = performance.now()
+    do {
+      const next = this.owners.entries().next().value
+      if (next === undefined) break
+      const [owner, queued] = next
+      const listener = queued.shift() as L
+      // The owner goes to the back of the line.
+      this.owners.delete(owner)
+      if (queued.length > 0) this.owners.set(owner, queued)
+      this.run(listener)
+    } while (performance.now() - started < TURN_BUDGET_MS)
+    if (this.owners.size > 0) this.schedule(() => this.turn())
+    else this.scheduled = false
+  }
+}
