@@ -15,3 +15,5 @@ if (which === undefined || which === 'watched') await runWatchedPathBench()
 if (which === undefined || which === 'backend') await runBackendLoadBench()
 if (which === undefined || which === 'load') await runFirstLoadBench()
 if (which === undefined || which === 'map') runMapFrameBench()
+// Every figure is printed: end here, whatever handles a benchmark's clients left open.
+process.exit(0)
