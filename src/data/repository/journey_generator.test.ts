@@ -148,6 +148,33 @@ describe('journey detector answers', () => {
       ],
     },
     {
+      name: 'older than 24 h, a trip that had ended: closed at its own last fix, a stay from the next millisecond',
+      journey: trip(T0 - 2 * 86_400_000, T0 - 2 * 86_400_000 + 25 * MIN, 1000),
+      fix: at(1000, T0),
+      expected: [
+        {
+          id: 'trip1',
+          type: 'moving',
+          created_at: -2 * 86_400_000,
+          updated_at: -2 * 86_400_000 + 25 * MIN,
+          from: 0,
+          to: 1000,
+          points: 2,
+          expires: null,
+        },
+        {
+          id: null,
+          type: 'steady',
+          created_at: -2 * 86_400_000 + 25 * MIN + 1,
+          updated_at: 0,
+          from: 1000,
+          to: null,
+          points: 0,
+          expires: -2 * 86_400_000 + 25 * MIN + 1,
+        },
+      ],
+    },
+    {
       name: 'stay, no trip start, no relocation: only updated_at moves',
       journey: stay(T0 - 10 * MIN, T0 - MIN),
       fix: at(10, T0),

@@ -533,6 +533,10 @@ export class JourneyProcessor {
   #endOldJourneyAndCreateNew(journey: ApiLocationJourney): JourneyUpdateResult {
     this.#debug(() => '🔄 Ending old journey and creating new one')
     const c0 = journey.created_at
+    // A stay is stretched to the full day; a trip ends at its own last fix, never later.
+    const end = journey.isSteady
+      ? c0 + JOURNEY_MAX_AGE_MS
+      : Math.min(journey.updated_at, c0 + JOURNEY_MAX_AGE_MS)
     const closingLat =
       journey.isSteady || journey.to_latitude === null ? journey.from_latitude : journey.to_latitude
     const closingLng =
@@ -541,15 +545,15 @@ export class JourneyProcessor {
       journey.copyWith({
         to_latitude: closingLat,
         to_longitude: closingLng,
-        route_duration: JOURNEY_MAX_AGE_MS,
-        updated_at: c0 + JOURNEY_MAX_AGE_MS,
+        route_duration: end - c0,
+        updated_at: end,
       }),
       this.#newJourney({
         type: JOURNEY_TYPE_STEADY,
         from: this.location,
-        created_at: c0 + JOURNEY_MAX_AGE_MS + 1,
+        created_at: end + 1,
         updated_at: this.#locationTime,
-        expiresFrom: c0 + JOURNEY_MAX_AGE_MS + 1,
+        expiresFrom: end + 1,
       }),
     ])
   }

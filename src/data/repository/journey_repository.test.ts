@@ -210,6 +210,24 @@ describe('journey repository', () => {
     expect(journeyCache.getFromMemory('u1')?.phone_usage_events ?? null).toEqual(writes ? [12] : null)
   })
 
+  it('a 25-minute drive ended two days before the next fix is stored as 25 minutes, not stretched to a day', async () => {
+    const { repo, store, clock, stored } = setUp()
+    const start = T0 - 2 * 86_400_000
+    const drive = tripJourney(2).copyWith({
+      created_at: start,
+      updated_at: start + 25 * 60_000,
+      route_duration: 25 * 60_000,
+    })
+    await store.setDoc(store.docIn(store.collection('users', 'u1', 'user_journeys'), 'trip1'), drive.toJson())
+    clock.setNow(T0)
+    expect(await repo.updateJourneyWithLocations([fix(1000, T0)], ['s1'])).toEqual({})
+    const docs = await stored()
+    const trip = docs.find((d) => d?.['id'] === 'trip1')
+    const next = docs.find((d) => d?.['type'] === 'steady')
+    expect([trip?.['updated_at'], trip?.['route_duration']]).toEqual([start + 25 * 60_000, 25 * 60_000])
+    expect(next?.['created_at']).toBe(start + 25 * 60_000 + 1)
+  })
+
   it('another member signing in does not inherit the fixes buffered for the last one', async () => {
     const { repo, journeyCache, batches } = setUp()
     const poor = (ms: number) =>
