@@ -14,10 +14,10 @@ import {
   storedSession,
 } from './support/members'
 import { saveScreens } from './support/screenshots'
+import { localWeekStart } from '../src/data/utils/week'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const MIN = 60_000
-const DAY = 24 * 60 * MIN
 
 function drive(
   id: string,
@@ -80,17 +80,28 @@ describe('the driving tab', () => {
     await joinSpace(bo, code)
     const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
 
+    // This week's drives span [a1 − 20 min, a1 + 15 min]; a1 ends 4 min ago, so the backend sees it
+    // finished and finds its speeding in the route. When the week (the app's week, in the test's
+    // zone, which is the browser's) began too recently for that, they start just after it (some
+    // minutes ahead of the clock at worst; reports go by start time) and a1, not yet finished,
+    // carries the events the backend would have found in its route.
     const now = Date.now()
-    const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime()
-    // Early today (or late yesterday just after midnight), and the same time a week before.
-    const thisWeek = Math.min(today + 30 * MIN, now - 60 * MIN)
+    const weekStart = localWeekStart(new Date(now)).getTime()
+    const thisWeek = Math.max(now - 19 * MIN, weekStart + 21 * MIN)
+    const young = thisWeek > now - 19 * MIN
+    const found: Record<string, number[]> = young
+      ? { speeding_events: [4, 10], hard_breaking_events: [], rapid_acceleration_events: [] }
+      : {}
+    // The same wall-clock time a week before, whatever clock change lies between.
+    const lastWeek = new Date(thisWeek)
+    lastWeek.setDate(lastWeek.getDate() - 7)
     await writeDrives(app, ada, spaceId, (uid) => [
       // Two spells of speeding (a minute each) and a phone use: 3 risky events.
-      drive('a1', uid, spaceId, thisWeek, { phone_usage_events: [5] }, [2, 3, 8, 9]),
+      drive('a1', uid, spaceId, thisWeek, { phone_usage_events: [5], ...found }, [2, 3, 8, 9]),
       drive('a2', uid, spaceId, thisWeek - 20 * MIN),
-      drive('a3', uid, spaceId, thisWeek - 7 * DAY),
+      drive('a3', uid, spaceId, lastWeek.getTime()),
     ])
-    await writeDrives(app, bo, spaceId, (uid) => [drive('b1', uid, spaceId, thisWeek - 40 * MIN)])
+    await writeDrives(app, bo, spaceId, (uid) => [drive('b1', uid, spaceId, thisWeek - 10 * MIN)])
 
     await openApp(bo)
     await bo.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
