@@ -9,6 +9,8 @@ const engine = StoreEngine.inMemory()
 const rules = createAccessRules(engine)
 const as = (uid: string): StoreCaller => ({ uid })
 const thread = { space_id: 'S', admin_id: 'A', member_ids: ['A', 'B'] }
+/** A place of space S made by B, with A, B and V on its member list. */
+const homePlace = { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] }
 
 beforeAll(async () => {
   const set = (path: string, data: DocumentData) => ({ kind: 'set' as const, path, data, merge: false })
@@ -72,9 +74,9 @@ describe('writing', () => {
       name: 'renaming one’s own place',
       caller: 'B',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         name: 'Work',
       },
       ok: true,
@@ -83,9 +85,9 @@ describe('writing', () => {
       name: 'a place another member made, as the space’s admin',
       caller: 'A',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         radius: 300,
       },
       ok: true,
@@ -94,16 +96,16 @@ describe('writing', () => {
       name: 'deleting a place another member made, as the space’s admin',
       caller: 'A',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       ok: true,
     },
     {
       name: 'moving a place one neither made nor runs the space of',
       caller: 'V',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         latitude: 1,
       },
       ok: false,
@@ -112,16 +114,16 @@ describe('writing', () => {
       name: 'deleting a place one neither made nor runs the space of',
       caller: 'V',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       ok: false,
     },
     {
       name: 'handing one’s place to another creator',
       caller: 'B',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         created_by: 'V',
       },
       ok: false,
@@ -130,9 +132,9 @@ describe('writing', () => {
       name: 'taking only oneself off a place’s member list when leaving',
       caller: 'V',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         space_member_ids: ['A', 'B'],
       },
       ok: true,
@@ -141,9 +143,9 @@ describe('writing', () => {
       name: 'taking another member off a place’s member list',
       caller: 'V',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         space_member_ids: ['A', 'V'],
       },
       ok: false,
@@ -152,9 +154,9 @@ describe('writing', () => {
       name: 'a place of another space, by an outsider',
       caller: 'C',
       path: 'spaces/S/space_places/p',
-      before: { id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+      before: homePlace,
       after: {
-        ...{ id: 'p', space_id: 'S', created_by: 'B', name: 'Home', space_member_ids: ['A', 'B', 'V'] },
+        ...homePlace,
         name: 'Mine',
       },
       ok: false,
