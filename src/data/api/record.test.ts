@@ -7,7 +7,7 @@ const Colour = defineEnum('Colour', { red: 'red', darkBlue: 'dark_blue' })
 
 class Point extends defineRecord('Point', { x: f.real(), y: f.real() }) {}
 
-class Sample extends defineRecord('Sample', {
+const sampleFields = {
   id: f.text(),
   note: f.optText(),
   count: f.int(),
@@ -21,6 +21,27 @@ class Sample extends defineRecord('Sample', {
   points: f.optRecordMap(Point),
   when: f.optTime(FirestoreTimestampConverter),
   secret: f.optSecretText(),
+}
+
+class Sample extends defineRecord('Sample', sampleFields) {}
+
+/** The same table, copied field by field by name. */
+class CopiedSample extends defineRecord('Sample', sampleFields, {
+  copyFields(to, from) {
+    to.id = from.id
+    to.note = from.note
+    to.count = from.count
+    to.ratio = from.ratio
+    to.flag = from.flag
+    to.tags = from.tags
+    to.marks = from.marks
+    to.colour = from.colour
+    to.shade = from.shade
+    to.point = from.point
+    to.points = from.points
+    to.when = from.when
+    to.secret = from.secret
+  },
 }) {}
 
 const minimal = { id: 's', count: 1, ratio: 2, colour: 'red' }
@@ -136,9 +157,32 @@ describe('copyWith', () => {
     { name: 'null keeps a required field', changes: { count: null }, field: 'count', value: 1 },
     { name: 'a value replaces', changes: { count: 7 }, field: 'count', value: 7 },
   ])('$name', ({ changes, field, value }) => {
-    const copy = base.copyWith(changes) as unknown as Record<string, unknown>
+    const made = base.copyWith(changes)
+    const copy = made as unknown as Record<string, unknown>
     expect(copy).toBeInstanceOf(Sample)
     expect(copy[field]).toEqual(value)
+    // Copied field by field, a record is the same value, as frozen, with its fields in table order.
+    const init = { ...(base as unknown as Record<string, unknown>) } as never
+    const copied = new CopiedSample(init).copyWith(changes)
+    expect(copied).toBeInstanceOf(CopiedSample)
+    expect(Object.isFrozen(copied)).toBe(true)
+    expect(Object.keys(copied)).toEqual(Object.keys(copy))
+    expect(copied.toJson()).toEqual(made.toJson())
+  })
+
+  it('a field copy that leaves a field out fails on its first copy', () => {
+    class Halved extends defineRecord(
+      'Halved',
+      { x: f.real(), y: f.real() },
+      {
+        copyFields(to, from) {
+          to.x = from.x
+        },
+      },
+    ) {}
+    expect(() => new Halved({ x: 1, y: 2 }).copyWith({ x: 3 })).toThrow(
+      /Halved: copyFields copies x, not x, y/,
+    )
   })
 })
 

@@ -561,7 +561,24 @@ export function readFields<F extends Fields>(fields: F, json: JsonMap, name = 'v
   return Object.freeze(out) as RecordValues<F>
 }
 
-export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordClass<F> {
+/** The held values of a record while it is made, before it is frozen. */
+export type RecordSlots<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> }
+
+export interface RecordOptions<F extends Fields> {
+  /**
+   * Copies every held value of `from` onto `to`, one named store per field in table order, for a
+   * record copied on a hot path (a journey per fix): V8 copies a record of many fields several
+   * times faster so than through `Object.assign`, which takes each property the generic way.
+   * Checked against the field table the first time it runs.
+   */
+  readonly copyFields?: (to: RecordSlots<F>, from: RecordValues<F>) => void
+}
+
+export function defineRecord<F extends Fields>(
+  recordName: string,
+  fields: F,
+  options: RecordOptions<F> = {},
+): RecordClass<F> {
   const keys = Object.keys(fields)
   const entries = keys.map((k) => [k, fields[k]!] as const)
   // Built once: records are made on hot paths (a journey per fix), so no text per field and call.
@@ -569,6 +586,15 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   const labels = keys.map((k) => `${recordName}.${k}`)
   const count = keys.length
   const byKey = new Map(keys.map((k, i) => [k, i]))
+  const copyFields = options.copyFields as ((to: JsonMap, from: JsonMap) => void) | undefined
+  let copyChecked = false
+  const checkCopy = (made: JsonMap): void => {
+    const copied = Object.keys(made)
+    if (copied.length !== count || copied.some((k, i) => k !== keys[i])) {
+      throw new Error(`${recordName}: copyFields copies ${copied.join(', ')}, not ${keys.join(', ')}`)
+    }
+    copyChecked = true
+  }
 
   class Record_ {
     static readonly recordName = recordName
@@ -612,17 +638,25 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
 
     copyWith(changes: JsonMap): this {
       // Only the given fields are built; the others keep their held values as they are.
-      const init: JsonMap = {}
+      let made: JsonMap
+      if (copyFields !== undefined) {
+        // Subclasses add no state of their own, so a copy needs no constructor: an object of the
+        // same prototype whose fields are stored by name stays on one shape, copy after copy.
+        made = Object.create(Object.getPrototypeOf(this) as object) as JsonMap
+        copyFields(made, this as unknown as JsonMap)
+        if (!copyChecked) checkCopy(made)
+      } else made = {}
       for (const k of Object.keys(changes)) {
         const at = byKey.get(k)
         const given = changes[k]
         if (at === undefined || given === undefined) continue
         const field = fieldList[at]!
-        if (given !== null) init[k] = field.build(given, labels[at]!)
-        else if (field.optional) init[k] = field.build(null, labels[at]!)
+        if (given !== null) made[k] = field.build(given, labels[at]!)
+        else if (field.optional) made[k] = field.build(null, labels[at]!)
       }
+      if (copyFields !== undefined) return Object.freeze(made) as this
       const Ctor = this.constructor as new (init: JsonMap, from: JsonMap) => this
-      return new Ctor(init, this as unknown as JsonMap)
+      return new Ctor(made, this as unknown as JsonMap)
     }
 
     equals(other: unknown): boolean {

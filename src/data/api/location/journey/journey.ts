@@ -50,29 +50,58 @@ export const MIN_JOURNEY_DURATION_MS = 30_000
 export const STEADY_MERGE_RADIUS_M = 100
 
 /** One stretch of a member's day: a stay ("steady") or a trip ("moving"). */
-export class ApiLocationJourney extends defineRecord('ApiLocationJourney', {
-  id: f.optText(),
-  user_id: f.text(),
-  from_latitude: f.real(),
-  from_longitude: f.real(),
-  to_latitude: f.optReal(),
-  to_longitude: f.optReal(),
-  routes: f.list(e.record(JourneyRoute)),
-  route_distance: f.optReal(),
-  route_duration: f.optInt(),
-  created_at: f.int(),
-  updated_at: f.int(),
-  type: f.text(),
-  top_speed: f.realOr(0),
-  speeding_events: f.optList(e.int()),
-  phone_usage_events: f.optList(e.int()),
-  rapid_acceleration_events: f.optList(e.int()),
-  hard_breaking_events: f.optList(e.int()),
-  spaces: f.list(e.text()),
-  role: f.enumOr(JourneyRole, JourneyRole.driver),
-  place_suggestion: f.optRecord(JourneyVisitPlaceSuggestion),
-  expires_at: f.optTime(TimeMsConverter),
-}) {
+export class ApiLocationJourney extends defineRecord(
+  'ApiLocationJourney',
+  {
+    id: f.optText(),
+    user_id: f.text(),
+    from_latitude: f.real(),
+    from_longitude: f.real(),
+    to_latitude: f.optReal(),
+    to_longitude: f.optReal(),
+    routes: f.list(e.record(JourneyRoute)),
+    route_distance: f.optReal(),
+    route_duration: f.optInt(),
+    created_at: f.int(),
+    updated_at: f.int(),
+    type: f.text(),
+    top_speed: f.realOr(0),
+    speeding_events: f.optList(e.int()),
+    phone_usage_events: f.optList(e.int()),
+    rapid_acceleration_events: f.optList(e.int()),
+    hard_breaking_events: f.optList(e.int()),
+    spaces: f.list(e.text()),
+    role: f.enumOr(JourneyRole, JourneyRole.driver),
+    place_suggestion: f.optRecord(JourneyVisitPlaceSuggestion),
+    expires_at: f.optTime(TimeMsConverter),
+  },
+  {
+    // The detector copies the member's journey once per fix.
+    copyFields(to, from) {
+      to.id = from.id
+      to.user_id = from.user_id
+      to.from_latitude = from.from_latitude
+      to.from_longitude = from.from_longitude
+      to.to_latitude = from.to_latitude
+      to.to_longitude = from.to_longitude
+      to.routes = from.routes
+      to.route_distance = from.route_distance
+      to.route_duration = from.route_duration
+      to.created_at = from.created_at
+      to.updated_at = from.updated_at
+      to.type = from.type
+      to.top_speed = from.top_speed
+      to.speeding_events = from.speeding_events
+      to.phone_usage_events = from.phone_usage_events
+      to.rapid_acceleration_events = from.rapid_acceleration_events
+      to.hard_breaking_events = from.hard_breaking_events
+      to.spaces = from.spaces
+      to.role = from.role
+      to.place_suggestion = from.place_suggestion
+      to.expires_at = from.expires_at
+    },
+  },
+) {
   get isSteady(): boolean {
     return this.type === JOURNEY_TYPE_STEADY
   }
