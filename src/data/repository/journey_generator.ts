@@ -201,17 +201,23 @@ export function geometricMedian(locations: readonly LocationData[]): LocationDat
   const first = locations[0]
   if (first === undefined) throw new RangeError('Cannot calculate geometric median of empty list')
   if (locations.length === 1) return first
-  const sum = (l: LocationData): number => locations.reduce((s, o) => s + distanceBetween(l, o), 0)
   let kept = first
-  let keptSum = sum(first)
-  for (const next of locations.slice(1)) {
-    const nextSum = sum(next)
+  let keptSum = summedDistance(first, locations)
+  for (let i = 1; i < locations.length; i++) {
+    const next = locations[i]!
+    const nextSum = summedDistance(next, locations)
     if (nextSum <= keptSum) {
       kept = next
       keptSum = nextSum
     }
   }
   return kept
+}
+
+function summedDistance(from: LocationData, locations: readonly LocationData[]): number {
+  let sum = 0
+  for (const other of locations) sum += distanceBetween(from, other)
+  return sum
 }
 
 /** The trailing run of fixes at `limit` metres or more from `point`, in list order. */

@@ -133,9 +133,7 @@ export class JourneyRepository {
           ).process()
           for (const produced of answer.journeys) {
             const isNew = produced.id === null || produced.id === ''
-            const sameSpaces =
-              produced.spaces.length === sharedSpaces.length &&
-              produced.spaces.every((s, i) => s === sharedSpaces[i])
+            const sameSpaces = sameTexts(produced.spaces, sharedSpaces)
             // A journey that has its id and these spaces already is kept as it is, not copied.
             const journey =
               !isNew && sameSpaces
@@ -280,6 +278,8 @@ export class JourneyRepository {
   }
 
   #lastJourneyFromMemory(spaces: readonly string[], userId: string): ApiLocationJourney | undefined {
+    // Once per fix: without debug lines, no clock read and no text to prepare.
+    if (this.logger.isEnabled?.('debug') === false) return this.journeyCache.getFromMemory(userId)
     this.#debug(() => `Fetching last known journey for user ${userId} in space ${spaceText(spaces)}`)
     const start = this.clock.now()
     const cached = this.journeyCache.getFromMemory(userId)
@@ -340,6 +340,14 @@ interface WaitingWrite {
 /** What a batch writes, as text: two attempts of the same fixes from the same state agree. */
 function batchKey(ops: readonly JourneyBatchOpItem[]): string {
   return JSON.stringify(ops.map((op) => [op.type, op.journey.toJson(), op.previous?.toJson() ?? null]))
+}
+
+/** Run once or twice per fix: no callback to make. */
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true
+  if (a.length !== b.length) return false
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+  return true
 }
 
 function spaceText(spaces: readonly string[]): string {

@@ -112,15 +112,21 @@ export function isFieldValue(value: unknown): value is FieldValue {
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 export const GENERATED_ID_LENGTH = 20
 
+// Random bytes drawn a block at a time: a call for each id costs more than the id (one per batch).
+const randomBytes = new Uint8Array(1024)
+let randomAt = randomBytes.length
+
 /** A new document id: 20 letters and digits, as Firestore makes them (never a "-"). */
 export function generateDocumentId(): string {
   // 248 is the largest multiple of 62 below 256: rejecting above it keeps the letters uniform.
   let id = ''
   while (id.length < GENERATED_ID_LENGTH) {
-    const bytes = crypto.getRandomValues(new Uint8Array(40))
-    for (const b of bytes) {
-      if (b < 248 && id.length < GENERATED_ID_LENGTH) id += ID_ALPHABET.charAt(b % 62)
+    if (randomAt === randomBytes.length) {
+      crypto.getRandomValues(randomBytes)
+      randomAt = 0
     }
+    const b = randomBytes[randomAt++]!
+    if (b < 248) id += ID_ALPHABET.charAt(b % 62)
   }
   return id
 }
