@@ -51,6 +51,9 @@ describe('places in two browsers', () => {
     await ada.page.getByRole('button', { name: 'Got it' }).click()
     await ada.page.getByTestId('place-row-Watford').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'places-list')
+    // The bell is named after its place and tells whether Ada's own alerts for it are on.
+    const bell = ada.page.getByRole('button', { name: 'Alerts for Watford' }).last()
+    expect(await bell.getAttribute('aria-pressed')).toBe('true')
 
     // Bo arrives at the place: his phone records it and the backend tells Ada.
     const store = await memberStore(ada, app.url)

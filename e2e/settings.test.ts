@@ -143,7 +143,7 @@ describe('settings, profile and support', () => {
       dispatchEvent(new PopStateEvent('popstate'))
     })
     await page.getByRole('tab', { name: 'APP' }).waitFor({ timeout: TIMEOUT })
-    await page.getByText(/^[1-9][0-9]* entries$/).waitFor({ timeout: TIMEOUT })
+    await page.getByText(/^[1-9][0-9]* entr(y|ies)$/).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '07-logs')
     await page.getByRole('button', { name: 'Back' }).click()
 

@@ -40,14 +40,15 @@ describe('the key list', () => {
   // copied-text notice, the back buttons' "Back", the close buttons' "Close", the browser's
   // blocked-location notice and the home map's messages, relocate and log buttons and shared
   // location, and the edit-place screen's blank-name notice, the SOS outcomes (no one to tell, no
-  // group, queued, failed) and the chat's send button, which the screens and the translations also
-  // take from the catalogue.
-  it('has 800 distinct keys, 747 texts and 53 with arguments', () => {
+  // group, queued, failed), the chat's send button, and the media and journey replay controls, the
+  // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, which the
+  // screens and the translations also take from the catalogue.
+  it('has 815 distinct keys, 758 texts and 57 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(747)
-    expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(53)
-    expect(new Set(all).size).toBe(800)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(758)
+    expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(57)
+    expect(new Set(all).size).toBe(815)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

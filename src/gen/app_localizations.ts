@@ -113,8 +113,12 @@ export interface AppLocalizations {
   readonly common_now: string
   readonly common_okay: string
   readonly common_passenger: string
+  readonly common_pause: string
   common_person(count: number): string
   readonly common_place: string
+  readonly common_play: string
+  /** A slider through a video or a replayed journey. */
+  readonly common_position: string
   readonly common_remove: string
   readonly common_repeat: string
   readonly common_resume: string
@@ -126,6 +130,8 @@ export interface AppLocalizations {
   readonly common_share: string
   readonly common_skip: string
   readonly common_time: string
+  /** Read aloud for the arrow between a journey's start and end addresses. */
+  readonly common_to: string
   readonly common_today: string
   readonly common_unknown: string
   readonly common_yesterday: string
@@ -618,6 +624,8 @@ export interface AppLocalizations {
   readonly map_selected_user_wifi_off_dialog_description: string
   readonly map_selected_user_wifi_off_dialog_title: string
   readonly map_selected_user_wifi_off_improve_accuracy_text: string
+  readonly media_preview_back_10_seconds_text: string
+  readonly media_preview_forward_10_seconds_text: string
   /** The state of a device's warranty or data plan that has not ended yet. */
   readonly membership_active_text: string
   readonly message_add_member_to_send_message_subtitle: string
@@ -627,6 +635,13 @@ export interface AppLocalizations {
   readonly message_delete_thread_title: string
   message_member_count_text(count: number): string
   readonly message_tap_to_send_new_message_text: string
+  readonly native_logs_auto_updating_text: string
+  readonly native_logs_clear_text: string
+  readonly native_logs_empty_text: string
+  /** The number of log lines a tab of the log viewer holds. */
+  native_logs_entries_text(count: number): string
+  readonly native_logs_paused_text: string
+  native_logs_read_error_text(error: string): string
   readonly no_internet_connection_text: string
   readonly no_show_alert_caption_text: string
   readonly no_show_alert_delete_alert_text: string
@@ -732,6 +747,8 @@ export interface AppLocalizations {
   readonly phone_number_title: string
   readonly places_list_add_place_btn_text: string
   readonly places_list_add_place_suggestion_text: string
+  /** The name of a place's bell, which switches the user's arrival and departure alerts. */
+  places_list_alerts_text(placeName: string): string
   readonly places_list_suggestion_cafe_text: string
   readonly places_list_suggestion_gym_text: string
   readonly places_list_suggestion_home_text: string
@@ -821,6 +838,8 @@ export interface AppLocalizations {
   readonly space_setting_safe_drive_alerts_text: string
   readonly space_setting_your_location_sharing_text: string
   readonly space_setting_your_location_status_text: string
+  user_battery_level_text(level: number): string
+  readonly user_battery_unknown_text: string
   user_driving_report_current_week_text(date: string): string
   readonly user_driving_report_last_week_text: string
   readonly user_driving_report_no_journey_text: string

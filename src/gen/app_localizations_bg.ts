@@ -89,7 +89,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly common_now = 'Сега'
   readonly common_okay = 'добре'
   readonly common_passenger = 'Пътник'
+  readonly common_pause = 'Пауза'
   readonly common_place = 'Място'
+  readonly common_play = 'Пусни'
+  readonly common_position = 'Позиция'
   readonly common_remove = 'Премахни'
   readonly common_repeat = 'Повтори'
   readonly common_resume = 'Продължи'
@@ -100,6 +103,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly common_share = 'Сподели'
   readonly common_skip = 'Пропусни'
   readonly common_time = 'Час'
+  readonly common_to = 'до'
   readonly common_today = 'Днес'
   readonly common_unknown = 'Неизвестно'
   readonly common_yesterday = 'Вчера'
@@ -599,6 +603,8 @@ export class AppLocalizationsBg implements AppLocalizations {
     'За по-точна информация за местоположението включете Wi-Fi настройката на телефона си на "ВКЛ.". Това подобрява точността, дори ако не сте свързани към Wi-Fi мрежа.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi е изключен'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Подобри точността на местоположението ми'
+  readonly media_preview_back_10_seconds_text = 'Назад с 10 секунди'
+  readonly media_preview_forward_10_seconds_text = 'Напред с 10 секунди'
   readonly membership_active_text = 'Активен'
   readonly message_add_member_to_send_message_subtitle =
     'Поне един член трябва да се присъедини към групата Ви, за да можете да пишете в чата.'
@@ -609,6 +615,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly message_delete_thread_title = 'Изтриване на разговора?'
   readonly message_tap_to_send_new_message_text =
     'Докоснете „+“, за да изпратите ново съобщение до някого в групата си'
+  readonly native_logs_auto_updating_text = 'Автоматично обновяване на всеки 3 с'
+  readonly native_logs_clear_text = 'Изчисти журналите на текущия раздел'
+  readonly native_logs_empty_text = 'Все още няма журнали'
+  readonly native_logs_paused_text = 'На пауза'
   readonly no_internet_connection_text = 'Няма връзка'
   readonly no_show_alert_caption_text =
     'Това известие е само за Вас.\nНикой друг в групата Ви няма да бъде уведомен'
@@ -841,6 +851,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Известия за безопасно шофиране'
   readonly space_setting_your_location_sharing_text = 'Вашето споделяне на местоположение'
   readonly space_setting_your_location_status_text = 'Статус на Вашето местоположение'
+  readonly user_battery_unknown_text = 'Батерия: неизвестно'
   readonly user_driving_report_last_week_text = 'Миналата седмица'
   readonly user_driving_report_no_journey_text = 'Няма пътувания тази седмица'
   readonly user_driving_report_rapid_acceleration_text = 'Рязко ускорение'
@@ -1008,6 +1019,15 @@ export class AppLocalizationsBg implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} запис`, other: `${n} записа` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Грешка при четене на журналите: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Сигурни ли сте, че искате да изтриете известието за ${userName}?`
   }
@@ -1028,6 +1048,10 @@ export class AppLocalizationsBg implements AppLocalizations {
     return `Здравей, ${userName}! Нуждаем се от твоя родител или законен настойник`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Известия за ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Здрасти!👋 Използвам Quillmarsh, за да проследявам приятели и семейство в реално време. Много е удобно. 🚀 \n\nНаучи повече:\n👉 ${link}`
   }
@@ -1042,6 +1066,10 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Управление на ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Батерия ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -88,7 +88,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly common_now = 'এখন'
   readonly common_okay = 'ঠিক আছে'
   readonly common_passenger = 'যাত্রী'
+  readonly common_pause = 'বিরতি'
   readonly common_place = 'স্থান'
+  readonly common_play = 'চালান'
+  readonly common_position = 'অবস্থান'
   readonly common_remove = 'সরান'
   readonly common_repeat = 'পুনরাবৃত্তি'
   readonly common_resume = 'আবার শুরু করুন'
@@ -99,6 +102,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly common_share = 'শেয়ার করুন'
   readonly common_skip = 'এড়িয়ে যান'
   readonly common_time = 'সময়'
+  readonly common_to = 'থেকে'
   readonly common_today = 'আজ'
   readonly common_unknown = 'অজানা'
   readonly common_yesterday = 'গতকাল'
@@ -588,6 +592,8 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আরও সঠিক অবস্থানের তথ্যের জন্য আপনার ফোনের Wi-Fi সেটিং "চালু" করুন। আপনি কোনো Wi-Fi নেটওয়ার্কে সংযুক্ত না থাকলেও এটি নির্ভুলতা বাড়ায়।'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi বন্ধ'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'আমার অবস্থানের নির্ভুলতা বাড়ান'
+  readonly media_preview_back_10_seconds_text = '10 সেকেন্ড পিছনে'
+  readonly media_preview_forward_10_seconds_text = '10 সেকেন্ড সামনে'
   readonly membership_active_text = 'সক্রিয়'
   readonly message_add_member_to_send_message_subtitle = 'চ্যাট করতে অন্তত একজন সদস্যকে আপনার গ্রুপে যোগ দিতে হবে।'
   readonly message_add_member_to_send_message_title = 'মেসেজ পাঠাতে সদস্য যোগ করুন'
@@ -596,6 +602,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আপনি কি নিশ্চিত যে এই থ্রেডটি মুছতে চান? এই ক্রিয়াটি পূর্বাবস্থায় আনা যাবে না'
   readonly message_delete_thread_title = 'থ্রেড মুছবেন?'
   readonly message_tap_to_send_new_message_text = 'আপনার গ্রুপের যেকোনো ব্যক্তিকে নতুন মেসেজ পাঠাতে ‘+’ চাপুন'
+  readonly native_logs_auto_updating_text = 'প্রতি 3 সেকেন্ডে স্বয়ংক্রিয় আপডেট'
+  readonly native_logs_clear_text = 'বর্তমান ট্যাবের লগ মুছুন'
+  readonly native_logs_empty_text = 'এখনও কোনো লগ নেই'
+  readonly native_logs_paused_text = 'বিরতিতে'
   readonly no_internet_connection_text = 'সংযোগ করা যাচ্ছে না'
   readonly no_show_alert_caption_text = 'এই অ্যালার্টটি শুধু আপনার জন্য।\nআপনার গ্রুপের আর কাউকে জানানো হবে না'
   readonly no_show_alert_delete_alert_text = 'অ্যালার্ট মুছুন'
@@ -810,6 +820,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'নিরাপদ ড্রাইভ অ্যালার্ট'
   readonly space_setting_your_location_sharing_text = 'আপনার অবস্থান শেয়ারিং'
   readonly space_setting_your_location_status_text = 'আপনার অবস্থানের অবস্থা'
+  readonly user_battery_unknown_text = 'ব্যাটারি অজানা'
   readonly user_driving_report_last_week_text = 'গত সপ্তাহ'
   readonly user_driving_report_no_journey_text = 'এই সপ্তাহে কোনো যাত্রা নেই'
   readonly user_driving_report_rapid_acceleration_text = 'দ্রুত ত্বরণ'
@@ -977,6 +988,14 @@ export class AppLocalizationsBn implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)}টি এন্ট্রি`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `লগ পড়তে ত্রুটি: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `আপনি কি নিশ্চিত যে ${userName}-এর অ্যালার্ট মুছতে চান?`
   }
@@ -997,6 +1016,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `হাই, ${userName}! আমাদের তোমার অভিভাবক বা আইনি অভিভাবকের প্রয়োজন`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName}-এর সতর্কতা`
+  }
+
   settings_share_app_text(link: string): string {
     return `হেই!👋 আমি Quillmarsh ব্যবহার করছি বন্ধু এবং পরিবারকে রিয়েল টাইমে ট্র্যাক করার জন্য। এটা খুবই সুবিধাজনক। 🚀 \n\nআরও জানুন:\n👉 ${link}`
   }
@@ -1011,6 +1034,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} পরিচালনা করুন`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `ব্যাটারি ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

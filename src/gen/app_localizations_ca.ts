@@ -89,7 +89,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly common_now = 'Ara'
   readonly common_okay = 'D’acord'
   readonly common_passenger = 'Passatger'
+  readonly common_pause = 'Pausa'
   readonly common_place = 'Lloc'
+  readonly common_play = 'Reprodueix'
+  readonly common_position = 'Posició'
   readonly common_remove = 'Elimina'
   readonly common_repeat = 'Repeteix'
   readonly common_resume = 'Reprèn'
@@ -100,6 +103,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly common_share = 'Comparteix'
   readonly common_skip = 'Omet'
   readonly common_time = 'Hora'
+  readonly common_to = 'a'
   readonly common_today = 'Avui'
   readonly common_unknown = 'Desconegut'
   readonly common_yesterday = 'Ahir'
@@ -599,6 +603,8 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Per obtenir una informació d’ubicació més precisa, posa el Wi-Fi del telèfon en "ACTIVAT". Això millora la precisió encara que no estiguis connectat a cap xarxa Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi desactivat'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Millora la precisió de la meva ubicació'
+  readonly media_preview_back_10_seconds_text = 'Enrere 10 segons'
+  readonly media_preview_forward_10_seconds_text = 'Endavant 10 segons'
   readonly membership_active_text = 'Actiu'
   readonly message_add_member_to_send_message_subtitle =
     'Almenys un membre s’ha d’unir al teu grup per poder xatejar.'
@@ -608,6 +614,10 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Segur que vols eliminar aquesta conversa? Aquesta acció no es pot desfer'
   readonly message_delete_thread_title = 'Vols eliminar la conversa?'
   readonly message_tap_to_send_new_message_text = "Toca '+' per enviar un missatge a qualsevol del teu grup"
+  readonly native_logs_auto_updating_text = 'Actualització automàtica cada 3 s'
+  readonly native_logs_clear_text = 'Esborra els registres de la pestanya actual'
+  readonly native_logs_empty_text = 'Encara no hi ha registres'
+  readonly native_logs_paused_text = 'En pausa'
   readonly no_internet_connection_text = 'No es pot connectar'
   readonly no_show_alert_caption_text =
     'Aquesta alerta és només per a tu.\nNingú més del teu grup rebrà cap notificació'
@@ -831,6 +841,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Alertes de conducció segura'
   readonly space_setting_your_location_sharing_text = 'La teva compartició d’ubicació'
   readonly space_setting_your_location_status_text = 'L’estat de la teva ubicació'
+  readonly user_battery_unknown_text = 'Bateria desconeguda'
   readonly user_driving_report_last_week_text = 'La setmana passada'
   readonly user_driving_report_no_journey_text = 'Cap trajecte aquesta setmana'
   readonly user_driving_report_rapid_acceleration_text = 'Acceleració ràpida'
@@ -998,6 +1009,15 @@ export class AppLocalizationsCa implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} entrada`, other: `${n} entrades` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Error en llegir els registres: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Estàs segur que vols esborrar l'alerta per a ${userName}?`
   }
@@ -1018,6 +1038,10 @@ export class AppLocalizationsCa implements AppLocalizations {
     return `Hola, ${userName}! Necessitem el teu pare/mare o tutor legal`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alertes de ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hola!👋 Estic utilitzant Quillmarsh per seguir amics i família en temps real. És molt útil. 🚀 \n\nMés informació:\n👉 ${link}`
   }
@@ -1032,6 +1056,10 @@ export class AppLocalizationsCa implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gestiona ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Bateria ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly common_now = 'Teď'
   readonly common_okay = 'OK'
   readonly common_passenger = 'Cestující'
+  readonly common_pause = 'Pozastavit'
   readonly common_place = 'Místo'
+  readonly common_play = 'Přehrát'
+  readonly common_position = 'Pozice'
   readonly common_remove = 'Odebrat'
   readonly common_repeat = 'Opakovat'
   readonly common_resume = 'Pokračovat'
@@ -100,6 +103,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly common_share = 'Sdílet'
   readonly common_skip = 'Přeskočit'
   readonly common_time = 'Čas'
+  readonly common_to = 'do'
   readonly common_today = 'Dnes'
   readonly common_unknown = 'Neznámé'
   readonly common_yesterday = 'Včera'
@@ -593,6 +597,8 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Pro přesnější informace o poloze přepněte nastavení Wi-Fi v telefonu na "ZAPNUTO". Zlepší to přesnost, i když nejste připojeni k žádné síti Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi vypnuto'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Zlepšit přesnost mé polohy'
+  readonly media_preview_back_10_seconds_text = 'Zpět o 10 sekund'
+  readonly media_preview_forward_10_seconds_text = 'Vpřed o 10 sekund'
   readonly membership_active_text = 'Aktivní'
   readonly message_add_member_to_send_message_subtitle =
     'Aby bylo možné chatovat, musí se k vaší skupině připojit alespoň jeden člen.'
@@ -602,6 +608,10 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Opravdu chcete tuto konverzaci smazat? Tuto akci nelze vrátit zpět'
   readonly message_delete_thread_title = 'Smazat konverzaci?'
   readonly message_tap_to_send_new_message_text = 'Klepněte na „+“ a pošlete novou zprávu komukoli ve skupině'
+  readonly native_logs_auto_updating_text = 'Automatická aktualizace každé 3 s'
+  readonly native_logs_clear_text = 'Vymazat protokoly aktuální karty'
+  readonly native_logs_empty_text = 'Zatím žádné protokoly'
+  readonly native_logs_paused_text = 'Pozastaveno'
   readonly no_internet_connection_text = 'Nelze se připojit'
   readonly no_show_alert_caption_text =
     'Toto upozornění je pouze pro vás.\nNikdo další ve vaší skupině nebude informován'
@@ -822,6 +832,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Upozornění na bezpečnou jízdu'
   readonly space_setting_your_location_sharing_text = 'Vaše sdílení polohy'
   readonly space_setting_your_location_status_text = 'Stav vaší polohy'
+  readonly user_battery_unknown_text = 'Baterie neznámá'
   readonly user_driving_report_last_week_text = 'Minulý týden'
   readonly user_driving_report_no_journey_text = 'Tento týden žádné jízdy'
   readonly user_driving_report_rapid_acceleration_text = 'Rychlá akcelerace'
@@ -989,6 +1000,20 @@ export class AppLocalizationsCs implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} záznam`,
+      few: `${n} záznamy`,
+      many: `${n} záznamu`,
+      other: `${n} záznamů`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Chyba při čtení protokolů: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Opravdu chcete smazat upozornění pro ${userName}?`
   }
@@ -1009,6 +1034,10 @@ export class AppLocalizationsCs implements AppLocalizations {
     return `Ahoj, ${userName}! Potřebujeme tvého rodiče nebo zákonného zástupce`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Upozornění pro ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Ahoj!👋 Používám Quillmarsh ke sledování přátel a rodiny v reálném čase. Je to super praktické. 🚀 \n\nZjistit více:\n👉 ${link}`
   }
@@ -1023,6 +1052,10 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Spravovat ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Baterie ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly common_now = 'Nu'
   readonly common_okay = 'Okay'
   readonly common_passenger = 'Passager'
+  readonly common_pause = 'Pause'
   readonly common_place = 'Sted'
+  readonly common_play = 'Afspil'
+  readonly common_position = 'Position'
   readonly common_remove = 'Fjern'
   readonly common_repeat = 'Gentag'
   readonly common_resume = 'Genoptag'
@@ -100,6 +103,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly common_share = 'Del'
   readonly common_skip = 'Spring over'
   readonly common_time = 'Tid'
+  readonly common_to = 'til'
   readonly common_today = 'I dag'
   readonly common_unknown = 'Ukendt'
   readonly common_yesterday = 'I går'
@@ -598,6 +602,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Sæt din telefons Wi-Fi-indstilling til "TIL" for at få mere præcise placeringsoplysninger. Det forbedrer præcisionen, selv hvis du ikke er forbundet til et Wi-Fi-netværk.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi fra'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Forbedr min placeringspræcision'
+  readonly media_preview_back_10_seconds_text = '10 sekunder tilbage'
+  readonly media_preview_forward_10_seconds_text = '10 sekunder frem'
   readonly membership_active_text = 'Aktiv'
   readonly message_add_member_to_send_message_subtitle =
     'Mindst ét medlem skal deltage i din gruppe, før I kan chatte.'
@@ -608,6 +614,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly message_delete_thread_title = 'Slet samtale?'
   readonly message_tap_to_send_new_message_text =
     'Tryk på ‘+’ for at sende en ny besked til nogen i din gruppe'
+  readonly native_logs_auto_updating_text = 'Opdateres automatisk hvert 3. sekund'
+  readonly native_logs_clear_text = 'Ryd logfiler for den aktuelle fane'
+  readonly native_logs_empty_text = 'Ingen logfiler endnu'
+  readonly native_logs_paused_text = 'Sat på pause'
   readonly no_internet_connection_text = 'Kan ikke oprette forbindelse'
   readonly no_show_alert_caption_text = 'Denne advarsel er kun til dig.\nIngen andre i din gruppe får besked'
   readonly no_show_alert_delete_alert_text = 'Slet advarsel'
@@ -827,6 +837,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Sikker kørsel-advarsler'
   readonly space_setting_your_location_sharing_text = 'Din placeringsdeling'
   readonly space_setting_your_location_status_text = 'Din placeringsstatus'
+  readonly user_battery_unknown_text = 'Batteri ukendt'
   readonly user_driving_report_last_week_text = 'Sidste uge'
   readonly user_driving_report_no_journey_text = 'Ingen ture i denne uge'
   readonly user_driving_report_rapid_acceleration_text = 'Hurtig acceleration'
@@ -994,6 +1005,15 @@ export class AppLocalizationsDa implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} post`, other: `${n} poster` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Fejl ved læsning af logfiler: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Er du sikker på, at du vil slette advarslen for ${userName}?`
   }
@@ -1014,6 +1034,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Hej, ${userName}! Vi har brug for din forælder eller værge`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Underretninger for ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hej!👋 Jeg bruger Quillmarsh til at spore venner og familie i realtid. Det er super praktisk. 🚀 \n\nLæs mere:\n👉 ${link}`
   }
@@ -1028,6 +1052,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Administrer ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batteri ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

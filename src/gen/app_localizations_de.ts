@@ -90,7 +90,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly common_now = 'Jetzt'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Beifahrer'
+  readonly common_pause = 'Pause'
   readonly common_place = 'Ort'
+  readonly common_play = 'Abspielen'
+  readonly common_position = 'Position'
   readonly common_remove = 'Entfernen'
   readonly common_repeat = 'Wiederholen'
   readonly common_resume = 'Fortsetzen'
@@ -101,6 +104,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly common_share = 'Teilen'
   readonly common_skip = 'Überspringen'
   readonly common_time = 'Zeit'
+  readonly common_to = 'nach'
   readonly common_today = 'Heute'
   readonly common_unknown = 'Unbekannt'
   readonly common_yesterday = 'Gestern'
@@ -600,6 +604,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Für genauere Standortinformationen stellen Sie die WLAN-Einstellung Ihres Telefons auf "EIN". Das verbessert die Genauigkeit, auch wenn Sie mit keinem WLAN verbunden sind.'
   readonly map_selected_user_wifi_off_dialog_title = 'WLAN aus'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Meine Standortgenauigkeit verbessern'
+  readonly media_preview_back_10_seconds_text = '10 Sekunden zurück'
+  readonly media_preview_forward_10_seconds_text = '10 Sekunden vor'
   readonly membership_active_text = 'Aktiv'
   readonly message_add_member_to_send_message_subtitle =
     'Mindestens ein Mitglied muss deiner Gruppe beitreten, damit du chatten kannst.'
@@ -610,6 +616,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly message_delete_thread_title = 'Konversation löschen?'
   readonly message_tap_to_send_new_message_text =
     'Tippe auf „+“, um eine neue Nachricht an jemanden in deiner Gruppe zu senden'
+  readonly native_logs_auto_updating_text = 'Automatische Aktualisierung alle 3 s'
+  readonly native_logs_clear_text = 'Protokolle des aktuellen Tabs löschen'
+  readonly native_logs_empty_text = 'Noch keine Protokolle'
+  readonly native_logs_paused_text = 'Pausiert'
   readonly no_internet_connection_text = 'Verbindung nicht möglich'
   readonly no_show_alert_caption_text =
     'Diese Benachrichtigung ist nur für dich.\nNiemand sonst in deiner Gruppe wird benachrichtigt'
@@ -843,6 +853,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Benachrichtigungen zu sicheren Fahrten'
   readonly space_setting_your_location_sharing_text = 'Deine Standortfreigabe'
   readonly space_setting_your_location_status_text = 'Dein Standortstatus'
+  readonly user_battery_unknown_text = 'Akku unbekannt'
   readonly user_driving_report_last_week_text = 'Letzte Woche'
   readonly user_driving_report_no_journey_text = 'Keine Fahrten diese Woche'
   readonly user_driving_report_rapid_acceleration_text = 'Starkes Beschleunigen'
@@ -1010,6 +1021,15 @@ export class AppLocalizationsDe implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} Eintrag`, other: `${n} Einträge` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Fehler beim Lesen der Protokolle: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Bist du sicher, dass du die Benachrichtigung für ${userName} löschen möchtest?`
   }
@@ -1030,6 +1050,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Hallo, ${userName}! Wir benötigen deinen Elternteil oder gesetzlichen Vormund`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Benachrichtigungen für ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hey!👋 Ich nutze Quillmarsh, um Freunde und Familie in Echtzeit zu verfolgen. Super praktisch! 🚀 \n\nMehr erfahren:\n👉 ${link}`
   }
@@ -1044,6 +1068,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} verwalten`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Akku ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

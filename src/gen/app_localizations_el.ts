@@ -91,7 +91,10 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly common_now = 'Τώρα'
   readonly common_okay = 'ΕΝΤΑΞΕΙ'
   readonly common_passenger = 'Επιβάτης'
+  readonly common_pause = 'Παύση'
   readonly common_place = 'Τοποθεσία'
+  readonly common_play = 'Αναπαραγωγή'
+  readonly common_position = 'Θέση'
   readonly common_remove = 'Αφαίρεση'
   readonly common_repeat = 'Επανάληψη'
   readonly common_resume = 'Συνέχιση'
@@ -102,6 +105,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly common_share = 'Κοινοποίηση'
   readonly common_skip = 'Παράλειψη'
   readonly common_time = 'Ώρα'
+  readonly common_to = 'προς'
   readonly common_today = 'Σήμερα'
   readonly common_unknown = 'Άγνωστο'
   readonly common_yesterday = 'Χθες'
@@ -606,6 +610,8 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Για πιο ακριβείς πληροφορίες τοποθεσίας, ορίστε τη ρύθμιση Wi-Fi του τηλεφώνου σας σε "ΕΝΕΡΓΟ". Αυτό βελτιώνει την ακρίβεια ακόμη κι αν δεν είστε συνδεδεμένοι σε δίκτυο Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Το Wi-Fi είναι απενεργοποιημένο'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Βελτίωση της ακρίβειας της τοποθεσίας μου'
+  readonly media_preview_back_10_seconds_text = 'Πίσω 10 δευτερόλεπτα'
+  readonly media_preview_forward_10_seconds_text = 'Μπροστά 10 δευτερόλεπτα'
   readonly membership_active_text = 'Ενεργό'
   readonly message_add_member_to_send_message_subtitle =
     'Τουλάχιστον ένα μέλος πρέπει να συμμετέχει στην ομάδα σας για να μπορείτε να συνομιλείτε.'
@@ -616,6 +622,10 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly message_delete_thread_title = 'Διαγραφή συζήτησης;'
   readonly message_tap_to_send_new_message_text =
     'Πατήστε το ‘+’ για να στείλετε νέο μήνυμα σε οποιονδήποτε στην ομάδα σας'
+  readonly native_logs_auto_updating_text = 'Αυτόματη ενημέρωση κάθε 3 δευτ.'
+  readonly native_logs_clear_text = 'Διαγραφή αρχείων καταγραφής της τρέχουσας καρτέλας'
+  readonly native_logs_empty_text = 'Δεν υπάρχουν ακόμη αρχεία καταγραφής'
+  readonly native_logs_paused_text = 'Σε παύση'
   readonly no_internet_connection_text = 'Δεν είναι δυνατή η σύνδεση'
   readonly no_show_alert_caption_text =
     'Αυτή η ειδοποίηση είναι μόνο για εσάς.\nΚανείς άλλος στην ομάδα σας δεν θα ειδοποιηθεί'
@@ -849,6 +859,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Ειδοποιήσεις ασφαλούς οδήγησης'
   readonly space_setting_your_location_sharing_text = 'Η κοινοποίηση της τοποθεσίας σας'
   readonly space_setting_your_location_status_text = 'Η κατάσταση της τοποθεσίας σας'
+  readonly user_battery_unknown_text = 'Μπαταρία άγνωστη'
   readonly user_driving_report_last_week_text = 'Προηγούμενη εβδομάδα'
   readonly user_driving_report_no_journey_text = 'Καμία διαδρομή αυτήν την εβδομάδα'
   readonly user_driving_report_rapid_acceleration_text = 'Απότομη επιτάχυνση'
@@ -1016,6 +1027,15 @@ export class AppLocalizationsEl implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} καταχώριση`, other: `${n} καταχωρίσεις` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Σφάλμα ανάγνωσης αρχείων καταγραφής: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Είστε σίγουροι ότι θέλετε να διαγράψετε την ειδοποίηση για τον/την ${userName};`
   }
@@ -1036,6 +1056,10 @@ export class AppLocalizationsEl implements AppLocalizations {
     return `Γεια σου, ${userName}! Χρειαζόμαστε τον γονέα ή τον νόμιμο κηδεμόνα σου`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Ειδοποιήσεις για ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Γεια!👋 Χρησιμοποιώ το Quillmarsh για να παρακολουθώ φίλους και οικογένεια σε πραγματικό χρόνο. Είναι πολύ πρακτικό. 🚀 \n\nΜάθετε περισσότερα:\n👉 ${link}`
   }
@@ -1050,6 +1074,10 @@ export class AppLocalizationsEl implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Διαχείριση ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Μπαταρία ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -86,7 +86,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_now = 'Now'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Passenger'
+  readonly common_pause = 'Pause'
   readonly common_place = 'Place'
+  readonly common_play = 'Play'
+  readonly common_position = 'Position'
   readonly common_remove = 'Remove'
   readonly common_repeat = 'Repeat'
   readonly common_resume = 'Resume'
@@ -97,6 +100,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_share = 'Share'
   readonly common_skip = 'Skip'
   readonly common_time = 'Time'
+  readonly common_to = 'to'
   readonly common_today = 'Today'
   readonly common_unknown = 'Unknown'
   readonly common_yesterday = 'Yesterday'
@@ -590,6 +594,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'For more accurate location information, turn your phone\'s Wi-Fi setting to "ON". This improves accuracy even if you\'re not connected to a WiFi network.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi off'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Improve my location accuracy'
+  readonly media_preview_back_10_seconds_text = 'Back 10 seconds'
+  readonly media_preview_forward_10_seconds_text = 'Forward 10 seconds'
   readonly membership_active_text = 'Active'
   readonly message_add_member_to_send_message_subtitle =
     'At least one member needs to join your group to be able to chat.'
@@ -599,6 +605,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Are you sure you want to delete this thread? This action cannot be undone'
   readonly message_delete_thread_title = 'Delete thread?'
   readonly message_tap_to_send_new_message_text = 'Tap on ‘+’ to send new message to anyone in your group'
+  readonly native_logs_auto_updating_text = 'Auto-updating every 3s'
+  readonly native_logs_clear_text = 'Clear current tab logs'
+  readonly native_logs_empty_text = 'No logs yet'
+  readonly native_logs_paused_text = 'Paused'
   readonly no_internet_connection_text = 'Unable to connect'
   readonly no_show_alert_caption_text =
     'This alert is just for you.\nNo one else in your group will be notified'
@@ -818,6 +828,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Safe drive alerts'
   readonly space_setting_your_location_sharing_text = 'Your Location Sharing'
   readonly space_setting_your_location_status_text = 'Your location status'
+  readonly user_battery_unknown_text = 'Battery unknown'
   readonly user_driving_report_last_week_text = 'Last week'
   readonly user_driving_report_no_journey_text = 'No journeys this week'
   readonly user_driving_report_rapid_acceleration_text = 'Rapid Acceleration'
@@ -998,6 +1009,15 @@ export class AppLocalizationsEn implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} entry`, other: `${n} entries` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Error reading logs: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Are you sure you want to delete alert for ${userName}?`
   }
@@ -1021,6 +1041,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Hi, ${userName}! We need your parent or legal guardian`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alerts for ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hey!👋 I’m using Quillmarsh to track friends and family in real-time. It’s super handy. 🚀 \n\nLearn more:\n👉 ${link}`
   }
@@ -1035,6 +1059,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Manage ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Battery ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

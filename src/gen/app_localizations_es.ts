@@ -92,7 +92,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly common_now: string = 'Ahora'
   readonly common_okay: string = 'DE ACUERDO'
   readonly common_passenger: string = 'Pasajero'
+  readonly common_pause: string = 'Pausar'
   readonly common_place: string = 'Lugar'
+  readonly common_play: string = 'Reproducir'
+  readonly common_position: string = 'Posición'
   readonly common_remove: string = 'Quitar'
   readonly common_repeat: string = 'Repetir'
   readonly common_resume: string = 'Reanudar'
@@ -104,6 +107,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly common_share: string = 'Compartir'
   readonly common_skip: string = 'Omitir'
   readonly common_time: string = 'Hora'
+  readonly common_to: string = 'a'
   readonly common_today: string = 'Hoy'
   readonly common_unknown: string = 'Desconocido'
   readonly common_yesterday: string = 'Ayer'
@@ -611,6 +615,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Para obtener información de ubicación más precisa, pon la configuración de Wi-Fi de tu teléfono en "ACTIVADO". Esto mejora la precisión aunque no estés conectado a una red Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title: string = 'Wi-Fi desactivado'
   readonly map_selected_user_wifi_off_improve_accuracy_text: string = 'Mejorar la precisión de mi ubicación'
+  readonly media_preview_back_10_seconds_text: string = 'Retroceder 10 segundos'
+  readonly media_preview_forward_10_seconds_text: string = 'Avanzar 10 segundos'
   readonly membership_active_text: string = 'Activo'
   readonly message_add_member_to_send_message_subtitle: string =
     'Al menos un miembro debe unirse a tu grupo para poder chatear.'
@@ -621,6 +627,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly message_delete_thread_title: string = '¿Eliminar conversación?'
   readonly message_tap_to_send_new_message_text: string =
     'Pulsa ‘+’ para enviar un nuevo mensaje a cualquier persona de tu grupo'
+  readonly native_logs_auto_updating_text: string = 'Actualización automática cada 3 s'
+  readonly native_logs_clear_text: string = 'Borrar los registros de la pestaña actual'
+  readonly native_logs_empty_text: string = 'Aún no hay registros'
+  readonly native_logs_paused_text: string = 'En pausa'
   readonly no_internet_connection_text: string = 'No se puede conectar'
   readonly no_show_alert_caption_text: string =
     'Esta alerta es solo para ti.\nNadie más de tu grupo recibirá una notificación.'
@@ -854,6 +864,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text: string = 'Alertas de conducción segura'
   readonly space_setting_your_location_sharing_text: string = 'Tu ubicación compartida'
   readonly space_setting_your_location_status_text: string = 'Estado de tu ubicación'
+  readonly user_battery_unknown_text: string = 'Batería desconocida'
   readonly user_driving_report_last_week_text: string = 'La semana pasada'
   readonly user_driving_report_no_journey_text: string = 'No hay viajes esta semana'
   readonly user_driving_report_rapid_acceleration_text: string = 'Aceleración rápida'
@@ -1021,6 +1032,15 @@ export class AppLocalizationsEs implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} entrada`, other: `${n} entradas` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Error al leer los registros: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `¿Estás seguro de que deseas eliminar la alerta de ${userName}?`
   }
@@ -1041,6 +1061,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Hola, ${userName}! Necesitamos a tu padre, madre o tutor legal`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alertas de ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `¡Hola!👋 Estoy usando Quillmarsh para rastrear amigos y familiares en tiempo real. Es muy útil. 🚀 \n\nMás información:\n👉 ${link}`
   }
@@ -1055,6 +1079,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gestionar ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batería ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly common_now = 'Praegu'
   readonly common_okay = 'OK'
   readonly common_passenger = 'Reisija'
+  readonly common_pause = 'Paus'
   readonly common_place = 'Koht'
+  readonly common_play = 'Esita'
+  readonly common_position = 'Positsioon'
   readonly common_remove = 'Eemalda'
   readonly common_repeat = 'Korda'
   readonly common_resume = 'Jätka'
@@ -100,6 +103,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly common_share = 'Jaga'
   readonly common_skip = 'Jäta vahele'
   readonly common_time = 'Aeg'
+  readonly common_to = 'kuni'
   readonly common_today = 'Täna'
   readonly common_unknown = 'Tundmatu'
   readonly common_yesterday = 'Eile'
@@ -595,6 +599,8 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Täpsema asukohateabe saamiseks lülitage oma telefoni Wi-Fi seade "SISSE". See parandab täpsust ka siis, kui te pole Wi-Fi-võrguga ühendatud.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi väljas'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Paranda minu asukoha täpsust'
+  readonly media_preview_back_10_seconds_text = '10 sekundit tagasi'
+  readonly media_preview_forward_10_seconds_text = '10 sekundit edasi'
   readonly membership_active_text = 'Aktiivne'
   readonly message_add_member_to_send_message_subtitle =
     'Vestlemiseks peab sinu grupiga liituma vähemalt üks liige.'
@@ -604,6 +610,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Kas oled kindel, et soovid selle vestluse kustutada? Seda toimingut ei saa tagasi võtta'
   readonly message_delete_thread_title = 'Kas kustutada vestlus?'
   readonly message_tap_to_send_new_message_text = 'Puuduta ‘+’, et saata uus sõnum kellelegi oma grupis'
+  readonly native_logs_auto_updating_text = 'Automaatne värskendus iga 3 s järel'
+  readonly native_logs_clear_text = 'Tühjenda praeguse vahekaardi logid'
+  readonly native_logs_empty_text = 'Logisid veel pole'
+  readonly native_logs_paused_text = 'Peatatud'
   readonly no_internet_connection_text = 'Ühendust ei saa luua'
   readonly no_show_alert_caption_text =
     'See teavitus on ainult sinule.\nKeegi teine sinu grupist ei saa teavitust'
@@ -824,6 +834,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Turvalise sõidu teavitused'
   readonly space_setting_your_location_sharing_text = 'Sinu asukoha jagamine'
   readonly space_setting_your_location_status_text = 'Sinu asukoha olek'
+  readonly user_battery_unknown_text = 'Aku teadmata'
   readonly user_driving_report_last_week_text = 'Eelmine nädal'
   readonly user_driving_report_no_journey_text = 'Sel nädalal sõite pole'
   readonly user_driving_report_rapid_acceleration_text = 'Kiire kiirendus'
@@ -991,6 +1002,15 @@ export class AppLocalizationsEt implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} kirje`, other: `${n} kirjet` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Viga logide lugemisel: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Kas oled kindel, et soovid ${userName} teavituse kustutada?`
   }
@@ -1011,6 +1031,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Tere, ${userName}! Vajame sinu vanemat või seaduslikku eestkostjat`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Teavitused: ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Kasutan Quillmarshi, et jälgida sõpru ja peret reaalajas. See on ülimalt mugav. 🚀 \n\nUuri lähemalt:\n👉 ${link}`
   }
@@ -1025,6 +1049,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Halda gruppi ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Aku ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

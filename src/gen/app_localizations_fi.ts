@@ -88,7 +88,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly common_now = 'Nyt'
   readonly common_okay = 'OK'
   readonly common_passenger = 'Matkustaja'
+  readonly common_pause = 'Tauko'
   readonly common_place = 'Paikka'
+  readonly common_play = 'Toista'
+  readonly common_position = 'Sijainti'
   readonly common_remove = 'Poista'
   readonly common_repeat = 'Toista'
   readonly common_resume = 'Jatka'
@@ -99,6 +102,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly common_share = 'Jaa'
   readonly common_skip = 'Ohita'
   readonly common_time = 'Aika'
+  readonly common_to = 'kohteeseen'
   readonly common_today = 'Tänään'
   readonly common_unknown = 'Tuntematon'
   readonly common_yesterday = 'Eilen'
@@ -599,6 +603,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Saat tarkemmat sijaintitiedot kytkemällä puhelimesi Wi-Fi-asetuksen "PÄÄLLE". Tämä parantaa tarkkuutta, vaikka et olisi yhteydessä Wi-Fi-verkkoon.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi pois päältä'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Paranna sijaintini tarkkuutta'
+  readonly media_preview_back_10_seconds_text = '10 sekuntia taaksepäin'
+  readonly media_preview_forward_10_seconds_text = '10 sekuntia eteenpäin'
   readonly membership_active_text = 'Aktiivinen'
   readonly message_add_member_to_send_message_subtitle =
     'Vähintään yhden jäsenen on liityttävä ryhmääsi, jotta voit keskustella.'
@@ -608,6 +614,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Haluatko varmasti poistaa tämän keskustelun? Tätä toimintoa ei voi perua'
   readonly message_delete_thread_title = 'Poistetaanko keskustelu?'
   readonly message_tap_to_send_new_message_text = 'Napauta ‘+’ lähettääksesi uuden viestin ryhmän jäsenille'
+  readonly native_logs_auto_updating_text = 'Päivittyy automaattisesti 3 s välein'
+  readonly native_logs_clear_text = 'Tyhjennä nykyisen välilehden lokit'
+  readonly native_logs_empty_text = 'Ei vielä lokeja'
+  readonly native_logs_paused_text = 'Keskeytetty'
   readonly no_internet_connection_text = 'Yhteyttä ei voi muodostaa'
   readonly no_show_alert_caption_text =
     'Tämä hälytys on vain sinulle.\nMuille ryhmän jäsenille ei lähetetä ilmoitusta'
@@ -834,6 +844,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Turvallisen ajon hälytykset'
   readonly space_setting_your_location_sharing_text = 'Sijaintisi jakaminen'
   readonly space_setting_your_location_status_text = 'Sijaintisi tila'
+  readonly user_battery_unknown_text = 'Akku tuntematon'
   readonly user_driving_report_last_week_text = 'Viime viikko'
   readonly user_driving_report_no_journey_text = 'Ei ajoja tällä viikolla'
   readonly user_driving_report_rapid_acceleration_text = 'Nopea kiihdytys'
@@ -1001,6 +1012,15 @@ export class AppLocalizationsFi implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} merkintä`, other: `${n} merkintää` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Virhe lokien lukemisessa: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Haluatko varmasti poistaa hälytyksen käyttäjälle ${userName}?`
   }
@@ -1021,6 +1041,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Hei, ${userName}! Tarvitsemme vanhempasi tai laillisen huoltajasi`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Ilmoitukset: ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Käytän Quillmarshia ystävien ja perheen reaaliaikaiseen seurantaan. Se on tosi kätevä. 🚀 \n\nLue lisää:\n👉 ${link}`
   }
@@ -1035,6 +1059,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Hallitse ryhmää ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Akku ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -91,7 +91,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_now = 'Maintenant'
   readonly common_okay = "D'ACCORD"
   readonly common_passenger = 'Passager'
+  readonly common_pause = 'Pause'
   readonly common_place = 'Lieu'
+  readonly common_play = 'Lecture'
+  readonly common_position = 'Position'
   readonly common_remove = 'Retirer'
   readonly common_repeat = 'Répéter'
   readonly common_resume = 'Reprendre'
@@ -102,6 +105,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_share = 'Partager'
   readonly common_skip = 'Passer'
   readonly common_time = 'Heure'
+  readonly common_to = 'vers'
   readonly common_today = "Aujourd'hui"
   readonly common_unknown = 'Inconnu'
   readonly common_yesterday = 'Hier'
@@ -605,6 +609,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Pour obtenir des informations de localisation plus précises, activez le paramètre Wi-Fi de votre téléphone sur "ACTIVÉ". Cela améliore la précision même si vous n’êtes pas connecté à un réseau Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi désactivé'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Améliorer la précision de ma position'
+  readonly media_preview_back_10_seconds_text = 'Reculer de 10 secondes'
+  readonly media_preview_forward_10_seconds_text = 'Avancer de 10 secondes'
   readonly membership_active_text = 'Actif'
   readonly message_add_member_to_send_message_subtitle =
     'Au moins un membre doit rejoindre votre groupe pour pouvoir discuter.'
@@ -615,6 +621,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly message_delete_thread_title = 'Supprimer la discussion ?'
   readonly message_tap_to_send_new_message_text =
     "Appuyez sur ‘+’ pour envoyer un nouveau message à quelqu'un dans votre groupe"
+  readonly native_logs_auto_updating_text = 'Mise à jour automatique toutes les 3 s'
+  readonly native_logs_clear_text = 'Effacer les journaux de l’onglet actuel'
+  readonly native_logs_empty_text = 'Aucun journal pour l’instant'
+  readonly native_logs_paused_text = 'En pause'
   readonly no_internet_connection_text = 'Connexion impossible'
   readonly no_show_alert_caption_text =
     'Cette alerte est uniquement pour vous.\nPersonne d’autre dans votre groupe ne sera notifié'
@@ -847,6 +857,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Alertes de conduite sûre'
   readonly space_setting_your_location_sharing_text = 'Votre partage de localisation'
   readonly space_setting_your_location_status_text = 'Statut de votre localisation'
+  readonly user_battery_unknown_text = 'Batterie inconnue'
   readonly user_driving_report_last_week_text = 'La semaine dernière'
   readonly user_driving_report_no_journey_text = 'Aucun trajet cette semaine'
   readonly user_driving_report_rapid_acceleration_text = 'Accélération rapide'
@@ -1014,6 +1025,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} entrée`, other: `${n} entrées` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Erreur de lecture des journaux : ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Êtes-vous sûr de vouloir supprimer l’alerte pour ${userName} ?`
   }
@@ -1034,6 +1054,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Bonjour, ${userName} ! Nous avons besoin de ton parent ou tuteur légal`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alertes pour ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Salut !👋 J’utilise Quillmarsh pour suivre mes amis et ma famille en temps réel. C’est super pratique. 🚀 \n\nEn savoir plus :\n👉 ${link}`
   }
@@ -1048,6 +1072,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gérer ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batterie ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

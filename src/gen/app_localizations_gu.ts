@@ -86,7 +86,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly common_now = 'હમણાં'
   readonly common_okay = 'ઠીક છે'
   readonly common_passenger = 'મુસાફર'
+  readonly common_pause = 'થોભાવો'
   readonly common_place = 'સ્થળ'
+  readonly common_play = 'ચલાવો'
+  readonly common_position = 'સ્થાન'
   readonly common_remove = 'દૂર કરો'
   readonly common_repeat = 'પુનરાવર્તન'
   readonly common_resume = 'ફરી શરૂ કરો'
@@ -97,6 +100,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly common_share = 'શેર કરો'
   readonly common_skip = 'છોડો'
   readonly common_time = 'સમય'
+  readonly common_to = 'થી'
   readonly common_today = 'આજે'
   readonly common_unknown = 'અજ્ઞાત'
   readonly common_yesterday = 'ગઈકાલે'
@@ -587,6 +591,8 @@ export class AppLocalizationsGu implements AppLocalizations {
     'વધુ ચોક્કસ સ્થાન માહિતી માટે તમારા ફોનની Wi-Fi સેટિંગ "ચાલુ" કરો. તમે કોઈ Wi-Fi નેટવર્ક સાથે જોડાયેલા ન હો તો પણ આ ચોકસાઈ વધારે છે.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi બંધ છે'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'મારા લોકેશનની ચોકસાઈ વધારો'
+  readonly media_preview_back_10_seconds_text = '10 સેકન્ડ પાછળ'
+  readonly media_preview_forward_10_seconds_text = '10 સેકન્ડ આગળ'
   readonly membership_active_text = 'સક્રિય'
   readonly message_add_member_to_send_message_subtitle =
     'ચેટ કરી શકાય તે માટે ઓછામાં ઓછા એક સભ્યએ તમારા ગ્રુપમાં જોડાવું જરૂરી છે.'
@@ -595,6 +601,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'શું તમે ખરેખર આ ચેટ કાઢી નાખવા માંગો છો? આ ક્રિયા પાછી ફેરવી શકાતી નથી'
   readonly message_delete_thread_title = 'ચેટ કાઢી નાખવી?'
   readonly message_tap_to_send_new_message_text = 'તમારા ગ્રુપમાં કોઈને પણ નવો મેસેજ મોકલવા ‘+’ પર ટૅપ કરો'
+  readonly native_logs_auto_updating_text = 'દર 3 સેકન્ડે આપમેળે અપડેટ'
+  readonly native_logs_clear_text = 'વર્તમાન ટેબના લોગ્સ સાફ કરો'
+  readonly native_logs_empty_text = 'હજી સુધી કોઈ લોગ્સ નથી'
+  readonly native_logs_paused_text = 'થોભાવેલ'
   readonly no_internet_connection_text = 'કનેક્ટ કરી શકાતું નથી'
   readonly no_show_alert_caption_text = 'આ સૂચના ફક્ત તમારા માટે છે.\nતમારા ગ્રૂપમાં બીજા કોઈને જાણ કરવામાં આવશે નહીં'
   readonly no_show_alert_delete_alert_text = 'સૂચના કાઢી નાખો'
@@ -802,6 +812,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'સુરક્ષિત ડ્રાઇવ એલર્ટ્સ'
   readonly space_setting_your_location_sharing_text = 'તમારું લોકેશન શેરિંગ'
   readonly space_setting_your_location_status_text = 'તમારા લોકેશનની સ્થિતિ'
+  readonly user_battery_unknown_text = 'બેટરી અજ્ઞાત'
   readonly user_driving_report_last_week_text = 'ગયા અઠવાડિયે'
   readonly user_driving_report_no_journey_text = 'આ અઠવાડિયે કોઈ મુસાફરી નથી'
   readonly user_driving_report_rapid_acceleration_text = 'ઝડપી ગતિ વધારો'
@@ -969,6 +980,14 @@ export class AppLocalizationsGu implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} એન્ટ્રી`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `લોગ્સ વાંચવામાં ભૂલ: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `શું તમે ખરેખર ${userName} માટેની સૂચના ડિલીટ કરવા માંગો છો?`
   }
@@ -989,6 +1008,10 @@ export class AppLocalizationsGu implements AppLocalizations {
     return `હાય, ${userName}! અમને તમારા માતા-પિતા અથવા કાનૂની સંરક્ષકની જરૂર છે`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} માટે ચેતવણીઓ`
+  }
+
   settings_share_app_text(link: string): string {
     return `👋 હું મિત્રો અને પરિવારને રિયલ-ટાઇમમાં ટ્રેક કરવા Quillmarsh નો ઉપયોગ કરું છું. બહુ જ ઉપયોગી છે. 🚀 \n\nવધુ જાણો:\n👉 ${link}`
   }
@@ -1003,6 +1026,10 @@ export class AppLocalizationsGu implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} મેનેજ કરો`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `બેટરી ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

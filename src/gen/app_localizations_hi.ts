@@ -85,7 +85,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly common_now = 'अभी'
   readonly common_okay = 'ठीक है'
   readonly common_passenger = 'यात्री'
+  readonly common_pause = 'रोकें'
   readonly common_place = 'स्थान'
+  readonly common_play = 'चलाएं'
+  readonly common_position = 'स्थिति'
   readonly common_remove = 'निकालें'
   readonly common_repeat = 'दोहराएँ'
   readonly common_resume = 'फिर से शुरू करें'
@@ -96,6 +99,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly common_share = 'साझा करें'
   readonly common_skip = 'छोड़ें'
   readonly common_time = 'समय'
+  readonly common_to = 'से'
   readonly common_today = 'आज'
   readonly common_unknown = 'अज्ञात'
   readonly common_yesterday = 'कल'
@@ -584,6 +588,8 @@ export class AppLocalizationsHi implements AppLocalizations {
     'अधिक सटीक स्थान जानकारी के लिए अपने फोन की Wi-Fi सेटिंग को "चालू" करें। आप किसी Wi-Fi नेटवर्क से जुड़े न हों तब भी इससे सटीकता बढ़ती है।'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi बंद है'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'मेरी लोकेशन की सटीकता बढ़ाएँ'
+  readonly media_preview_back_10_seconds_text = '10 सेकंड पीछे'
+  readonly media_preview_forward_10_seconds_text = '10 सेकंड आगे'
   readonly membership_active_text = 'सक्रिय'
   readonly message_add_member_to_send_message_subtitle =
     'चैट करने के लिए कम से कम एक सदस्य का आपके ग्रुप में शामिल होना ज़रूरी है।'
@@ -593,6 +599,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     'क्या आप वाकई यह संवाद हटाना चाहते हैं? यह कार्रवाई पूर्ववत नहीं की जा सकती'
   readonly message_delete_thread_title = 'संवाद हटाएँ?'
   readonly message_tap_to_send_new_message_text = 'अपने ग्रुप में किसी को भी नया संदेश भेजने के लिए ‘+’ पर टैप करें'
+  readonly native_logs_auto_updating_text = 'हर 3 सेकंड में अपने-आप अपडेट'
+  readonly native_logs_clear_text = 'मौजूदा टैब के लॉग साफ़ करें'
+  readonly native_logs_empty_text = 'अभी तक कोई लॉग नहीं'
+  readonly native_logs_paused_text = 'रुका हुआ'
   readonly no_internet_connection_text = 'कनेक्ट नहीं हो सका'
   readonly no_show_alert_caption_text = 'यह अलर्ट केवल आपके लिए है।\nआपके समूह में किसी और को सूचित नहीं किया जाएगा'
   readonly no_show_alert_delete_alert_text = 'अलर्ट हटाएँ'
@@ -802,6 +812,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'सुरक्षित ड्राइव अलर्ट'
   readonly space_setting_your_location_sharing_text = 'आपकी लोकेशन शेयरिंग'
   readonly space_setting_your_location_status_text = 'आपकी लोकेशन की स्थिति'
+  readonly user_battery_unknown_text = 'बैटरी अज्ञात'
   readonly user_driving_report_last_week_text = 'पिछला सप्ताह'
   readonly user_driving_report_no_journey_text = 'इस सप्ताह कोई यात्रा नहीं'
   readonly user_driving_report_rapid_acceleration_text = 'तेज़ त्वरण'
@@ -969,6 +980,15 @@ export class AppLocalizationsHi implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} प्रविष्टि`, other: `${n} प्रविष्टियां` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `लॉग पढ़ने में त्रुटि: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `क्या आप ${userName} के लिए अलर्ट हटाना चाहते हैं?`
   }
@@ -989,6 +1009,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `नमस्ते, ${userName}! हमें आपके माता-पिता या कानूनी अभिभावक की आवश्यकता है`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} के लिए अलर्ट`
+  }
+
   settings_share_app_text(link: string): string {
     return `👋 मैं क्विलमार्श का उपयोग कर रहा हूँ ताकि दोस्तों और परिवार को रीयल-टाइम में ट्रैक कर सकूँ। यह बहुत सुविधाजनक है। 🚀 \n\nऔर जानें:\n👉 ${link}`
   }
@@ -1003,6 +1027,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} प्रबंधित करें`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `बैटरी ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

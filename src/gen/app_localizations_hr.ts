@@ -88,7 +88,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly common_now = 'Sada'
   readonly common_okay = 'U redu'
   readonly common_passenger = 'Putnik'
+  readonly common_pause = 'Pauza'
   readonly common_place = 'Mjesto'
+  readonly common_play = 'Reproduciraj'
+  readonly common_position = 'Položaj'
   readonly common_remove = 'Ukloni'
   readonly common_repeat = 'Ponovi'
   readonly common_resume = 'Nastavi'
@@ -99,6 +102,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly common_share = 'Podijeli'
   readonly common_skip = 'Preskoči'
   readonly common_time = 'Vrijeme'
+  readonly common_to = 'do'
   readonly common_today = 'Danas'
   readonly common_unknown = 'Nepoznato'
   readonly common_yesterday = 'Jučer'
@@ -596,6 +600,8 @@ export class AppLocalizationsHr implements AppLocalizations {
     'Za precizniju lokaciju postavite Wi-Fi postavku telefona na "UKLJUČENO". To poboljšava preciznost čak i ako niste povezani s Wi-Fi mrežom.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi isključen'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Poboljšaj preciznost moje lokacije'
+  readonly media_preview_back_10_seconds_text = '10 sekundi unatrag'
+  readonly media_preview_forward_10_seconds_text = '10 sekundi naprijed'
   readonly membership_active_text = 'Aktivno'
   readonly message_add_member_to_send_message_subtitle =
     'Barem se jedan član mora pridružiti vašoj grupi da biste mogli razgovarati.'
@@ -606,6 +612,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly message_delete_thread_title = 'Izbrisati razgovor?'
   readonly message_tap_to_send_new_message_text =
     'Dodirnite ‘+’ da pošaljete novu poruku bilo kome u svojoj grupi'
+  readonly native_logs_auto_updating_text = 'Automatsko ažuriranje svake 3 s'
+  readonly native_logs_clear_text = 'Očisti zapisnike trenutne kartice'
+  readonly native_logs_empty_text = 'Još nema zapisnika'
+  readonly native_logs_paused_text = 'Pauzirano'
   readonly no_internet_connection_text = 'Povezivanje nije moguće'
   readonly no_show_alert_caption_text =
     'Ovo je upozorenje samo za vas.\nNitko drugi u vašoj grupi neće biti obaviješten'
@@ -829,6 +839,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Upozorenja o sigurnoj vožnji'
   readonly space_setting_your_location_sharing_text = 'Vaše dijeljenje lokacije'
   readonly space_setting_your_location_status_text = 'Status vaše lokacije'
+  readonly user_battery_unknown_text = 'Baterija nepoznata'
   readonly user_driving_report_last_week_text = 'Prošli tjedan'
   readonly user_driving_report_no_journey_text = 'Nema vožnji ovaj tjedan'
   readonly user_driving_report_rapid_acceleration_text = 'Naglo ubrzanje'
@@ -996,6 +1007,15 @@ export class AppLocalizationsHr implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} unos`, few: `${n} unosa`, other: `${n} unosa` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Pogreška pri čitanju zapisnika: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Jeste li sigurni da želite obrisati upozorenje za ${userName}?`
   }
@@ -1016,6 +1036,10 @@ export class AppLocalizationsHr implements AppLocalizations {
     return `Bok, ${userName}! Trebamo tvog roditelja ili zakonskog skrbnika`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Obavijesti za ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hej!👋 Koristim Quillmarsh za praćenje prijatelja i obitelji u stvarnom vremenu. Super je praktično. 🚀 \n\nSaznajte više:\n👉 ${link}`
   }
@@ -1030,6 +1054,10 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Upravljaj ${spaceName} grupom`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Baterija ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -90,7 +90,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly common_now = 'Most'
   readonly common_okay = 'Rendben'
   readonly common_passenger = 'Utas'
+  readonly common_pause = 'Szünet'
   readonly common_place = 'Hely'
+  readonly common_play = 'Lejátszás'
+  readonly common_position = 'Pozíció'
   readonly common_remove = 'Eltávolítás'
   readonly common_repeat = 'Ismétlés'
   readonly common_resume = 'Folytatás'
@@ -101,6 +104,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly common_share = 'Megosztás'
   readonly common_skip = 'Kihagyás'
   readonly common_time = 'Idő'
+  readonly common_to = 'felé'
   readonly common_today = 'Ma'
   readonly common_unknown = 'Ismeretlen'
   readonly common_yesterday = 'Tegnap'
@@ -594,6 +598,8 @@ export class AppLocalizationsHu implements AppLocalizations {
     'A pontosabb helyadatokhoz kapcsolja a telefonja Wi-Fi beállítását "BE" állásba. Ez akkor is javítja a pontosságot, ha nem csatlakozik Wi-Fi-hálózathoz.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi kikapcsolva'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Helyzetem pontosságának javítása'
+  readonly media_preview_back_10_seconds_text = 'Vissza 10 másodpercet'
+  readonly media_preview_forward_10_seconds_text = 'Előre 10 másodpercet'
   readonly membership_active_text = 'Aktív'
   readonly message_add_member_to_send_message_subtitle =
     'Legalább egy tagnak csatlakoznia kell a csoportodhoz, hogy csevegni tudj.'
@@ -604,6 +610,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly message_delete_thread_title = 'Törlöd a beszélgetést?'
   readonly message_tap_to_send_new_message_text =
     'Koppints a ‘+’ gombra, hogy üzenetet küldj bárkinek a csoportodban'
+  readonly native_logs_auto_updating_text = 'Automatikus frissítés 3 másodpercenként'
+  readonly native_logs_clear_text = 'Az aktuális lap naplóinak törlése'
+  readonly native_logs_empty_text = 'Még nincsenek naplók'
+  readonly native_logs_paused_text = 'Szüneteltetve'
   readonly no_internet_connection_text = 'Nem sikerült csatlakozni'
   readonly no_show_alert_caption_text =
     'Ez az értesítés csak neked szól.\nA csoportodban senki más nem kap értesítést'
@@ -829,6 +839,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Biztonságos vezetés értesítések'
   readonly space_setting_your_location_sharing_text = 'Helymegosztásod'
   readonly space_setting_your_location_status_text = 'Helyzeted állapota'
+  readonly user_battery_unknown_text = 'Akkumulátor: ismeretlen'
   readonly user_driving_report_last_week_text = 'Múlt hét'
   readonly user_driving_report_no_journey_text = 'Ezen a héten nincs út'
   readonly user_driving_report_rapid_acceleration_text = 'Gyors gyorsítás'
@@ -996,6 +1007,14 @@ export class AppLocalizationsHu implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} bejegyzés`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Hiba a naplók olvasásakor: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Biztosan törölni szeretnéd az értesítést ${userName}-nek?`
   }
@@ -1016,6 +1035,10 @@ export class AppLocalizationsHu implements AppLocalizations {
     return `Szia, ${userName}! Szükségünk van a szülődre vagy törvényes gondviselődre`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Értesítések: ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Szia!👋 Én a Quillmarshet használom, hogy valós időben kövessem barátaimat és családomat. Nagyon kényelmes. 🚀 \n\nTudj meg többet:\n👉 ${link}`
   }
@@ -1030,6 +1053,10 @@ export class AppLocalizationsHu implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} kezelése`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Akkumulátor ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

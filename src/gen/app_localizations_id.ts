@@ -88,7 +88,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly common_now = 'Sekarang'
   readonly common_okay = 'OKE'
   readonly common_passenger = 'Penumpang'
+  readonly common_pause = 'Jeda'
   readonly common_place = 'Tempat'
+  readonly common_play = 'Putar'
+  readonly common_position = 'Posisi'
   readonly common_remove = 'Hapus'
   readonly common_repeat = 'Ulangi'
   readonly common_resume = 'Lanjutkan'
@@ -99,6 +102,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly common_share = 'Bagikan'
   readonly common_skip = 'Lewati'
   readonly common_time = 'Waktu'
+  readonly common_to = 'ke'
   readonly common_today = 'Hari ini'
   readonly common_unknown = 'Tidak diketahui'
   readonly common_yesterday = 'Kemarin'
@@ -600,6 +604,8 @@ export class AppLocalizationsId implements AppLocalizations {
     'Untuk informasi lokasi yang lebih akurat, ubah setelan Wi-Fi ponsel Anda ke "AKTIF". Ini meningkatkan akurasi meskipun Anda tidak tersambung ke jaringan Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi mati'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Tingkatkan akurasi lokasi saya'
+  readonly media_preview_back_10_seconds_text = 'Mundur 10 detik'
+  readonly media_preview_forward_10_seconds_text = 'Maju 10 detik'
   readonly membership_active_text = 'Aktif'
   readonly message_add_member_to_send_message_subtitle =
     'Setidaknya satu anggota perlu bergabung dengan grup Anda agar dapat chat.'
@@ -610,6 +616,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly message_delete_thread_title = 'Hapus percakapan?'
   readonly message_tap_to_send_new_message_text =
     'Ketuk ‘+’ untuk mengirim pesan baru ke siapa pun di grup Anda'
+  readonly native_logs_auto_updating_text = 'Memperbarui otomatis setiap 3 dtk'
+  readonly native_logs_clear_text = 'Hapus log tab saat ini'
+  readonly native_logs_empty_text = 'Belum ada log'
+  readonly native_logs_paused_text = 'Dijeda'
   readonly no_internet_connection_text = 'Tidak dapat terhubung'
   readonly no_show_alert_caption_text =
     'Notifikasi ini hanya untuk Anda.\nTidak ada orang lain di grup Anda yang akan diberi tahu'
@@ -834,6 +844,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Peringatan berkendara aman'
   readonly space_setting_your_location_sharing_text = 'Berbagi Lokasi Anda'
   readonly space_setting_your_location_status_text = 'Status lokasi Anda'
+  readonly user_battery_unknown_text = 'Baterai tidak diketahui'
   readonly user_driving_report_last_week_text = 'Minggu lalu'
   readonly user_driving_report_no_journey_text = 'Tidak ada perjalanan minggu ini'
   readonly user_driving_report_rapid_acceleration_text = 'Akselerasi Cepat'
@@ -1001,6 +1012,14 @@ export class AppLocalizationsId implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} entri`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Kesalahan membaca log: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Apakah Anda yakin ingin menghapus notifikasi untuk ${userName}?`
   }
@@ -1021,6 +1040,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Hai, ${userName}! Kami membutuhkan orang tua atau wali sahmu`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Peringatan untuk ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hai!👋 Saya menggunakan Quillmarsh untuk melacak teman dan keluarga secara real-time. Sangat berguna. 🚀 \n\nPelajari lebih lanjut:\n👉 ${link}`
   }
@@ -1035,6 +1058,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Kelola ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Baterai ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly common_now = 'Ora'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Passeggero'
+  readonly common_pause = 'Pausa'
   readonly common_place = 'Luogo'
+  readonly common_play = 'Riproduci'
+  readonly common_position = 'Posizione'
   readonly common_remove = 'Rimuovi'
   readonly common_repeat = 'Ripeti'
   readonly common_resume = 'Riprendi'
@@ -100,6 +103,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly common_share = 'Condividi'
   readonly common_skip = 'Salta'
   readonly common_time = 'Ora'
+  readonly common_to = 'verso'
   readonly common_today = 'Oggi'
   readonly common_unknown = 'Sconosciuto'
   readonly common_yesterday = 'Ieri'
@@ -599,6 +603,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Per informazioni sulla posizione più precise, imposta il Wi-Fi del telefono su "ATTIVO". La precisione migliora anche se non sei connesso a una rete Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi disattivato'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Migliora la precisione della mia posizione'
+  readonly media_preview_back_10_seconds_text = 'Indietro di 10 secondi'
+  readonly media_preview_forward_10_seconds_text = 'Avanti di 10 secondi'
   readonly membership_active_text = 'Attivo'
   readonly message_add_member_to_send_message_subtitle =
     'Almeno un membro deve unirsi al tuo gruppo per poter chattare.'
@@ -609,6 +615,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly message_delete_thread_title = 'Eliminare la conversazione?'
   readonly message_tap_to_send_new_message_text =
     'Tocca ‘+’ per inviare un nuovo messaggio a chiunque nel tuo gruppo'
+  readonly native_logs_auto_updating_text = 'Aggiornamento automatico ogni 3 s'
+  readonly native_logs_clear_text = 'Cancella i log della scheda corrente'
+  readonly native_logs_empty_text = 'Ancora nessun log'
+  readonly native_logs_paused_text = 'In pausa'
   readonly no_internet_connection_text = 'Impossibile connettersi'
   readonly no_show_alert_caption_text =
     'Questo avviso è solo per te.\nNessun altro nel tuo gruppo riceverà una notifica'
@@ -837,6 +847,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Avvisi guida sicura'
   readonly space_setting_your_location_sharing_text = 'La tua condivisione della posizione'
   readonly space_setting_your_location_status_text = 'Stato della tua posizione'
+  readonly user_battery_unknown_text = 'Batteria sconosciuta'
   readonly user_driving_report_last_week_text = 'Settimana scorsa'
   readonly user_driving_report_no_journey_text = 'Nessun viaggio questa settimana'
   readonly user_driving_report_rapid_acceleration_text = 'Accelerazione rapida'
@@ -1004,6 +1015,15 @@ export class AppLocalizationsIt implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} voce`, other: `${n} voci` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Errore durante la lettura dei log: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Sei sicuro di voler eliminare l'avviso per ${userName}?`
   }
@@ -1024,6 +1044,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Ciao, ${userName}! Abbiamo bisogno del tuo genitore o tutore legale`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Avvisi per ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Ciao!👋 Sto usando Quillmarsh per tracciare amici e familiari in tempo reale. È super utile. 🚀 \n\nScopri di più:\n👉 ${link}`
   }
@@ -1038,6 +1062,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gestisci ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batteria ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

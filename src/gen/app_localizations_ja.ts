@@ -87,7 +87,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly common_now = '今'
   readonly common_okay = 'OK'
   readonly common_passenger = '乗客'
+  readonly common_pause = '一時停止'
   readonly common_place = '場所'
+  readonly common_play = '再生'
+  readonly common_position = '位置'
   readonly common_remove = '削除'
   readonly common_repeat = '繰り返す'
   readonly common_resume = '再開'
@@ -98,6 +101,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly common_share = '共有'
   readonly common_skip = 'スキップ'
   readonly common_time = '時刻'
+  readonly common_to = 'から'
   readonly common_today = '今日'
   readonly common_unknown = '不明'
   readonly common_yesterday = '昨日'
@@ -591,6 +595,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     'より正確な位置情報を得るには、スマホのWi-Fi設定を「ON」にしてください。Wi-Fiネットワークに接続していなくても精度が向上します。'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fiがオフです'
   readonly map_selected_user_wifi_off_improve_accuracy_text = '位置情報の精度を上げる'
+  readonly media_preview_back_10_seconds_text = '10秒戻る'
+  readonly media_preview_forward_10_seconds_text = '10秒進む'
   readonly membership_active_text = '有効'
   readonly message_add_member_to_send_message_subtitle =
     'チャットするには、少なくとも1人のメンバーがグループに参加する必要があります。'
@@ -600,6 +606,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly message_delete_thread_title = 'スレッドを削除しますか？'
   readonly message_tap_to_send_new_message_text =
     'グループ内の誰かに新しいメッセージを送るには、‘+’ をタップしてください'
+  readonly native_logs_auto_updating_text = '3秒ごとに自動更新'
+  readonly native_logs_clear_text = '現在のタブのログを消去'
+  readonly native_logs_empty_text = 'まだログはありません'
+  readonly native_logs_paused_text = '一時停止中'
   readonly no_internet_connection_text = '接続できません'
   readonly no_show_alert_caption_text =
     'この通知はあなただけに届きます。\nグループの他のメンバーには通知されません'
@@ -822,6 +832,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = '安全運転の通知'
   readonly space_setting_your_location_sharing_text = 'あなたの位置情報共有'
   readonly space_setting_your_location_status_text = 'あなたの位置情報の状態'
+  readonly user_battery_unknown_text = 'バッテリー残量不明'
   readonly user_driving_report_last_week_text = '先週'
   readonly user_driving_report_no_journey_text = '今週の運転記録はありません'
   readonly user_driving_report_rapid_acceleration_text = '急加速'
@@ -989,6 +1000,14 @@ export class AppLocalizationsJa implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)}件`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `ログの読み込みエラー: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} の通知を削除してもよろしいですか？`
   }
@@ -1009,6 +1028,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `こんにちは、${userName} さん！保護者または法定後見人が必要です`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName}の通知`
+  }
+
   settings_share_app_text(link: string): string {
     return `こんにちは！👋 私はQuillmarshで友達や家族のリアルタイム追跡をしています。とても便利です。🚀 \n\n詳細はこちら:\n👉 ${link}`
   }
@@ -1023,6 +1046,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} を管理`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `バッテリー ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -86,7 +86,10 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly common_now = 'ಈಗ'
   readonly common_okay = 'ಸರಿ'
   readonly common_passenger = 'ಪ್ರಯಾಣಿಕ'
+  readonly common_pause = 'ವಿರಾಮ'
   readonly common_place = 'ಸ್ಥಳ'
+  readonly common_play = 'ಪ್ಲೇ ಮಾಡಿ'
+  readonly common_position = 'ಸ್ಥಾನ'
   readonly common_remove = 'ತೆಗೆದುಹಾಕಿ'
   readonly common_repeat = 'ಪುನರಾವರ್ತಿಸಿ'
   readonly common_resume = 'ಮುಂದುವರಿಸಿ'
@@ -97,6 +100,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly common_share = 'ಹಂಚಿಕೊಳ್ಳಿ'
   readonly common_skip = 'ಬಿಟ್ಟುಬಿಡಿ'
   readonly common_time = 'ಸಮಯ'
+  readonly common_to = 'ಇಂದ'
   readonly common_today = 'ಇಂದು'
   readonly common_unknown = 'ಅಪರಿಚಿತ'
   readonly common_yesterday = 'ನಿನ್ನೆ'
@@ -588,6 +592,8 @@ export class AppLocalizationsKn implements AppLocalizations {
     'ಹೆಚ್ಚು ನಿಖರವಾದ ಸ್ಥಳ ಮಾಹಿತಿಗಾಗಿ ನಿಮ್ಮ ಫೋನ್\u200Cನ Wi-Fi ಸೆಟ್ಟಿಂಗ್ ಅನ್ನು "ಆನ್" ಗೆ ಹೊಂದಿಸಿ. ನೀವು ಯಾವುದೇ Wi-Fi ನೆಟ್\u200Cವರ್ಕ್\u200Cಗೆ ಸಂಪರ್ಕಗೊಂಡಿರದಿದ್ದರೂ ಇದು ನಿಖರತೆಯನ್ನು ಹೆಚ್ಚಿಸುತ್ತದೆ.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi ಆಫ್ ಆಗಿದೆ'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'ನನ್ನ ಸ್ಥಳದ ನಿಖರತೆ ಸುಧಾರಿಸಿ'
+  readonly media_preview_back_10_seconds_text = '10 ಸೆಕೆಂಡ್ ಹಿಂದೆ'
+  readonly media_preview_forward_10_seconds_text = '10 ಸೆಕೆಂಡ್ ಮುಂದೆ'
   readonly membership_active_text = 'ಸಕ್ರಿಯ'
   readonly message_add_member_to_send_message_subtitle = 'ಚಾಟ್ ಮಾಡಲು ಕನಿಷ್ಠ ಒಬ್ಬ ಸದಸ್ಯರು ನಿಮ್ಮ ಗುಂಪಿಗೆ ಸೇರಬೇಕು.'
   readonly message_add_member_to_send_message_title = 'ಸಂದೇಶ ಕಳುಹಿಸಲು ಸದಸ್ಯರನ್ನು ಸೇರಿಸಿ'
@@ -596,6 +602,10 @@ export class AppLocalizationsKn implements AppLocalizations {
     'ನೀವು ಖಚಿತವಾಗಿ ಈ ಸಂಭಾಷಣೆಯನ್ನು ಅಳಿಸಲು ಬಯಸುತ್ತೀರಾ? ಈ ಕ್ರಿಯೆಯನ್ನು ರದ್ದುಗೊಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ'
   readonly message_delete_thread_title = 'ಸಂಭಾಷಣೆ ಅಳಿಸಬೇಕೇ?'
   readonly message_tap_to_send_new_message_text = 'ನಿಮ್ಮ ಗುಂಪಿನ ಯಾರಿಗಾದರೂ ಹೊಸ ಸಂದೇಶ ಕಳುಹಿಸಲು ‘+’ ಟ್ಯಾಪ್ ಮಾಡಿ'
+  readonly native_logs_auto_updating_text = 'ಪ್ರತಿ 3 ಸೆಕೆಂಡಿಗೆ ಸ್ವಯಂ ನವೀಕರಣ'
+  readonly native_logs_clear_text = 'ಪ್ರಸ್ತುತ ಟ್ಯಾಬ್\u200Cನ ಲಾಗ್\u200Cಗಳನ್ನು ತೆರವುಗೊಳಿಸಿ'
+  readonly native_logs_empty_text = 'ಇನ್ನೂ ಯಾವುದೇ ಲಾಗ್\u200Cಗಳಿಲ್ಲ'
+  readonly native_logs_paused_text = 'ವಿರಾಮಗೊಳಿಸಲಾಗಿದೆ'
   readonly no_internet_connection_text = 'ಸಂಪರ್ಕಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ'
   readonly no_show_alert_caption_text = 'ಈ ಅಲರ್ಟ್ ನಿಮಗಾಗಿ ಮಾತ್ರ.\nನಿಮ್ಮ ಗುಂಪಿನ ಬೇರೆ ಯಾರಿಗೂ ಸೂಚಿಸಲಾಗುವುದಿಲ್ಲ'
   readonly no_show_alert_delete_alert_text = 'ಅಲರ್ಟ್ ಅಳಿಸಿ'
@@ -805,6 +815,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'ಸುರಕ್ಷಿತ ಚಾಲನೆ ಅಲರ್ಟ್\u200Cಗಳು'
   readonly space_setting_your_location_sharing_text = 'ನಿಮ್ಮ ಸ್ಥಳ ಹಂಚಿಕೆ'
   readonly space_setting_your_location_status_text = 'ನಿಮ್ಮ ಸ್ಥಳದ ಸ್ಥಿತಿ'
+  readonly user_battery_unknown_text = 'ಬ್ಯಾಟರಿ ಅಪರಿಚಿತ'
   readonly user_driving_report_last_week_text = 'ಕಳೆದ ವಾರ'
   readonly user_driving_report_no_journey_text = 'ಈ ವಾರ ಯಾವುದೇ ಪ್ರಯಾಣಗಳಿಲ್ಲ'
   readonly user_driving_report_rapid_acceleration_text = 'ತ್ವರಿತ ಆಕ್ಸೆಲೆ.'
@@ -972,6 +983,15 @@ export class AppLocalizationsKn implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} ನಮೂದು`, other: `${n} ನಮೂದುಗಳು` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `ಲಾಗ್\u200Cಗಳನ್ನು ಓದುವಲ್ಲಿ ದೋಷ: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} ಗೆ ಅಲರ್ಟ್ ಅಳಿಸಲು ನೀವು ಖಚಿತವಾಗಿದ್ದೀರಾ?`
   }
@@ -992,6 +1012,10 @@ export class AppLocalizationsKn implements AppLocalizations {
     return `ಹಾಯ್, ${userName}! ನಮಗೆ ನಿಮ್ಮ ಪೋಷಕರು ಅಥವಾ ಕಾನೂನು ಸಂರಕ್ಷಕರು ಬೇಕಾಗಿದ್ದಾರೆ`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} ಗಾಗಿ ಎಚ್ಚರಿಕೆಗಳು`
+  }
+
   settings_share_app_text(link: string): string {
     return `ಹೇ!👋 ನಾನು ಸ್ನೇಹಿತರು ಮತ್ತು ಕುಟುಂಬವನ್ನು ನೇರವಾಗಿ ಟ್ರ್ಯಾಕ್ ಮಾಡಲು Quillmarsh ಬಳಸುತ್ತಿದ್ದೇನೆ. ಇದು ತುಂಬಾ ಉಪಯುಕ್ತವಾಗಿದೆ. 🚀 \n\nಹೆಚ್ಚು ತಿಳಿಯಿರಿ:\n👉 ${link}`
   }
@@ -1006,6 +1030,10 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} ನಿರ್ವಹಿಸಿ`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `ಬ್ಯಾಟರಿ ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

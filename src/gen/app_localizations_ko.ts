@@ -85,7 +85,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly common_now = '지금'
   readonly common_okay = '확인'
   readonly common_passenger = '승객'
+  readonly common_pause = '일시정지'
   readonly common_place = '장소'
+  readonly common_play = '재생'
+  readonly common_position = '위치'
   readonly common_remove = '제거'
   readonly common_repeat = '반복'
   readonly common_resume = '재개'
@@ -96,6 +99,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly common_share = '공유'
   readonly common_skip = '건너뛰기'
   readonly common_time = '시간'
+  readonly common_to = '에서'
   readonly common_today = '오늘'
   readonly common_unknown = '알 수 없음'
   readonly common_yesterday = '어제'
@@ -586,6 +590,8 @@ export class AppLocalizationsKo implements AppLocalizations {
     '더 정확한 위치 정보를 위해 휴대폰의 Wi-Fi 설정을 "ON"으로 바꾸세요. Wi-Fi 네트워크에 연결되어 있지 않아도 정확도가 향상됩니다.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi 꺼짐'
   readonly map_selected_user_wifi_off_improve_accuracy_text = '내 위치 정확도 높이기'
+  readonly media_preview_back_10_seconds_text = '10초 뒤로'
+  readonly media_preview_forward_10_seconds_text = '10초 앞으로'
   readonly membership_active_text = '활성'
   readonly message_add_member_to_send_message_subtitle =
     '채팅하려면 적어도 한 명의 회원이 그룹에 참여해야 합니다.'
@@ -594,6 +600,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly message_delete_thread_subtitle = '이 대화를 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다'
   readonly message_delete_thread_title = '대화를 삭제하시겠습니까?'
   readonly message_tap_to_send_new_message_text = '‘+’를 눌러 그룹의 누구에게나 새 메시지를 보내세요'
+  readonly native_logs_auto_updating_text = '3초마다 자동 업데이트'
+  readonly native_logs_clear_text = '현재 탭 로그 지우기'
+  readonly native_logs_empty_text = '아직 로그가 없습니다'
+  readonly native_logs_paused_text = '일시정지됨'
   readonly no_internet_connection_text = '연결할 수 없음'
   readonly no_show_alert_caption_text =
     '이 알림은 나에게만 표시됩니다.\n그룹의 다른 사람에게는 알림이 가지 않습니다'
@@ -804,6 +814,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = '안전 운전 알림'
   readonly space_setting_your_location_sharing_text = '내 위치 공유'
   readonly space_setting_your_location_status_text = '내 위치 상태'
+  readonly user_battery_unknown_text = '배터리 알 수 없음'
   readonly user_driving_report_last_week_text = '지난주'
   readonly user_driving_report_no_journey_text = '이번 주 운전 기록이 없습니다'
   readonly user_driving_report_rapid_acceleration_text = '급가속'
@@ -971,6 +982,14 @@ export class AppLocalizationsKo implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)}개 항목`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `로그를 읽는 중 오류: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName}의 알림을 삭제하시겠습니까?`
   }
@@ -991,6 +1010,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `안녕하세요, ${userName}님! 부모님 또는 법적 보호자가 필요합니다`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} 알림`
+  }
+
   settings_share_app_text(link: string): string {
     return `안녕하세요!👋 저는 Quillmarsh으로 친구와 가족을 실시간으로 추적하고 있습니다. 정말 편리해요. 🚀 \n\n자세히 알아보기:\n👉 ${link}`
   }
@@ -1005,6 +1028,10 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} 관리`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `배터리 ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -52,7 +52,9 @@ function argumentKinds(): Map<string, boolean[]> {
     common_secs: [0],
     map_selected_user_frequent_visit_place_suggestion_subtitle: [1],
     message_member_count_text: [0],
+    native_logs_entries_text: [0],
     parent_setup_subtitle: [0],
+    user_battery_level_text: [0],
   }
   for (const [key, arity] of PARAMETERISED) {
     expect(typeof en[key], key).toBe('function')

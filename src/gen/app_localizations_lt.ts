@@ -88,7 +88,10 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly common_now = 'Dabar'
   readonly common_okay = 'Gerai'
   readonly common_passenger = 'Keleivis'
+  readonly common_pause = 'Pristabdyti'
   readonly common_place = 'Vieta'
+  readonly common_play = 'Leisti'
+  readonly common_position = 'Padėtis'
   readonly common_remove = 'Pašalinti'
   readonly common_repeat = 'Kartoti'
   readonly common_resume = 'Tęsti'
@@ -99,6 +102,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly common_share = 'Bendrinti'
   readonly common_skip = 'Praleisti'
   readonly common_time = 'Laikas'
+  readonly common_to = 'iki'
   readonly common_today = 'Šiandien'
   readonly common_unknown = 'Nežinoma'
   readonly common_yesterday = 'Vakar'
@@ -592,6 +596,8 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Kad vietos informacija būtų tikslesnė, nustatykite telefono Wi-Fi nustatymą į „ĮJUNGTA“. Tai pagerina tikslumą, net jei nesate prisijungę prie Wi-Fi tinklo.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi išjungtas'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Pagerinti mano vietos tikslumą'
+  readonly media_preview_back_10_seconds_text = 'Atgal 10 sekundžių'
+  readonly media_preview_forward_10_seconds_text = 'Pirmyn 10 sekundžių'
   readonly membership_active_text = 'Aktyvus'
   readonly message_add_member_to_send_message_subtitle =
     'Kad galėtumėte kalbėtis, prie jūsų grupės turi prisijungti bent vienas narys.'
@@ -602,6 +608,10 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly message_delete_thread_title = 'Ištrinti pokalbį?'
   readonly message_tap_to_send_new_message_text =
     'Paspauskite ‘+’, kad siųstumėte naują žinutę bet kam jūsų grupėje'
+  readonly native_logs_auto_updating_text = 'Automatiškai atnaujinama kas 3 s'
+  readonly native_logs_clear_text = 'Išvalyti dabartinio skirtuko žurnalus'
+  readonly native_logs_empty_text = 'Žurnalų dar nėra'
+  readonly native_logs_paused_text = 'Pristabdyta'
   readonly no_internet_connection_text = 'Nepavyksta prisijungti'
   readonly no_show_alert_caption_text =
     'Šis įspėjimas skirtas tik jums.\nNiekas kitas jūsų grupėje nebus informuotas'
@@ -823,6 +833,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Saugaus vairavimo įspėjimai'
   readonly space_setting_your_location_sharing_text = 'Jūsų vietos dalijimasis'
   readonly space_setting_your_location_status_text = 'Jūsų vietos būsena'
+  readonly user_battery_unknown_text = 'Akumuliatorius nežinomas'
   readonly user_driving_report_last_week_text = 'Praėjusi savaitė'
   readonly user_driving_report_no_journey_text = 'Šią savaitę kelionių nėra'
   readonly user_driving_report_rapid_acceleration_text = 'Staigus greitėjimas'
@@ -990,6 +1001,20 @@ export class AppLocalizationsLt implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} įrašas`,
+      few: `${n} įrašai`,
+      many: `${n} įrašo`,
+      other: `${n} įrašų`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Klaida skaitant žurnalus: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Ar tikrai norite ištrinti ${userName} įspėjimą?`
   }
@@ -1010,6 +1035,10 @@ export class AppLocalizationsLt implements AppLocalizations {
     return `Sveiki, ${userName}! Mums reikia tavo tėvų arba teisėto globėjo`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Pranešimai apie ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Sveiki!👋 Naudoju Quillmarsh, kad realiu laiku stebėčiau draugus ir šeimą. Tai labai patogu. 🚀 \n\nSužinokite daugiau:\n👉 ${link}`
   }
@@ -1024,6 +1053,10 @@ export class AppLocalizationsLt implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Tvarkyti ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Akumuliatorius ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -88,7 +88,10 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly common_now = 'Tagad'
   readonly common_okay = 'Labi'
   readonly common_passenger = 'Pasažieris'
+  readonly common_pause = 'Pauze'
   readonly common_place = 'Vieta'
+  readonly common_play = 'Atskaņot'
+  readonly common_position = 'Pozīcija'
   readonly common_remove = 'Noņemt'
   readonly common_repeat = 'Atkārtot'
   readonly common_resume = 'Atsākt'
@@ -99,6 +102,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly common_share = 'Kopīgot'
   readonly common_skip = 'Izlaist'
   readonly common_time = 'Laiks'
+  readonly common_to = 'līdz'
   readonly common_today = 'Šodien'
   readonly common_unknown = 'Nezināms'
   readonly common_yesterday = 'Vakar'
@@ -597,6 +601,8 @@ export class AppLocalizationsLv implements AppLocalizations {
     'Lai atrašanās vietas informācija būtu precīzāka, ieslēdziet tālruņa Wi-Fi iestatījumu. Tas uzlabo precizitāti arī tad, ja neesat pievienots Wi-Fi tīklam.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi izslēgts'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Uzlabot manas atrašanās vietas precizitāti'
+  readonly media_preview_back_10_seconds_text = 'Atpakaļ 10 sekundes'
+  readonly media_preview_forward_10_seconds_text = 'Uz priekšu 10 sekundes'
   readonly membership_active_text = 'Aktīvs'
   readonly message_add_member_to_send_message_subtitle =
     'Lai varētu tērzēt, jūsu grupai jāpievienojas vismaz vienam dalībniekam.'
@@ -606,6 +612,10 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly message_delete_thread_title = 'Dzēst sarunu?'
   readonly message_tap_to_send_new_message_text =
     'Pieskarieties „+”, lai nosūtītu jaunu ziņu jebkuram savas grupas dalībniekam'
+  readonly native_logs_auto_updating_text = 'Automātiska atjaunināšana ik pēc 3 s'
+  readonly native_logs_clear_text = 'Notīrīt pašreizējās cilnes žurnālus'
+  readonly native_logs_empty_text = 'Vēl nav žurnālu'
+  readonly native_logs_paused_text = 'Pauzēts'
   readonly no_internet_connection_text = 'Neizdevās izveidot savienojumu'
   readonly no_show_alert_caption_text =
     'Šis brīdinājums ir tikai jums.\nNeviens cits jūsu grupā netiks informēts'
@@ -833,6 +843,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Drošas braukšanas brīdinājumi'
   readonly space_setting_your_location_sharing_text = 'Jūsu atrašanās vietas kopīgošana'
   readonly space_setting_your_location_status_text = 'Jūsu atrašanās vietas statuss'
+  readonly user_battery_unknown_text = 'Akumulators nezināms'
   readonly user_driving_report_last_week_text = 'Pagājušā nedēļa'
   readonly user_driving_report_no_journey_text = 'Šonedēļ braucienu nav'
   readonly user_driving_report_rapid_acceleration_text = 'Strauja paātrināšanās'
@@ -1016,6 +1027,14 @@ export class AppLocalizationsLv implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `Ieraksti: ${formatCount(count)}`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Kļūda, nolasot žurnālus: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Vai tiešām vēlaties dzēst brīdinājumu par ${userName}?`
   }
@@ -1036,6 +1055,10 @@ export class AppLocalizationsLv implements AppLocalizations {
     return `Sveiks, ${userName}! Mums nepieciešams tavs vecāks vai likumīgais aizbildnis`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Paziņojumi par ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Es lietoju Quillmarsh, lai sekotu draugiem un ģimenei reāllaikā. Tas ir ļoti ērti. 🚀 \n\nUzzini vairāk:\n👉 ${link}`
   }
@@ -1050,6 +1073,10 @@ export class AppLocalizationsLv implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Pārvaldīt ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Akumulators ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -88,7 +88,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly common_now = 'ഇപ്പോൾ'
   readonly common_okay = 'ശരി'
   readonly common_passenger = 'യാത്രക്കാരൻ'
+  readonly common_pause = 'താൽക്കാലികമായി നിർത്തുക'
   readonly common_place = 'സ്ഥലം'
+  readonly common_play = 'പ്ലേ ചെയ്യുക'
+  readonly common_position = 'സ്ഥാനം'
   readonly common_remove = 'നീക്കം ചെയ്യുക'
   readonly common_repeat = 'ആവർത്തിക്കുക'
   readonly common_resume = 'പുനരാരംഭിക്കുക'
@@ -99,6 +102,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly common_share = 'പങ്കിടുക'
   readonly common_skip = 'ഒഴിവാക്കുക'
   readonly common_time = 'സമയം'
+  readonly common_to = 'മുതൽ'
   readonly common_today = 'ഇന്ന്'
   readonly common_unknown = 'അജ്ഞാതം'
   readonly common_yesterday = 'ഇന്നലെ'
@@ -590,6 +594,8 @@ export class AppLocalizationsMl implements AppLocalizations {
     'കൂടുതൽ കൃത്യമായ ലൊക്കേഷൻ വിവരങ്ങൾക്ക്, ഫോണിലെ വൈഫൈ ഓണാക്കുക. വൈഫൈ നെറ്റ്‌വർക്കിലേക്ക് കണക്റ്റ് ചെയ്തിട്ടില്ലെങ്കിലും ഇത് കൃത്യത മെച്ചപ്പെടുത്തുന്നു.'
   readonly map_selected_user_wifi_off_dialog_title = 'വൈഫൈ ഓഫാണ്'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'എന്റെ ലൊക്കേഷൻ കൃത്യത മെച്ചപ്പെടുത്തുക'
+  readonly media_preview_back_10_seconds_text = '10 സെക്കൻഡ് പിന്നോട്ട്'
+  readonly media_preview_forward_10_seconds_text = '10 സെക്കൻഡ് മുന്നോട്ട്'
   readonly membership_active_text = 'സജീവം'
   readonly message_add_member_to_send_message_subtitle =
     'ചാറ്റ് ചെയ്യാൻ കുറഞ്ഞത് ഒരു അംഗമെങ്കിലും നിങ്ങളുടെ ഗ്രൂപ്പിൽ ചേരണം.'
@@ -598,6 +604,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'ഈ സംഭാഷണം ഇല്ലാതാക്കണമെന്ന് ഉറപ്പാണോ? ഈ പ്രവർത്തനം പഴയപടിയാക്കാൻ കഴിയില്ല'
   readonly message_delete_thread_title = 'സംഭാഷണം ഇല്ലാതാക്കണോ?'
   readonly message_tap_to_send_new_message_text = 'ഗ്രൂപ്പിലെ ആർക്കും പുതിയ സന്ദേശം അയയ്ക്കാൻ ‘+’ ടാപ്പ് ചെയ്യുക'
+  readonly native_logs_auto_updating_text = 'ഓരോ 3 സെക്കൻഡിലും സ്വയം അപ്ഡേറ്റ്'
+  readonly native_logs_clear_text = 'നിലവിലെ ടാബിലെ ലോഗുകൾ മായ്ക്കുക'
+  readonly native_logs_empty_text = 'ഇതുവരെ ലോഗുകളൊന്നുമില്ല'
+  readonly native_logs_paused_text = 'താൽക്കാലികമായി നിർത്തി'
   readonly no_internet_connection_text = 'കണക്റ്റ് ചെയ്യാൻ കഴിയുന്നില്ല'
   readonly no_show_alert_caption_text = 'ഈ അലർട്ട് നിങ്ങള്ക്ക് മാത്രം. \nഗ്രൂപ്പിലെ മറ്റാരും അറിയിപ്പില്ല.'
   readonly no_show_alert_delete_alert_text = 'അലർട്ട് ഇല്ലാതാക്കുക'
@@ -810,6 +820,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'സുരക്ഷിത ഡ്രൈവ് അലർട്ടുകൾ'
   readonly space_setting_your_location_sharing_text = 'നിങ്ങളുടെ ലൊക്കേഷൻ പങ്കിടൽ'
   readonly space_setting_your_location_status_text = 'നിങ്ങളുടെ ലൊക്കേഷൻ നില'
+  readonly user_battery_unknown_text = 'ബാറ്ററി അജ്ഞാതം'
   readonly user_driving_report_last_week_text = 'കഴിഞ്ഞ ആഴ്ച'
   readonly user_driving_report_no_journey_text = 'ഈ ആഴ്ച യാത്രകളൊന്നുമില്ല'
   readonly user_driving_report_rapid_acceleration_text = 'പെട്ടെന്നുള്ള വേഗവർദ്ധന'
@@ -993,6 +1004,15 @@ export class AppLocalizationsMl implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} എൻട്രി`, other: `${n} എൻട്രികൾ` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `ലോഗുകൾ വായിക്കുന്നതിൽ പിശക്: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName}യുടെ അലർട്ട് ഇല്ലാതാക്കാൻ നിങ്ങൾക്ക് ഉറപ്പുണ്ടോ?`
   }
@@ -1013,6 +1033,10 @@ export class AppLocalizationsMl implements AppLocalizations {
     return `ഹായ്, ${userName}! നിങ്ങളുടെ മാതാപിതാക്കളോ നിയമപരമായ രക്ഷിതാവോ ആവശ്യമാണ്`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} എന്നതിനുള്ള അലേർട്ടുകൾ`
+  }
+
   settings_share_app_text(link: string): string {
     return `ഹേയ്!👋 ഞാൻ റിയൽ-ടൈം സുഹൃത്തുക്കളെയും കുടുംബത്തെയും ട്രാക്ക് ചെയ്യാൻ Quillmarsh ഉപയോഗിക്കുന്നു. വളരെ സൗകര്യപ്രദമാണ്. 🚀 \n\nകൂടുതൽ അറിയുക:\n👉 ${link}`
   }
@@ -1027,6 +1051,10 @@ export class AppLocalizationsMl implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} നിയന്ത്രിക്കുക`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `ബാറ്ററി ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

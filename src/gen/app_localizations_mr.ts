@@ -87,7 +87,10 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly common_now = 'आता'
   readonly common_okay = 'ठीक आहे'
   readonly common_passenger = 'प्रवासी'
+  readonly common_pause = 'थांबवा'
   readonly common_place = 'ठिकाण'
+  readonly common_play = 'प्ले करा'
+  readonly common_position = 'स्थान'
   readonly common_remove = 'काढा'
   readonly common_repeat = 'पुन्हा करा'
   readonly common_resume = 'पुन्हा सुरू करा'
@@ -98,6 +101,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly common_share = 'शेअर करा'
   readonly common_skip = 'वगळा'
   readonly common_time = 'वेळ'
+  readonly common_to = 'ते'
   readonly common_today = 'आज'
   readonly common_unknown = 'अज्ञात'
   readonly common_yesterday = 'काल'
@@ -588,6 +592,8 @@ export class AppLocalizationsMr implements AppLocalizations {
     'अधिक अचूक स्थान माहितीसाठी, फोनचे Wi-Fi सेटिंग ON करा. तुम्ही Wi-Fi नेटवर्कशी जोडलेले नसलात तरी यामुळे अचूकता सुधारते.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi बंद'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'माझ्या स्थानाची अचूकता सुधारा'
+  readonly media_preview_back_10_seconds_text = '10 सेकंद मागे'
+  readonly media_preview_forward_10_seconds_text = '10 सेकंद पुढे'
   readonly membership_active_text = 'सक्रिय'
   readonly message_add_member_to_send_message_subtitle =
     'चॅट करण्यासाठी किमान एका सदस्याने तुमच्या गटात सामील होणे आवश्यक आहे.'
@@ -596,6 +602,10 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'तुम्हाला हे संभाषण नक्की हटवायचे आहे का? ही कृती पूर्ववत करता येणार नाही'
   readonly message_delete_thread_title = 'संभाषण हटवायचे?'
   readonly message_tap_to_send_new_message_text = 'तुमच्या गटातील कोणालाही नवीन संदेश पाठवण्यासाठी ‘+’ वर टॅप करा'
+  readonly native_logs_auto_updating_text = 'दर 3 सेकंदांनी आपोआप अपडेट'
+  readonly native_logs_clear_text = 'सध्याच्या टॅबचे लॉग साफ करा'
+  readonly native_logs_empty_text = 'अद्याप कोणतेही लॉग नाहीत'
+  readonly native_logs_paused_text = 'थांबवले'
   readonly no_internet_connection_text = 'कनेक्ट करता येत नाही'
   readonly no_show_alert_caption_text =
     'ही सूचना फक्त तुमच्यासाठी आहे.\nतुमच्या गटातील इतरांना नोटिफाय केले जाणार नाही.'
@@ -804,6 +814,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'सुरक्षित ड्राइव्ह सूचना'
   readonly space_setting_your_location_sharing_text = 'तुमचे स्थान शेअरिंग'
   readonly space_setting_your_location_status_text = 'तुमच्या स्थानाची स्थिती'
+  readonly user_battery_unknown_text = 'बॅटरी अज्ञात'
   readonly user_driving_report_last_week_text = 'मागील आठवडा'
   readonly user_driving_report_no_journey_text = 'या आठवड्यात कोणताही प्रवास नाही'
   readonly user_driving_report_rapid_acceleration_text = 'अचानक वेग वाढ'
@@ -987,6 +998,15 @@ export class AppLocalizationsMr implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} नोंद`, other: `${n} नोंदी` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `लॉग वाचताना त्रुटी: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} साठीची सूचना हटवायची आहे का?`
   }
@@ -1007,6 +1027,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `नमस्कार, ${userName}! आम्हाला तुमचे पालक किंवा कायदेशीर संरक्षक आवश्यक आहेत`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} साठी सूचना`
+  }
+
   settings_share_app_text(link: string): string {
     return `हाय!👋 मी Quillmarsh वापरत आहे जेणेकरून मित्र आणि कुटुंब रिअल-टाइममध्ये ट्रॅक करता येईल. खूप सोयीस्कर आहे. 🚀 \n\nअधिक जाणून घ्या:\n👉 ${link}`
   }
@@ -1021,6 +1045,10 @@ export class AppLocalizationsMr implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} व्यवस्थापित करा`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `बॅटरी ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

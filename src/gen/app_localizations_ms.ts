@@ -89,7 +89,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly common_now = 'Sekarang'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Penumpang'
+  readonly common_pause = 'Jeda'
   readonly common_place = 'Tempat'
+  readonly common_play = 'Main'
+  readonly common_position = 'Kedudukan'
   readonly common_remove = 'Alih keluar'
   readonly common_repeat = 'Ulang'
   readonly common_resume = 'Sambung semula'
@@ -100,6 +103,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly common_share = 'Kongsi'
   readonly common_skip = 'Langkau'
   readonly common_time = 'Masa'
+  readonly common_to = 'ke'
   readonly common_today = 'Hari ini'
   readonly common_unknown = 'Tidak diketahui'
   readonly common_yesterday = 'Semalam'
@@ -601,6 +605,8 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Untuk maklumat lokasi yang lebih tepat, hidupkan tetapan Wi-Fi telefon anda. Ini meningkatkan ketepatan walaupun anda tidak bersambung ke rangkaian Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi dimatikan'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Tingkatkan ketepatan lokasi saya'
+  readonly media_preview_back_10_seconds_text = 'Undur 10 saat'
+  readonly media_preview_forward_10_seconds_text = 'Maju 10 saat'
   readonly membership_active_text = 'Aktif'
   readonly message_add_member_to_send_message_subtitle =
     'Sekurang-kurangnya seorang ahli perlu menyertai kumpulan anda untuk berbual.'
@@ -611,6 +617,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly message_delete_thread_title = 'Padam bebenang?'
   readonly message_tap_to_send_new_message_text =
     "Ketik '+' untuk menghantar mesej baharu kepada sesiapa dalam kumpulan anda"
+  readonly native_logs_auto_updating_text = 'Dikemas kini secara automatik setiap 3 saat'
+  readonly native_logs_clear_text = 'Kosongkan log tab semasa'
+  readonly native_logs_empty_text = 'Belum ada log'
+  readonly native_logs_paused_text = 'Dijeda'
   readonly no_internet_connection_text = 'Tidak dapat bersambung'
   readonly no_show_alert_caption_text =
     'Amaran ini hanya untuk anda.\nTiada siapa dalam kumpulan anda akan diberitahu'
@@ -838,6 +848,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Amaran pemanduan selamat'
   readonly space_setting_your_location_sharing_text = 'Perkongsian Lokasi Anda'
   readonly space_setting_your_location_status_text = 'Status lokasi anda'
+  readonly user_battery_unknown_text = 'Bateri tidak diketahui'
   readonly user_driving_report_last_week_text = 'Minggu lepas'
   readonly user_driving_report_no_journey_text = 'Tiada perjalanan minggu ini'
   readonly user_driving_report_rapid_acceleration_text = 'Pecutan Mendadak'
@@ -1021,6 +1032,14 @@ export class AppLocalizationsMs implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} entri`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Ralat membaca log: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Adakah anda pasti mahu memadam amaran untuk ${userName}?`
   }
@@ -1041,6 +1060,10 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Hai, ${userName}! Kami memerlukan ibu bapa atau penjaga sah anda`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Makluman untuk ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Saya menggunakan Quillmarsh untuk menjejaki rakan dan keluarga secara masa nyata. Sangat berguna. 🚀 \n\nKetahui lebih lanjut:\n👉 ${link}`
   }
@@ -1055,6 +1078,10 @@ export class AppLocalizationsMs implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Urus ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Bateri ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly common_now = 'Nå'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Passasjer'
+  readonly common_pause = 'Pause'
   readonly common_place = 'Sted'
+  readonly common_play = 'Spill av'
+  readonly common_position = 'Posisjon'
   readonly common_remove = 'Fjern'
   readonly common_repeat = 'Gjenta'
   readonly common_resume = 'Fortsett'
@@ -100,6 +103,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly common_share = 'Del'
   readonly common_skip = 'Hopp over'
   readonly common_time = 'Tid'
+  readonly common_to = 'til'
   readonly common_today = 'I dag'
   readonly common_unknown = 'Ukjent'
   readonly common_yesterday = 'I går'
@@ -597,6 +601,8 @@ export class AppLocalizationsNb implements AppLocalizations {
     'For mer nøyaktig posisjon, slå på Wi-Fi på telefonen. Det gir bedre nøyaktighet selv om du ikke er koblet til et Wi-Fi-nettverk.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi av'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Forbedre posisjonsnøyaktigheten min'
+  readonly media_preview_back_10_seconds_text = '10 sekunder tilbake'
+  readonly media_preview_forward_10_seconds_text = '10 sekunder frem'
   readonly membership_active_text = 'Aktiv'
   readonly message_add_member_to_send_message_subtitle =
     'Minst ett medlem må bli med i gruppen din for at dere skal kunne chatte.'
@@ -607,6 +613,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly message_delete_thread_title = 'Slette samtalen?'
   readonly message_tap_to_send_new_message_text =
     'Trykk på «+» for å sende en ny melding til hvem som helst i gruppen din'
+  readonly native_logs_auto_updating_text = 'Oppdateres automatisk hvert 3. sekund'
+  readonly native_logs_clear_text = 'Tøm loggene i gjeldende fane'
+  readonly native_logs_empty_text = 'Ingen logger ennå'
+  readonly native_logs_paused_text = 'Satt på pause'
   readonly no_internet_connection_text = 'Kan ikke koble til'
   readonly no_show_alert_caption_text =
     'Dette varselet er kun for deg.\nIngen andre i gruppen vil bli varslet'
@@ -827,6 +837,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Varsler om trygg kjøring'
   readonly space_setting_your_location_sharing_text = 'Din posisjonsdeling'
   readonly space_setting_your_location_status_text = 'Din posisjonsstatus'
+  readonly user_battery_unknown_text = 'Batteri ukjent'
   readonly user_driving_report_last_week_text = 'Forrige uke'
   readonly user_driving_report_no_journey_text = 'Ingen turer denne uken'
   readonly user_driving_report_rapid_acceleration_text = 'Rask akselerasjon'
@@ -1010,6 +1021,15 @@ export class AppLocalizationsNb implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} oppføring`, other: `${n} oppføringer` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Feil ved lesing av logger: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Er du sikker på at du vil slette varselet for ${userName}?`
   }
@@ -1030,6 +1050,10 @@ export class AppLocalizationsNb implements AppLocalizations {
     return `Hei, ${userName}! Vi trenger en forelder eller verge`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Varsler for ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Jeg bruker Quillmarsh for å spore venner og familie i sanntid. Veldig praktisk. 🚀 \n\nLes mer:\n👉 ${link}`
   }
@@ -1044,6 +1068,10 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Administrer ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batteri ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

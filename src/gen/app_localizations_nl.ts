@@ -89,7 +89,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly common_now = 'Nu'
   readonly common_okay = 'Oké'
   readonly common_passenger = 'Passagier'
+  readonly common_pause = 'Pauzeren'
   readonly common_place = 'Plek'
+  readonly common_play = 'Afspelen'
+  readonly common_position = 'Positie'
   readonly common_remove = 'Verwijderen'
   readonly common_repeat = 'Herhalen'
   readonly common_resume = 'Hervatten'
@@ -100,6 +103,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly common_share = 'Delen'
   readonly common_skip = 'Overslaan'
   readonly common_time = 'Tijd'
+  readonly common_to = 'naar'
   readonly common_today = 'Vandaag'
   readonly common_unknown = 'Onbekend'
   readonly common_yesterday = 'Gisteren'
@@ -597,6 +601,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Zet de wifi van je telefoon ‘AAN’ voor nauwkeurigere locatiegegevens. Dit verbetert de nauwkeurigheid, ook als je niet met een wifinetwerk verbonden bent.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi uit'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Mijn locatienauwkeurigheid verbeteren'
+  readonly media_preview_back_10_seconds_text = '10 seconden terug'
+  readonly media_preview_forward_10_seconds_text = '10 seconden vooruit'
   readonly membership_active_text = 'Actief'
   readonly message_add_member_to_send_message_subtitle =
     'Er moet minstens één lid aan je groep deelnemen om te kunnen chatten.'
@@ -607,6 +613,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly message_delete_thread_title = 'Gesprek verwijderen?'
   readonly message_tap_to_send_new_message_text =
     'Tik op ‘+’ om een nieuw bericht te sturen aan iemand in je groep'
+  readonly native_logs_auto_updating_text = 'Automatisch bijwerken elke 3 s'
+  readonly native_logs_clear_text = 'Logboek van huidig tabblad wissen'
+  readonly native_logs_empty_text = 'Nog geen logboek'
+  readonly native_logs_paused_text = 'Gepauzeerd'
   readonly no_internet_connection_text = 'Kan geen verbinding maken'
   readonly no_show_alert_caption_text =
     'Deze melding is alleen voor jou.\nNiemand anders in je groep ontvangt een melding'
@@ -830,6 +840,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Meldingen voor veilig rijden'
   readonly space_setting_your_location_sharing_text = 'Jouw locatie delen'
   readonly space_setting_your_location_status_text = 'Jouw locatiestatus'
+  readonly user_battery_unknown_text = 'Batterij onbekend'
   readonly user_driving_report_last_week_text = 'Vorige week'
   readonly user_driving_report_no_journey_text = 'Geen ritten deze week'
   readonly user_driving_report_rapid_acceleration_text = 'Snelle acceleratie'
@@ -1013,6 +1024,15 @@ export class AppLocalizationsNl implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} item`, other: `${n} items` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Fout bij lezen van logboek: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Weet je zeker dat je de melding voor ${userName} wilt verwijderen?`
   }
@@ -1033,6 +1053,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Hallo, ${userName}! We hebben je ouder of wettelijke voogd nodig`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Meldingen voor ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hoi!👋 Ik gebruik Quillmarsh om vrienden en familie realtime te volgen. Super handig. 🚀 \n\nMeer info:\n👉 ${link}`
   }
@@ -1047,6 +1071,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Beheer ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batterij ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -87,7 +87,10 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly common_now = 'ਹੁਣ'
   readonly common_okay = 'ਠੀਕ ਹੈ'
   readonly common_passenger = 'ਯਾਤਰੀ'
+  readonly common_pause = 'ਰੋਕੋ'
   readonly common_place = 'ਥਾਂ'
+  readonly common_play = 'ਚਲਾਓ'
+  readonly common_position = 'ਸਥਿਤੀ'
   readonly common_remove = 'ਹਟਾਓ'
   readonly common_repeat = 'ਦੁਹਰਾਓ'
   readonly common_resume = 'ਮੁੜ ਸ਼ੁਰੂ ਕਰੋ'
@@ -98,6 +101,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly common_share = 'ਸਾਂਝਾ ਕਰੋ'
   readonly common_skip = 'ਛੱਡੋ'
   readonly common_time = 'ਸਮਾਂ'
+  readonly common_to = 'ਤੋਂ'
   readonly common_today = 'ਅੱਜ'
   readonly common_unknown = 'ਅਣਜਾਣ'
   readonly common_yesterday = 'ਕੱਲ੍ਹ'
@@ -588,6 +592,8 @@ export class AppLocalizationsPa implements AppLocalizations {
     'ਹੋਰ ਸਟੀਕ ਸਥਿਤੀ ਜਾਣਕਾਰੀ ਲਈ, ਆਪਣੇ ਫ਼ੋਨ ਦਾ Wi-Fi ਚਾਲੂ ਕਰੋ। ਇਹ Wi-Fi ਨੈੱਟਵਰਕ ਨਾਲ ਜੁੜੇ ਨਾ ਹੋਣ ’ਤੇ ਵੀ ਸਟੀਕਤਾ ਵਧਾਉਂਦਾ ਹੈ।'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi ਬੰਦ'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'ਮੇਰੀ ਸਥਿਤੀ ਦੀ ਸਟੀਕਤਾ ਵਧਾਓ'
+  readonly media_preview_back_10_seconds_text = '10 ਸਕਿੰਟ ਪਿੱਛੇ'
+  readonly media_preview_forward_10_seconds_text = '10 ਸਕਿੰਟ ਅੱਗੇ'
   readonly membership_active_text = 'ਕਿਰਿਆਸ਼ੀਲ'
   readonly message_add_member_to_send_message_subtitle =
     'ਚੈਟ ਕਰਨ ਲਈ ਘੱਟੋ-ਘੱਟ ਇੱਕ ਮੈਂਬਰ ਦਾ ਤੁਹਾਡੇ ਸਮੂਹ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਣਾ ਲਾਜ਼ਮੀ ਹੈ।'
@@ -596,6 +602,10 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'ਕੀ ਤੁਸੀਂ ਯਕੀਨਨ ਇਹ ਗੱਲਬਾਤ ਮਿਟਾਉਣਾ ਚਾਹੁੰਦੇ ਹੋ? ਇਹ ਕਾਰਵਾਈ ਵਾਪਸ ਨਹੀਂ ਹੋ ਸਕਦੀ'
   readonly message_delete_thread_title = 'ਕੀ ਗੱਲਬਾਤ ਮਿਟਾਉਣੀ ਹੈ?'
   readonly message_tap_to_send_new_message_text = 'ਆਪਣੇ ਸਮੂਹ ਵਿੱਚ ਕਿਸੇ ਨੂੰ ਵੀ ਨਵਾਂ ਸੁਨੇਹਾ ਭੇਜਣ ਲਈ ‘+’ ’ਤੇ ਟੈਪ ਕਰੋ'
+  readonly native_logs_auto_updating_text = 'ਹਰ 3 ਸਕਿੰਟ ਵਿੱਚ ਆਪਣੇ-ਆਪ ਅੱਪਡੇਟ'
+  readonly native_logs_clear_text = 'ਮੌਜੂਦਾ ਟੈਬ ਦੇ ਲੌਗ ਸਾਫ਼ ਕਰੋ'
+  readonly native_logs_empty_text = 'ਹਾਲੇ ਕੋਈ ਲੌਗ ਨਹੀਂ'
+  readonly native_logs_paused_text = 'ਰੁਕਿਆ ਹੋਇਆ'
   readonly no_internet_connection_text = 'ਕਨੈਕਟ ਨਹੀਂ ਹੋ ਸਕਿਆ'
   readonly no_show_alert_caption_text = 'ਇਹ ਅਲਰਟ ਸਿਰਫ਼ ਤੁਹਾਡੇ ਲਈ ਹੈ।\nਤੁਹਾਡੇ ਸਮੂਹ ਵਿੱਚ ਕਿਸੇ ਹੋਰ ਨੂੰ ਸੂਚਿਤ ਨਹੀਂ ਕੀਤਾ ਜਾਵੇਗਾ'
   readonly no_show_alert_delete_alert_text = 'ਅਲਰਟ ਮਿਟਾਓ'
@@ -808,6 +818,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'ਸੁਰੱਖਿਅਤ ਡਰਾਈਵ ਅਲਰਟ'
   readonly space_setting_your_location_sharing_text = 'ਤੁਹਾਡਾ ਸਥਿਤੀ ਸਾਂਝਾਕਰਨ'
   readonly space_setting_your_location_status_text = 'ਤੁਹਾਡੀ ਸਥਿਤੀ ਦਾ ਹਾਲ'
+  readonly user_battery_unknown_text = 'ਬੈਟਰੀ ਅਣਜਾਣ'
   readonly user_driving_report_last_week_text = 'ਪਿਛਲਾ ਹਫ਼ਤਾ'
   readonly user_driving_report_no_journey_text = 'ਇਸ ਹਫ਼ਤੇ ਕੋਈ ਯਾਤਰਾ ਨਹੀਂ'
   readonly user_driving_report_rapid_acceleration_text = 'ਅਚਾਨਕ ਤੇਜ਼ੀ'
@@ -991,6 +1002,15 @@ export class AppLocalizationsPa implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} ਐਂਟਰੀ`, other: `${n} ਐਂਟਰੀਆਂ` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `ਲੌਗ ਪੜ੍ਹਨ ਵਿੱਚ ਗੜਬੜ: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `ਕੀ ਤੁਸੀਂ ${userName} ਲਈ ਅਲਰਟ ਮਿਟਾਉਣਾ ਚਾਹੁੰਦੇ ਹੋ?`
   }
@@ -1011,6 +1031,10 @@ export class AppLocalizationsPa implements AppLocalizations {
     return `ਹੈਲੋ, ${userName}! ਸਾਨੂੰ ਤੁਹਾਡੇ ਮਾਤਾ-ਪਿਤਾ ਜਾਂ ਕਾਨੂੰਨੀ ਸਰਪ੍ਰਸਤ ਦੀ ਲੋੜ ਹੈ`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} ਲਈ ਚਿਤਾਵਨੀਆਂ`
+  }
+
   settings_share_app_text(link: string): string {
     return `ਹੈਲੋ!👋 ਮੈਂ ਦੋਸਤਾਂ ਅਤੇ ਪਰਿਵਾਰ ਨੂੰ ਰਿਅਲ-ਟਾਈਮ ਵਿੱਚ ਟ੍ਰੈਕ ਕਰਨ ਲਈ Quillmarsh ਵਰਤ ਰਿਹਾ/ਰਹੀ ਹਾਂ। ਇਹ ਬਹੁਤ ਹੀ ਲਾਭਦਾਇਕ ਹੈ। 🚀 \n\nਹੋਰ ਜਾਣੋ:\n👉 ${link}`
   }
@@ -1025,6 +1049,10 @@ export class AppLocalizationsPa implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} ਪ੍ਰਬੰਧਿਤ ਕਰੋ`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `ਬੈਟਰੀ ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -90,7 +90,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly common_now = 'Teraz'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Pasażer'
+  readonly common_pause = 'Wstrzymaj'
   readonly common_place = 'Miejsce'
+  readonly common_play = 'Odtwórz'
+  readonly common_position = 'Pozycja'
   readonly common_remove = 'Usuń'
   readonly common_repeat = 'Powtórz'
   readonly common_resume = 'Wznów'
@@ -101,6 +104,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly common_share = 'Udostępnij'
   readonly common_skip = 'Pomiń'
   readonly common_time = 'Czas'
+  readonly common_to = 'do'
   readonly common_today = 'Dzisiaj'
   readonly common_unknown = 'Nieznane'
   readonly common_yesterday = 'Wczoraj'
@@ -596,6 +600,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Aby uzyskać dokładniejszą lokalizację, włącz Wi-Fi w telefonie. Poprawia to dokładność, nawet jeśli nie łączysz się z żadną siecią Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi wyłączone'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Popraw dokładność mojej lokalizacji'
+  readonly media_preview_back_10_seconds_text = '10 sekund do tyłu'
+  readonly media_preview_forward_10_seconds_text = '10 sekund do przodu'
   readonly membership_active_text = 'Aktywne'
   readonly message_add_member_to_send_message_subtitle =
     'Aby czatować, do Twojej grupy musi dołączyć co najmniej jeden członek.'
@@ -606,6 +612,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly message_delete_thread_title = 'Usunąć wątek?'
   readonly message_tap_to_send_new_message_text =
     'Stuknij „+”, aby wysłać nową wiadomość do dowolnej osoby z grupy'
+  readonly native_logs_auto_updating_text = 'Automatyczna aktualizacja co 3 s'
+  readonly native_logs_clear_text = 'Wyczyść dzienniki bieżącej karty'
+  readonly native_logs_empty_text = 'Brak dzienników'
+  readonly native_logs_paused_text = 'Wstrzymano'
   readonly no_internet_connection_text = 'Nie można się połączyć'
   readonly no_show_alert_caption_text =
     'Ten alert jest tylko dla Ciebie.\nNikt inny w grupie nie zostanie powiadomiony'
@@ -829,6 +839,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Alerty bezpiecznej jazdy'
   readonly space_setting_your_location_sharing_text = 'Udostępnianie Twojej lokalizacji'
   readonly space_setting_your_location_status_text = 'Status Twojej lokalizacji'
+  readonly user_battery_unknown_text = 'Bateria nieznana'
   readonly user_driving_report_last_week_text = 'Poprzedni tydzień'
   readonly user_driving_report_no_journey_text = 'Brak przejazdów w tym tygodniu'
   readonly user_driving_report_rapid_acceleration_text = 'Gwałtowne przyspieszenie'
@@ -1012,6 +1023,20 @@ export class AppLocalizationsPl implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} wpis`,
+      few: `${n} wpisy`,
+      many: `${n} wpisów`,
+      other: `${n} wpisu`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Błąd odczytu dzienników: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Czy na pewno chcesz usunąć alert dla ${userName}?`
   }
@@ -1032,6 +1057,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Cześć, ${userName}! Potrzebujemy Twojego rodzica lub opiekuna prawnego`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Powiadomienia dla ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hej!👋 Używam Quillmarsh, aby śledzić przyjaciół i rodzinę w czasie rzeczywistym. To naprawdę wygodne. 🚀 \n\nDowiedz się więcej:\n👉 ${link}`
   }
@@ -1046,6 +1075,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Zarządzaj ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Bateria ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -90,7 +90,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly common_now = 'Agora'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Passageiro'
+  readonly common_pause = 'Pausar'
   readonly common_place = 'Lugar'
+  readonly common_play = 'Reproduzir'
+  readonly common_position = 'Posição'
   readonly common_remove = 'Remover'
   readonly common_repeat = 'Repetir'
   readonly common_resume = 'Retomar'
@@ -101,6 +104,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly common_share = 'Compartilhar'
   readonly common_skip = 'Pular'
   readonly common_time = 'Hora'
+  readonly common_to = 'para'
   readonly common_today = 'Hoje'
   readonly common_unknown = 'Desconhecido'
   readonly common_yesterday = 'Ontem'
@@ -601,6 +605,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Para uma localização mais precisa, ative o Wi-Fi do telefone. Isso melhora a precisão mesmo que você não esteja conectado a uma rede Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi desativado'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Melhorar a precisão da minha localização'
+  readonly media_preview_back_10_seconds_text = 'Voltar 10 segundos'
+  readonly media_preview_forward_10_seconds_text = 'Avançar 10 segundos'
   readonly membership_active_text = 'Ativo'
   readonly message_add_member_to_send_message_subtitle =
     'Pelo menos um membro precisa entrar no seu grupo para que vocês possam conversar.'
@@ -611,6 +617,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly message_delete_thread_title = 'Excluir conversa?'
   readonly message_tap_to_send_new_message_text =
     'Toque em "+" para enviar uma nova mensagem a qualquer pessoa do seu grupo'
+  readonly native_logs_auto_updating_text = 'Atualização automática a cada 3 s'
+  readonly native_logs_clear_text = 'Limpar registros da guia atual'
+  readonly native_logs_empty_text = 'Ainda não há registros'
+  readonly native_logs_paused_text = 'Pausado'
   readonly no_internet_connection_text = 'Não foi possível conectar'
   readonly no_show_alert_caption_text =
     'Este alerta é apenas para você.\nNinguém mais no grupo será notificado'
@@ -837,6 +847,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Alertas de direção segura'
   readonly space_setting_your_location_sharing_text = 'Seu compartilhamento de localização'
   readonly space_setting_your_location_status_text = 'Status da sua localização'
+  readonly user_battery_unknown_text = 'Bateria desconhecida'
   readonly user_driving_report_last_week_text = 'Semana passada'
   readonly user_driving_report_no_journey_text = 'Nenhuma viagem nesta semana'
   readonly user_driving_report_rapid_acceleration_text = 'Aceleração brusca'
@@ -1020,6 +1031,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      zero: `0 entradas`,
+      one: `${n} entrada`,
+      other: `${n} entradas`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Erro ao ler os registros: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Tem certeza de que deseja excluir o alerta para ${userName}?`
   }
@@ -1040,6 +1064,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Olá, ${userName}! Precisamos do seu pai/mãe ou responsável legal`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alertas de ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Ei!👋 Estou usando o Quillmarsh para acompanhar amigos e familiares em tempo real. É super prático. 🚀 \n\nSaiba mais:\n👉 ${link}`
   }
@@ -1054,6 +1082,10 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gerenciar ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Bateria ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

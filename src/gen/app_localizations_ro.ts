@@ -89,7 +89,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly common_now = 'Acum'
   readonly common_okay = 'OK'
   readonly common_passenger = 'Pasager'
+  readonly common_pause = 'Pauză'
   readonly common_place = 'Loc'
+  readonly common_play = 'Redă'
+  readonly common_position = 'Poziție'
   readonly common_remove = 'Elimină'
   readonly common_repeat = 'Repetă'
   readonly common_resume = 'Reia'
@@ -100,6 +103,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly common_share = 'Distribuiți'
   readonly common_skip = 'Omite'
   readonly common_time = 'Ora'
+  readonly common_to = 'spre'
   readonly common_today = 'Azi'
   readonly common_unknown = 'Necunoscut'
   readonly common_yesterday = 'Ieri'
@@ -596,6 +600,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Pentru informații de locație mai exacte, activează Wi-Fi-ul telefonului. Astfel precizia crește chiar dacă nu ești conectat la o rețea Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi dezactivat'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Îmbunătățește precizia locației mele'
+  readonly media_preview_back_10_seconds_text = 'Înapoi 10 secunde'
+  readonly media_preview_forward_10_seconds_text = 'Înainte 10 secunde'
   readonly membership_active_text = 'Activ'
   readonly message_add_member_to_send_message_subtitle =
     'Cel puțin un membru trebuie să se alăture grupului tău ca să puteți conversa.'
@@ -606,6 +612,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly message_delete_thread_title = 'Ștergi conversația?'
   readonly message_tap_to_send_new_message_text =
     'Atinge „+” pentru a trimite un mesaj nou oricui din grupul tău'
+  readonly native_logs_auto_updating_text = 'Actualizare automată la fiecare 3 s'
+  readonly native_logs_clear_text = 'Șterge jurnalele filei curente'
+  readonly native_logs_empty_text = 'Niciun jurnal încă'
+  readonly native_logs_paused_text = 'Întrerupt'
   readonly no_internet_connection_text = 'Nu se poate conecta'
   readonly no_show_alert_caption_text =
     'Această alertă este doar pentru tine.\nNimeni altcineva din grupul tău nu va fi notificat'
@@ -831,6 +841,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Alerte de condus sigur'
   readonly space_setting_your_location_sharing_text = 'Partajarea locației tale'
   readonly space_setting_your_location_status_text = 'Starea locației tale'
+  readonly user_battery_unknown_text = 'Baterie necunoscută'
   readonly user_driving_report_last_week_text = 'Săptămâna trecută'
   readonly user_driving_report_no_journey_text = 'Nicio călătorie săptămâna aceasta'
   readonly user_driving_report_rapid_acceleration_text = 'Accelerare bruscă'
@@ -1014,6 +1025,19 @@ export class AppLocalizationsRo implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} intrare`,
+      few: `${n} intrări`,
+      other: `${n} de intrări`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Eroare la citirea jurnalelor: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Ești sigur că vrei să ștergi alerta pentru ${userName}?`
   }
@@ -1034,6 +1058,10 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `Salut, ${userName}! Avem nevoie de părintele sau tutorele tău legal`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Alerte pentru ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hei!👋 Folosesc Quillmarsh pentru a urmări prietenii și familia în timp real. Este super util. 🚀 \n\nAflă mai multe:\n👉 ${link}`
   }
@@ -1048,6 +1076,10 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Gestionează ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Baterie ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

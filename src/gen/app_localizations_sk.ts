@@ -88,7 +88,10 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly common_now = 'Teraz'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Spolujazdec'
+  readonly common_pause = 'Pozastaviť'
   readonly common_place = 'Miesto'
+  readonly common_play = 'Prehrať'
+  readonly common_position = 'Pozícia'
   readonly common_remove = 'Odobrať'
   readonly common_repeat = 'Opakovať'
   readonly common_resume = 'Pokračovať ďalej'
@@ -99,6 +102,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly common_share = 'Zdieľať'
   readonly common_skip = 'Preskočiť'
   readonly common_time = 'Čas'
+  readonly common_to = 'do'
   readonly common_today = 'Dnes'
   readonly common_unknown = 'Neznáme'
   readonly common_yesterday = 'Včera'
@@ -594,6 +598,8 @@ export class AppLocalizationsSk implements AppLocalizations {
     'Pre presnejšie informácie o polohe zapnite Wi-Fi v telefóne. Zlepší to presnosť, aj keď nie ste pripojení k žiadnej sieti Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi vypnuté'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Zlepšiť presnosť mojej polohy'
+  readonly media_preview_back_10_seconds_text = 'Späť o 10 sekúnd'
+  readonly media_preview_forward_10_seconds_text = 'Dopredu o 10 sekúnd'
   readonly membership_active_text = 'Aktívne'
   readonly message_add_member_to_send_message_subtitle =
     'Aby ste mohli chatovať, do skupiny sa musí pripojiť aspoň jeden člen.'
@@ -603,6 +609,10 @@ export class AppLocalizationsSk implements AppLocalizations {
     'Naozaj chcete odstrániť túto konverzáciu? Túto akciu nie je možné vrátiť späť'
   readonly message_delete_thread_title = 'Odstrániť konverzáciu?'
   readonly message_tap_to_send_new_message_text = 'Ťuknite na „+“ a pošlite novú správu komukoľvek zo skupiny'
+  readonly native_logs_auto_updating_text = 'Automatická aktualizácia každé 3 s'
+  readonly native_logs_clear_text = 'Vymazať záznamy aktuálnej karty'
+  readonly native_logs_empty_text = 'Zatiaľ žiadne záznamy'
+  readonly native_logs_paused_text = 'Pozastavené'
   readonly no_internet_connection_text = 'Nedá sa pripojiť'
   readonly no_show_alert_caption_text =
     'Toto upozornenie je len pre vás.\nNikto iný v skupine nebude upozornený'
@@ -824,6 +834,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Upozornenia na bezpečnú jazdu'
   readonly space_setting_your_location_sharing_text = 'Vaše zdieľanie polohy'
   readonly space_setting_your_location_status_text = 'Stav vašej polohy'
+  readonly user_battery_unknown_text = 'Batéria neznáma'
   readonly user_driving_report_last_week_text = 'Minulý týždeň'
   readonly user_driving_report_no_journey_text = 'Tento týždeň žiadne jazdy'
   readonly user_driving_report_rapid_acceleration_text = 'Prudké zrýchlenie'
@@ -1007,6 +1018,20 @@ export class AppLocalizationsSk implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} záznam`,
+      few: `${n} záznamy`,
+      many: `${n} záznamu`,
+      other: `${n} záznamov`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Chyba pri čítaní záznamov: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Ste si istí, že chcete odstrániť upozornenie pre ${userName}?`
   }
@@ -1027,6 +1052,10 @@ export class AppLocalizationsSk implements AppLocalizations {
     return `Ahoj, ${userName}! Potrebujeme tvojho rodiča alebo zákonného zástupcu`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Upozornenia pre ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Ahoj!👋 Používam Quillmarsh na sledovanie priateľov a rodiny v reálnom čase. Je to veľmi praktické. 🚀 \n\nViac info:\n👉 ${link}`
   }
@@ -1041,6 +1070,10 @@ export class AppLocalizationsSk implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Spravovať ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batéria ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

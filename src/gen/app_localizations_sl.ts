@@ -88,7 +88,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly common_now = 'Zdaj'
   readonly common_okay = 'V redu'
   readonly common_passenger = 'Sopotnik'
+  readonly common_pause = 'Premor'
   readonly common_place = 'Mesto'
+  readonly common_play = 'Predvajaj'
+  readonly common_position = 'Položaj'
   readonly common_remove = 'Odstrani'
   readonly common_repeat = 'Ponovi'
   readonly common_resume = 'Nadaljuj'
@@ -99,6 +102,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly common_share = 'Deli'
   readonly common_skip = 'Preskoči'
   readonly common_time = 'Čas'
+  readonly common_to = 'do'
   readonly common_today = 'Danes'
   readonly common_unknown = 'Neznano'
   readonly common_yesterday = 'Včeraj'
@@ -595,6 +599,8 @@ export class AppLocalizationsSl implements AppLocalizations {
     'Za natančnejše podatke o lokaciji nastavite Wi-Fi na telefonu na »VKLOP«. To izboljša natančnost, tudi če niste povezani z omrežjem Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi izklopljen'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Izboljšaj natančnost moje lokacije'
+  readonly media_preview_back_10_seconds_text = '10 sekund nazaj'
+  readonly media_preview_forward_10_seconds_text = '10 sekund naprej'
   readonly membership_active_text = 'Aktivno'
   readonly message_add_member_to_send_message_subtitle =
     'Za klepet se mora vaši skupini pridružiti vsaj en član.'
@@ -605,6 +611,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly message_delete_thread_title = 'Izbrišem nit?'
   readonly message_tap_to_send_new_message_text =
     'Tapnite »+«, da pošljete novo sporočilo komurkoli v skupini'
+  readonly native_logs_auto_updating_text = 'Samodejna posodobitev vsake 3 s'
+  readonly native_logs_clear_text = 'Počisti dnevnike trenutnega zavihka'
+  readonly native_logs_empty_text = 'Dnevnikov še ni'
+  readonly native_logs_paused_text = 'Zaustavljeno'
   readonly no_internet_connection_text = 'Povezava ni mogoča'
   readonly no_show_alert_caption_text = 'To obvestilo je samo za vas.\nNihče drug v skupini ne bo obveščen'
   readonly no_show_alert_delete_alert_text = 'Izbriši opozorilo'
@@ -823,6 +833,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Opozorila o varni vožnji'
   readonly space_setting_your_location_sharing_text = 'Vaše deljenje lokacije'
   readonly space_setting_your_location_status_text = 'Stanje vaše lokacije'
+  readonly user_battery_unknown_text = 'Baterija neznana'
   readonly user_driving_report_last_week_text = 'Prejšnji teden'
   readonly user_driving_report_no_journey_text = 'Ta teden ni voženj'
   readonly user_driving_report_rapid_acceleration_text = 'Hitri pospešek'
@@ -1006,6 +1017,20 @@ export class AppLocalizationsSl implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} vnos`,
+      two: `${n} vnosa`,
+      few: `${n} vnosi`,
+      other: `${n} vnosov`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Napaka pri branju dnevnikov: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Ste prepričani, da želite izbrisati obvestilo za ${userName}?`
   }
@@ -1026,6 +1051,10 @@ export class AppLocalizationsSl implements AppLocalizations {
     return `Živjo, ${userName}! Potrebujemo tvojega starša ali zakonitega skrbnika`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Obvestila za ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hej!👋 Uporabljam Quillmarsh za sledenje prijateljem in družini v realnem času. Je zelo priročno. 🚀 \n\nVeč informacij:\n👉 ${link}`
   }
@@ -1040,6 +1069,10 @@ export class AppLocalizationsSl implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Upravljaj ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Baterija ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

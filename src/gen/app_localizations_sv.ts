@@ -90,7 +90,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly common_now = 'Nu'
   readonly common_okay = 'Ok'
   readonly common_passenger = 'Passagerare'
+  readonly common_pause = 'Pausa'
   readonly common_place = 'Plats'
+  readonly common_play = 'Spela upp'
+  readonly common_position = 'Position'
   readonly common_remove = 'Ta bort'
   readonly common_repeat = 'Upprepa'
   readonly common_resume = 'Återuppta'
@@ -101,6 +104,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly common_share = 'Dela'
   readonly common_skip = 'Hoppa över'
   readonly common_time = 'Tid'
+  readonly common_to = 'till'
   readonly common_today = 'Idag'
   readonly common_unknown = 'Okänd'
   readonly common_yesterday = 'Igår'
@@ -594,6 +598,8 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Slå på telefonens Wi-Fi för mer exakt platsinformation. Det förbättrar noggrannheten även om du inte är ansluten till ett Wi-Fi-nätverk.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi av'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Förbättra min platsnoggrannhet'
+  readonly media_preview_back_10_seconds_text = '10 sekunder bakåt'
+  readonly media_preview_forward_10_seconds_text = '10 sekunder framåt'
   readonly membership_active_text = 'Aktiv'
   readonly message_add_member_to_send_message_subtitle =
     'Minst en medlem måste gå med i din grupp för att ni ska kunna chatta.'
@@ -604,6 +610,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly message_delete_thread_title = 'Radera konversationen?'
   readonly message_tap_to_send_new_message_text =
     'Tryck på ”+” för att skicka ett nytt meddelande till någon i din grupp'
+  readonly native_logs_auto_updating_text = 'Uppdateras automatiskt var 3:e sekund'
+  readonly native_logs_clear_text = 'Rensa loggar för aktuell flik'
+  readonly native_logs_empty_text = 'Inga loggar ännu'
+  readonly native_logs_paused_text = 'Pausad'
   readonly no_internet_connection_text = 'Det går inte att ansluta'
   readonly no_show_alert_caption_text = 'Denna varning är bara för dig.\nIngen annan i gruppen får avisering'
   readonly no_show_alert_delete_alert_text = 'Radera varning'
@@ -827,6 +837,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Varningar om säker körning'
   readonly space_setting_your_location_sharing_text = 'Din platsdelning'
   readonly space_setting_your_location_status_text = 'Din platsstatus'
+  readonly user_battery_unknown_text = 'Batteri okänt'
   readonly user_driving_report_last_week_text = 'Förra veckan'
   readonly user_driving_report_no_journey_text = 'Inga resor den här veckan'
   readonly user_driving_report_rapid_acceleration_text = 'Snabb acceleration'
@@ -1010,6 +1021,15 @@ export class AppLocalizationsSv implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} post`, other: `${n} poster` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Fel vid läsning av loggar: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Är du säker på att du vill ta bort varningen för ${userName}?`
   }
@@ -1030,6 +1050,10 @@ export class AppLocalizationsSv implements AppLocalizations {
     return `Hej, ${userName}! Vi behöver din förälder eller vårdnadshavare`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Aviseringar för ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hej!👋 Jag använder Quillmarsh för att spåra vänner och familj i realtid. Superpraktiskt. 🚀 \n\nLäs mer:\n👉 ${link}`
   }
@@ -1044,6 +1068,10 @@ export class AppLocalizationsSv implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Hantera ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Batteri ${formatCount(level)} %`
   }
 
   user_driving_report_current_week_text(date: string): string {

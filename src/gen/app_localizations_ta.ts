@@ -86,7 +86,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly common_now = 'இப்போது'
   readonly common_okay = 'சரி'
   readonly common_passenger = 'பயணி'
+  readonly common_pause = 'இடைநிறுத்து'
   readonly common_place = 'இடம்'
+  readonly common_play = 'இயக்கு'
+  readonly common_position = 'நிலை'
   readonly common_remove = 'அகற்று'
   readonly common_repeat = 'மீண்டும்'
   readonly common_resume = 'மீண்டும் தொடர்'
@@ -97,6 +100,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly common_share = 'பகிர்'
   readonly common_skip = 'தவிர்'
   readonly common_time = 'நேரம்'
+  readonly common_to = 'முதல்'
   readonly common_today = 'இன்று'
   readonly common_unknown = 'தெரியவில்லை'
   readonly common_yesterday = 'நேற்று'
@@ -593,6 +597,8 @@ export class AppLocalizationsTa implements AppLocalizations {
     'மேலும் துல்லியமான இருப்பிடத் தகவலுக்கு, உங்கள் போனின் Wi-Fi அமைப்பை "ஆன்" செய்யவும். Wi-Fi நெட்வொர்க்குடன் இணைக்கப்படாவிட்டாலும் இது துல்லியத்தை மேம்படுத்தும்.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi முடக்கத்தில்'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'என் இருப்பிடத் துல்லியத்தை மேம்படுத்து'
+  readonly media_preview_back_10_seconds_text = '10 வினாடிகள் பின்னால்'
+  readonly media_preview_forward_10_seconds_text = '10 வினாடிகள் முன்னால்'
   readonly membership_active_text = 'செயலில்'
   readonly message_add_member_to_send_message_subtitle =
     'அரட்டையடிக்க, குறைந்தது ஒரு உறுப்பினராவது உங்கள் குழுவில் சேர வேண்டும்.'
@@ -601,6 +607,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'இந்த உரையாடலை நீக்க விரும்புகிறீர்களா? இந்தச் செயலைச் செயல்தவிர்க்க முடியாது'
   readonly message_delete_thread_title = 'உரையாடலை நீக்கவா?'
   readonly message_tap_to_send_new_message_text = 'உங்கள் குழுவில் யாருக்கும் புதிய செய்தி அனுப்ப ‘+’ ஐத் தட்டவும்'
+  readonly native_logs_auto_updating_text = 'ஒவ்வொரு 3 வினாடிக்கும் தானாகப் புதுப்பிப்பு'
+  readonly native_logs_clear_text = 'தற்போதைய தாவலின் பதிவுகளை அழி'
+  readonly native_logs_empty_text = 'இதுவரை பதிவுகள் இல்லை'
+  readonly native_logs_paused_text = 'இடைநிறுத்தப்பட்டது'
   readonly no_internet_connection_text = 'இணைக்க முடியவில்லை'
   readonly no_show_alert_caption_text = 'இந்த அலெர்ட் உங்கள் தனிப்பட்டது.\nஉங்கள் குழுவில் மற்ற யாருக்கும் அறிவிக்கப்படாது'
   readonly no_show_alert_delete_alert_text = 'அலெர்டை நீக்கு'
@@ -819,6 +829,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'பாதுகாப்பான ஓட்ட எச்சரிக்கைகள்'
   readonly space_setting_your_location_sharing_text = 'உங்கள் இருப்பிடப் பகிர்வு'
   readonly space_setting_your_location_status_text = 'உங்கள் இருப்பிட நிலை'
+  readonly user_battery_unknown_text = 'பேட்டரி தெரியவில்லை'
   readonly user_driving_report_last_week_text = 'கடந்த வாரம்'
   readonly user_driving_report_no_journey_text = 'இந்த வாரம் பயணங்கள் இல்லை'
   readonly user_driving_report_rapid_acceleration_text = 'திடீர் வேக அதிகரிப்பு'
@@ -1002,6 +1013,15 @@ export class AppLocalizationsTa implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} பதிவு`, other: `${n} பதிவுகள்` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `பதிவுகளைப் படிப்பதில் பிழை: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} க்கு அலெர்டை நீக்க விரும்புகிறீர்களா?`
   }
@@ -1022,6 +1042,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `வணக்கம், ${userName}! உங்கள் பெற்றோர் அல்லது சட்டபூர்வ பாதுகாவலர் தேவை`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} க்கான விழிப்பூட்டல்கள்`
+  }
+
   settings_share_app_text(link: string): string {
     return `ஹே!👋 நான் Quillmarsh ஐ நண்பர்கள் மற்றும் குடும்பத்தை நேரடியாக கண்காணிக்க பயன்படுத்துகிறேன். இது மிகவும் பயனுள்ளது. 🚀 \n\nமேலும் அறிய:\n👉 ${link}`
   }
@@ -1036,6 +1060,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} ஐ நிர்வகிக்கவும்`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `பேட்டரி ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -85,7 +85,10 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly common_now = 'ఇప్పుడు'
   readonly common_okay = 'సరే'
   readonly common_passenger = 'ప్రయాణికుడు'
+  readonly common_pause = 'పాజ్ చేయండి'
   readonly common_place = 'ప్రదేశం'
+  readonly common_play = 'ప్లే చేయండి'
+  readonly common_position = 'స్థానం'
   readonly common_remove = 'తీసివేయండి'
   readonly common_repeat = 'పునరావృతం'
   readonly common_resume = 'కొనసాగించండి'
@@ -96,6 +99,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly common_share = 'షేర్ చేయండి'
   readonly common_skip = 'దాటవేయండి'
   readonly common_time = 'సమయం'
+  readonly common_to = 'నుండి'
   readonly common_today = 'నేడు'
   readonly common_unknown = 'తెలియదు'
   readonly common_yesterday = 'నిన్న'
@@ -583,6 +587,8 @@ export class AppLocalizationsTe implements AppLocalizations {
     'మరింత ఖచ్చితమైన స్థాన సమాచారం కోసం, మీ ఫోన్ Wi-Fi సెట్టింగ్‌ను "ఆన్" చేయండి. మీరు Wi-Fi నెట్‌వర్క్‌కు కనెక్ట్ కాకపోయినా ఇది ఖచ్చితత్వాన్ని మెరుగుపరుస్తుంది.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi ఆఫ్'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'నా స్థాన ఖచ్చితత్వాన్ని మెరుగుపరచండి'
+  readonly media_preview_back_10_seconds_text = '10 సెకన్లు వెనక్కి'
+  readonly media_preview_forward_10_seconds_text = '10 సెకన్లు ముందుకు'
   readonly membership_active_text = 'యాక్టివ్'
   readonly message_add_member_to_send_message_subtitle = 'చాట్ చేయడానికి కనీసం ఒక సభ్యుడు మీ గ్రూప్‌లో చేరాలి.'
   readonly message_add_member_to_send_message_title = 'సందేశాలు పంపడానికి సభ్యులను జోడించండి'
@@ -590,6 +596,10 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'మీరు ఖచ్చితంగా ఈ థ్రెడ్‌ను తొలగించాలనుకుంటున్నారా? ఈ చర్యను రద్దు చేయలేరు'
   readonly message_delete_thread_title = 'థ్రెడ్‌ను తొలగించాలా?'
   readonly message_tap_to_send_new_message_text = 'మీ గ్రూప్‌లో ఎవరికైనా కొత్త సందేశం పంపడానికి ‘+’ పై నొక్కండి'
+  readonly native_logs_auto_updating_text = 'ప్రతి 3 సెకన్లకు ఆటోమేటిక్ అప్‌డేట్'
+  readonly native_logs_clear_text = 'ప్రస్తుత ట్యాబ్ లాగ్‌లను క్లియర్ చేయండి'
+  readonly native_logs_empty_text = 'ఇంకా లాగ్‌లు లేవు'
+  readonly native_logs_paused_text = 'పాజ్ చేయబడింది'
   readonly no_internet_connection_text = 'కనెక్ట్ చేయలేకపోయాము'
   readonly no_show_alert_caption_text = 'ఈ అలర్ట్ కేవలం మీ కోసం.\nమీ గ్రూప్లో ఇంకెవ్వరూ నోటిఫై చేయబడరు'
   readonly no_show_alert_delete_alert_text = 'అలర్ట్ తొలగించండి'
@@ -795,6 +805,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'సురక్షిత డ్రైవ్ అలర్ట్‌లు'
   readonly space_setting_your_location_sharing_text = 'మీ స్థాన షేరింగ్'
   readonly space_setting_your_location_status_text = 'మీ స్థాన స్థితి'
+  readonly user_battery_unknown_text = 'బ్యాటరీ తెలియదు'
   readonly user_driving_report_last_week_text = 'గత వారం'
   readonly user_driving_report_no_journey_text = 'ఈ వారం ప్రయాణాలు లేవు'
   readonly user_driving_report_rapid_acceleration_text = 'వేగవంతమైన యాక్సిలరేషన్'
@@ -978,6 +989,15 @@ export class AppLocalizationsTe implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, { one: `${n} ఎంట్రీ`, other: `${n} ఎంట్రీలు` })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `లాగ్‌లను చదవడంలో లోపం: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} కోసం అలర్ట్ తొలగించాలనుకుంటున్నారా?`
   }
@@ -998,6 +1018,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `హాయ్, ${userName}! మీ తల్లిదండ్రులు లేదా చట్టబద్ధ సంరక్షకుడు అవసరం`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} కోసం హెచ్చరికలు`
+  }
+
   settings_share_app_text(link: string): string {
     return `హాయ్!👋 నేను Quillmarsh ఉపయోగించి స్నేహితులు మరియు కుటుంబాన్ని రియల్-టైమ్లో ట్రాక్ చేస్తున్నాను. ఇది చాలా సౌకర్యవంతం. 🚀 \n\nమరింత తెలుసుకోండి:\n👉 ${link}`
   }
@@ -1012,6 +1036,10 @@ export class AppLocalizationsTe implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName} ను నిర్వహించండి`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `బ్యాటరీ ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -84,7 +84,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly common_now = 'ตอนนี้'
   readonly common_okay = 'ตกลง'
   readonly common_passenger = 'ผู้โดยสาร'
+  readonly common_pause = 'หยุดชั่วคราว'
   readonly common_place = 'สถานที่'
+  readonly common_play = 'เล่น'
+  readonly common_position = 'ตำแหน่ง'
   readonly common_remove = 'นำออก'
   readonly common_repeat = 'ทำซ้ำ'
   readonly common_resume = 'ทำต่อ'
@@ -95,6 +98,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly common_share = 'แชร์'
   readonly common_skip = 'ข้าม'
   readonly common_time = 'เวลา'
+  readonly common_to = 'ถึง'
   readonly common_today = 'วันนี้'
   readonly common_unknown = 'ไม่ทราบ'
   readonly common_yesterday = 'เมื่อวาน'
@@ -580,6 +584,8 @@ export class AppLocalizationsTh implements AppLocalizations {
     'เพื่อข้อมูลตำแหน่งที่แม่นยำขึ้น ให้ตั้งค่า Wi-Fi ของโทรศัพท์เป็น "เปิด" ซึ่งช่วยเพิ่มความแม่นยำแม้ไม่ได้เชื่อมต่อกับเครือข่าย Wi-Fi'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi ปิดอยู่'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'ปรับปรุงความแม่นยำตำแหน่งของฉัน'
+  readonly media_preview_back_10_seconds_text = 'ย้อนกลับ 10 วินาที'
+  readonly media_preview_forward_10_seconds_text = 'ข้ามไปข้างหน้า 10 วินาที'
   readonly membership_active_text = 'ใช้งานอยู่'
   readonly message_add_member_to_send_message_subtitle = 'ต้องมีสมาชิกอย่างน้อยหนึ่งคนเข้าร่วมกลุ่มของคุณจึงจะแชทได้'
   readonly message_add_member_to_send_message_title = 'เพิ่มสมาชิกเพื่อส่งข้อความ'
@@ -587,6 +593,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly message_delete_thread_subtitle = 'คุณแน่ใจหรือไม่ว่าต้องการลบเธรดนี้? การดำเนินการนี้ไม่สามารถย้อนกลับได้'
   readonly message_delete_thread_title = 'ลบเธรดไหม?'
   readonly message_tap_to_send_new_message_text = 'แตะ ‘+’ เพื่อส่งข้อความใหม่ถึงใครก็ได้ในกลุ่มของคุณ'
+  readonly native_logs_auto_updating_text = 'อัปเดตอัตโนมัติทุก 3 วินาที'
+  readonly native_logs_clear_text = 'ล้างบันทึกของแท็บปัจจุบัน'
+  readonly native_logs_empty_text = 'ยังไม่มีบันทึก'
+  readonly native_logs_paused_text = 'หยุดชั่วคราวแล้ว'
   readonly no_internet_connection_text = 'เชื่อมต่อไม่ได้'
   readonly no_show_alert_caption_text = 'แจ้งเตือนนี้สำหรับคุณเท่านั้น\nไม่มีใครในกลุ่มของคุณจะได้รับแจ้ง'
   readonly no_show_alert_delete_alert_text = 'ลบแจ้งเตือน'
@@ -784,6 +794,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'การแจ้งเตือนการขับขี่ปลอดภัย'
   readonly space_setting_your_location_sharing_text = 'การแชร์ตำแหน่งของคุณ'
   readonly space_setting_your_location_status_text = 'สถานะตำแหน่งของคุณ'
+  readonly user_battery_unknown_text = 'ไม่ทราบระดับแบตเตอรี่'
   readonly user_driving_report_last_week_text = 'สัปดาห์ที่แล้ว'
   readonly user_driving_report_no_journey_text = 'ไม่มีการเดินทางในสัปดาห์นี้'
   readonly user_driving_report_rapid_acceleration_text = 'การเร่งเครื่องกะทันหัน'
@@ -967,6 +978,14 @@ export class AppLocalizationsTh implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} รายการ`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `เกิดข้อผิดพลาดในการอ่านบันทึก: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `คุณแน่ใจหรือไม่ว่าต้องการลบแจ้งเตือนสำหรับ ${userName}?`
   }
@@ -987,6 +1006,10 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `สวัสดี ${userName}! เราต้องการผู้ปกครองหรือผู้ดูแลตามกฎหมายของคุณ`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `การแจ้งเตือนสำหรับ ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `สวัสดี!👋 ฉันกำลังใช้ Quillmarsh เพื่อติดตามเพื่อนและครอบครัวแบบเรียลไทม์ มันสะดวกมาก 🚀 \n\nเรียนรู้เพิ่มเติม:\n👉 ${link}`
   }
@@ -1001,6 +1024,10 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `จัดการ ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `แบตเตอรี่ ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

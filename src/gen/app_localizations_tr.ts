@@ -89,7 +89,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly common_now = 'Şimdi'
   readonly common_okay = 'Tamam'
   readonly common_passenger = 'Yolcu'
+  readonly common_pause = 'Duraklat'
   readonly common_place = 'Yer'
+  readonly common_play = 'Oynat'
+  readonly common_position = 'Konum'
   readonly common_remove = 'Kaldır'
   readonly common_repeat = 'Tekrarla'
   readonly common_resume = 'Sürdür'
@@ -100,6 +103,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly common_share = 'Paylaş'
   readonly common_skip = 'Atla'
   readonly common_time = 'Saat'
+  readonly common_to = 'ila'
   readonly common_today = 'Bugün'
   readonly common_unknown = 'Bilinmiyor'
   readonly common_yesterday = 'Dün'
@@ -597,6 +601,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Daha doğru konum bilgisi için telefonunuzun Wi-Fi ayarını "AÇIK" konuma getirin. Bu, bir Wi-Fi ağına bağlı olmasanız bile doğruluğu artırır.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi kapalı'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Konum doğruluğumu iyileştir'
+  readonly media_preview_back_10_seconds_text = '10 saniye geri'
+  readonly media_preview_forward_10_seconds_text = '10 saniye ileri'
   readonly membership_active_text = 'Etkin'
   readonly message_add_member_to_send_message_subtitle =
     'Sohbet edebilmek için grubunuza en az bir üyenin katılması gerekir.'
@@ -607,6 +613,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly message_delete_thread_title = 'Sohbet silinsin mi?'
   readonly message_tap_to_send_new_message_text =
     'Grubunuzdaki herhangi birine yeni mesaj göndermek için ‘+’ simgesine dokunun'
+  readonly native_logs_auto_updating_text = 'Her 3 saniyede bir otomatik güncelleme'
+  readonly native_logs_clear_text = 'Geçerli sekmenin günlüklerini temizle'
+  readonly native_logs_empty_text = 'Henüz günlük yok'
+  readonly native_logs_paused_text = 'Duraklatıldı'
   readonly no_internet_connection_text = 'Bağlanılamıyor'
   readonly no_show_alert_caption_text =
     'Bu uyarı sadece sizin içindir.\nGrubunuzdaki başka kimse bilgilendirilmeyecek'
@@ -833,6 +843,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Güvenli sürüş uyarıları'
   readonly space_setting_your_location_sharing_text = 'Konum Paylaşımınız'
   readonly space_setting_your_location_status_text = 'Konum durumunuz'
+  readonly user_battery_unknown_text = 'Pil bilinmiyor'
   readonly user_driving_report_last_week_text = 'Geçen hafta'
   readonly user_driving_report_no_journey_text = 'Bu hafta sürüş yok'
   readonly user_driving_report_rapid_acceleration_text = 'Ani Hızlanma'
@@ -1010,6 +1021,14 @@ export class AppLocalizationsTr implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} kayıt`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Günlükler okunurken hata: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `${userName} için uyarıyı silmek istediğinizden emin misiniz?`
   }
@@ -1030,6 +1049,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Merhaba, ${userName}! Ebeveynine veya yasal vasine ihtiyacımız var`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} bildirimleri`
+  }
+
   settings_share_app_text(link: string): string {
     return `Hey!👋 Quillmarsh’i kullanarak arkadaşlarımı ve ailemi gerçek zamanlı takip ediyorum. Çok kullanışlı. 🚀 \n\nDaha fazla bilgi:\n👉 ${link}`
   }
@@ -1044,6 +1067,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `${spaceName}’i yönet`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Pil %${formatCount(level)}`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -89,7 +89,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly common_now = 'Зараз'
   readonly common_okay = 'Гаразд'
   readonly common_passenger = 'Пасажир'
+  readonly common_pause = 'Пауза'
   readonly common_place = 'Місце'
+  readonly common_play = 'Відтворити'
+  readonly common_position = 'Позиція'
   readonly common_remove = 'Вилучити'
   readonly common_repeat = 'Повторювати'
   readonly common_resume = 'Відновити'
@@ -100,6 +103,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly common_share = 'Поділитися'
   readonly common_skip = 'Пропустити'
   readonly common_time = 'Час'
+  readonly common_to = 'до'
   readonly common_today = 'Сьогодні'
   readonly common_unknown = 'Невідомо'
   readonly common_yesterday = 'Учора'
@@ -597,6 +601,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Для точнішого визначення місцезнаходження увімкніть Wi-Fi на телефоні. Це підвищує точність, навіть якщо ви не підключені до мережі Wi-Fi.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi вимкнено'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Підвищити точність мого місцезнаходження'
+  readonly media_preview_back_10_seconds_text = 'Назад на 10 секунд'
+  readonly media_preview_forward_10_seconds_text = 'Уперед на 10 секунд'
   readonly membership_active_text = 'Активний'
   readonly message_add_member_to_send_message_subtitle =
     'Щоб спілкуватися в чаті, до вашої групи має приєднатися щонайменше один учасник.'
@@ -607,6 +613,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly message_delete_thread_title = 'Видалити розмову?'
   readonly message_tap_to_send_new_message_text =
     'Торкніться «+», щоб надіслати нове повідомлення будь-кому з вашої групи'
+  readonly native_logs_auto_updating_text = 'Автооновлення кожні 3 с'
+  readonly native_logs_clear_text = 'Очистити журнали поточної вкладки'
+  readonly native_logs_empty_text = 'Журналів ще немає'
+  readonly native_logs_paused_text = 'Призупинено'
   readonly no_internet_connection_text = 'Не вдається підключитися'
   readonly no_show_alert_caption_text =
     'Це сповіщення лише для вас.\nНіхто інший у вашій групі не буде повідомлений'
@@ -831,6 +841,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Сповіщення про безпечні поїздки'
   readonly space_setting_your_location_sharing_text = 'Ваш обмін місцезнаходженням'
   readonly space_setting_your_location_status_text = 'Статус вашого місцезнаходження'
+  readonly user_battery_unknown_text = 'Заряд батареї невідомий'
   readonly user_driving_report_last_week_text = 'Минулий тиждень'
   readonly user_driving_report_no_journey_text = 'Цього тижня поїздок немає'
   readonly user_driving_report_rapid_acceleration_text = 'Різкий розгін'
@@ -1008,6 +1019,20 @@ export class AppLocalizationsUk implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    const n = formatCount(count)
+    return selectPlural(this.localeName, count, {
+      one: `${n} запис`,
+      few: `${n} записи`,
+      many: `${n} записів`,
+      other: `${n} запису`,
+    })
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Помилка читання журналів: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Ви впевнені, що хочете видалити сповіщення для ${userName}?`
   }
@@ -1028,6 +1053,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Привіт, ${userName}! Нам потрібен твій батько/мати або законний опікун`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Сповіщення для ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Привіт!👋 Я використовую Quillmarsh, щоб відстежувати друзів і родину в реальному часі. Це дуже зручно. 🚀 \n\nДізнатись більше:\n👉 ${link}`
   }
@@ -1042,6 +1071,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Керувати ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Батарея ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

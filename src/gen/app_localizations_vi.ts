@@ -88,7 +88,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly common_now = 'Bây giờ'
   readonly common_okay = 'Đồng ý'
   readonly common_passenger = 'Hành khách'
+  readonly common_pause = 'Tạm dừng'
   readonly common_place = 'Địa điểm'
+  readonly common_play = 'Phát'
+  readonly common_position = 'Vị trí'
   readonly common_remove = 'Gỡ bỏ'
   readonly common_repeat = 'Lặp lại'
   readonly common_resume = 'Tiếp tục lại'
@@ -99,6 +102,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly common_share = 'Chia sẻ'
   readonly common_skip = 'Bỏ qua'
   readonly common_time = 'Thời gian'
+  readonly common_to = 'đến'
   readonly common_today = 'Hôm nay'
   readonly common_unknown = 'Không xác định'
   readonly common_yesterday = 'Hôm qua'
@@ -593,6 +597,8 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Để có thông tin vị trí chính xác hơn, hãy bật Wi-Fi trên điện thoại. Điều này cải thiện độ chính xác kể cả khi bạn không kết nối mạng Wi-Fi nào.'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi đang tắt'
   readonly map_selected_user_wifi_off_improve_accuracy_text = 'Cải thiện độ chính xác vị trí của tôi'
+  readonly media_preview_back_10_seconds_text = 'Lùi 10 giây'
+  readonly media_preview_forward_10_seconds_text = 'Tiến 10 giây'
   readonly membership_active_text = 'Đang hoạt động'
   readonly message_add_member_to_send_message_subtitle =
     'Cần ít nhất một thành viên tham gia nhóm để có thể trò chuyện.'
@@ -602,6 +608,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Bạn có chắc muốn xóa cuộc trò chuyện này? Không thể hoàn tác thao tác này'
   readonly message_delete_thread_title = 'Xóa cuộc trò chuyện?'
   readonly message_tap_to_send_new_message_text = 'Nhấn ‘+’ để gửi tin nhắn mới cho bất kỳ ai trong nhóm'
+  readonly native_logs_auto_updating_text = 'Tự động cập nhật mỗi 3 giây'
+  readonly native_logs_clear_text = 'Xóa nhật ký của thẻ hiện tại'
+  readonly native_logs_empty_text = 'Chưa có nhật ký'
+  readonly native_logs_paused_text = 'Đã tạm dừng'
   readonly no_internet_connection_text = 'Không thể kết nối'
   readonly no_show_alert_caption_text =
     'Cảnh báo này chỉ dành cho bạn.\nKhông ai khác trong nhóm sẽ nhận thông báo'
@@ -820,6 +830,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = 'Cảnh báo lái xe an toàn'
   readonly space_setting_your_location_sharing_text = 'Chia sẻ vị trí của bạn'
   readonly space_setting_your_location_status_text = 'Trạng thái vị trí của bạn'
+  readonly user_battery_unknown_text = 'Không rõ pin'
   readonly user_driving_report_last_week_text = 'Tuần trước'
   readonly user_driving_report_no_journey_text = 'Không có chuyến đi nào trong tuần này'
   readonly user_driving_report_rapid_acceleration_text = 'Tăng tốc gấp'
@@ -1003,6 +1014,14 @@ export class AppLocalizationsVi implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} mục`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `Lỗi khi đọc nhật ký: ${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `Bạn có chắc muốn xóa cảnh báo cho ${userName}?`
   }
@@ -1023,6 +1042,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Xin chào, ${userName}! Chúng tôi cần cha/mẹ hoặc người giám hộ hợp pháp của bạn`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `Cảnh báo cho ${placeName}`
+  }
+
   settings_share_app_text(link: string): string {
     return `Chào!👋 Tôi đang sử dụng Quillmarsh để theo dõi bạn bè và gia đình theo thời gian thực. Thật tiện lợi. 🚀 \n\nTìm hiểu thêm:\n👉 ${link}`
   }
@@ -1037,6 +1060,10 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `Quản lý ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `Pin ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

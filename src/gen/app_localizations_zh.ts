@@ -82,7 +82,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly common_now = '现在'
   readonly common_okay = '好'
   readonly common_passenger = '乘客'
+  readonly common_pause = '暂停'
   readonly common_place = '地点'
+  readonly common_play = '播放'
+  readonly common_position = '位置'
   readonly common_remove = '移除'
   readonly common_repeat = '重复'
   readonly common_resume = '继续'
@@ -93,6 +96,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly common_share = '分享'
   readonly common_skip = '跳过'
   readonly common_time = '时间'
+  readonly common_to = '至'
   readonly common_today = '今天'
   readonly common_unknown = '未知'
   readonly common_yesterday = '昨天'
@@ -570,6 +574,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     '为了获得更准确的位置信息，请将手机的 Wi-Fi 设置为“开启”。即使未连接 Wi-Fi 网络，这也能提高准确度。'
   readonly map_selected_user_wifi_off_dialog_title = 'Wi-Fi 已关闭'
   readonly map_selected_user_wifi_off_improve_accuracy_text = '提高我的位置准确度'
+  readonly media_preview_back_10_seconds_text = '后退 10 秒'
+  readonly media_preview_forward_10_seconds_text = '前进 10 秒'
   readonly membership_active_text = '有效'
   readonly message_add_member_to_send_message_subtitle = '至少需要一位成员加入您的群组才能聊天。'
   readonly message_add_member_to_send_message_title = '添加成员以发送消息'
@@ -577,6 +583,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly message_delete_thread_subtitle = '确定要删除此对话吗？此操作无法撤销'
   readonly message_delete_thread_title = '删除对话？'
   readonly message_tap_to_send_new_message_text = '点按“+”向群组中的任何人发送新消息'
+  readonly native_logs_auto_updating_text = '每 3 秒自动更新'
+  readonly native_logs_clear_text = '清除当前标签页的日志'
+  readonly native_logs_empty_text = '暂无日志'
+  readonly native_logs_paused_text = '已暂停'
   readonly no_internet_connection_text = '无法连接'
   readonly no_show_alert_caption_text = '此提醒仅对您可见。\n群组其他成员不会收到通知。'
   readonly no_show_alert_delete_alert_text = '删除提醒'
@@ -773,6 +783,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly space_setting_safe_drive_alerts_text = '安全驾驶提醒'
   readonly space_setting_your_location_sharing_text = '您的位置共享'
   readonly space_setting_your_location_status_text = '您的位置状态'
+  readonly user_battery_unknown_text = '电量未知'
   readonly user_driving_report_last_week_text = '上周'
   readonly user_driving_report_no_journey_text = '本周没有行程'
   readonly user_driving_report_rapid_acceleration_text = '急加速'
@@ -950,6 +961,14 @@ export class AppLocalizationsZh implements AppLocalizations {
     return ` +${formatCount(count)}`
   }
 
+  native_logs_entries_text(count: number): string {
+    return `${formatCount(count)} 条记录`
+  }
+
+  native_logs_read_error_text(error: string): string {
+    return `读取日志出错：${error}`
+  }
+
   no_show_alert_delete_confirmation_subtitle(userName: string): string {
     return `确定要删除 ${userName} 的提醒吗？`
   }
@@ -970,6 +989,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `你好，${userName}！我们需要你的父母或法定监护人`
   }
 
+  places_list_alerts_text(placeName: string): string {
+    return `${placeName} 的提醒`
+  }
+
   settings_share_app_text(link: string): string {
     return `嗨！👋 我正在使用 Quillmarsh 实时追踪朋友和家人，非常方便。🚀 \n\n了解更多：\n👉 ${link}`
   }
@@ -984,6 +1007,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   space_setting_manage_space_text(spaceName: string): string {
     return `管理 ${spaceName}`
+  }
+
+  user_battery_level_text(level: number): string {
+    return `电量 ${formatCount(level)}%`
   }
 
   user_driving_report_current_week_text(date: string): string {

@@ -8,6 +8,7 @@ export interface ActionButtonProps {
   enabled?: boolean
   progress?: boolean
   'aria-label'?: string
+  'aria-pressed'?: boolean
 }
 
 /** App-bar action, back and close button. Busy or disabled, it has no action and ignores taps. */
@@ -37,7 +38,7 @@ export function ActionButton({
 export function actionButton(
   icon: ReactNode,
   onPressed: (() => void) | undefined,
-  options: { enabled?: boolean; progress?: boolean; key?: Key; label?: string } = {},
+  options: { enabled?: boolean; progress?: boolean; key?: Key; label?: string; pressed?: boolean } = {},
 ) {
   return (
     <ActionButton
@@ -47,6 +48,7 @@ export function actionButton(
       enabled={options.enabled ?? true}
       progress={options.progress ?? false}
       aria-label={options.label}
+      aria-pressed={options.pressed}
     />
   )
 }

@@ -173,6 +173,22 @@ describe('member pictures and battery', () => {
     expect(container.textContent === '' ? null : container.textContent).toBe(text)
   })
 
+  it.each([
+    { name: 'a known level', level: 57, label: 'Akku 57 %' },
+    { name: 'an unknown level', level: 0, label: 'Akku unbekannt' },
+  ])('the battery picture names $name in the user language', ({ level, label }) => {
+    renderInKit(
+      <UserBatteryStatus
+        batteryLevel={level}
+        backgroundColor="transparent"
+        iconSize={{ width: 18, height: 18 }}
+        showPercentage={false}
+      />,
+      { texts: new AppLocalizationsDe() },
+    )
+    expect(screen.getByRole('img', { name: label })).toBeTruthy()
+  })
+
   it('a profile image with an empty URL shows the letter without loading anything', () => {
     const { container } = renderInKit(<ProfileImage size={40} imageUrl="" placeholderText="M" />)
     expect(container.querySelector('img')).toBeNull()

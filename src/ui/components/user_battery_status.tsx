@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../gen/app_localizations_context'
 import { AppTextStyleV2 } from '../../style/text/app_text_style'
 import { themeColor, type CssColor } from '../../style/theme/colors'
 import type { AppColorName } from '../../style/theme/app_color_scheme'
@@ -37,6 +38,7 @@ export function UserBatteryStatus({
   iconSize,
   showPercentage,
 }: UserBatteryStatusProps) {
+  const t = useAppLocalizations()
   const level = batteryLevel ?? 0
   const look = getBatteryFillColor(level)
   const url = assetUrl(look.asset)
@@ -57,7 +59,7 @@ export function UserBatteryStatus({
       {/* The tint is painted only where the picture is opaque. */}
       <span
         role="img"
-        aria-label={level >= 1 ? `Battery ${level}%` : 'Battery unknown'}
+        aria-label={level >= 1 ? t.user_battery_level_text(level) : t.user_battery_unknown_text}
         style={{
           display: 'block',
           width: iconSize.width,

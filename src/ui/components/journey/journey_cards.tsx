@@ -65,7 +65,7 @@ function AddressText({ address, loading }: { readonly address: string; readonly 
   if (parts.length < 2) return <>{address}</>
   return (
     <>
-      {parts[0]} <span aria-label="to">→</span> {parts[1]}
+      {parts[0]} <span aria-label={t.common_to}>→</span> {parts[1]}
     </>
   )
 }

@@ -346,7 +346,7 @@ function LiveJourneyMap(props: JourneyMapProps) {
           <button
             type="button"
             className={styles.playButton}
-            aria-label={replay.paused ? 'play' : 'pause'}
+            aria-label={replay.paused ? t.common_play : t.common_pause}
             data-state={replay.paused ? 'paused' : 'playing'}
             onClick={togglePause}
           >
@@ -367,7 +367,7 @@ function LiveJourneyMap(props: JourneyMapProps) {
             max={Math.max(0, last)}
             step={1}
             value={replay.index}
-            aria-label="replay position"
+            aria-label={t.common_position}
             onPointerDown={() => {
               setSeeking(true)
               setReplay((r) => ({ ...r, paused: true }))

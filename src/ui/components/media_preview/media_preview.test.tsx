@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppLocalizationsDe } from '../../../gen/app_localizations_de'
 import { actAsync, renderInKit } from '../testing/kit_harness'
 import { showMediaPreview } from './show_media_preview'
 import type { VideoPlayer, VideoPlayerValue } from './video_player'
@@ -171,6 +172,20 @@ describe('VideoPreviewScreen', () => {
       vi.advanceTimersByTime(200)
     })
     expect(morph()).toBe(1)
+  })
+
+  it('names its controls in the user language', async () => {
+    const player = new ScriptedPlayer(10_000)
+    renderInKit(<VideoPreviewScreen path="clip.mp4" onClose={() => {}} createPlayer={() => player} />, {
+      texts: new AppLocalizationsDe(),
+    })
+    await actAsync(() => {})
+    for (const name of ['10 Sekunden zurück', 'Pause', '10 Sekunden vor'])
+      expect(screen.getByRole('button', { name })).toBeTruthy()
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeTruthy()
+    tap(screen.getByRole('button', { name: 'Pause' }))
+    expect(screen.getByRole('button', { name: 'Abspielen' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: /seconds|Play/ })).toBeNull()
   })
 
   it('shows the spinner while buffering', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { DismissiblePage } from '../../../style/animation/dismissible_page'
 import { OnTapScale } from '../../../style/animation/on_tap_scale'
 import { AppProgressIndicator } from '../../../style/indicator/app_progress_indicator'
@@ -53,6 +54,7 @@ export function VideoPreviewScreen({
   onClose,
   createPlayer = createHtmlVideoPlayer,
 }: VideoPreviewScreenProps) {
+  const t = useAppLocalizations()
   const playerRef = useRef<VideoPlayer | null>(null)
   const [initialized, setInitialized] = useState(false)
   const [buffering, setBuffering] = useState(false)
@@ -171,7 +173,7 @@ export function VideoPreviewScreen({
                   as="button"
                   className={styles.control}
                   onTap={() => seekToSeconds(positionRef.current - VIDEO_SEEK_STEP_SECONDS)}
-                  aria-label="Back 10 seconds"
+                  aria-label={t.media_preview_back_10_seconds_text}
                 >
                   <GoBackward10Icon size={32} color="#ffffff" />
                 </OnTapScale>
@@ -179,7 +181,7 @@ export function VideoPreviewScreen({
                   as="button"
                   className={styles.control}
                   onTap={togglePlay}
-                  aria-label={iconAtPlay ? 'Play' : 'Pause'}
+                  aria-label={iconAtPlay ? t.common_play : t.common_pause}
                 >
                   <span className={styles.iconStack} data-morph={iconMorph}>
                     <PausePlayIcon t={iconMorph} size={40} color="#ffffff" />
@@ -189,7 +191,7 @@ export function VideoPreviewScreen({
                   as="button"
                   className={styles.control}
                   onTap={() => seekToSeconds(positionRef.current + VIDEO_SEEK_STEP_SECONDS)}
-                  aria-label="Forward 10 seconds"
+                  aria-label={t.media_preview_forward_10_seconds_text}
                 >
                   <GoForward10Icon size={32} color="#ffffff" />
                 </OnTapScale>
@@ -202,7 +204,7 @@ export function VideoPreviewScreen({
                   max={durationSeconds}
                   step={1}
                   value={positionSeconds}
-                  aria-label="Position"
+                  aria-label={t.common_position}
                   style={{ '--qm-progress': `${progress}%` } as CSSProperties}
                   onChange={(e) => {
                     const sec = Math.trunc(Number(e.target.value))

@@ -116,7 +116,8 @@ export function PlacesListScreen({ spaceId, suggestedPosition, selectionMode }: 
                           () => tapBell(place),
                           {
                             progress: state.toggleNotificationProgress === place.id,
-                            label: on ? `${place.name}: on` : `${place.name}: off`,
+                            label: t.places_list_alerts_text(place.name),
+                            pressed: on,
                           },
                         )}
                       </div>

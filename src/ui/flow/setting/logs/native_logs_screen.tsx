@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { useAppLocalizations } from '../../../../gen/app_localizations_context'
 import { consolePrint } from '../../../../data/log/console_print'
 import { logFileSystem } from '../../../../data/log/log_files'
 import { AppProgressIndicator } from '../../../../style/indicator/app_progress_indicator'
@@ -31,6 +32,7 @@ const SYNC_OFF =
   'M10 6.3V4.2A8 8 0 0 0 7.6 5.3l1.5 1.5zM3.9 5.2l2.4 2.4A8 8 0 0 0 12 20v3l4-4-4-4v3a6 6 0 0 1-5.2-9L18.8 21l1.3-1.3L5.2 3.9z'
 
 export function NativeLogsScreen() {
+  const t = useAppLocalizations()
   const [tab, setTab] = useState<LogEntryPoint>('app')
   const [logs, setLogs] = useState<PerEntry<string[]>>(() => each<string[]>([]))
   const [loading, setLoading] = useState<PerEntry<boolean>>(() => each(true))
@@ -46,7 +48,7 @@ export function NativeLogsScreen() {
       setErrors((e) => ({ ...e, [entry]: null }))
     } catch (error) {
       if (!live.current) return
-      setErrors((e) => ({ ...e, [entry]: `Error reading logs: ${String(error)}` }))
+      setErrors((e) => ({ ...e, [entry]: String(error) }))
     }
     if (live.current) setLoading((l) => ({ ...l, [entry]: false }))
   }, [])
@@ -76,6 +78,7 @@ export function NativeLogsScreen() {
   }
 
   const lines = logs[tab]
+  const error = errors[tab]
   let list
   if (loading[tab])
     list = (
@@ -83,15 +86,15 @@ export function NativeLogsScreen() {
         <AppProgressIndicator />
       </div>
     )
-  else if (errors[tab] !== null)
+  else if (error !== null)
     list = (
       <div className={styles.centre}>
         {icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z', themeColor('alert'), 48)}
-        <p className={styles.secondary}>{errors[tab]}</p>
+        <p className={styles.secondary}>{t.native_logs_read_error_text(error)}</p>
       </div>
     )
   else if (lines.length === 0)
-    list = <div className={`${styles.centre} ${styles.secondary}`}>No logs yet</div>
+    list = <div className={`${styles.centre} ${styles.secondary}`}>{t.native_logs_empty_text}</div>
   else
     list = (
       <div className={styles.lines}>
@@ -105,14 +108,14 @@ export function NativeLogsScreen() {
 
   return (
     <CupertinoAppPage
-      title="Logs"
+      title={t.home_app_logs_text}
       trailing={
         <span className={styles.actions}>
           <button
             type="button"
             className={styles.action}
-            title="Clear current tab logs"
-            aria-label="Clear current tab logs"
+            title={t.native_logs_clear_text}
+            aria-label={t.native_logs_clear_text}
             onClick={clear}
           >
             {icon(DELETE, themeColor('alert'))}
@@ -120,8 +123,8 @@ export function NativeLogsScreen() {
           <button
             type="button"
             className={styles.action}
-            title={running ? 'Pause' : 'Resume'}
-            aria-label={running ? 'Pause' : 'Resume'}
+            title={running ? t.common_pause : t.common_resume}
+            aria-label={running ? t.common_pause : t.common_resume}
             onClick={() => setRunning(!running)}
           >
             {icon(running ? PAUSE : PLAY, themeColor('textPrimary'))}
@@ -146,8 +149,8 @@ export function NativeLogsScreen() {
           </div>
           <div className={styles.status}>
             {icon(running ? SYNC : SYNC_OFF, themeColor(running ? 'positive' : 'textDisabled'), 16)}
-            <span>{running ? 'Auto-updating every 3s' : 'Paused'}</span>
-            <span className={styles.count}>{`${lines.length} entries`}</span>
+            <span>{running ? t.native_logs_auto_updating_text : t.native_logs_paused_text}</span>
+            <span className={styles.count}>{t.native_logs_entries_text(lines.length)}</span>
           </div>
           {list}
         </div>
