@@ -276,7 +276,8 @@ const RESERVED_FIELD_NAME = /^__.*__$/
 /** Refuses an empty or reserved field name ("__proto__", "__name__" …) with "invalid-argument". */
 export function checkFieldName(name: string, where: string): void {
   if (name === '') throw new StoreError('invalid-argument', `Empty field name in ${where}`)
-  if (RESERVED_FIELD_NAME.test(name)) {
+  // The test only for a name that starts as a reserved one does (a check per stored key).
+  if (name.charCodeAt(0) === 95 && name.charCodeAt(1) === 95 && RESERVED_FIELD_NAME.test(name)) {
     throw new StoreError(
       'invalid-argument',
       `Field name "${name}" is reserved (in ${where || 'the document'})`,
@@ -298,19 +299,21 @@ export function checkValue(value: unknown, where: string, allowFieldValues: bool
       throw new StoreError('invalid-argument', `Field values are not allowed here (${where})`)
     }
     if (value.op === 'arrayUnion' || value.op === 'arrayRemove') {
-      return { ...value, elements: value.elements.map((e, i) => checkArrayElement(e, `${where}[${i}]`)) }
+      return { ...value, elements: checkElements(value.elements, where) }
     }
     if (value.op === 'increment' && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
       throw new StoreError('invalid-argument', `increment() needs a finite number (${where})`)
     }
     return value
   }
-  if (Array.isArray(value)) return value.map((e, i) => checkArrayElement(e, `${where}[${i}]`))
+  if (Array.isArray(value)) return checkElements(value, where)
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {}
-    for (const [k, v] of Object.entries(value)) {
+    for (const k of Object.keys(value)) {
       checkFieldName(k, where)
-      out[k] = checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues)
+      const v = value[k]
+      // A text, number, boolean or null is kept as it is: no path text is made for it.
+      out[k] = isScalar(v) ? v : checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues)
     }
     return out
   }
@@ -318,6 +321,17 @@ export function checkValue(value: unknown, where: string, allowFieldValues: bool
     'invalid-argument',
     `Unsupported field value: ${describe(value)} (found in field ${where})`,
   )
+}
+
+function isScalar(value: unknown): boolean {
+  return (
+    value === null || typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
+  )
+}
+
+/** An element's path text is made only for an element that is not a scalar. */
+function checkElements(elements: readonly unknown[], where: string): unknown[] {
+  return elements.map((e, i) => (isScalar(e) ? e : checkArrayElement(e, `${where}[${i}]`)))
 }
 
 function checkArrayElement(value: unknown, where: string): unknown {
