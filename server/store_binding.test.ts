@@ -192,7 +192,7 @@ describe('the WebSocket store binding', () => {
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
 
-  it('sends its writes one after another without waiting for each answer, and they land in order', async () => {
+  it('sends its writes at once, one after another without waiting for each answer, and they land in order', async () => {
     const sent: string[] = []
     const heard: string[] = []
     const store = createLocalStore({
@@ -213,13 +213,15 @@ describe('the WebSocket store binding', () => {
     })
     await store.whenOnline()
     const ref = store.doc(`${fresh()}/order`)
-    const writes = [
-      store.setDoc(ref, { steps: ['a'] }),
+    const writes = [store.setDoc(ref, { steps: ['a'] })]
+    // Connected and signed in, a write is on the socket before the call returns.
+    expect(sent).toEqual(['commit 0'])
+    writes.push(
       ...['b', 'c', 'd', 'e'].map((step) =>
         store.updateDoc(ref, { steps: arrayUnion(step), n: increment(1) }),
       ),
       store.updateDoc(ref, { steps: arrayRemove('c') }),
-    ]
+    )
     await Promise.all(writes)
     // Every commit went out before the first answer came back.
     expect(sent).toEqual(Array.from({ length: writes.length }, () => 'commit 0'))

@@ -21,6 +21,17 @@ export interface WifiState {
   readonly offSince: number | null
 }
 
+/** What one member-state update read of the device, and the document it writes. */
+interface MetadataReading {
+  readonly userId: string
+  readonly state: DocumentData
+  readonly battery: number
+  readonly permissions: string[]
+  readonly wifi: WifiState
+  readonly hasLocation: boolean
+  readonly steadySince: number | null
+}
+
 /** The member's live state in users/{userId}/metadata/info and its slow companion. */
 export class UserMetadataRepository {
   #lastBattery: number | undefined
@@ -44,6 +55,21 @@ export class UserMetadataRepository {
     userId: string,
     options: { location?: ApiLocation | null; steadySince?: number | null } = {},
   ): Promise<void> {
+    await (
+      await this.readMetadata(userId, options)
+    )()
+  }
+
+  /**
+   * What `updateMetadata` reads of the device now, and the write of it, to be started when the
+   * caller chooses. The write calls `between` once the member state is on its way and before
+   * its slow companion goes (the location worker sends its journeys there). Neither fails: a
+   * failure is logged.
+   */
+  async readMetadata(
+    userId: string,
+    options: { location?: ApiLocation | null; steadySince?: number | null } = {},
+  ): Promise<(between?: () => void) => Promise<void>> {
     const location = options.location ?? null
     const steadySince = options.steadySince === undefined ? null : options.steadySince
     try {
@@ -64,9 +90,28 @@ export class UserMetadataRepository {
       }
       if (location !== null) state['location'] = location.toJson()
       if (steadySince !== STEADY_SINCE_SKIP) state['steady_since'] = steadySince
+      const reading = {
+        userId,
+        state,
+        battery,
+        permissions,
+        wifi,
+        hasLocation: location !== null,
+        steadySince,
+      }
+      return (between) => this.#writeMetadata(reading, between)
+    } catch (error) {
+      this.#logUpdateError(error)
+      return () => Promise.resolve()
+    }
+  }
+
+  async #writeMetadata(reading: MetadataReading, between?: () => void): Promise<void> {
+    const { userId, state, battery, permissions, wifi, hasLocation, steadySince } = reading
+    try {
       const infrequentDue = this.#shouldUpdateInfrequentData(battery, permissions)
       this.logger.debug(
-        `Writing user metadata for ${userId}: location=${location !== null}, battery=${battery}%, ` +
+        `Writing user metadata for ${userId}: location=${hasLocation}, battery=${battery}%, ` +
           `permissions=[${permissions.join(', ')}], infrequentWillUpdate=${infrequentDue}, wifi=${wifi.wifiOn}, ` +
           `steadySince=${steadySince === STEADY_SINCE_SKIP ? 'skipped' : String(steadySince)}`,
       )
@@ -78,6 +123,7 @@ export class UserMetadataRepository {
           'user metadata write timed out',
         ),
       ]
+      between?.()
       if (infrequentDue || wifi.wifiOn !== this.#lastWifiOn) {
         const infrequent: DocumentData = {
           id: userId,
@@ -103,16 +149,16 @@ export class UserMetadataRepository {
       const failed = results.find((r) => r.status === 'rejected')
       if (failed !== undefined) throw failed.reason
       this.logger.debug(
-        `Updated user metadata for ${userId}: location=${location !== null}, battery=${battery}%, ` +
+        `Updated user metadata for ${userId}: location=${hasLocation}, battery=${battery}%, ` +
           `permissions=[${permissions.join(', ')}], infrequentUpdated=${infrequentDue}, wifi=${wifi.wifiOn}`,
       )
     } catch (error) {
-      this.logger.error(
-        'Error updating user metadata',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      )
+      this.#logUpdateError(error)
     }
+  }
+
+  #logUpdateError(error: unknown): void {
+    this.logger.error('Error updating user metadata', error, error instanceof Error ? error.stack : undefined)
   }
 
   /** The first moment Wi-Fi was seen off is kept while it stays off; a failure counts as on. */

@@ -166,8 +166,11 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   /** True while operations reach the server. */
   protected abstract get connected(): boolean
-  /** Runs before every read and write (signing in, injected faults); may throw. */
-  protected abstract beforeOperation(kind: OperationKind, paths: readonly string[]): Promise<void>
+  /**
+   * Runs before every read and write (signing in, injected faults); may throw. Nothing to wait
+   * for is undefined, so that a write goes out at once.
+   */
+  protected abstract beforeOperation(kind: OperationKind, paths: readonly string[]): Promise<void> | undefined
   protected abstract fetchDoc(path: string): Promise<DocumentData | null>
   protected abstract fetchQuery(spec: QuerySpec): Promise<EvalDocument[]>
   protected abstract fetchCount(spec: QuerySpec): Promise<number>
@@ -580,10 +583,11 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       if (batch === undefined) return
       const connection = this.connection
       try {
-        await this.beforeOperation(
+        const ready = this.beforeOperation(
           'write',
           batch.mutations.map((m) => m.path),
         )
+        if (ready !== undefined) await ready
       } catch (e) {
         // Taken offline while waiting: the write stays queued, as Firestore retries it later.
         if (!this.connected || connection !== this.connection) return

@@ -10,7 +10,7 @@ import { DateTime } from '../../utils/date_time'
 import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
 import { sleep } from '../../../platform/clock/clock_utils'
 import type { HostPort, HostUnsubscribe } from '../../../platform/host/host_port'
-import type { JourneyRepository } from '../../repository/journey_repository'
+import type { JourneyRepository, JourneyUpdateOutcome } from '../../repository/journey_repository'
 import type { UserMetadataRepository } from '../../repository/user_metadata_repository'
 import { STEADY_SINCE_SKIP } from '../../repository/user_metadata_repository'
 import type { JourneyCache } from '../../storage/location/journey_cache'
@@ -376,10 +376,14 @@ export class LocationBackgroundHandler {
     const { journeyRepository, offlineDatabase, clock, logger } = this.#deps
     const start = clock.now()
     // The member state reads the last journey as it was before this batch: it starts first.
-    const [, outcome] = await Promise.all([
-      this.#updateUserMetadata(user.id, latest, spaces),
-      journeyRepository.updateJourneyWithLocations(batch, spaces),
-    ])
+    const outcome = this.#observer.isBeingWatched
+      ? await this.#writeStateFirst(user.id, latest, batch, spaces)
+      : (
+          await Promise.all([
+            this.#updateUserMetadata(user.id, latest, spaces),
+            journeyRepository.updateJourneyWithLocations(batch, spaces),
+          ])
+        )[1]
     const networkError = isNetworkError(outcome.error)
     // A user who signed out during the write had their fixes discarded; these must not come back
     // under whoever signs in next.
@@ -410,6 +414,26 @@ export class LocationBackgroundHandler {
     )
   }
 
+  /**
+   * While someone watches, the member state (what they wait for) goes out ahead of the
+   * journeys, and its slow companion after them.
+   */
+  async #writeStateFirst(
+    userId: string,
+    latest: LocationData,
+    batch: LocationData[],
+    spaces: string[],
+  ): Promise<JourneyUpdateOutcome> {
+    const writeMetadata = await this.#readUserMetadata(userId, latest, spaces)
+    let journeys: Promise<JourneyUpdateOutcome> | undefined
+    const writeJourneys = (): Promise<JourneyUpdateOutcome> =>
+      (journeys ??= this.#deps.journeyRepository.updateJourneyWithLocations(batch, spaces))
+    const metadataWritten = writeMetadata(() => void writeJourneys())
+    const outcome = await writeJourneys()
+    await metadataWritten
+    return outcome
+  }
+
   async #handleStatusUpdate(): Promise<void> {
     const user = this.#currentUser
     if (user === null) {
@@ -425,16 +449,29 @@ export class LocationBackgroundHandler {
     location: LocationData | null,
     spaces: string[] | null,
   ): Promise<void> {
+    await (
+      await this.#readUserMetadata(userId, location, spaces)
+    )()
+  }
+
+  /** The member state as it is now, and the write that sends it. Neither fails. */
+  async #readUserMetadata(
+    userId: string,
+    location: LocationData | null,
+    spaces: string[] | null,
+  ): Promise<(between?: () => void) => Promise<void>> {
     const { journeyCache, userMetadataRepository, logger } = this.#deps
+    const nothing = (): Promise<void> => Promise.resolve()
     try {
       const apiLocation = location === null ? null : location.toApiLocation(spaces ?? [], userId)
       const journey = journeyCache.getFromMemory(userId)
       const steadySince =
         location === null ? STEADY_SINCE_SKIP : this.#getVerifiedSteadySince(journey, location)
-      if (this.#currentUser === null) return
-      await userMetadataRepository.updateMetadata(userId, { location: apiLocation, steadySince })
+      if (this.#currentUser === null) return nothing
+      return await userMetadataRepository.readMetadata(userId, { location: apiLocation, steadySince })
     } catch (error) {
       logger.error('Error updating user metadata', error, error instanceof Error ? error.stack : undefined)
+      return nothing
     }
   }
 

@@ -349,6 +349,37 @@ describe('location worker pipeline', () => {
     ).toBe(true)
   })
 
+  it('while watched, the member state is written ahead of the journeys, its companion after them', async () => {
+    const w = await makeWorld()
+    await watch(w)
+    // The last journey is known (as after the first fix): the journeys go out at once.
+    w.journeyCache.saveToMemory(
+      'u1',
+      new ApiLocationJourney({
+        id: 'stay1',
+        user_id: 'u1',
+        from_latitude: 52,
+        from_longitude: 13,
+        routes: [],
+        created_at: w.clock.now() - 600_000,
+        updated_at: w.clock.now() - 60_000,
+        type: 'steady',
+        spaces: ['s1'],
+      }),
+    )
+    // Each commit by what it writes: a journey, or the member state's document.
+    const order: string[] = []
+    w.store.engine.onCommit((paths) =>
+      order.push(paths.map((p) => (p.includes('/user_journeys/') ? 'journey' : p.split('/')[3])).join()),
+    )
+    w.sendFix(0)
+    await w.settle()
+    w.clock.advance(1_000)
+    w.sendFix(1)
+    await w.settle()
+    expect(order).toEqual(['info', 'journey', 'info_infrequent', 'info', 'journey'])
+  })
+
   it('a status request writes the state without location or steady-since; signed out it only warns', async () => {
     const w = await makeWorld()
     w.host.emit('bg_location_events', { type: 'status_update' })

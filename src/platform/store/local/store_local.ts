@@ -373,8 +373,8 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   }
 
   /** Operations go out as the user the connection acts for now, not the one before a change. */
-  protected beforeOperation(): Promise<void> {
-    return this.awaitAuth()
+  protected beforeOperation(): Promise<void> | undefined {
+    return this.authGate === null ? undefined : this.awaitAuth()
   }
 
   protected async fetchDoc(path: string): Promise<DocumentData | null> {
