@@ -1,11 +1,13 @@
 // `npm run bench -- backend`: the local backend under members in spaces of five, each writing its
 // member state once a second and listening to its space's member states as the map does, with
 // the app's own clients (the local auth and store bindings). The backend runs in a process of its
-// own; its CPU and memory are read from /proc.
+// own; its CPU and memory are read from /proc. The clients run in worker threads
+// (backend_clients.ts), so that what is measured is the backend, not a saturated client loop.
 import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import { performance } from 'node:perf_hooks'
 import { createInterface } from 'node:readline'
+import { Worker } from 'node:worker_threads'
 import WebSocket from 'ws'
 import { createLocalAuth, memorySessionStore } from '../../src/platform/auth/auth_local'
 import {
@@ -13,9 +15,8 @@ import {
   type LocalStore,
   type StoreSocket,
 } from '../../src/platform/store/local/store_local'
-import { where } from '../../src/platform/store/store_values'
 
-const SPACE_SIZE = 5
+export const SPACE_SIZE = 5
 const RUN_MS = 12_000
 const WARM_UP_MS = 3_000
 const GOAL_P95_MS = 100
@@ -89,7 +90,10 @@ export interface Member {
 
 const wsFactory = (url: string): StoreSocket => new WebSocket(url) as unknown as StoreSocket
 
-export async function signIn(backend: Backend, email: string): Promise<Member> {
+/** What the clients need of a backend: its address, and the sign-in code it printed for an address. */
+export type BackendLink = Pick<Backend, 'url' | 'code'>
+
+export async function signIn(backend: BackendLink, email: string): Promise<Member> {
   await post(`${backend.url}/email-otp/send`, { email }, null)
   const code = await backend.code(email)
   const { token, uid } = (await post(`${backend.url}/email-otp/verify`, { email, code }, null)) as {
@@ -121,21 +125,25 @@ async function inBatches<T>(
   for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(run))
 }
 
-/** Members in spaces of five: the first of each makes the space and an invitation, the others join. */
-export async function populate(backend: Backend, count: number): Promise<Member[]> {
+/**
+ * Members in spaces of five, from space `firstSpace` on: the first of each makes the space and
+ * an invitation, the others join.
+ */
+export async function populate(backend: BackendLink, count: number, firstSpace = 0): Promise<Member[]> {
   const members: Member[] = []
+  const first = firstSpace * SPACE_SIZE
   await inBatches(
     Array.from({ length: count }, (_, i) => i),
     25,
     async (i) => {
-      members[i] = await signIn(backend, `member${i}@load.example`)
+      members[i] = await signIn(backend, `member${first + i}@load.example`)
     },
   )
   await inBatches(
-    Array.from({ length: count / SPACE_SIZE }, (_, s) => s),
+    Array.from({ length: count / SPACE_SIZE }, (_, i) => firstSpace + i),
     20,
     async (s) => {
-      const group = members.slice(s * SPACE_SIZE, (s + 1) * SPACE_SIZE)
+      const group = members.slice((s - firstSpace) * SPACE_SIZE, (s - firstSpace + 1) * SPACE_SIZE)
       const admin = group[0]!
       const space = await post(
         `${backend.url}/spaces/create`,
@@ -169,84 +177,109 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!
 }
 
+/** What a thread of clients is given: the backend, and its share of the spaces. */
+export interface ClientShare {
+  readonly url: string
+  readonly firstSpace: number
+  readonly spaces: number
+}
+
+/** From the bench to a thread of clients. */
+export type ToShare =
+  | { readonly t: 'code'; readonly email: string; readonly code: string }
+  | { readonly t: 'measure' }
+  | { readonly t: 'rest' }
+  | { readonly t: 'finish' }
+
+/** What a thread of clients measured, and how busy its event loop was while it did. */
+export interface ShareResult {
+  readonly t: 'result'
+  readonly latencies: number[]
+  readonly expected: number
+  readonly delivered: number
+  readonly writes: number
+  readonly failedWrites: number
+  readonly elu: number
+}
+
+type FromShare = { t: 'code'; email: string } | { t: 'ready' } | ShareResult
+
+// A worker thread takes no `--import` loader here: it registers tsx itself, then loads the clients.
+const CLIENTS_BOOT = `import('tsx/esm/api').then(({ register }) => {
+  register()
+  return import(${JSON.stringify(new URL('./backend_clients.ts', import.meta.url).href)})
+})`
+
+/** About 250 members a thread keeps each client thread's event loop far from busy. */
+const MEMBERS_PER_THREAD = 250
+
 async function loadRun(count: number): Promise<string> {
   const backend = await startBackend()
+  const threads: Worker[] = []
   try {
     const setUpStarted = performance.now()
-    const members = await populate(backend, count)
-    const setUpS = (performance.now() - setUpStarted) / 1000
-    const latencies: number[] = []
-    let measuring = false
-    let expected = 0
-    let delivered = 0
-    let writes = 0
-    let failedWrites = 0
-    const stops = members.map((m) =>
-      m.store.onQuerySnapshot(
-        m.store.query(m.store.collectionGroup('metadata'), where('spaces', 'array-contains', m.spaceId)),
-        {
-          next: (snap) => {
-            const now = performance.now()
-            for (const change of snap.docChanges()) {
-              if (change.doc.id !== 'info' || change.doc.ref.path === `users/${m.uid}/metadata/info`) continue
-              const sentAt = change.doc.get('bench_sent_at')
-              if (typeof sentAt !== 'number' || !measuring || change.doc.get('bench_measured') !== true)
-                continue
-              latencies.push(now - sentAt)
-              delivered++
-            }
-          },
-        },
-      ),
-    )
-    // Each member writes its state once a second, at its own offset within the second.
-    const timers: ReturnType<typeof setInterval>[] = []
-    for (const m of members) {
-      const ref = m.store.doc('users', m.uid, 'metadata', 'info')
-      const write = (): void => {
-        const counted = measuring
-        if (counted) {
-          writes++
-          expected += SPACE_SIZE - 1
-        }
-        m.store
-          .setDoc(
-            ref,
-            { id: m.uid, battery_pct: 64, bench_sent_at: performance.now(), bench_measured: counted },
-            { merge: true },
-          )
-          .catch(() => {
-            if (counted) failedWrites++
-          })
+    const spaces = count / SPACE_SIZE
+    const threadCount = Math.max(1, Math.round(count / MEMBERS_PER_THREAD))
+    const ready: Promise<void>[] = []
+    const results: Promise<ShareResult>[] = []
+    for (let i = 0; i < threadCount; i++) {
+      const firstSpace = Math.floor((spaces * i) / threadCount)
+      const share: ClientShare = {
+        url: backend.url,
+        firstSpace,
+        spaces: Math.floor((spaces * (i + 1)) / threadCount) - firstSpace,
       }
-      const offset = Math.random() * 1000
-      setTimeout(() => {
-        write()
-        timers.push(setInterval(write, 1000))
-      }, offset)
+      const thread = new Worker(CLIENTS_BOOT, { eval: true, workerData: share })
+      threads.push(thread)
+      let isReady: () => void = () => undefined
+      let done: (r: ShareResult) => void = () => undefined
+      let failed: (error: Error) => void = () => undefined
+      const failure = new Promise<never>((_, reject) => (failed = reject))
+      failure.catch(() => undefined)
+      ready.push(Promise.race([new Promise<void>((resolve) => (isReady = resolve)), failure]))
+      results.push(Promise.race([new Promise<ShareResult>((resolve) => (done = resolve)), failure]))
+      thread.on('error', (error) => failed(error))
+      thread.on('message', (m: FromShare) => {
+        if (m.t === 'code') {
+          void backend.code(m.email).then((code) => thread.postMessage({ t: 'code', email: m.email, code }))
+        } else if (m.t === 'ready') isReady()
+        else done(m)
+      })
+    }
+    await Promise.all(ready)
+    const setUpS = (performance.now() - setUpStarted) / 1000
+    const tell = (m: ToShare): void => {
+      for (const t of threads) t.postMessage(m)
     }
     await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS))
     const before = usage(backend.child.pid!)
+    const clientsBefore = process.cpuUsage()
     const began = performance.now()
-    measuring = true
+    tell({ t: 'measure' })
     await new Promise((resolve) => setTimeout(resolve, RUN_MS))
-    measuring = false
+    tell({ t: 'rest' })
     const elapsedS = (performance.now() - began) / 1000
     const after = usage(backend.child.pid!)
-    for (const t of timers) clearInterval(t)
+    const clients = process.cpuUsage(clientsBefore)
     // The last writes of the run still count when they arrive.
     await new Promise((resolve) => setTimeout(resolve, 2_000))
-    for (const stop of stops) stop()
-    for (const m of members) m.store.terminate()
-    latencies.sort((a, b) => a - b)
+    tell({ t: 'finish' })
+    const shares = await Promise.all(results)
+    const latencies = shares.flatMap((r) => r.latencies).sort((a, b) => a - b)
+    const sum = (key: 'expected' | 'delivered' | 'writes' | 'failedWrites'): number =>
+      shares.reduce((total, r) => total + r[key], 0)
     const cpu = (after.cpuS - before.cpuS) / elapsedS
+    const clientsCpu = (clients.user + clients.system) / 1e6 / elapsedS
+    const busiest = Math.max(...shares.map((r) => r.elu))
     return (
-      `backend, ${count} members (${count / SPACE_SIZE} spaces of ${SPACE_SIZE}): ${(writes / elapsedS).toFixed(0)} writes/s ` +
-      `(${failedWrites} failed), ${delivered} of ${expected} deliveries, write→listener p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
+      `backend, ${count} members (${spaces} spaces of ${SPACE_SIZE}): ${(sum('writes') / elapsedS).toFixed(0)} writes/s ` +
+      `(${sum('failedWrites')} failed), ${sum('delivered')} of ${sum('expected')} deliveries, write→listener p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
       `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms); backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
-      `rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB over the run (set-up ${setUpS.toFixed(1)} s)`
+      `rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB over the run (set-up ${setUpS.toFixed(1)} s); ` +
+      `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy`
     )
   } finally {
+    await Promise.all(threads.map((t) => t.terminate()))
     await backend.stop()
   }
 }

@@ -1,4 +1,5 @@
 // `npm run bench [journey|queue|worker|watched|backend|load|map]`: prints the figures of each benchmark (none is a test).
+// `npm run bench -- backend 1000` runs the backend load with those member counts alone.
 import { runBackendLoadBench } from './backend_load'
 import { runFirstLoadBench } from './first_load'
 import { runJourneyDayBench } from './journey_day'
@@ -12,7 +13,10 @@ if (which === undefined || which === 'journey') await runJourneyDayBench()
 if (which === undefined || which === 'queue') await runOfflineQueueBench()
 if (which === undefined || which === 'worker') await runWorkerWindowsBench()
 if (which === undefined || which === 'watched') await runWatchedPathBench()
-if (which === undefined || which === 'backend') await runBackendLoadBench()
+if (which === undefined || which === 'backend') {
+  const sizes = process.argv.slice(3).map(Number)
+  await runBackendLoadBench(sizes.length > 0 ? sizes : undefined)
+}
 if (which === undefined || which === 'load') await runFirstLoadBench()
 if (which === undefined || which === 'map') runMapFrameBench()
 // Every figure is printed: end here, whatever handles a benchmark's clients left open.
