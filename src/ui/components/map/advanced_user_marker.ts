@@ -4,7 +4,6 @@ import type { LatLng } from '../../../platform/map/map_port'
 /** Every overlay marker's box: its bottom centre stands on the position. */
 export const USER_MARKER_WIDTH = 68
 export const USER_MARKER_HEIGHT = 88
-export const USER_MARKER_ANCHOR = { x: 0.5, y: 1 } as const
 /** How long a member's marker glides to a new position on the home map. */
 export const USER_MARKER_MOVE_MS = 1500
 

@@ -320,10 +320,3 @@ export function routerLocation(router: AppRouterInstance): string {
   const { pathname, search } = router.state.location
   return `${pathname}${search}`
 }
-
-export { useAppNavigator } from './use_app_navigator'
-
-/** The router's current location, as screens and notification taps ask for it. */
-export const GoRouterExtension = {
-  location: routerLocation,
-} as const

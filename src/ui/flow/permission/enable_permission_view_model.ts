@@ -27,9 +27,6 @@ export type PermissionPage = (typeof PERMISSION_PAGES)[number]
 
 const order = (page: PermissionPage): number => PERMISSION_PAGES.indexOf(page)
 
-/** The text form of a page. */
-export const permissionPageText = (page: PermissionPage): string => `PermissionPage.${page}`
-
 export class EnablePermissionViewState {
   readonly pop: boolean
   readonly permissionResults: ReadonlyMap<PermissionPage, PermissionStatus>

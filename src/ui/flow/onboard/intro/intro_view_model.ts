@@ -6,7 +6,6 @@ import { provider } from '../../../../data/di/container'
 import { isIntroScreenShownPod } from '../../../../data/storage/preferences/app_preferences'
 
 export const INTRO_PAGE_COUNT = 3
-export const INTRO_PAGE_ANIMATION_MS = 300
 
 export class IntroController {
   constructor(
