@@ -255,7 +255,12 @@ export class JourneyProcessor {
   readonly #debugOn: boolean
   #selected: LocationData
   #distance = 0
-  /** The point the fix is measured from: the stay's, or the trip's end (made once per fix). */
+  /**
+   * The point the fix is measured from: the stay's, or the trip's end; as a fix only once a
+   * decision needs one (most fixes need only the distance).
+   */
+  #referenceLatitude = 0
+  #referenceLongitude = 0
   #reference: LocationData | null = null
   #timeSinceLastUpdate = 0
 
@@ -276,6 +281,15 @@ export class JourneyProcessor {
     if (this.#debugOn) this.logger.debug(text())
   }
 
+  /** The reference point as a fix of this fix's time. */
+  #referenceFix(journey: ApiLocationJourney): LocationData {
+    const now = this.location.timestamp
+    this.#reference ??= journey.isSteady
+      ? journey.toLocationFromSteadyJourney(now)
+      : journey.toLocationFromMovingJourney(now)
+    return this.#reference
+  }
+
   process(): JourneyUpdateResult {
     const journey = this.lastJourney
     if (journey === null) return this.#createInitialJourney()
@@ -288,30 +302,37 @@ export class JourneyProcessor {
       return this.#endOldJourneyAndCreateNew(journey)
     }
     this.#selected = this.#selectLocationForDistance()
-    this.#reference = this.#referencePoint(journey)
-    this.#distance = distanceBetween(this.#selected, this.#reference)
+    const steady = journey.isSteady
+    // As `toLocationFromSteadyJourney` and `toLocationFromMovingJourney` place it.
+    this.#referenceLatitude = steady ? journey.from_latitude : (journey.to_latitude ?? 0)
+    this.#referenceLongitude = steady ? journey.from_longitude : (journey.to_longitude ?? 0)
+    const selected = this.#selected
+    this.#distance = Math.round(
+      haversineDistance(
+        selected.latitude,
+        selected.longitude,
+        this.#referenceLatitude,
+        this.#referenceLongitude,
+      ),
+    )
     this.#timeSinceLastUpdate = T - journey.updated_at
+    if (this.#debugOn) this.#debugFix()
+    return steady ? this.#processSteadyState(journey) : this.#processMovingState(journey)
+  }
+
+  #debugFix(): void {
     const fix = this.location
-    this.#debug(
-      () =>
-        `Location: LatLng(${fix.latitude}, ${fix.longitude}), timestamp: ${fix.timestamp.toString()}, ` +
+    this.logger.debug(
+      `Location: LatLng(${fix.latitude}, ${fix.longitude}), timestamp: ${fix.timestamp.toString()}, ` +
         `📊 distance: ${real(this.#distance)}m, timeSinceLastUpdate: ${this.#timeSinceLastUpdate}ms, ` +
         `accuracy: ${fix.accuracy === null ? 'unknown' : real(fix.accuracy)}m`,
     )
-    return journey.isSteady ? this.#processSteadyState(journey) : this.#processMovingState(journey)
-  }
-
-  #referencePoint(journey: ApiLocationJourney): LocationData {
-    const now = this.location.timestamp
-    return journey.isSteady
-      ? journey.toLocationFromSteadyJourney(now)
-      : journey.toLocationFromMovingJourney(now)
   }
 
   #selectLocationForDistance(): LocationData {
     const accuracy = this.location.accuracy ?? Number.POSITIVE_INFINITY
     if (accuracy <= RAW_FIX_ACCURACY_M) {
-      this.#debug(() => `Using current location (accuracy: ${real(accuracy)}m ≤ 100m)`)
+      if (this.#debugOn) this.logger.debug(`Using current location (accuracy: ${real(accuracy)}m ≤ 100m)`)
       return this.location
     }
     if (this.recentLocations.length > 0) {
@@ -325,9 +346,9 @@ export class JourneyProcessor {
   #processSteadyState(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
     const D = this.#distance
-    // The stay's point at this fix's time, as `process` measured from it.
-    const start = this.#reference ?? journey.toLocationFromSteadyJourney(this.location.timestamp)
     if (D > TRIP_START_DISTANCE_M) {
+      // The stay's point at this fix's time, as `process` measured from it.
+      const start = this.#referenceFix(journey)
       const potential = this.state.filterPotentialMovementLocations(T - RECENT_WINDOW_MS)
       const run = getConsecutiveLocationsAboveDistance(potential, start, TRIP_START_DISTANCE_M)
       const accuracy = this.location.accuracy ?? Number.POSITIVE_INFINITY
@@ -338,6 +359,7 @@ export class JourneyProcessor {
       }
     }
     if (D > POTENTIAL_MOVE_DISTANCE_M) {
+      const start = this.#referenceFix(journey)
       this.state.addPotentialMovementLocation(this.location, start)
       const relocation = this.#getRelocationLocation(start)
       if (relocation !== null) {
@@ -354,7 +376,9 @@ export class JourneyProcessor {
         this.#debug(() => '🔄 Distance dropped below 30.0m, resetting potential movement')
         this.state.clear()
       }
-      this.#debug(() => `🛑 User still steady (${real(D)}m ≤ ${real(POTENTIAL_MOVE_DISTANCE_M)}m)`)
+      if (this.#debugOn) {
+        this.logger.debug(`🛑 User still steady (${real(D)}m ≤ ${real(POTENTIAL_MOVE_DISTANCE_M)}m)`)
+      }
     }
     return result([journey.copyWith({ updated_at: T })])
   }
@@ -450,10 +474,13 @@ export class JourneyProcessor {
 
   #continueMoving(journey: ApiLocationJourney): JourneyUpdateResult {
     const T = this.#locationTime
-    this.#debug(() => `🚶 Still moving (${real(this.#distance)}m)`)
+    if (this.#debugOn) this.logger.debug(`🚶 Still moving (${real(this.#distance)}m)`)
     if (journey.routes.length >= MAX_ROUTE_POINTS) return this.#splitJourney(journey)
-    const end = this.#reference ?? journey.toLocationFromMovingJourney(this.location.timestamp)
-    const step = distanceBetween(end, this.location)
+    // From the trip's end as `process` placed it.
+    const fix = this.location
+    const step = Math.round(
+      haversineDistance(this.#referenceLatitude, this.#referenceLongitude, fix.latitude, fix.longitude),
+    )
     return result([
       journey.copyWith({
         to_latitude: this.location.latitude,
