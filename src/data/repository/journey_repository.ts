@@ -365,7 +365,8 @@ function localTime(ms: number): string {
 export function deduplicateBatchOps(items: readonly JourneyBatchOpItem[]): JourneyBatchOpItem[] {
   const entries = new Map<string, JourneyBatchOpItem>()
   const first = new Map<string, JourneyBatchOpItem>()
-  for (const item of items) {
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i]!
     const key = String(item.journey.id)
     const seen = first.get(key)
     if (seen === undefined) first.set(key, item)
@@ -373,9 +374,13 @@ export function deduplicateBatchOps(items: readonly JourneyBatchOpItem[]): Journ
     if (item.type === 'delete') {
       if (base.type === 'add') entries.delete(key)
       else entries.set(key, item)
-    } else {
-      entries.set(key, { journey: item.journey, type: base.type, previous: base.previous })
+      continue
     }
+    // A batch is mostly one journey's updates, one after another: only the last of such a run
+    // makes its entry (in the same place in the map, as nothing comes between them).
+    const next = items[i + 1]
+    if (next !== undefined && next.type !== 'delete' && String(next.journey.id) === key) continue
+    entries.set(key, { journey: item.journey, type: base.type, previous: base.previous })
   }
   return [...entries.values()]
 }
