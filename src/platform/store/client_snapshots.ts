@@ -168,41 +168,52 @@ export function setMutation<T>(ref: DocumentReference<T>, data: T, options?: Set
   return checkMutation({ kind: 'set', path: ref.path, data: raw, merge: options?.merge === true })
 }
 
-/** A write batch that hands its writes to `enqueue` on commit (an empty one commits at once). */
-export function makeWriteBatch(enqueue: (mutations: readonly Mutation[]) => Promise<void>): WriteBatch {
-  const mutations: Mutation[] = []
-  let committed = false
-  const guard = (): void => {
-    if (committed) {
+/**
+ * A write batch that hands its writes to `enqueue` on commit (an empty one commits at once). A
+ * class, not closures: one is made per journey write.
+ */
+class QueuedWriteBatch implements WriteBatch {
+  readonly #mutations: Mutation[] = []
+  #committed = false
+
+  constructor(private readonly enqueue: (mutations: readonly Mutation[]) => Promise<void>) {}
+
+  #guard(): void {
+    if (this.#committed) {
       throw new StoreError(
         'failed-precondition',
         'A write batch can no longer be used after commit() has been called.',
       )
     }
   }
-  const batch: WriteBatch = {
-    set: <T>(ref: DocumentReference<T>, data: T, options?: SetOptions) => {
-      guard()
-      mutations.push(setMutation(ref, data, options))
-      return batch
-    },
-    update: (ref, data) => {
-      guard()
-      mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
-      return batch
-    },
-    delete: (ref) => {
-      guard()
-      mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
-      return batch
-    },
-    commit: () => {
-      guard()
-      committed = true
-      return mutations.length === 0 ? Promise.resolve() : enqueue(mutations)
-    },
+
+  set<T>(ref: DocumentReference<T>, data: T, options?: SetOptions): WriteBatch {
+    this.#guard()
+    this.#mutations.push(setMutation(ref, data, options))
+    return this
   }
-  return batch
+
+  update(ref: DocumentReference<unknown>, data: UpdateData): WriteBatch {
+    this.#guard()
+    this.#mutations.push(checkMutation({ kind: 'update', path: ref.path, data }))
+    return this
+  }
+
+  delete(ref: DocumentReference<unknown>): WriteBatch {
+    this.#guard()
+    this.#mutations.push(checkMutation({ kind: 'delete', path: ref.path }))
+    return this
+  }
+
+  commit(): Promise<void> {
+    this.#guard()
+    this.#committed = true
+    return this.#mutations.length === 0 ? Promise.resolve() : this.enqueue(this.#mutations)
+  }
+}
+
+export function makeWriteBatch(enqueue: (mutations: readonly Mutation[]) => Promise<void>): WriteBatch {
+  return new QueuedWriteBatch(enqueue)
 }
 
 /** The port's write operations, each one batch handed to the client's queue of pending writes. */
