@@ -24,6 +24,9 @@ const toAccount = (row: AccountRow): Account => ({
   tokensValidAfter: row.tokens_valid_after,
 })
 
+/** How many accounts `byUid` keeps in memory. */
+const ACCOUNTS_KEPT = 10_000
+
 /** Sign-in accounts: one per e-mail address, whichever method signs it in. */
 export class Accounts {
   constructor(
@@ -31,9 +34,21 @@ export class Accounts {
     private readonly clock: ServerClock,
   ) {}
 
+  /**
+   * Accounts by id as last read or written here (null: none), since every store request of a
+   * signed-in user asks; every change of the table goes through this class.
+   */
+  readonly #byUid = new Map<string, Account | null>()
+
   byUid(uid: string): Account | undefined {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE uid = ?').get(uid) as AccountRow | undefined
-    return row && toAccount(row)
+    let account = this.#byUid.get(uid)
+    if (account === undefined) {
+      const row = this.db.prepare('SELECT * FROM accounts WHERE uid = ?').get(uid) as AccountRow | undefined
+      account = row === undefined ? null : toAccount(row)
+      if (this.#byUid.size >= ACCOUNTS_KEPT) this.#byUid.clear()
+      this.#byUid.set(uid, account)
+    }
+    return account ?? undefined
   }
 
   byEmail(email: string): Account | undefined {
@@ -49,6 +64,7 @@ export class Accounts {
     this.db
       .prepare('INSERT INTO accounts (uid, email, created_at, tokens_valid_after) VALUES (?, ?, ?, ?)')
       .run(row.uid, row.email, row.created_at, row.tokens_valid_after)
+    this.#byUid.delete(row.uid)
     return toAccount(row)
   }
 
@@ -57,11 +73,13 @@ export class Accounts {
     this.db
       .prepare('UPDATE accounts SET tokens_valid_after = MAX(tokens_valid_after, ?) WHERE uid = ?')
       .run(ms, uid)
+    this.#byUid.delete(uid)
   }
 
   /** Removes the account; its refresh tokens go with it and its ID tokens stop working. */
   delete(uid: string): void {
     this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid)
+    this.#byUid.delete(uid)
   }
 
   /** All e-mail addresses with an account (the local account chooser lists them). */

@@ -28,7 +28,18 @@ export function validTimeZone(zone: unknown): string {
       // An unknown zone name: the server's zone below.
     }
   }
-  return Intl.DateTimeFormat().resolvedOptions().timeZone
+  return serverTimeZone()
+}
+
+/** The zone this machine runs in, asked again only when its setting changes: asking costs a formatter. */
+let serverZone: { readonly setting: string | undefined; readonly zone: string } | null = null
+
+function serverTimeZone(): string {
+  const setting = process.env.TZ
+  if (serverZone === null || serverZone.setting !== setting) {
+    serverZone = { setting, zone: Intl.DateTimeFormat().resolvedOptions().timeZone }
+  }
+  return serverZone.zone
 }
 
 const MAX_FORMATS = 1000

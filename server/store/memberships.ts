@@ -22,7 +22,7 @@ export function memberSpaceIds(engine: StoreEngine, uid: string): string[] {
 /** The spaces, of those a user belongs to, in which the user has turned location sharing off. */
 export function sharingDisabledSpaceIds(engine: StoreEngine, uid: string): string[] {
   return memberSpaceIds(engine, uid).filter(
-    (spaceId) => engine.getDocument(memberPath(spaceId, uid))?.data.location_sharing_disabled === true,
+    (spaceId) => engine.peekDocument(memberPath(spaceId, uid))?.data.location_sharing_disabled === true,
   )
 }
 
@@ -44,7 +44,7 @@ export function spaceMemberIds(engine: StoreEngine, spaceId: string): string[] {
 }
 
 export function isMember(engine: StoreEngine, uid: string, spaceId: string): boolean {
-  return engine.getDocument(memberPath(spaceId, uid)) !== null
+  return engine.peekDocument(memberPath(spaceId, uid)) !== null
 }
 
 export function sharesSpace(engine: StoreEngine, a: string, b: string): boolean {
@@ -53,7 +53,7 @@ export function sharesSpace(engine: StoreEngine, a: string, b: string): boolean 
 }
 
 export function spaceAdminId(engine: StoreEngine, spaceId: string): string | null {
-  const adminId = engine.getDocument(spacePath(spaceId))?.data.admin_id
+  const adminId = engine.peekDocument(spacePath(spaceId))?.data.admin_id
   return typeof adminId === 'string' ? adminId : null
 }
 

@@ -1,5 +1,5 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
-import { valuesEqual } from '../../src/platform/store/engine'
+import { cloneData, valuesEqual } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { memberSpaceIds, memberStatePath, sharingDisabledSpaceIds, userPath } from './memberships'
 
@@ -40,7 +40,7 @@ const PROFILE_FIELDS = ['type', 'status', 'first_name', 'last_name', 'profile_im
 const fromUserDocument =
   (field: string): Derivation =>
   (engine, uid) =>
-    engine.getDocument(userPath(uid))?.data[field] ?? null
+    cloneData(engine.peekDocument(userPath(uid))?.data[field] ?? null)
 
 /**
  * Fields that follow a user's memberships: which spaces they belong to, and in which of them
@@ -114,9 +114,10 @@ export function protectServerFields(
       const head = m.kind === 'update' ? key.split('.')[0]! : key
       if (!protectedKeys.has(head)) data[key] = value
     }
-    const stored = engine.getDocument(m.path)?.data
+    const stored = engine.peekDocument(m.path)?.data
     if (m.kind === 'set' && !m.merge) {
-      for (const key of owned.kept) if (stored !== undefined && key in stored) data[key] = stored[key]
+      for (const key of owned.kept)
+        if (stored !== undefined && key in stored) data[key] = cloneData(stored[key])
     }
     for (const [field, derive] of owned.derived) data[field] = derive(engine, owned.uid)
     const isUserDocument = m.path.split('/').length === 2
@@ -144,7 +145,7 @@ export function affectedUsers(paths: readonly string[]): Set<string> {
 export function reconcileUser(engine: StoreEngine, uid: string): Mutation[] {
   const out: Mutation[] = []
   for (const path of [userPath(uid), memberStatePath(uid)]) {
-    const doc = engine.getDocument(path)
+    const doc = engine.peekDocument(path)
     const owned = ownedFields(path)
     if (doc === null || owned === null) continue
     const data: DocumentData = {}

@@ -147,6 +147,8 @@ class StoreConnection {
   private sendsChanges = false
   /** Messages run one at a time, in arrival order (an auth before a read applies to it). */
   private queue: Promise<void> = Promise.resolve()
+  /** Messages arrived and not yet done. */
+  private running = 0
 
   constructor(
     private readonly socket: WebSocket,
@@ -161,11 +163,15 @@ class StoreConnection {
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
-      this.queue = this.queue
-        .then(() => this.onMessage(rawText(raw)))
-        .catch((error: unknown) => {
+      const text = rawText(raw)
+      const run = (): Promise<void> =>
+        this.onMessage(text).catch((error: unknown) => {
           this.log.warn('store connection: message failed', error)
         })
+      // With nothing before it, a message runs at once; otherwise after the one before.
+      const done = this.running === 0 ? run() : this.queue.then(run)
+      this.running++
+      this.queue = done.finally(() => this.running--)
     })
     socket.on('close', () => {
       for (const l of this.listens.values()) l.stop()

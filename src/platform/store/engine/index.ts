@@ -5,6 +5,6 @@ export type { BatchRecord, StoredDocument, StorePersistence } from './persistenc
 export { APPLIED_BATCHES_KEPT } from './persistence'
 export type { EngineSession, StoreAccessRules } from './store_session'
 export { createEngineSession } from './store_session'
-export { FIRESTORE_DOCUMENT_LIMITS, valuesEqual } from './values'
+export { cloneData, FIRESTORE_DOCUMENT_LIMITS, valuesEqual } from './values'
 export type { WireValue } from './wire'
 export { decodeWire, encodeWire } from './wire'

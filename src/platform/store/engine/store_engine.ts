@@ -261,6 +261,14 @@ export class StoreEngine {
     return this.byCollectionId.get(collectionIdOf(path))?.get(path) ?? null
   }
 
+  /**
+   * The stored document itself, not a copy, for a reader that only looks (the backend's rules
+   * and derived fields): stored documents are replaced on a write, never changed in place.
+   */
+  peekDocument(path: string): EngineDocument | null {
+    return this.stored(path)
+  }
+
   getDocument(path: string): EngineDocument | null {
     const d = this.byCollectionId.get(collectionIdOf(path))?.get(path)
     return d === undefined ? null : { ...d, data: cloneData(d.data) }
