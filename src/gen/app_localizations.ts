@@ -641,6 +641,7 @@ export interface AppLocalizations {
   /** The number of log lines a tab of the log viewer holds. */
   native_logs_entries_text(count: number): string
   readonly native_logs_paused_text: string
+  readonly native_logs_title_text: string
   native_logs_read_error_text(error: string): string
   readonly no_internet_connection_text: string
   readonly no_show_alert_caption_text: string

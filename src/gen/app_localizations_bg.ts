@@ -619,6 +619,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly native_logs_clear_text = 'Изчисти журналите на текущия раздел'
   readonly native_logs_empty_text = 'Все още няма журнали'
   readonly native_logs_paused_text = 'На пауза'
+  readonly native_logs_title_text = 'Журнали'
   readonly no_internet_connection_text = 'Няма връзка'
   readonly no_show_alert_caption_text =
     'Това известие е само за Вас.\nНикой друг в групата Ви няма да бъде уведомен'

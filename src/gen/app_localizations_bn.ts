@@ -606,6 +606,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly native_logs_clear_text = 'বর্তমান ট্যাবের লগ মুছুন'
   readonly native_logs_empty_text = 'এখনও কোনো লগ নেই'
   readonly native_logs_paused_text = 'বিরতিতে'
+  readonly native_logs_title_text = 'লগ'
   readonly no_internet_connection_text = 'সংযোগ করা যাচ্ছে না'
   readonly no_show_alert_caption_text = 'এই অ্যালার্টটি শুধু আপনার জন্য।\nআপনার গ্রুপের আর কাউকে জানানো হবে না'
   readonly no_show_alert_delete_alert_text = 'অ্যালার্ট মুছুন'

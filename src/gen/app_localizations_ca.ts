@@ -618,6 +618,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly native_logs_clear_text = 'Esborra els registres de la pestanya actual'
   readonly native_logs_empty_text = 'Encara no hi ha registres'
   readonly native_logs_paused_text = 'En pausa'
+  readonly native_logs_title_text = 'Registres'
   readonly no_internet_connection_text = 'No es pot connectar'
   readonly no_show_alert_caption_text =
     'Aquesta alerta és només per a tu.\nNingú més del teu grup rebrà cap notificació'

@@ -612,6 +612,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly native_logs_clear_text = 'Vymazat protokoly aktuální karty'
   readonly native_logs_empty_text = 'Zatím žádné protokoly'
   readonly native_logs_paused_text = 'Pozastaveno'
+  readonly native_logs_title_text = 'Protokoly'
   readonly no_internet_connection_text = 'Nelze se připojit'
   readonly no_show_alert_caption_text =
     'Toto upozornění je pouze pro vás.\nNikdo další ve vaší skupině nebude informován'

@@ -618,6 +618,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly native_logs_clear_text = 'Ryd logfiler for den aktuelle fane'
   readonly native_logs_empty_text = 'Ingen logfiler endnu'
   readonly native_logs_paused_text = 'Sat på pause'
+  readonly native_logs_title_text = 'Logfiler'
   readonly no_internet_connection_text = 'Kan ikke oprette forbindelse'
   readonly no_show_alert_caption_text = 'Denne advarsel er kun til dig.\nIngen andre i din gruppe får besked'
   readonly no_show_alert_delete_alert_text = 'Slet advarsel'

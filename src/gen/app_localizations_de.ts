@@ -620,6 +620,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly native_logs_clear_text = 'Protokolle des aktuellen Tabs löschen'
   readonly native_logs_empty_text = 'Noch keine Protokolle'
   readonly native_logs_paused_text = 'Pausiert'
+  readonly native_logs_title_text = 'Protokolle'
   readonly no_internet_connection_text = 'Verbindung nicht möglich'
   readonly no_show_alert_caption_text =
     'Diese Benachrichtigung ist nur für dich.\nNiemand sonst in deiner Gruppe wird benachrichtigt'

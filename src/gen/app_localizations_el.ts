@@ -626,6 +626,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly native_logs_clear_text = 'Διαγραφή αρχείων καταγραφής της τρέχουσας καρτέλας'
   readonly native_logs_empty_text = 'Δεν υπάρχουν ακόμη αρχεία καταγραφής'
   readonly native_logs_paused_text = 'Σε παύση'
+  readonly native_logs_title_text = 'Αρχεία καταγραφής'
   readonly no_internet_connection_text = 'Δεν είναι δυνατή η σύνδεση'
   readonly no_show_alert_caption_text =
     'Αυτή η ειδοποίηση είναι μόνο για εσάς.\nΚανείς άλλος στην ομάδα σας δεν θα ειδοποιηθεί'

@@ -609,6 +609,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly native_logs_clear_text = 'Clear current tab logs'
   readonly native_logs_empty_text = 'No logs yet'
   readonly native_logs_paused_text = 'Paused'
+  readonly native_logs_title_text = 'Logs'
   readonly no_internet_connection_text = 'Unable to connect'
   readonly no_show_alert_caption_text =
     'This alert is just for you.\nNo one else in your group will be notified'

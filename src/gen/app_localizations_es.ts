@@ -631,6 +631,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly native_logs_clear_text: string = 'Borrar los registros de la pestaña actual'
   readonly native_logs_empty_text: string = 'Aún no hay registros'
   readonly native_logs_paused_text: string = 'En pausa'
+  readonly native_logs_title_text: string = 'Registros'
   readonly no_internet_connection_text: string = 'No se puede conectar'
   readonly no_show_alert_caption_text: string =
     'Esta alerta es solo para ti.\nNadie más de tu grupo recibirá una notificación.'

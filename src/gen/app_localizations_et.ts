@@ -614,6 +614,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly native_logs_clear_text = 'Tühjenda praeguse vahekaardi logid'
   readonly native_logs_empty_text = 'Logisid veel pole'
   readonly native_logs_paused_text = 'Peatatud'
+  readonly native_logs_title_text = 'Logid'
   readonly no_internet_connection_text = 'Ühendust ei saa luua'
   readonly no_show_alert_caption_text =
     'See teavitus on ainult sinule.\nKeegi teine sinu grupist ei saa teavitust'

@@ -618,6 +618,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly native_logs_clear_text = 'Tyhjennä nykyisen välilehden lokit'
   readonly native_logs_empty_text = 'Ei vielä lokeja'
   readonly native_logs_paused_text = 'Keskeytetty'
+  readonly native_logs_title_text = 'Lokit'
   readonly no_internet_connection_text = 'Yhteyttä ei voi muodostaa'
   readonly no_show_alert_caption_text =
     'Tämä hälytys on vain sinulle.\nMuille ryhmän jäsenille ei lähetetä ilmoitusta'

@@ -625,6 +625,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly native_logs_clear_text = 'Effacer les journaux de l’onglet actuel'
   readonly native_logs_empty_text = 'Aucun journal pour l’instant'
   readonly native_logs_paused_text = 'En pause'
+  readonly native_logs_title_text = 'Journaux'
   readonly no_internet_connection_text = 'Connexion impossible'
   readonly no_show_alert_caption_text =
     'Cette alerte est uniquement pour vous.\nPersonne d’autre dans votre groupe ne sera notifié'

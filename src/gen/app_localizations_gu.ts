@@ -605,6 +605,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly native_logs_clear_text = 'વર્તમાન ટેબના લોગ્સ સાફ કરો'
   readonly native_logs_empty_text = 'હજી સુધી કોઈ લોગ્સ નથી'
   readonly native_logs_paused_text = 'થોભાવેલ'
+  readonly native_logs_title_text = 'લૉગ્સ'
   readonly no_internet_connection_text = 'કનેક્ટ કરી શકાતું નથી'
   readonly no_show_alert_caption_text = 'આ સૂચના ફક્ત તમારા માટે છે.\nતમારા ગ્રૂપમાં બીજા કોઈને જાણ કરવામાં આવશે નહીં'
   readonly no_show_alert_delete_alert_text = 'સૂચના કાઢી નાખો'

@@ -603,6 +603,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly native_logs_clear_text = 'मौजूदा टैब के लॉग साफ़ करें'
   readonly native_logs_empty_text = 'अभी तक कोई लॉग नहीं'
   readonly native_logs_paused_text = 'रुका हुआ'
+  readonly native_logs_title_text = 'लॉग'
   readonly no_internet_connection_text = 'कनेक्ट नहीं हो सका'
   readonly no_show_alert_caption_text = 'यह अलर्ट केवल आपके लिए है।\nआपके समूह में किसी और को सूचित नहीं किया जाएगा'
   readonly no_show_alert_delete_alert_text = 'अलर्ट हटाएँ'

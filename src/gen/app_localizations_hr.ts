@@ -616,6 +616,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly native_logs_clear_text = 'Očisti zapisnike trenutne kartice'
   readonly native_logs_empty_text = 'Još nema zapisnika'
   readonly native_logs_paused_text = 'Pauzirano'
+  readonly native_logs_title_text = 'Zapisnici'
   readonly no_internet_connection_text = 'Povezivanje nije moguće'
   readonly no_show_alert_caption_text =
     'Ovo je upozorenje samo za vas.\nNitko drugi u vašoj grupi neće biti obaviješten'

@@ -614,6 +614,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly native_logs_clear_text = 'Az aktuális lap naplóinak törlése'
   readonly native_logs_empty_text = 'Még nincsenek naplók'
   readonly native_logs_paused_text = 'Szüneteltetve'
+  readonly native_logs_title_text = 'Naplók'
   readonly no_internet_connection_text = 'Nem sikerült csatlakozni'
   readonly no_show_alert_caption_text =
     'Ez az értesítés csak neked szól.\nA csoportodban senki más nem kap értesítést'

@@ -620,6 +620,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly native_logs_clear_text = 'Hapus log tab saat ini'
   readonly native_logs_empty_text = 'Belum ada log'
   readonly native_logs_paused_text = 'Dijeda'
+  readonly native_logs_title_text = 'Log'
   readonly no_internet_connection_text = 'Tidak dapat terhubung'
   readonly no_show_alert_caption_text =
     'Notifikasi ini hanya untuk Anda.\nTidak ada orang lain di grup Anda yang akan diberi tahu'

@@ -619,6 +619,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly native_logs_clear_text = 'Cancella i log della scheda corrente'
   readonly native_logs_empty_text = 'Ancora nessun log'
   readonly native_logs_paused_text = 'In pausa'
+  readonly native_logs_title_text = 'Log'
   readonly no_internet_connection_text = 'Impossibile connettersi'
   readonly no_show_alert_caption_text =
     'Questo avviso è solo per te.\nNessun altro nel tuo gruppo riceverà una notifica'

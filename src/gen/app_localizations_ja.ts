@@ -610,6 +610,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly native_logs_clear_text = '現在のタブのログを消去'
   readonly native_logs_empty_text = 'まだログはありません'
   readonly native_logs_paused_text = '一時停止中'
+  readonly native_logs_title_text = 'ログ'
   readonly no_internet_connection_text = '接続できません'
   readonly no_show_alert_caption_text =
     'この通知はあなただけに届きます。\nグループの他のメンバーには通知されません'

@@ -569,6 +569,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'native_logs_clear_text',
   'native_logs_empty_text',
   'native_logs_paused_text',
+  'native_logs_title_text',
   'no_internet_connection_text',
   'no_show_alert_caption_text',
   'no_show_alert_delete_alert_text',

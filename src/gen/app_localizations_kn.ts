@@ -606,6 +606,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly native_logs_clear_text = 'ಪ್ರಸ್ತುತ ಟ್ಯಾಬ್\u200Cನ ಲಾಗ್\u200Cಗಳನ್ನು ತೆರವುಗೊಳಿಸಿ'
   readonly native_logs_empty_text = 'ಇನ್ನೂ ಯಾವುದೇ ಲಾಗ್\u200Cಗಳಿಲ್ಲ'
   readonly native_logs_paused_text = 'ವಿರಾಮಗೊಳಿಸಲಾಗಿದೆ'
+  readonly native_logs_title_text = 'ಲಾಗ್‌ಗಳು'
   readonly no_internet_connection_text = 'ಸಂಪರ್ಕಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ'
   readonly no_show_alert_caption_text = 'ಈ ಅಲರ್ಟ್ ನಿಮಗಾಗಿ ಮಾತ್ರ.\nನಿಮ್ಮ ಗುಂಪಿನ ಬೇರೆ ಯಾರಿಗೂ ಸೂಚಿಸಲಾಗುವುದಿಲ್ಲ'
   readonly no_show_alert_delete_alert_text = 'ಅಲರ್ಟ್ ಅಳಿಸಿ'

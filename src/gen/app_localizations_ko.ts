@@ -604,6 +604,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly native_logs_clear_text = '현재 탭 로그 지우기'
   readonly native_logs_empty_text = '아직 로그가 없습니다'
   readonly native_logs_paused_text = '일시정지됨'
+  readonly native_logs_title_text = '로그'
   readonly no_internet_connection_text = '연결할 수 없음'
   readonly no_show_alert_caption_text =
     '이 알림은 나에게만 표시됩니다.\n그룹의 다른 사람에게는 알림이 가지 않습니다'

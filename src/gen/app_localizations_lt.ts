@@ -612,6 +612,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly native_logs_clear_text = 'Išvalyti dabartinio skirtuko žurnalus'
   readonly native_logs_empty_text = 'Žurnalų dar nėra'
   readonly native_logs_paused_text = 'Pristabdyta'
+  readonly native_logs_title_text = 'Žurnalai'
   readonly no_internet_connection_text = 'Nepavyksta prisijungti'
   readonly no_show_alert_caption_text =
     'Šis įspėjimas skirtas tik jums.\nNiekas kitas jūsų grupėje nebus informuotas'

@@ -616,6 +616,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly native_logs_clear_text = 'Notīrīt pašreizējās cilnes žurnālus'
   readonly native_logs_empty_text = 'Vēl nav žurnālu'
   readonly native_logs_paused_text = 'Pauzēts'
+  readonly native_logs_title_text = 'Žurnāli'
   readonly no_internet_connection_text = 'Neizdevās izveidot savienojumu'
   readonly no_show_alert_caption_text =
     'Šis brīdinājums ir tikai jums.\nNeviens cits jūsu grupā netiks informēts'

@@ -608,6 +608,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly native_logs_clear_text = 'നിലവിലെ ടാബിലെ ലോഗുകൾ മായ്ക്കുക'
   readonly native_logs_empty_text = 'ഇതുവരെ ലോഗുകളൊന്നുമില്ല'
   readonly native_logs_paused_text = 'താൽക്കാലികമായി നിർത്തി'
+  readonly native_logs_title_text = 'ലോഗുകൾ'
   readonly no_internet_connection_text = 'കണക്റ്റ് ചെയ്യാൻ കഴിയുന്നില്ല'
   readonly no_show_alert_caption_text = 'ഈ അലർട്ട് നിങ്ങള്ക്ക് മാത്രം. \nഗ്രൂപ്പിലെ മറ്റാരും അറിയിപ്പില്ല.'
   readonly no_show_alert_delete_alert_text = 'അലർട്ട് ഇല്ലാതാക്കുക'

@@ -606,6 +606,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly native_logs_clear_text = 'सध्याच्या टॅबचे लॉग साफ करा'
   readonly native_logs_empty_text = 'अद्याप कोणतेही लॉग नाहीत'
   readonly native_logs_paused_text = 'थांबवले'
+  readonly native_logs_title_text = 'लॉग'
   readonly no_internet_connection_text = 'कनेक्ट करता येत नाही'
   readonly no_show_alert_caption_text =
     'ही सूचना फक्त तुमच्यासाठी आहे.\nतुमच्या गटातील इतरांना नोटिफाय केले जाणार नाही.'

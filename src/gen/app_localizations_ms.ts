@@ -621,6 +621,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly native_logs_clear_text = 'Kosongkan log tab semasa'
   readonly native_logs_empty_text = 'Belum ada log'
   readonly native_logs_paused_text = 'Dijeda'
+  readonly native_logs_title_text = 'Log'
   readonly no_internet_connection_text = 'Tidak dapat bersambung'
   readonly no_show_alert_caption_text =
     'Amaran ini hanya untuk anda.\nTiada siapa dalam kumpulan anda akan diberitahu'

@@ -617,6 +617,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly native_logs_clear_text = 'Tøm loggene i gjeldende fane'
   readonly native_logs_empty_text = 'Ingen logger ennå'
   readonly native_logs_paused_text = 'Satt på pause'
+  readonly native_logs_title_text = 'Logger'
   readonly no_internet_connection_text = 'Kan ikke koble til'
   readonly no_show_alert_caption_text =
     'Dette varselet er kun for deg.\nIngen andre i gruppen vil bli varslet'

@@ -617,6 +617,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly native_logs_clear_text = 'Logboek van huidig tabblad wissen'
   readonly native_logs_empty_text = 'Nog geen logboek'
   readonly native_logs_paused_text = 'Gepauzeerd'
+  readonly native_logs_title_text = 'Logboeken'
   readonly no_internet_connection_text = 'Kan geen verbinding maken'
   readonly no_show_alert_caption_text =
     'Deze melding is alleen voor jou.\nNiemand anders in je groep ontvangt een melding'

@@ -606,6 +606,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly native_logs_clear_text = 'ਮੌਜੂਦਾ ਟੈਬ ਦੇ ਲੌਗ ਸਾਫ਼ ਕਰੋ'
   readonly native_logs_empty_text = 'ਹਾਲੇ ਕੋਈ ਲੌਗ ਨਹੀਂ'
   readonly native_logs_paused_text = 'ਰੁਕਿਆ ਹੋਇਆ'
+  readonly native_logs_title_text = 'ਲੌਗ'
   readonly no_internet_connection_text = 'ਕਨੈਕਟ ਨਹੀਂ ਹੋ ਸਕਿਆ'
   readonly no_show_alert_caption_text = 'ਇਹ ਅਲਰਟ ਸਿਰਫ਼ ਤੁਹਾਡੇ ਲਈ ਹੈ।\nਤੁਹਾਡੇ ਸਮੂਹ ਵਿੱਚ ਕਿਸੇ ਹੋਰ ਨੂੰ ਸੂਚਿਤ ਨਹੀਂ ਕੀਤਾ ਜਾਵੇਗਾ'
   readonly no_show_alert_delete_alert_text = 'ਅਲਰਟ ਮਿਟਾਓ'

@@ -616,6 +616,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly native_logs_clear_text = 'Wyczyść dzienniki bieżącej karty'
   readonly native_logs_empty_text = 'Brak dzienników'
   readonly native_logs_paused_text = 'Wstrzymano'
+  readonly native_logs_title_text = 'Logi'
   readonly no_internet_connection_text = 'Nie można się połączyć'
   readonly no_show_alert_caption_text =
     'Ten alert jest tylko dla Ciebie.\nNikt inny w grupie nie zostanie powiadomiony'

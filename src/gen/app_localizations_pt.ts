@@ -621,6 +621,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly native_logs_clear_text = 'Limpar registros da guia atual'
   readonly native_logs_empty_text = 'Ainda não há registros'
   readonly native_logs_paused_text = 'Pausado'
+  readonly native_logs_title_text = 'Registros'
   readonly no_internet_connection_text = 'Não foi possível conectar'
   readonly no_show_alert_caption_text =
     'Este alerta é apenas para você.\nNinguém mais no grupo será notificado'

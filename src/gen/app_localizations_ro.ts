@@ -616,6 +616,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly native_logs_clear_text = 'Șterge jurnalele filei curente'
   readonly native_logs_empty_text = 'Niciun jurnal încă'
   readonly native_logs_paused_text = 'Întrerupt'
+  readonly native_logs_title_text = 'Jurnale'
   readonly no_internet_connection_text = 'Nu se poate conecta'
   readonly no_show_alert_caption_text =
     'Această alertă este doar pentru tine.\nNimeni altcineva din grupul tău nu va fi notificat'

@@ -613,6 +613,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly native_logs_clear_text = 'Vymazať záznamy aktuálnej karty'
   readonly native_logs_empty_text = 'Zatiaľ žiadne záznamy'
   readonly native_logs_paused_text = 'Pozastavené'
+  readonly native_logs_title_text = 'Protokoly'
   readonly no_internet_connection_text = 'Nedá sa pripojiť'
   readonly no_show_alert_caption_text =
     'Toto upozornenie je len pre vás.\nNikto iný v skupine nebude upozornený'

@@ -615,6 +615,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly native_logs_clear_text = 'Počisti dnevnike trenutnega zavihka'
   readonly native_logs_empty_text = 'Dnevnikov še ni'
   readonly native_logs_paused_text = 'Zaustavljeno'
+  readonly native_logs_title_text = 'Dnevniki'
   readonly no_internet_connection_text = 'Povezava ni mogoča'
   readonly no_show_alert_caption_text = 'To obvestilo je samo za vas.\nNihče drug v skupini ne bo obveščen'
   readonly no_show_alert_delete_alert_text = 'Izbriši opozorilo'

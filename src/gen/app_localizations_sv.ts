@@ -614,6 +614,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly native_logs_clear_text = 'Rensa loggar för aktuell flik'
   readonly native_logs_empty_text = 'Inga loggar ännu'
   readonly native_logs_paused_text = 'Pausad'
+  readonly native_logs_title_text = 'Loggar'
   readonly no_internet_connection_text = 'Det går inte att ansluta'
   readonly no_show_alert_caption_text = 'Denna varning är bara för dig.\nIngen annan i gruppen får avisering'
   readonly no_show_alert_delete_alert_text = 'Radera varning'

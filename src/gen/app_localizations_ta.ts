@@ -611,6 +611,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly native_logs_clear_text = 'தற்போதைய தாவலின் பதிவுகளை அழி'
   readonly native_logs_empty_text = 'இதுவரை பதிவுகள் இல்லை'
   readonly native_logs_paused_text = 'இடைநிறுத்தப்பட்டது'
+  readonly native_logs_title_text = 'பதிவுகள்'
   readonly no_internet_connection_text = 'இணைக்க முடியவில்லை'
   readonly no_show_alert_caption_text = 'இந்த அலெர்ட் உங்கள் தனிப்பட்டது.\nஉங்கள் குழுவில் மற்ற யாருக்கும் அறிவிக்கப்படாது'
   readonly no_show_alert_delete_alert_text = 'அலெர்டை நீக்கு'

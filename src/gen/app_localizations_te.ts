@@ -600,6 +600,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly native_logs_clear_text = 'ప్రస్తుత ట్యాబ్ లాగ్‌లను క్లియర్ చేయండి'
   readonly native_logs_empty_text = 'ఇంకా లాగ్‌లు లేవు'
   readonly native_logs_paused_text = 'పాజ్ చేయబడింది'
+  readonly native_logs_title_text = 'లాగ్‌లు'
   readonly no_internet_connection_text = 'కనెక్ట్ చేయలేకపోయాము'
   readonly no_show_alert_caption_text = 'ఈ అలర్ట్ కేవలం మీ కోసం.\nమీ గ్రూప్లో ఇంకెవ్వరూ నోటిఫై చేయబడరు'
   readonly no_show_alert_delete_alert_text = 'అలర్ట్ తొలగించండి'

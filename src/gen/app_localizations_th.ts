@@ -597,6 +597,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly native_logs_clear_text = 'ล้างบันทึกของแท็บปัจจุบัน'
   readonly native_logs_empty_text = 'ยังไม่มีบันทึก'
   readonly native_logs_paused_text = 'หยุดชั่วคราวแล้ว'
+  readonly native_logs_title_text = 'บันทึก'
   readonly no_internet_connection_text = 'เชื่อมต่อไม่ได้'
   readonly no_show_alert_caption_text = 'แจ้งเตือนนี้สำหรับคุณเท่านั้น\nไม่มีใครในกลุ่มของคุณจะได้รับแจ้ง'
   readonly no_show_alert_delete_alert_text = 'ลบแจ้งเตือน'

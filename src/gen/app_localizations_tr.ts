@@ -617,6 +617,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly native_logs_clear_text = 'Geçerli sekmenin günlüklerini temizle'
   readonly native_logs_empty_text = 'Henüz günlük yok'
   readonly native_logs_paused_text = 'Duraklatıldı'
+  readonly native_logs_title_text = 'Günlükler'
   readonly no_internet_connection_text = 'Bağlanılamıyor'
   readonly no_show_alert_caption_text =
     'Bu uyarı sadece sizin içindir.\nGrubunuzdaki başka kimse bilgilendirilmeyecek'

@@ -617,6 +617,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly native_logs_clear_text = 'Очистити журнали поточної вкладки'
   readonly native_logs_empty_text = 'Журналів ще немає'
   readonly native_logs_paused_text = 'Призупинено'
+  readonly native_logs_title_text = 'Журнали'
   readonly no_internet_connection_text = 'Не вдається підключитися'
   readonly no_show_alert_caption_text =
     'Це сповіщення лише для вас.\nНіхто інший у вашій групі не буде повідомлений'

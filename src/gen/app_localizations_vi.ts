@@ -612,6 +612,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly native_logs_clear_text = 'Xóa nhật ký của thẻ hiện tại'
   readonly native_logs_empty_text = 'Chưa có nhật ký'
   readonly native_logs_paused_text = 'Đã tạm dừng'
+  readonly native_logs_title_text = 'Nhật ký'
   readonly no_internet_connection_text = 'Không thể kết nối'
   readonly no_show_alert_caption_text =
     'Cảnh báo này chỉ dành cho bạn.\nKhông ai khác trong nhóm sẽ nhận thông báo'

@@ -587,6 +587,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly native_logs_clear_text = '清除当前标签页的日志'
   readonly native_logs_empty_text = '暂无日志'
   readonly native_logs_paused_text = '已暂停'
+  readonly native_logs_title_text = '日志'
   readonly no_internet_connection_text = '无法连接'
   readonly no_show_alert_caption_text = '此提醒仅对您可见。\n群组其他成员不会收到通知。'
   readonly no_show_alert_delete_alert_text = '删除提醒'

@@ -27,7 +27,7 @@ describe('the log viewer', () => {
     await writeFile(join(docs, 'logs2', 'app.log'), '2026-12-26T10:11:12.345 main > started\n')
     renderInKit(<NativeLogsScreen />, { texts: new AppLocalizationsDe() })
     await screen.findByText('1 Eintrag')
-    expect(screen.getByRole('heading', { name: 'App-Protokolle' })).toBeTruthy()
+    expect(screen.getByRole('heading', { name: 'Protokolle' })).toBeTruthy()
     expect(screen.getByText('Automatische Aktualisierung alle 3 s')).toBeTruthy()
 
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }))

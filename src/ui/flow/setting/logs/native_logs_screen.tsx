@@ -108,7 +108,7 @@ export function NativeLogsScreen() {
 
   return (
     <CupertinoAppPage
-      title={t.home_app_logs_text}
+      title={t.native_logs_title_text}
       trailing={
         <span className={styles.actions}>
           <button
