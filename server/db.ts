@@ -13,12 +13,30 @@ export function openDatabase(dataDir: string): Db {
   if (!fs.existsSync(file)) fs.writeFileSync(file, '', { mode: 0o600 })
   fs.chmodSync(file, 0o600)
   const db = new Database(file)
+  cacheStatements(db)
   db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)
   return db
+}
+
+/**
+ * Each SQL text is prepared once: the backend's statements are run, never iterated, so a cached
+ * one is never busy when it is asked for again (SQLite would refuse a statement that is).
+ */
+function cacheStatements(db: Db): void {
+  const prepare = db.prepare.bind(db)
+  const prepared = new Map<string, Database.Statement>()
+  db.prepare = ((source: string) => {
+    let statement = prepared.get(source)
+    if (statement === undefined) {
+      statement = prepare(source)
+      prepared.set(source, statement)
+    }
+    return statement
+  }) as Db['prepare']
 }
 
 function migrate(db: Db): void {

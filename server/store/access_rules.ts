@@ -84,7 +84,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       }
       case 'space_threads': {
         if (p.length === 2) return threadReadable(uid, data)
-        return threadReadable(uid, engine.getDocument(`space_threads/${p[1]!}`)?.data ?? null)
+        return threadReadable(uid, engine.peekDocument(`space_threads/${p[1]!}`)?.data ?? null)
       }
       case 'support_requests':
         return p.length === 2 && text(data, 'user_id') === uid
@@ -133,7 +133,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
           return THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))
         }
         if (p.length !== 4 || p[2] !== 'thread_messages') return false
-        const thread = engine.getDocument(`space_threads/${p[1]!}`)?.data ?? null
+        const thread = engine.peekDocument(`space_threads/${p[1]!}`)?.data ?? null
         if (!threadReadable(uid, thread)) return false
         // Members send as themselves, mark others' messages as seen, and delete only their own.
         if (after === null) return text(before, 'sender_id') === uid
@@ -188,7 +188,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     const [, spaceId, , placeId, , memberId] = p as [string, string, string, string, string, string]
     if (ownWrites && memberId === uid) return true
     const placePath = p.slice(0, 4).join('/')
-    const placeStored = engine.getDocument(placePath)?.data ?? null
+    const placeStored = engine.peekDocument(placePath)?.data ?? null
     const placeWritten = batchAfter(placePath)
     const placeAfter = placeWritten === undefined ? placeStored : placeWritten
     if (after === null) {
@@ -247,7 +247,8 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       if (newAdmin === null || !isMember(engine, newAdmin, spaceId)) return false
       // A connected device cannot run a space: the role goes to people only.
       return (
-        newAdmin === text(before, 'admin_id') || engine.getDocument(`users/${newAdmin}`)?.data.type !== 'iot'
+        newAdmin === text(before, 'admin_id') ||
+        engine.peekDocument(`users/${newAdmin}`)?.data.type !== 'iot'
       )
     }
     switch (p[2]) {
