@@ -7,7 +7,7 @@ import type {
   StoreAccessRules,
   StoreEngine,
 } from '../../src/platform/store/engine'
-import { createEngineSession, decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
+import { createEngineSession, decodeWire, type WireValue } from '../../src/platform/store/engine'
 import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
 import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
 import { effectiveOrders } from '../../src/platform/store/store_refs'
@@ -22,6 +22,7 @@ import type { Accounts } from '../auth/accounts'
 import type { Tokens } from '../auth/tokens'
 import { rawText } from '../push/push_hub'
 import { OWNER_ONLY_USER_FIELDS, type StoreCaller } from './access_rules'
+import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
 
 export interface StoreServiceLog {
@@ -106,6 +107,7 @@ export class StoreService {
   private readonly sockets = new Set<WebSocket>()
   private readonly ledger = new CommitLedger()
   private readonly users = new UserConnections()
+  private readonly encoded = new EncodedDocuments()
 
   constructor(
     private readonly engine: StoreEngine,
@@ -128,6 +130,7 @@ export class StoreService {
       this.log,
       this.ledger,
       this.users,
+      this.encoded,
     )
     socket.on('close', () => this.sockets.delete(socket))
   }
@@ -160,6 +163,7 @@ class StoreConnection {
     private readonly log: StoreServiceLog,
     private readonly ledger: CommitLedger,
     private readonly users: UserConnections,
+    private readonly encoded: EncodedDocuments,
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
@@ -186,7 +190,11 @@ class StoreConnection {
   }
 
   private send(message: StoreServerMessage): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message))
+    this.sendText(JSON.stringify(message))
+  }
+
+  private sendText(text: string): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(text)
   }
 
   /** The caller, checked again now: an expired token or a deleted account counts as nobody. */
@@ -344,21 +352,18 @@ class StoreConnection {
         listen.kind === 'doc'
           ? session.listenDocument(
               listen.path,
-              (doc) => this.send({ t: 'docSnapshot', lid, doc: doc && this.toWire(doc) }),
+              (doc) =>
+                this.sendText(`{"t":"docSnapshot","lid":${lid},"doc":${doc ? this.wireJson(doc) : 'null'}}`),
               onError,
             )
           : session.listenQuery(
               listen.spec,
               (docs, changes) =>
-                this.send(
+                this.sendText(
                   changes === null || !this.sendsChanges
-                    ? { t: 'querySnapshot', lid, docs: docs.map((d) => this.toWire(d)) }
-                    : {
-                        t: 'queryChanges',
-                        lid,
-                        upserts: changes.upserts.map((d) => this.toWire(d)),
-                        removed: [...changes.removed],
-                      },
+                    ? `{"t":"querySnapshot","lid":${lid},"docs":[${docs.map((d) => this.wireJson(d)).join(',')}]}`
+                    : `{"t":"queryChanges","lid":${lid},"upserts":[${changes.upserts.map((d) => this.wireJson(d)).join(',')}],` +
+                        `"removed":${JSON.stringify(changes.removed)}}`,
                 ),
               onError,
             )
@@ -367,19 +372,19 @@ class StoreConnection {
     }
   }
 
-  private toWire(doc: EngineDocument): WireDocument {
-    let data = doc.data
+  /** The fields of a document this connection's user may not see (another user's credentials). */
+  private hiddenFields(doc: EngineDocument): readonly string[] | null {
     const p = doc.path.split('/')
-    if (p.length === 2 && p[0] === 'users' && p[1] !== this.caller?.uid) {
-      data = { ...data }
-      for (const key of OWNER_ONLY_USER_FIELDS) delete data[key]
-    }
-    return {
-      path: doc.path,
-      data: encodeWire(data),
-      createTime: [doc.createTime.seconds, doc.createTime.nanoseconds],
-      updateTime: [doc.updateTime.seconds, doc.updateTime.nanoseconds],
-    }
+    return p.length === 2 && p[0] === 'users' && p[1] !== this.caller?.uid ? OWNER_ONLY_USER_FIELDS : null
+  }
+
+  /** A listener's document as JSON, encoded once for every listener that receives this version. */
+  private wireJson(doc: EngineDocument): string {
+    return this.encoded.json(doc, this.hiddenFields(doc))
+  }
+
+  private toWire(doc: EngineDocument): WireDocument {
+    return wireDocument(doc, this.hiddenFields(doc))
   }
 }
 
