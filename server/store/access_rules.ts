@@ -247,8 +247,7 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
       if (newAdmin === null || !isMember(engine, newAdmin, spaceId)) return false
       // A connected device cannot run a space: the role goes to people only.
       return (
-        newAdmin === text(before, 'admin_id') ||
-        engine.peekDocument(`users/${newAdmin}`)?.data.type !== 'iot'
+        newAdmin === text(before, 'admin_id') || engine.peekDocument(`users/${newAdmin}`)?.data.type !== 'iot'
       )
     }
     switch (p[2]) {
