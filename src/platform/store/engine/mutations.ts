@@ -12,14 +12,28 @@ export type Mutation =
   | { readonly kind: 'update'; readonly path: string; readonly data: DocumentData }
   | { readonly kind: 'delete'; readonly path: string }
 
+/**
+ * The writes `checkMutation` made. Their data is its own copy and is only read from then on (a
+ * write applies by copying what it stores), so the engine takes a write the in-process client
+ * checked as it is instead of checking and copying it once more.
+ */
+const checkedWrites = new WeakSet<Mutation>()
+
 /** Checks and copies a write before it is queued or sent. */
 export function checkMutation(m: Mutation): Mutation {
+  if (checkedWrites.has(m)) return m
+  const checked = Object.freeze(checkWrite(m))
+  checkedWrites.add(checked)
+  return checked
+}
+
+function checkWrite(m: Mutation): Mutation {
   if (m.path.split('/').length % 2 !== 0 || m.path.split('/').some((s) => s === '')) {
     throw new StoreError('invalid-argument', `Not a document path: "${m.path}"`)
   }
   switch (m.kind) {
     case 'delete':
-      return m
+      return { ...m }
     case 'set': {
       if (!isPlainMap(m.data)) throw new StoreError('invalid-argument', 'Document data must be a map')
       const data = checkValue(m.data, '', true) as DocumentData
