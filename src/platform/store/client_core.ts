@@ -85,6 +85,13 @@ export function unavailable(message = 'The client is offline.'): StoreError {
   return new StoreError('unavailable', message)
 }
 
+/** Whether one of these written paths can change what a listener shows. */
+function concerns(l: CoreListener, paths: ReadonlySet<string>): boolean {
+  if (l.kind === 'doc') return paths.has(l.ref.path)
+  for (const path of paths) if (inSource(l.query.spec.source, path)) return true
+  return false
+}
+
 export function sourcePath(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? spec.source.path : spec.source.collectionId
 }
@@ -161,6 +168,10 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   private held: { readonly fromServer: boolean; readonly apply: () => void }[] = []
   private flushing = false
   private recomputeScheduled = false
+  /** What the next recompute looks at (see `touch`). */
+  private touchedAll = false
+  private readonly touchedListeners = new Set<number>()
+  private readonly touchedPaths = new Set<string>()
 
   // -- what a binding provides -------------------------------------------------------------------
 
@@ -193,6 +204,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       l.serverDoc = data
       l.synced = true
       this.known.set(l.ref.path, data)
+      this.touch({ lid, paths: [l.ref.path] })
     })
   }
 
@@ -204,6 +216,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       l.serverDocs = new Map(docs.map((d) => [d.path, d]))
       l.synced = true
       for (const d of docs) this.known.set(d.path, d.data)
+      this.touch({ lid, paths: docs.map((d) => d.path) })
     })
   }
 
@@ -222,6 +235,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
         this.known.set(d.path, d.data)
       }
       l.synced = true
+      this.touch({ lid, paths: upserts.map((d) => d.path) })
     })
   }
 
@@ -237,7 +251,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   /** The connection is up (again): listens go out, pending writes are sent. */
   protected connectionUp(): void {
     for (const l of this.listeners.values()) this.openListen(l)
-    this.scheduleRecompute()
+    this.touch('all')
     this.startFlush()
   }
 
@@ -255,7 +269,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       this.held = this.held.filter((h) => !h.fromServer)
       this.releaseHeld()
     }
-    this.scheduleRecompute()
+    this.touch('all')
   }
 
   /** Every pending write and listener ends (the client is closed). */
@@ -308,10 +322,8 @@ export abstract class StoreClientCore extends QueuedWriteClient {
 
   /** While a batch of ours is in flight, what the server shows may already hold it: wait. */
   private fromServer(apply: () => void): void {
-    if (this.inFlight === 0) {
-      apply()
-      this.scheduleRecompute()
-    } else this.held.push({ fromServer: true, apply })
+    if (this.inFlight === 0) apply()
+    else this.held.push({ fromServer: true, apply })
   }
 
   private pendingMutationsFor(path: string): Mutation[] {
@@ -374,7 +386,10 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       return makeDocSnapshot(ref, doc, this.metadata(doc?.pending ?? false, true))
     }
     const data = await this.fetchDoc(ref.path)
-    this.fromServer(() => this.known.set(ref.path, data))
+    this.fromServer(() => {
+      this.known.set(ref.path, data)
+      this.touch({ paths: [ref.path] })
+    })
     const doc = serverOnly
       ? data === null
         ? null
@@ -409,6 +424,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     const serverDocs = await this.fetchQuery(query.spec)
     this.fromServer(() => {
       for (const d of serverDocs) this.known.set(d.path, d.data)
+      this.touch({ paths: serverDocs.map((d) => d.path) })
     })
     const docs = serverOnly
       ? serverDocs.map((d) => ({ ...d, pending: false }))
@@ -479,18 +495,34 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     this.listeners.set(l.lid, l)
     if (this.connected) this.openListen(l)
     // Offline, what this client has seen comes first, marked as from the cache.
-    else this.scheduleRecompute()
+    else this.touch({ lid: l.lid })
     return () => {
       if (this.listeners.delete(l.lid)) this.closeListen(l)
     }
   }
 
-  protected scheduleRecompute(): void {
+  /**
+   * Listeners look again, soon, at what may have changed for them: all of them, or those of
+   * these listener ids and those whose document or query source holds one of these paths.
+   */
+  private touch(what: 'all' | { readonly lid?: number; readonly paths?: readonly string[] }): void {
+    if (what === 'all') this.touchedAll = true
+    else {
+      if (what.lid !== undefined) this.touchedListeners.add(what.lid)
+      for (const path of what.paths ?? []) this.touchedPaths.add(path)
+    }
     if (this.recomputeScheduled) return
     this.recomputeScheduled = true
     queueMicrotask(() => {
       this.recomputeScheduled = false
+      const all = this.touchedAll
+      const lids = new Set(this.touchedListeners)
+      const paths = new Set(this.touchedPaths)
+      this.touchedAll = false
+      this.touchedListeners.clear()
+      this.touchedPaths.clear()
       this.forEachListener((l) => {
+        if (!all && !lids.has(l.lid) && !concerns(l, paths)) return
         try {
           if (l.kind === 'doc') this.recomputeDoc(l)
           else this.recomputeQuery(l)
@@ -553,7 +585,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
         reject,
         state: 'queued',
       })
-      this.scheduleRecompute()
+      this.touch({ paths: mutations.map((m) => m.path) })
       this.startFlush()
     })
   }
@@ -622,8 +654,8 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     if (batch.state === 'sent') this.inFlight--
     const at = this.pending.indexOf(batch)
     if (at >= 0) this.pending.splice(at, 1)
+    this.touch({ paths: batch.mutations.map((m) => m.path) })
     if (this.inFlight === 0) this.releaseHeld()
-    else this.scheduleRecompute()
     batch.reject(error)
   }
 
@@ -633,8 +665,10 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     this.held = []
     for (const h of held) h.apply()
     for (let i = this.pending.length - 1; i >= 0; i--) {
-      if (this.pending[i]?.state === 'applied') this.pending.splice(i, 1)
+      const batch = this.pending[i]
+      if (batch?.state !== 'applied') continue
+      this.pending.splice(i, 1)
+      this.touch({ paths: batch.mutations.map((m) => m.path) })
     }
-    this.scheduleRecompute()
   }
 }
