@@ -42,6 +42,12 @@ export function createStoreJourneyWriter(
   const journeysOf = (userId: string): CollectionReference<ApiLocationJourney> =>
     store.collection('users', userId, 'user_journeys').withConverter(journeyConverter)
   const writeAt = (): unknown => DateTime.fromEpochMicroseconds(clock.nowMicros()).toStoreTimestamp()
+  // Made once per user, not once per batch.
+  let raw: { readonly userId: string; readonly ref: CollectionReference<DocumentData> } | undefined
+  const rawJourneysOf = (userId: string): CollectionReference<DocumentData> => {
+    if (raw?.userId !== userId) raw = { userId, ref: store.collection('users', userId, 'user_journeys') }
+    return raw.ref
+  }
 
   return {
     async getLastJourney(userId, spaceIds) {
@@ -59,9 +65,9 @@ export function createStoreJourneyWriter(
       const userId = signedInUserId()
       if (userId === null) return
       const batch = store.writeBatch()
-      const raw = store.collection('users', userId, 'user_journeys')
+      const journeys = rawJourneysOf(userId)
       for (const item of items) {
-        const ref = store.docIn(raw, item.journey.id ?? '')
+        const ref = store.docIn(journeys, item.journey.id ?? '')
         if (item.type === 'add') batch.set(ref, { ...item.journey.toJson(), write_at: writeAt() })
         else if (item.type === 'update') {
           batch.set(ref, buildUpdateMap(item.journey, item.previous, writeAt()), { merge: true })

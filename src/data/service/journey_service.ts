@@ -67,6 +67,7 @@ const weeklyReportConverter: StoreConverter<ApiWeeklyDrivingReport> =
 
 export class ApiJourneyService {
   #user: ApiUser | null
+  #raw: { readonly userId: string; readonly ref: CollectionReference<DocumentData> } | undefined
 
   constructor(
     user: ApiUser | null,
@@ -169,10 +170,18 @@ export class ApiJourneyService {
    * Writes every item in one batch under the signed-in user: all or nothing. Fails with
    * `NotSignedInError` when nobody is signed in, so that the caller keeps what it wanted written.
    */
+  /** The user's journeys without a converter, made once per user: a batch writes every 10 s. */
+  #rawJourneysOf(userId: string): CollectionReference<DocumentData> {
+    if (this.#raw?.userId !== userId) {
+      this.#raw = { userId, ref: this.store.collection('users', userId, 'user_journeys') }
+    }
+    return this.#raw.ref
+  }
+
   async batchOp(items: readonly JourneyBatchOpItem[]): Promise<void> {
     const user = this.#user
     if (user === null) throw new NotSignedInError('Journey batch write')
-    const raw = this.store.collection('users', user.id, 'user_journeys')
+    const raw = this.#rawJourneysOf(user.id)
     const batch = this.store.writeBatch()
     for (const item of items) {
       const id = item.journey.id
