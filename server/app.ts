@@ -100,6 +100,8 @@ export async function startServer(
     limits: FIRESTORE_DOCUMENT_LIMITS,
     // Listener work runs between requests, users taking turns, not inside the commit.
     deferListeners: setImmediate,
+    // The commits of the requests read in one turn of the event loop are stored together.
+    groupCommits: setImmediate,
   })
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)

@@ -1,6 +1,7 @@
 import {
   APPLIED_BATCHES_KEPT,
   type BatchRecord,
+  type BatchWrite,
   type StoredDocument,
   type StorePersistence,
 } from '../../src/platform/store/engine'
@@ -18,7 +19,10 @@ interface DocumentRow {
   update_ns: number
 }
 
-/** The engine's documents in SQLite: one row per document, each commit one transaction. */
+/**
+ * The engine's documents in SQLite: one row per document, each commit (or group of commits)
+ * one transaction.
+ */
 export function createSqlitePersistence(db: Db): StorePersistence {
   db.exec(`CREATE TABLE IF NOT EXISTS documents (
     path TEXT PRIMARY KEY,
@@ -45,29 +49,39 @@ export function createSqlitePersistence(db: Db): StorePersistence {
   )
   const trimBatches = db.prepare('DELETE FROM applied_batches WHERE seq <= ?')
   const findBatch = db.prepare('SELECT commit_s, commit_ns FROM applied_batches WHERE batch_key = ?')
-  const applyAll = db.transaction(
-    (puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord) => {
-      for (const path of deletes) remove.run(path)
-      for (const d of puts) {
-        upsert.run({
-          path: d.path,
-          data: JSON.stringify(encodeWire(d.data)),
-          create_s: d.createTime.seconds,
-          create_ns: d.createTime.nanoseconds,
-          update_s: d.updateTime.seconds,
-          update_ns: d.updateTime.nanoseconds,
-        })
-      }
-      if (batch !== undefined) {
-        const { lastInsertRowid } = recordBatch.run(
-          batch.key,
-          batch.commitTime.seconds,
-          batch.commitTime.nanoseconds,
-        )
-        trimBatches.run(Number(lastInsertRowid) - APPLIED_BATCHES_KEPT)
-      }
-    },
-  )
+  const write = (puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord): void => {
+    for (const path of deletes) remove.run(path)
+    for (const d of puts) {
+      upsert.run({
+        path: d.path,
+        data: JSON.stringify(encodeWire(d.data)),
+        create_s: d.createTime.seconds,
+        create_ns: d.createTime.nanoseconds,
+        update_s: d.updateTime.seconds,
+        update_ns: d.updateTime.nanoseconds,
+      })
+    }
+    if (batch !== undefined) {
+      const { lastInsertRowid } = recordBatch.run(
+        batch.key,
+        batch.commitTime.seconds,
+        batch.commitTime.nanoseconds,
+      )
+      trimBatches.run(Number(lastInsertRowid) - APPLIED_BATCHES_KEPT)
+    }
+  }
+  const applyAll = db.transaction(write)
+  const applyMany = db.transaction((writes: readonly BatchWrite[]) => {
+    for (const w of writes) write(w.puts, w.deletes, w.batch)
+  })
+  const settled = (run: () => void): Promise<void> => {
+    try {
+      run()
+      return Promise.resolve()
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)))
+    }
+  }
 
   return {
     loadAll() {
@@ -81,14 +95,9 @@ export function createSqlitePersistence(db: Db): StorePersistence {
         })),
       )
     },
-    applyBatch(puts, deletes, batch) {
-      try {
-        applyAll(puts, deletes, batch)
-        return Promise.resolve()
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)))
-      }
-    },
+    applyBatch: (puts, deletes, batch) => settled(() => applyAll(puts, deletes, batch)),
+    // Many commits, one transaction: one write of the log for all of them.
+    applyBatches: (writes) => settled(() => applyMany(writes)),
     appliedBatch(key) {
       const row = findBatch.get(key) as { commit_s: number; commit_ns: number } | undefined
       return row === undefined ? null : new StoreTimestamp(row.commit_s, row.commit_ns)

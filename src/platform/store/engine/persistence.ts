@@ -21,10 +21,19 @@ export interface BatchRecord {
   readonly commitTime: StoreTimestamp
 }
 
+/** One commit's writes, as `applyBatch` takes them. */
+export interface BatchWrite {
+  readonly puts: readonly StoredDocument[]
+  readonly deletes: readonly string[]
+  readonly batch?: BatchRecord | undefined
+}
+
 export interface StorePersistence {
   loadAll(): Promise<readonly StoredDocument[]>
   /** Writes the puts and deletes of one commit, and the batch's record when given: all or none. */
   applyBatch(puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord): Promise<void>
+  /** Writes several commits in order, as `applyBatch` would one after another: all or none. */
+  applyBatches?(writes: readonly BatchWrite[]): Promise<void>
   /** The commit time of a batch recorded by `applyBatch` and still kept; null when unknown. */
   appliedBatch?(key: string): StoreTimestamp | null
 }
@@ -33,7 +42,7 @@ export interface StorePersistence {
 export function createMemoryPersistence(initial: readonly StoredDocument[] = []): StorePersistence {
   const docs = new Map<string, StoredDocument>(initial.map((d) => [d.path, d]))
   const batches = new Map<string, StoreTimestamp>()
-  return {
+  const persistence = {
     loadAll: () => Promise.resolve([...docs.values()]),
     applyBatch(puts, deletes, batch) {
       for (const path of deletes) docs.delete(path)
@@ -47,6 +56,10 @@ export function createMemoryPersistence(initial: readonly StoredDocument[] = [])
       }
       return Promise.resolve()
     },
+    async applyBatches(writes) {
+      for (const w of writes) await persistence.applyBatch(w.puts, w.deletes, w.batch)
+    },
     appliedBatch: (key) => batches.get(key) ?? null,
   } satisfies StorePersistence
+  return persistence
 }

@@ -356,3 +356,112 @@ describe('listeners heard of later (a served backend)', () => {
     expect(order).toEqual(['a1', 'b1', 'a2', 'a3'])
   })
 })
+
+describe('commits stored in groups (a served backend)', () => {
+  /** An engine whose commit groups run when the test says, over a persistence that may refuse. */
+  async function grouped(options: { refuseGroups?: () => boolean; refuseAll?: () => boolean } = {}) {
+    const inner = createMemoryPersistence()
+    const stored: string[][] = []
+    const persistence: StorePersistence = {
+      loadAll: () => inner.loadAll(),
+      applyBatch: (puts, deletes, batch) => {
+        if (options.refuseAll?.() === true) return Promise.reject(new Error('disk full'))
+        stored.push(puts.map((d) => d.path))
+        return inner.applyBatch(puts, deletes, batch)
+      },
+      applyBatches: (writes) => {
+        if (options.refuseAll?.() === true || options.refuseGroups?.() === true) {
+          return Promise.reject(new Error('disk full'))
+        }
+        stored.push(writes.flatMap((w) => w.puts.map((d) => d.path)))
+        return inner.applyBatches!(writes)
+      },
+      appliedBatch: (key) => inner.appliedBatch!(key),
+    }
+    const groups: (() => void)[] = []
+    const engine = await StoreEngine.open({ persistence, groupCommits: (task) => groups.push(task) })
+    const runGroups = async () => {
+      while (groups.length > 0) {
+        groups.shift()?.()
+        // The group stores, then answers its commits.
+        for (let i = 0; i < 5; i++) await Promise.resolve()
+        await new Promise((r) => setImmediate(r))
+      }
+    }
+    return { engine, stored, runGroups }
+  }
+  const outcome = (p: Promise<unknown>) =>
+    p.then(
+      () => 'ok',
+      (e: unknown) => (e instanceof StoreError ? e.code : String(e)),
+    )
+
+  it('checks each commit against the ones before it, stores them at once, heard of in order', async () => {
+    const { engine, stored, runGroups } = await grouped()
+    const heard: unknown[] = []
+    engine.listenQuery(
+      { source: { kind: 'collection', path: 'c' }, filters: [], orderBy: [], limit: null, startAfter: null },
+      (docs) => heard.push(docs.map((d) => `${d.path}=${String(d.data.n)}`)),
+    )
+    // A write to c/b is allowed only while c/lock is absent, as a rule that reads the store.
+    const unlocked = () => engine.getDocument('c/lock') === null
+    const answers = [
+      outcome(engine.commit([set('c/a', { n: 1 })])),
+      outcome(engine.commit([set('c/lock', { n: 0 })])),
+      outcome(engine.commit([set('c/b', { n: 2 })], (path) => path !== 'c/b' || unlocked())),
+      outcome(engine.commit([{ kind: 'update', path: 'c/a', data: { n: 3 } }])),
+    ]
+    await runGroups()
+    expect(await Promise.all(answers)).toEqual(['ok', 'ok', 'permission-denied', 'ok'])
+    expect(stored).toEqual([['c/a', 'c/lock', 'c/a']])
+    expect(engine.getDocument('c/a')?.data).toEqual({ n: 3 })
+    expect(engine.getDocument('c/b')).toBeNull()
+    expect(heard).toEqual([[], ['c/a=1'], ['c/a=1', 'c/lock=0'], ['c/a=3', 'c/lock=0']])
+  })
+
+  it('a group the persistence refuses leaves nothing; each commit then runs alone, in order', async () => {
+    const { engine, stored, runGroups } = await grouped({ refuseGroups: () => true })
+    const answers = [
+      outcome(engine.commit([set('c/a', { n: 1 }), set('c/b', { n: 1 })])),
+      outcome(engine.commit([{ kind: 'update', path: 'c/a', data: { n: 2 } }])),
+      outcome(engine.commit([set('c/c', { n: 1 })], () => false)),
+    ]
+    await runGroups()
+    expect(await Promise.all(answers)).toEqual(['ok', 'ok', 'permission-denied'])
+    expect(stored).toEqual([['c/a', 'c/b'], ['c/a']])
+    expect(engine.getDocument('c/a')?.data).toEqual({ n: 2 })
+    expect(engine.getDocument('c/c')).toBeNull()
+  })
+
+  it('a refused group and refused commits leave the documents and listeners as they were', async () => {
+    let refuse = false
+    const { engine, runGroups } = await grouped({ refuseAll: () => refuse })
+    const first = engine.commit([set('c/a', { n: 1 })])
+    await runGroups()
+    await first
+    const seen: unknown[] = []
+    engine.listenDocument('c/a', (d) => seen.push(d?.data.n))
+    engine.listenDocument('c/b', (d) => seen.push(d?.data.n))
+    refuse = true
+    const answers = [
+      outcome(engine.commit([set('c/a', { n: 2 })])),
+      outcome(engine.commit([set('c/b', { n: 2 }), { kind: 'delete', path: 'c/a' }])),
+    ]
+    await runGroups()
+    expect(await Promise.all(answers)).toEqual(['Error: disk full', 'Error: disk full'])
+    expect(engine.getDocument('c/a')?.data).toEqual({ n: 1 })
+    expect(engine.getDocument('c/b')).toBeNull()
+    expect(engine.pathsUnder('')).toEqual(['c/a'])
+    expect(seen).toEqual([1, undefined])
+  })
+
+  it('a batch sent twice within a group is applied once, both answered with its time', async () => {
+    const { engine, stored, runGroups } = await grouped()
+    const inc = (): Mutation[] => [{ kind: 'set', path: 'c/a', data: { list: arrayUnion(1) }, merge: true }]
+    const answers = [engine.commit(inc(), undefined, 'u1/b1'), engine.commit(inc(), undefined, 'u1/b1')]
+    await runGroups()
+    const [a, b] = await Promise.all(answers)
+    expect(b?.commitTime).toEqual(a?.commitTime)
+    expect(stored).toEqual([['c/a']])
+  })
+})

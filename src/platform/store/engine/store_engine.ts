@@ -9,7 +9,7 @@ import { StoreTimestamp } from '../store_timestamp'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
 import { applyMutation, checkMutation } from './mutations'
-import type { StoredDocument, StorePersistence } from './persistence'
+import type { BatchRecord, StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
 import { ListenerQueue, type LaterScheduler } from './listener_queue'
@@ -30,6 +30,13 @@ export interface EngineOptions {
    * `listener_queue.ts`). By default they hear of each commit before it answers.
    */
   readonly deferListeners?: LaterScheduler
+  /**
+   * Commits that arrive before this scheduler runs are stored together, in one transaction of
+   * a persistence that takes several batches at once (a served backend: one disk write for many
+   * users' writes). Each is still checked against the ones before it, applied in call order, and
+   * answered once stored; by default each commit is stored on its own.
+   */
+  readonly groupCommits?: LaterScheduler
 }
 
 export interface CommitResult {
@@ -103,6 +110,25 @@ interface Change {
   readonly after: EngineDocument | null
 }
 
+/** A commit worked out and checked, not yet stored. */
+interface Prepared {
+  readonly commitTime: StoreTimestamp
+  readonly changes: ReadonlyMap<string, Change>
+  readonly puts: readonly EngineDocument[]
+  readonly deletes: readonly string[]
+  readonly batch: BatchRecord | undefined
+}
+
+/** A commit waiting for its group to be stored. */
+interface Waiting {
+  readonly mutations: readonly Mutation[]
+  readonly check: WriteCheck | undefined
+  readonly batchKey: string | undefined
+  readonly owner: string
+  readonly resolve: (answer: { result: CommitResult; heard: Promise<void> }) => void
+  readonly reject: (error: unknown) => void
+}
+
 /** Each written path with what is there now (null: deleted). */
 type Afters = ReadonlyMap<string, EngineDocument | null>
 
@@ -149,6 +175,8 @@ export class StoreEngine {
   private tail: Promise<unknown> = Promise.resolve()
   private lastCommitNanos = 0n
   private readonly later: ListenerQueue<Listener> | null
+  /** Commits waiting for the group scheduler, in call order. */
+  private waiting: Waiting[] = []
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -156,6 +184,7 @@ export class StoreEngine {
     docs: readonly StoredDocument[],
     private readonly limits?: DocumentLimits,
     deferListeners?: LaterScheduler,
+    private readonly groupCommits?: LaterScheduler,
   ) {
     for (const d of docs) this.put(d)
     this.later =
@@ -166,7 +195,14 @@ export class StoreEngine {
   static async open(options: EngineOptions = {}): Promise<StoreEngine> {
     const persistence = options.persistence ?? createMemoryPersistence()
     const docs = await persistence.loadAll()
-    return new StoreEngine(persistence, options.now ?? Date.now, docs, options.limits, options.deferListeners)
+    return new StoreEngine(
+      persistence,
+      options.now ?? Date.now,
+      docs,
+      options.limits,
+      options.deferListeners,
+      options.groupCommits,
+    )
   }
 
   /** An empty engine in memory, ready at once (tests). */
@@ -177,6 +213,7 @@ export class StoreEngine {
       [],
       options.limits,
       options.deferListeners,
+      options.groupCommits,
     )
   }
 
@@ -304,6 +341,14 @@ export class StoreEngine {
     batchKey?: string,
     owner?: string,
   ): Promise<CommitResult> {
+    if (this.groupCommits !== undefined && this.persistence.applyBatches !== undefined) {
+      return new Promise<{ result: CommitResult; heard: Promise<void> }>((resolve, reject) =>
+        this.enqueue({ mutations, check, batchKey, owner: owner ?? '', resolve, reject }),
+      ).then(async ({ result, heard }) => {
+        await heard
+        return result
+      })
+    }
     let heard: Promise<void> = Promise.resolve()
     const run = this.tail.then(() =>
       this.doCommit(mutations, check, batchKey, owner ?? '', (h) => {
@@ -315,6 +360,17 @@ export class StoreEngine {
     return run.then(async (result) => {
       await heard
       return result
+    })
+  }
+
+  /** Queues a commit for the next group; the first of a group schedules it. */
+  private enqueue(waiting: Waiting): void {
+    this.waiting.push(waiting)
+    if (this.waiting.length > 1) return
+    this.groupCommits?.(() => {
+      const group = this.waiting
+      this.waiting = []
+      this.tail = this.tail.then(() => this.commitGroup(group)).catch(() => undefined)
     })
   }
 
@@ -338,6 +394,89 @@ export class StoreEngine {
       const applied = this.persistence.appliedBatch?.(batchKey) ?? null
       if (applied !== null) return { commitTime: applied }
     }
+    const prepared = this.prepare(mutations, check, batchKey)
+    await this.persistence.applyBatch(prepared.puts, prepared.deletes, prepared.batch)
+    this.store(prepared)
+    setHeard(this.announce(prepared, owner))
+    return { commitTime: prepared.commitTime }
+  }
+
+  /**
+   * A group of commits, in call order: each is checked against the stored documents and the
+   * group's commits before it, applied in memory (so the next one's rules see it), then all are
+   * stored in one transaction, and only then heard of and answered. When the persistence refuses
+   * the group, nothing of it stays, and each commit runs again on its own.
+   */
+  private async commitGroup(group: readonly Waiting[]): Promise<void> {
+    const applied: { readonly waiting: Waiting; readonly prepared: Prepared }[] = []
+    const alone: Waiting[] = []
+    const keys = new Set<string>()
+    /** What was at each path the group writes before the group. */
+    const before = new Map<string, EngineDocument | null>()
+    for (const w of group) {
+      try {
+        if (w.batchKey !== undefined) {
+          // A batch sent again within the group is answered once the first is stored.
+          if (keys.has(w.batchKey)) {
+            alone.push(w)
+            continue
+          }
+          const known = this.persistence.appliedBatch?.(w.batchKey) ?? null
+          if (known !== null) {
+            w.resolve({ result: { commitTime: known }, heard: Promise.resolve() })
+            continue
+          }
+        }
+        const prepared = this.prepare(w.mutations, w.check, w.batchKey)
+        for (const [path, change] of prepared.changes) if (!before.has(path)) before.set(path, change.before)
+        this.store(prepared)
+        if (w.batchKey !== undefined) keys.add(w.batchKey)
+        applied.push({ waiting: w, prepared })
+      } catch (error) {
+        w.reject(error)
+      }
+    }
+    if (applied.length > 0) {
+      try {
+        await this.persistence.applyBatches!(
+          applied.map(({ prepared: p }) => ({ puts: p.puts, deletes: p.deletes, batch: p.batch })),
+        )
+      } catch {
+        for (const [path, doc] of before) {
+          if (doc !== null) this.put(doc)
+          else if (this.stored(path) !== null) this.remove(path)
+        }
+        alone.unshift(...applied.map((a) => a.waiting))
+        applied.length = 0
+      }
+    }
+    for (const { waiting, prepared } of applied) {
+      try {
+        const heard = this.announce(prepared, waiting.owner)
+        waiting.resolve({ result: { commitTime: prepared.commitTime }, heard })
+      } catch (error) {
+        waiting.reject(error)
+      }
+    }
+    for (const w of alone) {
+      let heard: Promise<void> = Promise.resolve()
+      try {
+        const result = await this.doCommit(w.mutations, w.check, w.batchKey, w.owner, (h) => {
+          heard = h
+        })
+        w.resolve({ result, heard })
+      } catch (error) {
+        w.reject(error)
+      }
+    }
+  }
+
+  /** Works a commit out against what is stored now and checks it; stores nothing. */
+  private prepare(
+    mutations: readonly Mutation[],
+    check: WriteCheck | undefined,
+    batchKey: string | undefined,
+  ): Prepared {
     const checked = mutations.map(checkMutation)
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
@@ -346,13 +485,9 @@ export class StoreEngine {
     // them: no copy is needed to read them here.
     const current = (path: string): EngineDocument | null =>
       working.has(path) ? (working.get(path) ?? null) : this.stored(path)
-    const originals = new Map<string, DocumentData | null>()
     for (const m of checked) {
       const before = current(m.path)
-      if (!originals.has(m.path)) {
-        originals.set(m.path, before?.data ?? null)
-        previous.set(m.path, before)
-      }
+      if (!previous.has(m.path)) previous.set(m.path, before)
       const after = applyMutation(before?.data ?? null, m, commitTime)
       working.set(
         m.path,
@@ -373,30 +508,36 @@ export class StoreEngine {
       const batchAfter: BatchAfter = (path) =>
         working.has(path) ? (working.get(path)?.data ?? null) : undefined
       for (const [path, after] of working) {
-        if (!check(path, originals.get(path) ?? null, after?.data ?? null, batchAfter)) {
+        if (!check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)) {
           throw new StoreError('permission-denied', `Missing or insufficient permissions to write ${path}`)
         }
       }
     }
     const puts: EngineDocument[] = []
     const deletes: string[] = []
+    const changes = new Map<string, Change>()
     for (const [path, d] of working) {
       if (d === null) deletes.push(path)
       else puts.push(d)
+      changes.set(path, { before: previous.get(path) ?? null, after: d })
     }
-    await this.persistence.applyBatch(
-      puts,
-      deletes,
-      batchKey === undefined ? undefined : { key: batchKey, commitTime },
-    )
-    for (const path of deletes) this.remove(path)
-    for (const d of puts) this.put(d)
-    const changes = new Map<string, Change>()
-    for (const [path, after] of working) changes.set(path, { before: previous.get(path) ?? null, after })
-    if (this.later === null) this.notify(changes)
-    else setHeard(this.notifyLater(changes, owner))
-    this.tellObservers(changes)
-    return { commitTime }
+    const batch = batchKey === undefined ? undefined : { key: batchKey, commitTime }
+    return { commitTime, changes, puts, deletes, batch }
+  }
+
+  /** Puts a commit's documents in memory. */
+  private store(prepared: Prepared): void {
+    for (const path of prepared.deletes) this.remove(path)
+    for (const d of prepared.puts) this.put(d)
+  }
+
+  /** Tells listeners and observers of a stored commit; done when the owner's listeners heard. */
+  private announce(prepared: Prepared, owner: string): Promise<void> {
+    let heard: Promise<void> = Promise.resolve()
+    if (this.later === null) this.notify(prepared.changes)
+    else heard = this.notifyLater(prepared.changes, owner)
+    this.tellObservers(prepared.changes)
+    return heard
   }
 
   /** The live listeners a commit's documents can concern, before or after it, in listening order. */

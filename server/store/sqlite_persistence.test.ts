@@ -1,0 +1,58 @@
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import type { StoredDocument } from '../../src/platform/store/engine'
+import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
+import { openDatabase, type Db } from '../db'
+import { createSqlitePersistence } from './sqlite_persistence'
+
+const dirs: string[] = []
+const dbs: Db[] = []
+afterEach(() => {
+  for (const db of dbs.splice(0)) db.close()
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true })
+})
+
+function open(dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-persistence-'))) {
+  if (!dirs.includes(dir)) dirs.push(dir)
+  const db = openDatabase(dir)
+  dbs.push(db)
+  return { dir, db, persistence: createSqlitePersistence(db) }
+}
+
+const at = (s: number) => new StoreTimestamp(s, 0)
+const doc = (p: string, data: Record<string, unknown>, s: number): StoredDocument => ({
+  path: p,
+  data,
+  createTime: at(1),
+  updateTime: at(s),
+})
+
+describe('the SQLite persistence, several commits at once', () => {
+  it('stores each in order with its batch record, and a refused one leaves none of the group', async () => {
+    const { dir, db, persistence } = open()
+    await persistence.applyBatches!([
+      {
+        puts: [doc('c/a', { n: 1 }, 2), doc('c/b', { n: 1 }, 2)],
+        deletes: [],
+        batch: { key: 'u/1', commitTime: at(2) },
+      },
+      { puts: [doc('c/a', { n: 2 }, 3)], deletes: ['c/b'], batch: { key: 'u/2', commitTime: at(3) } },
+    ])
+    // A write SQLite refuses (no update time) takes the group's other commits with it.
+    const broken = { ...doc('c/x', { n: 0 }, 4), updateTime: { seconds: null } } as unknown as StoredDocument
+    await expect(
+      persistence.applyBatches!([
+        { puts: [doc('c/a', { n: 9 }, 4)], deletes: [], batch: { key: 'u/3', commitTime: at(4) } },
+        { puts: [broken], deletes: [] },
+      ]),
+    ).rejects.toThrow()
+    db.close()
+    dbs.splice(dbs.indexOf(db), 1)
+    const reopened = open(dir).persistence
+    const docs = await reopened.loadAll()
+    expect(docs.map((d) => [d.path, d.data, d.updateTime.seconds])).toEqual([['c/a', { n: 2 }, 3]])
+    expect(['u/1', 'u/2', 'u/3'].map((k) => reopened.appliedBatch!(k)?.seconds ?? null)).toEqual([2, 3, null])
+  })
+})
