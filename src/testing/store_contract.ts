@@ -618,6 +618,39 @@ export function describeStoreContract(h: StoreHarness): void {
       expect(l.snaps.at(-1)?.metadata.fromCache).toBe(false)
     })
 
+    it('each document of a snapshot carries that snapshot’s state, the unchanged ones too', async () => {
+      const store = await h.open()
+      await seed(store, { a: { v: 1 }, b: { v: 2 } })
+      const l = listenQuery(store, [], true)
+      await h.settle()
+      const states = () =>
+        l.snaps.at(-1)?.docs.map((d) => [d.id, d.metadata.fromCache, d.metadata.hasPendingWrites])
+      expect(states()).toEqual([
+        ['a', false, false],
+        ['b', false, false],
+      ])
+      await h.setOnline(store, false)
+      await h.settle()
+      expect(states()).toEqual([
+        ['a', true, false],
+        ['b', true, false],
+      ])
+      const write = store.setDoc(store.doc('items/b'), { v: 3 })
+      await h.settle()
+      expect(states()).toEqual([
+        ['a', true, false],
+        ['b', true, true],
+      ])
+      await h.setOnline(store, true)
+      await write
+      await h.settle()
+      expect(states()).toEqual([
+        ['a', false, false],
+        ['b', false, false],
+      ])
+      expect(l.snaps.at(-1)?.docs.map((d) => d.data())).toEqual([{ v: 1 }, { v: 3 }])
+    })
+
     it('a pending update of a missing document fails with not-found once online', async () => {
       const store = await h.open()
       await h.setOnline(store, false)

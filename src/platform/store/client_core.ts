@@ -27,6 +27,7 @@ import {
   makeQuerySnapshot,
   metaEqual,
   QueuedWriteClient,
+  type SnapshotCache,
   type ViewDoc,
 } from './client_snapshots'
 import { StoreError, generateDocumentId } from './store_values'
@@ -73,6 +74,7 @@ interface QueryListener {
   /** The server's last result, before local writes are laid over it. */
   serverDocs: Map<string, EvalDocument> | null
   last: { docs: ViewDoc[]; meta: SnapshotMetadata } | null
+  readonly snapshots: SnapshotCache
 }
 
 export type CoreListener = DocListener | QueryListener
@@ -155,6 +157,8 @@ export abstract class StoreClientCore extends QueuedWriteClient {
   protected readonly known = new KnownDocs()
   protected readonly pending: PendingBatch[] = []
   protected readonly listeners = new Map<number, CoreListener>()
+  /** Each server document's view, made once while the server's document stays the same. */
+  private readonly views = new WeakMap<EvalDocument, ViewDoc>()
   private nextLid = 1
   /** Batches sent and not yet answered. */
   private inFlight = 0
@@ -357,7 +361,12 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     const docs = new Map<string, ViewDoc>()
     const server = new Map<string, DocumentData>()
     for (const d of serverDocs) {
-      docs.set(d.path, { path: d.path, data: d.data, pending: false })
+      let view = this.views.get(d)
+      if (view === undefined) {
+        view = { path: d.path, data: d.data, pending: false }
+        this.views.set(d, view)
+      }
+      docs.set(d.path, view)
       server.set(d.path, d.data)
     }
     for (const b of this.pending) {
@@ -488,6 +497,7 @@ export abstract class StoreClientCore extends QueuedWriteClient {
       synced: false,
       serverDocs: null,
       last: null,
+      snapshots: new WeakMap(),
     })
   }
 
@@ -563,14 +573,12 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     const prev = l.last
     l.last = { docs, meta }
     if (prev === null) {
-      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null))
+      l.observer.next(makeQuerySnapshot(l.query, docs, meta, null, l.snapshots))
       return
     }
-    const changes = diffViews(l.query, prev.docs, docs, meta)
-    const raise =
-      changes.plain.length > 0 ||
-      (l.includeMetadata && (changes.withMetadata.length > 0 || !metaEqual(prev.meta, meta)))
-    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes))
+    const changes = diffViews(l.query, prev.docs, docs, meta, l.snapshots)
+    const raise = changes.hasPlain || (l.includeMetadata && (changes.hasAny || !metaEqual(prev.meta, meta)))
+    if (raise) l.observer.next(makeQuerySnapshot(l.query, docs, meta, changes, l.snapshots))
   }
 
   // -- writes ------------------------------------------------------------------------------------

@@ -33,10 +33,38 @@ export interface ViewDoc extends EvalDocument {
   readonly pending: boolean
 }
 
-/** A query's changes without and with metadata-only changes. */
+/** A query's changes without and with metadata-only changes (each list made when first read). */
 export interface QueryChanges<T> {
   readonly plain: DocumentChange<T>[]
   readonly withMetadata: DocumentChange<T>[]
+  /** Whether there are any, without and with metadata-only changes. */
+  readonly hasPlain: boolean
+  readonly hasAny: boolean
+}
+
+/**
+ * A listener's snapshot of each view document it showed: a document that stays as it was (same
+ * data, same pending state) keeps its snapshot while it is shown from the same source.
+ */
+export type SnapshotCache = WeakMap<
+  ViewDoc,
+  { readonly fromCache: boolean; readonly snap: QueryDocumentSnapshot<unknown> }
+>
+
+function querySnapshotDoc<T>(
+  query: Query<T>,
+  doc: ViewDoc,
+  fromCache: boolean,
+  cache: SnapshotCache | undefined,
+): QueryDocumentSnapshot<T> {
+  const known = cache?.get(doc)
+  if (known !== undefined && known.fromCache === fromCache) return known.snap as QueryDocumentSnapshot<T>
+  const snap = makeDocSnapshot(docRefFor(doc.path, query.converter), doc, {
+    fromCache,
+    hasPendingWrites: doc.pending,
+  }) as QueryDocumentSnapshot<T>
+  cache?.set(doc, { fromCache, snap: snap })
+  return snap
 }
 
 export function metaEqual(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
@@ -64,8 +92,17 @@ export function makeDocSnapshot<T>(
   }
 }
 
+/** References by path, made once: a listener's snapshots name the same documents again and again. */
+const refsByPath = new Map<string, DocumentReference<DocumentData>>()
+const REFS_KEPT = 10_000
+
 export function docRefFor<T>(path: string, converter: StoreConverter<T> | null): DocumentReference<T> {
-  const ref = documentRef(path)
+  let ref = refsByPath.get(path)
+  if (ref === undefined) {
+    ref = documentRef(path)
+    if (refsByPath.size >= REFS_KEPT) refsByPath.clear()
+    refsByPath.set(path, ref)
+  }
   return (converter === null ? ref : ref.withConverter(converter)) as DocumentReference<T>
 }
 
@@ -75,14 +112,9 @@ export function makeQuerySnapshot<T>(
   docs: readonly ViewDoc[],
   meta: SnapshotMetadata,
   changes: QueryChanges<T> | null,
+  cache?: SnapshotCache,
 ): QuerySnapshot<T> {
-  const snaps = docs.map(
-    (d) =>
-      makeDocSnapshot(docRefFor(d.path, query.converter), d, {
-        fromCache: meta.fromCache,
-        hasPendingWrites: d.pending,
-      }) as QueryDocumentSnapshot<T>,
-  )
+  const snaps = docs.map((d) => querySnapshotDoc(query, d, meta.fromCache, cache))
   const firstChanges = (): DocumentChange<T>[] =>
     snaps.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }))
   return {
@@ -107,6 +139,7 @@ export function diffViews<T>(
   before: readonly ViewDoc[],
   after: readonly ViewDoc[],
   meta: SnapshotMetadata,
+  cache?: SnapshotCache,
 ): QueryChanges<T> {
   const oldIndex = new Map(before.map((d, i) => [d.path, i]))
   const newIndex = new Map(after.map((d, i) => [d.path, i]))
@@ -125,15 +158,15 @@ export function diffViews<T>(
     if (j === undefined) raw.push({ type: 'added', doc: d, rank: 1, order: i })
     else {
       const old = before[j]
-      if (old !== undefined && !valuesEqual(old.data, d.data))
+      if (old !== undefined && old.data !== d.data && !valuesEqual(old.data, d.data))
         raw.push({ type: 'modified', doc: d, rank: 2, order: i })
       else if (old !== undefined && old.pending !== d.pending)
         raw.push({ type: 'metadata', doc: d, rank: 2, order: i })
     }
   })
   raw.sort((a, b) => a.rank - b.rank || a.order - b.order)
-  const comparator = makeComparator(effectiveOrders(query.spec))
   const build = (includeMetadata: boolean): DocumentChange<T>[] => {
+    const comparator = makeComparator(effectiveOrders(query.spec))
     const tracker = [...before]
     const out: DocumentChange<T>[] = []
     for (const c of raw) {
@@ -150,15 +183,23 @@ export function diffViews<T>(
         tracker.splice(at, 0, c.doc)
         ni = at
       }
-      const doc = makeDocSnapshot(docRefFor(c.doc.path, query.converter), c.doc, {
-        fromCache: meta.fromCache,
-        hasPendingWrites: c.doc.pending,
-      }) as QueryDocumentSnapshot<T>
+      const doc = querySnapshotDoc(query, c.doc, meta.fromCache, cache)
       out.push({ type: c.type === 'metadata' ? 'modified' : c.type, doc, oldIndex: oi, newIndex: ni })
     }
     return out
   }
-  return { plain: build(false), withMetadata: build(true) }
+  let plain: DocumentChange<T>[] | undefined
+  let withMetadata: DocumentChange<T>[] | undefined
+  return {
+    get plain() {
+      return (plain ??= build(false))
+    },
+    get withMetadata() {
+      return (withMetadata ??= build(true))
+    },
+    hasPlain: raw.some((c) => c.type !== 'metadata'),
+    hasAny: raw.length > 0,
+  }
 }
 
 /** The checked write of a `setDoc`, through the reference's converter. */
