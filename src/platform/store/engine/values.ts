@@ -206,23 +206,34 @@ export function valueHash(value: unknown): number {
 
 /** Values kept once each by equality, found through their hashes. */
 export class ValueSet {
-  readonly #buckets = new Map<number, unknown[]>()
+  /** The first value of each hash; a route's points nearly never share one. */
+  readonly #first = new Map<number, unknown>()
+  /** The other values of a hash, when there are. */
+  readonly #more = new Map<number, unknown[]>()
 
   /** False when an equal value is in the set already. */
   add(value: unknown): boolean {
     const h = valueHash(value)
-    const bucket = this.#buckets.get(h)
-    if (bucket === undefined) {
-      this.#buckets.set(h, [value])
+    if (!this.#first.has(h)) {
+      this.#first.set(h, value)
       return true
     }
-    if (bucket.some((x) => valuesEqual(x, value))) return false
-    bucket.push(value)
+    if (valuesEqual(this.#first.get(h), value)) return false
+    const more = this.#more.get(h)
+    if (more === undefined) {
+      this.#more.set(h, [value])
+      return true
+    }
+    if (more.some((x) => valuesEqual(x, value))) return false
+    more.push(value)
     return true
   }
 
   has(value: unknown): boolean {
-    return this.#buckets.get(valueHash(value))?.some((x) => valuesEqual(x, value)) ?? false
+    const h = valueHash(value)
+    if (!this.#first.has(h)) return false
+    if (valuesEqual(this.#first.get(h), value)) return true
+    return this.#more.get(h)?.some((x) => valuesEqual(x, value)) ?? false
   }
 }
 
@@ -348,7 +359,11 @@ export function cloneData<T>(value: T): T {
   if (value instanceof Uint8Array) return new Uint8Array(value) as T
   if (Array.isArray(value)) return value.map((v: unknown) => cloneData(v)) as T
   const out: Record<string, unknown> = {}
-  for (const [k, v] of Object.entries(value)) out[k] = cloneData(v)
+  const source = value as Record<string, unknown>
+  for (const k of Object.keys(source)) {
+    const v = source[k]
+    out[k] = v === null || typeof v !== 'object' ? v : cloneData(v)
+  }
   return out as T
 }
 
