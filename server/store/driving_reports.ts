@@ -5,7 +5,6 @@ import {
   addCalendarDays,
   formatCalendarDate,
   localCalendarDate,
-  weekStartDate,
   type CalendarDate,
 } from '../../src/data/utils/week'
 import { memberSpaceIds, userPath } from './memberships'
@@ -102,13 +101,31 @@ export function localTimeMs(date: CalendarDate, hour: number, minute: number, zo
   return wall - offsetAt(first)
 }
 
+interface Week {
+  readonly id: string
+  readonly startMs: number
+  readonly endMs: number
+}
+
+/** Weeks by zone and local day: each journey write asks for the same few again. */
+const weeksByDay = new Map<string, Week>()
+const MAX_WEEKS = 10_000
+
 /** The week id ("yyyy-MM-dd" of its Monday) and the bounds of the week holding `ms`: the app's week rule. */
-export function weekOf(ms: number, zone: string): { id: string; startMs: number; endMs: number } {
-  const monday = weekStartDate(new Date(ms), zone)
-  const startMs = localTimeMs(monday, 0, 0, zone)
-  // The last second before the next Monday: a week with a clock change is an hour longer or shorter.
-  const endMs = localTimeMs(addCalendarDays(monday, 7), 0, 0, zone) - LAST_SECOND_MS
-  return { id: formatCalendarDate(monday), startMs, endMs }
+export function weekOf(ms: number, zone: string): Week {
+  const today = localCalendarDate(new Date(ms), zone)
+  const key = `${zone} ${formatCalendarDate(today)}`
+  let week = weeksByDay.get(key)
+  if (week === undefined) {
+    const monday = addCalendarDays(today, -(today.weekday - 1))
+    const startMs = localTimeMs(monday, 0, 0, zone)
+    // The last second before the next Monday: a week with a clock change is an hour longer or shorter.
+    const endMs = localTimeMs(addCalendarDays(monday, 7), 0, 0, zone) - LAST_SECOND_MS
+    week = { id: formatCalendarDate(monday), startMs, endMs }
+    if (weeksByDay.size >= MAX_WEEKS) weeksByDay.clear()
+    weeksByDay.set(key, week)
+  }
+  return week
 }
 
 /** "yyyy-MM-dd" of the local day holding `ms`. */

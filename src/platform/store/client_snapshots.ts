@@ -63,7 +63,7 @@ function querySnapshotDoc<T>(
     fromCache,
     hasPendingWrites: doc.pending,
   }) as QueryDocumentSnapshot<T>
-  cache?.set(doc, { fromCache, snap: snap })
+  cache?.set(doc, { fromCache, snap })
   return snap
 }
 
