@@ -78,11 +78,15 @@ function throughDetector(fixes: readonly LocationData[]): {
 }
 
 const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0)
+const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const micros = (ms: number, count: number): string => `${((ms * 1000) / count).toFixed(1)} µs`
 
 export async function runJourneyDayBench(): Promise<void> {
   const start = Date.UTC(2026, 0, 5)
   const fixes = syntheticDay(start)
+  // The day's fixes are all made up front (the worker takes them from its queue a batch at a time):
+  // collected once here, moving them out of the young generation is not charged to the first day.
+  globalThis.gc?.()
 
   // The worker runs for hours: the figure is of a second day through a fresh repository and
   // store, once the code is compiled; the first day's, cold, is printed beside it.
@@ -105,14 +109,19 @@ export async function runJourneyDayBench(): Promise<void> {
       `${journeys.length} journeys (${trips} trips, ${journeys.length - trips} stays), ${failures} failed batches; ${memory.toString()}\n`,
   )
 
-  // A 3-hour drive: the cost of a fix at its start and just before the trip splits (5,400 points).
+  // A 3-hour drive: the cost of a fix at its start and just before the trip splits (5,400 points),
+  // each the median of three drives (a fresh repository and store each): ten batches are short
+  // enough for one collection of the young generation to double a window's figure.
   const drive = straightDrive(start, 3 * 3600)
-  const long = repositoryOver(start)
-  const driven = await throughRepository(long.repository, drive)
-  const firstTen = driven.batchMs.slice(3, 13)
-  const beforeSplit = driven.batchMs.slice(45, 55)
-  const perFixStart = sum(firstTen) / (firstTen.length * BATCH)
-  const perFixEnd = sum(beforeSplit) / (beforeSplit.length * BATCH)
+  const atStart: number[] = []
+  const atEnd: number[] = []
+  for (let run = 0; run < 3; run++) {
+    const driven = await throughRepository(repositoryOver(start).repository, drive)
+    atStart.push(sum(driven.batchMs.slice(3, 13)) / (10 * BATCH))
+    atEnd.push(sum(driven.batchMs.slice(45, 55)) / (10 * BATCH))
+  }
+  const perFixStart = median(atStart)
+  const perFixEnd = median(atEnd)
   process.stdout.write(
     `3-hour drive: ${micros(perFixStart, 1)} per fix at the start, ${micros(perFixEnd, 1)} just before the split ` +
       `(${(perFixEnd / perFixStart).toFixed(2)}×; goal: flat)\n`,
