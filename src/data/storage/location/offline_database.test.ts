@@ -4,7 +4,7 @@ import { DateTime } from '../../utils/date_time'
 import type { ClockPort, EpochMs, TimerId } from '../../../platform/clock/clock_port'
 import type { SqlPort } from '../../../platform/sql/sql_port'
 import { nodeSqlBindings } from '../../../platform/sql/sql_bindings.testing'
-import { OfflineDatabase, locationFromJson } from './offline_database'
+import { OFFLINE_DATABASE_NAME, OfflineDatabase, locationFromJson } from './offline_database'
 
 function fixedClock(start: number): ClockPort & { set(ms: number): void } {
   let now = start
@@ -194,6 +194,58 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     const [a, b] = await Promise.all([queue.database, queue.database])
     expect(a).toBe(b)
     expect(opens).toBe(2)
+  })
+
+  it.each([
+    { name: 'a new queue', earlier: false },
+    { name: 'a queue made by an earlier version', earlier: true },
+  ])('$name is indexed by the fix time alone', async ({ earlier }) => {
+    setUp()
+    if (earlier) {
+      if (!env.persistent) return
+      const old = await env.port.open(OFFLINE_DATABASE_NAME, {
+        version: 1,
+        onCreate: async (db) => {
+          await db.run(
+            'CREATE TABLE location_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, location_json TEXT NOT NULL, created_at INTEGER NOT NULL)',
+          )
+          await db.run('CREATE INDEX idx_location_queue_created ON location_queue(created_at)')
+        },
+      })
+      const row = JSON.stringify({ latitude: 1, longitude: 2, timestamp: 5 })
+      await old.run('INSERT INTO location_queue (location_json, created_at) VALUES (?, 9)', [row])
+      await old.close()
+    }
+    await queue.enqueueLocations([fix(3)])
+    expect(times(await queue.getPendingLocationsBatch())).toEqual(earlier ? [3, 5] : [3])
+    const db = await queue.database
+    expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual([
+      { name: 'idx_location_queue_fix_time' },
+    ])
+  })
+
+  it('builds no debug line for a logger that keeps none, and still warns of a trim', async () => {
+    env = make()
+    lines = []
+    const keptLevels: string[] = []
+    queue = new OfflineDatabase(env.port, fixedClock(1), {
+      debug: (m) => lines.push(m),
+      warning: (m) => lines.push(`WARNING ${m}`),
+      error: (m) => lines.push(`ERROR ${m}`),
+      isEnabled: (level) => {
+        keptLevels.push(level)
+        return false
+      },
+    })
+    await queue.enqueueLocations(Array.from({ length: 5_000 }, (_, i) => fix(i)))
+    await queue.enqueueLocations([fix(5_000)])
+    await queue.removeLocations((await queue.getPendingLocationsBatch()).map((q) => q.id))
+    expect(keptLevels.length).toBeGreaterThan(0)
+    expect(
+      lines.filter(
+        (l) => !l.startsWith('OfflineDatabase: Initializing') && !l.startsWith('OfflineDatabase: Creating'),
+      ),
+    ).toEqual(['WARNING OfflineDatabase: Trimmed 100 oldest locations (queue was full)'])
   })
 
   it('fixes parked before a restart are there after it', async () => {

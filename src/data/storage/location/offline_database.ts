@@ -18,6 +18,8 @@ export interface QueueLogger {
   debug(message: string): void
   warning(message: string): void
   error(message: string, error?: unknown, stackTrace?: unknown): void
+  /** Whether debug lines are kept (all are when absent): the per-fix ones are built only then. */
+  isEnabled?(level: 'debug'): boolean
 }
 
 /** One parked fix and its row id, which is what removes it again. */
@@ -32,6 +34,8 @@ export interface QueuedLocation {
 const FIX_TIME = "iif(json_valid(location_json), json_extract(location_json, '$.timestamp'), NULL)"
 const OLDEST_FIRST = `${FIX_TIME} ASC, id ASC`
 const NEWEST_FIRST = `${FIX_TIME} DESC, id DESC`
+const INSERT_ROW = 'INSERT INTO location_queue (location_json, created_at) VALUES (?, ?)'
+const FIX_TIME_INDEX = `CREATE INDEX IF NOT EXISTS idx_location_queue_fix_time ON location_queue(${FIX_TIME}, id)`
 
 /**
  * The location worker's durable queue of fixes ("offline_tracking.db", table "location_queue").
@@ -76,19 +80,21 @@ export class OfflineDatabase {
 
   async enqueueLocations(locations: readonly LocationData[]): Promise<void> {
     if (locations.length === 0) return
-    const db = await this.database
-    await this.#trimQueueIfNeeded(db)
+    const db = this.#database ?? (await this.database)
+    // The worker parks one fix per call: below the bound the known count costs no statement.
+    if (this.#rowCount === undefined || this.#rowCount >= QUEUE_MAX_ROWS) await this.#trimQueueIfNeeded(db)
     const now = this.clock.now()
-    await db.batch(
-      locations.map((l) => ({
-        sql: 'INSERT INTO location_queue (location_json, created_at) VALUES (?, ?)',
-        params: [JSON.stringify(locationToJson(l)), now],
-      })),
-    )
+    // One fix (the usual call) is one statement, which is a transaction of its own.
+    const only = locations.length === 1 ? locations[0] : undefined
+    if (only !== undefined) await db.run(INSERT_ROW, [locationText(only), now])
+    else await db.batch(locations.map((l) => ({ sql: INSERT_ROW, params: [locationText(l), now] })))
     this.#invalidateCache()
-    this.#rowCount = (await this.#knownCount(db)) + locations.length
-    const total = this.#rowCount
-    this.logger.debug(`OfflineDatabase: Enqueued ${locations.length} locations (queue total ${total})`)
+    // Counted by the trim check above at the latest.
+    const total = (this.#rowCount ?? 0) + locations.length
+    this.#rowCount = total
+    if (this.#debugOn) {
+      this.logger.debug(`OfflineDatabase: Enqueued ${locations.length} locations (queue total ${total})`)
+    }
   }
 
   /** Whether the queue is known to hold no fix, without asking the database. */
@@ -99,11 +105,11 @@ export class OfflineDatabase {
   /** The oldest 100 fixes (or fewer) by their time, oldest first; cached until the next change. */
   async getPendingLocationsBatch(): Promise<QueuedLocation[]> {
     if (this.#batchCache !== undefined) return this.#batchCache
-    const db = await this.database
+    const db = this.#database ?? (await this.database)
     // Its failure was logged when it first failed; the rows stay left out meanwhile.
-    await this.#deleteProcessed(db).catch(() => undefined)
+    if (this.#processed.size > 0) await this.#deleteProcessed(db).catch(() => undefined)
     const rows = await db.query(
-      `SELECT id, location_json, created_at FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?`,
+      `SELECT id, location_json FROM location_queue ORDER BY ${OLDEST_FIRST} LIMIT ?`,
       [QUEUE_BATCH_SIZE + this.#processed.size],
     )
     const batch: QueuedLocation[] = []
@@ -165,7 +171,7 @@ export class OfflineDatabase {
     for (const id of ids) this.#processed.add(id)
     this.#invalidateCache()
     try {
-      await this.#deleteProcessed(await this.database)
+      await this.#deleteProcessed(this.#database ?? (await this.database))
     } catch (error) {
       this.logger.error(
         `OfflineDatabase: Could not remove ${ids.length} ${outcome} locations; they are not sent again`,
@@ -173,7 +179,7 @@ export class OfflineDatabase {
       )
       return
     }
-    this.logger.debug(`OfflineDatabase: Removed ${ids.length} ${outcome} locations`)
+    if (this.#debugOn) this.logger.debug(`OfflineDatabase: Removed ${ids.length} ${outcome} locations`)
   }
 
   /** Deletes the n oldest rows. */
@@ -223,11 +229,15 @@ export class OfflineDatabase {
     // The order of the batches; on every open, so that a queue made by an earlier version has it
     // too. Without it (a full disk) the reads are slower, not wrong.
     try {
-      await db.run(
-        `CREATE INDEX IF NOT EXISTS idx_location_queue_fix_time ON location_queue(${FIX_TIME}, id)`,
-      )
+      await db.run(FIX_TIME_INDEX)
     } catch (error) {
       this.logger.warning(`OfflineDatabase: Could not index the queue by fix time: ${String(error)}`)
+    }
+    // Such a queue's index by enqueue time serves no read and costs a page written per fix.
+    try {
+      await db.run('DROP INDEX IF EXISTS idx_location_queue_created')
+    } catch (error) {
+      this.logger.warning(`OfflineDatabase: Could not drop the index by enqueue time: ${String(error)}`)
     }
     return db
   }
@@ -241,7 +251,7 @@ export class OfflineDatabase {
         created_at INTEGER NOT NULL
       )`,
     )
-    await db.run('CREATE INDEX idx_location_queue_created ON location_queue(created_at)')
+    await db.run(FIX_TIME_INDEX)
   }
 
   async #trimQueueIfNeeded(db: SqlDatabase): Promise<void> {
@@ -289,18 +299,26 @@ export class OfflineDatabase {
     // A batch is at most 100 ids, well within SQLite's parameter limit.
     for (let i = 0; i < ids.length; i += QUEUE_BATCH_SIZE) {
       const chunk = ids.slice(i, i + QUEUE_BATCH_SIZE)
-      const { changes } = await db.run(
-        `DELETE FROM location_queue WHERE id IN (${chunk.map(() => '?').join(', ')})`,
-        chunk,
-      )
+      const { changes } = await db.run(deleteIdsSql(chunk.length), chunk)
       this.#removed(changes)
     }
+  }
+
+  get #debugOn(): boolean {
+    return this.logger.isEnabled?.('debug') ?? true
   }
 
   #invalidateCache(): void {
     this.#pendingCache = undefined
     this.#batchCache = undefined
   }
+}
+
+/** The delete of n ids, one text per n so that its statement stays prepared. */
+const deleteTexts: string[] = []
+function deleteIdsSql(n: number): string {
+  return (deleteTexts[n] ??=
+    `DELETE FROM location_queue WHERE id IN (${Array.from({ length: n }, () => '?').join(', ')})`)
 }
 
 function firstValue(rows: readonly SqlRow[]): unknown {
@@ -319,6 +337,10 @@ export function locationToJson(location: LocationData): Record<string, unknown> 
     speed: location.speed,
     motion_activity: activity === null ? null : { type: activity.type, confidence: activity.confidence },
   }
+}
+
+function locationText(location: LocationData): string {
+  return JSON.stringify(locationToJson(location))
 }
 
 /** Reads a row's JSON; fails on a missing or mistyped position or time. */
