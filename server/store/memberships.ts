@@ -1,4 +1,4 @@
-import type { StoreEngine } from '../../src/platform/store/engine'
+import type { EngineDocument, StoreEngine } from '../../src/platform/store/engine'
 
 /** Paths of the store layout the backend itself reads. */
 export const spacePath = (spaceId: string): string => `spaces/${spaceId}`
@@ -6,14 +6,19 @@ export const memberPath = (spaceId: string, uid: string): string => `spaces/${sp
 export const userPath = (uid: string): string => `users/${uid}`
 export const memberStatePath = (uid: string): string => `users/${uid}/metadata/info`
 
+/** A user's memberships with the ids of their spaces, in no order. */
+function* spacesOf(engine: StoreEngine, uid: string): Generator<{ spaceId: string; doc: EngineDocument }> {
+  for (const doc of engine.documentsWithId('space_members', uid)) {
+    const parts = doc.path.split('/')
+    if (parts.length === 4 && parts[0] === 'spaces' && parts[3] === uid) yield { spaceId: parts[1]!, doc }
+  }
+}
+
 /** The ids of the spaces a user belongs to, in the order the memberships were made. */
 export function memberSpaceIds(engine: StoreEngine, uid: string): string[] {
   const found: { spaceId: string; seconds: number; nanos: number }[] = []
-  for (const d of engine.documentsWithId('space_members', uid)) {
-    const parts = d.path.split('/')
-    if (parts.length === 4 && parts[0] === 'spaces' && parts[3] === uid) {
-      found.push({ spaceId: parts[1]!, seconds: d.createTime.seconds, nanos: d.createTime.nanoseconds })
-    }
+  for (const { spaceId, doc } of spacesOf(engine, uid)) {
+    found.push({ spaceId, seconds: doc.createTime.seconds, nanos: doc.createTime.nanoseconds })
   }
   found.sort((a, b) => a.seconds - b.seconds || a.nanos - b.nanos)
   return found.map((f) => f.spaceId)
@@ -47,9 +52,11 @@ export function isMember(engine: StoreEngine, uid: string, spaceId: string): boo
   return engine.peekDocument(memberPath(spaceId, uid)) !== null
 }
 
+/** Whether two users share a space (every read of another member's documents asks). */
 export function sharesSpace(engine: StoreEngine, a: string, b: string): boolean {
   if (a === b) return true
-  return memberSpaceIds(engine, a).some((spaceId) => isMember(engine, b, spaceId))
+  for (const { spaceId } of spacesOf(engine, a)) if (isMember(engine, b, spaceId)) return true
+  return false
 }
 
 export function spaceAdminId(engine: StoreEngine, spaceId: string): string | null {

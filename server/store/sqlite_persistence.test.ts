@@ -2,7 +2,11 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { StoredDocument } from '../../src/platform/store/engine'
+import {
+  APPLIED_BATCHES_KEPT,
+  type StoredDocument,
+  type StorePersistence,
+} from '../../src/platform/store/engine'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import { openDatabase, type Db } from '../db'
 import { createSqlitePersistence } from './sqlite_persistence'
@@ -54,5 +58,31 @@ describe('the SQLite persistence, several commits at once', () => {
     const docs = await reopened.loadAll()
     expect(docs.map((d) => [d.path, d.data, d.updateTime.seconds])).toEqual([['c/a', { n: 2 }, 3]])
     expect(['u/1', 'u/2', 'u/3'].map((k) => reopened.appliedBatch!(k)?.seconds ?? null)).toEqual([2, 3, null])
+  })
+
+  it('keeps the newest batch records, a record made again the newest, before and after a reopen', async () => {
+    const { dir, db, persistence } = open()
+    const key = (i: number) => `u/${i}`
+    const record = (from: number, to: number) =>
+      persistence.applyBatches!(
+        Array.from({ length: to - from }, (_, i) => ({
+          puts: [],
+          deletes: [],
+          batch: { key: key(from + i), commitTime: at(from + i) },
+        })),
+      )
+    await record(0, 1000)
+    // Batch 0 recorded again: now among the newest.
+    await persistence.applyBatch([], [], { key: key(0), commitTime: at(99_999) })
+    for (let from = 1000; from < APPLIED_BATCHES_KEPT + 2; from += 1000) {
+      await record(from, Math.min(from + 1000, APPLIED_BATCHES_KEPT + 2))
+    }
+    const known = (p: StorePersistence) =>
+      [0, 1, 2, 3, APPLIED_BATCHES_KEPT + 1].map((i) => p.appliedBatch!(key(i))?.seconds ?? null)
+    const expected = [99_999, null, null, 3, APPLIED_BATCHES_KEPT + 1]
+    expect(known(persistence)).toEqual(expected)
+    db.close()
+    dbs.splice(dbs.indexOf(db), 1)
+    expect(known(open(dir).persistence)).toEqual(expected)
   })
 })

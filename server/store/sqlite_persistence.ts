@@ -1,10 +1,4 @@
-import {
-  APPLIED_BATCHES_KEPT,
-  type BatchRecord,
-  type BatchWrite,
-  type StoredDocument,
-  type StorePersistence,
-} from '../../src/platform/store/engine'
+import { APPLIED_BATCHES_KEPT, type BatchWrite, type StorePersistence } from '../../src/platform/store/engine'
 import { decodeWire, encodeWire, type WireValue } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
@@ -17,6 +11,13 @@ interface DocumentRow {
   create_ns: number
   update_s: number
   update_ns: number
+}
+
+/** A batch's record: its key, its number in the table, and its commit time. */
+interface KeptBatch {
+  readonly key: string
+  readonly seq: number
+  readonly commitTime: StoreTimestamp
 }
 
 /**
@@ -48,39 +49,74 @@ export function createSqlitePersistence(db: Db): StorePersistence {
     'INSERT OR REPLACE INTO applied_batches (batch_key, commit_s, commit_ns) VALUES (?, ?, ?)',
   )
   const trimBatches = db.prepare('DELETE FROM applied_batches WHERE seq <= ?')
-  const findBatch = db.prepare('SELECT commit_s, commit_ns FROM applied_batches WHERE batch_key = ?')
-  const write = (puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord): void => {
-    for (const path of deletes) remove.run(path)
-    for (const d of puts) {
-      upsert.run({
-        path: d.path,
-        data: JSON.stringify(encodeWire(d.data)),
-        create_s: d.createTime.seconds,
-        create_ns: d.createTime.nanoseconds,
-        update_s: d.updateTime.seconds,
-        update_ns: d.updateTime.nanoseconds,
-      })
-    }
-    if (batch !== undefined) {
+  /**
+   * The kept batch records by key, oldest first, as the table holds them: every commit asks
+   * whether its batch was applied before. Changed only once a transaction has committed.
+   */
+  const kept = new Map<string, Omit<KeptBatch, 'key'>>()
+  const rows = db
+    .prepare('SELECT batch_key, seq, commit_s, commit_ns FROM applied_batches ORDER BY seq')
+    .all() as {
+    batch_key: string
+    seq: number
+    commit_s: number
+    commit_ns: number
+  }[]
+  for (const r of rows)
+    kept.set(r.batch_key, { seq: r.seq, commitTime: new StoreTimestamp(r.commit_s, r.commit_ns) })
+
+  /** Writes commits in the open transaction; the batch records they add, with their numbers. */
+  const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
+    const recorded: KeptBatch[] = []
+    for (const { puts, deletes, batch } of writes) {
+      for (const path of deletes) remove.run(path)
+      for (const d of puts) {
+        upsert.run({
+          path: d.path,
+          data: JSON.stringify(encodeWire(d.data)),
+          create_s: d.createTime.seconds,
+          create_ns: d.createTime.nanoseconds,
+          update_s: d.updateTime.seconds,
+          update_ns: d.updateTime.nanoseconds,
+        })
+      }
+      if (batch === undefined) continue
       const { lastInsertRowid } = recordBatch.run(
         batch.key,
         batch.commitTime.seconds,
         batch.commitTime.nanoseconds,
       )
-      trimBatches.run(Number(lastInsertRowid) - APPLIED_BATCHES_KEPT)
+      recorded.push({ key: batch.key, seq: Number(lastInsertRowid), commitTime: batch.commitTime })
     }
+    // The newest records are kept: those numbered within the last APPLIED_BATCHES_KEPT.
+    const last = recorded[recorded.length - 1]
+    if (last !== undefined) {
+      const oldest = Math.min(kept.values().next().value?.seq ?? Infinity, recorded[0]!.seq)
+      if (oldest <= last.seq - APPLIED_BATCHES_KEPT) trimBatches.run(last.seq - APPLIED_BATCHES_KEPT)
+    }
+    return recorded
   }
   const applyAll = db.transaction(write)
-  const applyMany = db.transaction((writes: readonly BatchWrite[]) => {
-    for (const w of writes) write(w.puts, w.deletes, w.batch)
-  })
-  const settled = (run: () => void): Promise<void> => {
+  const apply = (writes: readonly BatchWrite[]): Promise<void> => {
+    let recorded
     try {
-      run()
-      return Promise.resolve()
+      recorded = applyAll(writes)
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)))
     }
+    for (const { key, seq, commitTime } of recorded) {
+      // A key recorded again (replaced in the table) moves to the newest.
+      kept.delete(key)
+      kept.set(key, { seq, commitTime })
+    }
+    const last = recorded[recorded.length - 1]
+    if (last !== undefined) {
+      for (const [key, { seq }] of kept) {
+        if (seq > last.seq - APPLIED_BATCHES_KEPT) break
+        kept.delete(key)
+      }
+    }
+    return Promise.resolve()
   }
 
   return {
@@ -95,12 +131,9 @@ export function createSqlitePersistence(db: Db): StorePersistence {
         })),
       )
     },
-    applyBatch: (puts, deletes, batch) => settled(() => applyAll(puts, deletes, batch)),
+    applyBatch: (puts, deletes, batch) => apply([{ puts, deletes, batch }]),
     // Many commits, one transaction: one write of the log for all of them.
-    applyBatches: (writes) => settled(() => applyMany(writes)),
-    appliedBatch(key) {
-      const row = findBatch.get(key) as { commit_s: number; commit_ns: number } | undefined
-      return row === undefined ? null : new StoreTimestamp(row.commit_s, row.commit_ns)
-    },
+    applyBatches: apply,
+    appliedBatch: (key) => kept.get(key)?.commitTime ?? null,
   } satisfies StorePersistence
 }
