@@ -85,4 +85,35 @@ describe('the SQLite persistence, several commits at once', () => {
     dbs.splice(dbs.indexOf(db), 1)
     expect(known(open(dir).persistence)).toEqual(expected)
   })
+
+  it('takes over the batch records of a database from before their table', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-persistence-'))
+    dirs.push(dir)
+    const old = openDatabase(dir)
+    old.exec(`CREATE TABLE applied_batches (
+      seq INTEGER PRIMARY KEY AUTOINCREMENT,
+      batch_key TEXT NOT NULL UNIQUE,
+      commit_s INTEGER NOT NULL, commit_ns INTEGER NOT NULL
+    )`)
+    const insert = old.prepare(
+      'INSERT INTO applied_batches (batch_key, commit_s, commit_ns) VALUES (?, ?, 0)',
+    )
+    for (const [key, s] of [
+      ['u/a', 5],
+      ['u/b', 6],
+    ] as const)
+      insert.run(key, s)
+    old.close()
+    const { db, persistence } = open(dir)
+    expect([persistence.appliedBatch!('u/a')?.seconds, persistence.appliedBatch!('u/b')?.seconds]).toEqual([
+      5, 6,
+    ])
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'applied_batches'").get()).toBeUndefined()
+    await persistence.applyBatch([], [], { key: 'u/a', commitTime: at(7) })
+    await persistence.applyBatch([], [], { key: 'u/c', commitTime: at(8) })
+    db.close()
+    dbs.splice(dbs.indexOf(db), 1)
+    const reopened = open(dir).persistence
+    expect(['u/a', 'u/b', 'u/c'].map((k) => reopened.appliedBatch!(k)?.seconds)).toEqual([7, 6, 8])
+  })
 })

@@ -38,32 +38,46 @@ export function createSqlitePersistence(db: Db): StorePersistence {
        create_ns = excluded.create_ns, update_s = excluded.update_s, update_ns = excluded.update_ns`,
   )
   // The batches applied, in the transaction of their documents: a batch sent again after a
-  // restart is known. The newest are kept.
-  db.exec(`CREATE TABLE IF NOT EXISTS applied_batches (
-    seq INTEGER PRIMARY KEY AUTOINCREMENT,
-    batch_key TEXT NOT NULL UNIQUE,
-    commit_s INTEGER NOT NULL, commit_ns INTEGER NOT NULL
-  )`)
+  // restart is known. The newest are kept. The table is read once, at start; a key is found in
+  // memory, so the table needs no index on it, whose pages every record would write at random.
+  db.transaction(() => {
+    db.exec(`CREATE TABLE IF NOT EXISTS batch_records (
+      seq INTEGER PRIMARY KEY,
+      batch_key TEXT NOT NULL,
+      commit_s INTEGER NOT NULL, commit_ns INTEGER NOT NULL
+    )`)
+    // The records of a database from before this table, numbered after any already here.
+    const older = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'applied_batches'")
+    if (older.get() === undefined) return
+    db.exec(`INSERT INTO batch_records (seq, batch_key, commit_s, commit_ns)
+      SELECT (SELECT COALESCE(MAX(seq), 0) FROM batch_records) + ROW_NUMBER() OVER (ORDER BY seq),
+        batch_key, commit_s, commit_ns
+      FROM applied_batches ORDER BY seq`)
+    db.exec('DROP TABLE applied_batches')
+  })()
   const remove = db.prepare('DELETE FROM documents WHERE path = ?')
   const recordBatch = db.prepare(
-    'INSERT OR REPLACE INTO applied_batches (batch_key, commit_s, commit_ns) VALUES (?, ?, ?)',
+    'INSERT INTO batch_records (seq, batch_key, commit_s, commit_ns) VALUES (?, ?, ?, ?)',
   )
-  const trimBatches = db.prepare('DELETE FROM applied_batches WHERE seq <= ?')
+  const forgetBatch = db.prepare('DELETE FROM batch_records WHERE seq = ?')
+  const trimBatches = db.prepare('DELETE FROM batch_records WHERE seq <= ?')
   /**
    * The kept batch records by key, oldest first, as the table holds them: every commit asks
    * whether its batch was applied before. Changed only once a transaction has committed.
    */
   const kept = new Map<string, Omit<KeptBatch, 'key'>>()
   const rows = db
-    .prepare('SELECT batch_key, seq, commit_s, commit_ns FROM applied_batches ORDER BY seq')
-    .all() as {
-    batch_key: string
-    seq: number
-    commit_s: number
-    commit_ns: number
-  }[]
-  for (const r of rows)
+    .prepare('SELECT batch_key, seq, commit_s, commit_ns FROM batch_records ORDER BY seq')
+    .all() as { batch_key: string; seq: number; commit_s: number; commit_ns: number }[]
+  for (const r of rows) {
+    // A key recorded twice (only by the move above) keeps its newer record.
+    const twice = kept.get(r.batch_key)
+    if (twice !== undefined) forgetBatch.run(twice.seq)
+    kept.delete(r.batch_key)
     kept.set(r.batch_key, { seq: r.seq, commitTime: new StoreTimestamp(r.commit_s, r.commit_ns) })
+  }
+  /** The number of the next record. */
+  let nextSeq = (rows[rows.length - 1]?.seq ?? 0) + 1
 
   /** Writes commits in the open transaction; the batch records they add, with their numbers. */
   const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
@@ -81,12 +95,12 @@ export function createSqlitePersistence(db: Db): StorePersistence {
         })
       }
       if (batch === undefined) continue
-      const { lastInsertRowid } = recordBatch.run(
-        batch.key,
-        batch.commitTime.seconds,
-        batch.commitTime.nanoseconds,
-      )
-      recorded.push({ key: batch.key, seq: Number(lastInsertRowid), commitTime: batch.commitTime })
+      // A batch recorded again replaces its record, which becomes the newest.
+      const earlier = recorded.find((r) => r.key === batch.key) ?? kept.get(batch.key)
+      if (earlier !== undefined) forgetBatch.run(earlier.seq)
+      const seq = nextSeq + recorded.length
+      recordBatch.run(seq, batch.key, batch.commitTime.seconds, batch.commitTime.nanoseconds)
+      recorded.push({ key: batch.key, seq, commitTime: batch.commitTime })
     }
     // The newest records are kept: those numbered within the last APPLIED_BATCHES_KEPT.
     const last = recorded[recorded.length - 1]
@@ -105,12 +119,12 @@ export function createSqlitePersistence(db: Db): StorePersistence {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)))
     }
     for (const { key, seq, commitTime } of recorded) {
-      // A key recorded again (replaced in the table) moves to the newest.
       kept.delete(key)
       kept.set(key, { seq, commitTime })
     }
     const last = recorded[recorded.length - 1]
     if (last !== undefined) {
+      nextSeq = last.seq + 1
       for (const [key, { seq }] of kept) {
         if (seq > last.seq - APPLIED_BATCHES_KEPT) break
         kept.delete(key)
