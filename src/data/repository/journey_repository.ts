@@ -230,9 +230,13 @@ export class JourneyRepository {
         failed: false,
         superseded: false,
       }
-      const send = (): Promise<void> =>
-        fresh.superseded ? Promise.resolve() : this.journeyService.batchOp(ops)
-      fresh.write = ahead === undefined ? send() : ahead.write.then(send, send)
+      fresh.write =
+        ahead === undefined
+          ? this.#send(fresh, ops)
+          : ahead.write.then(
+              () => this.#send(fresh, ops),
+              () => this.#send(fresh, ops),
+            )
       fresh.write.then(
         () => {
           fresh.settled = true
@@ -258,6 +262,11 @@ export class JourneyRepository {
       }
       throw error
     }
+  }
+
+  /** A write that a newer one superseded before it went out is not sent at all. */
+  #send(entry: WaitingWrite, ops: readonly JourneyBatchOpItem[]): Promise<void> {
+    return entry.superseded ? Promise.resolve() : this.journeyService.batchOp(ops)
   }
 
   #debug(text: () => string): void {
