@@ -494,8 +494,16 @@ describe('the local backend', () => {
   it('drops a member who leaves from the membership lists and from the live states', async () => {
     const states = metadataRepository(alice.store).getMetadataBySpaceStream(spaceId)
     const gone = waitFor(states, (list) => !list.some((m) => m.id === bob.uid))
+    // The one who leaves no longer hears of the space's states: his listener ends.
+    const ended = new Promise<unknown>((resolve) => {
+      bob.store.onQuerySnapshot(
+        bob.store.query(bob.store.collectionGroup('metadata'), where('spaces', 'array-contains', spaceId)),
+        { next: () => undefined, error: resolve },
+      )
+    })
     await bob.store.deleteDoc(bob.store.doc(`spaces/${spaceId}/space_members/${bob.uid}`))
     await gone
+    expect(await ended).toMatchObject({ code: 'permission-denied' })
     const user = await nextMatching<Record<string, unknown> | undefined>(
       (next, error) =>
         bob.store.onDocSnapshot(bob.store.doc('users', bob.uid), { next: (s) => next(s.data()), error }),

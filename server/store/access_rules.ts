@@ -333,7 +333,11 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     }
   }
 
-  return { canRead, canWrite, canQuery }
+  // A read decision (and a query's) looks at the document itself, memberships and threads
+  // alone: a rule that reads anything else must count its changes here too.
+  const readVersion = (): number => engine.changesIn('space_members') + engine.changesIn('space_threads')
+
+  return { canRead, canWrite, canQuery, readVersion }
 }
 
 /** A document id that no rule looks at: subcollection rules depend on the path above it. */

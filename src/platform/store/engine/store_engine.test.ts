@@ -161,6 +161,38 @@ describe('a session on behalf of a user', () => {
     expect(errors).toEqual(['permission-denied', 'permission-denied'])
     expect(got).toEqual([1, 2])
   })
+
+  it('checks a listener again only for changed documents while the rules read version stays', async () => {
+    const { engine } = await setup()
+    // Reads also depend on a ban, which the rules count in their read version.
+    const asked: string[] = []
+    const banned = () => engine.getDocument('bans/u1') !== null
+    const counting: StoreAccessRules<Auth> = {
+      ...rules,
+      canRead: (auth, path, data) => {
+        asked.push(path)
+        return !banned() && rules.canRead(auth, path, data)
+      },
+      readVersion: () => engine.changesIn('bans'),
+    }
+    const session = createEngineSession(engine, { uid: 'u1' }, counting)
+    const got: number[] = []
+    const errors: string[] = []
+    session.listenQuery(
+      query('members', 'user_id', 'u1'),
+      (docs) => got.push(docs.length),
+      (e) => errors.push(e.code),
+    )
+    await engine.commit([set('members/m2', { user_id: 'u1' })])
+    await engine.commit([{ kind: 'update', path: 'members/m1', data: { n: 1 } }])
+    expect(asked).toEqual(['members/m1', 'members/m2', 'members/m1'])
+    // A changed version: the next result is checked whole, and refused.
+    await engine.commit([set('bans/u1', {})])
+    await engine.commit([set('members/m3', { user_id: 'u1' })])
+    expect(got).toEqual([1, 2, 2])
+    expect(errors).toEqual(['permission-denied'])
+    expect(asked.slice(3)).toEqual(['members/m1'])
+  })
 })
 
 describe('wire form', () => {

@@ -167,6 +167,8 @@ export class StoreEngine {
    * one collection below it, each with how many documents are at or below it.
    */
   private readonly below = new Map<string, Map<string, number>>()
+  /** How often documents of each collection id were written or removed. */
+  private readonly changesById = new Map<string, number>()
   private readonly docListeners = new Map<string, Set<DocListener>>()
   private readonly queryListeners = new ListenerIndex<QueryListener>()
   private readonly live = new Set<Listener>()
@@ -219,6 +221,7 @@ export class StoreEngine {
 
   private put(d: EngineDocument): void {
     const id = collectionIdOf(d.path)
+    this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     let group = this.byCollectionId.get(id)
     if (group === undefined) {
       group = new Map()
@@ -261,7 +264,9 @@ export class StoreEngine {
   }
 
   private remove(path: string): void {
-    this.byCollectionId.get(collectionIdOf(path))?.delete(path)
+    const id = collectionIdOf(path)
+    this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
+    this.byCollectionId.get(id)?.delete(path)
     const key = groupAndId(path)
     const same = this.byGroupAndId.get(key)
     same?.delete(path)
@@ -284,6 +289,14 @@ export class StoreEngine {
       pending.push(...(this.below.get(path)?.keys() ?? []))
     }
     return out
+  }
+
+  /**
+   * A count that grows whenever a document of a collection id is written or removed, before
+   * anyone hears of it: what a reader derived from those documents holds while it stays.
+   */
+  changesIn(collectionId: string): number {
+    return this.changesById.get(collectionId) ?? 0
   }
 
   /**

@@ -24,6 +24,12 @@ export interface StoreAccessRules<Auth> {
   ): boolean
   /** An up-front check of a query's shape (e.g. it must filter on the user's id). Default: allowed. */
   canQuery?(auth: Auth, spec: QuerySpec): boolean
+  /**
+   * A number that changes whenever `canQuery`, or `canRead` of a document left as it was, may
+   * decide otherwise (a membership changed, say). With it, a listener's later results are
+   * checked again only for the documents that changed; without it, whole.
+   */
+  readVersion?(): number
 }
 
 export interface EngineSession {
@@ -103,6 +109,31 @@ export function createEngineSession<Auth>(
     if (rules.canQuery !== undefined && !rules.canQuery(auth, spec)) throw denied('query')
     for (const d of docs) if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
   }
+  /**
+   * `checkQuery` for one listener's results, which mostly repeat the ones before: while the
+   * rules' read version stays, a version of a document (its path and update time) found
+   * readable is not checked again, nor the query.
+   */
+  const listenerCheck = (spec: QuerySpec): ((docs: readonly EngineDocument[]) => void) => {
+    let version: number | undefined
+    let readable = new Map<string, EngineDocument['updateTime']>()
+    return (docs) => {
+      const now = rules.readVersion?.()
+      if (now === undefined || now !== version) {
+        checkQuery(spec, docs)
+        version = now
+        readable = new Map(docs.map((d) => [d.path, d.updateTime]))
+        return
+      }
+      for (const d of docs) {
+        if (readable.get(d.path)?.isEqual(d.updateTime) === true) continue
+        if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
+        readable.set(d.path, d.updateTime)
+      }
+      // Documents that left the result are let go now and then.
+      if (readable.size > 2 * docs.length + 16) readable = new Map(docs.map((d) => [d.path, d.updateTime]))
+    }
+  }
 
   return {
     getDocument(path) {
@@ -137,6 +168,7 @@ export function createEngineSession<Auth>(
     },
     listenQuery(spec, cb, onError) {
       type Result = { docs: readonly EngineDocument[]; changes: QueryChanges | null }
+      const check = listenerCheck(spec)
       return checkedListener<Result>(
         (next) =>
           engine.listenQuery(
@@ -145,7 +177,7 @@ export function createEngineSession<Auth>(
             (e) => onError(asStoreError(e)),
             owner,
           ),
-        ({ docs }) => checkQuery(spec, docs),
+        ({ docs }) => check(docs),
         ({ docs, changes }) => cb(docs, changes),
         onError,
       )
