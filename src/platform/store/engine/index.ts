@@ -1,7 +1,7 @@
 export { StoreEngine } from './store_engine'
 export type { BatchAfter, CommitResult, EngineDocument } from './store_engine'
 export type { Mutation } from './mutations'
-export type { BatchRecord, BatchWrite, StoredDocument, StorePersistence } from './persistence'
+export type { BatchWrite, StoredDocument, StorePersistence } from './persistence'
 export { APPLIED_BATCHES_KEPT } from './persistence'
 export type { EngineSession, StoreAccessRules } from './store_session'
 export { createEngineSession } from './store_session'
