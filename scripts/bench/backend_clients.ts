@@ -56,7 +56,8 @@ const stops = members.map((m) =>
         for (const change of snap.docChanges()) {
           if (change.doc.id !== 'info' || change.doc.ref.path === `users/${m.uid}/metadata/info`) continue
           const sentAt = change.doc.get('bench_sent_at')
-          if (typeof sentAt !== 'number' || !measuring || change.doc.get('bench_measured') !== true) continue
+          // A write of the measured run counts when it arrives, after the run's end too.
+          if (typeof sentAt !== 'number' || change.doc.get('bench_measured') !== true) continue
           latencies.push(now - sentAt)
           delivered++
         }
