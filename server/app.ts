@@ -98,8 +98,11 @@ export async function startServer(
     persistence: createSqlitePersistence(db),
     now: () => clock.nowMs(),
     limits: FIRESTORE_DOCUMENT_LIMITS,
-    // Listener work runs between requests, users taking turns, not inside the commit.
+    // Listener work runs between requests, users taking turns, not inside the commit. After a
+    // quiet spell the first turn runs as soon as the commit that queued it is stored, not after
+    // the requests read meanwhile; each turn is short, and the next ones wait their turn.
     deferListeners: setImmediate,
+    firstListenerTurn: queueMicrotask,
     // The commits of the requests read in one turn of the event loop are stored together.
     groupCommits: setImmediate,
   })

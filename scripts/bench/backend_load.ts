@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import { performance } from 'node:perf_hooks'
 import { createInterface } from 'node:readline'
-import { Worker } from 'node:worker_threads'
+import type { Worker } from 'node:worker_threads'
 import WebSocket from 'ws'
 import { createLocalAuth, memorySessionStore } from '../../src/platform/auth/auth_local'
 import {
@@ -15,6 +15,7 @@ import {
   type LocalStore,
   type StoreSocket,
 } from '../../src/platform/store/local/store_local'
+import { tsxWorker } from './bench_util'
 
 export const SPACE_SIZE = 5
 const RUN_MS = 12_000
@@ -72,7 +73,11 @@ function usage(pid: number): { cpuS: number; rssMb: number } {
   return { cpuS: ticks / 100, rssMb: Number(rss ?? 0) / 1024 }
 }
 
-async function post(url: string, body: unknown, token: string | null): Promise<Record<string, unknown>> {
+export async function post(
+  url: string,
+  body: unknown,
+  token: string | null,
+): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (token !== null) headers.authorization = `Bearer ${token}`
   const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) })
@@ -204,12 +209,6 @@ export interface ShareResult {
 
 type FromShare = { t: 'code'; email: string } | { t: 'ready' } | ShareResult
 
-// A worker thread takes no `--import` loader here: it registers tsx itself, then loads the clients.
-const CLIENTS_BOOT = `import('tsx/esm/api').then(({ register }) => {
-  register()
-  return import(${JSON.stringify(new URL('./backend_clients.ts', import.meta.url).href)})
-})`
-
 /** About 250 members a thread keeps each client thread's event loop far from busy. */
 const MEMBERS_PER_THREAD = 250
 
@@ -229,7 +228,7 @@ async function loadRun(count: number): Promise<string> {
         firstSpace,
         spaces: Math.floor((spaces * (i + 1)) / threadCount) - firstSpace,
       }
-      const thread = new Worker(CLIENTS_BOOT, { eval: true, workerData: share })
+      const thread = tsxWorker(new URL('./backend_clients.ts', import.meta.url), share)
       threads.push(thread)
       let isReady: () => void = () => undefined
       let done: (r: ShareResult) => void = () => undefined

@@ -1,3 +1,4 @@
+import { Worker } from 'node:worker_threads'
 import type { Logger } from '../../src/data/log/log_event'
 
 /** A logger that drops everything: benchmarks measure the work, not the console. */
@@ -31,4 +32,19 @@ export function mb(bytes: number): string {
 
 export function perSecond(count: number, ms: number): string {
   return `${Math.round((count / ms) * 1000).toLocaleString('en-US')}/s`
+}
+
+/** Milliseconds on the monotonic clock, which every thread of the process reads alike. */
+export const monotonicMs = (): number => Number(process.hrtime.bigint()) / 1e6
+
+/**
+ * A worker thread running a TypeScript module of the bench. A worker takes no `--import`
+ * loader here: it registers tsx itself, then loads the module.
+ */
+export function tsxWorker(module: URL, workerData: unknown): Worker {
+  const boot = `import('tsx/esm/api').then(({ register }) => {
+  register()
+  return import(${JSON.stringify(module.href)})
+})`
+  return new Worker(boot, { eval: true, workerData })
 }

@@ -1,7 +1,9 @@
 // The watched path: a fix that the location worker of a watched member takes from the host goes
 // through the whole pipeline (detector, journey batch, member state) over the local store
-// client, until the other member's map listener shows it; beside a bare WebSocket round trip to
-// the same backend and the member-state write alone. Goal: the pipeline within 3× the round trip.
+// client, until the map listener of the member who watches (in a thread of its own, as on
+// another phone) shows it; beside a bare WebSocket round trip to the same backend, taken between
+// the pipeline's rounds after the same pause, and the member-state write alone. Goal: the
+// pipeline within 3× the round trip.
 import { performance } from 'node:perf_hooks'
 import WebSocket from 'ws'
 import { ApiUser } from '../../src/data/api/auth/auth_models'
@@ -18,14 +20,23 @@ import { LocationCache } from '../../src/data/storage/location/location_caches'
 import { OfflineDatabase } from '../../src/data/storage/location/offline_database'
 import { systemClock } from '../../src/platform/clock/clock_system'
 import { createWasmSqlPort } from '../../src/platform/sql/sql_wasm'
-import { where } from '../../src/platform/store/store_values'
 import { FakeDevice } from '../../src/testing/fake_device'
 import { FakeHostHub } from '../../src/testing/fake_host'
 import { FakePermissions } from '../../src/testing/fake_permissions'
-import { percentile, populate, startBackend } from './backend_load'
-import { silentLogger } from './bench_util'
+import { percentile, populate, startBackend, type Backend } from './backend_load'
+import { monotonicMs, silentLogger, tsxWorker } from './bench_util'
+import type { FromWatcher, ToWatcher, WatcherData } from './watcher'
 
-const ROUNDS = 150
+const ROUNDS = 300
+/** Rounds run before any is measured, while the code on the path is still being compiled. */
+const WARM_UP_ROUNDS = 30
+/**
+ * The pause before every measured round, of the pipeline as of the baseline: a machine that
+ * has been idle answers slower than one in a tight loop, and a member's fixes come seconds
+ * apart, so each figure is taken after the same idle time.
+ */
+const PAUSE_MS = 20
+const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, PAUSE_MS))
 const LOST_AFTER_MS = 5_000
 const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 
@@ -36,43 +47,81 @@ const p = (xs: number[], q: number): number =>
   )
 
 /**
- * Round trips on a connection of its own: WebSocket pings, and the store's smallest request (a
- * read of a missing document, signed in), which is what every write's answer also costs.
+ * A connection of its own for the baseline: WebSocket pings, and the store's smallest request
+ * (a read of a missing document, signed in), which is what every write's answer also costs.
  */
-async function bareRoundTrips(url: string, idToken: string): Promise<{ ping: number[]; request: number[] }> {
+async function bareConnection(
+  url: string,
+  idToken: string,
+): Promise<{ ping(): Promise<number>; request(): Promise<number>; close(): void }> {
   const socket = new WebSocket(`${url.replace('http', 'ws')}/store`)
   await new Promise((resolve) => socket.once('open', resolve))
-  const ping: number[] = []
-  const request: number[] = []
   const answer = (): Promise<void> => new Promise((resolve) => socket.once('message', () => resolve()))
   socket.send(JSON.stringify({ t: 'auth', rid: 0, idToken }))
   await answer()
-  for (let i = 0; i < ROUNDS; i++) {
-    let began = performance.now()
-    await new Promise<void>((resolve) => {
-      socket.once('pong', () => resolve())
-      socket.ping()
-    })
-    ping.push(performance.now() - began)
-    began = performance.now()
-    const answered = answer()
-    socket.send(JSON.stringify({ t: 'get', rid: i + 1, path: 'app_version/none' }))
-    await answered
-    request.push(performance.now() - began)
+  let rid = 0
+  return {
+    ping: async () => {
+      const began = performance.now()
+      await new Promise<void>((resolve) => {
+        socket.once('pong', () => resolve())
+        socket.ping()
+      })
+      return performance.now() - began
+    },
+    request: async () => {
+      const began = performance.now()
+      const answered = answer()
+      socket.send(JSON.stringify({ t: 'get', rid: ++rid, path: 'app_version/none' }))
+      await answered
+      return performance.now() - began
+    },
+    close: () => socket.close(),
   }
-  socket.close()
-  return { ping, request }
+}
+
+/** The watching member in its thread, and the latitudes the run waits to see on its map. */
+async function startWatcher(
+  backend: Backend,
+  data: WatcherData,
+): Promise<{ expect(latitude: number, shown: (atMs: number) => void): void; stop(): Promise<void> }> {
+  const thread = tsxWorker(new URL('./watcher.ts', import.meta.url), data)
+  const expected = new Map<number, (atMs: number) => void>()
+  const ready = new Promise<void>((resolve, reject) => {
+    thread.once('error', reject)
+    thread.on('message', (m: FromWatcher) => {
+      if (m.t === 'code') {
+        void backend.code(m.email).then((code) => {
+          const answer: ToWatcher = { t: 'code', email: m.email, code }
+          thread.postMessage(answer)
+        })
+      } else if (m.t === 'ready') resolve()
+      else {
+        expected.get(m.latitude)?.(m.atMs)
+        expected.delete(m.latitude)
+      }
+    })
+  })
+  await ready
+  return {
+    expect: (latitude, shown) => expected.set(latitude, shown),
+    stop: async () => {
+      await thread.terminate()
+    },
+  }
 }
 
 export async function runWatchedPathBench(): Promise<void> {
   const backend = await startBackend()
   try {
-    const [a, b] = await populate(backend, 5)
-    if (a === undefined || b === undefined) throw new Error('no members')
+    const [a] = await populate(backend, 5)
+    if (a === undefined) throw new Error('no members')
     const spaceId = a.spaceId
-    // Someone looks at the map: the worker of a counts as watched.
-    await b.store.setDoc(b.store.doc('spaces', spaceId, 'private', 'viewer_presence'), {
-      last_viewed_at: Date.now() + 3_600_000,
+    const watcher = await startWatcher(backend, {
+      url: backend.url,
+      spaceId,
+      invitationCode: 'L00000',
+      watchedUid: a.uid,
     })
     const user = new ApiUser({ id: a.uid, auth_type: 1, space_ids: [spaceId], disabled_sharing_spaces: [] })
     const host = new FakeHostHub().realm('location')
@@ -110,63 +159,62 @@ export async function runWatchedPathBench(): Promise<void> {
     handler.init()
     await new Promise((resolve) => setTimeout(resolve, 500))
 
-    // b's map: the space's member states; each round waits for a's newest latitude there.
-    let waiting: { latitude: number; resolve: () => void } | null = null
-    const stop = b.store.onQuerySnapshot(
-      b.store.query(b.store.collectionGroup('metadata'), where('spaces', 'array-contains', spaceId)),
-      {
-        next: (snap) => {
-          const mine = snap.docs.find((d) => d.ref.path === `users/${a.uid}/metadata/info`)
-          const location = mine?.get('location') as { latitude?: number } | undefined
-          if (waiting !== null && location?.latitude === waiting.latitude) waiting.resolve()
-        },
-      },
-    )
     // A round whose state never shows is counted as lost after a while, so the run always ends.
     let lost = 0
-    const arrival = (latitude: number): Promise<boolean> =>
+    /** When the latitude showed on the watcher's map, or null for a lost round. */
+    const arrival = (latitude: number): Promise<number | null> =>
       new Promise((resolve) => {
         const timer = setTimeout(() => {
           lost++
-          resolve(false)
+          resolve(null)
         }, LOST_AFTER_MS)
-        waiting = {
-          latitude,
-          resolve: () => {
-            clearTimeout(timer)
-            resolve(true)
-          },
-        }
+        watcher.expect(latitude, (atMs) => {
+          clearTimeout(timer)
+          resolve(atMs)
+        })
       })
 
+    // The baseline's rounds come between the pipeline's, each after the same pause.
+    const bare = await bareConnection(backend.url, await a.token())
+    const ping: number[] = []
+    const request: number[] = []
+    const baseline = async (): Promise<void> => {
+      await pause()
+      ping.push(await bare.ping())
+      await pause()
+      request.push(await bare.request())
+    }
     const pipeline: number[] = []
-    for (let i = 0; i < ROUNDS + 10; i++) {
+    for (let i = 0; i < WARM_UP_ROUNDS + ROUNDS; i++) {
+      await pause()
       const latitude = 52.5 + (i % 7) * 3 * DEG_PER_M + i * 1e-9
       const arrived = arrival(latitude)
-      const began = performance.now()
+      const began = monotonicMs()
       host.emit('bg_location_events', { latitude, longitude: 13.4, timestamp: Date.now(), accuracy: 5 })
-      if ((await arrived) && i >= 10) pipeline.push(performance.now() - began)
-      await new Promise((resolve) => setTimeout(resolve, 20))
+      const shown = await arrived
+      if (shown !== null && i >= WARM_UP_ROUNDS) pipeline.push(shown - began)
+      if (i >= WARM_UP_ROUNDS) await baseline()
     }
 
     const alone: number[] = []
     const ref = a.store.doc('users', a.uid, 'metadata', 'info')
     for (let i = 0; i < ROUNDS; i++) {
+      await pause()
       const latitude = 51 + i * 1e-6
       const arrived = arrival(latitude)
-      const began = performance.now()
+      const began = monotonicMs()
       void a.store.setDoc(ref, { location: { latitude, longitude: 13.4 } }, { merge: true })
-      if (await arrived) alone.push(performance.now() - began)
-      await new Promise((resolve) => setTimeout(resolve, 10))
+      const shown = await arrived
+      if (shown !== null) alone.push(shown - began)
     }
-    stop()
+    await watcher.stop()
     handler.dispose()
-    const bare = await bareRoundTrips(backend.url, await a.token())
-    for (const m of [a, b]) m.store.terminate()
-    const rtt = p(bare.request, 95)
+    bare.close()
+    a.store.terminate()
+    const rtt = p(request, 95)
     process.stdout.write(
-      `watched path: bare WebSocket ping p95 ${p(bare.ping, 95).toFixed(2)} ms, store request round trip ` +
-        `p50 ${p(bare.request, 50).toFixed(2)} ms, p95 ${rtt.toFixed(2)} ms (the baseline); ` +
+      `watched path: bare WebSocket ping p95 ${p(ping, 95).toFixed(2)} ms, store request round trip ` +
+        `p50 ${p(request, 50).toFixed(2)} ms, p95 ${rtt.toFixed(2)} ms (the baseline); ` +
         `member-state write alone → listener p95 ${p(alone, 95).toFixed(2)} ms (${(p(alone, 95) / rtt).toFixed(1)}×); ` +
         `fix through the worker pipeline → listener p50 ${p(pipeline, 50).toFixed(2)} ms, p95 ${p(pipeline, 95).toFixed(2)} ms ` +
         `(${(p(pipeline, 95) / rtt).toFixed(1)}×, goal ≤ 3×)${lost > 0 ? `; ${lost} rounds never showed within ${LOST_AFTER_MS / 1000} s` : ''}\n`,

@@ -73,14 +73,17 @@ export class UserMetadataRepository {
     const location = options.location ?? null
     const steadySince = options.steadySince === undefined ? null : options.steadySince
     try {
-      let battery: number
-      try {
-        battery = (await this.device.batteryLevel()) ?? 0
-      } catch {
-        battery = 0
-      }
-      const permissions = await this.#getDisabledPermissions()
-      const wifi = await this.checkIsWifiEnabled()
+      // Each is a question to the host; they are asked together.
+      const [battery, permissions, wifi] = await Promise.all([
+        Promise.resolve()
+          .then(() => this.device.batteryLevel())
+          .then(
+            (level) => level ?? 0,
+            () => 0,
+          ),
+        this.#getDisabledPermissions(),
+        this.checkIsWifiEnabled(),
+      ])
       const state: DocumentData = {
         id: userId,
         updated_at: this.clock.now(),
@@ -110,11 +113,13 @@ export class UserMetadataRepository {
     const { userId, state, battery, permissions, wifi, hasLocation, steadySince } = reading
     try {
       const infrequentDue = this.#shouldUpdateInfrequentData(battery, permissions)
-      this.logger.debug(
-        `Writing user metadata for ${userId}: location=${hasLocation}, battery=${battery}%, ` +
-          `permissions=[${permissions.join(', ')}], infrequentWillUpdate=${infrequentDue}, wifi=${wifi.wifiOn}, ` +
-          `steadySince=${steadySince === STEADY_SINCE_SKIP ? 'skipped' : String(steadySince)}`,
-      )
+      if (this.logger.isEnabled?.('debug') ?? true) {
+        this.logger.debug(
+          `Writing user metadata for ${userId}: location=${hasLocation}, battery=${battery}%, ` +
+            `permissions=[${permissions.join(', ')}], infrequentWillUpdate=${infrequentDue}, wifi=${wifi.wifiOn}, ` +
+            `steadySince=${steadySince === STEADY_SINCE_SKIP ? 'skipped' : String(steadySince)}`,
+        )
+      }
       const writes = [
         withTimeLimit(
           this.#writes.write(this.#metadataRawDocRef(userId), state),
@@ -236,9 +241,8 @@ export class UserMetadataRepository {
       ['motion_service', () => this.permissions.isMotionPermissionGranted()],
       ['battery_optimization', () => this.permissions.isBatteryOptimizationsIgnored()],
     ]
-    const missing: string[] = []
-    for (const [name, check] of checks) if ((await check()) !== true) missing.push(name)
-    return missing
+    const granted = await Promise.all(checks.map(([, check]) => check()))
+    return checks.filter((_, i) => granted[i] !== true).map(([name]) => name)
   }
 
   #shouldUpdateInfrequentData(battery: number, permissions: readonly string[]): boolean {

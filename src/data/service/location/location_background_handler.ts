@@ -155,7 +155,9 @@ export class LocationBackgroundHandler {
         await this.#handleStatusUpdate()
         return
       case 'fix':
-        logger.debug(`Received location event ${mapText(parsed.map)}`)
+        // Once a second while tracking: the text is made only when the logger keeps it.
+        if (logger.isEnabled?.('debug') ?? true)
+          logger.debug(`Received location event ${mapText(parsed.map)}`)
         await this.handleLocation(parsed.location)
         return
       case 'malformed':

@@ -1,7 +1,9 @@
 /**
  * Listener updates a served backend runs after its commits, apart from them: one at a time,
- * the owners (users) taking turns, each turn a macrotask of its own that ends after a short
- * budget. So one owner's costly listeners hold another's request for about one listener's work.
+ * the owners (users) taking turns, each turn ending after a short budget. The turn that starts
+ * after a quiet spell may run at once (a microtask after the commit); every later one is a
+ * macrotask of its own. So one owner's costly listeners hold another's request for about one
+ * turn's work.
  */
 
 /** Runs a task later, after the I/O that has arrived (`setImmediate` on a server). */
@@ -18,6 +20,8 @@ export class ListenerQueue<L> {
   constructor(
     private readonly schedule: LaterScheduler,
     private readonly run: (listener: L) => void,
+    /** Starts the first turn while none is waiting. */
+    private readonly scheduleFirst: LaterScheduler = schedule,
   ) {}
 
   /** Queues a listener that is not queued yet. */
@@ -27,7 +31,7 @@ export class ListenerQueue<L> {
     else queued.push(listener)
     if (!this.scheduled) {
       this.scheduled = true
-      this.schedule(() => this.turn())
+      this.scheduleFirst(() => this.turn())
     }
   }
 

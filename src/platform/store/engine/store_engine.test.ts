@@ -387,6 +387,30 @@ describe('listeners heard of later (a served backend)', () => {
     runTurns()
     expect(order).toEqual(['a1', 'b1', 'a2', 'a3'])
   })
+
+  it('start after a quiet spell at once, ahead of the observers and the answer; a busy queue waits', async () => {
+    const later: (() => void)[] = []
+    const engine = StoreEngine.inMemory({
+      deferListeners: (task) => later.push(task),
+      firstListenerTurn: queueMicrotask,
+    })
+    const order: string[] = []
+    engine.listenDocument('c/a', (d) => d && order.push(`u2 saw ${String(d.data.n)}`), undefined, 'u2')
+    engine.onCommit(() => order.push('observed'))
+    await engine.commit([set('c/a', { n: 1 })], undefined, undefined, 'u1').then(() => order.push('answered'))
+    expect(order).toEqual(['u2 saw 1', 'observed', 'answered'])
+    expect(later).toHaveLength(0)
+
+    // Listeners that outlast a turn: the rest waits for the deferring scheduler.
+    for (let i = 0; i < 200; i++) {
+      engine.listenDocument('c/b', (d) => {
+        const until = performance.now() + (d === null ? 0 : 0.05)
+        while (performance.now() < until);
+      })
+    }
+    await engine.commit([set('c/b', { n: 1 })])
+    expect(later).toHaveLength(1)
+  })
 })
 
 describe('commits stored in groups (a served backend)', () => {

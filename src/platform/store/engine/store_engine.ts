@@ -31,6 +31,11 @@ export interface EngineOptions {
    */
   readonly deferListeners?: LaterScheduler
   /**
+   * The turn that starts deferred listener work after a quiet spell, when no turn is waiting;
+   * later turns go through `deferListeners`. By default the same scheduler.
+   */
+  readonly firstListenerTurn?: LaterScheduler
+  /**
    * Commits that arrive before this scheduler runs are stored together, in one transaction of
    * a persistence that takes several batches at once (a served backend: one disk write for many
    * users' writes). Each is still checked against the ones before it, applied in call order, and
@@ -184,13 +189,16 @@ export class StoreEngine {
     private readonly persistence: StorePersistence,
     private readonly now: () => number,
     docs: readonly StoredDocument[],
-    private readonly limits?: DocumentLimits,
-    deferListeners?: LaterScheduler,
+    private readonly limits: DocumentLimits | undefined,
+    listenerTurns: Pick<EngineOptions, 'deferListeners' | 'firstListenerTurn'>,
     private readonly groupCommits?: LaterScheduler,
   ) {
     for (const d of docs) this.put(d)
+    const { deferListeners, firstListenerTurn } = listenerTurns
     this.later =
-      deferListeners === undefined ? null : new ListenerQueue(deferListeners, (l) => this.runQueued(l))
+      deferListeners === undefined
+        ? null
+        : new ListenerQueue(deferListeners, (l) => this.runQueued(l), firstListenerTurn)
   }
 
   /** An engine over a persistence, with the documents it holds. */
@@ -202,7 +210,7 @@ export class StoreEngine {
       options.now ?? Date.now,
       docs,
       options.limits,
-      options.deferListeners,
+      options,
       options.groupCommits,
     )
   }
@@ -214,7 +222,7 @@ export class StoreEngine {
       options.now ?? Date.now,
       [],
       options.limits,
-      options.deferListeners,
+      options,
       options.groupCommits,
     )
   }
@@ -544,12 +552,19 @@ export class StoreEngine {
     for (const d of prepared.puts) this.put(d)
   }
 
-  /** Tells listeners and observers of a stored commit; done when the owner's listeners heard. */
+  /**
+   * Tells listeners and observers of a stored commit; done when the owner's listeners heard.
+   * With deferred listeners the observers follow in a microtask, after a listener turn that
+   * starts at once: people waiting on a listener do not wait for the backend's own work.
+   */
   private announce(prepared: Prepared, owner: string): Promise<void> {
-    let heard: Promise<void> = Promise.resolve()
-    if (this.later === null) this.notify(prepared.changes)
-    else heard = this.notifyLater(prepared.changes, owner)
-    this.tellObservers(prepared.changes)
+    if (this.later === null) {
+      this.notify(prepared.changes)
+      this.tellObservers(prepared.changes)
+      return Promise.resolve()
+    }
+    const heard = this.notifyLater(prepared.changes, owner)
+    queueMicrotask(() => this.tellObservers(prepared.changes))
     return heard
   }
 
