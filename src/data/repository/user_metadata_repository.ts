@@ -75,12 +75,7 @@ export class UserMetadataRepository {
     try {
       // Each is a question to the host; they are asked together.
       const [battery, permissions, wifi] = await Promise.all([
-        Promise.resolve()
-          .then(() => this.device.batteryLevel())
-          .then(
-            (level) => level ?? 0,
-            () => 0,
-          ),
+        this.#batteryLevel(),
         this.#getDisabledPermissions(),
         this.checkIsWifiEnabled(),
       ])
@@ -230,6 +225,15 @@ export class UserMetadataRepository {
       this.device.openWifiSettings().catch(report)
     } catch (error) {
       report(error)
+    }
+  }
+
+  /** The battery level, 0 when the device cannot tell. */
+  async #batteryLevel(): Promise<number> {
+    try {
+      return (await this.device.batteryLevel()) ?? 0
+    } catch {
+      return 0
     }
   }
 

@@ -184,17 +184,20 @@ export class StoreEngine {
   private readonly later: ListenerQueue<Listener> | null
   /** Commits waiting for the group scheduler, in call order. */
   private waiting: Waiting[] = []
+  private readonly now: () => number
+  private readonly limits: DocumentLimits | undefined
+  private readonly groupCommits: LaterScheduler | undefined
 
   private constructor(
     private readonly persistence: StorePersistence,
-    private readonly now: () => number,
     docs: readonly StoredDocument[],
-    private readonly limits: DocumentLimits | undefined,
-    listenerTurns: Pick<EngineOptions, 'deferListeners' | 'firstListenerTurn'>,
-    private readonly groupCommits?: LaterScheduler,
+    options: Omit<EngineOptions, 'persistence'>,
   ) {
+    this.now = options.now ?? Date.now
+    this.limits = options.limits
+    this.groupCommits = options.groupCommits
     for (const d of docs) this.put(d)
-    const { deferListeners, firstListenerTurn } = listenerTurns
+    const { deferListeners, firstListenerTurn } = options
     this.later =
       deferListeners === undefined
         ? null
@@ -205,26 +208,12 @@ export class StoreEngine {
   static async open(options: EngineOptions = {}): Promise<StoreEngine> {
     const persistence = options.persistence ?? createMemoryPersistence()
     const docs = await persistence.loadAll()
-    return new StoreEngine(
-      persistence,
-      options.now ?? Date.now,
-      docs,
-      options.limits,
-      options,
-      options.groupCommits,
-    )
+    return new StoreEngine(persistence, docs, options)
   }
 
   /** An empty engine in memory, ready at once (tests). */
   static inMemory(options: Omit<EngineOptions, 'persistence'> = {}): StoreEngine {
-    return new StoreEngine(
-      createMemoryPersistence(),
-      options.now ?? Date.now,
-      [],
-      options.limits,
-      options,
-      options.groupCommits,
-    )
+    return new StoreEngine(createMemoryPersistence(), [], options)
   }
 
   private put(d: EngineDocument): void {
