@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs'
 import http from 'node:http'
 import { join } from 'node:path'
+import Database from 'better-sqlite3'
 import WebSocket from 'ws'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createLocalAuth, memorySessionStore } from '../src/platform/auth/auth_local'
@@ -555,6 +556,29 @@ describe('the store client', () => {
     await expect.poll(() => seen.at(-1), { timeout: 5000 }).toBe('Robert')
     stop()
   })
+
+  it('answers a write refused by a busy database "unavailable", logs it once, and takes it after', async () => {
+    const alice = await device('alice@example.com')
+    const notes = alice.store.collection(`users/${alice.uid}/notes`)
+    const write = (id: string) => alice.store.setDoc(alice.store.doc(notes.path, id), { id })
+    await write('before')
+    // Another process holds the database's write lock past the backend's busy time-out.
+    const other = new Database(join(backend.dataDir, 'quillmarsh.db'))
+    other.exec('BEGIN IMMEDIATE')
+    try {
+      // Each attempt waits out the busy time-out (grouped, then alone): one is enough.
+      await expect(write('a')).rejects.toMatchObject({ code: 'unavailable' })
+    } finally {
+      other.exec('ROLLBACK')
+      other.close()
+    }
+    await write('a')
+    const ids = (await alice.store.getDocsFromServer(notes)).docs.map((d) => d.id)
+    expect(ids).toEqual(['a', 'before'])
+    expect(backend.lines.filter((l) => l.startsWith('warning'))).toEqual([
+      'warning: store: the database cannot write for now (SQLITE_BUSY); answering "unavailable": database is locked',
+    ])
+  }, 30_000)
 
   it("answers a count and a query in the store's order", async () => {
     const { alice, spaceId } = await family()

@@ -2,14 +2,17 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import Database from 'better-sqlite3'
 import {
   APPLIED_BATCHES_KEPT,
+  StoreEngine,
   type StoredDocument,
   type StorePersistence,
 } from '../../src/platform/store/engine'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import { openDatabase, type Db } from '../db'
 import { createSqlitePersistence } from './sqlite_persistence'
+import { passingFaultCode } from './passing_faults'
 
 const dirs: string[] = []
 const dbs: Db[] = []
@@ -115,5 +118,23 @@ describe('the SQLite persistence, several commits at once', () => {
     dbs.splice(dbs.indexOf(db), 1)
     const reopened = open(dir).persistence
     expect(['u/a', 'u/b', 'u/c'].map((k) => reopened.appliedBatch!(k)?.seconds)).toEqual([7, 6, 8])
+  })
+})
+
+describe('a write the disk cannot take', () => {
+  it('fails with a code the backend answers "unavailable", and leaves the stored documents as they were', async () => {
+    const db = new Database(':memory:')
+    const engine = await StoreEngine.open({ persistence: createSqlitePersistence(db) })
+    await engine.commit([{ kind: 'set', path: 'c/kept', data: { v: 1 }, merge: false }])
+    // A full disk, as SQLite sees it: no page more than it has now.
+    const pages = Number(db.pragma('page_count', { simple: true }))
+    db.pragma(`max_page_count = ${pages}`)
+    const big = { kind: 'set', path: 'c/big', data: { text: 'x'.repeat(100_000) }, merge: false } as const
+    const error = await engine.commit([big]).catch((e: unknown) => e)
+    expect(passingFaultCode(error)).toBe('SQLITE_FULL')
+    expect(engine.getDocument('c/big')).toBeNull()
+    db.pragma('max_page_count = 1073741823')
+    await engine.commit([big])
+    expect(engine.getDocument('c/big')).not.toBeNull()
   })
 })

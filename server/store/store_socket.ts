@@ -24,6 +24,7 @@ import { rawText } from '../push/push_hub'
 import { OWNER_ONLY_USER_FIELDS, type StoreCaller } from './access_rules'
 import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
+import { PassingFaults } from './passing_faults'
 
 export interface StoreServiceLog {
   warn(message: string, error?: unknown): void
@@ -108,6 +109,7 @@ export class StoreService {
   private readonly ledger = new CommitLedger()
   private readonly users = new UserConnections()
   private readonly encoded = new EncodedDocuments()
+  private readonly faults: PassingFaults
 
   constructor(
     private readonly engine: StoreEngine,
@@ -116,7 +118,9 @@ export class StoreService {
     private readonly accounts: Accounts,
     private readonly clock: ServerClock,
     private readonly log: StoreServiceLog,
-  ) {}
+  ) {
+    this.faults = new PassingFaults(log)
+  }
 
   attach(socket: WebSocket): void {
     this.sockets.add(socket)
@@ -131,6 +135,7 @@ export class StoreService {
       this.ledger,
       this.users,
       this.encoded,
+      this.faults,
     )
     socket.on('close', () => this.sockets.delete(socket))
   }
@@ -164,6 +169,7 @@ class StoreConnection {
     private readonly ledger: CommitLedger,
     private readonly users: UserConnections,
     private readonly encoded: EncodedDocuments,
+    private readonly faults: PassingFaults,
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
@@ -244,7 +250,7 @@ class StoreConnection {
     try {
       await this.handle(msg)
     } catch (error) {
-      const { code, message } = toStoreError(error)
+      const { code, message } = this.faults.answer(error) ?? toStoreError(error)
       if (typeof rid === 'number') this.send({ t: 'error', rid, code, message })
       const lid = (msg as { lid?: unknown }).lid
       if (typeof lid === 'number') this.send({ t: 'listenError', lid, code, message })
@@ -305,6 +311,7 @@ class StoreConnection {
         const { commitTime } = await this.ledger.run(uid, batchId, () =>
           session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`),
         )
+        this.faults.recovered()
         this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
         return
       }
