@@ -336,7 +336,9 @@ describe('an attacker against the local backend', () => {
       const guessers: TestDevice[] = []
       const join = async (d: TestDevice, code: string) =>
         (await d.rest('POST', '/spaces/join', { code, user_id: d.uid })).status
-      const accounts = Math.ceil(MAX_JOIN_FAILURES_OVERALL / MAX_JOIN_FAILURES) + 1
+      // A wrong code refused with 429 counts against its account too, so the many codes come
+      // from the fourth account on, and the last account has guessed nothing yet.
+      const accounts = Math.ceil(MAX_JOIN_FAILURES_OVERALL / MAX_JOIN_FAILURES) + 2
       for (let i = 0; i < accounts; i++)
         guessers.push(await signInWithEmailCode(backend, `guess${i}@example.com`))
       try {
@@ -349,7 +351,7 @@ describe('an attacker against the local backend', () => {
         expect(statuses.at(-1)).toBe(429)
         // Many codes from many fresh accounts: each stays under its own cap.
         let failures = MAX_JOIN_FAILURES_PER_CODE
-        for (const [n, d] of guessers.slice(2).entries()) {
+        for (const [n, d] of guessers.slice(3).entries()) {
           for (let i = 0; i < MAX_JOIN_FAILURES && failures < MAX_JOIN_FAILURES_OVERALL; i++, failures++) {
             expect(await join(d, `Q${String(n).padStart(2, '0')}${String(i).padStart(3, '0')}`)).toBe(404)
           }

@@ -301,7 +301,12 @@ describe('place events', () => {
     const { alice, bob, spaceId } = await family()
     await bob.store.updateDoc(bob.store.doc('users', bob.uid), { first_name: 'Bob' })
     const place = `spaces/${spaceId}/space_places/p1`
-    await alice.store.setDoc(alice.store.doc(place), { id: 'p1', name: 'School', space_id: spaceId })
+    await alice.store.setDoc(alice.store.doc(place), {
+      id: 'p1',
+      name: 'School',
+      space_id: spaceId,
+      created_by: alice.uid,
+    })
     await alice.store.setDoc(alice.store.doc(`${place}/place_settings_by_members/${alice.uid}`), {
       user_id: alice.uid,
       place_id: 'p1',
@@ -583,7 +588,8 @@ describe('the store client', () => {
   it("answers a count and a query in the store's order", async () => {
     const { alice, spaceId } = await family()
     const places = alice.store.collection(`spaces/${spaceId}/space_places`)
-    for (const name of ['b', 'a', 'c']) await alice.store.setDoc(alice.store.docIn(places, name), { name })
+    for (const name of ['b', 'a', 'c'])
+      await alice.store.setDoc(alice.store.docIn(places, name), { name, created_by: alice.uid })
     expect((await alice.store.getCountFromServer(places)).data().count).toBe(3)
     const docs = (await alice.store.getDocs(places)).docs.map((d) => d.id)
     expect(docs).toEqual(['a', 'b', 'c'])

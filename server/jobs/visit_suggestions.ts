@@ -46,13 +46,9 @@ export function visitSuggestion(
   const lng = num(stay.from_longitude)
   const end = num(stay.updated_at)
   if (stay.type !== 'steady' || lat === null || lng === null || end === null) return null
-  const spaces = [
-    ...new Set([
-      ...(Array.isArray(stay.spaces) ? stay.spaces.filter((s): s is string => typeof s === 'string') : []),
-      ...memberSpaceIds(engine, uid),
-    ]),
-  ]
-  if (atSavedPlace(engine, spaces, lat, lng)) return null
+  // The member's own spaces only: the stay's `spaces` is the client's word, and a space the member
+  // has left would tell them where its places are.
+  if (atSavedPlace(engine, memberSpaceIds(engine, uid), lat, lng)) return null
 
   const zone = validTimeZone(engine.getDocument(userPath(uid))?.data.timezone)
   const visits = engine

@@ -15,6 +15,11 @@ export class RateLimiter {
     return this.recent(key).length < this.max
   }
 
+  /** True when the key has had an event within the window. */
+  seen(key: string): boolean {
+    return this.recent(key).length > 0
+  }
+
   record(key: string): void {
     const list = this.recent(key)
     list.push(this.clock.nowMs())

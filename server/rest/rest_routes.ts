@@ -245,8 +245,11 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const body = objectBody(request.body)
     if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('You can only join for yourself.')
     const code = requiredText(body, 'code', 20).trim().toUpperCase()
-    if (!joinFailures.allows(uid) || !joinFailuresByCode.allows(code) || !joinFailuresOverall.allows(''))
-      throw tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
+    // A guesser's own failures stop them before any look-up; while many accounts guess, one that
+    // has guessed wrong already waits too. Someone else's guesses never keep a right code out.
+    const tooMany = () => tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
+    if (!joinFailures.allows(uid) || (!joinFailuresOverall.allows('') && joinFailures.seen(uid)))
+      throw tooMany()
     const now = clock.nowMs()
     const candidates = isInviteCode(code)
       ? engine
@@ -267,6 +270,10 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       )
       .map((d) => d.data)[0]
     if (invitation === undefined) {
+      if (!joinFailuresByCode.allows(code) || !joinFailuresOverall.allows('')) {
+        joinFailures.record(uid)
+        throw tooMany()
+      }
       joinFailures.record(uid)
       joinFailuresByCode.record(code)
       joinFailuresOverall.record('')
@@ -395,6 +402,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     requireMember(uid, spaceId)
     if (!isMember(engine, deviceId, spaceId) || doc(userPath(deviceId))?.type !== 'iot')
       throw notFound('No such device.')
+    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin controls the engine.')
     // The app sends "lock" or "unlock"; the command document names its type "engine_lock" or "engine_unlock".
     const requested = requiredText(objectBody(request.body), 'action', 40)
     const action = ENGINE_COMMAND_TYPES.get(requested)

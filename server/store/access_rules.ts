@@ -30,6 +30,10 @@ const ALERT_LISTS = ['arrival_alert_for', 'leave_alert_for']
 /** Fields of a thread and of a message that stay as they were made. */
 const THREAD_FIXED_FIELDS = ['id', 'space_id', 'admin_id', 'member_ids', 'created_at']
 const MESSAGE_FIXED_FIELDS = ['id', 'thread_id', 'sender_id', 'message', 'created_at']
+/** Per-participant marks of a thread and of a message: each participant sets only their own. */
+const THREAD_OWN_LISTS = ['seen_by_ids']
+const MESSAGE_OWN_LISTS = ['seen_by']
+const OWN_MAPS = ['archived_for']
 
 const text = (data: DocumentData | null, key: string): string | null => {
   const v = data?.[key]
@@ -42,6 +46,25 @@ const texts = (data: DocumentData | null, key: string): string[] => {
 const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b)
 const onlyKeys = (data: DocumentData, keys: readonly string[]): boolean =>
   Object.keys(data).every((k) => keys.includes(k))
+const mapOf = (data: DocumentData, key: string): Record<string, unknown> => {
+  const v = data[key]
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+}
+/** Whether a list or map of per-participant marks changed in `uid`'s entry only. */
+const onlyOwnListEntry = (before: DocumentData, after: DocumentData, key: string, uid: string): boolean => {
+  const was = new Set(texts(before, key))
+  const now = new Set(texts(after, key))
+  was.delete(uid)
+  now.delete(uid)
+  return was.size === now.size && [...was].every((id) => now.has(id))
+}
+const onlyOwnMapEntry = (before: DocumentData, after: DocumentData, key: string, uid: string): boolean => {
+  const was = mapOf(before, key)
+  const now = mapOf(after, key)
+  const keys = new Set([...Object.keys(was), ...Object.keys(now)])
+  keys.delete(uid)
+  return [...keys].every((k) => same(was[k], now[k]))
+}
 const noBatch: BatchAfter = () => undefined
 
 /**
@@ -130,15 +153,25 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
           }
           if (!threadReadable(uid, before)) return false
           if (after === null) return text(before, 'admin_id') === uid
-          return THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))
+          if (!THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))) return false
+          if (!OWN_MAPS.every((k) => onlyOwnMapEntry(before, after, k, uid))) return false
+          // A sender's new message leaves the thread seen by the sender alone.
+          const seenBy = texts(after, 'seen_by_ids')
+          const sent = seenBy.length === 1 && seenBy[0] === uid
+          return sent || THREAD_OWN_LISTS.every((k) => onlyOwnListEntry(before, after, k, uid))
         }
         if (p.length !== 4 || p[2] !== 'thread_messages') return false
         const thread = engine.peekDocument(`space_threads/${p[1]!}`)?.data ?? null
         if (!threadReadable(uid, thread)) return false
-        // Members send as themselves, mark others' messages as seen, and delete only their own.
+        // Members send as themselves, mark messages as seen by themselves, and delete only their
+        // own; what a message says and when stays as sent, for its sender too.
         if (after === null) return text(before, 'sender_id') === uid
-        if (before === null || text(before, 'sender_id') === uid) return text(after, 'sender_id') === uid
-        return MESSAGE_FIXED_FIELDS.every((k) => same(after[k], before[k]))
+        if (before === null) return text(after, 'sender_id') === uid
+        return (
+          MESSAGE_FIXED_FIELDS.every((k) => same(after[k], before[k])) &&
+          MESSAGE_OWN_LISTS.every((k) => onlyOwnListEntry(before, after, k, uid)) &&
+          OWN_MAPS.every((k) => onlyOwnMapEntry(before, after, k, uid))
+        )
       }
       case 'support_requests':
         return (
@@ -152,15 +185,15 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     }
   }
 
-  // Any member adds a place; only its creator or the space's admin changes or deletes it. A
-  // member who leaves takes only themselves off its member list.
+  // Any member adds a place, in their own name; only its creator or the space's admin changes or
+  // deletes it. A member who leaves takes only themselves off its member list.
   const canWritePlace = (
     uid: string,
     spaceId: string,
     before: DocumentData | null,
     after: DocumentData | null,
   ): boolean => {
-    if (before === null) return true
+    if (before === null) return after === null || text(after, 'created_by') === uid
     if (text(before, 'created_by') === uid || spaceAdminId(engine, spaceId) === uid) {
       return after === null || same(after['created_by'], before['created_by'])
     }

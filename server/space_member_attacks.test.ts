@@ -1,0 +1,198 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { arrayUnion, StoreError } from '../src/platform/store/store_values'
+import { LONG_VISIT_MS } from './jobs/visit_suggestions'
+import { MAX_JOIN_FAILURES, MAX_JOIN_FAILURES_OVERALL } from './rest/rest_routes'
+import {
+  signInWithEmailCode,
+  startTestBackend,
+  type TestBackend,
+  type TestDevice,
+} from './testing/test_backend'
+import { testFamily } from './testing/test_family'
+
+const refusal = (p: Promise<unknown>) =>
+  p.then(
+    () => 'written',
+    (e: unknown) => (e instanceof StoreError ? e.code : String(e)),
+  )
+
+describe('members of one space against each other', () => {
+  let backend: TestBackend
+  const devices: TestDevice[] = []
+  let alice: TestDevice
+  let bob: TestDevice
+  let spaceId: string
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    ;({ alice, bob, spaceId } = await testFamily(backend, devices))
+  })
+
+  afterAll(async () => {
+    for (const d of devices) d.close()
+    await backend?.stop()
+  })
+
+  it('cannot hide a thread from another participant, mark it seen for them, or reword a read message', async () => {
+    const thread = alice.store.doc('space_threads', 'th1')
+    await alice.store.setDoc(thread, {
+      id: 'th1',
+      space_id: spaceId,
+      admin_id: alice.uid,
+      member_ids: [alice.uid, bob.uid],
+      seen_by_ids: [],
+      archived_for: {},
+      created_at: 1,
+      last_message: 'hi',
+    })
+    const message = bob.store.doc('space_threads', 'th1', 'thread_messages', 'm1')
+    await bob.store.setDoc(message, {
+      id: 'm1',
+      thread_id: 'th1',
+      sender_id: bob.uid,
+      message: 'see you at 5',
+      seen_by: [bob.uid],
+      archived_for: {},
+      created_at: 5,
+    })
+    const aliceMessage = alice.store.doc('space_threads', 'th1', 'thread_messages', 'm2')
+    await alice.store.setDoc(aliceMessage, {
+      id: 'm2',
+      thread_id: 'th1',
+      sender_id: alice.uid,
+      message: 'ok',
+      seen_by: [alice.uid],
+      archived_for: {},
+      created_at: 6,
+    })
+    expect(await refusal(alice.store.updateDoc(message, { seen_by: arrayUnion(alice.uid) }))).toBe('written')
+
+    const attempts = {
+      archivingForAlice: bob.store.updateDoc(thread, { [`archived_for.${alice.uid}`]: 32503680000000 }),
+      seenForAlice: bob.store.updateDoc(thread, { seen_by_ids: [alice.uid] }),
+      seenOfAlicesMessage: bob.store.updateDoc(aliceMessage, { seen_by: [alice.uid, 'someone'] }),
+      emptiedSeenOfAlicesMessage: bob.store.updateDoc(aliceMessage, { seen_by: [] }),
+      rewordedAfterRead: bob.store.updateDoc(message, { message: 'see you at 9' }),
+      redatedAfterRead: bob.store.updateDoc(message, { created_at: 99 }),
+    }
+    const results = Object.fromEntries(
+      await Promise.all(Object.entries(attempts).map(async ([k, p]) => [k, await refusal(p)])),
+    )
+    expect(results).toEqual(Object.fromEntries(Object.keys(attempts).map((k) => [k, 'permission-denied'])))
+    // What each one may do with their own entries still goes through.
+    expect(await refusal(bob.store.updateDoc(thread, { [`archived_for.${bob.uid}`]: 10 }))).toBe('written')
+    expect(await refusal(bob.store.updateDoc(thread, { seen_by_ids: arrayUnion(bob.uid) }))).toBe('written')
+    expect((await alice.store.getDoc(message)).data()).toMatchObject({
+      message: 'see you at 5',
+      created_at: 5,
+    })
+  })
+
+  it('cannot make a place in another member’s name', async () => {
+    const place = (createdBy: string) => ({
+      id: 'pl1',
+      created_by: createdBy,
+      space_id: spaceId,
+      name: 'Home',
+      latitude: 1,
+      longitude: 2,
+      radius: 100,
+      space_member_ids: [alice.uid, bob.uid],
+    })
+    const ref = bob.store.doc('spaces', spaceId, 'space_places', 'pl1')
+    expect(await refusal(bob.store.setDoc(ref, place(alice.uid)))).toBe('permission-denied')
+    expect(await refusal(bob.store.setDoc(ref, place(bob.uid)))).toBe('written')
+  })
+
+  it('leaves the engine control to the space’s admin', async () => {
+    expect(
+      (await alice.rest('POST', `/spaces/${spaceId}/iot-users`, { imei: '35693803564381' })).status,
+    ).toBe(200)
+    const users = (await alice.rest('GET', `/spaces/${spaceId}/users`)).body as { id: string; type: string }[]
+    const deviceId = users.find((u) => u.type === 'iot')!.id
+    const command = (d: TestDevice) =>
+      d.rest('POST', `/spaces/${spaceId}/iot-users/${deviceId}/engine-command`, { action: 'lock' })
+    expect((await command(bob)).status).toBe(403)
+    expect((await command(alice)).status).toBe(200)
+  })
+
+  it('tells a stay naming another space nothing of that space’s places', async () => {
+    const outsider = await signInWithEmailCode(backend, 'outsider@example.com')
+    devices.push(outsider)
+    const at = { latitude: 52.52, longitude: 13.4 }
+    await alice.store.setDoc(alice.store.doc('spaces', spaceId, 'space_places', 'school'), {
+      id: 'school',
+      created_by: alice.uid,
+      space_id: spaceId,
+      name: 'School',
+      ...at,
+      radius: 200,
+      space_member_ids: [alice.uid, bob.uid],
+    })
+    const now = backend.clock.nowMs()
+    const stay = (id: string, latitude: number) =>
+      outsider.store.setDoc(outsider.store.doc('users', outsider.uid, 'user_journeys', id), {
+        id,
+        user_id: outsider.uid,
+        type: 'steady',
+        from_latitude: latitude,
+        from_longitude: at.longitude,
+        spaces: [spaceId],
+        created_at: now - LONG_VISIT_MS - 60_000,
+        updated_at: now,
+      })
+    await stay('there', at.latitude)
+    await stay('elsewhere', at.latitude + 0.5)
+    const suggestion = async (id: string) =>
+      (await outsider.store.getDoc(outsider.store.doc('users', outsider.uid, 'user_journeys', id))).data()
+        ?.place_suggestion as { type?: string } | null | undefined
+    await expect.poll(() => suggestion('elsewhere')).toMatchObject({ type: 'long_duration_visit' })
+    await expect.poll(() => suggestion('there')).toMatchObject({ type: 'long_duration_visit' })
+  })
+})
+
+describe('joining by code while others guess', () => {
+  let backend: TestBackend
+  const devices: TestDevice[] = []
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    for (const d of devices) d.close()
+    await backend?.stop()
+  })
+
+  it('lets a right code join whatever others guessed, and keeps guessers out', async () => {
+    const { alice, spaceId } = await testFamily(backend, devices)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'RIGHT7',
+      created_at: backend.clock.nowMs(),
+    })
+    const join = async (d: TestDevice, code: string) =>
+      (await d.rest('POST', '/spaces/join', { code, user_id: d.uid })).status
+    let failures = 0
+    const guessers: TestDevice[] = []
+    for (let n = 0; failures < MAX_JOIN_FAILURES_OVERALL; n++) {
+      const d = await signInWithEmailCode(backend, `guesser${n}@example.com`)
+      devices.push(d)
+      guessers.push(d)
+      for (let i = 0; i < MAX_JOIN_FAILURES && failures < MAX_JOIN_FAILURES_OVERALL; i++, failures++) {
+        expect(await join(d, `G${String(n).padStart(2, '0')}${String(i).padStart(3, '0')}`)).toBe(404)
+      }
+    }
+    // The server is full of failures: a wrong code is refused, and a guesser's right one too.
+    const newcomer = await signInWithEmailCode(backend, 'newcomer@example.com')
+    const friend = await signInWithEmailCode(backend, 'friend@example.com')
+    devices.push(newcomer, friend)
+    expect(await join(newcomer, 'WRONG1')).toBe(429)
+    expect(await join(newcomer, 'RIGHT7')).toBe(429)
+    expect(await join(guessers[0]!, 'RIGHT7')).toBe(429)
+    // Someone who had not guessed wrong joins with the right code.
+    expect(await join(friend, 'RIGHT7')).toBe(200)
+  })
+})
