@@ -192,6 +192,52 @@ describe('the WebSocket store binding', () => {
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
 
+  it.each([
+    { name: 'what it sends is lost', lose: 'sent' },
+    { name: 'what it hears is lost', lose: 'heard' },
+  ])(
+    'gives up on a connection that stays open without answering ($name) and lands the write once on a new one',
+    async ({ lose }) => {
+      const path = `${fresh()}/counter`
+      const troubles: string[] = []
+      const sockets: { silent: boolean }[] = []
+      const store = createLocalStore({
+        baseUrl: backend.server.url,
+        getIdToken: () => me.auth.getIdToken(),
+        requestTimeoutMs: 300,
+        heartbeatTimeoutMs: 200,
+        onInternalError: (message) => troubles.push(message),
+        socketFactory: (url) => {
+          const socket = wsFactory(url)
+          const line = { silent: false }
+          sockets.push(line)
+          const send = socket.send.bind(socket)
+          socket.send = (data: string) => {
+            if (!(line.silent && lose === 'sent')) send(data)
+          }
+          const proto = Object.getPrototypeOf(socket) as object
+          const onmessage = Object.getOwnPropertyDescriptor(proto, 'onmessage')
+          Object.defineProperty(socket, 'onmessage', {
+            set(handler: (event: { data: unknown }) => void) {
+              onmessage?.set?.call(socket, (event: { data: unknown }) => {
+                if (!(line.silent && lose === 'heard')) handler(event)
+              })
+            },
+          })
+          return socket
+        },
+      })
+      await store.whenOnline()
+      await store.setDoc(store.doc(path), { n: 0 })
+      sockets[0]!.silent = true
+      await store.updateDoc(store.doc(path), { n: increment(1) })
+      expect(sockets).toHaveLength(2)
+      expect(troubles).toEqual(['store: the connection did not answer its heartbeat; connecting again'])
+      expect((await store.getDocFromServer(store.doc(path))).data()).toEqual({ n: 1 })
+      store.terminate()
+    },
+  )
+
   it('sends its writes at once, one after another without waiting for each answer, and they land in order', async () => {
     const sent: string[] = []
     const heard: string[] = []

@@ -174,6 +174,8 @@ class StoreConnection {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
       const text = rawText(raw)
+      // The heartbeat measures the connection, not the work queued on it.
+      if (text.startsWith(PING_PREFIX) && this.pong(text)) return
       const run = (): Promise<void> =>
         this.onMessage(text).catch((error: unknown) => {
           this.log.warn('store connection: message failed', error)
@@ -189,6 +191,19 @@ class StoreConnection {
       if (this.expiryTimer) clearTimeout(this.expiryTimer)
       this.users.move(this, this.caller?.uid ?? null, null)
     })
+  }
+
+  /** Answers a well-formed ping; anything else goes the ordinary way (and is refused there). */
+  private pong(text: string): boolean {
+    let rid: unknown
+    try {
+      rid = (JSON.parse(text) as { rid?: unknown }).rid
+    } catch {
+      return false
+    }
+    if (typeof rid !== 'number') return false
+    this.send({ t: 'pong', rid })
+    return true
   }
 
   get listenCount(): number {
@@ -323,6 +338,9 @@ class StoreConnection {
         this.checkListenRoom(msg.lid)
         this.startListen(msg.lid, { kind: 'query', spec: querySpec(msg.spec), stop: () => undefined })
         return
+      case 'ping':
+        this.send({ t: 'pong', rid: msg.rid })
+        return
       case 'unlisten': {
         this.listens.get(msg.lid)?.stop()
         this.listens.delete(msg.lid)
@@ -394,6 +412,9 @@ class StoreConnection {
     return wireDocument(doc, this.hiddenFields(doc))
   }
 }
+
+/** How the client's heartbeat begins (`{"t":"ping","rid":…}`), told apart before the queue. */
+const PING_PREFIX = '{"t":"ping",'
 
 /** Whose turn a connection's listeners take: its user's, or (signed out) everyone signed out's. */
 const ownerOf = (caller: StoreCaller): string => (caller === null ? '' : `user:${caller.uid}`)

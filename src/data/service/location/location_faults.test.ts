@@ -128,6 +128,15 @@ function lateCommit(at: number, ms = 15_000): Fault {
   }
 }
 
+/** The journey commit after second `at` goes out on a connection that never answers. */
+function unansweredCommit(at: number, applied = false): Fault {
+  return {
+    before(w, s) {
+      if (s === at) w.store.hangNext({ op: 'write', path: 'users/u1/user_journeys', applied })
+    },
+  }
+}
+
 /**
  * One fix a second along the trip, then long enough for every retry to land. Watched, someone
  * looks at the member's space all along, so every fix goes out from memory at once.
@@ -213,6 +222,12 @@ describe('location worker under faults', () => {
     { name: 'a journey commit that lands after the time-out, at the stop', fault: lateCommit(930) },
     { name: 'the commit of the trip end lands after the time-out', fault: lateCommit(990) },
     { name: 'a journey commit that lands a minute late', fault: lateCommit(400, 60_000) },
+    { name: 'a journey commit that is never answered, mid-trip', fault: unansweredCommit(600) },
+    {
+      name: 'a journey commit applied whose answer never comes, at the stop',
+      fault: unansweredCommit(930, true),
+    },
+    { name: 'the commit of the trip end that is never answered', fault: unansweredCommit(990) },
   ])('$name is overwritten by its retry, never doubled', async ({ fault }) => {
     const { w, journeys } = await runTrip(fault)
     expect(journeys.map(shape)).toEqual(clean)

@@ -41,6 +41,13 @@ export interface InProcessStoreControls {
   failNext(target: FaultTarget & { readonly code: StoreErrorCode; readonly message?: string }): void
   /** The next matching operations wait this long first (a write stays pending meanwhile). */
   delayNext(target: FaultTarget & { readonly ms: number }): void
+  /**
+   * The next matching writes go out and are never answered, as on a connection that stays open
+   * with nobody answering; `applied` when the server took the write and only its answer is lost.
+   * As the local binding does, the client gives up on the connection after its request time-out
+   * and heartbeat (`UNANSWERED_WRITE_GIVE_UP_MS`) and sends the write again under its batch id.
+   */
+  hangNext(target: FaultTarget & { readonly applied?: boolean }): void
   /** Ends matching live listeners with this error, as a broken connection or lost access does. */
   breakListeners(code: StoreErrorCode, path?: string): number
   clearFaults(): void
@@ -65,7 +72,11 @@ interface Fault {
   readonly code?: StoreErrorCode
   readonly message?: string
   readonly ms?: number
+  readonly hang?: { readonly applied: boolean }
 }
+
+/** The local binding's request time-out and heartbeat time-out, one after the other. */
+export const UNANSWERED_WRITE_GIVE_UP_MS = 15_000
 
 class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
   readonly engine: StoreEngine
@@ -118,6 +129,10 @@ class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
     this.faults.push({ target, remaining: target.times ?? 1, ms: target.ms })
   }
 
+  hangNext(target: FaultTarget & { readonly applied?: boolean }): void {
+    this.faults.push({ target, remaining: target.times ?? 1, hang: { applied: target.applied === true } })
+  }
+
   clearFaults(): void {
     this.faults = []
   }
@@ -151,7 +166,7 @@ class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
         f.remaining > 0 &&
         (f.target.path === undefined || paths.some((p) => p.startsWith(f.target.path ?? ''))),
     )
-    const delay = hits.find((f) => f.ms !== undefined)
+    const delay = hits.find((f) => f.ms !== undefined && f.hang === undefined)
     const failure = hits.find((f) => f.code !== undefined)
     for (const f of [delay, failure]) if (f !== undefined) f.remaining--
     this.faults = this.faults.filter((f) => f.remaining > 0)
@@ -218,7 +233,27 @@ class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
   }
 
   protected async sendBatch(batch: PendingBatch): Promise<StoreTimestamp> {
-    const { commitTime } = await this.engine.commit(batch.mutations)
+    const paths = batch.mutations.map((m) => m.path)
+    const hang = this.faults.find(
+      (f) =>
+        f.hang !== undefined &&
+        f.target.op === 'write' &&
+        f.remaining > 0 &&
+        (f.target.path === undefined || paths.some((p) => p.startsWith(f.target.path ?? ''))),
+    )
+    // The batch id makes a batch sent again after a lost answer apply once, as on the backend.
+    const commit = () => this.engine.commit(batch.mutations, undefined, `in-process/${batch.batchId}`)
+    if (hang?.hang !== undefined) {
+      hang.remaining--
+      this.faults = this.faults.filter((f) => f.remaining > 0)
+      if (hang.hang.applied) await commit()
+      await this.sleep(UNANSWERED_WRITE_GIVE_UP_MS)
+      // The connection is given up and made again: what was on its way goes again.
+      this.connectionDown(true)
+      if (this.isOnline) this.connectionUp()
+      return new Promise<StoreTimestamp>(() => undefined)
+    }
+    const { commitTime } = await commit()
     return commitTime
   }
 }

@@ -50,6 +50,10 @@ export interface LocalStoreOptions {
   readonly clock?: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
   /** Told of failures that no caller sees (a broken connection), for logging. */
   readonly onInternalError?: (message: string, error?: unknown) => void
+  /** How long a request waits for its answer before the connection is checked; 10 s by default. */
+  readonly requestTimeoutMs?: number
+  /** How long the heartbeat waits for its answer before the connection counts as dead; 5 s by default. */
+  readonly heartbeatTimeoutMs?: number
 }
 
 export interface LocalStore extends DocumentStore {
@@ -76,6 +80,12 @@ const RECONNECT_MIN_MS = 500
 const RECONNECT_MAX_MS = 10_000
 /** The ID token is re-read this often; the auth binding refreshes it before it expires. */
 const TOKEN_CHECK_MS = 60_000
+/** The backend answers in milliseconds; a request unanswered this long makes us check the line. */
+const REQUEST_TIMEOUT_MS = 10_000
+/** A ping is answered at once, ahead of any work; this long without a pong, the connection is dead. */
+const HEARTBEAT_TIMEOUT_MS = 5_000
+/** A quiet connection is checked this often, so a dead one is found without a request on it. */
+const HEARTBEAT_INTERVAL_MS = 30_000
 
 type Reply = Exclude<
   StoreServerMessage,
@@ -85,6 +95,9 @@ type Reply = Exclude<
 interface Request {
   readonly resolve: (reply: Reply) => void
   readonly reject: (e: unknown) => void
+  timer: TimerId | undefined
+  /** The connection answered a heartbeat since this request went out unanswered. */
+  overdue: boolean
 }
 
 function decodeDoc(doc: WireDocument): EvalDocument {
@@ -119,6 +132,11 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   private reconnectDelay = RECONNECT_MIN_MS
   private reconnectTimer: TimerId | undefined
   private tokenTimer: TimerId | undefined
+  private heartbeatTimer: TimerId | undefined
+  /** The heartbeat on its way: its request id and the time-out that ends the connection. */
+  private ping: { readonly rid: number; readonly timer: TimerId } | undefined
+  private readonly requestTimeoutMs: number
+  private readonly heartbeatTimeoutMs: number
   private nextId = 1
   private readonly requests = new Map<number, Request>()
   private onlineWaiters: (() => void)[] = []
@@ -128,6 +146,8 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     super()
     this.clock = options.clock ?? systemClock
     this.socketFactory = options.socketFactory ?? defaultSocketFactory
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS
+    this.heartbeatTimeoutMs = options.heartbeatTimeoutMs ?? HEARTBEAT_TIMEOUT_MS
     // A change of user holds back every operation until the connection acts for the new one.
     this.stopAuthListener = options.onAuthStateChanged?.(() => this.beginAuth()) ?? null
     this.connect()
@@ -207,8 +227,10 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     this.authed = false
     this.releaseGates()
     this.clock.clearTimeout(this.tokenTimer)
+    this.stopHeartbeat()
     for (const [id, r] of this.requests) {
       this.requests.delete(id)
+      this.clock.clearTimeout(r.timer)
       r.reject(unavailable('The connection to the store was lost.'))
     }
     // A write whose answer was lost goes again, first, when the connection is back.
@@ -254,6 +276,7 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         const wasOnline = this.authed
         this.authed = true
         this.scheduleTokenCheck()
+        this.scheduleHeartbeat()
         if (this.authGate !== gate) return // a newer sign-in is on its way
         finish()
         this.connectionUp()
@@ -296,6 +319,82 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     )
   }
 
+  // -- heartbeat ---------------------------------------------------------------------------------
+
+  private scheduleHeartbeat(): void {
+    this.clock.clearTimeout(this.heartbeatTimer)
+    this.heartbeatTimer = this.clock.setTimeout(() => this.checkConnection(), HEARTBEAT_INTERVAL_MS)
+  }
+
+  private stopHeartbeat(): void {
+    this.clock.clearTimeout(this.heartbeatTimer)
+    this.heartbeatTimer = undefined
+    if (this.ping !== undefined) this.clock.clearTimeout(this.ping.timer)
+    this.ping = undefined
+  }
+
+  /**
+   * Sends a ping unless one is on its way. Without its pong in time the connection is dead
+   * (a socket can stay open with nobody answering): it is dropped and made again, and the
+   * writes it held go again under their batch ids, which the backend applies once.
+   */
+  private checkConnection(): void {
+    const socket = this.socket
+    if (this.ping !== undefined || socket === null || socket.readyState !== OPEN) return
+    this.clock.clearTimeout(this.heartbeatTimer)
+    const rid = this.nextId++
+    const timer = this.clock.setTimeout(() => {
+      if (this.ping?.rid !== rid) return
+      this.ping = undefined
+      this.dropConnection(socket, 'store: the connection did not answer its heartbeat; connecting again')
+    }, this.heartbeatTimeoutMs)
+    this.ping = { rid, timer }
+    try {
+      this.send({ t: 'ping', rid })
+    } catch {
+      // Gone already: its close brings the connection back.
+    }
+  }
+
+  private pong(rid: number): void {
+    if (this.ping?.rid !== rid) return
+    this.clock.clearTimeout(this.ping.timer)
+    this.ping = undefined
+    this.scheduleHeartbeat()
+  }
+
+  /** A request unanswered past its time-out: the connection is checked, then given up on. */
+  private requestOverdue(rid: number): void {
+    const r = this.requests.get(rid)
+    const socket = this.socket
+    if (r === undefined || socket === null) return
+    if (r.overdue) {
+      // The line answers but this request does not: a new connection sends it again.
+      this.dropConnection(
+        socket,
+        `store: no answer to a request in ${2 * this.requestTimeoutMs} ms; connecting again`,
+      )
+      return
+    }
+    r.overdue = true
+    r.timer = this.clock.setTimeout(() => this.requestOverdue(rid), this.requestTimeoutMs)
+    this.checkConnection()
+  }
+
+  /** Takes the connection down at once, without waiting for a close handshake nobody answers. */
+  private dropConnection(socket: StoreSocket, why: string): void {
+    if (this.socket !== socket) return
+    this.options.onInternalError?.(why)
+    this.socket = null
+    this.goneOffline()
+    this.scheduleReconnect()
+    try {
+      socket.close(4408, 'no answer')
+    } catch {
+      // Closed already.
+    }
+  }
+
   private send(message: StoreClientMessage): void {
     const socket = this.socket
     if (socket === null || socket.readyState !== OPEN) throw unavailable()
@@ -310,7 +409,9 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         reject(error instanceof Error ? error : unavailable())
         return
       }
-      this.requests.set(message.rid, { resolve, reject })
+      const rid = message.rid
+      const timer = this.clock.setTimeout(() => this.requestOverdue(rid), this.requestTimeoutMs)
+      this.requests.set(rid, { resolve, reject, timer, overdue: false })
     })
   }
 
@@ -323,12 +424,17 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       case 'committed': {
         const r = this.requests.get(msg.rid)
         this.requests.delete(msg.rid)
+        this.clock.clearTimeout(r?.timer)
         r?.resolve(msg)
         return
       }
+      case 'pong':
+        this.pong(msg.rid)
+        return
       case 'error': {
         const r = this.requests.get(msg.rid)
         this.requests.delete(msg.rid)
+        this.clock.clearTimeout(r?.timer)
         r?.reject(new StoreError(msg.code, msg.message))
         return
       }
@@ -357,10 +463,12 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     this.stopAuthListener?.()
     this.clock.clearTimeout(this.reconnectTimer)
     this.clock.clearTimeout(this.tokenTimer)
+    this.stopHeartbeat()
     const socket = this.socket
     this.socket = null
     socket?.close(1000, 'terminated')
     this.authed = false
+    for (const r of this.requests.values()) this.clock.clearTimeout(r.timer)
     for (const r of this.requests.values()) r.reject(new StoreError('cancelled', 'The store was terminated.'))
     this.requests.clear()
     this.closeAll(new StoreError('cancelled', 'The store was terminated.'))

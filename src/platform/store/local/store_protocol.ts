@@ -33,12 +33,15 @@ export type StoreClientMessage =
   | { readonly t: 'listenDoc'; readonly lid: number; readonly path: string }
   | { readonly t: 'listenQuery'; readonly lid: number; readonly spec: WireValue }
   | { readonly t: 'unlisten'; readonly lid: number }
+  /** The heartbeat: answered at once with `pong`, ahead of any work the connection waits for. */
+  | { readonly t: 'ping'; readonly rid: number }
 
 export type StoreServerMessage =
   | { readonly t: 'authed'; readonly rid: number; readonly uid: string | null }
   | { readonly t: 'doc'; readonly rid: number; readonly doc: WireDocument | null }
   | { readonly t: 'docs'; readonly rid: number; readonly docs: readonly WireDocument[] }
   | { readonly t: 'count'; readonly rid: number; readonly count: number }
+  | { readonly t: 'pong'; readonly rid: number }
   | { readonly t: 'committed'; readonly rid: number; readonly commitTime: readonly [number, number] }
   | { readonly t: 'error'; readonly rid: number; readonly code: StoreErrorCode; readonly message: string }
   | { readonly t: 'docSnapshot'; readonly lid: number; readonly doc: WireDocument | null }
