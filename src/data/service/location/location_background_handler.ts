@@ -16,6 +16,7 @@ import { STEADY_SINCE_SKIP } from '../../repository/user_metadata_repository'
 import type { JourneyCache } from '../../storage/location/journey_cache'
 import type { OfflineDatabase } from '../../storage/location/offline_database'
 import { QUEUE_BATCH_SIZE, QUEUE_MAX_ROWS } from '../../storage/location/offline_database'
+import type { QueuedLocation } from '../../storage/location/offline_database'
 import { LocationViewerPresenceObserver } from './location_viewer_presence_observer'
 import type { ViewerPresenceSource } from './location_viewer_presence_observer'
 import { mapText, parseLocationEvent } from './native_location_events'
@@ -26,6 +27,11 @@ export const LAZY_FLUSH_DELAY_MS = 10_000
 export const NETWORK_ERROR_PAUSE_MS = 60_000
 /** After a pass that failed for another reason (the queue itself, a bug), the loop rests this long. */
 export const FAILED_PASS_PAUSE_MS = 10_000
+/**
+ * A fix may be dated this far past the device clock (a GPS time a little ahead); beyond it, the
+ * fix would make every later one look like a replay of what the journey already covers.
+ */
+export const FUTURE_FIX_TOLERANCE_MS = 60_000
 /** Beyond this from the stay's point, steady-since is not written. */
 export const STEADY_SINCE_RADIUS_M = 80.0
 
@@ -171,6 +177,11 @@ export class LocationBackgroundHandler {
   async handleLocation(location: LocationData): Promise<void> {
     const user = this.#currentUser
     if (user === null || user.enabledSharingSpaces.length === 0) return
+    const refusal = fixRefusal(location, this.#deps.clock.now())
+    if (refusal !== undefined) {
+      this.#deps.logger.warning(`Refused location ${refusal}`)
+      return
+    }
     if (this.#observer.isBeingWatched) {
       this.#enqueueLocation(location)
       return
@@ -327,7 +338,7 @@ export class LocationBackgroundHandler {
         }
       }
       settled(unqueued)
-      const batch = await offlineDatabase.getPendingLocationsBatch()
+      const batch = await this.#acceptedQueueBatch()
       if (batch.length === 0) {
         if (unqueued.length > 0)
           await this.#processLocationsInternal(null, unqueued.at(-1)!, unqueued, spaces, user)
@@ -343,8 +354,13 @@ export class LocationBackgroundHandler {
         this.#keepInMemory([...unqueued.slice(joining.length), ...this.#pending])
         settled(joining)
       }
+      const parked = await offlineDatabase.getLatestLocation()
       const latest =
-        newest(fromMemory) ?? (await offlineDatabase.getLatestLocation()) ?? batch[batch.length - 1]!.location
+        newest(fromMemory) ??
+        (parked !== undefined && fixRefusal(parked, this.#deps.clock.now()) === undefined
+          ? parked
+          : undefined) ??
+        batch[batch.length - 1]!.location
       const locations = batch.map((q) => q.location)
       await this.#processLocationsInternal(
         batch.map((q) => q.id),
@@ -361,6 +377,28 @@ export class LocationBackgroundHandler {
     await this.#processLocationsInternal(null, sorted[sorted.length - 1]!, sorted, spaces, user)
     settled()
     return false
+  }
+
+  /**
+   * The queue's next batch without the fixes refused at the door (parked by an earlier version,
+   * or dated by a clock that was wrong then): they are removed and logged, never processed.
+   */
+  async #acceptedQueueBatch(): Promise<QueuedLocation[]> {
+    const { offlineDatabase, clock, logger } = this.#deps
+    for (;;) {
+      const batch = await offlineDatabase.getPendingLocationsBatch()
+      const now = clock.now()
+      const refused: number[] = []
+      for (const q of batch) {
+        const refusal = fixRefusal(q.location, now)
+        if (refusal === undefined) continue
+        logger.warning(`Refused queued location ${refusal}`)
+        refused.push(q.id)
+      }
+      if (refused.length === 0) return batch
+      await offlineDatabase.removeLocations(refused, 'dropped')
+      if (refused.length < batch.length) return batch.filter((q) => !refused.includes(q.id))
+    }
   }
 
   /**
@@ -548,6 +586,23 @@ function guarded<T>(logger: Logger, what: string, handle: (event: T) => void): (
       }
     }
   }
+}
+
+/**
+ * Why a fix is refused at the worker's door, with its time, or undefined: a position off the
+ * globe, or a time beyond the device clock.
+ */
+export function fixRefusal(location: LocationData, nowMs: number): string | undefined {
+  const { latitude, longitude } = location
+  const at = location.timestamp.epochMilliseconds
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) {
+    return `at ${latitude}, ${longitude} (${new Date(at).toISOString()}): outside ±90/±180`
+  }
+  const ahead = at - nowMs
+  if (ahead > FUTURE_FIX_TOLERANCE_MS) {
+    return `dated ${new Date(at).toISOString()}, ${Math.round(ahead / 1_000)} s ahead of the device clock`
+  }
+  return undefined
 }
 
 function byTime(locations: readonly LocationData[]): LocationData[] {

@@ -11,6 +11,8 @@ import type { SqlPort } from '../../../platform/sql/sql_port'
 import { createBetterSqlitePort } from '../../../platform/sql/sql_better_sqlite3'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
 import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
+import { LocationData } from '../../api/location/location'
+import { DateTime } from '../../utils/date_time'
 
 const worlds: LocationWorld[] = []
 afterEach(() => {
@@ -28,7 +30,7 @@ const TRIP_SECONDS = 1_200
 
 interface Fault {
   /** Called once the world exists, before the first fix. */
-  arm?(w: LocationWorld): void
+  arm?(w: LocationWorld): Promise<void> | void
   /** Called before the fix of second `s` is sent. */
   before?(w: LocationWorld, s: number): Promise<void> | void
   /** Minutes after the trip for every retry to land; 20 unless said. */
@@ -148,7 +150,7 @@ async function runTrip(
   const watchFrom = watched === true ? 0 : watched === false ? Infinity : watched
   const w = await makeLocationWorld(fault.sql === undefined ? {} : { sql: fault.sql() })
   worlds.push(w)
-  fault.arm?.(w)
+  await fault.arm?.(w)
   let viewer: InProcessStore | undefined
   for (let s = 0; s < TRIP_SECONDS; s++) {
     // Another member's phone says it looks, also while this one is offline.
@@ -184,6 +186,30 @@ function replayed(at: number): Fault {
   }
 }
 
+/** At second `at`, one more fix from the host with these fields (a wrong time, a wild position). */
+function strayFix(at: number, extra: (w: LocationWorld) => Record<string, unknown>): Fault {
+  return {
+    before(w, s) {
+      if (s === at) w.sendFix(northAt(s), extra(w))
+    },
+  }
+}
+
+/** Before the trip, the queue holds a fix dated `aheadMs` after the trip's start. */
+function parkedFutureFix(aheadMs: number): Fault {
+  return {
+    async arm(w) {
+      await w.queue.enqueueLocations([
+        new LocationData({
+          latitude: 52,
+          longitude: 13,
+          timestamp: DateTime.fromEpochMilliseconds(w.clock.now() + aheadMs),
+        }),
+      ])
+    },
+  }
+}
+
 describe('location worker under faults', () => {
   let clean: Record<string, unknown>[]
   beforeAll(async () => {
@@ -191,7 +217,7 @@ describe('location worker under faults', () => {
     expect(clean.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
   })
 
-  it.each([
+  it.each<{ name: string; fault: Fault; refused?: number }>([
     { name: 'every third journey commit "unavailable"', fault: everyThirdCommitFails('unavailable') },
     {
       name: 'every third journey commit "deadline-exceeded"',
@@ -210,11 +236,29 @@ describe('location worker under faults', () => {
     },
     { name: '9 fixes sent again mid-trip', fault: replayed(600) },
     { name: '9 fixes sent again while still', fault: replayed(1_100) },
-  ])('$name stores the journeys of a run without the fault', async ({ fault }) => {
+    {
+      name: 'a fix an hour ahead mid-trip',
+      fault: strayFix(600, (w) => ({ timestamp: w.clock.now() + 3_600_000 })),
+      refused: 1,
+    },
+    {
+      name: 'a fix a day ahead while still',
+      fault: strayFix(150, (w) => ({ timestamp: w.clock.now() + 86_400_000 })),
+      refused: 1,
+    },
+    {
+      name: 'a fix at longitude -795,665',
+      fault: strayFix(600, () => ({ longitude: -795_665 })),
+      refused: 1,
+    },
+    { name: 'a fix at latitude 91', fault: strayFix(950, () => ({ latitude: 91 })), refused: 1 },
+    { name: 'a fix a day ahead parked in the queue', fault: parkedFutureFix(86_400_000), refused: 1 },
+  ])('$name stores the journeys of a run without the fault', async ({ fault, refused = 0 }) => {
     const { w, journeys } = await runTrip(fault)
     expect(journeys.map(shape)).toEqual(clean)
     expect(await w.queued()).toBe(0)
     expect(w.lines.filter((l) => l.startsWith('warning Dropped'))).toEqual([])
+    expect(w.lines.filter((l) => l.startsWith('warning Refused'))).toHaveLength(refused)
   })
 
   it.each([
