@@ -146,8 +146,28 @@ describe('a finished drive', () => {
     })
   })
 
+  it('without a stored top speed gets the highest speed of its route, and the week counts it', async () => {
+    const engine = await drive({ top_speed: 0 })
+    const now = start + 3_600_000
+    await engine.commit(drivingEventWrites(finishedDrives(recentJourneys(engine, 'u1', 0), now)))
+    const top = Math.max(...speeds.filter((v): v is number => v !== null))
+    expect(engine.getDocument('users/u1/user_journeys/j1')?.data).toMatchObject({
+      top_speed: top,
+      hard_breaking_events: [31],
+    })
+    expect(drivingEventWrites(finishedDrives(recentJourneys(engine, 'u1', 0), now))).toEqual([])
+    await engine.commit(driveReportWrites(engine, 'u1', [start]))
+    expect(
+      engine.getDocument('spaces/s1/space_members/u1/user_weekly_driving_reports/2026-03-23')?.data,
+    ).toMatchObject({ drive_count: 1, top_speed: top })
+  })
+
   it('as a passenger, or a walk, gets no events', async () => {
-    for (const extra of [{ role: 'passenger' }, { top_speed: 2 }]) {
+    const walk = {
+      top_speed: 0,
+      routes: [1.4, 1.5, 1.3].map((speed) => ({ latitude: 52.5, longitude: 13.4, speed })),
+    }
+    for (const extra of [{ role: 'passenger' }, { top_speed: 2, routes: [] }, walk]) {
       const engine = await drive(extra)
       expect(finishedDrives(recentJourneys(engine, 'u1', 0), start + 3_600_000)).toEqual([])
     }

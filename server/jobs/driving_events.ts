@@ -85,10 +85,20 @@ export function tripDurationMs(journey: DocumentData): number {
   return num(journey.route_duration) ?? (num(journey.updated_at) ?? 0) - (num(journey.created_at) ?? 0)
 }
 
+/** The trip's top speed: the one stored, else the highest speed of its route points. */
+export function topSpeedMps(journey: DocumentData): number {
+  const stored = num(journey.top_speed) ?? 0
+  const route = routePoints(journey).reduce((top, r) => Math.max(top, r.speed ?? 0), 0)
+  return Math.max(stored, route)
+}
+
 export interface FinishedDrive {
   readonly path: string
+  /** As stored, with its top speed as found. */
   readonly journey: DocumentData
   readonly events: DrivingEvents
+  /** Whether the stored journey lacks the top speed found. */
+  readonly topSpeedMissing: boolean
 }
 
 /**
@@ -101,9 +111,12 @@ export function finishedDrives(
 ): FinishedDrive[] {
   const latestStart = Math.max(...journeys.map((j) => num(j.data.created_at) ?? -Infinity))
   const out: FinishedDrive[] = []
-  for (const { path, data } of journeys) {
-    const created = num(data.created_at)
-    const updated = num(data.updated_at)
+  for (const { path, data: stored } of journeys) {
+    const created = num(stored.created_at)
+    const updated = num(stored.updated_at)
+    // The detector leaves a trip's top speed at 0: the backend finds it from the route speeds.
+    const top = topSpeedMps(stored)
+    const data: DocumentData = { ...stored, top_speed: top }
     if (created === null || updated === null || !isDrive(data)) continue
     if (created >= latestStart && nowMs - updated < DRIVE_END_IDLE_MS) continue
     const found = drivingEvents(routePoints(data), tripDurationMs(data))
@@ -111,7 +124,7 @@ export function finishedDrives(
     const events = Object.fromEntries(
       EVENT_LISTS.map((list) => [list, storedList(data[list]) ?? found[list]]),
     ) as unknown as DrivingEvents
-    out.push({ path, journey: data, events })
+    out.push({ path, journey: data, events, topSpeedMissing: num(stored.top_speed) !== top })
   }
   return out
 }
@@ -119,13 +132,15 @@ export function finishedDrives(
 const storedList = (v: unknown): number[] | null =>
   Array.isArray(v) ? v.filter((e): e is number => typeof e === 'number') : null
 
-/** The writes that put a finished drive's events onto its journey: the lists it lacks. */
+/** The writes that put a finished drive's events onto its journey: the lists it lacks, its top speed. */
 export function drivingEventWrites(drives: readonly FinishedDrive[]): Mutation[] {
   const out: Mutation[] = []
-  for (const { path, journey, events } of drives) {
+  for (const { path, journey, events, topSpeedMissing } of drives) {
     const missing = EVENT_LISTS.filter((list) => !Array.isArray(journey[list]))
-    if (missing.length === 0) continue
-    out.push({ kind: 'update', path, data: Object.fromEntries(missing.map((list) => [list, events[list]])) })
+    if (missing.length === 0 && !topSpeedMissing) continue
+    const data: DocumentData = Object.fromEntries(missing.map((list) => [list, events[list]]))
+    if (topSpeedMissing) data.top_speed = journey.top_speed
+    out.push({ kind: 'update', path, data })
   }
   return out
 }

@@ -21,6 +21,7 @@ async function start(): Promise<void> {
       backend: createRealmBackend(buildSettings),
       host,
       geolocation: host.geolocation,
+      batteryLevel: () => host.batteryLevel(),
       // A dedicated worker has no service worker registration: the page shows them for it.
       notifications: createServiceWorkerNotifications({
         registration: () => Promise.resolve(host.notifications),

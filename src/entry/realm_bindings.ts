@@ -79,6 +79,8 @@ export interface RealmParts {
   readonly host: HostPort
   readonly geolocation: GeolocationPort
   readonly notifications: NotificationsPort
+  /** Where this realm has no Battery Status API of its own: who reads the battery for it. */
+  readonly batteryLevel?: () => Promise<number | null>
   readonly extra?: readonly Override[]
 }
 
@@ -86,7 +88,8 @@ export interface RealmParts {
 export function realmPlatform(parts: RealmParts): RealmPlatform {
   const { settings, backend } = parts
   const packageInfo = packageInfoOf(settings)
-  const device = createBrowserDevice(packageInfo)
+  const own = createBrowserDevice(packageInfo)
+  const device = parts.batteryLevel === undefined ? own : { ...own, batteryLevel: parts.batteryLevel }
   return {
     ensureInitialized: () => Promise.resolve(),
     logger: { fs: opfsLogFs, packageInfo: () => Promise.resolve(packageInfo) },

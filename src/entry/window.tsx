@@ -27,7 +27,6 @@ import { sentryCrashReporter } from '../platform/crash/crash_sentry'
 import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
 import { createLocalGeocoder } from '../platform/geocoder/geocoder_local'
-import { browserGeolocation } from '../platform/geolocation/geolocation_browser'
 import {
   createBrowserHost,
   documentVisibility,
@@ -139,7 +138,9 @@ async function start(): Promise<void> {
       if (registration === null) throw new Error('No service worker to show notifications')
       await registration.showNotification(title, options)
     },
-    log: (message, error) => logger.error(message, error),
+    log: (message, error, level) =>
+      level === 'debug' ? logger.debug(message, error) : logger.error(message, error),
+    batteryLevel: () => device.batteryLevel(),
   })
   const taps = pageNotificationTaps(window)
   const messaging =
@@ -155,7 +156,7 @@ async function start(): Promise<void> {
     settings,
     backend,
     host,
-    geolocation: browserGeolocation,
+    geolocation: host.geolocation,
     notifications: createServiceWorkerNotifications({ registration: readyRegistration, ...taps }),
     extra: [
       messaging,

@@ -16,6 +16,8 @@ export type WorkerToHost =
     }
   | { readonly t: 'reply'; readonly id: number; readonly ok: boolean; readonly value: unknown }
   | { readonly t: 'position'; readonly id: number }
+  /** The battery level: a dedicated worker has no Battery Status API. */
+  | { readonly t: 'battery'; readonly id: number }
   /** A notification to show: a dedicated worker has no service worker registration of its own. */
   | {
       readonly t: 'notify'
@@ -42,6 +44,13 @@ export type HostToWorker =
       readonly t: 'position'
       readonly id: number
       readonly position: GeoPosition | null
+      readonly error: string | null
+    }
+  | {
+      readonly t: 'battery'
+      readonly id: number
+      /** Percent; null where the page cannot tell. */
+      readonly level: number | null
       readonly error: string | null
     }
 

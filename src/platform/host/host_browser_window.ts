@@ -1,12 +1,15 @@
 /**
  * The browser host: what the Android host does for the app, done by the page. On "startTracking"
  * it starts the location Worker and watches `navigator.geolocation` (which only the page has),
- * posting each fix to the worker on "bg_location_events"; it computes geofence entries and exits
- * from those fixes for the circles the worker registered; a page that becomes visible counts as
+ * posting each fix to the worker on "bg_location_events" with a speed and a motion activity, as
+ * the Android host adds them; it computes geofence entries and exits from those fixes for the
+ * circles the worker registered; it answers position requests from the last fix while that is
+ * recent, and the worker's battery question from the page's; a page that becomes visible counts as
  * a phone unlock; "critical_audio_control" plays an alarm tone; "prefs_sync" goes over a
  * BroadcastChannel to every realm. "stopTracking" ends the worker.
  */
-import type { GeoPosition } from '../geolocation/geolocation_port'
+import { GeolocationError } from '../geolocation/geolocation_error'
+import type { GeoPosition, GeolocationPort, PositionOptions } from '../geolocation/geolocation_port'
 import type {
   BgLocationFix,
   EventChannelName,
@@ -20,6 +23,7 @@ import type { AnyHostCall, HostBroadcast, HostToWorker, WorkerToHost } from './h
 import { RealmChannels } from './host_browser_worker'
 import type { ChannelLike, OpenChannel } from './host_browser_worker'
 import { MissingPluginError } from './platform_channel_error'
+import { distanceM, MotionEstimator } from './host_motion'
 
 /** The part of a Worker used here. */
 export interface WorkerLike {
@@ -32,7 +36,7 @@ export interface WorkerLike {
 /** The page's position facility (navigator.geolocation, or a test's). */
 export interface PositionSource {
   watch(onPosition: (position: GeoPosition) => void, onError: (error: unknown) => void): () => void
-  current(): Promise<GeoPosition>
+  current(options?: { readonly timeoutMs?: number }): Promise<GeoPosition>
 }
 
 export interface BrowserHostOptions {
@@ -42,8 +46,12 @@ export interface BrowserHostOptions {
   readonly open?: OpenChannel
   /** Plays the alarm for a critical alert; resolves true when it could. */
   readonly playAlarm?: () => Promise<boolean>
-  /** Reports what the host itself could not do (the app's logger). */
-  readonly log?: (message: string, error?: unknown) => void
+  /** Reports what the host itself could not do (the app's logger); `debug` for what is no fault. */
+  readonly log?: (message: string, error?: unknown, level?: 'debug' | 'error') => void
+  /** The page's battery level in percent, null where the browser cannot tell. */
+  readonly batteryLevel?: () => Promise<number | null>
+  /** Epoch ms now (tests). */
+  readonly now?: () => number
   /** Shows a notification for the location worker (through the service worker registration). */
   readonly showNotification?: (title: string, options: Record<string, unknown>) => Promise<void>
   /**
@@ -58,54 +66,56 @@ export interface BrowserHostOptions {
 
 export interface BrowserHost extends HostPort {
   readonly tracking: boolean
+  /** The page's positions: the last tracked fix while it is recent enough, else the browser's. */
+  readonly geolocation: GeolocationPort
   /** Ends the worker and every watch (page unload, tests). */
   dispose(): void
 }
 
-const EARTH_RADIUS_M = 6_378_137
+/** What a region is known by: the same identifier at another place or size is another region. */
+const regionKey = (r: GeofenceRegion) => `${r.identifier}|${r.latitude}|${r.longitude}|${r.radius}`
 
-function distanceM(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const dLat = rad(b.latitude - a.latitude)
-  const dLon = rad(b.longitude - a.longitude)
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)))
-}
-
-/** Entries and exits of circles from a series of fixes; the first fix inside a circle is an entry. */
+/**
+ * Entries and exits of circles from a series of fixes. The inside state of a region outlives its
+ * registration: the app clears and registers all regions again whenever any place changes, and
+ * that must not tell anyone of an arrival. A region the phone is already in when it is first
+ * registered (or moved) reports nothing until the phone has left it and come back.
+ */
 export class GeofenceTracker {
   #regions: readonly GeofenceRegion[] = []
-  readonly #inside = new Set<string>()
+  readonly #inside = new Map<string, boolean>()
+  #last: { latitude: number; longitude: number } | null = null
 
   set(regions: readonly GeofenceRegion[]): void {
     this.#regions = regions
-    const ids = new Set(regions.map((r) => r.identifier))
-    for (const id of [...this.#inside]) if (!ids.has(id)) this.#inside.delete(id)
+    const keys = new Set(regions.map(regionKey))
+    for (const key of [...this.#inside.keys()]) if (!keys.has(key)) this.#inside.delete(key)
+    const last = this.#last
+    if (last === null) return
+    for (const region of regions) {
+      const key = regionKey(region)
+      if (!this.#inside.has(key)) this.#inside.set(key, distanceM(last, region) <= region.radius)
+    }
   }
 
+  /** No regions are watched; what is known of them stays for their next registration. */
   clear(): void {
     this.#regions = []
-    this.#inside.clear()
   }
 
   /** The transitions this fix makes. */
   update(fix: { latitude: number; longitude: number }): { enter: string[]; exit: string[] } {
+    this.#last = { latitude: fix.latitude, longitude: fix.longitude }
     const enter: string[] = []
     const exit: string[] = []
     for (const region of this.#regions) {
+      const key = regionKey(region)
       const inside = distanceM(fix, region) <= region.radius
-      const was = this.#inside.has(region.identifier)
-      if (inside && !was) {
-        this.#inside.add(region.identifier)
-        enter.push(region.identifier)
-      } else if (!inside && was) {
-        this.#inside.delete(region.identifier)
-        exit.push(region.identifier)
-      }
+      const was = this.#inside.get(key)
+      this.#inside.set(key, inside)
+      if (was === undefined) continue
+      if (inside && !was) enter.push(region.identifier)
+      else if (!inside && was) exit.push(region.identifier)
     }
     return { enter, exit }
   }
@@ -121,6 +131,22 @@ function toFix(position: GeoPosition): BgLocationFix {
   if (position.speed !== null) fix.speed = position.speed
   return fix
 }
+
+/**
+ * How old the last fix may be to answer a position request that names no age: a search or a
+ * place's default position needs where the phone is within a few minutes.
+ */
+export const LAST_FIX_MAX_AGE_MS = 300_000
+/**
+ * How long the browser is asked when no recent fix is known: under the callers' 10 s, so that a
+ * request the browser leaves unanswered still gets the last known fix, with its own time.
+ */
+export const BROWSER_POSITION_TIMEOUT_MS = 8_000
+/**
+ * A watch error that a position follows within this time is no fault: Chromium's position
+ * override reports one before each position it sends.
+ */
+export const WATCH_ERROR_GRACE_MS = 5_000
 
 /** A short two-tone alarm through Web Audio; false where the page may not play sound. */
 export function playAlarmTone(): Promise<boolean> {
@@ -152,14 +178,71 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
   const playAlarm = options.playAlarm ?? playAlarmTone
   const realm = new RealmChannels(open)
   const geofences = new GeofenceTracker()
+  const motion = new MotionEstimator()
+  const now = options.now ?? Date.now
   let worker: WorkerLike | null = null
   let stopWatch: (() => void) | null = null
   let nextCallId = 1
+  /** The newest fix the page has seen (tracked, pushed or asked for). */
+  let lastPosition: GeoPosition | null = null
 
   const toWorker = (message: HostToWorker) => worker?.postMessage(message)
 
+  function remember(position: GeoPosition): void {
+    if (lastPosition === null || position.timestamp >= lastPosition.timestamp) lastPosition = position
+  }
+
+  /**
+   * A position for a request: the last fix while it is recent enough for the caller; else the
+   * browser's answer; when the browser gives none, the last fix of any age (it carries its time).
+   */
+  async function currentPosition(request?: PositionOptions): Promise<GeoPosition> {
+    const maxAge = request?.maximumAgeMs ?? LAST_FIX_MAX_AGE_MS
+    const known = lastPosition
+    if (known !== null && now() - known.timestamp <= maxAge) return known
+    try {
+      const timeoutMs = Math.min(
+        request?.timeoutMs ?? BROWSER_POSITION_TIMEOUT_MS,
+        BROWSER_POSITION_TIMEOUT_MS,
+      )
+      const position = await options.positions.current({ timeoutMs })
+      remember(position)
+      return position
+    } catch (error) {
+      const fallback = lastPosition
+      if (fallback !== null) return fallback
+      throw error
+    }
+  }
+
   function deliverFix(fix: BgLocationFix): void {
-    toWorker({ t: 'event', channel: 'bg_location_events', event: fix })
+    const timestamp = fix.timestamp ?? now()
+    remember({
+      latitude: fix.latitude,
+      longitude: fix.longitude,
+      accuracy: fix.accuracy ?? Number.POSITIVE_INFINITY,
+      altitude: null,
+      speed: fix.speed ?? null,
+      heading: null,
+      timestamp,
+    })
+    const moving = motion.next({
+      timestamp,
+      latitude: fix.latitude,
+      longitude: fix.longitude,
+      accuracy: fix.accuracy ?? null,
+      speed: fix.speed ?? null,
+    })
+    toWorker({
+      t: 'event',
+      channel: 'bg_location_events',
+      event: {
+        ...fix,
+        speed: moving.speed,
+        activity_type: moving.activity_type,
+        activity_confidence: moving.activity_confidence,
+      },
+    })
     const { enter, exit } = geofences.update(fix)
     for (const identifier of enter)
       callWorker('geofence_service', { method: 'onEnterGeofence', args: { identifier } })
@@ -180,7 +263,7 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
         void playAlarm()
         return
       case 'position_request':
-        options.positions.current().then(
+        currentPosition().then(
           (position) => shared.postMessage({ t: 'position', id: m.id, position } satisfies HostBroadcast),
           () => shared.postMessage({ t: 'position', id: m.id, position: null } satisfies HostBroadcast),
         )
@@ -260,10 +343,41 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
       onWorkerMessage(started, event.data as WorkerToHost),
     )
     started.addEventListener('error', (event: unknown) => log('Location worker failed', event))
-    stopWatch = options.positions.watch(
-      (position) => deliverFix(toFix(position)),
-      (error) => log('Position watch failed', error),
+    stopWatch = watchPositions()
+  }
+
+  /** The tracking watch. An error is logged once, with its code, unless a position soon follows. */
+  function watchPositions(): () => void {
+    let pendingError: ReturnType<typeof setTimeout> | null = null
+    let reported: { readonly code: unknown } | null = null
+    const cancelPending = () => {
+      if (pendingError !== null) clearTimeout(pendingError)
+      pendingError = null
+    }
+    const stop = options.positions.watch(
+      (position) => {
+        cancelPending()
+        reported = null
+        deliverFix(toFix(position))
+      },
+      (error) => {
+        const raw = (error as { code?: unknown } | null)?.code
+        const code = typeof raw === 'number' || typeof raw === 'string' ? raw : 'unknown'
+        if (reported?.code === code || pendingError !== null) {
+          log('Position watch failed', error, 'debug')
+          return
+        }
+        pendingError = setTimeout(() => {
+          pendingError = null
+          reported = { code }
+          log(`Position watch failed (code ${code})`, error)
+        }, WATCH_ERROR_GRACE_MS)
+      },
     )
+    return () => {
+      cancelPending()
+      stop()
+    }
   }
 
   function stopTracking(): void {
@@ -293,7 +407,7 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
         )
         return
       case 'position':
-        options.positions.current().then(
+        currentPosition().then(
           (position) =>
             from.postMessage({ t: 'position', id: m.id, position, error: null } satisfies HostToWorker),
           (error: unknown) =>
@@ -320,6 +434,20 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
         )
         return
       }
+      case 'battery': {
+        const read = options.batteryLevel ?? (() => Promise.resolve(null))
+        read().then(
+          (level) => from.postMessage({ t: 'battery', id: m.id, level, error: null } satisfies HostToWorker),
+          (error: unknown) =>
+            from.postMessage({
+              t: 'battery',
+              id: m.id,
+              level: null,
+              error: errorFields(error).message,
+            } satisfies HostToWorker),
+        )
+        return
+      }
       case 'reply':
         // The worker's answers to geofence calls; nothing waits for them.
         return
@@ -333,6 +461,17 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
   return {
     get tracking() {
       return worker !== null
+    },
+    geolocation: {
+      getCurrentPosition: (request) =>
+        currentPosition(request).catch((error: unknown) => {
+          if (error instanceof GeolocationError) throw error
+          const code = (error as { code?: unknown } | null)?.code
+          throw new GeolocationError(
+            code === 1 ? 'permission-denied' : code === 3 ? 'timeout' : 'unavailable',
+            errorFields(error).message,
+          )
+        }),
     },
     invoke(channel, call) {
       return handle(channel, call)
@@ -356,9 +495,6 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
   }
 }
 
-/** How old a position the host may answer a position request with. */
-export const CURRENT_POSITION_MAX_AGE_MS = 30_000
-
 /** navigator.geolocation as the host's position source. */
 export function navigatorPositions(geolocation: Geolocation = navigator.geolocation): PositionSource {
   const toPosition = (p: GeolocationPosition): GeoPosition => ({
@@ -378,14 +514,13 @@ export function navigatorPositions(geolocation: Geolocation = navigator.geolocat
       })
       return () => geolocation.clearWatch(id)
     },
-    current() {
+    current(request) {
       return new Promise((resolve, reject) => {
-        // While tracking, the watch keeps the browser's last position current; a fresh request
-        // next to a running watch can go unanswered in Chromium, a recent one is answered at once.
+        // Only asked when the host knows no recent fix of its own.
         geolocation.getCurrentPosition((p) => resolve(toPosition(p)), reject, {
           enableHighAccuracy: true,
-          timeout: 10_000,
-          maximumAge: CURRENT_POSITION_MAX_AGE_MS,
+          timeout: request?.timeoutMs ?? BROWSER_POSITION_TIMEOUT_MS,
+          maximumAge: LAST_FIX_MAX_AGE_MS,
         })
       })
     },

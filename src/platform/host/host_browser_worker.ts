@@ -141,12 +141,21 @@ export interface WorkerHost extends HostPort {
   readonly notifications: NotificationShower
 }
 
+export interface LocationWorkerHost extends WorkerHost {
+  /** The battery level in percent as the page reads it; null where the browser cannot tell. */
+  batteryLevel(): Promise<number | null>
+}
+
 /** The host inside the location Worker, talking to the page that started it. */
-export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = openBroadcast): WorkerHost {
+export function createWorkerHost(
+  scope: WorkerScopeLike,
+  open: OpenChannel = openBroadcast,
+): LocationWorkerHost {
   const realm = new RealmChannels(open)
   let nextId = 1
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>()
   const positions = new Map<number, { resolve: (p: GeoPosition) => void; reject: (e: unknown) => void }>()
+  const batteries = new Map<number, { resolve: (l: number | null) => void; reject: (e: unknown) => void }>()
   const post = (message: WorkerToHost) => scope.postMessage(message)
 
   scope.addEventListener('message', (event) => {
@@ -180,6 +189,14 @@ export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = ope
         else waiting.reject(new GeolocationError('unavailable', m.error ?? 'No position'))
         return
       }
+      case 'battery': {
+        const waiting = batteries.get(m.id)
+        batteries.delete(m.id)
+        if (waiting === undefined) return
+        if (m.error === null) waiting.resolve(m.level)
+        else waiting.reject(new PlatformChannelError('battery', m.error))
+        return
+      }
       default: {
         const never: never = m
         void never
@@ -187,7 +204,7 @@ export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = ope
     }
   })
 
-  const host: WorkerHost = {
+  const host: LocationWorkerHost = {
     invoke(channel, call) {
       if (channel === 'prefs_sync') {
         realm.announcePrefs()
@@ -217,6 +234,13 @@ export function createWorkerHost(scope: WorkerScopeLike, open: OpenChannel = ope
           post({ t: 'notify', id, title, options })
         })
       },
+    },
+    batteryLevel() {
+      const id = nextId++
+      return new Promise<number | null>((resolve, reject) => {
+        batteries.set(id, { resolve, reject })
+        post({ t: 'battery', id })
+      })
     },
   }
   return host
