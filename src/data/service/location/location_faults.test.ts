@@ -37,6 +37,8 @@ interface Fault {
   readonly tailMinutes?: number
   /** The queue's SQL port; SQLite in memory unless said. */
   readonly sql?: () => SqlPort
+  /** Another trip than the 20-minute one: its length and where the member is each second. */
+  readonly trip?: { readonly seconds: number; readonly north: (s: number) => number }
 }
 
 type QueueOp = 'read' | 'insert' | 'delete'
@@ -152,14 +154,16 @@ async function runTrip(
   worlds.push(w)
   await fault.arm?.(w)
   let viewer: InProcessStore | undefined
-  for (let s = 0; s < TRIP_SECONDS; s++) {
+  const seconds = fault.trip?.seconds ?? TRIP_SECONDS
+  const north = fault.trip?.north ?? northAt
+  for (let s = 0; s < seconds; s++) {
     // Another member's phone says it looks, also while this one is offline.
     if (s >= watchFrom && (s - watchFrom) % 30 === 0) {
       viewer ??= createInProcessStore({ engine: w.store.engine, clock: w.clock })
       await viewer.setDoc(viewer.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })
     }
     await fault.before?.(w, s)
-    w.sendFix(northAt(s))
+    w.sendFix(north(s))
     await w.clock.advanceAsync(1_000)
   }
   // A second at a time, so that each pass settles before the next timer (a time-out) falls due.
@@ -288,6 +292,30 @@ describe('location worker under faults', () => {
     expect(await w.queued()).toBe(0)
     // One journey write and one member state write; what came since waits behind them in memory.
     expect(fault.most()).toBeLessThanOrEqual(2)
+  })
+
+  it('a 2-hour outage at one fix a second keeps the trip, coarser, where the queue sheds', async () => {
+    // Half an hour still, half an hour north at 10 m/s, an hour still: more than the queue holds.
+    const trip = {
+      seconds: 7_200,
+      north: (s: number) => (s < 1_800 ? 0 : s < 3_600 ? (s - 1_800) * 10 : 18_000),
+    }
+    const without = (await runTrip({ trip })).journeys
+    const fault = { ...outage(0, 120), trip }
+    const { w, journeys } = await runTrip(fault)
+    expect(w.lines.some((l) => l.startsWith('warning OfflineDatabase: Thinned'))).toBe(true)
+    expect(await w.queued()).toBe(0)
+    // The same journeys, each starting and ending within seconds of the run without the fault.
+    expect(journeys.map((j) => j['type'])).toEqual(without.map((j) => j['type']))
+    expect(journeys.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
+    journeys.forEach((j, i) => {
+      const clean = without[i]!
+      for (const key of ['created_at', 'updated_at']) {
+        expect(Math.abs(Number(j[key]) - Number(clean[key]))).toBeLessThanOrEqual(10_000)
+      }
+    })
+    const distance = (j: Record<string, unknown> | undefined) => Number(j?.['route_distance'])
+    expect(distance(journeys[1])).toBeCloseTo(distance(without[1]), -2)
   })
 
   it.each([

@@ -104,7 +104,12 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
 
   it.each([
     { name: '4,999 rows plus one is full without a trim', before: 4_999, after: 5_000, trimmed: undefined },
-    { name: '5,000 rows plus one trims 100 first', before: 5_000, after: 4_901, trimmed: 100 },
+    {
+      name: '5,000 rows plus one thins every second of the oldest 2,500 after the first batch',
+      before: 5_000,
+      after: 3_751,
+      trimmed: 1_250,
+    },
   ])('$name', async ({ before, after, trimmed }) => {
     setUp()
     await queue.enqueueLocations(Array.from({ length: before }, (_, i) => fix(i)))
@@ -112,13 +117,18 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await queue.enqueueLocations([fix(before)])
     const db = await queue.database
     expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: after }])
-    expect(lines.filter((l) => l.includes('Trimmed'))).toEqual(
+    expect(lines.filter((l) => l.includes('Thinned'))).toEqual(
       trimmed === undefined
         ? []
-        : [`WARNING OfflineDatabase: Trimmed ${trimmed} oldest locations (queue was full)`],
+        : [`WARNING OfflineDatabase: Thinned ${trimmed} of the oldest 2500 locations (queue was full)`],
     )
-    // The trim dropped the oldest fixes, so the batch now starts after them.
-    expect(times(await queue.getPendingLocationsBatch())[0]).toBe(trimmed ?? 0)
+    // The first batch is whole; after it, every second fix of the span is gone, the rest whole.
+    const rows = await db.query('SELECT location_json FROM location_queue ORDER BY id')
+    const kept = rows.map((r) => (JSON.parse(String(r['location_json'])) as { timestamp: number }).timestamp)
+    const expected = Array.from({ length: before + 1 }, (_, i) => fix(i).timestamp.epochMilliseconds).filter(
+      (_, i) => trimmed === undefined || i < 100 || i >= 2_600 || (i - 100) % 2 === 0,
+    )
+    expect(kept).toEqual(expected)
   })
 
   it('serves the batch from memory until a change, oldest 100 first by the fix time then row', async () => {
@@ -245,7 +255,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
       lines.filter(
         (l) => !l.startsWith('OfflineDatabase: Initializing') && !l.startsWith('OfflineDatabase: Creating'),
       ),
-    ).toEqual(['WARNING OfflineDatabase: Trimmed 100 oldest locations (queue was full)'])
+    ).toEqual(['WARNING OfflineDatabase: Thinned 1250 of the oldest 2500 locations (queue was full)'])
   })
 
   it('fixes parked before a restart are there after it', async () => {

@@ -8,10 +8,13 @@ export const OFFLINE_DATABASE_NAME = 'offline_tracking.db'
 export const OFFLINE_DATABASE_VERSION = 1
 /** Rows taken per processing pass. */
 export const QUEUE_BATCH_SIZE = 100
-/** At this many rows the queue is full and sheds its oldest. */
+/** At this many rows the queue is full and thins its oldest span. */
 export const QUEUE_MAX_ROWS = 5_000
-/** What a full queue is trimmed to before an insert, leaving room for a burst. */
-export const QUEUE_TRIM_TARGET_ROWS = 4_900
+/**
+ * A full queue drops every second fix of its oldest this many rows (after the batch being
+ * handed out): a long outage leaves the trip's start coarser, never gone.
+ */
+export const QUEUE_THIN_SPAN_ROWS = 2_500
 
 /** What the queue logs through; the worker's logger fits. */
 export interface QueueLogger {
@@ -257,10 +260,22 @@ export class OfflineDatabase {
   async #trimQueueIfNeeded(db: SqlDatabase): Promise<void> {
     const count = await this.#knownCount(db)
     if (count < QUEUE_MAX_ROWS) return
-    const excess = count - QUEUE_TRIM_TARGET_ROWS
-    await this.#deleteOldest(db, excess)
+    // Cutting the oldest span whole would cut the trip it holds, and what is left of its ends
+    // would make journeys that never were. The batch handed out last keeps its fixes, so that
+    // its retry makes the journeys its first attempt did.
+    const from = QUEUE_BATCH_SIZE + this.#processed.size
+    const { changes } = await db.run(
+      `DELETE FROM location_queue WHERE id IN (SELECT id FROM (
+         SELECT id, ROW_NUMBER() OVER (ORDER BY ${OLDEST_FIRST}) AS n FROM location_queue
+       ) WHERE n > ? AND n <= ? AND (n - ?) % 2 = 0)`,
+      [from, from + QUEUE_THIN_SPAN_ROWS, from],
+    )
+    this.#removed(changes)
+    this.#invalidateCache()
     // Shed fixes are lost for good: say so where it is seen.
-    this.logger.warning(`OfflineDatabase: Trimmed ${excess} oldest locations (queue was full)`)
+    this.logger.warning(
+      `OfflineDatabase: Thinned ${changes} of the oldest ${QUEUE_THIN_SPAN_ROWS} locations (queue was full)`,
+    )
   }
 
   /** The row count: read from the table the first time, then kept as rows come and go. */
