@@ -49,7 +49,8 @@ export function createBetterSqlitePort(options: BetterSqliteOptions): SqlPort {
         const path = join(options.directory, name)
         const aside = `${path}.unreadable`
         for (const suffix of ['', '-wal', '-shm']) {
-          rmSync(`${aside}${suffix}`, { force: true })
+          // A folder where the file should be is moved aside as a file is.
+          rmSync(`${aside}${suffix}`, { force: true, recursive: true })
           try {
             renameSync(`${path}${suffix}`, `${aside}${suffix}`)
           } catch (e) {

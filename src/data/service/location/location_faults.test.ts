@@ -4,9 +4,9 @@ import {
   createInProcessStore,
   type InProcessStore,
 } from '../../../platform/store/in_process/in_process_store'
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { basename, dirname, join } from 'node:path'
 import type { SqlPort } from '../../../platform/sql/sql_port'
 import { createBetterSqlitePort } from '../../../platform/sql/sql_better_sqlite3'
 import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
@@ -190,6 +190,28 @@ function replayed(at: number): Fault {
   }
 }
 
+/** A queue file of schema `version`, with or without its table and a few pages of rows. */
+async function queueFile(file: string, version: number, withTable: boolean): Promise<void> {
+  const name = basename(file)
+  const db = await createBetterSqlitePort({ directory: dirname(file) }).open(name, {
+    version,
+    onCreate: async (d) => {
+      await d.run(
+        withTable
+          ? 'CREATE TABLE location_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, location_json TEXT NOT NULL, created_at INTEGER NOT NULL)'
+          : 'CREATE TABLE other (x TEXT)',
+      )
+    },
+  })
+  const insert = withTable
+    ? 'INSERT INTO location_queue (location_json, created_at) VALUES (?, 0)'
+    : 'INSERT INTO other (x) VALUES (?)'
+  const row = (i: number) =>
+    JSON.stringify({ latitude: 52, longitude: 13, timestamp: i, pad: 'x'.repeat(100) })
+  await db.batch(Array.from({ length: 200 }, (_, i) => ({ sql: insert, params: [row(i)] })))
+  await db.close()
+}
+
 /** At second `at`, one more fix from the host with these fields (a wrong time, a wild position). */
 function strayFix(at: number, extra: (w: LocationWorld) => Record<string, unknown>): Fault {
   return {
@@ -368,17 +390,48 @@ describe('location worker under faults', () => {
     expect(attempts).toBeLessThanOrEqual(50 * 7)
   })
 
-  it('a queue file that is not a database is moved aside once, with one error line', async () => {
+  it.each<{ name: string; damage: string; make: (file: string) => Promise<void> | void }>([
+    {
+      name: 'that is not a database',
+      damage: 'is not a database',
+      make: (file: string) => writeFileSync(file, 'not a database, only named like one '.repeat(200)),
+    },
+    {
+      name: 'whose pages after the first were overwritten',
+      damage: 'is damaged',
+      make: async (file: string) => {
+        await queueFile(file, 1, true)
+        const bytes = readFileSync(file)
+        bytes.fill(0x5a, 4_096)
+        writeFileSync(file, bytes)
+      },
+    },
+    {
+      name: 'of a newer version',
+      damage: 'was written by a newer version',
+      make: (file: string) => queueFile(file, 2, true),
+    },
+    {
+      name: 'of this version without its table',
+      damage: 'lacks the queue table',
+      make: (file: string) => queueFile(file, 1, false),
+    },
+    {
+      name: 'that is a folder',
+      damage: 'cannot be opened as a file',
+      make: (file: string) => mkdirSync(file),
+    },
+  ])('a queue file $name is moved aside once, with one error line', async ({ damage, make }) => {
     const dir = mkdtempSync(join(tmpdir(), 'qm-queue-'))
     try {
       const file = join(dir, 'offline_tracking.db')
-      writeFileSync(file, 'not a database, only named like one '.repeat(200))
+      await make(file)
       const sql = (): SqlPort => createBetterSqlitePort({ directory: dir })
       const { w, journeys } = await runTrip({ sql })
       await (await w.queue.database).close()
       expect(journeys.map(shape)).toEqual(clean)
       expect(w.lines.filter((l) => l.startsWith('error') || l.startsWith('warning'))).toEqual([
-        `error OfflineDatabase: ${file} is not a database; moved aside, starting an empty queue`,
+        `error OfflineDatabase: ${file} ${damage}; moved aside, starting an empty queue`,
       ])
       expect(existsSync(`${file}.unreadable`)).toBe(true)
       // The next start opens the new queue without a word.

@@ -2,7 +2,7 @@ import { ApiMotionActivity, LocationData } from '../../api/location/location'
 import { DateTime } from '../../utils/date_time'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { SqlDatabase, SqlPort, SqlRow } from '../../../platform/sql/sql_port'
-import { SqlUnreadableFileError } from '../../../platform/sql/sql_port'
+import { SqlDowngradeError, SqlUnreadableFileError } from '../../../platform/sql/sql_port'
 
 export const OFFLINE_DATABASE_NAME = 'offline_tracking.db'
 export const OFFLINE_DATABASE_VERSION = 1
@@ -218,14 +218,12 @@ export class OfflineDatabase {
       })
     let db: SqlDatabase
     try {
-      db = await open()
+      db = await openChecked(open)
     } catch (error) {
-      if (!(error instanceof SqlUnreadableFileError)) throw error
+      const damage = damageOf(error)
+      if (damage === undefined) throw error
       // Its fixes cannot be had back; failing on it would cost every fix from now on.
-      this.logger.error(
-        `OfflineDatabase: ${path} is not a database; moved aside, starting an empty queue`,
-        error,
-      )
+      this.logger.error(`OfflineDatabase: ${path} ${damage}; moved aside, starting an empty queue`, error)
       await this.sql.setAside(OFFLINE_DATABASE_NAME)
       db = await open()
     }
@@ -327,6 +325,48 @@ export class OfflineDatabase {
     this.#pendingCache = undefined
     this.#batchCache = undefined
   }
+}
+
+/** The queue's structure did not read back as this version makes it. */
+class QueueStructureError extends Error {
+  override readonly name = 'QueueStructureError'
+}
+
+/**
+ * Opens the queue and reads its structure back: a file whose pages were overwritten, or one of
+ * the right version without its table, opens without a word and fails every read after.
+ */
+async function openChecked(open: () => Promise<SqlDatabase>): Promise<SqlDatabase> {
+  const db = await open()
+  try {
+    await db.query('SELECT id, location_json, created_at FROM location_queue LIMIT 1')
+    // Reads every page of a file of at most 5,000 short rows: once per start.
+    const check = await db.query('PRAGMA quick_check')
+    const verdict = check.length === 1 ? firstValue(check) : undefined
+    if (verdict !== 'ok') throw new QueueStructureError(`quick_check: ${check.map(firstValue).join('; ')}`)
+  } catch (error) {
+    await db.close().catch(() => undefined)
+    throw error
+  }
+  return db
+}
+
+/**
+ * What is wrong with a queue file that will not come right by trying again, for the log line;
+ * undefined for a failure that may pass (a full disk, a busy file), which leaves it in place.
+ */
+function damageOf(error: unknown): string | undefined {
+  if (error instanceof SqlUnreadableFileError) return 'is not a database'
+  if (error instanceof SqlDowngradeError) return 'was written by a newer version'
+  if (error instanceof QueueStructureError) return 'is damaged'
+  const code = (error as { code?: unknown } | null)?.code
+  const text = error instanceof Error ? error.message : String(error)
+  if (code === 'SQLITE_CORRUPT' || /\b(SQLITE_CORRUPT|malformed)\b/.test(text)) return 'is damaged'
+  if (/no such (table|column)/.test(text)) return 'lacks the queue table'
+  if (code === 'SQLITE_CANTOPEN' || /SQLITE_CANTOPEN|unable to open database file/.test(text)) {
+    return 'cannot be opened as a file'
+  }
+  return undefined
 }
 
 /** The delete of n ids, one text per n so that its statement stays prepared. */
