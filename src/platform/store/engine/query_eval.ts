@@ -118,3 +118,47 @@ export function evaluateQuery<D extends EvalDocument>(spec: QuerySpec, docs: Ite
   matched.sort(makeComparator(orders, keysSortedOnce()))
   return spec.limit === null ? matched : matched.slice(0, spec.limit)
 }
+
+/** Work units (documents looked at, comparisons made) between two checks of a step's time. */
+const STEP_UNITS = 64
+
+/**
+ * `evaluateQuery` in steps: it yields every few units of work, so that a caller can spread a long
+ * query over several turns. `docs` is a fixed list (stored documents are never changed in place,
+ * so a list taken at one moment stays that moment's view). The sort is a bottom-up merge sort,
+ * stable like `Array.prototype.sort`.
+ */
+export function* evaluateQuerySteps<D extends EvalDocument>(
+  spec: QuerySpec,
+  docs: readonly D[],
+  sorted = true,
+): Generator<void, D[]> {
+  const orders = effectiveOrders(spec)
+  let matched: D[] = []
+  let units = 0
+  for (const doc of docs) {
+    if (matchesQuery(spec, orders, doc)) matched.push(doc)
+    if (++units % STEP_UNITS === 0) yield
+  }
+  if (sorted && matched.length > 1) {
+    const compare = makeComparator(orders, keysSortedOnce())
+    let other: D[] = new Array<D>(matched.length)
+    for (let width = 1; width < matched.length; width *= 2) {
+      for (let lo = 0; lo < matched.length; lo += 2 * width) {
+        const mid = Math.min(lo + width, matched.length)
+        const hi = Math.min(lo + 2 * width, matched.length)
+        let i = lo
+        let j = mid
+        let k = lo
+        while (i < mid && j < hi) {
+          other[k++] = compare(matched[j]!, matched[i]!) < 0 ? matched[j++]! : matched[i++]!
+          if (++units % STEP_UNITS === 0) yield
+        }
+        while (i < mid) other[k++] = matched[i++]!
+        while (j < hi) other[k++] = matched[j++]!
+      }
+      ;[matched, other] = [other, matched]
+    }
+  }
+  return spec.limit === null ? matched : matched.slice(0, spec.limit)
+}

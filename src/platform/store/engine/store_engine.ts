@@ -13,7 +13,7 @@ import type { BatchRecord, StoredDocument, StorePersistence } from './persistenc
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
 import { ListenerQueue, type LaterScheduler } from './listener_queue'
-import { collectionIdOf, evaluateQuery, makeComparator, matchesQuery } from './query_eval'
+import { collectionIdOf, evaluateQuery, evaluateQuerySteps, makeComparator, matchesQuery } from './query_eval'
 import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
@@ -42,7 +42,28 @@ export interface EngineOptions {
    * answered once stored; by default each commit is stored on its own.
    */
   readonly groupCommits?: LaterScheduler
+  /**
+   * Listeners and sessions' reads get the stored documents themselves, not copies (a served
+   * backend, whose callers only encode them): stored documents are replaced on a write, never
+   * changed in place, so many listeners of one document hold one copy of it.
+   */
+  readonly shareDocuments?: boolean
 }
+
+/**
+ * A query's first result worked out ahead of its listener (in slices, say): the result in order
+ * and every document the query looked at, as they were then.
+ */
+export interface QueryStart {
+  readonly docs: readonly EngineDocument[]
+  readonly seen: readonly EngineDocument[]
+}
+
+/** Waits for the next slice of a long query: other work runs meanwhile. */
+export type SlicePause = () => Promise<void>
+
+/** A slice of a long query runs about this long before it waits its turn again. */
+const SLICE_MS = 2
 
 export interface CommitResult {
   readonly commitTime: StoreTimestamp
@@ -187,6 +208,7 @@ export class StoreEngine {
   private readonly now: () => number
   private readonly limits: DocumentLimits | undefined
   private readonly groupCommits: LaterScheduler | undefined
+  private readonly shared: boolean
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -196,6 +218,7 @@ export class StoreEngine {
     this.now = options.now ?? Date.now
     this.limits = options.limits
     this.groupCommits = options.groupCommits
+    this.shared = options.shareDocuments === true
     for (const d of docs) this.put(d)
     const { deferListeners, firstListenerTurn } = options
     this.later =
@@ -260,6 +283,13 @@ export class StoreEngine {
     }
   }
 
+  /** How many documents are below a document (in its collections, theirs, and so on). */
+  countUnder(documentPath: string): number {
+    let n = 0
+    for (const count of this.below.get(documentPath)?.values() ?? []) n += count
+    return n
+  }
+
   private remove(path: string): void {
     const id = collectionIdOf(path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
@@ -321,6 +351,12 @@ export class StoreEngine {
     return d === undefined ? null : { ...d, data: cloneData(d.data) }
   }
 
+  /** A document for a reader that only looks: the stored one where the engine shares documents. */
+  readDocument(path: string): EngineDocument | null {
+    const d = this.stored(path)
+    return d === null ? null : this.copy(d)
+  }
+
   /** The documents a query may look at (its collection or collection group), unfiltered. */
   *documentsIn(source: QuerySource): Iterable<EngineDocument> {
     if (source.kind === 'collection') {
@@ -335,7 +371,37 @@ export class StoreEngine {
   }
 
   count(spec: QuerySpec): number {
-    return evaluateQuery(spec, this.documentsIn(spec.source)).length
+    // A count needs no order: the limit only caps it.
+    const orders = effectiveOrders(spec)
+    let n = 0
+    for (const d of this.documentsIn(spec.source)) if (matchesQuery(spec, orders, d)) n++
+    return spec.limit === null ? n : Math.min(n, spec.limit)
+  }
+
+  /** A query's result for a reader that only looks: shared documents where the engine shares them. */
+  readQuery(spec: QuerySpec): EngineDocument[] {
+    const docs = evaluateQuery(spec, this.documentsIn(spec.source))
+    return this.shared ? docs : docs.map(copyOf)
+  }
+
+  /**
+   * A query worked out in slices of a few milliseconds, waiting `pause` between them, over the
+   * documents as they were when it began. `sorted: false` leaves the result unordered (a count).
+   */
+  async queryInSlices(spec: QuerySpec, pause: SlicePause, sorted = true): Promise<QueryStart> {
+    const seen = [...this.documentsIn(spec.source)]
+    const steps = evaluateQuerySteps(spec, seen, sorted)
+    for (;;) {
+      const started = performance.now()
+      let step = steps.next()
+      while (!step.done && performance.now() - started < SLICE_MS) step = steps.next()
+      if (step.done) return { docs: this.shared ? step.value : step.value.map(copyOf), seen }
+      await pause()
+    }
+  }
+
+  private copy(d: EngineDocument): EngineDocument {
+    return this.shared ? d : copyOf(d)
   }
 
   /**
@@ -616,7 +682,7 @@ export class StoreEngine {
     try {
       if (l.kind === 'doc') {
         const after = afters.get(l.path) ?? null
-        l.cb(after === null ? null : copyOf(after))
+        l.cb(after === null ? null : this.copy(after))
       } else this.advance(l, afters)
     } catch (e) {
       this.drop(l)
@@ -657,7 +723,7 @@ export class StoreEngine {
         if (!matches) removed.push(path)
       }
       if (after !== null && matches) {
-        const doc = copyOf(after)
+        const doc = this.copy(after)
         l.result.splice(insertionPoint(l.result, doc, l.comparator), 0, doc)
         l.byPath.set(path, doc)
         upserts.push(doc)
@@ -683,7 +749,7 @@ export class StoreEngine {
       touched = true
       if (had !== undefined) window.splice(window.indexOf(had), 1)
       if (matches) {
-        const doc = copyOf(after)
+        const doc = this.copy(after)
         window.splice(insertionPoint(window, doc, l.comparator), 0, doc)
       }
     }
@@ -719,7 +785,7 @@ export class StoreEngine {
       top.splice(insertionPoint(top, d, l.comparator), 0, d)
       if (top.length > limit) top.pop()
     }
-    return top.map(copyOf)
+    return top.map((d) => this.copy(d))
   }
 
   private drop(l: Listener): void {
@@ -756,22 +822,27 @@ export class StoreEngine {
       this.docListeners.set(path, set)
     }
     set.add(l)
-    cb(this.getDocument(path))
+    const doc = this.stored(path)
+    cb(doc === null ? null : this.copy(doc))
     return () => this.drop(l)
   }
 
   /**
    * Calls back at once with the results, then with the results and their changes whenever they
    * change. With deferred listeners, the `owner`'s listeners take turns with other owners'.
+   * `start`, a result worked out before (`queryInSlices`), is brought up to date with what was
+   * written since instead of running the query again.
    */
   listenQuery(
     spec: QuerySpec,
     cb: QueryListenerCallback,
     onError?: ListenerErrorHandler,
     owner = '',
+    start?: QueryStart,
   ): Unsubscribe {
-    const docs = this.runQuery(spec)
+    const docs = start === undefined ? this.readQuery(spec) : [...start.docs]
     const orders = effectiveOrders(spec)
+    let started = start === undefined
     const l: QueryListener = {
       kind: 'query',
       seq: this.nextSeq++,
@@ -779,7 +850,9 @@ export class StoreEngine {
       orders,
       // The listener's documents are copies nobody changes: their maps' keys are sorted once.
       comparator: makeComparator(orders, keysSortedOnce()),
-      cb,
+      cb: (result, changes) => {
+        if (started) cb(result, changes)
+      },
       onError,
       result: docs,
       byPath: new Map(docs.map((d) => [d.path, d])),
@@ -789,8 +862,22 @@ export class StoreEngine {
     }
     this.live.add(l)
     this.queryListeners.add(l)
-    cb([...docs], null)
+    if (start !== undefined) {
+      this.advance(l, this.writtenSince(spec.source, start.seen))
+      started = true
+    }
+    if (!this.live.has(l)) return () => undefined
+    cb([...l.result], null)
     return () => this.drop(l)
+  }
+
+  /** What changed in a query's source since `seen` was taken of it (stored documents are replaced on a write). */
+  private writtenSince(source: QuerySource, seen: readonly EngineDocument[]): Afters {
+    const then = new Set(seen)
+    const changes = new Map<string, EngineDocument | null>()
+    for (const d of this.documentsIn(source)) if (!then.has(d)) changes.set(d.path, d)
+    for (const d of seen) if (this.stored(d.path) !== d && !changes.has(d.path)) changes.set(d.path, null)
+    return changes
   }
 
   /** Told the paths of every commit, after it applied (the in-process binding uses it). */

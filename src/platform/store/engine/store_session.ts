@@ -6,7 +6,15 @@
 import type { DocumentData, QuerySpec, Unsubscribe } from '../store_port'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
-import type { BatchAfter, CommitResult, EngineDocument, QueryChanges, StoreEngine } from './store_engine'
+import type {
+  BatchAfter,
+  CommitResult,
+  EngineDocument,
+  QueryChanges,
+  QueryStart,
+  SlicePause,
+  StoreEngine,
+} from './store_engine'
 
 export interface StoreAccessRules<Auth> {
   /** May `auth` read the document at `path` (`data` null when it does not exist)? */
@@ -36,6 +44,11 @@ export interface EngineSession {
   getDocument(path: string): EngineDocument | null
   runQuery(spec: QuerySpec): EngineDocument[]
   count(spec: QuerySpec): number
+  /** `runQuery` and `count` worked out in slices, `pause` between them (see the engine's `queryInSlices`). */
+  runQueryInSlices(spec: QuerySpec, pause: SlicePause): Promise<EngineDocument[]>
+  countInSlices(spec: QuerySpec, pause: SlicePause): Promise<number>
+  /** A listener's first result in slices, for `listenQuery`'s `start`; its reads are checked there. */
+  startQuery(spec: QuerySpec, pause: SlicePause): Promise<QueryStart>
   /** With a `batchKey`, applied once however often it is sent (see the engine's `commit`). */
   commit(mutations: readonly Mutation[], batchKey?: string): Promise<CommitResult>
   /** `onError` ends the listener (as when the user loses access); nothing follows it. */
@@ -49,6 +62,7 @@ export interface EngineSession {
     spec: QuerySpec,
     cb: (docs: readonly EngineDocument[], changes: QueryChanges | null) => void,
     onError: (e: StoreError) => void,
+    start?: QueryStart,
   ): Unsubscribe
 }
 
@@ -105,8 +119,11 @@ export function createEngineSession<Auth>(
   const checkDoc = (path: string, doc: EngineDocument | null): void => {
     if (!rules.canRead(auth, path, doc?.data ?? null)) throw denied(`read ${path}`)
   }
-  const checkQuery = (spec: QuerySpec, docs: readonly EngineDocument[]): void => {
+  const checkShape = (spec: QuerySpec): void => {
     if (rules.canQuery !== undefined && !rules.canQuery(auth, spec)) throw denied('query')
+  }
+  const checkQuery = (spec: QuerySpec, docs: readonly EngineDocument[]): void => {
+    checkShape(spec)
     for (const d of docs) if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
   }
   /**
@@ -137,18 +154,35 @@ export function createEngineSession<Auth>(
 
   return {
     getDocument(path) {
-      const doc = engine.getDocument(path)
+      const doc = engine.readDocument(path)
       checkDoc(path, doc)
       return doc
     },
     runQuery(spec) {
-      const docs = engine.runQuery(spec)
+      const docs = engine.readQuery(spec)
       checkQuery(spec, docs)
       return docs
     },
     count(spec) {
-      checkQuery(spec, engine.runQuery(spec))
+      checkQuery(spec, engine.readQuery(spec))
       return engine.count(spec)
+    },
+    async runQueryInSlices(spec, pause) {
+      // The query's shape is judged before any work is done for it.
+      checkShape(spec)
+      const { docs } = await engine.queryInSlices(spec, pause)
+      checkQuery(spec, docs)
+      return [...docs]
+    },
+    async countInSlices(spec, pause) {
+      checkShape(spec)
+      const { docs } = await engine.queryInSlices(spec, pause, false)
+      checkQuery(spec, docs)
+      return docs.length
+    },
+    startQuery(spec, pause) {
+      checkShape(spec)
+      return engine.queryInSlices(spec, pause)
     },
     commit(mutations, batchKey) {
       return engine.commit(
@@ -166,7 +200,7 @@ export function createEngineSession<Auth>(
         onError,
       )
     },
-    listenQuery(spec, cb, onError) {
+    listenQuery(spec, cb, onError, start) {
       type Result = { docs: readonly EngineDocument[]; changes: QueryChanges | null }
       const check = listenerCheck(spec)
       return checkedListener<Result>(
@@ -176,6 +210,7 @@ export function createEngineSession<Auth>(
             (docs, changes) => next({ docs, changes }),
             (e) => onError(asStoreError(e)),
             owner,
+            start,
           ),
         ({ docs }) => check(docs),
         ({ docs, changes }) => cb(docs, changes),
