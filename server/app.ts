@@ -105,6 +105,8 @@ export async function startServer(
     firstListenerTurn: queueMicrotask,
     // The commits of the requests read in one turn of the event loop are stored together.
     groupCommits: setImmediate,
+    // Listeners and reads only encode what they get: one copy of a document serves them all.
+    shareDocuments: true,
   })
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)

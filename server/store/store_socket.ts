@@ -4,6 +4,7 @@ import type {
   EngineDocument,
   EngineSession,
   Mutation,
+  QueryStart,
   StoreAccessRules,
   StoreEngine,
 } from '../../src/platform/store/engine'
@@ -31,8 +32,8 @@ export interface StoreServiceLog {
 }
 
 type Listen =
-  | { readonly kind: 'doc'; readonly path: string; stop: () => void }
-  | { readonly kind: 'query'; readonly spec: QuerySpec; stop: () => void }
+  | { readonly kind: 'doc'; readonly path: string; stop: () => void; size: number }
+  | { readonly kind: 'query'; readonly spec: QuerySpec; stop: () => void; size: number }
 
 /** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
 /**
@@ -72,6 +73,51 @@ const COMMIT_LEDGER_SIZE = 10_000
 export const MAX_CONNECTIONS_PER_USER = 20
 export const MAX_LISTENS_PER_CONNECTION = 100
 export const MAX_LISTENS_PER_USER = 200
+/**
+ * Documents one user's listeners may hold in all (each listener's result counts): the work a
+ * write makes and the memory listeners keep grow with it. The app's screens listen to a few
+ * hundred documents.
+ */
+export const MAX_LISTENED_DOCUMENTS_PER_USER = 20_000
+/** The most one answer (a query's documents, a listener's first snapshot) may carry, as JSON. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024
+/** Documents one user may keep under their user document (years of the app's journeys). */
+export const MAX_DOCUMENTS_PER_USER = 100_000
+
+/**
+ * Long queries run in slices of a few milliseconds, users taking turns: each user's waiting
+ * slices go one at a time, and every turn is a macrotask of its own, so the requests of others
+ * that arrived meanwhile run between two slices.
+ */
+class SliceTurns {
+  private readonly owners = new Map<string, (() => void)[]>()
+  private scheduled = false
+
+  pause(owner: string): Promise<void> {
+    return new Promise((resolve) => {
+      const queued = this.owners.get(owner)
+      if (queued === undefined) this.owners.set(owner, [resolve])
+      else queued.push(resolve)
+      if (!this.scheduled) {
+        this.scheduled = true
+        setImmediate(() => this.turn())
+      }
+    })
+  }
+
+  private turn(): void {
+    const next = this.owners.entries().next().value
+    if (next !== undefined) {
+      const [owner, queued] = next
+      const resolve = queued.shift()!
+      this.owners.delete(owner)
+      if (queued.length > 0) this.owners.set(owner, queued)
+      resolve()
+    }
+    if (this.owners.size > 0) setImmediate(() => this.turn())
+    else this.scheduled = false
+  }
+}
 
 /** The connections acting for each user, to count what the user holds open. */
 class UserConnections {
@@ -84,6 +130,12 @@ class UserConnections {
   listens(uid: string): number {
     let total = 0
     for (const c of this.byUser.get(uid) ?? []) total += c.listenCount
+    return total
+  }
+
+  listenedDocuments(uid: string): number {
+    let total = 0
+    for (const c of this.byUser.get(uid) ?? []) total += c.listenedDocuments
     return total
   }
 
@@ -109,6 +161,7 @@ export class StoreService {
   private readonly ledger = new CommitLedger()
   private readonly users = new UserConnections()
   private readonly encoded = new EncodedDocuments()
+  private readonly slices = new SliceTurns()
   private readonly faults: PassingFaults
 
   constructor(
@@ -136,6 +189,7 @@ export class StoreService {
       this.users,
       this.encoded,
       this.faults,
+      this.slices,
     )
     socket.on('close', () => this.sockets.delete(socket))
   }
@@ -170,6 +224,7 @@ class StoreConnection {
     private readonly users: UserConnections,
     private readonly encoded: EncodedDocuments,
     private readonly faults: PassingFaults,
+    private readonly slices: SliceTurns,
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
@@ -209,6 +264,15 @@ class StoreConnection {
   get listenCount(): number {
     return this.listens.size
   }
+
+  get listenedDocuments(): number {
+    let total = 0
+    for (const l of this.listens.values()) total += l.size
+    return total
+  }
+
+  /** Waits for this connection's user's next slice of query work. */
+  private readonly pause = (): Promise<void> => this.slices.pause(ownerOf(this.caller))
 
   private send(message: StoreServerMessage): void {
     this.sendText(JSON.stringify(message))
@@ -302,12 +366,12 @@ class StoreConnection {
         return
       }
       case 'query': {
-        const docs = this.currentSession().runQuery(querySpec(msg.spec))
-        this.send({ t: 'docs', rid: msg.rid, docs: docs.map((d) => this.toWire(d)) })
+        const docs = await this.currentSession().runQueryInSlices(querySpec(msg.spec), this.pause)
+        this.sendText(`{"t":"docs","rid":${msg.rid},"docs":${this.answerJson(docs)}}`)
         return
       }
       case 'count': {
-        const count = this.currentSession().count(querySpec(msg.spec))
+        const count = await this.currentSession().countInSlices(querySpec(msg.spec), this.pause)
         this.send({ t: 'count', rid: msg.rid, count })
         return
       }
@@ -323,6 +387,7 @@ class StoreConnection {
         const batchId =
           typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
         const uid = this.caller.uid
+        this.checkDocumentQuota(uid, mutations)
         const { commitTime } = await this.ledger.run(uid, batchId, () =>
           session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`),
         )
@@ -331,13 +396,26 @@ class StoreConnection {
         return
       }
       case 'listenDoc':
-        this.checkListenRoom(msg.lid)
-        this.startListen(msg.lid, { kind: 'doc', path: documentPath(msg.path), stop: () => undefined })
+        this.checkListenRoom(msg.lid, 1)
+        this.startListen(msg.lid, {
+          kind: 'doc',
+          path: documentPath(msg.path),
+          stop: () => undefined,
+          size: 1,
+        })
         return
-      case 'listenQuery':
-        this.checkListenRoom(msg.lid)
-        this.startListen(msg.lid, { kind: 'query', spec: querySpec(msg.spec), stop: () => undefined })
+      case 'listenQuery': {
+        this.checkListenRoom(msg.lid, 0)
+        const spec = querySpec(msg.spec)
+        // The first result is worked out in slices; the listener then starts from it.
+        const caller = this.caller
+        const start = await this.currentSession().startQuery(spec, this.pause)
+        if (this.caller !== caller || this.socket.readyState !== this.socket.OPEN) return
+        this.checkListenRoom(msg.lid, start.docs.length)
+        this.answerJson(start.docs)
+        this.startListen(msg.lid, { kind: 'query', spec, stop: () => undefined, size: 0 }, start)
         return
+      }
       case 'ping':
         this.send({ t: 'pong', rid: msg.rid })
         return
@@ -351,19 +429,55 @@ class StoreConnection {
     }
   }
 
-  /** A new listen fits within what the connection and its user may hold open. */
-  private checkListenRoom(lid: unknown): void {
-    if (typeof lid !== 'number' || this.listens.has(lid)) return
+  /** A new listen of `size` documents fits within what the connection and its user may hold open. */
+  private checkListenRoom(lid: unknown, size: number): void {
+    if (typeof lid !== 'number') return
     const uid = this.caller?.uid
+    const replaced = this.listens.get(lid)
+    const listens = replaced === undefined ? 0 : 1
     if (
-      this.listens.size >= MAX_LISTENS_PER_CONNECTION ||
-      (uid !== undefined && this.users.listens(uid) >= MAX_LISTENS_PER_USER)
+      this.listens.size - listens >= MAX_LISTENS_PER_CONNECTION ||
+      (uid !== undefined && this.users.listens(uid) - listens >= MAX_LISTENS_PER_USER)
     ) {
       throw new StoreError('resource-exhausted', 'Too many listeners; stop some first.')
     }
+    const held = uid === undefined ? 0 : this.users.listenedDocuments(uid) - (replaced?.size ?? 0)
+    if (held + size > MAX_LISTENED_DOCUMENTS_PER_USER) {
+      throw new StoreError('resource-exhausted', 'Listeners hold too many documents; narrow or stop some.')
+    }
   }
 
-  private startListen(lid: number, listen: Listen): void {
+  /** A user's writes keep within the documents they may keep under their user document. */
+  private checkDocumentQuota(uid: string, mutations: readonly Mutation[]): void {
+    const own = `users/${uid}/`
+    const added = new Set(
+      mutations
+        .filter(
+          (m) => m.kind !== 'delete' && m.path.startsWith(own) && this.engine.peekDocument(m.path) === null,
+        )
+        .map((m) => m.path),
+    ).size
+    if (added > 0 && this.engine.countUnder(`users/${uid}`) + added > MAX_DOCUMENTS_PER_USER) {
+      throw new StoreError('resource-exhausted', 'This account keeps too many documents; delete some first.')
+    }
+  }
+
+  /** Documents as one JSON list for an answer, refused when the answer would be too large. */
+  private answerJson(docs: readonly EngineDocument[]): string {
+    const parts: string[] = []
+    let bytes = 2
+    for (const d of docs) {
+      const json = this.wireJson(d)
+      bytes += json.length + 1
+      if (bytes > MAX_ANSWER_BYTES) {
+        throw new StoreError('resource-exhausted', 'The answer would be too large; ask for fewer documents.')
+      }
+      parts.push(json)
+    }
+    return `[${parts.join(',')}]`
+  }
+
+  private startListen(lid: number, listen: Listen, start?: QueryStart): void {
     this.listens.get(lid)?.stop()
     this.listens.set(lid, listen)
     const session = this.currentSession()
@@ -383,14 +497,17 @@ class StoreConnection {
             )
           : session.listenQuery(
               listen.spec,
-              (docs, changes) =>
+              (docs, changes) => {
+                listen.size = docs.length
                 this.sendText(
                   changes === null || !this.sendsChanges
                     ? `{"t":"querySnapshot","lid":${lid},"docs":[${docs.map((d) => this.wireJson(d)).join(',')}]}`
                     : `{"t":"queryChanges","lid":${lid},"upserts":[${changes.upserts.map((d) => this.wireJson(d)).join(',')}],` +
                         `"removed":${JSON.stringify(changes.removed)}}`,
-                ),
+                )
+              },
               onError,
+              start,
             )
     } catch (error) {
       onError(error instanceof StoreError ? error : new StoreError('internal', String(error)))

@@ -521,3 +521,76 @@ describe('commits stored in groups (a served backend)', () => {
     expect(stored).toEqual([['c/a']])
   })
 })
+
+describe('a long query in slices (a served backend)', () => {
+  const notes = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      set(`notes/n${i}`, { m: { a: 0, b: (i * 37) % n }, even: i % 2 === 0 }),
+    )
+  const spec = (limit: number | null): QuerySpec => ({
+    source: { kind: 'collection', path: 'notes' },
+    filters: [{ field: 'even', op: '==', value: true }],
+    orderBy: [{ field: 'm', direction: 'desc' }],
+    limit,
+    startAfter: null,
+  })
+
+  it.each([
+    { name: 'whole', limit: null },
+    { name: 'limited', limit: 7 },
+  ])('answers as the query does, between pauses ($name)', async ({ limit }) => {
+    const engine = StoreEngine.inMemory({ shareDocuments: true })
+    await engine.commit(notes(400))
+    let pauses = 0
+    const slow = async () => {
+      pauses++
+      await new Promise((r) => setTimeout(r, 0))
+    }
+    const { docs } = await engine.queryInSlices(spec(limit), slow, true, 0)
+    expect(docs.map((d) => d.path)).toEqual(engine.runQuery(spec(limit)).map((d) => d.path))
+    // Shared documents are the stored ones, not copies.
+    expect(docs[0]).toBe(engine.peekDocument(docs[0]!.path))
+    expect(pauses).toBeGreaterThan(10)
+    expect(await engine.queryInSlices(spec(limit), slow, false, 0)).toMatchObject({
+      docs: { length: engine.count(spec(limit)) },
+    })
+  })
+
+  it.each([
+    { name: 'whole', limit: null },
+    { name: 'limited', limit: 3 },
+  ])('starts a listener that hears what was written while it was worked out ($name)', async ({ limit }) => {
+    const engine = StoreEngine.inMemory()
+    await engine.commit(notes(60))
+    let writes: Promise<unknown> | null = null
+    const start = await engine.queryInSlices(
+      spec(limit),
+      () => {
+        if (writes !== null) return Promise.resolve()
+        writes = engine.commit([
+          set('notes/n0', { m: { a: 9 }, even: true }),
+          { kind: 'delete', path: 'notes/n2' },
+          set('notes/new', { m: { a: 5 }, even: true }),
+          set('notes/n4', { m: { a: 0 }, even: false }),
+        ])
+        return writes.then(() => undefined)
+      },
+      true,
+      0,
+    )
+    // The pause waited for the writes, made after the query had begun.
+    expect(writes).not.toBeNull()
+    const heard: string[][] = []
+    const stop = engine.listenQuery(
+      spec(limit),
+      (docs) => heard.push(docs.map((d) => d.path)),
+      undefined,
+      '',
+      start,
+    )
+    expect(heard).toEqual([engine.runQuery(spec(limit)).map((d) => d.path)])
+    await engine.commit([set('notes/n6', { m: { a: 99 }, even: true })])
+    expect(heard.at(-1)).toEqual(engine.runQuery(spec(limit)).map((d) => d.path))
+    stop()
+  })
+})

@@ -388,13 +388,18 @@ export class StoreEngine {
    * A query worked out in slices of a few milliseconds, waiting `pause` between them, over the
    * documents as they were when it began. `sorted: false` leaves the result unordered (a count).
    */
-  async queryInSlices(spec: QuerySpec, pause: SlicePause, sorted = true): Promise<QueryStart> {
+  async queryInSlices(
+    spec: QuerySpec,
+    pause: SlicePause,
+    sorted = true,
+    sliceMs = SLICE_MS,
+  ): Promise<QueryStart> {
     const seen = [...this.documentsIn(spec.source)]
     const steps = evaluateQuerySteps(spec, seen, sorted)
     for (;;) {
       const started = performance.now()
       let step = steps.next()
-      while (!step.done && performance.now() - started < SLICE_MS) step = steps.next()
+      while (!step.done && performance.now() - started < sliceMs) step = steps.next()
       if (step.done) return { docs: this.shared ? step.value : step.value.map(copyOf), seen }
       await pause()
     }

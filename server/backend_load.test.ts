@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import { encodeWire } from '../src/platform/store/engine'
+import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
+import { MAX_DOCUMENTS_PER_USER, MAX_LISTENED_DOCUMENTS_PER_USER } from './store/store_socket'
+import {
+  signInWithEmailCode,
+  startTestBackend,
+  type TestBackend,
+  type TestDevice,
+} from './testing/test_backend'
+
+/** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
+async function storeSocket(backend: TestBackend, d: TestDevice) {
+  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+  const waiting = new Map<string, (m: StoreServerMessage) => void>()
+  socket.on('message', (raw: Buffer) => {
+    const m = JSON.parse(raw.toString('utf8')) as StoreServerMessage
+    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
+    waiting.get(key)?.(m)
+    waiting.delete(key)
+  })
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
+    new Promise<StoreServerMessage>((resolve) => {
+      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
+      socket.send(JSON.stringify(message))
+    })
+  await ask({ t: 'auth', rid: 0, idToken: await d.idToken(), changes: true })
+  return { ask, close: () => socket.close() }
+}
+
+const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1]!
+
+describe("one user's data and queries against another user's requests", () => {
+  let backend: TestBackend
+  let attacker: TestDevice
+  let bystander: TestDevice
+  const DOCS = 1_500
+  const KEYS = 300
+  let notes: string
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+    attacker = await signInWithEmailCode(backend, 'heavy@example.com')
+    bystander = await signInWithEmailCode(backend, 'bystander@example.com')
+    notes = `users/${attacker.uid}/notes`
+    // Near-identical maps, told apart by their last key only: every comparison reads them whole.
+    const setup = await storeSocket(backend, attacker)
+    for (let from = 0; from < DOCS; from += 500) {
+      const mutations = Array.from({ length: 500 }, (_, i) => ({
+        kind: 'set',
+        path: `${notes}/n${from + i}`,
+        data: {
+          m: {
+            ...Object.fromEntries(Array.from({ length: KEYS - 1 }, (_, k) => [`k${k}`, 0])),
+            zz: from + i,
+          },
+        },
+        merge: false,
+      }))
+      expect(await setup.ask({ t: 'commit', rid: from + 1, mutations: encodeWire(mutations) })).toMatchObject(
+        {
+          t: 'committed',
+        },
+      )
+    }
+    setup.close()
+  }, 60_000)
+
+  afterAll(async () => {
+    for (const d of [attacker, bystander]) d?.close()
+    await backend?.stop()
+  })
+
+  const byMap = (limit: number | null = null) =>
+    encodeWire({
+      source: { kind: 'collection', path: notes },
+      filters: [],
+      orderBy: [{ field: 'm', direction: 'asc' }],
+      limit,
+      startAfter: null,
+    })
+
+  it('holds its listeners to the documents they keep, counted over every connection', async () => {
+    const sockets = [await storeSocket(backend, attacker), await storeSocket(backend, attacker)]
+    try {
+      const answers: string[] = []
+      for (let lid = 1; lid <= 2 * Math.ceil(MAX_LISTENED_DOCUMENTS_PER_USER / DOCS); lid++) {
+        const m = await sockets[lid % 2]!.ask({ t: 'listenQuery', lid, spec: byMap() })
+        answers.push(m.t === 'listenError' ? m.code : m.t)
+      }
+      const allowed = Math.floor(MAX_LISTENED_DOCUMENTS_PER_USER / DOCS)
+      expect(answers.slice(0, allowed).every((a) => a === 'querySnapshot')).toBe(true)
+      expect(answers.slice(allowed).every((a) => a === 'resource-exhausted')).toBe(true)
+      // A small window still fits beside them.
+      expect(await sockets[0]!.ask({ t: 'listenQuery', lid: 999, spec: byMap(5) })).toMatchObject({
+        t: 'querySnapshot',
+      })
+    } finally {
+      for (const s of sockets) s.close()
+    }
+  }, 60_000)
+
+  it("keeps another user's requests near their idle time while it queries back to back", async () => {
+    const health = async () => {
+      const started = performance.now()
+      await fetch(`${backend.server.url}/health`)
+      return performance.now() - started
+    }
+    const reader = await storeSocket(backend, bystander)
+    let rid = 10
+    const read = async () => {
+      const started = performance.now()
+      await reader.ask({ t: 'get', rid: rid++, path: `users/${bystander.uid}` })
+      return performance.now() - started
+    }
+    const sample = async () => {
+      const out: number[] = []
+      for (let i = 0; i < 30; i++) {
+        out.push(await health(), await read())
+        await new Promise((r) => setTimeout(r, 5))
+      }
+      return out
+    }
+    const idle = await sample()
+    // The load is bounded: 4 connections of queries of the whole collection, for the sampling.
+    const sockets = await Promise.all(Array.from({ length: 4 }, () => storeSocket(backend, attacker)))
+    let stop = false
+    let queries = 0
+    const flood = sockets.map(async (s, n) => {
+      for (let i = 0; !stop; i++) {
+        await s.ask({ t: i % 2 === 0 ? 'query' : 'count', rid: n * 100_000 + i, spec: byMap() })
+        queries++
+      }
+    })
+    await new Promise((r) => setTimeout(r, 100))
+    const loaded = await sample()
+    stop = true
+    await Promise.all(flood)
+    for (const s of sockets) s.close()
+    reader.close()
+    const ratio = p95(loaded) / p95(idle)
+    console.info(
+      `another user's p95 latency: idle ${p95(idle).toFixed(1)} ms, under load ${p95(loaded).toFixed(1)} ms ` +
+        `(×${ratio.toFixed(1)}; ${queries} queries of ${DOCS} documents)`,
+    )
+    expect(queries).toBeGreaterThan(0)
+    // Generous: one query of these documents held everyone for about 200 ms before.
+    expect(p95(loaded)).toBeLessThan(p95(idle) + 100)
+  }, 60_000)
+
+  it('keeps a quota of documents per user', async () => {
+    const own = `users/${attacker.uid}/filler`
+    const have = backend.server.engine.countUnder(`users/${attacker.uid}`)
+    const fill = MAX_DOCUMENTS_PER_USER - have - 1
+    for (let from = 0; from < fill; from += 5_000) {
+      await backend.server.engine.commit(
+        Array.from({ length: Math.min(5_000, fill - from) }, (_, i) => ({
+          kind: 'set' as const,
+          path: `${own}/f${from + i}`,
+          data: {},
+          merge: false,
+        })),
+      )
+    }
+    const s = await storeSocket(backend, attacker)
+    try {
+      const write = (ids: string[]) =>
+        s.ask({
+          t: 'commit',
+          rid: Math.random(),
+          mutations: encodeWire(
+            ids.map((id) => ({ kind: 'set', path: `${own}/${id}`, data: {}, merge: false })),
+          ),
+        })
+      expect(await write(['x1', 'x2'])).toMatchObject({ t: 'error', code: 'resource-exhausted' })
+      expect(await write(['x1'])).toMatchObject({ t: 'committed' })
+      // Changing what is there is not adding.
+      expect(await write(['x1', 'f0'])).toMatchObject({ t: 'committed' })
+    } finally {
+      s.close()
+    }
+  }, 60_000)
+})
