@@ -238,6 +238,56 @@ describe('the WebSocket store binding', () => {
     },
   )
 
+  it.each([
+    { name: 'a path that is not text', doc: { path: 5, data: {} } },
+    { name: 'a path of a collection', doc: { path: 'c', data: {} } },
+    { name: 'data that is not a map', doc: { path: 'c/x', data: [1, 2] } },
+    { name: 'an unknown tag', doc: { path: 'c/x', data: { v: { $bogus: 1 } } } },
+    { name: 'no document at all', doc: null },
+  ])('leaves out a live query document with $name and goes on listening', async ({ doc }) => {
+    const troubles: string[] = []
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: () => me.auth.getIdToken(),
+      onInternalError: (message) => troubles.push(message),
+      socketFactory: (url) => {
+        const socket = wsFactory(url)
+        const proto = Object.getPrototypeOf(socket) as object
+        const onmessage = Object.getOwnPropertyDescriptor(proto, 'onmessage')
+        // Every result the server sends carries one more document that cannot be read.
+        Object.defineProperty(socket, 'onmessage', {
+          set(handler: (event: { data: unknown }) => void) {
+            onmessage?.set?.call(socket, (event: { data: unknown }) => {
+              const msg = JSON.parse(String(event.data)) as Record<string, unknown>
+              if (msg['t'] === 'querySnapshot') msg['docs'] = [doc, ...(msg['docs'] as unknown[])]
+              if (msg['t'] === 'queryChanges') msg['upserts'] = [doc, ...(msg['upserts'] as unknown[])]
+              handler({ data: JSON.stringify(msg) })
+            })
+          },
+        })
+        return socket
+      },
+    })
+    const items = fresh()
+    await store.setDoc(store.doc(`${items}/a`), { v: 1 })
+    const seen: string[][] = []
+    let failed: unknown
+    const stop = store.onQuerySnapshot(store.collection(items), {
+      next: (snap) => seen.push(snap.docs.map((d) => `${d.id}=${String(d.data()['v'])}`)),
+      error: (e) => {
+        failed = e
+      },
+    })
+    await expect.poll(() => seen.at(-1)).toEqual(['a=1'])
+    await me.store.setDoc(me.store.doc(`${items}/b`), { v: 2 })
+    await expect.poll(() => seen.at(-1)).toEqual(['a=1', 'b=2'])
+    expect(failed).toBeUndefined()
+    expect(troubles.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(troubles)).toEqual(new Set(['store: left out 1 unreadable documents of a result']))
+    stop()
+    store.terminate()
+  })
+
   it('sends its writes at once, one after another without waiting for each answer, and they land in order', async () => {
     const sent: string[] = []
     const heard: string[] = []

@@ -26,13 +26,8 @@ import { StoreClientCore, unavailable, type CoreListener, type PendingBatch } fr
 import { StoreError } from '../store_values'
 import { StoreTimestamp } from '../store_timestamp'
 import type { EvalDocument } from '../engine/query_eval'
-import { decodeWire, encodeWire } from '../engine/wire'
-import {
-  STORE_SOCKET_PATH,
-  type StoreClientMessage,
-  type StoreServerMessage,
-  type WireDocument,
-} from './store_protocol'
+import { decodeWire, encodeWire, type WireValue } from '../engine/wire'
+import { STORE_SOCKET_PATH, type StoreClientMessage, type StoreServerMessage } from './store_protocol'
 
 export type StoreSocket = LocalSocket
 
@@ -100,8 +95,26 @@ interface Request {
   overdue: boolean
 }
 
-function decodeDoc(doc: WireDocument): EvalDocument {
-  return { path: doc.path, data: decodeWire(doc.data) as DocumentData }
+/**
+ * A document off the wire, or undefined when it cannot be read: a path that names no document,
+ * or data that is no map of values. The server is outside this realm; one such document must
+ * not end the listener that receives it.
+ */
+function readWireDoc(doc: unknown): EvalDocument | undefined {
+  if (typeof doc !== 'object' || doc === null) return undefined
+  const { path, data } = doc as { path?: unknown; data?: unknown }
+  if (typeof path !== 'string') return undefined
+  const segments = path.split('/')
+  if (segments.length % 2 !== 0 || segments.includes('')) return undefined
+  let decoded: unknown
+  try {
+    decoded = decodeWire(data as WireValue)
+  } catch {
+    return undefined
+  }
+  const isMap =
+    typeof decoded === 'object' && decoded !== null && Object.getPrototypeOf(decoded) === Object.prototype
+  return isMap ? { path, data: decoded as DocumentData } : undefined
 }
 
 function socketUrl(baseUrl: string): string {
@@ -438,15 +451,20 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         r?.reject(new StoreError(msg.code, msg.message))
         return
       }
-      case 'docSnapshot':
-        this.receiveDoc(msg.lid, msg.doc === null ? null : decodeDoc(msg.doc).data)
+      case 'docSnapshot': {
+        const doc = msg.doc === null ? null : readWireDoc(msg.doc)
+        if (doc === undefined) this.options.onInternalError?.('store: left out an unreadable document')
+        else this.receiveDoc(msg.lid, doc === null ? null : doc.data)
         return
+      }
       case 'querySnapshot':
-        this.receiveQuery(msg.lid, msg.docs.map(decodeDoc))
+        this.receiveQuery(msg.lid, this.readDocs(msg.docs))
         return
-      case 'queryChanges':
-        this.receiveQueryChanges(msg.lid, msg.upserts.map(decodeDoc), msg.removed)
+      case 'queryChanges': {
+        const removed = Array.isArray(msg.removed) ? msg.removed.filter((p) => typeof p === 'string') : []
+        this.receiveQueryChanges(msg.lid, this.readDocs(msg.upserts), removed)
         return
+      }
       case 'listenError':
         this.sentListens.delete(msg.lid)
         this.endListener(msg.lid, new StoreError(msg.code, msg.message))
@@ -456,6 +474,21 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         this.options.onInternalError?.(`store: unknown message ${JSON.stringify(never)}`)
       }
     }
+  }
+
+  /** The readable documents of a list off the wire; the others are logged and left out. */
+  private readDocs(list: unknown): EvalDocument[] {
+    const docs: EvalDocument[] = []
+    let unreadable = 0
+    for (const item of Array.isArray(list) ? (list as unknown[]) : []) {
+      const doc = readWireDoc(item)
+      if (doc === undefined) unreadable++
+      else docs.push(doc)
+    }
+    if (unreadable > 0 || !Array.isArray(list)) {
+      this.options.onInternalError?.(`store: left out ${unreadable} unreadable documents of a result`)
+    }
+    return docs
   }
 
   terminate(): void {
@@ -488,13 +521,16 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   protected async fetchDoc(path: string): Promise<DocumentData | null> {
     const reply = await this.request({ t: 'get', rid: this.nextId++, path })
     if (reply.t !== 'doc') throw new StoreError('internal', 'Unexpected reply')
-    return reply.doc === null ? null : decodeDoc(reply.doc).data
+    if (reply.doc === null) return null
+    const doc = readWireDoc(reply.doc)
+    if (doc === undefined) throw new StoreError('data-loss', 'The store sent a document that cannot be read.')
+    return doc.data
   }
 
   protected async fetchQuery(spec: QuerySpec): Promise<EvalDocument[]> {
     const reply = await this.request({ t: 'query', rid: this.nextId++, spec: encodeWire(spec) })
     if (reply.t !== 'docs') throw new StoreError('internal', 'Unexpected reply')
-    return reply.docs.map(decodeDoc)
+    return this.readDocs(reply.docs)
   }
 
   protected async fetchCount(spec: QuerySpec): Promise<number> {
