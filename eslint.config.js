@@ -92,7 +92,7 @@ const productionZones = [
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'scripts/**', '*.config.*']
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', '.quillmarsh/', '**/*.d.ts'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', '.quillmarsh/', '.emulators/', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -17,6 +17,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Those need the emulators and have a config of their own (vitest.emulator.config.ts).
+          exclude: ['**/*.emulator.test.ts', '**/node_modules/**'],
         },
       },
       {

@@ -1,6 +1,7 @@
 // `npm test`: finds Chromium for the browser tests (installing Debian's when it runs as root on a
-// machine without it), then runs the unit and integration tests and, after them, the browser tests.
-// Arguments after `--` go to both vitest runs.
+// machine without it), then runs the unit and integration tests, the tests against the Firestore
+// and Auth emulators (which skip with one line where the emulator is not installed) and, after
+// them, the browser tests. Arguments after `--` go to every vitest run.
 import { spawnSync } from 'node:child_process'
 import { installDebianChromium, setUpChromium } from '../src/testing/chromium_path'
 
@@ -22,10 +23,12 @@ const env = { ...process.env, CHROMIUM: chromium }
 const args = process.argv.slice(2)
 // Given files may all sit in one of the projects.
 const extra = args.length > 0 ? ['--passWithNoTests', ...args] : []
-for (const project of ['unit', 'e2e']) {
-  const run = spawnSync('npx', ['vitest', 'run', '--project', project, ...extra], {
-    stdio: 'inherit',
-    env,
-  })
+const runs = [
+  ['--project', 'unit'],
+  ['--config', 'vitest.emulator.config.ts'],
+  ['--project', 'e2e'],
+]
+for (const selection of runs) {
+  const run = spawnSync('npx', ['vitest', 'run', ...selection, ...extra], { stdio: 'inherit', env })
   if (run.status !== 0) process.exit(run.status ?? 1)
 }

@@ -32,6 +32,7 @@ function localHarness(): StoreHarness {
   }
   return {
     name: 'local backend',
+    can: { fixServerClock: true, offlineCountFails: true },
     open: async (options = {}) => {
       backend = await startTestBackend({ storeRules: allowAllRules })
       if (options.nowMs !== undefined) backend.clock.set(options.nowMs)

@@ -32,6 +32,13 @@ export interface ContractStore extends DocumentStore {
   pendingWriteCount(): number
 }
 
+export interface HarnessCapabilities {
+  /** The server's clock can be set (`open`'s `nowMs`); else commit times are the real time's. */
+  readonly fixServerClock: boolean
+  /** An offline client's count query fails with "unavailable"; Firestore's may still answer. */
+  readonly offlineCountFails: boolean
+}
+
 /** How the suite reaches one binding: fresh data for each case, clients on it, the network switch. */
 export interface StoreHarness {
   readonly name: string
@@ -44,7 +51,9 @@ export interface StoreHarness {
   /** Until every client of this case has heard all the server has sent it so far. */
   settle(): Promise<void>
   /** What the server holds at `path` (null when missing), pending writes aside. */
-  serverData(path: string): DocumentData | null | undefined
+  serverData(path: string): DocumentData | null | undefined | Promise<DocumentData | null | undefined>
+  /** What only some bindings can be made to do; a case that needs it checks less without it. */
+  readonly can: HarnessCapabilities
   /** Ends the case's clients and store. */
   close(): Promise<void>
 }
@@ -388,6 +397,7 @@ export function describeStoreContract(h: StoreHarness): void {
 
     it('a server timestamp is the commit time once applied and reads as null while pending', async () => {
       const store = await h.open({ nowMs: 1_700_000_000_000 })
+      const before = Date.now()
       const ref = store.doc('presence/p')
       const l = listenDoc(store, 'presence/p', true)
       await h.settle()
@@ -398,7 +408,15 @@ export function describeStoreContract(h: StoreHarness): void {
       const withData = l.snaps.filter((s) => s.exists())
       expect(withData[0]?.data()).toEqual({ last_viewed_at: null })
       expect(withData[0]?.metadata.hasPendingWrites).toBe(true)
-      expect(withData.at(-1)?.data()).toEqual({ last_viewed_at: new StoreTimestamp(1_700_000_000, 0) })
+      const stamp = withData.at(-1)?.get('last_viewed_at')
+      if (h.can.fixServerClock) expect(stamp).toEqual(new StoreTimestamp(1_700_000_000, 0))
+      else {
+        // The server's own clock, on this machine; a second either side for its rounding.
+        expect(stamp).toBeInstanceOf(StoreTimestamp)
+        const ms = (stamp as StoreTimestamp).toMillis()
+        expect(ms).toBeGreaterThanOrEqual(before - 1000)
+        expect(ms).toBeLessThanOrEqual(Date.now() + 1000)
+      }
       expect(withData.at(-1)?.metadata.hasPendingWrites).toBe(false)
       l.stop()
     })
@@ -574,14 +592,14 @@ export function describeStoreContract(h: StoreHarness): void {
       await h.settle()
       expect(settled).toBe(false)
       expect(store.pendingWriteCount()).toBe(1)
-      expect(h.serverData('u/1')).toEqual({ v: 0 })
+      expect(await h.serverData('u/1')).toEqual({ v: 0 })
       expect(l.snaps.at(-1)?.data()).toEqual({ v: 1 })
       expect(l.snaps.at(-1)?.metadata).toEqual({ fromCache: true, hasPendingWrites: true })
 
       await h.setOnline(store, true)
       await write
       await h.settle()
-      expect(h.serverData('u/1')).toEqual({ v: 1 })
+      expect(await h.serverData('u/1')).toEqual({ v: 1 })
       expect(l.snaps.at(-1)?.metadata).toEqual({ fromCache: false, hasPendingWrites: false })
     })
 
@@ -592,7 +610,9 @@ export function describeStoreContract(h: StoreHarness): void {
       await h.setOnline(store, false)
       await expectCode(store.getDocFromServer(store.doc('items/a')), 'unavailable')
       await expectCode(store.getDocsFromServer(store.collection('items')), 'unavailable')
-      await expectCode(store.getCountFromServer(store.collection('items')), 'unavailable')
+      if (h.can.offlineCountFails) {
+        await expectCode(store.getCountFromServer(store.collection('items')), 'unavailable')
+      }
       const cached = await store.getDoc(store.doc('items/a'))
       expect(cached.data()).toEqual({ v: 1 })
       expect(cached.metadata.fromCache).toBe(true)

@@ -44,6 +44,7 @@ function inProcessHarness(): StoreHarness {
   }
   return {
     name: 'in-process',
+    can: { fixServerClock: true, offlineCountFails: true },
     open: (options = {}) => {
       const nowMs = options.nowMs
       const store = createInProcessStore(

@@ -23,7 +23,13 @@ import {
   documentId as ourDocumentId,
   limit as ourLimit,
 } from '../store_values'
-import { fromFirebaseValue, toFirebaseQuery, toFirebaseValue, toStoreError } from './firebase_store'
+import {
+  createFirebaseStore,
+  fromFirebaseValue,
+  toFirebaseQuery,
+  toFirebaseValue,
+  toStoreError,
+} from './firebase_store'
 
 // No network: an app with a made-up project only builds values and queries.
 const app = initializeApp({ projectId: 'quillmarsh-unit' }, 'firebase-store-test')
@@ -83,5 +89,23 @@ describe('the Firebase binding at the boundary', () => {
       startAfter(3, 'b'),
     )
     expect(queryEqual(toFirebaseQuery(db, paged.spec), handPaged)).toBe(true)
+  })
+})
+
+describe('the Firebase binding’s batches', () => {
+  it('refuse a write after their commit with a StoreError', async () => {
+    const store = createFirebaseStore(db)
+    const batch = store.writeBatch()
+    // An empty batch commits without reaching a server.
+    await batch.commit()
+    const late = [
+      () => batch.set(store.doc('t/x'), {}),
+      () => batch.update(store.doc('t/x'), { a: 1 }),
+      () => batch.delete(store.doc('t/x')),
+    ]
+    for (const write of late) {
+      expect(write).toThrow(StoreError)
+      expect(write).toThrow(expect.objectContaining({ code: 'failed-precondition' }) as Error)
+    }
   })
 })

@@ -107,6 +107,14 @@ async function guarded<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+function guardedSync(run: () => unknown): void {
+  try {
+    run()
+  } catch (e) {
+    throw toStoreError(e)
+  }
+}
+
 /** Our values to the SDK's. */
 export function toFirebaseValue(value: unknown): unknown {
   if (value instanceof StoreTimestamp) return new Timestamp(value.seconds, value.nanoseconds)
@@ -308,18 +316,21 @@ export function createFirebaseStore(db: Firestore): DocumentStore {
       }),
     writeBatch: () => {
       const batch = fbWriteBatch(db)
+      // The SDK throws its own errors as the batch is built (one used after its commit, say).
       const ours: WriteBatch = {
         set: (ref, data, options) => {
-          const { data: raw, merge } = rawSet(ref, data, options)
-          batch.set(fbRef(ref), raw, { merge })
+          guardedSync(() => {
+            const { data: raw, merge } = rawSet(ref, data, options)
+            batch.set(fbRef(ref), raw, { merge })
+          })
           return ours
         },
         update: (ref, data) => {
-          batch.update(fbRef(ref), rawUpdate(ref, data))
+          guardedSync(() => batch.update(fbRef(ref), rawUpdate(ref, data)))
           return ours
         },
         delete: (ref) => {
-          batch.delete(fbRef(ref))
+          guardedSync(() => batch.delete(fbRef(ref)))
           return ours
         },
         commit: () => guarded(() => batch.commit()),
