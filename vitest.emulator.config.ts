@@ -5,8 +5,9 @@ import { defineConfig } from 'vitest/config'
 // set-up starts on fixed loopback ports (src/testing/emulators.ts). The store runs on the SDK's
 // browser build, the WebChannel transport the app ships: its Node build speaks gRPC, whose
 // Listen stream this emulator breaks under concurrent listens.
-const require = createRequire(import.meta.url)
-const firestoreBrowserBuild = require
+// The build that `firebase/firestore` re-exports, found from the firebase package that brings it.
+const fromFirebase = createRequire(createRequire(import.meta.url).resolve('firebase/package.json'))
+const firestoreBrowserBuild = fromFirebase
   .resolve('@firebase/firestore/package.json')
   .replace(/package\.json$/, 'dist/index.esm.js')
 

@@ -9,7 +9,11 @@ import {
   type Query as FbQuery,
 } from 'firebase/firestore'
 import { describe, inject } from 'vitest'
-import { freshProjectId, openEmulatorClient, type EmulatorClient } from '../../firebase/testing/emulator_store'
+import {
+  freshProjectId,
+  openEmulatorClient,
+  type EmulatorClient,
+} from '../../firebase/testing/emulator_store'
 import { describeStoreContract, type ContractStore, type StoreHarness } from '../../../testing/store_contract'
 import type { DocumentStore, Unsubscribe } from '../store_port'
 import { toFirebaseQuery } from './firebase_store'
