@@ -206,6 +206,36 @@ describe('chat: an existing thread', () => {
   })
 })
 
+describe('chat: offline', () => {
+  it('a send again after the time-out reuses the message id: stored once when the network is back', async () => {
+    const h = await messageHarness()
+    await h.thread('t', ['u1', 'u2'])
+    const { vm } = open(h, 't')
+    await vi.waitFor(() => expect(vm.state.thread).not.toBeNull())
+    h.store.setOnline(false)
+    type(vm, 'are you there')
+    vm.sendMessage()
+    await h.clock.advanceAsync(10_000)
+    await vi.waitFor(() => expect(vm.state.message.text).toBe('are you there'))
+    vm.sendMessage()
+    expect(vm.state.messages.map((m) => m.message)).toEqual(['are you there'])
+    h.store.setOnline(true)
+    await vi.waitFor(() => expect(vm.state.messageSending).toBe(false))
+    await vi.waitFor(async () => expect(await h.storedMessages('t')).toBe(1))
+    // Another text after a failure is another message.
+    h.store.setOnline(false)
+    type(vm, 'one')
+    vm.sendMessage()
+    await h.clock.advanceAsync(10_000)
+    await vi.waitFor(() => expect(vm.state.message.text).toBe('one'))
+    type(vm, 'two')
+    vm.sendMessage()
+    h.store.setOnline(true)
+    await vi.waitFor(async () => expect(await h.storedMessages('t')).toBe(3))
+    vm.dispose()
+  })
+})
+
 describe('chat: a new chat', () => {
   it('with one other member preselects them and matches their one-to-one thread', async () => {
     const h = await messageHarness(['u1', 'u2'])

@@ -144,6 +144,12 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
   // The thread being created, then made, until a fetch has loaded it: sends wait for it.
   #creation: Promise<string | null> | null = null
   #createdThreadId: string | null = null
+  /**
+   * The message whose send failed and whose text went back to the field. A write that timed out
+   * offline stays queued and lands later: sending the same text again reuses its id, so it is
+   * stored and told once.
+   */
+  #unsent: ApiThreadMessage | null = null
 
   constructor(
     key: ChatKey,
@@ -386,17 +392,25 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
     const user = this.deps.user
     if (text === '' || user === null) return
     this.#set({ messageSending: true, actionError: null })
-    const message = new ApiThreadMessage({
-      id: this.deps.messages.generateMessageDocId(),
-      thread_id: threadId,
-      sender_id: user.id,
-      message: text,
-      created_at: DateTime.fromEpochMilliseconds(this.deps.clock.now()),
-      seen_by: [user.id],
-      archived_for: {},
-    })
+    const unsent = this.#unsent
+    this.#unsent = null
+    const message =
+      unsent !== null &&
+      unsent.thread_id === threadId &&
+      unsent.message === text &&
+      unsent.sender_id === user.id
+        ? unsent
+        : new ApiThreadMessage({
+            id: this.deps.messages.generateMessageDocId(),
+            thread_id: threadId,
+            sender_id: user.id,
+            message: text,
+            created_at: DateTime.fromEpochMilliseconds(this.deps.clock.now()),
+            seen_by: [user.id],
+            archived_for: {},
+          })
     this.#set({
-      messages: [message, ...this.state.messages],
+      messages: [message, ...this.state.messages.filter((m) => m.id !== message.id)],
       thread: this.state.thread?.copyWith({ seen_by_ids: [] }) ?? null,
       showMemberSelectionView: false,
     })
@@ -414,6 +428,7 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
     } catch (error) {
       this.#set({ messageSending: false, actionError: error })
       // The store drops the refused message from the live list; its text goes back to the field.
+      this.#unsent = message
       this.#restoreInput(text)
       logger.error('ChatViewNotifier: error while sending message', error, stackOf(error))
     }
