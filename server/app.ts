@@ -42,7 +42,7 @@ import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
-import { changedJourneys, driveReportWrites } from './store/driving_reports'
+import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
 import { orphanedMessageDeletes } from './store/thread_cleanup'
 import { endEarlierSessions } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
@@ -149,11 +149,11 @@ export async function startServer(
   for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
     if (typeof d.data.created_at === 'number') journeyStarts.set(d.path, d.data.created_at)
   }
+  const reports = new DrivingReportQueue(engine, commitDetached, (error) =>
+    log.warn('could not update driving reports', error),
+  )
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
-    for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) {
-      const writes = driveReportWrites(engine, uid, times)
-      if (writes.length > 0) commitDetached(writes)
-    }
+    for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
   })
   const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
     for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)

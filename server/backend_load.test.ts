@@ -2,7 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { encodeWire } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
-import { MAX_DOCUMENTS_PER_USER, MAX_LISTENED_DOCUMENTS_PER_USER } from './store/store_socket'
+import {
+  MAX_DOCUMENTS_PER_USER,
+  MAX_LISTENED_DOCUMENTS_PER_USER,
+  SNAPSHOT_LISTENER_WEIGHT,
+} from './store/store_socket'
 import {
   signInWithEmailCode,
   startTestBackend,
@@ -11,7 +15,7 @@ import {
 } from './testing/test_backend'
 
 /** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
-async function storeSocket(backend: TestBackend, d: TestDevice) {
+async function storeSocket(backend: TestBackend, d: TestDevice, changes = true) {
   const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
   const waiting = new Map<string, (m: StoreServerMessage) => void>()
   socket.on('message', (raw: Buffer) => {
@@ -26,7 +30,7 @@ async function storeSocket(backend: TestBackend, d: TestDevice) {
       waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
       socket.send(JSON.stringify(message))
     })
-  await ask({ t: 'auth', rid: 0, idToken: await d.idToken(), changes: true })
+  await ask({ t: 'auth', rid: 0, idToken: await d.idToken(), changes })
   return { ask, close: () => socket.close() }
 }
 
@@ -102,6 +106,22 @@ describe("one user's data and queries against another user's requests", () => {
     }
   }, 60_000)
 
+  it('counts a listener sent whole snapshots for the whole result it sends on every write', async () => {
+    const s = await storeSocket(backend, attacker, false)
+    try {
+      const allowed = Math.floor(MAX_LISTENED_DOCUMENTS_PER_USER / (DOCS * SNAPSHOT_LISTENER_WEIGHT))
+      for (let lid = 1; lid <= allowed; lid++) {
+        expect(await s.ask({ t: 'listenQuery', lid, spec: byMap() })).toMatchObject({ t: 'querySnapshot' })
+      }
+      expect(await s.ask({ t: 'listenQuery', lid: allowed + 1, spec: byMap() })).toMatchObject({
+        t: 'listenError',
+        code: 'resource-exhausted',
+      })
+    } finally {
+      s.close()
+    }
+  }, 60_000)
+
   it("keeps another user's requests near their idle time while it queries back to back", async () => {
     const health = async () => {
       const started = performance.now()
@@ -148,6 +168,69 @@ describe("one user's data and queries against another user's requests", () => {
     expect(queries).toBeGreaterThan(0)
     // Generous: one query of these documents held everyone for about 200 ms before.
     expect(p95(loaded)).toBeLessThan(p95(idle) + 100)
+  }, 60_000)
+
+  it('makes the reports of one batch of drives over many weeks bit by bit', async () => {
+    const SPACES = 20
+    const WEEKS = 500
+    const driver = await signInWithEmailCode(backend, 'driver@example.com')
+    try {
+      const spaces: string[] = []
+      for (let i = 0; i < SPACES; i++) {
+        const made = await driver.rest('POST', '/spaces/create', { name: `S${i}`, user_id: driver.uid })
+        spaces.push((made.body as { id: string }).id)
+      }
+      const weekMs = 7 * 86_400_000
+      const first = backend.clock.nowMs() - (WEEKS + 1) * weekMs
+      const drives = Array.from({ length: WEEKS }, (_, i) => ({
+        kind: 'set',
+        path: `users/${driver.uid}/user_journeys/d${i}`,
+        data: {
+          id: `d${i}`,
+          user_id: driver.uid,
+          type: 'moving',
+          top_speed: 20,
+          route_distance: 1000,
+          spaces,
+          created_at: first + i * weekMs,
+          updated_at: first + i * weekMs + 600_000,
+        },
+        merge: false,
+      }))
+      const s = await storeSocket(backend, driver)
+      const reader = await storeSocket(backend, bystander)
+      let rid = 1
+      const read = async () => {
+        const started = performance.now()
+        await reader.ask({ t: 'get', rid: rid++, path: `users/${bystander.uid}` })
+        return performance.now() - started
+      }
+      const idle: number[] = []
+      for (let i = 0; i < 20; i++) idle.push(await read())
+      expect(await s.ask({ t: 'commit', rid: 1, mutations: encodeWire(drives) })).toMatchObject({
+        t: 'committed',
+      })
+      const reports = () =>
+        spaces.reduce(
+          (n, id) => n + backend.server.engine.countUnder(`spaces/${id}/space_members/${driver.uid}`),
+          0,
+        )
+      const loaded: number[] = []
+      while (loaded.length < 20 || reports() < SPACES * WEEKS) {
+        loaded.push(await read())
+        if (loaded.length > 20_000) break
+      }
+      expect(reports()).toBe(SPACES * WEEKS)
+      console.info(
+        `another user's p95 read while ${SPACES * WEEKS} reports were made: idle ${p95(idle).toFixed(1)} ms, ` +
+          `meanwhile ${p95(loaded).toFixed(1)} ms`,
+      )
+      expect(p95(loaded)).toBeLessThan(p95(idle) + 100)
+      s.close()
+      reader.close()
+    } finally {
+      driver.close()
+    }
   }, 60_000)
 
   it('keeps a quota of documents per user', async () => {

@@ -258,3 +258,62 @@ export function changedJourneys(
   }
   return byUser
 }
+
+/** Weeks worked out in one turn: a batch of journeys over many weeks makes its reports bit by bit. */
+const WEEKS_PER_TURN = 2
+
+/**
+ * The weeks whose reports are to be made again, by member, worked out a few at a time in turns
+ * of their own (members taking turns), so that one write over hundreds of weeks does not hold
+ * the backend while it makes thousands of reports.
+ */
+export class DrivingReportQueue {
+  private readonly pending = new Map<string, number[]>()
+  private scheduled = false
+
+  constructor(
+    private readonly engine: StoreEngine,
+    private readonly commit: (writes: Mutation[]) => void,
+    private readonly onError: (error: unknown) => void,
+    private readonly schedule: (task: () => void) => void = setImmediate,
+  ) {}
+
+  add(uid: string, changedMs: readonly number[]): void {
+    const list = this.pending.get(uid)
+    if (list === undefined) this.pending.set(uid, [...changedMs])
+    else list.push(...changedMs)
+    if (!this.scheduled) {
+      this.scheduled = true
+      this.schedule(() => this.turn())
+    }
+  }
+
+  private turn(): void {
+    const next = this.pending.entries().next().value
+    if (next !== undefined) {
+      const [uid, times] = next
+      this.pending.delete(uid)
+      const zone = validTimeZone(this.engine.peekDocument(userPath(uid))?.data.timezone)
+      // A few weeks now (all the times in them); the rest waits for the member's next turn.
+      const weeks = new Set<string>()
+      const now: number[] = []
+      const later: number[] = []
+      for (const ms of times) {
+        const id = weekOf(ms, zone).id
+        if (weeks.has(id) || weeks.size < WEEKS_PER_TURN) {
+          weeks.add(id)
+          now.push(ms)
+        } else later.push(ms)
+      }
+      if (later.length > 0) this.pending.set(uid, later)
+      try {
+        const writes = driveReportWrites(this.engine, uid, now)
+        for (let i = 0; i < writes.length; i += 500) this.commit(writes.slice(i, i + 500))
+      } catch (error) {
+        this.onError(error)
+      }
+    }
+    if (this.pending.size > 0) this.schedule(() => this.turn())
+    else this.scheduled = false
+  }
+}

@@ -79,6 +79,11 @@ export const MAX_LISTENS_PER_USER = 200
  * hundred documents.
  */
 export const MAX_LISTENED_DOCUMENTS_PER_USER = 20_000
+/**
+ * A listener sent whole snapshots (a client that did not ask for changes) sends its whole result
+ * on every write of it, so its documents count this many times.
+ */
+export const SNAPSHOT_LISTENER_WEIGHT = 10
 /** The most one answer (a query's documents, a listener's first snapshot) may carry, as JSON. */
 export const MAX_ANSWER_BYTES = 16 * 1024 * 1024
 /** Documents one user may keep under their user document (years of the app's journeys). */
@@ -411,7 +416,7 @@ class StoreConnection {
         const caller = this.caller
         const start = await this.currentSession().startQuery(spec, this.pause)
         if (this.caller !== caller || this.socket.readyState !== this.socket.OPEN) return
-        this.checkListenRoom(msg.lid, start.docs.length)
+        this.checkListenRoom(msg.lid, this.weighed(start.docs.length))
         this.answerJson(start.docs)
         this.startListen(msg.lid, { kind: 'query', spec, stop: () => undefined, size: 0 }, start)
         return
@@ -445,6 +450,11 @@ class StoreConnection {
     if (held + size > MAX_LISTENED_DOCUMENTS_PER_USER) {
       throw new StoreError('resource-exhausted', 'Listeners hold too many documents; narrow or stop some.')
     }
+  }
+
+  /** What a listener's result counts towards its user's bound. */
+  private weighed(documents: number): number {
+    return this.sendsChanges ? documents : documents * SNAPSHOT_LISTENER_WEIGHT
   }
 
   /** A user's writes keep within the documents they may keep under their user document. */
@@ -498,7 +508,7 @@ class StoreConnection {
           : session.listenQuery(
               listen.spec,
               (docs, changes) => {
-                listen.size = docs.length
+                listen.size = this.weighed(docs.length)
                 this.sendText(
                   changes === null || !this.sendsChanges
                     ? `{"t":"querySnapshot","lid":${lid},"docs":[${docs.map((d) => this.wireJson(d)).join(',')}]}`
