@@ -343,7 +343,10 @@ async function openChecked(open: () => Promise<SqlDatabase>): Promise<SqlDatabas
     // Reads every page of a file of at most 5,000 short rows: once per start.
     const check = await db.query('PRAGMA quick_check')
     const verdict = check.length === 1 ? firstValue(check) : undefined
-    if (verdict !== 'ok') throw new QueueStructureError(`quick_check: ${check.map(firstValue).join('; ')}`)
+    if (verdict !== 'ok')
+      throw new QueueStructureError(
+        `quick_check: ${check.map((row) => String(Object.values(row)[0])).join('; ')}`,
+      )
   } catch (error) {
     await db.close().catch(() => undefined)
     throw error
