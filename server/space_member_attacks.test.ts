@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import type { PushServerMessage } from '../src/platform/messaging/messaging_local_protocol'
 import { arrayUnion, StoreError } from '../src/platform/store/store_values'
 import { LONG_VISIT_MS } from './jobs/visit_suggestions'
+import { MAX_PUSH_PAYLOAD_BYTES, QUEUE_LIMIT_PER_SENDER } from './push/push_hub'
 import { MAX_JOIN_FAILURES, MAX_JOIN_FAILURES_OVERALL } from './rest/rest_routes'
 import {
   signInWithEmailCode,
@@ -15,6 +18,18 @@ const refusal = (p: Promise<unknown>) =>
     () => 'written',
     (e: unknown) => (e instanceof StoreError ? e.code : String(e)),
   )
+
+/** Connects to the push channel as a page does and gathers what is waiting, without acknowledging it. */
+async function waitingPushes(backend: TestBackend, d: TestDevice, pushToken: string) {
+  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/push`)
+  const received: PushServerMessage[] = []
+  socket.on('message', (raw: Buffer) => received.push(JSON.parse(raw.toString('utf8')) as PushServerMessage))
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  socket.send(JSON.stringify({ t: 'hello', idToken: await d.idToken(), pushToken }))
+  await new Promise((r) => setTimeout(r, 300))
+  socket.close()
+  return received.flatMap((m) => (m.t === 'message' ? [m.message] : []))
+}
 
 describe('members of one space against each other', () => {
   let backend: TestBackend
@@ -86,6 +101,63 @@ describe('members of one space against each other', () => {
       message: 'see you at 5',
       created_at: 5,
     })
+  })
+
+  it('cannot push a waiting SOS out with notices, nor send notices past their size', async () => {
+    const token = ((await bob.rest('POST', '/push/register', {})).body as { token: string }).token
+    await bob.store.setDoc(
+      bob.store.doc('users', bob.uid),
+      { id: bob.uid, fcm_token: token },
+      { merge: true },
+    )
+    await alice.store.setDoc(
+      alice.store.doc('users', alice.uid),
+      { first_name: 'A'.repeat(200_000) },
+      { merge: true },
+    )
+    await alice.store.setDoc(alice.store.doc('users', alice.uid, 'sos_alerts', 's1'), {
+      id: 's1',
+      space_id: spaceId,
+      created_by: alice.uid,
+      created_at: Date.now(),
+      cancelled_at: null,
+    })
+    const thread = alice.store.doc('space_threads', 'flood')
+    await alice.store.setDoc(thread, {
+      id: 'flood',
+      space_id: spaceId,
+      admin_id: alice.uid,
+      member_ids: [alice.uid, bob.uid],
+      seen_by_ids: [],
+      archived_for: {},
+      created_at: 1,
+    })
+    await Promise.all(
+      Array.from({ length: 120 }, (_, i) =>
+        alice.store.setDoc(alice.store.doc('space_threads', 'flood', 'thread_messages', `f${i}`), {
+          id: `f${i}`,
+          thread_id: 'flood',
+          sender_id: alice.uid,
+          message: `spam ${i}`,
+          seen_by: [alice.uid],
+          archived_for: {},
+          created_at: i,
+        }),
+      ),
+    )
+    await expect
+      .poll(
+        async () => (await waitingPushes(backend, bob, token)).filter((m) => m.data.type === 'chat').length,
+      )
+      .toBe(QUEUE_LIMIT_PER_SENDER)
+    const waiting = await waitingPushes(backend, bob, token)
+    expect(waiting.map((m) => m.data.type)).toContain('sos_alert')
+    for (const m of waiting)
+      expect(Buffer.byteLength(JSON.stringify(m.data))).toBeLessThanOrEqual(MAX_PUSH_PAYLOAD_BYTES)
+    // The newest chat notices are the ones kept, their sender's name cut short.
+    const chats = waiting.filter((m) => m.data.type === 'chat')
+    expect(chats.at(-1)?.data.body).toBe('spam 119')
+    expect(chats[0]?.data.title).toMatch(/^A+…$/)
   })
 
   it('cannot make a place in another member’s name', async () => {

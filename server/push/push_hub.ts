@@ -12,14 +12,48 @@ import type { PushMessage } from '../../src/platform/messaging/messaging_port'
 /** A message waits a day for its device, then is dropped (a state request is stale by then). */
 const QUEUE_TTL_MS = 24 * 3_600_000
 /**
- * At most this many waiting messages per device and kind; the oldest of that kind go first, so
- * ordinary messages (state requests) never push out an alert (SOS, places, no-show).
+ * At most this many waiting messages per device and class; the oldest of that class go first, so
+ * state requests never push out a notice, and no notice pushes out a safety alert.
  */
 const QUEUE_LIMIT = 100
+/** Waiting notices per device about one member: one chatty member leaves room for the others'. */
+export const QUEUE_LIMIT_PER_SENDER = 20
+/** A push service takes payloads of 4 KB; longer texts are cut to fit, as its senders must. */
+export const MAX_PUSH_PAYLOAD_BYTES = 4096
 /** Push tokens kept per user (one per browser profile or device); the oldest go first. */
 export const MAX_PUSH_TOKENS_PER_USER = 10
 /** Push types that are not alerts: anything else a backend sends is kept as an alert. */
 const ORDINARY_TYPES: ReadonlySet<string> = new Set(['update_user_state'])
+/** Safety alerts: a class of their own that no other activity can push out. */
+const SAFETY_TYPES: ReadonlySet<string> = new Set(['sos_alert', 'sos_alert_cancel'])
+/** The eviction classes of the queue (its `alert` column). */
+const ORDINARY = 0
+const NOTICE = 1
+const SAFETY = 2
+
+const classOf = (type: string): number =>
+  SAFETY_TYPES.has(type) ? SAFETY : ORDINARY_TYPES.has(type) ? ORDINARY : NOTICE
+
+/**
+ * A message's data cut to fit a push payload: the longest texts (a member's name, a message) are
+ * shortened, ending in "…", until the whole fits.
+ */
+export function fitPushData(data: Record<string, string>): Record<string, string> {
+  const size = (d: Record<string, string>) => Buffer.byteLength(JSON.stringify(d), 'utf8')
+  let over = size(data) - MAX_PUSH_PAYLOAD_BYTES
+  if (over <= 0) return data
+  const out = { ...data }
+  while (over > 0) {
+    const longest = Object.keys(out).reduce((a, b) => (out[b]!.length > out[a]!.length ? b : a))
+    const chars = Array.from(out[longest]!)
+    if (chars.length <= 1) break
+    // JSON escapes make a character up to 6 bytes: cut at least what is over, by characters.
+    const keep = Math.max(0, chars.length - Math.max(1, Math.ceil(over / 6)) - 1)
+    out[longest] = `${chars.slice(0, keep).join('')}…`
+    over = size(out) - MAX_PUSH_PAYLOAD_BYTES
+  }
+  return out
+}
 
 interface Connection {
   readonly socket: WebSocket
@@ -103,12 +137,24 @@ export class PushHub {
     const token = this.currentTokenOf(uid)
     if (token === null || token === '' || this.ownerOf(token) !== uid) return false
     const now = this.clock.nowMs()
-    const message: PushMessage = { messageId: newSecret(12), data }
-    const alert = ORDINARY_TYPES.has(data.type ?? '') ? 0 : 1
+    const message: PushMessage = { messageId: newSecret(12), data: fitPushData(data) }
+    const alert = classOf(data.type ?? '')
     this.db.prepare('DELETE FROM push_queue WHERE created_at < ?').run(now - QUEUE_TTL_MS)
     this.db
       .prepare('INSERT INTO push_queue (token, payload, created_at, alert) VALUES (?, ?, ?, ?)')
       .run(token, JSON.stringify(message), now, alert)
+    if (alert === NOTICE) {
+      // The member a notice is about (its sender) is in its data.
+      const sender = data.user_id ?? ''
+      this.db
+        .prepare(
+          `DELETE FROM push_queue WHERE token = ? AND alert = ? AND id IN
+           (SELECT id FROM push_queue WHERE token = ? AND alert = ?
+              AND coalesce(json_extract(payload, '$.data.user_id'), '') = ?
+            ORDER BY id DESC LIMIT -1 OFFSET ?)`,
+        )
+        .run(token, alert, token, alert, sender, QUEUE_LIMIT_PER_SENDER)
+    }
     this.db
       .prepare(
         `DELETE FROM push_queue WHERE token = ? AND alert = ? AND id NOT IN
