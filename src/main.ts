@@ -4,11 +4,17 @@
 import { IsolateType, isolateType, setIsolateType } from './data/config/isolate_type'
 import { createContainer, overrideWith, overrideWithValue, provider } from './data/di/container'
 import type { Container, Override } from './data/di/container'
-import { clockProvider, isolateTypeProvider, sharedPreferencesProvider } from './data/di/platform_providers'
+import {
+  clockProvider,
+  firestoreProvider,
+  isolateTypeProvider,
+  sharedPreferencesProvider,
+} from './data/di/platform_providers'
 import { AppSentryLogger, LoggerSentryExtension } from './data/log/app_sentry_logger'
 import { initLogger } from './data/log/init_logger'
 import type { InitLoggerOptions } from './data/log/init_logger'
 import { logger } from './data/log/logger'
+import { waitingWritesProvider } from './data/storage/outbox/waiting_writes'
 import { runDetached } from './data/log/run_detached'
 import { STEADY_SINCE_SKIP } from './data/repository/user_metadata_repository'
 import {
@@ -87,6 +93,15 @@ export async function main(platform: UiPlatform): Promise<Container> {
     ),
   ])
   await platform.registerBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
+  // An SOS or a chat message left waiting when the page last closed goes out now.
+  const user = container.read(currentUserPod)
+  if (user !== null) {
+    runDetached(
+      container.read(waitingWritesProvider).resend(container.read(firestoreProvider), user.id),
+      logger,
+      'Waiting writes',
+    )
+  }
   await platform.runApp(container)
   return container
 }

@@ -13,6 +13,7 @@ import { logger as appLogger } from '../log/logger'
 import type { Logger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { DateTime } from '../utils/date_time'
+import { waitingWritesProvider, type WaitingWrites } from '../storage/outbox/waiting_writes'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { CollectionReference, DocumentStore } from '../../platform/store/store_port'
 import { arrayUnion, limit, orderBy, where } from '../../platform/store/store_values'
@@ -35,6 +36,8 @@ export class ApiMessageService {
   constructor(
     private readonly store: DocumentStore,
     private readonly clock: ClockPort,
+    /** Where a message waits on the device until the store has it; none in tests that need none. */
+    private readonly waiting?: WaitingWrites,
   ) {}
 
   private _spaceThreadRef(): CollectionReference<ApiThread> {
@@ -116,7 +119,10 @@ export class ApiMessageService {
 
   async sendMessage(message: ApiThreadMessage): Promise<void> {
     const ref = this.store.docIn(this.threadMessageRef(message.thread_id), message.id)
-    await withTimeOut(this.store.setDoc(ref, message), this.clock)
+    const write = this.store.setDoc(ref, message)
+    const kept =
+      this.waiting?.keep(message.sender_id, ref.path, messageConverter.toFirestore(message), write) ?? write
+    await withTimeOut(kept, this.clock)
   }
 
   /** Marks the thread unread for everyone but the sender. */
@@ -203,7 +209,12 @@ export class MessageService {
 
 export const apiMessageServiceProvider = provider(
   'apiMessageServiceProvider',
-  (ref) => new ApiMessageService(ref.read(firestoreProvider), ref.read(clockProvider)),
+  (ref) =>
+    new ApiMessageService(
+      ref.read(firestoreProvider),
+      ref.read(clockProvider),
+      ref.read(waitingWritesProvider),
+    ),
 )
 
 export const messageServiceProvider = provider(

@@ -19,6 +19,7 @@ import { orderBy, where } from '../../platform/store/store_values'
 import { ApiSession, ApiUser } from '../api/auth/auth_models'
 import { recordConverter } from '../api/record'
 import { ApiSosAlert } from '../api/safety/api_sos_model'
+import { waitingWritesProvider, type WaitingWrites } from '../storage/outbox/waiting_writes'
 import { provider } from '../di/container'
 import { clockProvider, firestoreProvider, messagingPortProvider } from '../di/platform_providers'
 import { readableDocs, serverSnapshots, withTimeOut } from '../extensions/firestore_extension'
@@ -107,6 +108,8 @@ export class ApiUserService {
     private readonly clock: ClockPort,
     currentUser: ApiUser | null,
     private readonly log: Logger = logger,
+    /** Where an SOS waits on the device until the store has it; none in tests that need none. */
+    private readonly waiting?: WaitingWrites,
   ) {
     this.#currentUser = currentUser
   }
@@ -296,12 +299,16 @@ export class ApiUserService {
 
   async setSosAlert(uid: string, alert: ApiSosAlert): Promise<void> {
     const ref = this.store.docIn(this.sosAlerts(uid), alert.id)
-    await withTimeOut(this.store.setDoc(ref, alert), this.clock)
+    const write = this.store.setDoc(ref, alert)
+    const kept = this.waiting?.keep(uid, ref.path, sosAlertConverter.toFirestore(alert), write) ?? write
+    await withTimeOut(kept, this.clock)
   }
 
   async cancelSosAlert(alertId: string, uid: string): Promise<void> {
     const ref = this.store.docIn(this.sosAlerts(uid), alertId)
     const now = DateTime.fromEpochMilliseconds(this.clock.now()).toStoreTimestamp()
+    // An alert still waiting on the device goes out cancelled, if it goes out at all.
+    await this.waiting?.amend(ref.path, { cancelled_at: now })
     await withTimeOut(this.store.updateDoc(ref, { cancelled_at: now }), this.clock)
   }
 
@@ -357,6 +364,8 @@ export const apiUserServiceProvider = provider('apiUserServiceProvider', (ref) =
     () => container.read(messagingPortProvider),
     ref.read(clockProvider),
     ref.read(currentUserPod),
+    logger,
+    ref.read(waitingWritesProvider),
   )
   ref.listen(currentUserPod, (user) => service.setCurrentUser(user))
   return service
