@@ -574,7 +574,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly journey_timeline_empty_screen_text = 'ಯಾವುದೇ ಸ್ಥಳ ಇತಿಹಾಸ ಸಿಗಲಿಲ್ಲ!'
   readonly journey_timeline_getting_address_text = 'ವಿಳಾಸ ಪಡೆಯಲಾಗುತ್ತಿದೆ...'
   readonly journey_timeline_title = 'ಟೈಮ್\u200Cಲೈನ್'
-  readonly journey_timeline_title_your_timeline = 'ನಿಮ್ಮ ಟೈಮ್ಲೈನ್'
+  readonly journey_timeline_title_your_timeline = 'ನಿಮ್ಮ ಟೈಮ್\u200Cಲೈನ್'
   readonly journey_timeline_unknown_address_text = 'ಅಪರಿಚಿತ ವಿಳಾಸ.'
   readonly language_selection_all_title = 'ಎಲ್ಲಾ'
   readonly language_selection_choose_title = 'ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ'
@@ -808,7 +808,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly space_setting_manage_places_text_1 = 'ನಿಮ್ಮ ಸ್ಥಳ ಸೂಚನೆಗಳನ್ನು ನಿರ್ವಹಿಸಿ'
   readonly space_setting_manage_places_text_2 = 'ಸ್ಥಳಗಳ ಪರದೆಯಲ್ಲಿ'
   readonly space_setting_no_member_in_space_text = 'ಈ ಗುಂಪಿನಲ್ಲಿ ಯಾವುದೇ ಸದಸ್ಯರಿಲ್ಲ.'
-  readonly space_setting_notification_and_alerts_text = 'ಅಲರ್ಟ್ಗಳು ಮತ್ತು ಸೂಚನೆಗಳು'
+  readonly space_setting_notification_and_alerts_text = 'ಅಲರ್ಟ್\u200Cಗಳು ಮತ್ತು ಸೂಚನೆಗಳು'
   readonly space_setting_off_critical_alerts_text = 'ಗಂಭೀರ ಎಚ್ಚರಿಕೆಗಳು ಆಫ್ ಆಗಿವೆ'
   readonly space_setting_off_notification_text = 'ಅಧಿಸೂಚನೆಗಳು ಆಫ್ ಆಗಿವೆ'
   readonly space_setting_other_member_status_text = 'ಇತರ ಸದಸ್ಯರ ಸ್ಥಿತಿ'
@@ -901,7 +901,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   }
 
   invite_code_image_title(userName: string, spaceName: string): string {
-    return `${userName} ನಿಮ್ಮನ್ನು ${spaceName} ಗುಂಪಿನಲ್ಲಿ ಸೇರಲು ಆಹ್ವಾನಿಸಿದ್ದಾರೆ, ಸಂಪರ್ಕದಲ್ಲಿರಲು ಮತ್ತು ಸ್ಥಳ ಅಪ್ಡೇಟ್ಗಳನ್ನು ಸುರಕ್ಷಿತವಾಗಿ ಹಂಚಿಕೊಳ್ಳಲು.`
+    return `${userName} ನಿಮ್ಮನ್ನು ${spaceName} ಗುಂಪಿನಲ್ಲಿ ಸೇರಲು ಆಹ್ವಾನಿಸಿದ್ದಾರೆ, ಸಂಪರ್ಕದಲ್ಲಿರಲು ಮತ್ತು ಸ್ಥಳ ಅಪ್\u200Cಡೇಟ್ಗಳನ್ನು ಸುರಕ್ಷಿತವಾಗಿ ಹಂಚಿಕೊಳ್ಳಲು.`
   }
 
   invite_code_invite_member_title(spaceName: string): string {
@@ -909,7 +909,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   }
 
   invite_code_share_code_message(code: string, spaceName: string, link: string): string {
-    return `ಹೇ!👋 Quillmarsh ಆ್ಯಪ್ನಲ್ಲಿ "${spaceName}" ಗುಂಪಿನಲ್ಲಿ ಈ ಆಹ್ವಾನ ಕೋಡ್ ಬಳಸಿ ಸೇರಿ:\n${code}. \n\n📲ಆ್ಯಪ್ ಇನ್ನೂ ಇಲ್ಲವೇ? ಇಲ್ಲಿ Quillmarsh ಪಡೆಯಿರಿ: \n👉 ${link}`
+    return `ಹೇ!👋 Quillmarsh ಆ್ಯಪ್\u200Cನಲ್ಲಿ "${spaceName}" ಗುಂಪಿನಲ್ಲಿ ಈ ಆಹ್ವಾನ ಕೋಡ್ ಬಳಸಿ ಸೇರಿ:\n${code}. \n\n📲ಆ್ಯಪ್ ಇನ್ನೂ ಇಲ್ಲವೇ? ಇಲ್ಲಿ Quillmarsh ಪಡೆಯಿರಿ: \n👉 ${link}`
   }
 
   invite_code_share_code_title(spaceName: string): string {
@@ -953,7 +953,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   }
 
   journey_timeline_title_other_user(userName: string): string {
-    return `${userName} ರ ಟೈಮ್ಲೈನ್`
+    return `${userName} ರ ಟೈಮ್\u200Cಲೈನ್`
   }
 
   journey_timeline_today_text(time: string): string {
@@ -961,7 +961,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   }
 
   map_member_last_updated_text(time: string): string {
-    return `ಕೊನೆಯದಾಗಿ ಅಪ್ಡೇಟು ಮಾಡಿದ್ದು ${time}`
+    return `ಕೊನೆಯದಾಗಿ ಅಪ್\u200Cಡೇಟು ಮಾಡಿದ್ದು ${time}`
   }
 
   map_selected_user_frequent_visit_place_suggestion_subtitle(userName: string, visits: number): string {

@@ -780,7 +780,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly sign_in_email_title = 'Masukkan Alamat E-mel'
   readonly sign_in_email_verification_resend_code_text = 'Hantar semula kod'
   readonly sign_in_email_verification_title = 'Kod Pengesahan'
-  readonly sign_in_footer_agreement_text = 'Dengan meneruskan, anda bersetuju dengan dokumen Quillmarsh'
+  readonly sign_in_footer_agreement_text = 'Dengan meneruskan, anda bersetuju dengan'
   readonly sign_in_footer_and_text = '&'
   readonly sign_in_footer_privacy_policy_text = 'Dasar Privasi'
   readonly sign_in_footer_terms_of_use_text = 'Terma Penggunaan'

@@ -34,7 +34,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly android_permission_battery_dialog_setting_text =
     'Du kan endre dette senere under Innstillinger > Apper.'
   readonly android_permission_battery_dialog_subtitle =
-    'Hvis Quillmarsh alltid kjører i bakgrunnen, kan batteritiden bli kortere.'
+    'Hvis appen alltid kjører i bakgrunnen, kan batteritiden bli kortere.'
   readonly android_permission_battery_dialog_title = 'La appen alltid kjøre i bakgrunnen?'
   readonly android_permission_bg_location_dialog_title =
     'Vil du la Quillmarsh bruke posisjonen din også når du ikke bruker appen?'
@@ -772,7 +772,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly sign_in_email_title = 'Skriv inn e-postadresse'
   readonly sign_in_email_verification_resend_code_text = 'Send koden på nytt'
   readonly sign_in_email_verification_title = 'Bekreftelseskode'
-  readonly sign_in_footer_agreement_text = 'Ved å fortsette godtar du Quillmarshs'
+  readonly sign_in_footer_agreement_text = "Ved å fortsette godtar du Quillmarsh's"
   readonly sign_in_footer_and_text = '&'
   readonly sign_in_footer_privacy_policy_text = 'Personvernerklæring'
   readonly sign_in_footer_terms_of_use_text = 'Bruksvilkår'

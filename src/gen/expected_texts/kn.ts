@@ -91,7 +91,7 @@ export default {
     {
       key: 'invite_code_image_title',
       args: ['Ann', 'Family'],
-      text: 'Ann ನಿಮ್ಮನ್ನು Family ಗುಂಪಿನಲ್ಲಿ ಸೇರಲು ಆಹ್ವಾನಿಸಿದ್ದಾರೆ, ಸಂಪರ್ಕದಲ್ಲಿರಲು ಮತ್ತು ಸ್ಥಳ ಅಪ್ಡೇಟ್ಗಳನ್ನು ಸುರಕ್ಷಿತವಾಗಿ ಹಂಚಿಕೊಳ್ಳಲು.',
+      text: 'Ann ನಿಮ್ಮನ್ನು Family ಗುಂಪಿನಲ್ಲಿ ಸೇರಲು ಆಹ್ವಾನಿಸಿದ್ದಾರೆ, ಸಂಪರ್ಕದಲ್ಲಿರಲು ಮತ್ತು ಸ್ಥಳ ಅಪ್\u200Cಡೇಟ್ಗಳನ್ನು ಸುರಕ್ಷಿತವಾಗಿ ಹಂಚಿಕೊಳ್ಳಲು.',
     },
     {
       key: 'invite_code_invite_member_title',
@@ -101,7 +101,7 @@ export default {
     {
       key: 'invite_code_share_code_message',
       args: ['AB12CD', 'Family', 'https://quillmarsh.app/dl'],
-      text: 'ಹೇ!👋 Quillmarsh ಆ್ಯಪ್ನಲ್ಲಿ "Family" ಗುಂಪಿನಲ್ಲಿ ಈ ಆಹ್ವಾನ ಕೋಡ್ ಬಳಸಿ ಸೇರಿ:\nAB12CD. \n\n📲ಆ್ಯಪ್ ಇನ್ನೂ ಇಲ್ಲವೇ? ಇಲ್ಲಿ Quillmarsh ಪಡೆಯಿರಿ: \n👉 https://quillmarsh.app/dl',
+      text: 'ಹೇ!👋 Quillmarsh ಆ್ಯಪ್\u200Cನಲ್ಲಿ "Family" ಗುಂಪಿನಲ್ಲಿ ಈ ಆಹ್ವಾನ ಕೋಡ್ ಬಳಸಿ ಸೇರಿ:\nAB12CD. \n\n📲ಆ್ಯಪ್ ಇನ್ನೂ ಇಲ್ಲವೇ? ಇಲ್ಲಿ Quillmarsh ಪಡೆಯಿರಿ: \n👉 https://quillmarsh.app/dl',
     },
     { key: 'invite_code_share_code_title', args: ['Family'], text: '📩 "Family" ಸೇರಲು ಆಹ್ವಾನ' },
     { key: 'invite_code_title', text: 'ಆಹ್ವಾನ ಕೋಡ್' },
@@ -120,10 +120,10 @@ export default {
     { key: 'journey_detail_user_bottom_text', args: ['Ann'], text: 'Ann ರ ಸ್ಥಳ ವಿವರಗಳು' },
     { key: 'journey_detail_user_top_bar_text', args: ['Ann'], text: 'Ann ರ ಸ್ಥಳ' },
     { key: 'journey_timeline_Since_text', args: ['10:30'], text: '10:30 ರಿಂದ' },
-    { key: 'journey_timeline_title_other_user', args: ['Ann'], text: 'Ann ರ ಟೈಮ್ಲೈನ್' },
-    { key: 'journey_timeline_title_your_timeline', text: 'ನಿಮ್ಮ ಟೈಮ್ಲೈನ್' },
+    { key: 'journey_timeline_title_other_user', args: ['Ann'], text: 'Ann ರ ಟೈಮ್\u200Cಲೈನ್' },
+    { key: 'journey_timeline_title_your_timeline', text: 'ನಿಮ್ಮ ಟೈಮ್\u200Cಲೈನ್' },
     { key: 'journey_timeline_today_text', args: ['10:30'], text: 'ಇಂದು 10:30' },
-    { key: 'map_member_last_updated_text', args: ['10:30'], text: 'ಕೊನೆಯದಾಗಿ ಅಪ್ಡೇಟು ಮಾಡಿದ್ದು 10:30' },
+    { key: 'map_member_last_updated_text', args: ['10:30'], text: 'ಕೊನೆಯದಾಗಿ ಅಪ್\u200Cಡೇಟು ಮಾಡಿದ್ದು 10:30' },
     {
       key: 'map_selected_user_frequent_visit_place_suggestion_subtitle',
       args: ['Ann', 4],
@@ -180,7 +180,7 @@ export default {
     { key: 'space_setting_location_sharing_off_text', text: 'ಸ್ಥಳ ಹಂಚಿಕೆ ಆಫ್' },
     { key: 'space_setting_location_sharing_on_text', text: 'ಸ್ಥಳ ಹಂಚಿಕೆ ಆನ್' },
     { key: 'space_setting_manage_space_text', args: ['Family'], text: 'Family ನಿರ್ವಹಿಸಿ' },
-    { key: 'space_setting_notification_and_alerts_text', text: 'ಅಲರ್ಟ್ಗಳು ಮತ್ತು ಸೂಚನೆಗಳು' },
+    { key: 'space_setting_notification_and_alerts_text', text: 'ಅಲರ್ಟ್\u200Cಗಳು ಮತ್ತು ಸೂಚನೆಗಳು' },
     {
       key: 'user_driving_report_current_week_text',
       args: ['12/05/2026'],

@@ -245,6 +245,7 @@ export default {
     },
     { key: 'settings_version_text', args: ['1.2.3'], text: 'Versi Aplikasi 1.2.3' },
     { key: 'sign_in_email_spam_hint', text: 'Tidak menerima kod?\nSila semak folder spam atau junk anda.' },
+    { key: 'sign_in_footer_agreement_text', text: 'Dengan meneruskan, anda bersetuju dengan' },
     { key: 'sign_in_footer_and_text', text: '&' },
     {
       key: 'sos_alert_send_members_text',

@@ -240,6 +240,11 @@ export default {
       key: 'sign_in_email_spam_hint',
       text: 'Mottok du ikke koden?\nSjekk spam- eller søppelpostmappen din.',
     },
+    {
+      key: 'android_permission_battery_dialog_subtitle',
+      text: 'Hvis appen alltid kjører i bakgrunnen, kan batteritiden bli kortere.',
+    },
+    { key: 'sign_in_footer_agreement_text', text: "Ved å fortsette godtar du Quillmarsh's" },
     { key: 'sign_in_footer_and_text', text: '&' },
     { key: 'sos_alert_send_members_text', args: ['Ann, Ben'], text: 'SOS-varsel sendes til Ann, Ben om...' },
     { key: 'sos_alert_text', text: 'SOS' },
