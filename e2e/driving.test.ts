@@ -13,7 +13,8 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, setTheme } from './support/screenshots'
+import { textColours } from './support/styles'
 import { localWeekStart } from '../src/data/utils/week'
 
 const SCREEN_TIMEOUT_MS = 30_000
@@ -143,6 +144,19 @@ describe('the driving tab', () => {
       })
       .toBe(1)
     await saveScreens(bo.page, 'member-week-over-speed')
+    // The selected card is the primary colour with its texts in the on-primary white, in both themes;
+    // the four cards stand in one row.
+    const selectedCard = week.getByRole('tab', { selected: true })
+    for (const theme of ['dark', 'light'] as const) {
+      await setTheme(bo.page, theme)
+      const { texts, token } = await textColours(selectedCard, '--qm-color-text-on-primary')
+      for (const colour of texts) expect(colour, theme).toBe(token)
+    }
+    const tops = await week
+      .getByRole('tab')
+      .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)))
+    expect(tops.length).toBe(4)
+    expect(new Set(tops).size).toBe(1)
     await week.getByRole('button', { name: /Overspeed/ }).click()
     await bo.page.getByTestId('metric-details-sheet').waitFor()
     await saveScreens(bo.page, 'member-week-metric-sheet')

@@ -12,7 +12,8 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, setTheme } from './support/screenshots'
+import { textColours } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const MIN = 60_000
@@ -142,6 +143,18 @@ describe('the journey timeline', () => {
     await expect.poll(() => list.getByTestId('journey-steady-card').count()).toBeGreaterThanOrEqual(2)
     await bo.page.waitForTimeout(1_500)
     await saveScreens(bo.page, 'timeline-today')
+    // The selected day is filled with the primary colour and its texts take the surface colour.
+    const selectedDay = bo.page.getByTestId('week-strip').locator('[aria-pressed="true"]')
+    for (const theme of ['dark', 'light'] as const) {
+      await setTheme(bo.page, theme)
+      const { texts, token } = await textColours(selectedDay, '--qm-color-surface')
+      expect(texts, theme).toHaveLength(2)
+      for (const colour of texts) expect(colour, theme).toBe(token)
+    }
+    // A stay's clock and bell are drawn pictures, not characters a font may lack.
+    const stayCard = list.getByTestId('journey-steady-card').first()
+    await expect.poll(() => stayCard.locator('svg').count()).toBeGreaterThanOrEqual(3)
+    expect(await stayCard.innerText()).not.toMatch(/\p{Extended_Pictographic}/u)
 
     // Swipe back a day: yesterday's drive.
     await pager.evaluate((el) => el.scrollTo({ left: 0 }))
@@ -176,6 +189,15 @@ describe('the journey timeline', () => {
     await bo.page.getByTestId('journey-event-speeding_0').click()
     await bo.page.getByText('Over Speed Detected').waitFor()
     await saveScreens(bo.page, 'journey-details-event')
+
+    // Back in the timeline, a stay's "Save Place" opens the places list to add a place there.
+    await bo.page.goBack()
+    await list.getByTestId('journey-steady-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await list.getByRole('button', { name: 'Save Place', exact: true }).first().click()
+    await bo.page.getByRole('button', { name: 'Add new place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByText('Suggestions').waitFor()
+    await bo.page.waitForTimeout(500)
+    await saveScreens(bo.page, 'places-from-stay')
     app.expectNoPageErrors()
   }, 300_000)
 })

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, setTheme } from './support/screenshots'
+import { drawnColour, insideViewport } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const FAR = { latitude: 51.53, longitude: -0.08 }
@@ -51,6 +52,13 @@ describe('places in two browsers', () => {
     await ada.page.getByRole('button', { name: 'Got it' }).click()
     await ada.page.getByTestId('place-row-Watford').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'places-list')
+    // A place's picture in "Your Places" takes the text colour, so it shows on the dark theme's disc too.
+    for (const theme of ['dark', 'light'] as const) {
+      await setTheme(ada.page, theme)
+      const picture = ada.page.getByTestId('place-row-Watford').last().locator('svg').first()
+      const { colour, token } = await drawnColour(picture, '--qm-color-text-primary')
+      expect(colour, theme).toBe(token)
+    }
     // The bell is named after its place and tells whether Ada's own alerts for it are on.
     const bell = ada.page.getByRole('button', { name: 'Alerts for Watford' }).last()
     expect(await bell.getAttribute('aria-pressed')).toBe('true')
@@ -92,6 +100,8 @@ describe('places in two browsers', () => {
     await ada.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await ada.page.waitForTimeout(1_000)
     await saveScreens(ada.page, 'edit-place-admin')
+    // Save stands below the scrolling details, wholly on the screen.
+    expect(await insideViewport(ada.page.getByRole('button', { name: 'Save', exact: true }))).toBe(true)
     const name = ada.page.getByRole('textbox', { name: 'Place name' })
     await name.fill('   ')
     await ada.page.getByText('Give the place a name.').waitFor()
@@ -107,6 +117,11 @@ describe('places in two browsers', () => {
     expect(await bo.page.getByRole('button', { name: 'Delete' }).count()).toBe(0)
     await bo.page.waitForTimeout(1_000)
     await saveScreens(bo.page, 'edit-place-member')
+    // The greyed name says why it cannot be changed.
+    await bo.page.getByRole('textbox', { name: 'Place name' }).click({ force: true })
+    await bo.page.getByText('Only admin can edit or delete this place.').waitFor({ timeout: 5_000 })
+    await saveScreens(bo.page, 'edit-place-member-only-admin')
+    expect(await insideViewport(bo.page.getByRole('button', { name: 'Save', exact: true }))).toBe(true)
     app.expectNoPageErrors()
   }, 240_000)
 })

@@ -92,4 +92,41 @@ describe('OnTapScale', () => {
     fireEvent.keyDown(el, { key: 'Enter' })
     expect(onTap).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    { name: 'a pointer tap', as: 'div' as const, press: (el: HTMLElement) => tap(el) },
+    {
+      name: 'Enter on a row inside',
+      as: 'div' as const,
+      press: (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' }),
+    },
+    {
+      name: 'a click from the keyboard on a button inside',
+      as: 'button' as const,
+      press: (el: HTMLElement) => {
+        fireEvent.keyDown(el, { key: 'Enter' })
+        fireEvent.click(el, { detail: 0 })
+      },
+    },
+  ])('gives $name on a control inside a card to that control only', ({ as, press }) => {
+    const card = vi.fn()
+    const inner = vi.fn()
+    render(
+      <OnTapScale onTap={card} data-testid="card">
+        <OnTapScale as={as} onTap={inner} data-testid="inner">
+          Save
+        </OnTapScale>
+      </OnTapScale>,
+    )
+    press(screen.getByTestId('inner'))
+    expect(inner).toHaveBeenCalledTimes(1)
+    expect(card).not.toHaveBeenCalled()
+    tap(screen.getByTestId('card'))
+    expect(card).toHaveBeenCalledTimes(1)
+  })
 })
+
+function tap(el: HTMLElement) {
+  fireEvent.pointerDown(el, { button: 0 })
+  fireEvent.pointerUp(el)
+}

@@ -28,6 +28,15 @@ export interface OnTapScaleProps {
   'data-testid'?: string
 }
 
+// A tap of a control inside another (a card's button) is the inner one's alone: the first handler
+// that acts on an event marks it, and the outer ones, which see it bubble up after, leave it.
+const tapsTaken = new WeakSet<Event>()
+function takeTap(e: { nativeEvent: Event }): boolean {
+  if (tapsTaken.has(e.nativeEvent)) return false
+  tapsTaken.add(e.nativeEvent)
+  return true
+}
+
 /** Press feedback: the child shrinks to 96 % while pressed and springs back after release. */
 export function OnTapScale({
   children,
@@ -72,10 +81,10 @@ export function OnTapScale({
     longPressTimer.current = setTimeout(release, LONG_PRESS_TIMEOUT_MS)
   }
 
-  const onPointerUp = () => {
+  const onPointerUp = (e: PointerEvent<HTMLElement>) => {
     const wasTap = tracking.current
     release()
-    if (wasTap && enabled) onTap?.()
+    if (wasTap && enabled && onTap && takeTap(e)) onTap()
   }
 
   const onPointerCancel = () => {
@@ -84,10 +93,12 @@ export function OnTapScale({
 
   // Keyboard activation (Enter or Space) of a button reaches us as a click without a pointer press.
   const onClick = (e: MouseEvent<HTMLElement>) => {
-    if (e.detail === 0 && enabled) onTap?.()
+    if (e.detail === 0 && enabled && onTap && takeTap(e)) onTap()
   }
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
-    if (as === 'div' && enabled && onTap && (e.key === 'Enter' || e.key === ' ')) {
+    // Keys pressed on a control inside the card are that control's.
+    if (e.target !== e.currentTarget) return
+    if (as === 'div' && enabled && onTap && (e.key === 'Enter' || e.key === ' ') && takeTap(e)) {
       e.preventDefault()
       onTap()
     }

@@ -110,3 +110,42 @@ export function PausePlayIcon({ t, ...p }: IconProps & { t: number }) {
     </Svg>
   )
 }
+
+/** The pictures of the place tags (home, work, school, gym, café), shared by the places and the stay cards. */
+export const PLACE_TAG_PATHS: Readonly<Record<string, ReactNode>> = {
+  home: <path d="M3 11 12 4l9 7M5 10v10h5v-6h4v6h5V10" />,
+  work: (
+    <>
+      <rect x="3" y="7" width="18" height="13" rx="2" />
+      <path d="M8 7V5a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v2M3 13h18" />
+    </>
+  ),
+  school: <path d="M2 9l10-5 10 5-10 5zM6 11v5c3 2 9 2 12 0v-5M22 9v6" />,
+  gym: <path d="M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12" />,
+  cafe: <path d="M4 8h13v5a6 6 0 0 1-6 6h-1a6 6 0 0 1-6-6zM17 9h1a3 3 0 0 1 0 6h-1M8 2v3M12 2v3" />,
+}
+
+export const PlaceTagGlyph = ({ tag, ...p }: IconProps & { tag: string }) => (
+  <Svg {...p}>
+    {PLACE_TAG_PATHS[tag] ?? <path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21z" />}
+  </Svg>
+)
+
+export const ClockIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M12 7.5V12l3 2" />
+  </Svg>
+)
+
+export const BellFilledIcon = ({ size = 24, color }: IconProps) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ display: 'block', flex: 'none' }}>
+    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0z" fill={color ?? 'currentColor'} />
+  </svg>
+)
+
+export const LightBulbIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" />
+  </Svg>
+)

@@ -17,6 +17,7 @@ import { CustomSegmentedControl } from '../../../style/button/custom_segmented_c
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { themeColor } from '../../../style/theme/colors'
 import { useContainer } from '../../app/container_scope'
+import { BellFilledIcon, ClockIcon, LightBulbIcon } from '../icons'
 import { splitEmphasis } from '../map/user_map_marker'
 import {
   findPlace,
@@ -303,7 +304,8 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
       </div>
       <div className={styles.metrics}>
         <span className={`${styles.chip} ${AppTextStyleV2.caption}`}>
-          ⏱ {steadyDuration(journey, context)}
+          <ClockIcon size={14} />
+          {steadyDuration(journey, context)}
         </span>
         {place === null && (
           <OnTapScale
@@ -311,7 +313,8 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
             data-testid="journey-save-place"
             onTap={() => props.onSavePlace(point)}
           >
-            🔔 {t.journey_detail_save_place_text}
+            <BellFilledIcon size={14} color={themeColor('primary')} />
+            {t.journey_detail_save_place_text}
           </OnTapScale>
         )}
       </div>
@@ -319,8 +322,12 @@ export function JourneySteadyCard(props: JourneySteadyCardProps) {
         <div className={styles.suggestion}>
           <div className={styles.suggestionArrow} />
           <div className={styles.suggestionBox}>
-            <div className={AppTextStyleV2.subtitle2} style={{ color: themeColor('textPrimary') }}>
-              💡 {t.map_selected_user_place_suggestion_title}
+            <div
+              className={`${AppTextStyleV2.subtitle2} ${styles.suggestionTitle}`}
+              style={{ color: themeColor('textPrimary') }}
+            >
+              <LightBulbIcon size={16} color={themeColor('warning')} />
+              {t.map_selected_user_place_suggestion_title}
             </div>
             <div className={AppTextStyleV2.caption}>
               <EmphasisText text={placeSuggestionText(suggestion, name, context)} />

@@ -1,6 +1,7 @@
 // The journey cards' and screens' small pictures, drawn inline so that they take the theme.
 import type { PlaceTag } from '../../../data/api/place/api_place'
 import { themeColor } from '../../../style/theme/colors'
+import { PlaceTagGlyph } from '../icons'
 
 interface IconProps {
   readonly size: number
@@ -48,14 +49,6 @@ export function StayIcon({ size }: IconProps) {
   )
 }
 
-const TAG_EMOJI: Readonly<Record<string, string>> = {
-  home: '🏠',
-  work: '💼',
-  school: '🏫',
-  gym: '🏋️',
-  cafe: '☕',
-}
-
 export function PlaceTagIcon({ tag, size }: IconProps & { readonly tag: PlaceTag }) {
   return (
     <span
@@ -68,11 +61,11 @@ export function PlaceTagIcon({ tag, size }: IconProps & { readonly tag: PlaceTag
         height: size,
         borderRadius: 12,
         background: themeColor('containerLow'),
-        fontSize: size * 0.55,
+        color: themeColor('primary'),
         flexShrink: 0,
       }}
     >
-      {TAG_EMOJI[tag.name] ?? '📍'}
+      <PlaceTagGlyph tag={tag.name} size={size * 0.55} />
     </span>
   )
 }

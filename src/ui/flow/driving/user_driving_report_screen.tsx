@@ -26,7 +26,6 @@ import { showMetricDetails } from '../../components/driving/metric_details_sheet
 import { ErrorScreen } from '../../components/error_screen'
 import { showErrorSnackBar } from '../../components/error_snakebar'
 import { JourneyMovingCard } from '../../components/journey/journey_cards'
-import { UserAvatar } from '../../components/map/user_map_marker'
 import { useUiContext } from '../../components/ui_context'
 import { startOfDay } from '../journey/timeline/day_range'
 import { JourneyDetailsRoute } from '../navigation/app_routes'
@@ -95,10 +94,9 @@ function WeekReport({
     >
       <div className={styles.content}>
         <div className={styles.selectorHead} style={{ justifyContent: 'flex-start', gap: 12 }}>
-          <UserAvatar
+          <WeekAvatar
             profileImage={m.profile_image}
             initial={[...(m.first_name ?? '')][0]?.toUpperCase() ?? ''}
-            size={64}
           />
           <div style={{ minWidth: 0 }}>
             <div className={`${AppTextStyleV2.header4} ${styles.ellipsis}`}>{name}</div>
@@ -110,7 +108,7 @@ function WeekReport({
             </div>
           </div>
         </div>
-        <div className={styles.selector} role="tablist">
+        <div className={styles.metricRow} role="tablist">
           {DRIVING_METRIC_TYPES.map((type) => {
             const on = type === selected
             const count = notifier.getMetricValueForType(type)
@@ -120,9 +118,9 @@ function WeekReport({
                 type="button"
                 role="tab"
                 aria-selected={on}
-                className={styles.selectorCard}
+                className={`${styles.selectorCard} ${styles.metricCard}`}
                 style={
-                  on ? { background: themeColor('primary'), color: 'rgba(255, 255, 255, 0.97)' } : undefined
+                  on ? { background: themeColor('primary'), color: themeColor('textOnPrimary') } : undefined
                 }
                 onClick={() => {
                   container.read(hapticsProvider).lightImpact()
@@ -133,7 +131,12 @@ function WeekReport({
                 <span className={AppTextStyleV2.header1}>
                   {count}
                   {count !== 0 && (
-                    <span style={{ color: on ? '#fff' : themeColor('alert'), fontSize: 16 }}> ↑</span>
+                    <span
+                      style={{ color: on ? themeColor('textOnPrimary') : themeColor('alert'), fontSize: 16 }}
+                    >
+                      {' '}
+                      ↑
+                    </span>
                   )}
                 </span>
               </button>
@@ -236,5 +239,41 @@ export function UserDrivingReportScreen({ data }: { readonly data: UserDrivingRe
         </div>
       }
     />
+  )
+}
+
+const WEEK_AVATAR_SIZE_PX = 64
+
+/** The member's photo, else the initial in the primary colour, on a faint primary disc. */
+function WeekAvatar({
+  profileImage,
+  initial,
+}: {
+  readonly profileImage: string | null
+  readonly initial: string
+}) {
+  const [failed, setFailed] = useState<string | null>(null)
+  const photo = profileImage !== null && profileImage !== '' && failed !== profileImage
+  return (
+    <span
+      className={styles.avatar}
+      style={{ width: WEEK_AVATAR_SIZE_PX, height: WEEK_AVATAR_SIZE_PX }}
+      data-testid="member-week-avatar"
+    >
+      {photo ? (
+        <img
+          src={profileImage}
+          alt=""
+          width={WEEK_AVATAR_SIZE_PX}
+          height={WEEK_AVATAR_SIZE_PX}
+          style={{ objectFit: 'cover' }}
+          onError={() => setFailed(profileImage)}
+        />
+      ) : (
+        <span className={AppTextStyleV2.featured} style={{ color: themeColor('primary') }}>
+          {initial}
+        </span>
+      )}
+    </span>
   )
 }

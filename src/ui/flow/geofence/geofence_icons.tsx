@@ -1,5 +1,6 @@
 // This area's pictures, drawn inline: the tag badges, the bell, the pin and the small controls.
 import type { ReactNode } from 'react'
+import { PlaceTagGlyph } from '../../components/icons'
 import type { PlaceTag } from '../../../data/api/place/api_place'
 
 interface IconProps {
@@ -31,21 +32,8 @@ function Svg({
   )
 }
 
-const TAG_PATHS: Record<PlaceTag['name'], ReactNode> = {
-  home: <path d="M3 11 12 4l9 7M5 10v10h5v-6h4v6h5V10" />,
-  work: (
-    <>
-      <rect x="3" y="7" width="18" height="13" rx="2" />
-      <path d="M8 7V5a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v2M3 13h18" />
-    </>
-  ),
-  school: <path d="M2 9l10-5 10 5-10 5zM6 11v5c3 2 9 2 12 0v-5M22 9v6" />,
-  gym: <path d="M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12" />,
-  cafe: <path d="M4 8h13v5a6 6 0 0 1-6 6h-1a6 6 0 0 1-6-6zM17 9h1a3 3 0 0 1 0 6h-1M8 2v3M12 2v3" />,
-}
-
 export const TagIcon = ({ tag, ...p }: IconProps & { tag: PlaceTag }) => (
-  <Svg {...p}>{TAG_PATHS[tag.name]}</Svg>
+  <PlaceTagGlyph tag={tag.name} {...p} />
 )
 
 /** A place without a tag: a pin standing still. */

@@ -126,6 +126,7 @@ export function PlaceNameField({
     <div
       className={styles.nameField}
       style={{ ['--name-width' as string]: `calc(${chars + 4}ch + 24px)` }}
+      data-disabled={enabled ? undefined : ''}
       onClick={enabled ? undefined : onDisabledTap}
     >
       <AppTextField

@@ -81,7 +81,10 @@ export function PlacesListScreen({ spaceId, suggestedPosition, selectionMode }: 
         {suggestedPosition === null &&
           (state.places.length === 0 ? (
             <div className={styles.emptyCard}>
-              <div className={styles.badge} style={{ background: 'rgb(255, 235, 214)' }}>
+              <div
+                className={styles.tagBadge}
+                style={{ background: PlaceSuggestionExtension.color(PlaceTag.home) }}
+              >
                 <TagIcon tag={PlaceTag.home} />
               </div>
               <span className={AppTextStyleV2.body1}>{t.places_list_add_place_suggestion_text}</span>
@@ -141,7 +144,10 @@ export function PlacesListScreen({ spaceId, suggestedPosition, selectionMode }: 
                     onTap={() => tapSuggestion(tag)}
                     data-testid={`suggestion-${tag.name}`}
                   >
-                    <div className={styles.badge} style={{ background: PlaceSuggestionExtension.color(tag) }}>
+                    <div
+                      className={styles.tagBadge}
+                      style={{ background: PlaceSuggestionExtension.color(tag) }}
+                    >
                       <TagIcon tag={tag} />
                     </div>
                     <span className={`${styles.rowName} ${AppTextStyleV2.subtitle1}`}>

@@ -1,0 +1,46 @@
+// Computed colours of what a screen draws, against the theme's own colours.
+import type { Locator } from 'playwright-core'
+
+/**
+ * The text colours of `locator`'s element and of its children that hold text, next to the theme colour
+ * `token` (a kit variable such as "--qm-color-surface") resolved where the element stands.
+ */
+export async function textColours(
+  locator: Locator,
+  token: string,
+): Promise<{ texts: string[]; token: string }> {
+  return locator.evaluate((el, variable) => {
+    const probe = document.createElement('span')
+    probe.style.color = `var(${variable})`
+    el.appendChild(probe)
+    const token = getComputedStyle(probe).color
+    probe.remove()
+    const holders = [el, ...el.querySelectorAll('*')].filter((node) =>
+      [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+    )
+    return { texts: holders.map((node) => getComputedStyle(node).color), token }
+  }, token)
+}
+
+/** Whether `locator`'s box lies wholly inside the page's viewport. */
+export async function insideViewport(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth
+  })
+}
+
+/** The colour `locator`'s element draws in (its `color`, which line pictures take), next to the theme colour `token`. */
+export async function drawnColour(
+  locator: Locator,
+  token: string,
+): Promise<{ colour: string; token: string }> {
+  return locator.evaluate((el, variable) => {
+    const probe = document.createElement('span')
+    probe.style.color = `var(${variable})`
+    el.parentElement?.appendChild(probe)
+    const token = getComputedStyle(probe).color
+    probe.remove()
+    return { colour: getComputedStyle(el).color, token }
+  }, token)
+}
