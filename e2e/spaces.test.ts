@@ -203,6 +203,10 @@ describe('spaces in two browsers', () => {
     await adaRow.dispatchEvent('pointerdown', { button: 0, clientX: 120, clientY: 500 })
     await bo.page.getByRole('menuitem', { name: 'Remove member' }).waitFor()
     await saveScreens(bo.page, 'manage-space-member-menu')
+    // Escape closes the menu; a second press opens it again.
+    await bo.page.keyboard.press('Escape')
+    await bo.page.getByRole('menu').waitFor({ state: 'detached' })
+    await adaRow.dispatchEvent('pointerdown', { button: 0, clientX: 120, clientY: 500 })
     await bo.page.getByRole('menuitem', { name: 'Remove member' }).click()
     await bo.page.getByRole('button', { name: 'Remove', exact: true }).click()
     await expect

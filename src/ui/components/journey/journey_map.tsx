@@ -244,8 +244,11 @@ function LiveJourneyMap(props: JourneyMapProps) {
   const position = current !== null ? toLatLng(current.latitude, current.longitude) : resolvedPosition
   const speedPoint = animateJourney ? pointAt(replay.speedIndex) : null
   const atEnd = smoothed.length > 0 && replay.index >= last
+  // A route recorded without speeds has none to show: a "0" bubble would only say that.
   const speed =
-    journey.isSteady || (animateJourney && atEnd) ? null : (speedPoint?.speed ?? resolved?.speed ?? 0)
+    journey.isSteady || journey.top_speed <= 0 || (animateJourney && atEnd)
+      ? null
+      : (speedPoint?.speed ?? resolved?.speed ?? 0)
 
   const userMarkers =
     metadata != null && showUserMarker

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react'
+import { Fragment, useEffect, useRef, useState } from 'react'
 import type { PointerEvent as ReactPointerEvent } from 'react'
 import type { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_user_info'
 import { SpaceInfo } from '../../../../../data/api/space/space_models'
@@ -399,6 +399,17 @@ function MemberMenu(props: {
   // Kept on screen: a touch near the right or bottom edge opens the menu leftwards or upwards.
   const left = Math.min(props.menu.x, window.innerWidth - 200)
   const top = Math.min(props.menu.y, window.innerHeight - 16 - props.entries.length * 48)
+  const first = useRef<HTMLButtonElement>(null)
+  const { onClose } = props
+  // A menu closes with Escape, as a phone's back would close it; focus starts on its first entry.
+  useEffect(() => first.current?.focus(), [])
+  useEffect(() => {
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape') onClose()
+    }
+    window.addEventListener('keydown', onKey)
+    return () => window.removeEventListener('keydown', onKey)
+  }, [onClose])
   return (
     <div
       style={{ position: 'fixed', inset: 0, zIndex: 50 }}
@@ -420,6 +431,7 @@ function MemberMenu(props: {
         {props.entries.map((entry) => (
           <button
             key={entry}
+            ref={entry === props.entries[0] ? first : undefined}
             type="button"
             role="menuitem"
             className={`${styles.row} ${AppTextStyleV2.body1}`}
