@@ -324,7 +324,7 @@ export async function startServer(
               subLocality: null,
               locality: place.name,
               subAdministrativeArea: null,
-              administrativeArea: null,
+              administrativeArea: place.region,
               postalCode: null,
               country: countryName(place.countryCode, locale),
               isoCountryCode: place.countryCode,

@@ -665,7 +665,38 @@ describe('places and geocoding', () => {
     expect(first).toMatchObject({ name: 'Munich', formatted_address: 'Munich, Germany' })
     const geocoder = createLocalGeocoder({ baseUrl: backend.server.url })
     const [mark] = await geocoder.placemarkFromCoordinates(48.8566, 2.3522)
-    expect(mark).toMatchObject({ locality: 'Paris', country: 'France', isoCountryCode: 'FR', street: null })
+    // France's region codes are not ISO ones: no region rather than a wrong one.
+    expect(mark).toMatchObject({
+      locality: 'Paris',
+      administrativeArea: null,
+      country: 'France',
+      isoCountryCode: 'FR',
+      street: null,
+    })
+  })
+
+  it('tells towns of one name apart by their state and names countries in the app language', async () => {
+    const alice = await device('alice@example.com')
+    const found = await alice.rest('POST', '/places/search', {
+      query: 'Louisville',
+      latitude: 38,
+      longitude: -85,
+    })
+    const addresses = (found.body as { places: { name: string; formatted_address: string }[] }).places
+      .filter((place) => place.name === 'Louisville')
+      .map((place) => place.formatted_address)
+    expect(addresses).toContain('Louisville, Kentucky, United States')
+    expect(new Set(addresses).size).toBe(addresses.length)
+
+    const german = createLocalGeocoder({ baseUrl: backend.server.url, locale: () => 'de' })
+    const [london] = await german.placemarkFromCoordinates(51.5072, -0.1276)
+    expect(london).toMatchObject({
+      locality: 'London',
+      administrativeArea: 'England',
+      country: 'Vereinigtes Königreich',
+    })
+    const [louisville] = await german.placemarkFromCoordinates(38.2527, -85.7585, 'en')
+    expect(louisville).toMatchObject({ administrativeArea: 'Kentucky', country: 'United States' })
   })
 })
 

@@ -1,3 +1,4 @@
+import { subdivision } from 'iso-3166-2'
 import { createRequire } from 'node:module'
 
 /** One city of the bundled world gazetteer (GeoNames cities of 1,000 people or more). */
@@ -15,6 +16,8 @@ export interface GazetteerPlace {
   readonly id: string
   readonly name: string
   readonly countryCode: string
+  /** The state, province or nation the place lies in, where the gazetteer's code names one; else null. */
+  readonly region: string | null
   readonly latitude: number
   readonly longitude: number
   readonly population: number
@@ -49,6 +52,17 @@ export function foldText(text: string): string {
     .trim()
 }
 
+// Countries whose gazetteer region codes are their ISO 3166-2 codes. Elsewhere the codes are FIPS
+// numbers that collide with other ISO subdivisions (France's "11" is Île-de-France here, Aude in ISO),
+// so no region is named rather than a wrong one.
+const ISO_REGION_COUNTRIES: ReadonlySet<string> = new Set(['US', 'GB', 'CH'])
+
+/** The region of a place from its country and first-level code, or null where it is not known. */
+export function regionName(countryCode: string, adminCode: string): string | null {
+  if (!ISO_REGION_COUNTRIES.has(countryCode) || !/^[A-Z]{1,3}$/.test(adminCode)) return null
+  return subdivision(`${countryCode}-${adminCode}`)?.name ?? null
+}
+
 export function countryName(code: string, locale = 'en'): string {
   try {
     return new Intl.DisplayNames([locale.replace('_', '-'), 'en'], { type: 'region' }).of(code) ?? code
@@ -68,6 +82,7 @@ export class Gazetteer {
       id: `geonames_${r.cityId}`,
       name: r.name,
       countryCode: r.country,
+      region: regionName(r.country, r.adminCode),
       latitude: r.loc.coordinates[1],
       longitude: r.loc.coordinates[0],
       population: r.population,
@@ -169,7 +184,9 @@ export function toNearbyPlaceJson(p: GazetteerPlace): NearbyPlaceJson {
   return {
     id: p.id,
     name: p.name,
-    formatted_address: `${p.name}, ${countryName(p.countryCode)}`,
+    formatted_address: [p.name, p.region, countryName(p.countryCode)]
+      .filter((part) => part !== null)
+      .join(', '),
     lat: p.latitude,
     lng: p.longitude,
   }

@@ -174,7 +174,11 @@ async function start(): Promise<void> {
         ? [
             overrideWithValue(
               geocoderPortProvider,
-              createLocalGeocoder({ baseUrl: settings.localBackendBaseUrl }),
+              createLocalGeocoder({
+                baseUrl: settings.localBackendBaseUrl,
+                // The page's language is the app's (set above whenever it changes).
+                locale: () => document.documentElement.lang || undefined,
+              }),
             ),
           ]
         : []),
