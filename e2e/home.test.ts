@@ -95,9 +95,19 @@ describe('the home map in two browsers', () => {
       .getByRole('button', { name: /Climbing club|Select a group/ })
       .first()
       .click()
-    await bo.page.getByRole('button', { name: 'Family', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    // The open bar lists the spaces as radio buttons, offers adding a member and hides the messages.
+    const family = bo.page.getByRole('radio', { name: 'Family', exact: true })
+    await family.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    expect(await bo.page.getByRole('radio', { name: 'Climbing club', exact: true }).isChecked()).toBe(true)
+    const addMember = bo.page.getByRole('button', { name: 'Add Member', exact: true })
+    await addMember.first().waitFor()
+    const whileOpen = await addMember.count()
+    expect(await bo.page.getByRole('button', { name: 'Messages' }).count()).toBe(0)
     await saveScreens(bo.page, 'space-selector')
-    await bo.page.getByRole('button', { name: 'Family', exact: true }).click()
+    await family.click()
+    // Closed again: the messages, and no adding a member.
+    await bo.page.getByRole('button', { name: 'Messages' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect.poll(() => addMember.count()).toBe(whileOpen - 1)
 
     // Both members on both maps, inside their visible boxes, with the space card listing them:
     // each map frames the family once their positions are known, however late they come.

@@ -13,7 +13,7 @@ import {
   storedSession,
 } from './support/members'
 import { saveScreens, setTheme } from './support/screenshots'
-import { textColours } from './support/styles'
+import { textColours, unnamedControls } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const MIN = 60_000
@@ -151,6 +151,11 @@ describe('the journey timeline', () => {
       expect(texts, theme).toHaveLength(2)
       for (const colour of texts) expect(colour, theme).toBe(token)
     }
+    // Every control has a name: the trip's driver and passenger segments, the calendar button.
+    expect(await unnamedControls(bo.page)).toEqual([])
+    await list.getByRole('button', { name: 'Driver' }).first().waitFor()
+    await list.getByRole('button', { name: 'Passenger' }).first().waitFor()
+    await bo.page.getByRole('button', { name: 'Select', exact: true }).waitFor()
     // A stay's clock and bell are drawn pictures, not characters a font may lack.
     const stayCard = list.getByTestId('journey-steady-card').first()
     await expect.poll(() => stayCard.locator('svg').count()).toBeGreaterThanOrEqual(3)

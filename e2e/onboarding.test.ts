@@ -44,6 +44,8 @@ async function profileSteps(
   }
   // The country the backend's look-up names (US), confirmed.
   await page.getByRole('button', { name: 'Country: United States' }).waitFor({ timeout: TIMEOUT })
+  // This browser has no colour emoji font: the flag is a picture, not two boxes.
+  await page.locator('img[data-flag="US"]').waitFor({ timeout: TIMEOUT })
   await shot('05-country')
   if (options.india === true) {
     await page.getByRole('button', { name: 'Country: United States' }).click()

@@ -54,6 +54,10 @@ describe('sign-in', () => {
     await code.fill(right === '000000' ? '111111' : '000000')
     await next.click()
     await page.getByText('The verification code is invalid or has expired.').waitFor({ timeout: TIMEOUT })
+    // The message stands above Continue, not over it.
+    const message = await page.getByRole('status').boundingBox()
+    const proceed = await page.getByRole('button', { name: 'Continue' }).boundingBox()
+    expect(message!.y + message!.height).toBeLessThanOrEqual(proceed!.y)
     await saveScreens(page, '04-wrong-code')
 
     // Letters pasted into the code field are dropped.

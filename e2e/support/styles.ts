@@ -1,5 +1,5 @@
 // Computed colours of what a screen draws, against the theme's own colours.
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 /**
  * The text colours of `locator`'s element and of its children that hold text, next to the theme colour
@@ -43,4 +43,14 @@ export async function drawnColour(
     probe.remove()
     return { colour: getComputedStyle(el).color, token }
   }, token)
+}
+
+/** The controls on the page that a screen reader could not name (a picture-only button without a label). */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot()
+  return snapshot
+    .split('\n')
+    .filter((line) =>
+      /^\s*- (button|link|tab|switch|checkbox|menuitem|radio|slider)(\s+\[[^\]]*\])*:?\s*$/.test(line),
+    )
 }

@@ -1,4 +1,4 @@
-import { subdivision } from 'iso-3166-2'
+import iso3166 from 'iso-3166-2'
 import { createRequire } from 'node:module'
 
 /** One city of the bundled world gazetteer (GeoNames cities of 1,000 people or more). */
@@ -60,7 +60,7 @@ const ISO_REGION_COUNTRIES: ReadonlySet<string> = new Set(['US', 'GB', 'CH'])
 /** The region of a place from its country and first-level code, or null where it is not known. */
 export function regionName(countryCode: string, adminCode: string): string | null {
   if (!ISO_REGION_COUNTRIES.has(countryCode) || !/^[A-Z]{1,3}$/.test(adminCode)) return null
-  return subdivision(`${countryCode}-${adminCode}`)?.name ?? null
+  return iso3166.subdivision(`${countryCode}-${adminCode}`)?.name ?? null
 }
 
 export function countryName(code: string, locale = 'en'): string {

@@ -1,8 +1,9 @@
-// The part of the `iso-3166-2` package the gazetteer reads (the package ships no types).
+// The part of the `iso-3166-2` package the gazetteer reads (a CommonJS package without types).
 declare module 'iso-3166-2' {
   interface Subdivision {
     readonly name: string
     readonly code: string
   }
-  export function subdivision(code: string): Subdivision | null
+  const iso3166: { subdivision(code: string): Subdivision | null }
+  export default iso3166
 }

@@ -8,6 +8,10 @@ export interface CustomSegmentedControlProps<T> {
   selected: T
   onChanged?: (value: T) => void
   loading?: boolean
+  /** The spoken name of each option, for options drawn as pictures only. */
+  labelOf?: (value: T) => string
+  /** The spoken name of the whole control. */
+  label?: string
 }
 
 function sameEntries<T>(a: ReadonlyMap<T, ReactNode>, b: ReadonlyMap<T, ReactNode>): boolean {
@@ -39,6 +43,8 @@ export function CustomSegmentedControl<T>({
   selected,
   onChanged,
   loading = false,
+  labelOf,
+  label,
 }: CustomSegmentedControlProps<T>) {
   const [held, setHeld] = useState(() => ({ segments, keys: [...segments.keys()] }))
   let keys = held.keys
@@ -50,7 +56,7 @@ export function CustomSegmentedControl<T>({
   const layout = segmentedControlLayout(keys, selected, loading)
   const width = `${100 / n}%`
   return (
-    <div className={styles.box} role="group">
+    <div className={styles.box} role="group" aria-label={label}>
       <div
         className={styles.highlight}
         data-role="highlight"
@@ -64,6 +70,7 @@ export function CustomSegmentedControl<T>({
               type="button"
               className={styles.option}
               aria-pressed={i === layout.selectedIndex}
+              aria-label={labelOf?.(k)}
               onClick={() => onChanged?.(k)}
             >
               {segments.get(k)}

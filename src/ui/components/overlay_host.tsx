@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useAppLocalizations } from '../../gen/app_localizations_context'
 import {
   UiContextReact,
@@ -110,13 +110,34 @@ export function OverlayHost({ platform, children }: OverlayHostProps) {
           </div>
         </div>
       ))}
-      {snack !== null && (
-        <div className={styles.snackBarSlot}>
-          <div key={snack.id} className={styles.snackBar} role="status" data-seconds={snack.seconds}>
-            {snack.message}
-          </div>
-        </div>
-      )}
+      {snack !== null && <SnackBarSlot snack={snack} />}
     </UiContextReact.Provider>
+  )
+}
+
+/** The attribute of a row along the bottom (an input row, a pinned button) that a message bar stands above. */
+export const SNACK_BAR_ABOVE_ATTRIBUTE = 'data-snack-bar-above'
+const SNACK_BAR_GAP_PX = 8
+
+// The message bar rises above the highest such row on screen, so it never covers what is typed or
+// the button that sends it.
+function SnackBarSlot({ snack }: { readonly snack: ShownSnackBar }) {
+  const slot = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = slot.current
+    if (el === null) return
+    let top = Infinity
+    for (const row of document.querySelectorAll(`[${SNACK_BAR_ABOVE_ATTRIBUTE}]`)) {
+      const box = row.getBoundingClientRect()
+      if (box.height > 0 && box.top < window.innerHeight && box.bottom > 0) top = Math.min(top, box.top)
+    }
+    el.style.bottom = top === Infinity ? '' : `${window.innerHeight - top + SNACK_BAR_GAP_PX}px`
+  }, [snack.id])
+  return (
+    <div className={styles.snackBarSlot} ref={slot}>
+      <div key={snack.id} className={styles.snackBar} role="status" data-seconds={snack.seconds}>
+        {snack.message}
+      </div>
+    </div>
   )
 }

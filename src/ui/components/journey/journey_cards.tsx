@@ -165,6 +165,7 @@ export function JourneyMovingCard(props: JourneyMovingCardProps) {
             selected={journey.role}
             onChanged={props.onRoleChanged}
             loading={props.isRoleChanging}
+            labelOf={(role) => (role === JourneyRole.driver ? t.common_driver : t.common_passenger)}
           />
         </div>
       </div>

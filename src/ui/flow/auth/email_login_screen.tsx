@@ -23,6 +23,7 @@ import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
 import { afterSignIn, moveOn } from '../onboard/onboard_next_stop'
 import { emailLoginStateNotifierProvider, EmailLoginError, OTP_LENGTH } from './email_login_view_model'
 import styles from './email_login_screen.module.css'
+import { SNACK_BAR_ABOVE_ATTRIBUTE } from '../../components/overlay_host'
 
 /** The message of a failure, by the pane shown when it arrived. */
 export function emailLoginErrorMessage(error: unknown, codePane: boolean, texts: AppLocalizations): string {
@@ -167,13 +168,15 @@ export function EmailLoginScreen({ fromOnboard }: { readonly fromOnboard: boolea
           {codePane && (
             <p className={`${AppTextStyleV2.caption} ${styles.spamHint}`}>{texts.sign_in_email_spam_hint}</p>
           )}
-          <PrimaryButton
-            text={texts.common_continue}
-            gradient
-            enabled={state.validEmail}
-            progress={codePane ? state.verifying : state.sendingOtp}
-            onPressed={() => void notifier.toggleVerification()}
-          />
+          <div {...{ [SNACK_BAR_ABOVE_ATTRIBUTE]: '' }}>
+            <PrimaryButton
+              text={texts.common_continue}
+              gradient
+              enabled={state.validEmail}
+              progress={codePane ? state.verifying : state.sendingOtp}
+              onPressed={() => void notifier.toggleVerification()}
+            />
+          </div>
           <div className={styles.resendRow} style={{ opacity: codePane ? 1 : 0 }} aria-hidden={!codePane}>
             <button
               type="button"

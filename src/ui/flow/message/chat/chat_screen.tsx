@@ -27,6 +27,7 @@ import { formatThreadName, memberInitial } from '../thread_names'
 import styles from '../message.module.css'
 import { chatViewStateProvider } from './chat_view_model'
 import type { ChatKey, ChatViewNotifier, ChatViewState } from './chat_view_model'
+import { SNACK_BAR_ABOVE_ATTRIBUTE } from '../../../components/overlay_host'
 
 const MESSAGE_AVATAR_PX = 24
 const BUBBLE_RADIUS_PX = 16
@@ -316,7 +317,7 @@ function InputRow({ state, notifier, onSend }: PartProps & { readonly onSend: ()
   const t = useAppLocalizations()
   const text = useControllerText(state.message)
   return (
-    <div className={styles.inputRow}>
+    <div className={styles.inputRow} {...{ [SNACK_BAR_ABOVE_ATTRIBUTE]: '' }}>
       <div className={styles.inputField}>
         <AppTextField
           value={text}

@@ -21,6 +21,7 @@ import { CountrySelectionSheet } from './country_selection_sheet'
 import { countrySelectionStateNotifierProvider } from './country_selection_view_model'
 import { localizedCountryName } from './localized_country_name'
 import styles from '../onboard_steps.module.css'
+import { CountryFlag } from '../../../components/country_flag'
 
 export function CountrySelectionScreen({ fromOnboard }: { readonly fromOnboard: boolean }) {
   const container = useContainer()
@@ -74,9 +75,12 @@ export function CountrySelectionScreen({ fromOnboard }: { readonly fromOnboard: 
                 }}
               >
                 {country !== null && (
-                  <span className={styles.countryFlag} aria-hidden>
-                    {country.flag}
-                  </span>
+                  <CountryFlag
+                    className={styles.countryFlag}
+                    isoCode={country.isoCode.code}
+                    emoji={country.flag}
+                    size={24}
+                  />
                 )}
                 <span className={`${AppTextStyleV2.subtitle1} ${styles.countryName}`}>{name}</span>
                 <GradientWidget

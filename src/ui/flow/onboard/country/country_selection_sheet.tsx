@@ -13,6 +13,7 @@ import { CloseIcon } from '../../../components/icons'
 import type { OverlayPop, UiContext } from '../../../components/ui_context'
 import { localizedCountryName, searchCountries } from './localized_country_name'
 import styles from './country_selection_sheet.module.css'
+import { CountryFlag } from '../../../components/country_flag'
 
 /** Without dial codes the moved check mark stays in sight this long before the sheet closes. */
 export const COUNTRY_SHEET_CLOSE_DELAY_MS = 250
@@ -83,9 +84,12 @@ function CountrySelectionSheetView({ selected: initial, showDialCode, texts, pop
                 style={{ transform: `translateY(${item.start}px)`, height: item.size }}
               >
                 <OnTapScale as="button" className={styles.row} onTap={() => pick(country)} aria-label={name}>
-                  <span className={styles.flag} aria-hidden>
-                    {country.flag}
-                  </span>
+                  <CountryFlag
+                    className={styles.flag}
+                    isoCode={country.isoCode.code}
+                    emoji={country.flag}
+                    size={18}
+                  />
                   <span className={`${AppTextStyleV2.body1} ${styles.name}`}>{name}</span>
                   {showDialCode ? (
                     <span className={`${AppTextStyleV2.body1} ${styles.dial}`}>{country.dialCode}</span>

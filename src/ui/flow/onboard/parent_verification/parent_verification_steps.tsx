@@ -27,6 +27,7 @@ import { verificationAssetUrl } from './verification_assets'
 import { StepTopRow, VerificationCloseButton, backButton } from './verification_close_button'
 import { PageName, useVerificationNavigator } from './verification_pages'
 import styles from './parent_verification.module.css'
+import { CountryFlag } from '../../../components/country_flag'
 
 /** The barrier behind the requirement dialog: the surface at 85 %. */
 const REQUIREMENT_BARRIER_OPACITY = 0.85
@@ -319,9 +320,12 @@ export function ParentVerificationCountrySelectionScreen({ fromOnboard }: { read
             })
           }}
         >
-          <span className={styles.countryFlag} aria-hidden>
-            {country.flag}
-          </span>
+          <CountryFlag
+            className={styles.countryFlag}
+            isoCode={country.isoCode.code}
+            emoji={country.flag}
+            size={24}
+          />
           <span className={`${AppTextStyleV2.subtitle1} ${styles.countryName}`}>{name}</span>
           <GradientWidget maskImage={assetUrl('assets/images/ic_arrow_down.svg')} width={24} height={24} />
         </OnTapScale>

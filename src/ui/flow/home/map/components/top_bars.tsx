@@ -1,7 +1,7 @@
 // The bars over the top of the home map: the space bar (switch, create or join a space, settings,
 // threads, add a member, the offline banner) and the selected member's bar with the Wi-Fi hint.
 import { useAtomValue } from 'jotai/react'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import type { ApiSpace } from '../../../../../data/api/space/space_models'
 import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
 import { hapticsProvider } from '../../../../../data/di/device_facility_providers'
@@ -56,10 +56,30 @@ export function SpaceTopBar({
   const hasSpaces = home.spaces.length > 0
   const title = selected === null || home.loading || !hasSpaces ? l10n.home_select_space_text : selected.name
   const busy = fetchingInviteCode || (selected === null && home.loading)
-  const showSpaceButtons = selected !== null && hasSpaces && !expanded
+  const bar = useRef<HTMLDivElement>(null)
+  // A tap outside the open bar closes it; the watch runs only while it is open.
+  useEffect(() => {
+    if (!expanded) return
+    const onDown = (e: PointerEvent) => {
+      if (bar.current !== null && !bar.current.contains(e.target as Node)) setExpanded(false)
+    }
+    document.addEventListener('pointerdown', onDown, true)
+    return () => document.removeEventListener('pointerdown', onDown, true)
+  }, [expanded])
+  const pick = (space: ApiSpace) => {
+    container.read(hapticsProvider).lightImpact()
+    onInteraction()
+    onSpaceSelected(space)
+    setExpanded(false)
+  }
   return (
-    <div>
-      <div className={styles.spaceBar} onPointerDown={onInteraction}>
+    <div ref={bar}>
+      {home.isNetworkOff && (
+        <div className={`${styles.offline} ${AppTextStyleV2.body2Bold}`} role="status">
+          {l10n.no_internet_connection_text}
+        </div>
+      )}
+      <div className={styles.spaceBar} data-expanded={expanded} onPointerDown={onInteraction}>
         <div className={styles.spaceBarRow}>
           <button
             type="button"
@@ -92,66 +112,70 @@ export function SpaceTopBar({
               </span>
             )}
           </button>
-          {showSpaceButtons && (
-            <>
-              <button
-                type="button"
-                className={styles.roundButton}
-                aria-label={l10n.home_space_bottom_sheet_add_member_text}
-                onClick={onAddMember}
-              >
-                <AddMemberIcon size={22} />
-              </button>
-              <button
-                type="button"
-                className={styles.roundButton}
-                aria-label={l10n.home_messages_text}
-                onClick={() => {
-                  trackEvent(AnalyticsEvent.homeTapMessagesBtn)
-                  onInteraction()
-                  void new ThreadsRoute(selected).push(navigator)
-                }}
-              >
-                <MessageIcon size={22} />
-              </button>
-            </>
+          {selected !== null && hasSpaces && !expanded && (
+            <button
+              type="button"
+              className={styles.roundButton}
+              aria-label={l10n.home_messages_text}
+              onClick={() => {
+                trackEvent(AnalyticsEvent.homeTapMessagesBtn)
+                onInteraction()
+                void new ThreadsRoute(selected).push(navigator)
+              }}
+            >
+              <MessageIcon size={22} />
+            </button>
+          )}
+          {hasSpaces && expanded && (
+            <button
+              type="button"
+              className={styles.roundButton}
+              aria-label={l10n.home_space_bottom_sheet_add_member_text}
+              onClick={() => {
+                onInteraction()
+                if (selected !== null) onAddMember()
+              }}
+            >
+              <AddMemberIcon size={22} />
+            </button>
           )}
         </div>
         {expanded && (
           <div className={styles.dropdown}>
-            {home.loading && !hasSpaces ? (
+            {home.loading ? (
               <AppProgressIndicator size="small" />
             ) : (
-              home.spaces.map((space) => (
-                <button
-                  key={space.id}
-                  type="button"
-                  className={styles.spaceRow}
-                  aria-current={space.id === selected?.id}
-                  onClick={() => {
-                    onSpaceSelected(space)
-                    setExpanded(false)
-                  }}
-                >
-                  <span className={`${styles.spaceName} ${AppTextStyleV2.body1}`}>{space.name}</span>
-                </button>
-              ))
+              <div role="radiogroup" aria-label={l10n.settings_groups_title} className={styles.spaceList}>
+                {home.spaces.map((space) => {
+                  const on = space.id === selected?.id
+                  return (
+                    <button
+                      key={space.id}
+                      type="button"
+                      role="radio"
+                      aria-checked={on}
+                      className={styles.spaceRow}
+                      onClick={() => pick(space)}
+                    >
+                      <span className={styles.radio} data-on={on} aria-hidden />
+                      <span className={`${styles.spaceName} ${AppTextStyleV2.subtitle1}`}>{space.name}</span>
+                    </button>
+                  )
+                })}
+              </div>
             )}
             <div className={styles.spaceActions}>
               <PrimaryButton
                 text={l10n.home_create_space_title}
                 onPressed={() => {
                   trackEvent(AnalyticsEvent.homeTapCreateGroupBtn)
-                  setExpanded(false)
                   void new CreateSpaceRoute(false).push(navigator)
                 }}
               />
               <PrimaryButton
                 text={l10n.home_join_space_title}
-                gradient={false}
                 onPressed={() => {
                   trackEvent(AnalyticsEvent.homeTapJoinGroupBtn)
-                  setExpanded(false)
                   void new JoinSpaceRoute(false).push(navigator)
                 }}
               />
@@ -159,11 +183,6 @@ export function SpaceTopBar({
           </div>
         )}
       </div>
-      {home.isNetworkOff && (
-        <div className={`${styles.offline} ${AppTextStyleV2.body2Bold}`} role="status">
-          {l10n.no_internet_connection_text}
-        </div>
-      )}
     </div>
   )
 }
