@@ -74,12 +74,12 @@ export function SpaceTopBar({
   }
   return (
     <div ref={bar}>
-      {home.isNetworkOff && (
-        <div className={`${styles.offline} ${AppTextStyleV2.body2Bold}`} role="status">
-          {l10n.no_internet_connection_text}
-        </div>
-      )}
       <div className={styles.spaceBar} data-expanded={expanded} onPointerDown={onInteraction}>
+        {home.isNetworkOff && (
+          <div className={`${styles.offline} ${AppTextStyleV2.body2Bold}`} role="status">
+            {l10n.no_internet_connection_text}
+          </div>
+        )}
         <div className={styles.spaceBarRow}>
           <button
             type="button"

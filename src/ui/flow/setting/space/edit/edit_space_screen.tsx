@@ -112,8 +112,9 @@ export function EditSpaceScreen({ spaceId }: { readonly spaceId: string }) {
       void showConfirmation(ui, t.edit_space_change_admin_text, t.edit_space_change_admin_subtitle, {
         title: t.edit_space_change_admin_title,
         onConfirm: () => {
-          const members = [...state.members.values()].filter((m) => m.id !== space.admin_id)
-          void new ChangeAdminRoute(new SpaceInfo({ space, members })).push(navigator)
+          void notifier
+            .currentMembersOtherThanAdmin()
+            .then((members) => new ChangeAdminRoute(new SpaceInfo({ space, members })).push(navigator))
         },
       })
     } else if (action === 'delete') {

@@ -10,10 +10,11 @@ import { EditSpaceViewNotifier, orderMembers } from './edit_space_view_model'
 const info = (id: string, type: string | null = null) =>
   new ApiSpaceUserInfo({ id, first_name: id.toUpperCase(), type })
 
-async function setUp(options: { admin?: string; members?: string[]; me?: string } = {}) {
+async function setUp(options: { admin?: string; members?: string[]; me?: string; devices?: string[] } = {}) {
   const me = options.me ?? 'u1'
   const h = await spaceHarness(testUser(me))
   let members = options.members ?? ['u2', me, 'u3']
+  const devices = options.devices ?? []
   const removed: string[] = []
   await h.store.setDoc(h.store.doc('spaces', 'S1'), {
     id: 'S1',
@@ -28,7 +29,10 @@ async function setUp(options: { admin?: string; members?: string[]; me?: string 
     created_at: h.clock.now(),
   })
   h.rest({
-    'GET /spaces/S1/users': () => members.map((m) => info(m).toJson()),
+    'GET /spaces/S1/users': () => [
+      ...members.map((m) => info(m).toJson()),
+      ...devices.map((d) => info(d, 'iot').toJson()),
+    ],
     'POST /spaces/S1/members/u2': () => {
       removed.push('u2')
       members = members.filter((m) => m !== 'u2')
@@ -53,7 +57,10 @@ async function setUp(options: { admin?: string; members?: string[]; me?: string 
         false,
       ),
     )
-  return { ...h, vm, removed, loaded }
+  const leave = (id: string) => {
+    members = members.filter((m) => m !== id)
+  }
+  return { ...h, vm, removed, loaded, leave }
 }
 
 describe('manage space: what the bottom row offers', () => {
@@ -204,5 +211,14 @@ describe('manage space view model', () => {
     await h.vm.changeSpaceAdmin('u2')
     const stored = (await h.store.getDoc(h.store.doc('spaces', 'S1'))).data()
     expect(stored).toMatchObject({ admin_id: 'u2', name: 'Home' })
+  })
+
+  it('offers as new admins the members of now, not those of when the page opened', async () => {
+    const h = await setUp({ members: ['u1', 'u2', 'u3'], devices: ['car'] })
+    await h.loaded()
+    expect([...h.vm.state.members.keys()]).toContain('u3')
+    h.leave('u3')
+    const ids = (await h.vm.currentMembersOtherThanAdmin()).map((m) => m.id)
+    expect(ids).toEqual(['u2', 'car'])
   })
 })

@@ -44,7 +44,7 @@ export interface EditSpaceViewState {
 export interface EditSpaceDeps {
   readonly spaces: Pick<
     SpaceService,
-    'streamSpaceInfo' | 'updateSpaceFields' | 'removeSpaceMember' | 'deleteSpace'
+    'streamSpaceInfo' | 'getSpaceUsers' | 'updateSpaceFields' | 'removeSpaceMember' | 'deleteSpace'
   >
   readonly invitations: Pick<ApiSpaceInvitationService, 'getSpaceInviteCode' | 'regenerateInvitationCode'>
   readonly user: ApiUser | null
@@ -183,6 +183,24 @@ export class EditSpaceViewNotifier extends StateNotifier<EditSpaceViewState> {
       this.#set({ refreshingInviteCode: false, actionError: error })
       logger.error('EditSpaceViewNotifier: error while regenerate group code', error, stackOf(error))
     }
+  }
+
+  /**
+   * The members who could take over as admin, read afresh: the page's list follows the space's own
+   * changes only, so a member who left since it opened would still be in it. Falls back to that list
+   * when the read fails.
+   */
+  async currentMembersOtherThanAdmin(): Promise<ApiSpaceUserInfo[]> {
+    const space = this.state.space
+    if (space === null) return []
+    let members: readonly ApiSpaceUserInfo[]
+    try {
+      members = await this.deps.spaces.getSpaceUsers(space.id)
+    } catch (error) {
+      logger.error('EditSpaceViewNotifier: error while reading the members', error, stackOf(error))
+      members = [...this.state.members.values()]
+    }
+    return [...orderMembers(members, this.#myId).values()].filter((m) => m.id !== space.admin_id)
   }
 
   /** Without `userId` the user leaves; with one, the admin removes that member. */
