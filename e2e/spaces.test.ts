@@ -70,6 +70,13 @@ describe('spaces in two browsers', () => {
     const field = bo.page.getByLabel('Enter the code below.')
     await field.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'join-space')
+    // The background runs under the app bar: no band of the surface colour across its top.
+    expect(
+      await bo.page
+        .locator('header')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgba(0, 0, 0, 0)')
     await field.fill(code.toLowerCase())
     await bo.page.getByText('Congratulations!').waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'join-space-joined')

@@ -106,7 +106,7 @@ export function JoinSpace({ fromOnboard }: { readonly fromOnboard: boolean }) {
   )
 
   const page = (
-    <div className={styles.page}>
+    <div className={styles.page} data-in-app-page={fromOnboard ? undefined : ''}>
       {fromOnboard ? (
         <>
           {title}
@@ -148,5 +148,9 @@ export function JoinSpace({ fromOnboard }: { readonly fromOnboard: boolean }) {
     </div>
   )
   // Outside onboarding the page has a back arrow; during it there is no way back.
-  return fromOnboard ? page : <AppPage title="" body={page} />
+  return fromOnboard ? (
+    page
+  ) : (
+    <AppPage title="" appBarColor="transparent" className={styles.backdrop} body={page} />
+  )
 }
