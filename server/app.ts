@@ -30,6 +30,7 @@ import { PushHub } from './push/push_hub'
 import { watchSosAlerts } from './push/sos_notices'
 import { watchPlaceEvents } from './push/place_notices'
 import { watchChatMessages } from './push/chat_notices'
+import { NoticeOutbox } from './push/notice_outbox'
 import { watchNewPlaces, watchSessions } from './push/member_notices'
 import { loadNoticeTexts } from './push/notice_people'
 import { driveJobs } from './jobs/drive_jobs'
@@ -94,8 +95,9 @@ export async function startServer(
 
   const db = openDatabase(settings.dataDir)
   const secrets = await loadOrCreateSecrets(settings.dataDir)
+  const outbox = new NoticeOutbox(db, log)
   const engine = await StoreEngine.open({
-    persistence: createSqlitePersistence(db),
+    persistence: createSqlitePersistence(db, { inTransaction: (paths) => outbox.record(paths) }),
     now: () => clock.nowMs(),
     limits: FIRESTORE_DOCUMENT_LIMITS,
     // Listener work runs between requests, users taking turns, not inside the commit. After a
@@ -139,7 +141,7 @@ export async function startServer(
   const commitDetached = (mutations: Mutation[]) => {
     engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
   }
-  const stopSosNotices = observe('could not send SOS notices', watchSosAlerts(engine, db, push))
+  const sosNotices = watchSosAlerts(engine, db, push)
   const stopPlaceNotices = observe(
     'could not handle a place event',
     watchPlaceEvents(engine, db, push, commitDetached),
@@ -164,7 +166,15 @@ export async function startServer(
     work.catch((error: unknown) => log.warn(name, error))
   }
   await loadNoticeTexts()
-  const stopChatNotices = observe('could not send chat notices', watchChatMessages(engine, db, push))
+  const chatNotices = watchChatMessages(engine, db, push)
+  const tellOwed = (paths: readonly string[]) => {
+    sosNotices(paths)
+    chatNotices(paths)
+  }
+  // Messages and alerts: their notices go through the outbox their commit filled.
+  const stopOwedNotices = observe('could not send notices', (paths) => outbox.drain(paths, tellOwed))
+  // What a kill left owed since the last start.
+  outbox.drain(outbox.owed(), tellOwed)
   const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
   const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
   const stopSingleSession = observe('could not end an earlier session', (paths) => {
@@ -405,7 +415,7 @@ export async function startServer(
     async close() {
       stopJobs()
       await jobs.whenIdle()
-      stopChatNotices()
+      stopOwedNotices()
       stopPlaceAdded()
       stopSessionNotices()
       stopSingleSession()
@@ -413,7 +423,6 @@ export async function startServer(
       stopNoShows()
       stopVisitSuggestions()
       stopReconcile()
-      stopSosNotices()
       stopPlaceNotices()
       stopDrivingReports()
       stopThreadCleanup()

@@ -24,7 +24,13 @@ interface KeptBatch {
  * The engine's documents in SQLite: one row per document, each commit (or group of commits)
  * one transaction.
  */
-export function createSqlitePersistence(db: Db): StorePersistence {
+export function createSqlitePersistence(
+  db: Db,
+  options: {
+    /** Runs inside each transaction with the paths it writes (what they owe goes in with them). */
+    readonly inTransaction?: (paths: readonly string[]) => void
+  } = {},
+): StorePersistence {
   db.exec(`CREATE TABLE IF NOT EXISTS documents (
     path TEXT PRIMARY KEY,
     data TEXT NOT NULL,
@@ -94,6 +100,7 @@ export function createSqlitePersistence(db: Db): StorePersistence {
           update_ns: d.updateTime.nanoseconds,
         })
       }
+      if (options.inTransaction !== undefined) options.inTransaction(puts.map((d) => d.path))
       if (batch === undefined) continue
       // A batch recorded again replaces its record, which becomes the newest.
       const earlier = recorded.find((r) => r.key === batch.key) ?? kept.get(batch.key)
