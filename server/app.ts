@@ -366,7 +366,7 @@ export async function startServer(
     return { towns: mapTowns(loadGazetteer(), { south, west, north, east }, zoom) }
   })
 
-  app.get(STORE_SOCKET_PATH, { websocket: true }, (socket) => store.attach(socket))
+  app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) => store.attach(socket, request.ip))
   app.get('/push', { websocket: true }, (socket) => push.attach(socket))
   app.get('/health', () => ({ ok: true }))
   // The IP look-up of the onboarding country step: one machine, one country.

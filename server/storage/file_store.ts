@@ -5,6 +5,14 @@ import type { Db } from '../db'
 import type { ServerClock } from '../clock'
 import { newSecret } from '../ids'
 
+/** The largest support attachment the support form accepts (5 MiB). */
+export const MAX_SUPPORT_ATTACHMENT_BYTES = 5_242_880
+/**
+ * What one user may keep stored in all: far more than pictures and support requests take, a
+ * bound against filling the disk, not a limit a user meets.
+ */
+export const MAX_STORED_BYTES_PER_USER = 512 * 1024 * 1024
+
 /** The object names the app uploads, each with the owner's user id and its size limit. */
 const OBJECT_KINDS: readonly { pattern: RegExp; maxBytes: number; imagesOnly: boolean }[] = [
   // Profile pictures are JPEGs the app has already scaled down.
@@ -13,10 +21,16 @@ const OBJECT_KINDS: readonly { pattern: RegExp; maxBytes: number; imagesOnly: bo
     maxBytes: 10 * 1024 * 1024,
     imagesOnly: true,
   },
-  // Support attachments and zipped log files.
+  // The zipped log files of a support request: the logs the app keeps, compressed.
+  {
+    pattern: /^contact_support\/([A-Za-z0-9]{1,128})\/\d{1,20}\.zip$/,
+    maxBytes: 25 * 1024 * 1024,
+    imagesOnly: false,
+  },
+  // Support attachments, as the support form accepts them: 5 MiB each.
   {
     pattern: /^contact_support\/([A-Za-z0-9]{1,128})\/\d{1,20}\.[A-Za-z0-9]{1,10}$/,
-    maxBytes: 25 * 1024 * 1024,
+    maxBytes: MAX_SUPPORT_ATTACHMENT_BYTES,
     imagesOnly: false,
   },
 ]
@@ -119,6 +133,14 @@ export class FileStore {
   }
 
   /** Removes every object of a user (account deletion). */
+  /** The bytes an owner keeps stored, the object `except` (about to be replaced) aside. */
+  bytesOwnedBy(owner: string, except: string): number {
+    const row = this.db
+      .prepare('SELECT coalesce(sum(size), 0) AS bytes FROM storage_objects WHERE owner = ? AND name != ?')
+      .get(owner, except) as { bytes: number }
+    return row.bytes
+  }
+
   deleteOwnedBy(owner: string): void {
     const rows = this.db.prepare('SELECT name FROM storage_objects WHERE owner = ?').all(owner) as {
       name: string

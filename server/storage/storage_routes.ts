@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { Tokens } from '../auth/tokens'
 import { requireCaller } from '../http/auth_guard'
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors'
-import { checkObjectName, MAX_OBJECT_BYTES, type FileStore } from './file_store'
+import { checkObjectName, MAX_OBJECT_BYTES, MAX_STORED_BYTES_PER_USER, type FileStore } from './file_store'
 
 /** The address under which an object is downloaded; the token in it is the permission. */
 export function downloadUrl(baseUrl: string, name: string, token: string): string {
@@ -69,6 +69,12 @@ export function registerStorageRoutes(
       if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw badRequest('empty-object', 'Nothing to store.')
       if (bytes.length > check.maxBytes)
         throw new HttpError(413, 'object-too-large', 'The file is too large.')
+      if (files.bytesOwnedBy(caller.uid, name) + bytes.length > MAX_STORED_BYTES_PER_USER)
+        throw new HttpError(
+          429,
+          'resource-exhausted',
+          'This account stores too much; delete some files first.',
+        )
       const rawType = request.headers['content-type']
       const baseType = typeof rawType === 'string' ? (rawType.split(';')[0] ?? '').trim().toLowerCase() : ''
       const contentType = /^[\w.+-]+\/[\w.+-]+$/.test(baseType) ? baseType : 'application/octet-stream'

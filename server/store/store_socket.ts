@@ -71,6 +71,11 @@ const COMMIT_LEDGER_SIZE = 10_000
  * connection per realm and under ten listens on each.
  */
 export const MAX_CONNECTIONS_PER_USER = 20
+/**
+ * Connections from one client address that have not signed in yet: a signed-out page holds a
+ * few (page, workers), and every browser profile of this machine shares the address.
+ */
+export const MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT = 50
 export const MAX_LISTENS_PER_CONNECTION = 100
 export const MAX_LISTENS_PER_USER = 200
 /**
@@ -180,7 +185,24 @@ export class StoreService {
     this.faults = new PassingFaults(log)
   }
 
-  attach(socket: WebSocket): void {
+  /** Connections of each client address that have not signed in. */
+  private readonly unauthenticated = new Map<string, number>()
+
+  attach(socket: WebSocket, client = ''): void {
+    const waiting = this.unauthenticated.get(client) ?? 0
+    if (waiting >= MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT) {
+      socket.close(1013, 'too many connections that have not signed in')
+      return
+    }
+    this.unauthenticated.set(client, waiting + 1)
+    let counted = true
+    const signedIn = () => {
+      if (!counted) return
+      counted = false
+      const left = (this.unauthenticated.get(client) ?? 1) - 1
+      if (left > 0) this.unauthenticated.set(client, left)
+      else this.unauthenticated.delete(client)
+    }
     this.sockets.add(socket)
     new StoreConnection(
       socket,
@@ -195,8 +217,12 @@ export class StoreService {
       this.encoded,
       this.faults,
       this.slices,
+      signedIn,
     )
-    socket.on('close', () => this.sockets.delete(socket))
+    socket.on('close', () => {
+      this.sockets.delete(socket)
+      signedIn()
+    })
   }
 
   closeAll(): void {
@@ -230,6 +256,8 @@ class StoreConnection {
     private readonly encoded: EncodedDocuments,
     private readonly faults: PassingFaults,
     private readonly slices: SliceTurns,
+    /** Told once the connection first acts for a user. */
+    private readonly onSignedIn: () => void,
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
@@ -362,6 +390,7 @@ class StoreConnection {
           throw new StoreError('resource-exhausted', 'Too many connections for this account.')
         }
         this.setCaller({ uid }, this.tokens.expiryOf(String(msg.idToken)))
+        this.onSignedIn()
         this.send({ t: 'authed', rid: msg.rid, uid })
         return
       }
@@ -610,8 +639,18 @@ function wellFormed(spec: QuerySpec): boolean {
   )
 }
 
+/** A client's wire value decoded; whatever is wrong with it (a bad tag, nesting past any stack) is the client's. */
+function decoded(wire: unknown): unknown {
+  try {
+    return decodeWire(wire as WireValue)
+  } catch (error) {
+    if (error instanceof StoreError) throw error
+    throw new StoreError('invalid-argument', 'Malformed value.')
+  }
+}
+
 function querySpec(wire: unknown): QuerySpec {
-  const spec = decodeWire(wire as WireValue) as QuerySpec
+  const spec = decoded(wire) as QuerySpec
   const source = spec?.source as QuerySpec['source'] | undefined
   const ok =
     typeof spec === 'object' &&
@@ -634,7 +673,7 @@ function querySpec(wire: unknown): QuerySpec {
 }
 
 function mutationList(wire: unknown): Mutation[] {
-  const list = decodeWire(wire as WireValue)
+  const list = decoded(wire)
   if (!Array.isArray(list) || list.length > 500) {
     throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
   }

@@ -48,9 +48,19 @@ export function decodeWire(value: WireValue): unknown {
   if (keys.length === 1) {
     const tagged = value as Record<string, unknown>
     if (Array.isArray(tagged.$ts) && tagged.$ts.length === 2) {
-      return new StoreTimestamp(Number(tagged.$ts[0]), Number(tagged.$ts[1]))
+      try {
+        return new StoreTimestamp(Number(tagged.$ts[0]), Number(tagged.$ts[1]))
+      } catch {
+        throw new StoreError('invalid-argument', 'Malformed timestamp.')
+      }
     }
-    if (typeof tagged.$bytes === 'string') return fromBase64(tagged.$bytes)
+    if (typeof tagged.$bytes === 'string') {
+      try {
+        return fromBase64(tagged.$bytes)
+      } catch {
+        throw new StoreError('invalid-argument', 'Malformed bytes.')
+      }
+    }
     if (typeof tagged.$num === 'string') return Number(tagged.$num)
     if (isPlainMap(tagged.$map)) return decodeMap(tagged.$map as Record<string, WireValue>)
   }
