@@ -3,12 +3,14 @@
 import { IsolateType, setIsolateType } from './data/config/isolate_type'
 import type { Container } from './data/di/container'
 import { initLogger } from './data/log/init_logger'
-import { logger } from './data/log/logger'
+import { loggerFor } from './data/log/logger'
 import { runDetached } from './data/log/run_detached'
 import { geofenceBackgroundHandlerProvider } from './data/service/geofence/geofence_providers'
 import { locationBackgroundHandlerProvider } from './data/service/location/location_worker_providers'
 import { _initBackgroundStateRequestListener, _initContainer } from './main'
 import type { RealmPlatform } from './main'
+
+const logger = loggerFor('location_main')
 
 /** The location worker, started by the host when tracking starts. */
 export async function backgroundLocationMain(platform: RealmPlatform): Promise<Container> {

@@ -34,7 +34,7 @@ import {
 import { backgroundLocationMain } from './location_main'
 import type { RealmPlatform, UiPlatform } from './main'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from './platform/kv/kv_memory'
-import { createNodeLogFs } from './platform/logfs/logfs.node'
+import { createNodeLogFs } from './platform/logfs/logfs_node'
 import type { PushMessage } from './platform/messaging/messaging_port'
 import { createBroadcastPortRegistry } from './platform/port_registry/port_registry_broadcast'
 import { InMemoryPortRegistry } from './platform/port_registry/port_registry_memory'
@@ -195,6 +195,12 @@ async function metadataInfo(): Promise<Record<string, unknown> | undefined> {
   return snapshot.data()
 }
 
+/** What the workers printed so far: console lines go out in batches, after the logging call. */
+async function printed(): Promise<string[]> {
+  await currentLogger().flush()
+  return world.lines
+}
+
 describe('start-up of the three workers', () => {
   it('the UI worker runs its steps in order and starts the root view last', async () => {
     const platform = uiPlatform()
@@ -234,7 +240,7 @@ describe('start-up of the three workers', () => {
       'location: location handler init',
       'location: geofence handler init',
     ])
-    expect(world.lines.some((l) => l.includes('Init backgroundLocationMain...'))).toBe(true)
+    expect((await printed()).some((l) => l.includes('Init backgroundLocationMain...'))).toBe(true)
     expect(container.read(isolateTypeProvider)).toBe(IsolateType.location)
     expect(await world.registry.lookupPortByName(BACKGROUND_STATE_REQUEST_PORT)).not.toBeNull()
   })
@@ -244,9 +250,9 @@ describe('start-up of the three workers', () => {
     await _firebaseMessagingBackgroundHandler(push({ type: 'chat', body: 'again' }), realm('fcm'))
     const oneStart = ['fcm: binding', 'fcm: package info as fcm', 'fcm: firebase', 'fcm: preferences']
     expect(world.steps).toEqual([...oneStart, ...oneStart])
-    expect(world.lines.filter((l) => l.includes('Init firebaseMessagingBackgroundHandler...'))).toHaveLength(
-      2,
-    )
+    expect(
+      (await printed()).filter((l) => l.includes('Init firebaseMessagingBackgroundHandler...')),
+    ).toHaveLength(2)
   })
 })
 
@@ -267,7 +273,7 @@ describe('push worker routing', () => {
       _firebaseMessagingBackgroundHandler({} as unknown as PushMessage, realm('fcm')),
     ).resolves.toBeUndefined()
     expect(world.notifications.get('fcm')!.shown).toHaveLength(0)
-    expect(world.lines.some((l) => l.includes('Notification received: null'))).toBe(true)
+    expect((await printed()).some((l) => l.includes('Notification received: null'))).toBe(true)
   })
 
   it('a critical alert that also asks for the state goes to the live location worker as one critical alert', async () => {
@@ -399,7 +405,9 @@ describe('state requests', () => {
   it('without a signed-in user the request is ignored', async () => {
     await _firebaseMessagingBackgroundHandler(push({ type: 'update_user_state' }), realm('fcm'))
     expect(await metadataInfo()).toBeUndefined()
-    expect(world.lines.some((l) => l.includes('request ignored because no user authenticated'))).toBe(true)
+    expect((await printed()).some((l) => l.includes('request ignored because no user authenticated'))).toBe(
+      true,
+    )
   })
 
   it('a state request that reaches the open app is answered, not shown', async () => {
@@ -431,7 +439,7 @@ describe('port payloads', () => {
     await _handleBackgroundStateRequest(container, ['not', 'a', 'map'])
     await _handleBackgroundStateRequest(container, { alert_type: 'critical', body: 'b' })
     expect(
-      world.lines.some((l) =>
+      (await printed()).some((l) =>
         l.includes('Background state request payload is not a valid map: ["not","a","map"]'),
       ),
     ).toBe(true)

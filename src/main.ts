@@ -13,7 +13,7 @@ import {
 import { AppSentryLogger, LoggerSentryExtension } from './data/log/app_sentry_logger'
 import { initLogger } from './data/log/init_logger'
 import type { InitLoggerOptions } from './data/log/init_logger'
-import { logger } from './data/log/logger'
+import { loggerFor } from './data/log/logger'
 import { waitingWritesProvider } from './data/storage/outbox/waiting_writes'
 import { runDetached } from './data/log/run_detached'
 import { STEADY_SINCE_SKIP } from './data/repository/user_metadata_repository'
@@ -35,6 +35,8 @@ import type { CrashReporterPort } from './platform/crash/crash_port'
 import type { KeyValuePort } from './platform/kv/kv_port'
 import type { PushMessage } from './platform/messaging/messaging_port'
 import type { PortRegistryPort, ReceivePort, SendPort } from './platform/port_registry/port_registry_port'
+
+const logger = loggerFor('main')
 
 export const BACKGROUND_STATE_REQUEST_PORT = 'location_background_state_request_port'
 /** A state request waits this long for a fix before the state is written without one. */

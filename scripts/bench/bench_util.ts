@@ -1,5 +1,13 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { Worker } from 'node:worker_threads'
+import { AppLogPrinter } from '../../src/data/log/app_log_printer'
+import { FileConsoleOutput } from '../../src/data/log/file_console_output'
 import type { Logger } from '../../src/data/log/log_event'
+import { AppLogger } from '../../src/data/log/logger'
+import { systemClock } from '../../src/platform/clock/clock_system'
+import { createNodeLogFs } from '../../src/platform/logfs/logfs_node'
 
 /** A logger that drops everything: benchmarks measure the work, not the console. */
 export const silentLogger: Logger = {
@@ -8,6 +16,38 @@ export const silentLogger: Logger = {
   warning: () => undefined,
   error: () => undefined,
   isEnabled: () => false,
+}
+
+/** The app's own logger as a worker has it: every level, the printer, "<entry>.log" in a temp folder. */
+export interface BenchAppLogger {
+  readonly logger: AppLogger
+  /** Waits for every line to be written, then removes the folder. */
+  close(): Promise<void>
+}
+
+/**
+ * The logger the app runs with (every level passes, lines printed and appended to the worker's
+ * log file, rotated as in the app); only the console text is dropped, so the bench prints only
+ * its figures.
+ */
+export async function appLoggerForBench(entry = 'location'): Promise<BenchAppLogger> {
+  const root = mkdtempSync(join(tmpdir(), 'quillmarsh-bench-logs-'))
+  const output = new FileConsoleOutput({
+    fs: createNodeLogFs(root),
+    directory: join(root, 'logs2'),
+    fileName: `${entry}.log`,
+    clock: systemClock,
+    print: () => undefined,
+  })
+  await output.init()
+  const logger = new AppLogger(new AppLogPrinter(), output, systemClock)
+  return {
+    logger,
+    async close() {
+      await logger.close()
+      rmSync(root, { recursive: true, force: true })
+    },
+  }
 }
 
 /** Tracks the highest heap and resident size seen at each `sample`. */

@@ -14,12 +14,14 @@ import { LocationCache } from '../../src/data/storage/location/location_caches'
 import { createInProcessStore } from '../../src/platform/store/in_process/in_process_store'
 import { ManualClock } from '../../src/testing/manual_clock'
 import { driftingStationaryDay, straightDrive, syntheticDay } from '../../src/testing/journey_days'
-import { PeakMemory, mb, perSecond, silentLogger } from './bench_util'
+import type { Logger } from '../../src/data/log/log_event'
+import { PeakMemory, appLoggerForBench, mb, perSecond, silentLogger } from './bench_util'
 
 const BATCH = 100
 const GOAL_FIXES_PER_S = 200_000
+const GOAL_LOGGED_FIXES_PER_S = 50_000
 
-function repositoryOver(start: number) {
+function repositoryOver(start: number, logger: Logger = silentLogger) {
   const clock = new ManualClock(start)
   const store = createInProcessStore({ clock })
   const user = new ApiUser({ id: 'bench', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
@@ -29,7 +31,7 @@ function repositoryOver(start: number) {
     new JourneyCache(),
     user,
     clock,
-    silentLogger,
+    logger,
     new JourneyState(),
   )
   return { store, user, repository }
@@ -49,6 +51,8 @@ async function throughRepository(
     batchMs.push(performance.now() - began)
     if (outcome.error !== undefined) failures++
     if (memory !== undefined && (i / BATCH) % 50 === 0) memory.sample()
+    // The worker waits on its queue between batches: timers and file writes get their turn.
+    await new Promise<void>((resolve) => setImmediate(resolve))
   }
   return { batchMs, failures }
 }
@@ -102,9 +106,20 @@ export async function runJourneyDayBench(): Promise<void> {
   )
   const trips = journeys.filter((j) => j['type'] === 'moving').length
   const detector = throughDetector(fixes)
+  // The same day as the worker runs it: the app's logger lets every debug line through.
+  const appLog = await appLoggerForBench()
+  const logged = repositoryOver(start, appLog.logger)
+  const loggedBegan = performance.now()
+  const loggedRun = await throughRepository(logged.repository, fixes)
+  await appLog.logger.flush()
+  const loggedMs = performance.now() - loggedBegan
+  await appLog.close()
   process.stdout.write(
     `journey day: ${fixes.length} fixes through the repository ${perSecond(fixes.length, repoMs)} ` +
-      `(goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s; the first, cold day ${perSecond(fixes.length, coldMs)}), ` +
+      `(goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s; the first, cold day ${perSecond(fixes.length, coldMs)}, ` +
+      `goal ≥ ${GOAL_FIXES_PER_S.toLocaleString('en-US')}/s), ` +
+      `with the app's own logger ${perSecond(fixes.length, loggedMs)} (goal ≥ ${GOAL_LOGGED_FIXES_PER_S.toLocaleString('en-US')}/s; ` +
+      `${loggedRun.failures} failed batches), ` +
       `detector alone ${perSecond(fixes.length, detector.ms)}; ` +
       `${journeys.length} journeys (${trips} trips, ${journeys.length - trips} stays), ${failures} failed batches; ${memory.toString()}\n`,
   )

@@ -20,7 +20,8 @@ import type { SqlDatabase } from '../../src/platform/sql/sql_port'
 import { DateTime } from '../../src/data/utils/date_time'
 import { systemClock } from '../../src/platform/clock/clock_system'
 import { createBetterSqlitePort } from '../../src/platform/sql/sql_better_sqlite3'
-import { PeakMemory, perSecond, silentLogger } from './bench_util'
+import type { Logger } from '../../src/data/log/log_event'
+import { PeakMemory, appLoggerForBench, perSecond, silentLogger } from './bench_util'
 
 const TOTAL = 100_000
 const ROUND = 4_000
@@ -140,7 +141,8 @@ interface Pragmas {
 async function openSides(
   dir: string,
   known: Pragmas | undefined,
-): Promise<{ sides: [Side, Side]; pragmas: Pragmas }> {
+  appLogger: Logger,
+): Promise<{ sides: [Side, Side, Side]; pragmas: Pragmas }> {
   const plainFile = (pragmas: Pragmas): Side => {
     mkdirSync(join(dir, 'plain'), { recursive: true })
     return plainSide(join(dir, 'plain', 'plain.db'), pragmas)
@@ -164,14 +166,25 @@ async function openSides(
   ) {
     throw new Error('the queue changed its pragmas between files')
   }
-  return { sides: [queueSide(queue, db), early ?? plainFile(pragmas)], pragmas }
+  // The same queue as the worker runs it, with the app's own logger.
+  const logged = new OfflineDatabase(
+    createBetterSqlitePort({ directory: join(dir, 'logged') }),
+    systemClock,
+    appLogger,
+  )
+  const loggedDb = await logged.database
+  return {
+    sides: [queueSide(queue, db), early ?? plainFile(pragmas), queueSide(logged, loggedDb)],
+    pragmas,
+  }
 }
 
 export async function runOfflineQueueBench(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'qm-bench-'))
+  const appLog = await appLoggerForBench()
   try {
-    const spent = [0, 0]
-    const drained = [0, 0]
+    const spent = [0, 0, 0]
+    const drained = [0, 0, 0]
     const memory = new PeakMemory()
     const gc = (globalThis as { gc?: () => void }).gc
     let pragmas: Pragmas | undefined
@@ -181,12 +194,13 @@ export async function runOfflineQueueBench(): Promise<void> {
     // a stall of the disk or of the machine then falls on either alike.
     const round = async (r: number, timed: boolean): Promise<void> => {
       const roundDir = join(dir, `round-${r}`)
-      const opened = await openSides(roundDir, r % 2 === 1 ? pragmas : undefined)
+      const opened = await openSides(roundDir, r % 2 === 1 ? pragmas : undefined, appLog.logger)
       const { sides } = opened
       pragmas = opened.pragmas
       const step = async (work: (side: Side) => Promise<number | void>): Promise<boolean> => {
         let more = false
-        for (const s of turn++ % 2 === 0 ? [0, 1] : [1, 0]) {
+        const first = turn++ % 3
+        for (const s of [first, (first + 1) % 3, (first + 2) % 3]) {
           const began = performance.now()
           const n = await work(sides[s]!)
           if (timed) spent[s]! += performance.now() - began
@@ -201,6 +215,10 @@ export async function runOfflineQueueBench(): Promise<void> {
       gc?.()
       for (let i = 0; i < ROUND; i += STEP) await step((side) => side.enqueue(fixes.slice(i, i + STEP)))
       while (await step((side) => side.drainBatch()));
+      // The logger writes its lines after the calls, as in the worker: what is left is its cost too.
+      const flushBegan = performance.now()
+      await appLog.logger.flush()
+      if (timed) spent[2]! += performance.now() - flushBegan
       memory.sample()
       for (const side of sides) await side.close()
       rmSync(roundDir, { recursive: true, force: true })
@@ -208,17 +226,19 @@ export async function runOfflineQueueBench(): Promise<void> {
 
     await round(-1, false)
     for (let r = 0; r * ROUND < TOTAL; r++) await round(r, true)
-    if (drained[0] !== TOTAL || drained[1] !== TOTAL)
-      throw new Error(`drained ${drained.join(' and ')} of ${TOTAL}`)
+    if (drained.some((n) => n !== TOTAL)) throw new Error(`drained ${drained.join(', ')} of ${TOTAL}`)
 
-    const [queueMs, plainMs] = spent as [number, number]
+    const [queueMs, plainMs, loggedMs] = spent as [number, number, number]
     process.stdout.write(
       `offline queue: ${TOTAL} fixes enqueued and drained in ${Math.round(queueMs)} ms, ${perSecond(TOTAL, queueMs)}; ` +
         `plain insert/delete ${Math.round(plainMs)} ms, ${perSecond(TOTAL, plainMs)} ` +
         `(journal_mode ${pragmas?.journal_mode}, synchronous ${pragmas?.synchronous} on both); ` +
-        `queue/baseline ${(queueMs / plainMs).toFixed(2)}x (goal ≤ ${GOAL_RATIO}x); ${memory.toString()}\n`,
+        `queue/baseline ${(queueMs / plainMs).toFixed(2)}x (goal ≤ ${GOAL_RATIO}x); ` +
+        `with the app's own logger ${Math.round(loggedMs)} ms, ${perSecond(TOTAL, loggedMs)}, ` +
+        `${(loggedMs / plainMs).toFixed(2)}x the baseline (goal ≤ ${GOAL_RATIO}x); ${memory.toString()}\n`,
     )
   } finally {
+    await appLog.close()
     rmSync(dir, { recursive: true, force: true })
   }
 }

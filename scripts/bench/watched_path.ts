@@ -23,8 +23,9 @@ import { createWasmSqlPort } from '../../src/platform/sql/sql_wasm'
 import { FakeDevice } from '../../src/testing/fake_device'
 import { FakeHostHub } from '../../src/testing/fake_host'
 import { FakePermissions } from '../../src/testing/fake_permissions'
-import { percentile, populate, startBackend, type Backend } from './backend_load'
-import { monotonicMs, silentLogger, tsxWorker } from './bench_util'
+import type { Logger } from '../../src/data/log/log_event'
+import { percentile, populate, startBackend, type Backend, type Member } from './backend_load'
+import { appLoggerForBench, monotonicMs, silentLogger, tsxWorker } from './bench_util'
 import type { FromWatcher, ToWatcher, WatcherData } from './watcher'
 
 const ROUNDS = 300
@@ -111,52 +112,69 @@ async function startWatcher(
   }
 }
 
+interface Pipeline {
+  readonly host: ReturnType<FakeHostHub['realm']>
+  readonly handler: LocationBackgroundHandler
+}
+
+/** The location worker's pipeline of one member over its own store client, logging to `logger`. */
+async function pipelineOf(member: Member, logger: Logger): Promise<Pipeline> {
+  const user = new ApiUser({
+    id: member.uid,
+    auth_type: 1,
+    space_ids: [member.spaceId],
+    disabled_sharing_spaces: [],
+  })
+  const host = new FakeHostHub().realm('location')
+  const queue = new OfflineDatabase(createWasmSqlPort({ storage: 'memory' }), systemClock, logger)
+  await queue.database
+  const journeyCache = new JourneyCache()
+  const handler = new LocationBackgroundHandler(
+    {
+      journeyRepository: new JourneyRepository(
+        createStoreJourneyWriter(member.store, systemClock, () => member.uid),
+        new LocationCache(),
+        journeyCache,
+        user,
+        systemClock,
+        logger,
+        new JourneyState(),
+      ),
+      userMetadataRepository: new UserMetadataRepository(
+        member.store,
+        trackingPermissionsFromPort(new FakePermissions()),
+        new FakeDevice(),
+        systemClock,
+        logger,
+      ),
+      journeyCache,
+      offlineDatabase: queue,
+      viewerPresence: storeViewerPresenceSource(member.store),
+      host,
+      clock: systemClock,
+      logger,
+      isLocationWorker: true,
+    },
+    user,
+  )
+  handler.init()
+  return { host, handler }
+}
+
 export async function runWatchedPathBench(): Promise<void> {
   const backend = await startBackend()
   try {
-    const [a] = await populate(backend, 5)
-    if (a === undefined) throw new Error('no members')
-    const spaceId = a.spaceId
+    const [a, b] = await populate(backend, 5)
+    if (a === undefined || b === undefined) throw new Error('no members')
     const watcher = await startWatcher(backend, {
       url: backend.url,
-      spaceId,
+      spaceId: a.spaceId,
       invitationCode: 'L00000',
-      watchedUid: a.uid,
+      watchedUids: [a.uid, b.uid],
     })
-    const user = new ApiUser({ id: a.uid, auth_type: 1, space_ids: [spaceId], disabled_sharing_spaces: [] })
-    const host = new FakeHostHub().realm('location')
-    const queue = new OfflineDatabase(createWasmSqlPort({ storage: 'memory' }), systemClock, silentLogger)
-    await queue.database
-    const journeyCache = new JourneyCache()
-    const handler = new LocationBackgroundHandler(
-      {
-        journeyRepository: new JourneyRepository(
-          createStoreJourneyWriter(a.store, systemClock, () => a.uid),
-          new LocationCache(),
-          journeyCache,
-          user,
-          systemClock,
-          silentLogger,
-          new JourneyState(),
-        ),
-        userMetadataRepository: new UserMetadataRepository(
-          a.store,
-          trackingPermissionsFromPort(new FakePermissions()),
-          new FakeDevice(),
-          systemClock,
-          silentLogger,
-        ),
-        journeyCache,
-        offlineDatabase: queue,
-        viewerPresence: storeViewerPresenceSource(a.store),
-        host,
-        clock: systemClock,
-        logger: silentLogger,
-        isLocationWorker: true,
-      },
-      user,
-    )
-    handler.init()
+    const appLog = await appLoggerForBench()
+    const quiet = await pipelineOf(a, silentLogger)
+    const logged = await pipelineOf(b, appLog.logger)
     await new Promise((resolve) => setTimeout(resolve, 500))
 
     // A round whose state never shows is counted as lost after a while, so the run always ends.
@@ -184,15 +202,27 @@ export async function runWatchedPathBench(): Promise<void> {
       await pause()
       request.push(await bare.request())
     }
+    // Rounds of the quiet pipeline and of the one with the app's logger take turns.
     const pipeline: number[] = []
-    for (let i = 0; i < WARM_UP_ROUNDS + ROUNDS; i++) {
+    const pipelineLogged: number[] = []
+    const round = async (through: Pipeline, i: number, into: number[]): Promise<void> => {
       await pause()
-      const latitude = 52.5 + (i % 7) * 3 * DEG_PER_M + i * 1e-9
+      const latitude = 52.5 + (i % 7) * 3 * DEG_PER_M + i * 1e-9 + (through === logged ? 1 : 0)
       const arrived = arrival(latitude)
       const began = monotonicMs()
-      host.emit('bg_location_events', { latitude, longitude: 13.4, timestamp: Date.now(), accuracy: 5 })
+      through.host.emit('bg_location_events', {
+        latitude,
+        longitude: 13.4,
+        timestamp: Date.now(),
+        accuracy: 5,
+      })
       const shown = await arrived
-      if (shown !== null && i >= WARM_UP_ROUNDS) pipeline.push(shown - began)
+      if (shown !== null && i >= WARM_UP_ROUNDS) into.push(shown - began)
+    }
+    for (let i = 0; i < WARM_UP_ROUNDS + ROUNDS; i++) {
+      const [first, second] = i % 2 === 0 ? [quiet, logged] : [logged, quiet]
+      await round(first, i, first === quiet ? pipeline : pipelineLogged)
+      await round(second, i, second === quiet ? pipeline : pipelineLogged)
       if (i >= WARM_UP_ROUNDS) await baseline()
     }
 
@@ -208,16 +238,24 @@ export async function runWatchedPathBench(): Promise<void> {
       if (shown !== null) alone.push(shown - began)
     }
     await watcher.stop()
-    handler.dispose()
+    quiet.handler.dispose()
+    logged.handler.dispose()
+    await appLog.close()
     bare.close()
     a.store.terminate()
+    b.store.terminate()
     const rtt = p(request, 95)
+    const pingP95 = p(ping, 95)
+    const ratios = (xs: number[]): string =>
+      `${(p(xs, 95) / pingP95).toFixed(1)}× the ping (goal ≤ 3×), ${(p(xs, 95) / rtt).toFixed(1)}× the request`
     process.stdout.write(
-      `watched path: bare WebSocket ping p95 ${p(ping, 95).toFixed(2)} ms, store request round trip ` +
-        `p50 ${p(request, 50).toFixed(2)} ms, p95 ${rtt.toFixed(2)} ms (the baseline); ` +
-        `member-state write alone → listener p95 ${p(alone, 95).toFixed(2)} ms (${(p(alone, 95) / rtt).toFixed(1)}×); ` +
+      `watched path: bare WebSocket ping p50 ${p(ping, 50).toFixed(2)} ms, p95 ${pingP95.toFixed(2)} ms; store request round trip ` +
+        `p50 ${p(request, 50).toFixed(2)} ms, p95 ${rtt.toFixed(2)} ms (the baselines); ` +
+        `member-state write alone → listener p95 ${p(alone, 95).toFixed(2)} ms (${(p(alone, 95) / rtt).toFixed(1)}× the request); ` +
         `fix through the worker pipeline → listener p50 ${p(pipeline, 50).toFixed(2)} ms, p95 ${p(pipeline, 95).toFixed(2)} ms ` +
-        `(${(p(pipeline, 95) / rtt).toFixed(1)}×, goal ≤ 3×)${lost > 0 ? `; ${lost} rounds never showed within ${LOST_AFTER_MS / 1000} s` : ''}\n`,
+        `(${ratios(pipeline)}); with the app's own logger p50 ${p(pipelineLogged, 50).toFixed(2)} ms, ` +
+        `p95 ${p(pipelineLogged, 95).toFixed(2)} ms (${ratios(pipelineLogged)})` +
+        `${lost > 0 ? `; ${lost} rounds never showed within ${LOST_AFTER_MS / 1000} s` : ''}\n`,
     )
   } finally {
     await backend.stop()

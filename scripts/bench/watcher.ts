@@ -23,7 +23,8 @@ export interface WatcherData {
   readonly url: string
   readonly spaceId: string
   readonly invitationCode: string
-  readonly watchedUid: string
+  /** The watched members: each new latitude of any of them is told. */
+  readonly watchedUids: readonly string[]
 }
 
 const port = parentPort!
@@ -51,19 +52,21 @@ await post(
 await me.store.setDoc(me.store.doc('spaces', data.spaceId, 'private', 'viewer_presence'), {
   last_viewed_at: Date.now() + 3_600_000,
 })
-const watched = `users/${data.watchedUid}/metadata/info`
-let last: number | undefined
+const watched = new Set(data.watchedUids.map((uid) => `users/${uid}/metadata/info`))
+const last = new Map<string, number>()
 me.store.onQuerySnapshot(
   me.store.query(me.store.collectionGroup('metadata'), where('spaces', 'array-contains', data.spaceId)),
   {
     next: (snap) => {
       const atMs = monotonicMs()
-      const location = snap.docs.find((d) => d.ref.path === watched)?.get('location') as
-        { latitude?: number } | undefined
-      const latitude = location?.latitude
-      if (typeof latitude !== 'number' || latitude === last) return
-      last = latitude
-      tell({ t: 'shown', latitude, atMs })
+      for (const doc of snap.docs) {
+        if (!watched.has(doc.ref.path)) continue
+        const location = doc.get('location') as { latitude?: number } | undefined
+        const latitude = location?.latitude
+        if (typeof latitude !== 'number' || latitude === last.get(doc.ref.path)) continue
+        last.set(doc.ref.path, latitude)
+        tell({ t: 'shown', latitude, atMs })
+      }
     },
   },
 )

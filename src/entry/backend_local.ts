@@ -1,12 +1,14 @@
 // The local backend's bindings for one realm. A build for Firebase leaves this module out
 // (see realm_backend.ts).
 import type { BuildSettings } from '../data/config/build_settings'
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import { createLocalAuth } from '../platform/auth/auth_local'
 import { createLocalMessaging } from '../platform/messaging/messaging_local'
 import { createLocalStorage } from '../platform/storage/storage_local'
 import { createLocalStore } from '../platform/store/local/store_local'
 import type { LocalRealmBackend, RealmBackend } from './realm_bindings'
+
+const logger = loggerFor('backend_local')
 
 /** The local backend's auth and store for one realm (each realm restores the session itself). */
 export function localBackend(settings: BuildSettings): LocalRealmBackend {

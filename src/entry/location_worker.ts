@@ -1,7 +1,7 @@
 // The location worker's realm: a dedicated Worker that the browser host starts on "startTracking".
 import { buildSettings } from '../data/config/build_settings'
 import { overrideWithValue } from '../data/di/container'
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import { backgroundLocationMain } from '../location_main'
 import { createWorkerHost } from '../platform/host/host_browser_worker'
 import type { WorkerScopeLike } from '../platform/host/host_browser_worker'
@@ -9,6 +9,8 @@ import { createServiceWorkerNotifications } from '../platform/notifications/noti
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
 import { realmPlatform } from './realm_bindings'
 import { sqlPortProvider } from '../data/di/platform_providers'
+
+const logger = loggerFor('location_worker')
 
 const scope = globalThis as unknown as WorkerScopeLike
 const host = createWorkerHost(scope)

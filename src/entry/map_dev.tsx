@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client'
 import { buildSettings } from '../data/config/build_settings'
 import { createContainer, overrideWithValue } from '../data/di/container'
 import { hostPortProvider, mapPortProvider, sharedPreferencesProvider } from '../data/di/platform_providers'
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import { loadAppLocalizations } from '../gen/app_localizations'
 import type { HostPort } from '../platform/host/host_port'
 import { openMemoryKeyValue } from '../platform/kv/kv_memory'
@@ -13,6 +13,8 @@ import { createLocalMapPort } from '../platform/map/map_local'
 import type { CameraPosition } from '../platform/map/map_port'
 import { UnsupportedOperationError } from '../platform/unsupported/unsupported_error'
 import { MapDevPage } from '../ui/dev/map_page'
+
+const logger = loggerFor('map_dev')
 
 /** The page has no native host: it only reads preferences and never announces a change. */
 const noHost: HostPort = {

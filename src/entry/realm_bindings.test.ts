@@ -13,7 +13,7 @@ import { _firebaseMessagingBackgroundHandler, _resetWorkerGlobals } from '../mai
 import type { RealmPlatform } from '../main'
 import type { FirebaseSdk } from '../platform/firebase/firebase_bindings'
 import { MemoryKeyValueDisk, openMemoryKeyValue } from '../platform/kv/kv_memory'
-import { createNodeLogFs } from '../platform/logfs/logfs.node'
+import { createNodeLogFs } from '../platform/logfs/logfs_node'
 import type { PushMessage } from '../platform/messaging/messaging_port'
 import { InMemoryPortRegistry } from '../platform/port_registry/port_registry_memory'
 import { createInProcessStore } from '../platform/store/in_process/in_process_store'

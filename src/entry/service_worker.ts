@@ -1,7 +1,7 @@
 // The service worker: the push worker's realm (a fresh start for every background data message)
 // and the place where notification taps arrive.
 import { buildSettings } from '../data/config/build_settings'
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import { _firebaseMessagingBackgroundHandler } from '../main'
 import { createServiceWorkerHost } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
@@ -9,6 +9,8 @@ import { createRealmBackend } from './realm_backend'
 import { realmPlatform } from './realm_bindings'
 import { installServiceWorker } from './service_worker_events'
 import type { ServiceWorkerScopeLike } from './service_worker_events'
+
+const logger = loggerFor('service_worker')
 
 const sw = globalThis as unknown as ServiceWorkerScopeLike
 

@@ -1,11 +1,13 @@
 // What the service worker listens to. Apart from its entry so that a test can hand it a scope, a
 // backend and a handler of its own.
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import type { RealmPlatform } from '../main'
 import type { PushMessage } from '../platform/messaging/messaging_port'
 import { handleNotificationClick } from '../platform/notifications/notifications_sw'
 import type { RealmBackend } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
+
+const logger = loggerFor('service_worker_events')
 
 export interface ExtendableEventLike {
   waitUntil(work: Promise<unknown>): void

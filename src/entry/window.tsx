@@ -19,7 +19,7 @@ import {
   mapPortProvider,
   messagingPortProvider,
 } from '../data/di/platform_providers'
-import { logger } from '../data/log/logger'
+import { loggerFor } from '../data/log/logger'
 import { main } from '../main'
 import type { UiPlatform } from '../main'
 import { mixpanelAnalytics } from '../platform/analytics/analytics_mixpanel'
@@ -53,6 +53,8 @@ import { appRouterOptionsProvider } from '../ui/flow/navigation/app_router'
 import { chooseMapPort } from './map_binding'
 import { packageInfoOf, realmPlatform } from './realm_bindings'
 import { PUSH_HANDOFF_MESSAGE } from './service_worker_protocol'
+
+const logger = loggerFor('window')
 
 // The development sign-in page loads its code when it opens; other builds never do.
 const DevSignInScreen = lazy(() =>

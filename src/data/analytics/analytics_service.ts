@@ -7,11 +7,13 @@ import { IsolateType } from '../config/isolate_type'
 import { provider } from '../di/container'
 import { analyticsClientProvider, clockProvider, isolateTypeProvider } from '../di/platform_providers'
 import { buildSettingsProvider } from '../di/build_settings_provider'
-import { logger } from '../log/logger'
+import { loggerFor } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { textOf } from '../log/text_form'
 import { currentUserPod, deviceIdPod } from '../storage/preferences/app_preferences'
 import type { AnalyticsEvent } from './analytics_event'
+
+const logger = loggerFor('AnalyticsService')
 
 /** A burst of events rides on one flush, sent at most this long after its first event. */
 export const ANALYTICS_UPLOAD_DELAY_MS = 10_000

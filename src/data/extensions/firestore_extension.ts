@@ -6,7 +6,7 @@ import { NEVER, Observable, catchError, filter, throwError } from 'rxjs'
 import type { MonoTypeOperatorFunction } from 'rxjs'
 import type { ClockPort, TimerId } from '../../platform/clock/clock_port'
 import { systemClock } from '../../platform/clock/clock_system'
-import { logger } from '../log/logger'
+import { loggerFor } from '../log/logger'
 import type {
   DocumentReference,
   DocumentSnapshot,
@@ -15,6 +15,8 @@ import type {
   QuerySnapshot,
   SnapshotListenOptions,
 } from '../../platform/store/store_port'
+
+const logger = loggerFor('firestore_extension')
 
 /** The limit on guarded one-shot reads and writes, and on a server-only query's first snapshot. */
 export const FIRESTORE_TIMEOUT_MS = 10_000

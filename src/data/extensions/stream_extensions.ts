@@ -7,7 +7,9 @@ import type { Subscription } from 'rxjs'
 import type { ClockPort, TimerId } from '../../platform/clock/clock_port'
 import { systemClock } from '../../platform/clock/clock_system'
 import type { Logger } from '../log/logger'
-import { logger as globalLogger } from '../log/logger'
+import { loggerFor } from '../log/logger'
+
+const globalLogger = loggerFor('stream_extensions')
 
 /** Time a (re)subscription has to deliver its first data. */
 export const STREAM_INITIAL_TIMEOUT_MS = 5_000

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ManualClock } from '../../testing/manual_clock'
 import { AppLogPrinter, isoLocal } from './app_log_printer'
-import { AppLogger, type LogOutput } from './logger'
+import { AppLogger, loggerFor, setGlobalLogger, taggedLogger, type LogOutput, type Logger } from './logger'
 import type { LogEvent } from './log_event'
 
 const V8_TRACE = [
@@ -89,6 +89,29 @@ describe('AppLogPrinter.log', () => {
       'Place saved',
       'Error: Error: late',
     ])
+  })
+
+  it('a tagged logger names its tag as the caller and reads no stack, whatever the function is called', () => {
+    const { outputs, output } = capture()
+    const logger = new AppLogger(new AppLogPrinter(), output, clock)
+    // A minifier renames classes and methods; the tag is text and stays.
+    const nu = { K: (log: Logger) => log.debug('Still moving') }
+    nu.K(taggedLogger(logger, 'JourneyProcessor'))
+    nu.K(taggedLogger(taggedLogger(logger, 'JourneyProcessor'), 'JourneyRepository'))
+    expect(outputs.map((o) => o.parts[1])).toEqual(['JourneyProcessor: ', 'JourneyRepository: '])
+    expect(outputs.map((o) => o.event.callStack)).toEqual([undefined, undefined])
+  })
+
+  it('a tagged global logger reaches the logger put in place after it was made', () => {
+    const tagged = loggerFor('LocationManager')
+    const { outputs, output } = capture()
+    const previous = setGlobalLogger(new AppLogger(new AppLogPrinter(), output, clock))
+    try {
+      tagged.info('Start tracking')
+    } finally {
+      setGlobalLogger(previous)
+    }
+    expect(outputs.map((o) => o.parts.slice(1))).toEqual([['LocationManager: ', 'Start tracking']])
   })
 
   it.each([

@@ -7,6 +7,13 @@ const LOGGING_FRAME = /[\\/]src[\\/]data[\\/]log[\\/](?![^\\/()]*\.test\.)[^\\/(
 const CORE_FRAME = /\((?:native|<anonymous>|node:[^)]*)\)$|^at (?:node:|native\b|<anonymous>$)/
 const FRAME_PREFIX = /^at\s+/
 
+const LEVEL_TEXT: Record<LogEvent['level'], string> = {
+  debug: '[DEBUG] ',
+  info: '[INFO] ',
+  warning: '[WARNING] ',
+  error: '[ERROR] ',
+}
+
 function isFrame(line: string): boolean {
   return line.startsWith('at ')
 }
@@ -15,8 +22,19 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0')
 }
 
+// Lines come in bursts within one millisecond: the last text is kept.
+let lastIsoMs = Number.NaN
+let lastIso = ''
+
 /** Local date-time in ISO-8601 form without offset, to the millisecond ("2026-01-01T09:05:03.042"). */
 export function isoLocal(timeMs: number): string {
+  if (timeMs === lastIsoMs) return lastIso
+  lastIso = isoLocalOf(timeMs)
+  lastIsoMs = timeMs
+  return lastIso
+}
+
+function isoLocalOf(timeMs: number): string {
   const d = new Date(timeMs)
   return (
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
@@ -24,12 +42,39 @@ export function isoLocal(timeMs: number): string {
   )
 }
 
+// A burst of lines shares its time and level, and a worker has few callers: their texts are kept.
+let lastPrefixMs = Number.NaN
+const lastPrefix = { debug: '', info: '', warning: '', error: '' }
+const tagTexts = new Map<string, string>()
+
+function linePrefix(timeMs: number, level: LogEvent['level']): string {
+  if (timeMs !== lastPrefixMs) {
+    const iso = isoLocal(timeMs)
+    lastPrefix.debug = `${iso} ${LEVEL_TEXT.debug}`
+    lastPrefix.info = `${iso} ${LEVEL_TEXT.info}`
+    lastPrefix.warning = `${iso} ${LEVEL_TEXT.warning}`
+    lastPrefix.error = `${iso} ${LEVEL_TEXT.error}`
+    lastPrefixMs = timeMs
+  }
+  return lastPrefix[level]
+}
+
+function tagText(tag: string): string {
+  let text = tagTexts.get(tag)
+  if (text === undefined) {
+    text = `${tag}: `
+    // Tags read from stacks are unbounded in number; named tags are few.
+    if (tagTexts.size < 1000) tagTexts.set(tag, text)
+  }
+  return text
+}
+
 /** Turns a log event into its ordered text parts. Holds no state. */
 export class AppLogPrinter {
   log(event: LogEvent): string[] {
-    const parts = [`${isoLocal(event.timeMs)} [${event.level.toUpperCase()}] `]
-    const tag = callerTag(event.callStack ?? new Error().stack)
-    if (tag !== null) parts.push(`${tag}: `)
+    const parts = [linePrefix(event.timeMs, event.level)]
+    const tag = event.tag ?? callerTag(event.callStack ?? new Error().stack)
+    if (tag !== null) parts.push(tagText(tag))
     parts.push(textOf(event.message))
     // A null error is no error, as for the crash report.
     if (event.error !== undefined && event.error !== null) {

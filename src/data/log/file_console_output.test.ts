@@ -2,7 +2,7 @@ import { appendFile, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'no
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createNodeLogFs } from '../../platform/logfs/logfs.node'
+import { createNodeLogFs } from '../../platform/logfs/logfs_node'
 import { ManualClock } from '../../testing/manual_clock'
 import { RecordingCrashReporter } from '../../testing/recording_crash_reporter'
 import { TEST_PACKAGE_INFO } from '../../testing/fake_device'
@@ -182,5 +182,49 @@ describe('FileConsoleOutput', () => {
       { message: '2026 [ERROR]  bad', category: 'log', timestampMs: clock.now(), level: 'error' },
     ])
     await out.close()
+  })
+
+  it('prints and writes a burst of lines together, after the logging calls return', async () => {
+    const out = output()
+    await out.init()
+    const written = [
+      out.output(event(), ['i1']),
+      out.output(event(), ['i2']),
+      out.output(event('warning'), ['w1']),
+      out.output(event(), ['i3']),
+    ]
+    expect(printed).toEqual([])
+    await Promise.all(written)
+    // One console call per run of one level, in order; the file has every line in order.
+    expect(printed).toEqual(['i1\ni2', 'w1', 'i3'])
+    expect(await readFile(join(dir, 'app.log'), 'utf8')).toBe('i1\ni2\nw1\ni3\n')
+    await out.close()
+  })
+
+  it('counts every line of a batch as a write: the 101st line after a check checks the size', async () => {
+    const out = output()
+    await out.init()
+    await appendFile(join(dir, 'app.log'), Buffer.alloc(MAX_LOG_FILE_SIZE_BYTES, 'x'))
+    const burst = (from: number, count: number) =>
+      Promise.all(Array.from({ length: count }, (_, i) => out.output(event(), [`w${from + i}`])))
+    await burst(1, 100)
+    expect(await names()).toEqual(['app.log'])
+    clock.advance(1000)
+    await burst(101, 2)
+    // The batch that holds the 101st line is written whole, then the file is rotated.
+    expect(await names()).toEqual(['app.log', `app_${isoLocal(clock.now())}.log`])
+    const rotated = await readFile(join(dir, `app_${isoLocal(clock.now())}.log`), 'utf8')
+    expect(rotated.endsWith('w100\nw101\nw102\n')).toBe(true)
+    expect(await readFile(join(dir, 'app.log'), 'utf8')).toBe('')
+    await out.close()
+  })
+
+  it('writes lines that were still waiting for their turn when the output closes', async () => {
+    const out = output()
+    await out.init()
+    void out.output(event(), ['last words'])
+    await out.close()
+    expect(await readFile(join(dir, 'app.log'), 'utf8')).toBe('last words\n')
+    expect(printed).toEqual(['last words'])
   })
 })

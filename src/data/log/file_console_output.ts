@@ -11,6 +11,8 @@ export const MAX_LOG_FILE_SIZE_BYTES = 524_288
 export const MAX_LOG_FILES = 15
 /** The size is checked at start-up and then on every 101st write, never on every write. */
 export const WRITES_BETWEEN_SIZE_CHECKS = 100
+/** Lines held before they are printed and written without waiting for the next turn. */
+const MAX_BATCH_LINES = 256
 
 // "<entry>_<ISO local time>.log", as rotation names them.
 const ROTATED_NAME = /^.+_(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?)\.log$/
@@ -25,6 +27,24 @@ export interface FileConsoleOutputOptions {
   readonly maxFileSizeBytes?: number
   readonly maxFiles?: number
   readonly print?: ConsolePrint
+  /** Runs a batch's printing and writing later, off the logging call (a timer turn by default). */
+  readonly schedule?: (flush: () => void) => void
+}
+
+/** Printed lines waiting for the file, with what to do once they are written. */
+interface Unwritten {
+  readonly text: string[]
+  lines: number
+  readonly crumbs: [LogEvent, readonly string[]][]
+  readonly done: (() => void)[]
+}
+
+function emptyUnwritten(): Unwritten {
+  return { text: [], lines: 0, crumbs: [], done: [] }
+}
+
+const nextTurn = (flush: () => void): void => {
+  setTimeout(flush, 0)
 }
 
 /** Console and file output of one worker, with size-based rotation of its file. */
@@ -40,6 +60,13 @@ export class FileConsoleOutput implements LogOutput {
   private sink: LogSink | null = null
   private writeQueue: Promise<void> = Promise.resolve()
   private writeCounter = 0
+  private readonly schedule: (flush: () => void) => void
+  private batchEvents: LogEvent[] = []
+  private batchParts: (readonly string[])[] = []
+  private batchDone: Promise<void> | null = null
+  private resolveBatch: () => void = () => undefined
+  private unwritten: Unwritten = emptyUnwritten()
+  private writing = false
 
   constructor(options: FileConsoleOutputOptions) {
     this.fs = options.fs
@@ -49,6 +76,7 @@ export class FileConsoleOutput implements LogOutput {
     this.maxFileSize = options.maxFileSizeBytes ?? MAX_LOG_FILE_SIZE_BYTES
     this.maxFiles = options.maxFiles ?? MAX_LOG_FILES
     this.print = options.print ?? consolePrint
+    this.schedule = options.schedule ?? nextTurn
   }
 
   /** Opens the file and runs the start-up size check. */
@@ -59,15 +87,91 @@ export class FileConsoleOutput implements LogOutput {
     })
   }
 
-  async output(event: LogEvent, parts: readonly string[]): Promise<void> {
-    this.print(parts.join(''), event.level)
-    await this.enqueue(() => this.writeToFile(parts))
-    if (event.level === 'warning' || event.level === 'error') this.writeToSentry(event, parts)
+  /**
+   * Takes the event into the current batch and answers when the batch is written. Lines are
+   * printed and written together, on the next turn or once the batch is full, so a burst of
+   * lines costs one console call and one file write.
+   */
+  output(event: LogEvent, parts: readonly string[]): Promise<void> {
+    this.batchEvents.push(event)
+    this.batchParts.push(parts)
+    let done = this.batchDone
+    if (done === null) {
+      done = new Promise<void>((resolve) => {
+        this.resolveBatch = resolve
+      })
+      this.batchDone = done
+      this.schedule(() => this.flushBatch())
+    }
+    if (this.batchEvents.length >= MAX_BATCH_LINES) this.flushBatch()
+    return done
   }
 
   /** Waits for queued writes and closes the file. */
-  close(): Promise<void> {
-    return this.enqueue(() => this.closeSink())
+  async close(): Promise<void> {
+    this.flushBatch()
+    while (this.writing) await this.writeQueue
+    await this.enqueue(() => this.closeSink())
+  }
+
+  /** Prints the batch at once; its lines join those waiting for the file. */
+  private flushBatch(): void {
+    const events = this.batchEvents
+    const parts = this.batchParts
+    if (events.length === 0) return
+    this.printBatch(events, parts, this.unwritten.text)
+    this.unwritten.lines += events.length
+    for (let i = 0; i < events.length; i++) {
+      const level = events[i]!.level
+      if (level === 'warning' || level === 'error') this.unwritten.crumbs.push([events[i]!, parts[i]!])
+    }
+    this.unwritten.done.push(this.resolveBatch)
+    this.batchEvents = []
+    this.batchParts = []
+    this.batchDone = null
+    if (!this.writing) this.writeUnwritten()
+  }
+
+  /**
+   * One file write at a time: lines that arrive while it runs are written together by the next,
+   * so a slow file system costs fewer, larger writes rather than a growing queue.
+   */
+  private writeUnwritten(): void {
+    const batch = this.unwritten
+    this.unwritten = emptyUnwritten()
+    this.writing = true
+    void this.enqueue(() => this.writeToFile(batch.text.join(''), batch.lines)).then(() => {
+      for (const [event, parts] of batch.crumbs) this.writeToSentry(event, parts)
+      for (const resolve of batch.done) resolve()
+      this.writing = false
+      if (this.unwritten.lines > 0) this.writeUnwritten()
+    })
+  }
+
+  /**
+   * Prints one console call per run of lines of the same level, and adds the batch's lines to
+   * the file's text, where every part stands on a line of its own.
+   */
+  private printBatch(
+    events: readonly LogEvent[],
+    parts: readonly (readonly string[])[],
+    file: string[],
+  ): void {
+    // Texts are joined once for the console and once for the file, each in one pass.
+    let run: string[] = []
+    for (let i = 0; i < events.length; i++) {
+      const level = events[i]!.level
+      const own = parts[i]!
+      if (run.length > 0) run.push('\n')
+      for (const part of own) {
+        run.push(part)
+        file.push(part, '\n')
+      }
+      if (i + 1 === events.length || events[i + 1]!.level !== level) {
+        this.print(run.join(''), level)
+        run = []
+      }
+    }
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
@@ -119,17 +223,25 @@ export class FileConsoleOutput implements LogOutput {
     }
   }
 
-  private async writeToFile(parts: readonly string[]): Promise<void> {
+  /**
+   * Appends a batch of lines at once. Each line counts as one write: when a line finds the
+   * counter at the limit, the size is checked once the batch is written.
+   */
+  private async writeToFile(text: string, lines: number): Promise<void> {
+    let checkDue = false
+    for (let i = 0; i < lines; i++) {
+      if (this.writeCounter >= WRITES_BETWEEN_SIZE_CHECKS) {
+        this.writeCounter = 0
+        checkDue = true
+      } else {
+        this.writeCounter++
+      }
+    }
     await this.guarded(async () => {
       await this.ensureLogFileAndSink()
-      if (this.sink !== null) await this.sink.write(`${parts.join('\n')}\n`)
+      if (this.sink !== null) await this.sink.write(text)
     })
-    if (this.writeCounter >= WRITES_BETWEEN_SIZE_CHECKS) {
-      this.writeCounter = 0
-      await this.guarded(() => this.rotateIfNeeded())
-    } else {
-      this.writeCounter++
-    }
+    if (checkDue) await this.guarded(() => this.rotateIfNeeded())
   }
 
   private async rotateIfNeeded(): Promise<void> {

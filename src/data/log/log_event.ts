@@ -8,6 +8,8 @@ export interface LogEvent {
   readonly stackTrace?: string | null
   /** Epoch ms when it was logged. */
   readonly timeMs: number
+  /** The caller's name as its logger was tagged; without one the printer reads `callStack`. */
+  readonly tag?: string
   /** The call stack at the logging call, with the logger's own frames cut off (V8 only). */
   readonly callStack?: string
 }
@@ -25,4 +27,14 @@ export interface Logger {
    * building a costly text.
    */
   readonly isEnabled?: (level: LogLevel) => boolean
+  /**
+   * The same logger naming `tag` as the caller of every line: no stack is read per line, and the
+   * name survives minification.
+   */
+  readonly withTag?: (tag: string) => Logger
+}
+
+/** `base` naming `tag` as the caller, where it can; a logger without tags is answered as it is. */
+export function taggedLogger(base: Logger, tag: string): Logger {
+  return base.withTag?.(tag) ?? base
 }

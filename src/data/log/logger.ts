@@ -4,7 +4,7 @@ import { AppLogPrinter } from './app_log_printer'
 import { consolePrint } from './console_print'
 import type { LogCall, LogEvent, LogLevel, Logger } from './log_event'
 
-export type { LogCall, LogEvent, LogLevel, Logger } from './log_event'
+export { taggedLogger, type LogCall, type LogEvent, type LogLevel, type Logger } from './log_event'
 
 /** Where events go after printing: the console, and a file in the real logger. */
 export interface LogOutput {
@@ -20,6 +20,8 @@ const captureStackTrace = (Error as { captureStackTrace?: CaptureStackTrace }).c
 /** The logger of one worker: every level passes; events are printed and handed to the output. */
 export class AppLogger implements Logger {
   private pending: Promise<void> = Promise.resolve()
+  private lastWrite: Promise<void> | null = null
+  private readonly tagged = new Map<string, Logger>()
 
   constructor(
     private readonly printer: AppLogPrinter,
@@ -39,6 +41,16 @@ export class AppLogger implements Logger {
   readonly error: LogCall = (message, error, stackTrace) => {
     this.logFrom(this.error, 'error', message, error, stackTrace)
   }
+  readonly isEnabled = (_level: LogLevel): boolean => true
+
+  readonly withTag = (tag: string): Logger => {
+    let known = this.tagged.get(tag)
+    if (known === undefined) {
+      known = tagForwarder(() => this, tag)
+      this.tagged.set(tag, known)
+    }
+    return known
+  }
 
   /** Resolves when every event logged so far has reached the output (tests, shutdown). */
   flush(): Promise<void> {
@@ -51,45 +63,79 @@ export class AppLogger implements Logger {
     await this.out.close?.()
   }
 
-  /** Logs one event; `entry` is the outermost logging function, whose frames the caller tag skips. */
+  /**
+   * Logs one event. With a `tag` the caller is known; without one it is read from the call
+   * stack, whose frames up to `entry` (the outermost logging function) are cut off.
+   */
   logFrom(
     entry: (...args: never[]) => unknown,
     level: LogLevel,
     message: unknown,
     error: unknown,
     stackTrace: string | null | undefined,
+    tag?: string,
   ): void {
     let callStack: string | undefined
-    if (captureStackTrace !== undefined) {
+    if (tag === undefined && captureStackTrace !== undefined) {
       const holder: { stack?: string } = {}
       captureStackTrace(holder, entry)
       callStack = holder.stack
     }
-    const event: LogEvent = { level, message, error, stackTrace, timeMs: this.clock.now(), callStack }
+    const event: LogEvent = { level, message, error, stackTrace, timeMs: this.clock.now(), tag, callStack }
     let parts: string[]
     try {
       parts = this.printer.log(event)
     } catch (e) {
       parts = [`[${level.toUpperCase()}] ${String(message)} (unprintable: ${String(e)})`]
     }
-    // Logging never fails its caller, not even asynchronously.
-    const write = this.out.output(event, parts).catch(() => undefined)
-    this.pending = this.pending.then(() => write)
+    const write = this.out.output(event, parts)
+    // Outputs that batch answer one promise for a whole batch: it is chained once.
+    if (write !== this.lastWrite) {
+      this.lastWrite = write
+      // Logging never fails its caller, not even asynchronously.
+      const settled = write.catch(() => undefined)
+      this.pending = this.pending.then(() => settled)
+    }
   }
 }
 
+/** A tagged logger over whichever logger `target` answers at the time of each call. */
+function tagForwarder(target: () => AppLogger, tag: string): Logger {
+  const tagged: Logger = {
+    debug: (message, error, stackTrace) => {
+      target().logFrom(tagged.debug, 'debug', message, error, stackTrace, tag)
+    },
+    info: (message, error, stackTrace) => {
+      target().logFrom(tagged.info, 'info', message, error, stackTrace, tag)
+    },
+    warning: (message, error, stackTrace) => {
+      target().logFrom(tagged.warning, 'warning', message, error, stackTrace, tag)
+    },
+    error: (message, error, stackTrace) => {
+      target().logFrom(tagged.error, 'error', message, error, stackTrace, tag)
+    },
+    isEnabled: (level) => target().isEnabled(level),
+    withTag: (other) => target().withTag(other),
+  }
+  return tagged
+}
+
 /** Prints to the console only; the logger before `initLogger` runs. */
+const PRINTED = Promise.resolve()
+
 export const consoleOnlyOutput: LogOutput = {
-  output(_event, parts) {
-    consolePrint(parts.join(''), _event.level)
-    return Promise.resolve()
+  output(event, parts) {
+    consolePrint(parts.join(''), event.level)
+    return PRINTED
   },
 }
 
 let current: AppLogger = new AppLogger(new AppLogPrinter(), consoleOnlyOutput)
 
+const globalTagged = new Map<string, Logger>()
+
 /** The worker's global logger. It forwards to the logger `initLogger` put in place. */
-export const logger: Logger = {
+export const logger: Logger & { readonly withTag: (tag: string) => Logger } = {
   debug: (message, error, stackTrace) => {
     current.logFrom(logger.debug, 'debug', message, error, stackTrace)
   },
@@ -102,6 +148,18 @@ export const logger: Logger = {
   error: (message, error, stackTrace) => {
     current.logFrom(logger.error, 'error', message, error, stackTrace)
   },
+  isEnabled: (level) => current.isEnabled(level),
+  withTag: (tag) => loggerFor(tag),
+}
+
+/** The worker's global logger naming `tag` as the caller of every line (a class or module name). */
+export function loggerFor(tag: string): Logger {
+  let known = globalTagged.get(tag)
+  if (known === undefined) {
+    known = tagForwarder(() => current, tag)
+    globalTagged.set(tag, known)
+  }
+  return known
 }
 
 /** The logger behind `logger` (tests flush it). */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { unzipSync } from 'fflate'
 import { afterEach, describe, expect, it } from 'vitest'
-import { createNodeLogFs } from '../../platform/logfs/logfs.node'
+import { createNodeLogFs } from '../../platform/logfs/logfs_node'
 import { zipLogsDirectory } from './logs_archive'
 
 let folder = ''

@@ -2,7 +2,7 @@ import type { ApiLocationJourney } from '../api/location/journey/journey'
 import type { LocationData } from '../api/location/location'
 import type { ApiUser } from '../api/auth/auth_models'
 import { debugElapsedMs } from '../extensions/date_time_extension'
-import type { Logger } from '../log/log_event'
+import { taggedLogger, type Logger } from '../log/log_event'
 import { DateTime } from '../utils/date_time'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { JourneyCache } from '../storage/location/journey_cache'
@@ -66,11 +66,16 @@ export class JourneyRepository {
     private readonly journeyCache: JourneyCache,
     currentUser: ApiUser | null,
     private readonly clock: ClockPort,
-    private readonly logger: Logger,
+    logger: Logger,
     private readonly state: JourneyState,
   ) {
+    this.logger = taggedLogger(logger, 'JourneyRepository')
+    this.detectorLogger = taggedLogger(logger, 'JourneyProcessor')
     this.currentUser = currentUser
   }
+
+  private readonly logger: Logger
+  private readonly detectorLogger: Logger
 
   get currentUser(): ApiUser | null {
     return this.#currentUser
@@ -129,7 +134,7 @@ export class JourneyRepository {
             recent.first(3),
             userId,
             this.state,
-            this.logger,
+            this.detectorLogger,
           ).process()
           for (const produced of answer.journeys) {
             const isNew = produced.id === null || produced.id === ''

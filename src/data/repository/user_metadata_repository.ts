@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs'
 import { ApiUserMetadata } from '../api/auth/auth_models'
 import type { ApiLocation } from '../api/location/location'
 import { serverSnapshots } from '../extensions/firestore_extension'
-import type { Logger } from '../log/log_event'
+import { taggedLogger, type Logger } from '../log/log_event'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DevicePort } from '../../platform/device/device_port'
 import type { DocumentData, DocumentReference, DocumentStore } from '../../platform/store/store_port'
@@ -47,6 +47,7 @@ export class UserMetadataRepository {
     private readonly clock: ClockPort,
     private readonly logger: Logger,
   ) {
+    this.logger = taggedLogger(logger, 'UserMetadataRepository')
     this.#writes = new LatestStateWrites(store)
   }
 

@@ -1,8 +1,10 @@
 // Sending an endpoint and reading its reply.
 import { ApiError, GenericError, NoInternetConnectionError } from '../network/error'
-import { logger } from '../log/logger'
+import { loggerFor } from '../log/logger'
 import type { RestClient } from './auth_http_client'
 import type { Endpoint, JsonObject } from './endpoint'
+
+const logger = loggerFor('http_extensions')
 
 export class HttpResponseFormatError extends Error {
   override readonly name = 'HttpResponseFormatError'

@@ -16,7 +16,7 @@ import { withTimeOut } from '../extensions/firestore_extension'
 import { AppSentryLogger } from '../log/app_sentry_logger'
 import type { CrashReportUser } from '../log/app_sentry_logger'
 import type { Logger } from '../log/log_event'
-import { logger } from '../log/logger'
+import { loggerFor, taggedLogger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { textOf } from '../log/text_form'
 import { StringError } from '../network/error'
@@ -43,6 +43,8 @@ import {
 } from './location/location_providers'
 import type { ApiUserService } from './user_service'
 import { apiUserServiceProvider, sessionPreferenceText, userForLog } from './user_service'
+
+const logger = loggerFor('AuthService')
 
 /** The wait before the start-up check of the Firebase user. */
 export const AUTH_STATE_CHECK_DELAY_MS = 1_000
@@ -126,7 +128,7 @@ export class AuthService {
 
   constructor(deps: AuthServiceDeps, currentUser: ApiUser | null, currentSession: ApiSession | null) {
     this.#d = deps
-    this.#log = deps.logger ?? logger
+    this.#log = taggedLogger(deps.logger ?? logger, 'AuthService')
     this.#deviceLanguageCode = deps.deviceLanguageCode ?? (() => AppLanguage.deviceSupported.code)
     this.#crash = deps.crash ?? AppSentryLogger
     this.#currentUser = currentUser

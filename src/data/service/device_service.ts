@@ -7,10 +7,12 @@ import type { DevicePort } from '../../platform/device/device_port'
 import type { RandomPort } from '../../platform/random/random_port'
 import { provider } from '../di/container'
 import { clockProvider, devicePortProvider, randomPortProvider } from '../di/platform_providers'
-import type { Logger } from '../log/log_event'
-import { logger } from '../log/logger'
+import { taggedLogger, type Logger } from '../log/log_event'
+import { loggerFor } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { deviceIdPod } from '../storage/preferences/app_preferences'
+
+const logger = loggerFor('DeviceService')
 
 /** The wait before a first start stores its device id, so that start-up reads go first. */
 export const DEVICE_ID_INIT_DELAY_MS = 100
@@ -29,6 +31,7 @@ export class DeviceService {
     private readonly clock: ClockPort,
     private readonly log: Logger = logger,
   ) {
+    this.log = taggedLogger(log, 'DeviceService')
     runDetached(this._initDeviceIdIfNeeded(), this.log, 'DeviceService: device id initialisation')
   }
 

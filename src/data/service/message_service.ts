@@ -9,14 +9,16 @@ import { recordConverter } from '../api/record'
 import { provider } from '../di/container'
 import { clockProvider, firestoreProvider } from '../di/platform_providers'
 import { docSnapshots, querySnapshots, readableDocs, withTimeOut } from '../extensions/firestore_extension'
-import { logger as appLogger } from '../log/logger'
-import type { Logger } from '../log/logger'
+import { loggerFor } from '../log/logger'
+import { taggedLogger, type Logger } from '../log/logger'
 import { runDetached } from '../log/run_detached'
 import { DateTime } from '../utils/date_time'
 import { waitingWritesProvider, type WaitingWrites } from '../storage/outbox/waiting_writes'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { CollectionReference, DocumentStore } from '../../platform/store/store_port'
 import { arrayUnion, limit, orderBy, where } from '../../platform/store/store_values'
+
+const appLogger = loggerFor('MessageService')
 
 /** Messages per page: the live newest page and each older page. */
 export const MESSAGE_PAGE_SIZE = 20
@@ -161,7 +163,9 @@ export class MessageService {
   constructor(
     private readonly api: ApiMessageService,
     private readonly log: Logger = appLogger,
-  ) {}
+  ) {
+    this.log = taggedLogger(log, 'MessageService')
+  }
 
   streamThread(threadId: string): Observable<ApiThread> {
     return this.api.getThread(threadId)

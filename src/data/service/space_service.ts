@@ -14,8 +14,8 @@ import { provider } from '../di/container'
 import { clockProvider, firestoreProvider } from '../di/platform_providers'
 import type { Provider } from '../di/container'
 import { querySnapshots } from '../extensions/firestore_extension'
-import { logger as appLogger } from '../log/logger'
-import type { Logger } from '../log/logger'
+import { loggerFor } from '../log/logger'
+import { taggedLogger, type Logger } from '../log/logger'
 import type { RestClient } from '../rest/auth_http_client'
 import {
   AddIotUserEndpoint,
@@ -39,6 +39,8 @@ import { placeServiceProvider } from './place_service'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { DocumentStore } from '../../platform/store/store_port'
 import { where } from '../../platform/store/store_values'
+
+const appLogger = loggerFor('SpaceService')
 
 /** The stored `current_space_id` as the space service reads and writes it. */
 export interface CurrentSpaceIdPreference {
@@ -74,6 +76,7 @@ export class SpaceService {
     private readonly clock: ClockPort,
     private readonly log: Logger = appLogger,
   ) {
+    this.log = taggedLogger(log, 'SpaceService')
     this.#user = user
   }
 

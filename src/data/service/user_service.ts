@@ -23,8 +23,8 @@ import { waitingWritesProvider, type WaitingWrites } from '../storage/outbox/wai
 import { provider } from '../di/container'
 import { clockProvider, firestoreProvider, messagingPortProvider } from '../di/platform_providers'
 import { readableDocs, serverSnapshots, withTimeOut } from '../extensions/firestore_extension'
-import type { Logger } from '../log/log_event'
-import { logger } from '../log/logger'
+import { taggedLogger, type Logger } from '../log/log_event'
+import { loggerFor } from '../log/logger'
 import type { RestClient } from '../rest/auth_http_client'
 import { AppOpenEndPoint, DeleteUserEndpoint, UpdateUserProfileEndpoint } from '../rest/endpoint'
 import { req } from '../rest/http_extensions'
@@ -33,6 +33,8 @@ import { currentUserJsonPod, currentUserPod } from '../storage/preferences/app_p
 import { DateTime } from '../utils/date_time'
 import type { DeviceService } from './device_service'
 import { deviceServiceProvider } from './device_service'
+
+const logger = loggerFor('ApiUserService')
 
 /** The longest delay a timer keeps; browsers and Node fire longer ones at once. */
 const MAX_TIMER_DELAY_MS = 2_147_483_647
@@ -111,6 +113,7 @@ export class ApiUserService {
     /** Where an SOS waits on the device until the store has it; none in tests that need none. */
     private readonly waiting?: WaitingWrites,
   ) {
+    this.log = taggedLogger(log, 'ApiUserService')
     this.#currentUser = currentUser
   }
 

@@ -10,7 +10,7 @@ import {
   notificationsPortProvider,
 } from '../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../data/log/app_sentry_logger'
-import { logger } from '../../data/log/logger'
+import { loggerFor } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
 import { withTimeLimit } from '../../data/repository/time_limit'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
@@ -35,6 +35,8 @@ import { rootNavigatorKeyProvider } from '../../ui/flow/navigation/root_navigato
 import { NOTIFICATION_IMAGE_CACHE_DIR, NotificationImageCache } from './notification_image_cache'
 import type { NotificationImageCacheDeps } from './notification_image_cache'
 import { NotificationSelectionIntent, mapSelectionIntentProvider } from './notification_selection_intent'
+
+const logger = loggerFor('NotificationHandler')
 
 export const generalChannel: NotificationChannel = {
   id: 'notification_channel_moss_grove_regional',

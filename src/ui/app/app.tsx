@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai/react'
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { RouterProvider } from 'react-router'
 import { provider } from '../../data/di/container'
-import { logger } from '../../data/log/logger'
+import { loggerFor } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
 import { authServiceProvider } from '../../data/service/auth_service'
 import { appLanguage, appThemeDarkMode } from '../../data/storage/preferences/app_preferences'
@@ -18,6 +18,8 @@ import { goRouterProvider } from '../flow/navigation/app_router'
 import type { AppRouterBuild } from '../flow/navigation/app_router'
 import { rootNavigatorKeyProvider } from '../flow/navigation/root_navigator'
 import { useContainer } from './container_scope'
+
+const logger = loggerFor('app')
 
 export const TEXT_SCALE_MIN = 0.95
 export const TEXT_SCALE_MAX = 1.05

@@ -2,7 +2,7 @@ import { combineLatest, map, of, switchMap } from 'rxjs'
 import type { Observable, Subscription } from 'rxjs'
 import type { ApiUser } from '../../api/auth/auth_models'
 import type { ApiPlace } from '../../api/place/api_place'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import { runDetached } from '../../log/run_detached'
 import { DateTime } from '../../utils/date_time'
 import { StreamInitialTimeoutException, retryWithBackoff } from '../../extensions/stream_extensions'
@@ -31,6 +31,7 @@ export class GeofenceBackgroundHandler {
     private readonly clock: ClockPort,
     private readonly logger: Logger,
   ) {
+    this.logger = taggedLogger(logger, 'GeofenceBackgroundHandler')
     this.#currentUser = currentUser
     geofences.setGeofenceCallback(
       (identifier) => {

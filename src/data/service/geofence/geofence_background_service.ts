@@ -1,5 +1,5 @@
 import type { ApiPlace } from '../../api/place/api_place'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import type { GeofenceRegion } from '../../../platform/host/host_channels'
 import type { HostPort } from '../../../platform/host/host_port'
 
@@ -16,7 +16,9 @@ export class BackgroundGeofenceService {
   constructor(
     private readonly host: HostPort,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.logger = taggedLogger(logger, 'BackgroundGeofenceService')
+  }
 
   /** Registers the first 50 places; never fails. */
   async startMonitoring(places: readonly ApiPlace[]): Promise<void> {

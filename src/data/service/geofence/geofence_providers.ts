@@ -1,13 +1,15 @@
 import { map } from 'rxjs'
 import { provider } from '../../di/container'
 import { clockProvider, firestoreProvider, hostPortProvider } from '../../di/platform_providers'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
 import { apiSpaceServiceProvider } from '../api_space_service'
 import { placeServiceProvider } from '../place_service'
 import { GeofenceBackgroundHandler } from './geofence_background_handler'
 import { BackgroundGeofenceService } from './geofence_background_service'
 import type { GeofencePlaceSource } from './geofence_places'
+
+const logger = loggerFor('geofence_providers')
 
 /** The user's spaces through the space service, their places through the place service. */
 export const geofencePlaceSourceProvider = provider<GeofencePlaceSource>(

@@ -1,7 +1,7 @@
 import type { ApiUser } from '../../api/auth/auth_models'
 import type { ApiLocationJourney } from '../../api/location/journey/journey'
 import type { LocationData } from '../../api/location/location'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import { debugElapsedMs } from '../../extensions/date_time_extension'
 import { runDetached } from '../../log/run_detached'
 import { textOf } from '../../log/text_form'
@@ -67,7 +67,8 @@ export class LocationBackgroundHandler {
   #listeners: HostUnsubscribe[] = []
   #loopStarted = false
 
-  constructor(deps: LocationBackgroundHandlerDeps, currentUser: ApiUser | null) {
+  constructor(given: LocationBackgroundHandlerDeps, currentUser: ApiUser | null) {
+    const deps = { ...given, logger: taggedLogger(given.logger, 'LocationBackgroundHandler') }
     this.#deps = deps
     this.#currentUser = currentUser
     this.#observer = new LocationViewerPresenceObserver(

@@ -1,6 +1,6 @@
 import type { ApiUser } from '../../api/auth/auth_models'
 import type { LocationData } from '../../api/location/location'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import type { HostPort } from '../../../platform/host/host_port'
 import type { LocationManagerCall } from '../../../platform/host/host_channels'
 import type { TrackingPermissions } from './tracking_permissions'
@@ -18,6 +18,7 @@ export class LocationManager {
     private readonly host: HostPort,
     private readonly logger: Logger,
   ) {
+    this.logger = taggedLogger(logger, 'LocationManager')
     this.currentUser = currentUser
   }
 

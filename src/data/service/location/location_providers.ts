@@ -10,7 +10,7 @@ import {
   permissionsPortProvider,
   firestoreProvider,
 } from '../../di/platform_providers'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { currentUserPod } from '../../storage/preferences/app_preferences'
 import { JourneyCache } from '../../storage/location/journey_cache'
 import { LocationCache } from '../../storage/location/location_caches'
@@ -19,6 +19,8 @@ import { LocationManager } from './location_manager'
 import { LocationService } from './location_service'
 import { trackingPermissionsFromPort } from './tracking_permissions'
 import type { TrackingPermissions } from './tracking_permissions'
+
+const logger = loggerFor('location_providers')
 
 export const trackingPermissionsProvider = provider<TrackingPermissions>(
   'trackingPermissionsProvider',

@@ -1,5 +1,5 @@
 import { LocationData } from '../../api/location/location'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import { DateTime } from '../../utils/date_time'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { GeolocationPort } from '../../../platform/geolocation/geolocation_port'
@@ -18,7 +18,9 @@ export class LocationService {
     private readonly geolocation: GeolocationPort,
     private readonly clock: ClockPort,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.logger = taggedLogger(logger, 'LocationService')
+  }
 
   /** Absent without permission or service, and on any failure or after 10 s. */
   getCurrentPosition(): Promise<LocationData | null> {

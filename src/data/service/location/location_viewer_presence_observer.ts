@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs'
 import type { Subscription } from 'rxjs'
 import type { ApiUser } from '../../api/auth/auth_models'
-import type { Logger } from '../../log/log_event'
+import { taggedLogger, type Logger } from '../../log/log_event'
 import { DateTime } from '../../utils/date_time'
 import { StreamInitialTimeoutException, retryWithBackoff } from '../../extensions/stream_extensions'
 import type { ClockPort } from '../../../platform/clock/clock_port'
@@ -51,7 +51,9 @@ export class LocationViewerPresenceObserver {
     private readonly onWatch: () => void,
     private readonly clock: ClockPort,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.logger = taggedLogger(logger, 'LocationViewerPresenceObserver')
+  }
 
   sync(user: ApiUser | null): void {
     const wanted = new Set(user?.enabledSharingSpaces ?? [])

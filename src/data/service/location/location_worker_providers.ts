@@ -8,7 +8,7 @@ import {
   isolateTypeProvider,
   sqlPortProvider,
 } from '../../di/platform_providers'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { journeyState } from '../../repository/journey_generator'
 import { JourneyRepository } from '../../repository/journey_repository'
 import type { JourneyWriter } from '../../repository/journey_writer'
@@ -19,6 +19,8 @@ import { journeyServiceProvider } from '../journey_service'
 import { LocationBackgroundHandler } from './location_background_handler'
 import { journeyCacheProvider, locationCachePod, userMetadataRepositoryProvider } from './location_providers'
 import type { ViewerPresenceSource } from './location_viewer_presence_observer'
+
+const logger = loggerFor('location_worker_providers')
 
 export const offlineDatabaseProvider = provider(
   'offlineDatabaseProvider',

@@ -23,6 +23,8 @@ export interface QueueLogger {
   error(message: string, error?: unknown, stackTrace?: unknown): void
   /** Whether debug lines are kept (all are when absent): the per-fix ones are built only then. */
   isEnabled?(level: 'debug'): boolean
+  /** The same logger naming the caller (see `Logger`). */
+  withTag?(tag: string): QueueLogger
 }
 
 /** One parked fix and its row id, which is what removes it again. */
@@ -62,7 +64,9 @@ export class OfflineDatabase {
     private readonly sql: SqlPort,
     private readonly clock: ClockPort,
     private readonly logger: QueueLogger,
-  ) {}
+  ) {
+    this.logger = logger.withTag?.('OfflineDatabase') ?? logger
+  }
 
   /** The open database; opened on first use, and again after a failed open. */
   get database(): Promise<SqlDatabase> {

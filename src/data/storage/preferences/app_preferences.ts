@@ -2,8 +2,10 @@
 import { ApiSession, ApiUser } from '../../api/auth/auth_models'
 import { provider } from '../../di/container'
 import type { Provider } from '../../di/container'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { createPrefProvider, PrefType } from './preference_notifier'
+
+const logger = loggerFor('app_preferences')
 
 /** JSON text of the signed-in user. Read it through `currentUserPod`. */
 export const currentUserJsonPod = createPrefProvider(PrefType.stringOrNull, 'user_account', null)

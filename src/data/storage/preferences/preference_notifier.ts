@@ -5,8 +5,10 @@ import { notifierProvider, provider, StateNotifier } from '../../di/container'
 import type { NotifierProvider } from '../../di/container'
 import { hostPortProvider, isolateTypeProvider, sharedPreferencesProvider } from '../../di/platform_providers'
 import type { IsolateType } from '../../config/isolate_type'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { notifyPreferencesUpdated } from './prefs_sync_channel'
+
+const logger = loggerFor('PreferenceNotifier')
 
 const MISMATCH = Symbol('mismatch')
 

@@ -3,10 +3,12 @@
 import type { PrefsSyncCall } from '../../../platform/host/host_channels'
 import type { Container } from '../../di/container'
 import { hostPortProvider, sharedPreferencesProvider } from '../../di/platform_providers'
-import { logger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import { preferenceRegistryProvider } from './preference_notifier'
 import type { PreferenceRegistry } from './preference_notifier'
 import { PREFS_SYNC_CHANNEL } from './prefs_sync_channel'
+
+const logger = loggerFor('prefs_sync')
 
 /** Installs this worker's handler of "prefs_sync"; once per worker, right after its container
  *  is created. */

@@ -1,7 +1,7 @@
 // One platform map in an element: made once when the element is first laid out, told of every
 // settings change afterwards, disposed when the view goes.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import type {
   CameraPosition,
   MapEvents,
@@ -9,6 +9,8 @@ import type {
   MapSettings,
   PlatformMapController,
 } from '../../../platform/map/map_port'
+
+const logger = loggerFor('use_platform_map')
 
 export interface PlatformMapHandlers extends MapEvents {
   /** The platform map exists (the view is still on screen). */

@@ -5,11 +5,13 @@ import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
 import { StateNotifier, notifierProvider, provider } from '../../../data/di/container'
 import { clockProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { appVersionServiceProvider } from '../../../data/service/app_version/app_version_service'
 import { deviceServiceProvider } from '../../../data/service/device_service'
 import { lastRecommendAppUpdateVersionPod } from '../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../platform/clock/clock_port'
+
+const logger = loggerFor('AppWrapperViewNotifier')
 
 /** A forced update is checked again this long after the app returns to the foreground. */
 export const RESUME_CHECK_DELAY_MS = 1500

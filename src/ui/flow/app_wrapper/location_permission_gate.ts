@@ -5,7 +5,7 @@
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { permissionsPortProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/log_event'
 import { userMetadataRepositoryProvider } from '../../../data/service/location/location_providers'
 import {
@@ -15,6 +15,8 @@ import {
 import { permissionServiceProvider } from '../../../data/service/permission_service'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import type { PermissionStatus } from '../../../platform/permissions/permissions_port'
+
+const logger = loggerFor('LocationPermissionGate')
 
 /**
  * - `idle`: nothing to ask (nobody signed in, or no space shares the user's location);
@@ -49,7 +51,7 @@ export class LocationPermissionGate extends StateNotifier<LocationAccess> {
   constructor(deps: LocationPermissionGateDeps, user: ApiUser | null) {
     super('idle')
     this.#deps = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'LocationPermissionGate')
     this.onUser(user)
   }
 

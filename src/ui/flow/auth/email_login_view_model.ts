@@ -4,13 +4,15 @@ import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider, type AnalyticsService } from '../../../data/analytics/analytics_service'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { authPortProvider, clockProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { GenericError } from '../../../data/network/error'
 import { authServiceProvider, type AuthService } from '../../../data/service/auth_service'
 import type { AuthPort } from '../../../platform/auth/auth_port'
 import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
 import { TextEditingController } from '../../components/text_editing_controller'
 import { MissingIdTokenError } from './sign_in_methods_view_model'
+
+const logger = loggerFor('EmailLoginStateNotifier')
 
 /** E-mail code sign-in's auth type on the account record. */
 export const AUTH_TYPE_EMAIL = 3

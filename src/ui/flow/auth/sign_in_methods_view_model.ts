@@ -5,12 +5,14 @@ import { analyticsServiceProvider, type AnalyticsService } from '../../../data/a
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { authPortProvider, googleSignInProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { ApiError, StringError } from '../../../data/network/error'
 import { authServiceProvider, type AuthService } from '../../../data/service/auth_service'
 import type { AuthPort, AuthUser } from '../../../platform/auth/auth_port'
 import type { GoogleAccount, GoogleSignInPort } from '../../../platform/google_sign_in/google_sign_in_port'
 import { urlLauncherProvider } from '../app_wrapper/app_wrapper_view_model'
+
+const logger = loggerFor('SignInMethodsScreenViewNotifier')
 
 /** Google sign-in's auth type on the account record. */
 export const AUTH_TYPE_GOOGLE = 1

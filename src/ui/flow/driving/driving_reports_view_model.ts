@@ -8,7 +8,7 @@ import type { ApiSpace } from '../../../data/api/space/space_models'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { clockProvider } from '../../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
-import { logger } from '../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
 import type { UserMetadataRepository } from '../../../data/repository/user_metadata_repository'
 import { journeyServiceProvider } from '../../../data/service/journey_service'
@@ -22,6 +22,8 @@ import type { AnalyticsProperties } from '../../../platform/analytics/analytics_
 import { copyState, stackOf } from '../space/view_model_support'
 import { generateWeeks } from './driving_weeks'
 import type { WeekInfo } from './driving_weeks'
+
+const logger = loggerFor('DrivingReportsViewModel')
 
 export interface UserWeeklyReport {
   readonly userMetadata: ApiUserMetadata
@@ -103,7 +105,7 @@ export class DrivingReportsViewModel extends StateNotifier<DrivingReportsState> 
       }),
     )
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'DrivingReportsViewModel')
     this.#spaceId = spaceId
     deps.analytics.track(AnalyticsEvent.viewDrivingReportScreen)
     this.init()

@@ -6,7 +6,7 @@ import type { ApiLocationJourney, JourneyRole } from '../../../data/api/location
 import type { ApiWeeklyDrivingReport } from '../../../data/api/location/journey/weekly_driving_report'
 import { StateNotifier } from '../../../data/di/container'
 import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
-import { logger } from '../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
 import { journeyServiceProvider } from '../../../data/service/journey_service'
 import type { ApiJourneyService } from '../../../data/service/journey_service'
@@ -19,6 +19,8 @@ import type { UserDrivingReportParams } from '../navigation/route_data'
 import { copyState, notifierFamily, stackOf } from '../space/view_model_support'
 import { weekFromId } from './driving_weeks'
 import type { WeekInfo } from './driving_weeks'
+
+const logger = loggerFor('UserDrivingReportViewModel')
 
 export interface DailyMetricData {
   /** Local midnight of the day. */
@@ -104,7 +106,7 @@ export class UserDrivingReportViewModel extends StateNotifier<UserDrivingReportS
       }),
     )
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'UserDrivingReportViewModel')
     this.#spaceId = spaceId
     this.#params = params
     this.week = weekFromId(params.weekId)

@@ -3,11 +3,13 @@
 import type { LatLng } from '../../../data/api/location/location'
 import { clockProvider, geocoderPortProvider } from '../../../data/di/platform_providers'
 import type { Ref } from '../../../data/di/container'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { getAddressFromLocation } from '../../../domain/extension/lat_lng_extensions'
 import { CameraUpdate } from '../../../platform/map/map_port'
 import type { AdvancedMapController } from '../../components/map/advanced_map_controller'
 import { mapPoint, radiusToPixels } from './place_geometry'
+
+const logger = loggerFor('place_map_support')
 
 /** Animates the camera to a target at a zoom, bearing 0 and tilt 0; nothing without a map. */
 export async function animateTo(

@@ -6,7 +6,7 @@ import { useLocation } from 'react-router'
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
 import { clockProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { runDetached } from '../../../data/log/run_detached'
 import { authServiceProvider, authSessionExpiredPod } from '../../../data/service/auth_service'
 import { apiUserServiceProvider } from '../../../data/service/user_service'
@@ -24,6 +24,8 @@ import { homeViewStateProvider } from './home_view_model'
 import styles from './home.module.css'
 import { MapScreen, navigationBarVisibilityProvider } from './map/map_screen'
 import { mapViewStateProvider } from './map/map_view_model'
+
+const logger = loggerFor('home_screen')
 
 // The driving tab loads its code the first time it opens.
 const DrivingReportsScreen = lazy(() =>

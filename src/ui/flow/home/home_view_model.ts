@@ -12,7 +12,7 @@ import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { clockProvider } from '../../../data/di/platform_providers'
 import { retryWithBackoff } from '../../../data/extensions/stream_extensions'
-import { logger } from '../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
 import { runDetached } from '../../../data/log/run_detached'
 import type { UserMetadataRepository } from '../../../data/repository/user_metadata_repository'
@@ -33,6 +33,8 @@ import {
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { ConnectivityKind, DevicePort } from '../../../platform/device/device_port'
 import { viewStateRecord } from './view_state_record'
+
+const logger = loggerFor('HomeViewNotifier')
 
 export const PERMISSION_PROMPT_DELAY_MS = 1_000
 
@@ -90,7 +92,7 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
   constructor(deps: HomeViewDeps, spaceId: string | null, user: ApiUser | null) {
     super(new HomeViewState())
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'HomeViewNotifier')
     this.#currentSpaceId = spaceId
     this.#currentUser = user
     deps.analytics.track(AnalyticsEvent.viewHomeScreen)

@@ -4,7 +4,7 @@ import { analyticsServiceProvider, type AnalyticsService } from '../../../data/a
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { permissionsPortProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { runDetached } from '../../../data/log/run_detached'
 import {
   locationServiceProvider,
@@ -13,6 +13,8 @@ import {
 import { permissionServiceProvider, type PermissionService } from '../../../data/service/permission_service'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import type { PermissionStatus, PermissionsPort } from '../../../platform/permissions/permissions_port'
+
+const logger = loggerFor('EnablePermissionViewNotifier')
 
 export const PERMISSION_PAGES = [
   'status',

@@ -4,7 +4,7 @@ import { StateNotifier } from '../../../data/di/container'
 import { notifierProvider } from '../../../data/di/container'
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { clockProvider } from '../../../data/di/platform_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { permissionServiceProvider } from '../../../data/service/permission_service'
 import type { PermissionService } from '../../../data/service/permission_service'
 import { apiUserServiceProvider } from '../../../data/service/user_service'
@@ -12,6 +12,8 @@ import type { ApiUserService } from '../../../data/service/user_service'
 import { currentUserPod, sosIntroCompleted } from '../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import { copyState, notifierFamily, stackOf } from '../space/view_model_support'
+
+const logger = loggerFor('CancelSosAlertNotifier')
 
 type Track = (event: AnalyticsEvent) => void
 

@@ -4,7 +4,7 @@ import { analyticsServiceProvider } from '../../../data/analytics/analytics_serv
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import type { ApiSosAlert } from '../../../data/api/safety/api_sos_model'
 import { hapticsProvider } from '../../../data/di/device_facility_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { PrimaryButton } from '../../../style/button/primary_button'
@@ -22,6 +22,8 @@ import styles from './safety.module.css'
 import { cancelSosAlertProvider } from './safety_view_models'
 import type { CancelState } from './safety_view_models'
 import { MembersAvatarRow, SosOverlay } from './sos_widgets'
+
+const logger = loggerFor('sos_cancel_screen')
 
 export function SosCancelScreen({ alert }: { readonly alert: ApiSosAlert }) {
   const t = useAppLocalizations()

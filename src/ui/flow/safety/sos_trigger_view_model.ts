@@ -8,7 +8,7 @@ import { ApiSosAlert } from '../../../data/api/safety/api_sos_model'
 import { StateNotifier } from '../../../data/di/container'
 import { clockProvider, geocoderPortProvider } from '../../../data/di/platform_providers'
 import { hapticsProvider } from '../../../data/di/device_facility_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { TimeoutError } from '../../../data/extensions/firestore_extension'
 import { locationServiceProvider } from '../../../data/service/location/location_providers'
 import type { LocationService } from '../../../data/service/location/location_service'
@@ -28,6 +28,8 @@ import type { HapticsPort } from '../../../platform/haptics/haptics_port'
 import { allMapUserInfosProvider } from '../home/map/map_view_model'
 import { MEMBER_TYPE_IOT, MapUserInfo } from '../home/map/map_view_state'
 import { copyState, notifierFamily, stackOf } from '../space/view_model_support'
+
+const logger = loggerFor('SosTriggerStateNotifier')
 
 export const SOS_COUNTDOWN_SECONDS = 10
 export const SOS_EXPIRY_SECONDS = 7_200

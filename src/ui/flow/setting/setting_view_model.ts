@@ -7,13 +7,15 @@ import type { ApiSpace } from '../../../data/api/space/space_models'
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
-import { logger } from '../../../data/log/logger'
+import { loggerFor } from '../../../data/log/logger'
 import { runDetached } from '../../../data/log/run_detached'
 import { authServiceProvider, type AuthService } from '../../../data/service/auth_service'
 import { deviceServiceProvider, type DeviceService } from '../../../data/service/device_service'
 import { spaceServiceProvider, type SpaceService } from '../../../data/service/space_service'
 import { appThemeDarkMode, currentUserPod } from '../../../data/storage/preferences/app_preferences'
 import type { UrlOpenerPort } from '../../../platform/url_opener/url_opener_port'
+
+const logger = loggerFor('SettingViewNotifier')
 
 export interface SettingViewState {
   readonly loading: boolean

@@ -6,7 +6,7 @@ import { StateNotifier } from '../../../../data/di/container'
 import type { TimerId } from '../../../../platform/clock/clock_port'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import {
   locationServiceProvider,
   userMetadataRepositoryProvider,
@@ -25,6 +25,8 @@ import { TextEditingController } from '../../../components/text_editing_controll
 import { copyState, notifierFamily, stackOf } from '../../space/view_model_support'
 import { calculateZoomForRadius, NEW_PLACE_RADIUS_M } from '../place_geometry'
 import { addressLookupOf, animateTo, discAtMapZoom } from '../place_map_support'
+
+const logger = loggerFor('AddNewPlaceViewNotifier')
 
 export const SEARCH_DEBOUNCE_MS = 500
 export const CAMERA_DEBOUNCE_MS = 120

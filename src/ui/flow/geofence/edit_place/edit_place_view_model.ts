@@ -6,7 +6,7 @@ import type { ApiNearbyPlace, ApiPlace } from '../../../../data/api/place/api_pl
 import type { ApiSpaceUserInfo } from '../../../../data/api/space/api_space_user_info'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { locationServiceProvider } from '../../../../data/service/location/location_providers'
 import type { LocationService } from '../../../../data/service/location/location_service'
 import { alertListChange, placeServiceProvider } from '../../../../data/service/place_service'
@@ -22,6 +22,8 @@ import { copyState, notifierFamily, stackOf } from '../../space/view_model_suppo
 import { SEARCH_DEBOUNCE_MS, CAMERA_DEBOUNCE_MS } from '../add_place/add_new_place_view_model'
 import { calculateZoomForRadius } from '../place_geometry'
 import { addressLookupOf, animateTo, discAtMapZoom } from '../place_map_support'
+
+const logger = loggerFor('EditPlaceStateNotifier')
 
 export interface EditPlaceState {
   readonly searchPlaceController: TextEditingController

@@ -6,7 +6,7 @@ import { PlaceTag } from '../../../../data/api/place/api_place'
 import type { ApiPlace, ApiPlaceMemberSetting } from '../../../../data/api/place/api_place'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { placeServiceProvider } from '../../../../data/service/place_service'
 import type { PlaceService } from '../../../../data/service/place_service'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
@@ -15,6 +15,8 @@ import { currentUserPod } from '../../../../data/storage/preferences/app_prefere
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { copyState, notifierFamily, stackOf } from '../../space/view_model_support'
 import { NEW_PLACE_RADIUS_M } from '../place_geometry'
+
+const logger = loggerFor('PlacesListViewNotifier')
 
 export const ALL_PLACE_TAGS: readonly PlaceTag[] = [
   PlaceTag.home,

@@ -24,7 +24,7 @@ import type { Container, Provider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
 import { isPermissionDenied } from '../../../../data/extensions/firestore_extension'
 import { combineLatest3, retryWithBackoff } from '../../../../data/extensions/stream_extensions'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../../data/log/logger'
 import type { Logger } from '../../../../data/log/logger'
 import { runDetached } from '../../../../data/log/run_detached'
 import type { UserMetadataRepository } from '../../../../data/repository/user_metadata_repository'
@@ -68,6 +68,8 @@ import {
 } from './map_view_state'
 import type { AdvancedMapController } from '../../../components/map/advanced_map_controller'
 import { CameraUpdate } from '../../../../platform/map/map_port'
+
+const logger = loggerFor('MapViewNotifier')
 
 /** Zoom of a selected member and of the own position; a selected member is shown no farther out. */
 export const MEMBER_ZOOM = 17
@@ -196,7 +198,7 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
   constructor(deps: MapViewDeps, user: ApiUser | null, spaceId: string | null) {
     super(new MapViewState({ currentUser: user, currentSpaceId: spaceId }))
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'MapViewNotifier')
     this.#log.debug('MapViewNotifier: init')
     this.#detached(this.checkUserPermission(), 'MapViewNotifier: permission check')
     // After the current frame: the screen that created the view model is built first.

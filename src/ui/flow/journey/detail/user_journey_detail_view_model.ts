@@ -9,7 +9,7 @@ import type { ApiPlace } from '../../../../data/api/place/api_place'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider, geocoderPortProvider } from '../../../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../../../data/log/app_sentry_logger'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../../data/log/logger'
 import type { Logger } from '../../../../data/log/logger'
 import type { UserMetadataRepository } from '../../../../data/repository/user_metadata_repository'
 import { journeyServiceProvider } from '../../../../data/service/journey_service'
@@ -28,6 +28,8 @@ import type { LatLng } from '../../../../platform/map/map_port'
 import { findPlace } from '../../../components/journey/journey_card_rules'
 import { journeyEnd, journeyStart } from '../../../components/journey/journey_map_geometry'
 import { copyState, notifierFamily, stackOf } from '../../space/view_model_support'
+
+const logger = loggerFor('UserJourneyDetailViewModel')
 
 export interface UserJourneyDetailState {
   readonly loading: boolean
@@ -79,7 +81,7 @@ export class UserJourneyDetailViewModel extends StateNotifier<UserJourneyDetailS
       }),
     )
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'UserJourneyDetailViewModel')
     this.#spaceId = init.spaceId
     deps.analytics.track(AnalyticsEvent.viewTimelineDetailScreen)
     void this.loadData(journey)

@@ -12,7 +12,7 @@ import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
 import { retryWithBackoff } from '../../../../data/extensions/stream_extensions'
 import { LoggerSentryExtension } from '../../../../data/log/app_sentry_logger'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor, taggedLogger } from '../../../../data/log/logger'
 import type { Logger } from '../../../../data/log/logger'
 import { journeyServiceProvider } from '../../../../data/service/journey_service'
 import type { ApiJourneyService } from '../../../../data/service/journey_service'
@@ -22,6 +22,8 @@ import { currentSpaceId, currentUserPod } from '../../../../data/storage/prefere
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { copyState, stackOf } from '../../space/view_model_support'
 import { addDays, endOfDay, startOfDay } from './day_range'
+
+const logger = loggerFor('JourneyTimelineViewModel')
 
 /** How far back the timeline reaches, in calendar days. */
 export const HISTORY_LIMIT_DAYS = 90
@@ -133,7 +135,7 @@ export class JourneyTimelineViewModel extends StateNotifier<JourneyTimelineState
       }),
     )
     this.#d = deps
-    this.#log = deps.log ?? logger
+    this.#log = taggedLogger(deps.log ?? logger, 'JourneyTimelineViewModel')
     this.#spaceId = spaceId
     deps.analytics.track(AnalyticsEvent.viewTimelineScreen)
   }

@@ -8,7 +8,7 @@ import type { ApiSpaceUserInfo } from '../../../../data/api/space/api_space_user
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { MESSAGE_PAGE_SIZE, messageServiceProvider } from '../../../../data/service/message_service'
 import type { MessageService } from '../../../../data/service/message_service'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
@@ -19,6 +19,8 @@ import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { TextEditingController } from '../../../components/text_editing_controller'
 import { copyState, notifierFamily, stackOf } from '../../space/view_model_support'
 import { sameMembers } from '../thread_names'
+
+const logger = loggerFor('ChatViewNotifier')
 
 /** How long a shown page waits before it marks the thread as seen. */
 export const MARK_SEEN_DELAY_MS = 500

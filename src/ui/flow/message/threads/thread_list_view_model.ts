@@ -6,13 +6,15 @@ import type { ApiThread } from '../../../../data/api/message/message_models'
 import type { ApiSpaceUserInfo } from '../../../../data/api/space/api_space_user_info'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../data/di/container'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { apiMessageServiceProvider } from '../../../../data/service/message_service'
 import type { ApiMessageService } from '../../../../data/service/message_service'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
 import type { SpaceService } from '../../../../data/service/space_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { copyState, notifierFamily, stackOf } from '../../space/view_model_support'
+
+const logger = loggerFor('ThreadListViewNotifier')
 
 export interface ThreadListViewState {
   readonly loading: boolean

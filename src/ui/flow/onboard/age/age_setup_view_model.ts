@@ -5,12 +5,14 @@ import type { ApiUser } from '../../../../data/api/auth/auth_models'
 import { CHILD_AGE, type CountryCode } from '../../../../data/api/country/country_codes'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { countryCodeServiceProvider } from '../../../../data/service/country/country_code_service'
 import { apiUserServiceProvider, type ApiUserService } from '../../../../data/service/user_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { DateTime } from '../../../../data/utils/date_time'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
+
+const logger = loggerFor('AgeSetupStateNotifier')
 
 type Init = {
   selectedDate?: DateTime | null

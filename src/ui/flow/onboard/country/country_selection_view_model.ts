@@ -4,10 +4,12 @@ import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
 import { analyticsServiceProvider, type AnalyticsService } from '../../../../data/analytics/analytics_service'
 import { platformLocaleName, type ApiUser } from '../../../../data/api/auth/auth_models'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { countryCodeServiceProvider } from '../../../../data/service/country/country_code_service'
 import { apiUserServiceProvider, type ApiUserService } from '../../../../data/service/user_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
+
+const logger = loggerFor('CountrySelectionStateNotifier')
 
 export const DEFAULT_COUNTRY_CODE = 'US'
 

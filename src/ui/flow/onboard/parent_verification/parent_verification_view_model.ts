@@ -10,7 +10,7 @@ import { StateNotifier, notifierProvider, provider } from '../../../../data/di/c
 import { buildSettingsProvider } from '../../../../data/di/build_settings_provider'
 import { imagePickerProvider, urlOpenerProvider } from '../../../../data/di/device_facility_providers'
 import { clockProvider, permissionsPortProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { countryCodeServiceProvider } from '../../../../data/service/country/country_code_service'
 import {
   verificationServiceProvider,
@@ -27,6 +27,8 @@ import {
   type ImageSource,
 } from '../../../../platform/image_picker/image_picker_port'
 import type { PermissionsPort } from '../../../../platform/permissions/permissions_port'
+
+const logger = loggerFor('ParentVerificationStateNotifier')
 
 /** How long the processing view stays after the verdict, so its next step is pushed under it. */
 export const PROCESSING_HOLD_MS = 300

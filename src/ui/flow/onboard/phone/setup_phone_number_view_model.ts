@@ -10,12 +10,14 @@ import {
 } from '../../../../data/api/country/country_codes'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { countryCodeServiceProvider } from '../../../../data/service/country/country_code_service'
 import { apiUserServiceProvider, type ApiUserService } from '../../../../data/service/user_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { TextEditingController } from '../../../components/text_editing_controller'
+
+const logger = loggerFor('SetupPhoneNumberStateNotifier')
 
 type Init = {
   isLoading?: boolean

@@ -5,13 +5,15 @@ import { analyticsServiceProvider, type AnalyticsService } from '../../../../dat
 import type { ApiUser } from '../../../../data/api/auth/auth_models'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { runDetached } from '../../../../data/log/run_detached'
 import { firebaseStorageProvider } from '../../../../data/service/storage/firebase_storage_service'
 import { apiUserServiceProvider, type ApiUserService } from '../../../../data/service/user_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { TextEditingController } from '../../../components/text_editing_controller'
+
+const logger = loggerFor('SetupProfileStateNotifier')
 
 export const MIN_NAME_LENGTH = 3
 

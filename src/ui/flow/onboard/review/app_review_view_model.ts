@@ -5,9 +5,11 @@ import { analyticsServiceProvider, type AnalyticsService } from '../../../../dat
 import { inAppReviewProvider } from '../../../../data/di/device_facility_providers'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import type { InAppReviewPort } from '../../../../platform/in_app_review/in_app_review_port'
+
+const logger = loggerFor('AppReviewViewNotifier')
 
 export const REVIEW_REQUEST_DELAY_MS = 3_000
 

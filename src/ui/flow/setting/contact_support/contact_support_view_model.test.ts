@@ -13,7 +13,7 @@ import {
   objectNameOfDownloadUrl,
 } from '../../../../data/service/storage/firebase_storage_service'
 import { ApiSupportService } from '../../../../data/service/support_service'
-import { createNodeLogFs } from '../../../../platform/logfs/logfs.node'
+import { createNodeLogFs } from '../../../../platform/logfs/logfs_node'
 import { cryptoRandom } from '../../../../platform/random/random_crypto'
 import { createInProcessStore } from '../../../../platform/store/in_process/in_process_store'
 import { FakeDevice } from '../../../../testing/fake_device'

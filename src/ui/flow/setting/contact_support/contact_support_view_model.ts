@@ -8,7 +8,7 @@ import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { imagePickerProvider } from '../../../../data/di/device_facility_providers'
 import { clockProvider } from '../../../../data/di/platform_providers'
 import { logFileSystem } from '../../../../data/log/log_files'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { runDetached } from '../../../../data/log/run_detached'
 import { zipLogsDirectory } from '../../../../data/log/logs_archive'
 import { DateTime } from '../../../../data/utils/date_time'
@@ -25,6 +25,8 @@ import type { ImagePickerPort } from '../../../../platform/image_picker/image_pi
 import type { LogFileSystemPort } from '../../../../platform/logfs/logfs_port'
 import { TextEditingController } from '../../../components/text_editing_controller'
 import { stackOf } from '../../space/view_model_support'
+
+const logger = loggerFor('ContactSupportViewNotifier')
 
 /** The largest attachment accepted: 5 MiB. */
 export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024

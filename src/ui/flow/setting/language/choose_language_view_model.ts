@@ -3,11 +3,13 @@
 import type { ApiUser } from '../../../../data/api/auth/auth_models'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import type { Container } from '../../../../data/di/container'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { runDetached } from '../../../../data/log/run_detached'
 import { apiUserServiceProvider, type ApiUserService } from '../../../../data/service/user_service'
 import { appLanguage, currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { AppLanguage } from '../../../../data/utils/app_language'
+
+const logger = loggerFor('ChooseLanguageViewModel')
 
 export interface ChooseLanguageState {
   readonly isLoading: boolean

@@ -6,7 +6,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setLogFileSystem } from '../../../../data/log/log_files'
 import { AppLocalizationsDe } from '../../../../gen/app_localizations_de'
-import { createNodeLogFs } from '../../../../platform/logfs/logfs.node'
+import { createNodeLogFs } from '../../../../platform/logfs/logfs_node'
 import { renderInKit } from '../../../components/testing/kit_harness'
 import { NativeLogsScreen } from './native_logs_screen'
 

@@ -10,7 +10,7 @@ import {
 } from '../../../../data/api/country/country_codes'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { authServiceProvider, type AuthService } from '../../../../data/service/auth_service'
 import {
   SpaceHasOtherMembersError,
@@ -22,6 +22,8 @@ import { apiUserServiceProvider, type ApiUserService } from '../../../../data/se
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { TextEditingController } from '../../../components/text_editing_controller'
+
+const logger = loggerFor('EditProfileViewNotifier')
 
 export interface EditProfileViewState {
   readonly saving: boolean

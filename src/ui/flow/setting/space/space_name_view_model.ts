@@ -1,11 +1,13 @@
 import type { Subscription } from 'rxjs'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../data/di/container'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
 import type { SpaceService } from '../../../../data/service/space_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import { notifierFamily } from '../../space/view_model_support'
+
+const logger = loggerFor('SpaceNameNotifier')
 
 /**
  * The name of one of the user's spaces, live from the user's list of spaces; empty while the list

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { qrScannerProvider } from '../../../../data/di/device_facility_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { useAppLocalizations } from '../../../../gen/app_localizations_context'
 import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
 import { useContainer } from '../../../app/container_scope'
@@ -8,6 +8,8 @@ import { BackArrowIcon } from '../../../components/icons'
 import type { QrDetection } from '../../../../platform/qr_scanner/qr_scanner_port'
 import { useAppNavigator } from '../../navigation/use_app_navigator'
 import iot from './iot.module.css'
+
+const logger = loggerFor('scan_iot_qr_screen')
 
 /** The first non-empty code of a detection; a page returns one value only. */
 export function firstCode(detection: QrDetection): string | null {

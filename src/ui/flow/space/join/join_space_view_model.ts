@@ -4,13 +4,15 @@ import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { StateNotifier, notifierProvider } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../../../data/log/app_sentry_logger'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { GenericError } from '../../../../data/network/error'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
 import type { SpaceService } from '../../../../data/service/space_service'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { copyState, stackOf } from '../view_model_support'
+
+const logger = loggerFor('JoinSpaceViewNotifier')
 
 export const INVITE_CODE_LENGTH = 6
 

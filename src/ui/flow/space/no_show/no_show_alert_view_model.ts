@@ -4,7 +4,7 @@ import type { ApiPlace } from '../../../../data/api/place/api_place'
 import { ApiSpaceMemberNoShowAlert } from '../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
-import { logger } from '../../../../data/log/logger'
+import { loggerFor } from '../../../../data/log/logger'
 import { placeServiceProvider } from '../../../../data/service/place_service'
 import type { PlaceService } from '../../../../data/service/place_service'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
@@ -13,6 +13,8 @@ import { currentUserPod } from '../../../../data/storage/preferences/app_prefere
 import type { TimeOfDay } from '../../../../data/utils/date_time'
 import type { ClockPort } from '../../../../platform/clock/clock_port'
 import { copyState, notifierFamily, stackOf } from '../view_model_support'
+
+const logger = loggerFor('NoShowAlertStateNotifier')
 
 export interface NoShowAlertState {
   readonly loading: boolean

@@ -9,7 +9,7 @@ import type { ApiSpace } from '../../../../../data/api/space/space_models'
 import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
 import { hapticsProvider } from '../../../../../data/di/device_facility_providers'
 import { clockProvider } from '../../../../../data/di/platform_providers'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { googleMapType } from '../../../../../data/storage/preferences/app_preferences'
 import { useAppLocalizations } from '../../../../../gen/app_localizations_context'
 import { IconPrimaryButton } from '../../../../../style/button/icon_primary_button'
@@ -42,6 +42,8 @@ import { SlidingPanel } from './sliding_panel'
 import type { PanelController } from './sliding_panel'
 import { SosAlertButton } from './sos_alert_button'
 import { SpaceBottomCardContent } from './space_bottom_card_content'
+
+const logger = loggerFor('map_bottom_card')
 
 /** Relocate taps that reveal the log viewer's button, within the window below. */
 export const LOG_REVEAL_TAPS = 7

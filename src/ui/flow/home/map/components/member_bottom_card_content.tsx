@@ -13,7 +13,7 @@ import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
 import { buildSettingsProvider } from '../../../../../data/di/build_settings_provider'
 import { shareProvider, urlOpenerProvider } from '../../../../../data/di/device_facility_providers'
 import { clockProvider, geocoderPortProvider } from '../../../../../data/di/platform_providers'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import type { DateTime } from '../../../../../data/utils/date_time'
 import { DateFormatType, formatDate, formatDateRange } from '../../../../../domain/extension/date_formatter'
 import { getAddressFromLocation } from '../../../../../domain/extension/lat_lng_extensions'
@@ -65,6 +65,8 @@ import {
   validityStateOf,
   wifiDisabledText,
 } from './member_card_rules'
+
+const logger = loggerFor('member_bottom_card_content')
 
 export interface MemberBottomCardContentProps {
   readonly spaceId: string

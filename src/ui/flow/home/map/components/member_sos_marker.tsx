@@ -4,11 +4,13 @@ import { catchError, map, of } from 'rxjs'
 import type { Observable } from 'rxjs'
 import type { ApiSosAlert } from '../../../../../data/api/safety/api_sos_model'
 import { providerFamily } from '../../../../../data/di/container'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { apiUserServiceProvider } from '../../../../../data/service/user_service'
 import { UserMapMarker, type UserMapMarkerProps } from '../../../../components/map/user_map_marker'
 import { useObservableValue } from '../../use_observable'
 import type { SpaceUserKey } from '../map_view_state'
+
+const logger = loggerFor('member_sos_marker')
 
 /** The member's active alert sent in this space, live; none for alerts of other spaces. */
 export const memberSosAlertProvider = providerFamily(

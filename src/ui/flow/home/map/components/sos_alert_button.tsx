@@ -8,7 +8,7 @@ import type { ApiSosAlert } from '../../../../../data/api/safety/api_sos_model'
 import { AnalyticsEvent } from '../../../../../data/analytics/analytics_event'
 import { analyticsServiceProvider } from '../../../../../data/analytics/analytics_service'
 import { provider } from '../../../../../data/di/container'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { permissionServiceProvider } from '../../../../../data/service/permission_service'
 import { apiUserServiceProvider } from '../../../../../data/service/user_service'
 import { currentUserPod, sosIntroCompleted } from '../../../../../data/storage/preferences/app_preferences'
@@ -27,6 +27,8 @@ import { useHomeNavigator } from '../../use_home_navigator'
 import { SosIcon } from '../../home_icons'
 import styles from '../../home.module.css'
 import { useObservableValue } from '../../use_observable'
+
+const logger = loggerFor('sos_alert_button')
 
 const signedInIdProvider = provider('sosSignedInIdProvider', (ref) => ref.watch(currentUserPod)?.id ?? null)
 

@@ -5,7 +5,7 @@ import type { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_u
 import type { ApiSpace, ApiSpaceInvitation, SpaceInfo } from '../../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../../data/di/container'
 import { clockProvider } from '../../../../../data/di/platform_providers'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { apiSpaceInvitationServiceProvider } from '../../../../../data/service/api_space_invitation_service'
 import type { ApiSpaceInvitationService } from '../../../../../data/service/api_space_invitation_service'
 import { spaceServiceProvider } from '../../../../../data/service/space_service'
@@ -14,6 +14,8 @@ import { currentUserPod } from '../../../../../data/storage/preferences/app_pref
 import type { ClockPort } from '../../../../../platform/clock/clock_port'
 import { isStoreError } from '../../../../../platform/store/store_values'
 import { copyState, notifierFamily, stackOf } from '../../../space/view_model_support'
+
+const logger = loggerFor('EditSpaceViewNotifier')
 
 /** The shortest name a space may be renamed to. */
 export const MIN_SPACE_NAME_LENGTH = 3

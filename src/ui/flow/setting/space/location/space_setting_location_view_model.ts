@@ -3,11 +3,13 @@ import type { ApiUser } from '../../../../../data/api/auth/auth_models'
 import type { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_user_info'
 import type { ApiSpaceMember } from '../../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../../data/di/container'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { spaceServiceProvider } from '../../../../../data/service/space_service'
 import type { SpaceService } from '../../../../../data/service/space_service'
 import { currentUserPod } from '../../../../../data/storage/preferences/app_preferences'
 import { copyState, notifierFamily, stackOf } from '../../../space/view_model_support'
+
+const logger = loggerFor('SpaceSettingLocationStateNotifier')
 
 export interface SpaceSettingLocationState {
   readonly loading: boolean

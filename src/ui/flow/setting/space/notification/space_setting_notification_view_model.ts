@@ -5,7 +5,7 @@ import type { ApiSpaceUserInfo } from '../../../../../data/api/space/api_space_u
 import type { ApiSpaceMember } from '../../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../../data/di/container'
 import { permissionsPortProvider } from '../../../../../data/di/platform_providers'
-import { logger } from '../../../../../data/log/logger'
+import { loggerFor } from '../../../../../data/log/logger'
 import { permissionServiceProvider } from '../../../../../data/service/permission_service'
 import type { PermissionService } from '../../../../../data/service/permission_service'
 import { spaceServiceProvider } from '../../../../../data/service/space_service'
@@ -13,6 +13,8 @@ import type { SpaceService } from '../../../../../data/service/space_service'
 import { currentUserPod } from '../../../../../data/storage/preferences/app_preferences'
 import { arrayRemove, arrayUnion } from '../../../../../platform/store/store_values'
 import { copyState, notifierFamily, stackOf } from '../../../space/view_model_support'
+
+const logger = loggerFor('SpaceSettingNotificationStateNotifier')
 
 export interface SpaceSettingNotificationState {
   readonly loading: boolean
