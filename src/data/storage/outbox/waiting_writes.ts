@@ -1,6 +1,6 @@
 import { provider } from '../../di/container'
 import { clockProvider, sharedPreferencesProvider } from '../../di/platform_providers'
-import { logger as appLogger } from '../../log/logger'
+import { loggerFor } from '../../log/logger'
 import type { Logger } from '../../log/logger'
 import { runDetached } from '../../log/run_detached'
 import type { ClockPort } from '../../../platform/clock/clock_port'
@@ -8,6 +8,8 @@ import { sleep } from '../../../platform/clock/clock_utils'
 import type { KeyValuePort } from '../../../platform/kv/kv_port'
 import { decodeWire, encodeWire, type WireValue } from '../../../platform/store/engine/wire'
 import type { DocumentData, DocumentStore } from '../../../platform/store/store_port'
+
+const appLogger = loggerFor('WaitingWrites')
 
 /** Where the writes wait on the device (IndexedDB in the browser), one JSON text each. */
 export const WAITING_WRITES_KEY = 'waiting_writes'
