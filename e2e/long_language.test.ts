@@ -12,6 +12,7 @@ import { AppLocalizationsFi } from '../src/gen/app_localizations_fi'
 import { LONDON, useApp, type E2eApp, type Member } from './support/harness'
 import { joinSpace, memberStore, openApp, signIn, storedPreference, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
+import { pickOnWheel } from './support/wheel'
 
 const TIMEOUT = 30_000
 const MIN = 60_000
@@ -157,7 +158,7 @@ async function onboard(app: E2eApp, ada: Member, t: Texts, lang: string): Promis
   await button(t.common_continue).click()
   const year = new Intl.DisplayNames(lang, { type: 'dateTimeField' }).of('year') ?? 'year'
   await page.getByLabel(year).waitFor({ timeout: TIMEOUT })
-  await page.getByLabel(year).selectOption('1988')
+  await pickOnWheel(page, year, '1988')
   await shot('10-birth-date')
   await button(t.common_continue).click()
 

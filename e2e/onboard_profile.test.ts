@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { useApp, type E2eApp, type Member } from './support/harness'
 import { memberStore, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
+import { pickOnWheel } from './support/wheel'
 
 const TIMEOUT = 30_000
 const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/app_review_map.png')
@@ -89,7 +90,7 @@ describe('the profile steps', () => {
     await year.waitFor({ timeout: TIMEOUT })
     expect(await page.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true)
     await saveScreens(page, '08-birth-date')
-    await year.selectOption('1990')
+    await pickOnWheel(page, 'year', '1990')
     await page.getByRole('button', { name: 'Why do I need to provide my birthday?' }).click()
     await page.getByText('Birthdays').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '09-birth-date-why')

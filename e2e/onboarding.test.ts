@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useApp, type Member } from './support/harness'
 import { saveScreens } from './support/screenshots'
+import { pickOnWheel } from './support/wheel'
 
 const TIMEOUT = 30_000
 const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/intro_collage_girl.png')
@@ -60,7 +61,7 @@ async function profileSteps(
   await shot('06-phone')
   await button(page, 'Continue').click()
   await page.getByLabel('year').waitFor({ timeout: TIMEOUT })
-  await page.getByLabel('year').selectOption('1988')
+  await pickOnWheel(page, 'year', '1988')
   await button(page, 'Continue').click()
 }
 

@@ -1,6 +1,6 @@
-// The birth-date wheel: day, month and year columns. A phone's browser shows each as its own
-// scroll wheel; the date is reported only once the person moves one.
-import { useMemo, useState } from 'react'
+// The birth-date wheel: day, month and year columns that scroll like a phone's date wheel, the
+// row in the middle band chosen; the date is reported only once the person moves one.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { DateTime } from '../../../../data/utils/date_time'
 import styles from './birth_date_wheel.module.css'
 
@@ -72,42 +72,100 @@ export function BirthDateWheel({ nowMs, locale, onChange }: BirthDateWheelProps)
   const days = Array.from({ length: daysIn(value.year, value.month) }, (_, i) => i + 1)
   return (
     <div className={styles.wheel}>
-      <select
-        className={styles.column}
-        aria-label={labels.day}
+      <span className={styles.band} aria-hidden />
+      <WheelColumn
+        label={labels.day}
+        items={days.map((d) => ({ value: d, text: String(d) }))}
         value={value.day}
-        onChange={(e) => change({ day: Number(e.target.value) })}
-      >
-        {days.map((d) => (
-          <option key={d} value={d}>
-            {d}
-          </option>
-        ))}
-      </select>
-      <select
-        className={`${styles.column} ${styles.month}`}
-        aria-label={labels.month}
+        onPick={(day) => change({ day })}
+      />
+      <WheelColumn
+        label={labels.month}
+        wide
+        items={monthNames.map((name, i) => ({ value: i + 1, text: name }))}
         value={value.month}
-        onChange={(e) => change({ month: Number(e.target.value) })}
-      >
-        {monthNames.map((name, i) => (
-          <option key={name} value={i + 1}>
-            {name}
-          </option>
-        ))}
-      </select>
-      <select
-        className={styles.column}
-        aria-label={labels.year}
+        onPick={(month) => change({ month })}
+      />
+      <WheelColumn
+        label={labels.year}
+        items={years.map((y) => ({ value: y, text: String(y) }))}
         value={value.year}
-        onChange={(e) => change({ year: Number(e.target.value) })}
-      >
-        {years.map((y) => (
-          <option key={y} value={y}>
-            {y}
-          </option>
-        ))}
-      </select>
+        onPick={(year) => change({ year })}
+      />
+    </div>
+  )
+}
+
+/** One row's height; the wheel shows five rows, the middle one chosen. */
+const ROW_PX = 40
+/** A scroll counts as settled after this pause (a fling's last frames come closer together). */
+const SETTLE_MS = 120
+
+/** A column that scrolls like a phone's date wheel: the row in the middle band is the chosen one. */
+function WheelColumn({
+  label,
+  items,
+  value,
+  wide = false,
+  onPick,
+}: {
+  readonly label: string
+  readonly items: readonly { readonly value: number; readonly text: string }[]
+  readonly value: number
+  readonly wide?: boolean
+  readonly onPick: (value: number) => void
+}) {
+  const list = useRef<HTMLDivElement>(null)
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const index = Math.max(
+    0,
+    items.findIndex((item) => item.value === value),
+  )
+  // The chosen row in the middle: at first, and whenever a change elsewhere moves it (a day past
+  // the month's end, a date beyond the range).
+  useLayoutEffect(() => {
+    const el = list.current
+    if (el !== null && Math.round(el.scrollTop / ROW_PX) !== index) el.scrollTop = index * ROW_PX
+  }, [index])
+  useEffect(() => () => clearTimeout(settle.current), [])
+  const pickAt = (i: number) => {
+    const item = items[Math.min(items.length - 1, Math.max(0, i))]
+    if (item !== undefined && item.value !== value) onPick(item.value)
+  }
+  return (
+    <div
+      ref={list}
+      className={`${styles.column} ${wide ? styles.month : ''}`}
+      role="listbox"
+      aria-label={label}
+      tabIndex={0}
+      onScroll={(e) => {
+        const el = e.currentTarget
+        clearTimeout(settle.current)
+        settle.current = setTimeout(() => pickAt(Math.round(el.scrollTop / ROW_PX)), SETTLE_MS)
+      }}
+      onKeyDown={(e) => {
+        const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0
+        if (step === 0) return
+        e.preventDefault()
+        pickAt(index + step)
+      }}
+    >
+      {items.map((item, i) => (
+        <div
+          key={item.value}
+          role="option"
+          aria-selected={i === index}
+          className={styles.row}
+          data-selected={i === index}
+          onClick={() => {
+            list.current?.scrollTo({ top: i * ROW_PX, behavior: 'smooth' })
+            pickAt(i)
+          }}
+        >
+          {item.text}
+        </div>
+      ))}
     </div>
   )
 }
