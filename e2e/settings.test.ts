@@ -91,7 +91,12 @@ describe('settings, profile and support', () => {
     await page.getByRole('button', { name: 'Gallery' }).click()
     await page.getByRole('button', { name: 'Gallery' }).last().click()
     await (await chooser).setFiles(PHOTO)
-    await page.getByRole('dialog', { name: 'Cropper' }).waitFor({ timeout: TIMEOUT })
+    const cropper = page.getByRole('dialog', { name: 'Cropper' })
+    await cropper.waitFor({ timeout: TIMEOUT })
+    // The cropper is drawn in the app's type, not the browser's default serif.
+    expect(await cropper.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Nunito/)
+    await page.waitForTimeout(500)
+    await saveScreens(page, '03-profile-cropper')
     await page.getByRole('button', { name: 'Done' }).click()
     await page.locator('img[src*="profile_images"]').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '03-profile-new-picture')

@@ -120,6 +120,13 @@ function CropView({ image, options, onDone, onError }: CropViewProps) {
 export function showCropOverlay(image: Blob, options: CropSquareOptions): Promise<Blob | null> {
   return new Promise<Blob | null>((resolve, reject) => {
     const host = document.createElement('div')
+    // Mounted outside the app's tree: it takes the app's type and accent from the themed page, so
+    // it is not a bare page in the browser's default serif.
+    const themed = document.querySelector('[data-theme]') ?? document.body
+    const look = getComputedStyle(themed)
+    host.style.fontFamily = look.fontFamily
+    const accent = look.getPropertyValue('--qm-color-primary').trim()
+    if (accent !== '') host.style.setProperty('--crop-accent', accent)
     document.body.appendChild(host)
     const root = createRoot(host)
     let settled = false
