@@ -126,7 +126,9 @@ export function showCropOverlay(image: Blob, options: CropSquareOptions): Promis
     const look = getComputedStyle(themed)
     host.style.fontFamily = look.fontFamily
     const accent = look.getPropertyValue('--qm-color-primary').trim()
+    const onAccent = look.getPropertyValue('--qm-color-text-on-primary').trim()
     if (accent !== '') host.style.setProperty('--crop-accent', accent)
+    if (onAccent !== '') host.style.setProperty('--crop-on-accent', onAccent)
     document.body.appendChild(host)
     const root = createRoot(host)
     let settled = false
