@@ -89,6 +89,29 @@ describe('the SQLite persistence, several commits at once', () => {
     expect(known(open(dir).persistence)).toEqual(expected)
   })
 
+  it("keeps another user's batch records however many batches one user sends", async () => {
+    const { dir, db, persistence } = open()
+    await persistence.applyBatch([], [], { key: 'bob/b1', commitTime: at(1) })
+    for (let from = 0; from <= APPLIED_BATCHES_KEPT; from += 2000) {
+      await persistence.applyBatches!(
+        Array.from({ length: Math.min(2000, APPLIED_BATCHES_KEPT + 1 - from) }, (_, i) => ({
+          puts: [],
+          deletes: [],
+          batch: { key: `mallory/m${from + i}`, commitTime: at(10 + from + i) },
+        })),
+      )
+    }
+    const known = (p: StorePersistence) =>
+      ['bob/b1', 'mallory/m0', 'mallory/m1', `mallory/m${APPLIED_BATCHES_KEPT}`].map(
+        (k) => p.appliedBatch!(k)?.seconds ?? null,
+      )
+    const expected = [1, null, 11, 10 + APPLIED_BATCHES_KEPT]
+    expect(known(persistence)).toEqual(expected)
+    db.close()
+    dbs.splice(dbs.indexOf(db), 1)
+    expect(known(open(dir).persistence)).toEqual(expected)
+  })
+
   it('takes over the batch records of a database from before their table', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-persistence-'))
     dirs.push(dir)

@@ -13,6 +13,18 @@ interface DocumentRow {
   update_ns: number
 }
 
+/**
+ * Batch records kept in all: each owner keeps their newest `APPLIED_BATCHES_KEPT`, and this bounds
+ * the sum (memory holds every kept record).
+ */
+export const MAX_BATCH_RECORDS = 200_000
+
+/** Whose a batch key is: the part before its first "/" (the store's keys are "<uid>/<batch id>"). */
+const ownerOfKey = (key: string): string => {
+  const slash = key.indexOf('/')
+  return slash < 0 ? key : key.slice(0, slash)
+}
+
 /** A batch's record: its key, its number in the table, and its commit time. */
 interface KeptBatch {
   readonly key: string
@@ -66,7 +78,6 @@ export function createSqlitePersistence(
     'INSERT INTO batch_records (seq, batch_key, commit_s, commit_ns) VALUES (?, ?, ?, ?)',
   )
   const forgetBatch = db.prepare('DELETE FROM batch_records WHERE seq = ?')
-  const trimBatches = db.prepare('DELETE FROM batch_records WHERE seq <= ?')
   /**
    * The kept batch records by key, oldest first, as the table holds them: every commit asks
    * whether its batch was applied before. Changed only once a transaction has committed.
@@ -84,6 +95,39 @@ export function createSqlitePersistence(
   }
   /** The number of the next record. */
   let nextSeq = (rows[rows.length - 1]?.seq ?? 0) + 1
+  /**
+   * The kept keys of each owner, oldest first: one user's flood of batches pushes out only that
+   * user's oldest records, never another's that may still be sent again.
+   */
+  const byOwner = new Map<string, Set<string>>()
+  const note = (key: string): void => {
+    const owner = ownerOfKey(key)
+    let keys = byOwner.get(owner)
+    if (keys === undefined) {
+      keys = new Set()
+      byOwner.set(owner, keys)
+    }
+    keys.delete(key)
+    keys.add(key)
+  }
+  const forget = (key: string): void => {
+    const record = kept.get(key)
+    if (record === undefined) return
+    forgetBatch.run(record.seq)
+    kept.delete(key)
+    const keys = byOwner.get(ownerOfKey(key))
+    keys?.delete(key)
+    if (keys?.size === 0) byOwner.delete(ownerOfKey(key))
+  }
+  const trim = (owners: Iterable<string>): void => {
+    for (const owner of owners) {
+      const keys = byOwner.get(owner)
+      while (keys !== undefined && keys.size > APPLIED_BATCHES_KEPT) forget(keys.values().next().value!)
+    }
+    while (kept.size > MAX_BATCH_RECORDS) forget(kept.keys().next().value!)
+  }
+  for (const key of kept.keys()) note(key)
+  trim([...byOwner.keys()])
 
   /** Writes commits in the open transaction; the batch records they add, with their numbers. */
   const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
@@ -109,12 +153,6 @@ export function createSqlitePersistence(
       recordBatch.run(seq, batch.key, batch.commitTime.seconds, batch.commitTime.nanoseconds)
       recorded.push({ key: batch.key, seq, commitTime: batch.commitTime })
     }
-    // The newest records are kept: those numbered within the last APPLIED_BATCHES_KEPT.
-    const last = recorded[recorded.length - 1]
-    if (last !== undefined) {
-      const oldest = Math.min(kept.values().next().value?.seq ?? Infinity, recorded[0]!.seq)
-      if (oldest <= last.seq - APPLIED_BATCHES_KEPT) trimBatches.run(last.seq - APPLIED_BATCHES_KEPT)
-    }
     return recorded
   }
   const applyAll = db.transaction(write)
@@ -128,14 +166,13 @@ export function createSqlitePersistence(
     for (const { key, seq, commitTime } of recorded) {
       kept.delete(key)
       kept.set(key, { seq, commitTime })
+      note(key)
     }
     const last = recorded[recorded.length - 1]
     if (last !== undefined) {
       nextSeq = last.seq + 1
-      for (const [key, { seq }] of kept) {
-        if (seq > last.seq - APPLIED_BATCHES_KEPT) break
-        kept.delete(key)
-      }
+      // The oldest records past the bounds go after the commit: one left over a crash is harmless.
+      trim(new Set(recorded.map((r) => ownerOfKey(r.key))))
     }
     return Promise.resolve()
   }
