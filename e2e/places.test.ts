@@ -108,9 +108,32 @@ describe('places in two browsers', () => {
     expect(await ada.page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(false)
     await saveScreens(ada.page, 'edit-place-blank-name')
 
+    // Renamed while Bo is inside: every geofence is registered again, and Bo's phone, which knew
+    // it was inside, tells of no arrival.
+    await name.fill('Watford Junction')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await ada.page.getByTestId('place-row-Watford Junction').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const again = await memberStore(ada, app.url)
+    try {
+      const places = await again.getDocsFromServer(again.collection(`spaces/${spaceId}/space_places`))
+      const place = places.docs[0]!.data() as { id: string; latitude: number; longitude: number }
+      // Bo's worker takes up the renamed place; then fixes inside it arrive.
+      await bo.page.waitForTimeout(3_000)
+      for (const nudge of [0.00001, 0.00002, 0.00001]) {
+        await bo.context.setGeolocation({ latitude: place.latitude + nudge, longitude: place.longitude })
+        await bo.page.waitForTimeout(2_000)
+      }
+      const arrivals = await again.getDocsFromServer(
+        again.collection(`spaces/${spaceId}/space_places/${place.id}/geo_notifications`),
+      )
+      expect(arrivals.docs.map((d) => (d.data() as { eventType: string }).eventType)).toEqual(['1'])
+    } finally {
+      again.terminate?.()
+    }
+
     // The edit screen as a member: no search and no delete; the switches work.
     await bo.page.getByRole('button', { name: 'Manage Places' }).click({ timeout: SCREEN_TIMEOUT_MS })
-    await bo.page.getByTestId('place-row-Watford').last().click({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByTestId('place-row-Watford Junction').last().click({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByRole('heading', { name: 'Edit place' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     expect(await bo.page.getByRole('textbox', { name: 'Search address and location name' }).count()).toBe(0)

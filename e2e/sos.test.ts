@@ -78,10 +78,12 @@ describe('SOS in two browsers', () => {
     await ada.page.getByText('Your SOS and location were sent to your group.').waitFor({ timeout: 30_000 })
     await saveScreens(ada.page, 'sos-cancel')
 
-    // Bo's phone shows the critical notification.
+    // Bo's phone shows the critical notification, with Ada's position: she stands still, and
+    // her last tracked fix answers the SOS's position request.
     await expect
       .poll(() => notificationTitles(bo.page), { timeout: 30_000, interval: 1_000 })
       .toContainEqual(expect.stringContaining('Ada needs help'))
+    expect((await notificationTitles(bo.page)).filter((n) => n.includes('location unknown'))).toEqual([])
     // Bo's map marks Ada's pin while her alert is active.
     const adaAlertPin = bo.page.getByRole('button', { name: 'Ada, SOS' })
     await adaAlertPin.waitFor({ timeout: SCREEN_TIMEOUT_MS })

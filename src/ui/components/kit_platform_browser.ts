@@ -1,4 +1,5 @@
 import type { DevicePort } from '../../platform/device/device_port'
+import { vibrateAfterGesture } from '../../platform/haptics/haptics_browser'
 import type { KitPlatform } from './ui_context'
 
 const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'blob:', 'file:'])
@@ -17,7 +18,7 @@ export function browserKitPlatform(device: Pick<DevicePort, 'onConnectivityChang
   return {
     mediumImpact() {
       // Vibration is the web's only haptic; where it is missing the press simply has none.
-      if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10)
+      vibrateAfterGesture(10)
     },
     openExternal(url: string) {
       // The path is a picked file's name or URL; a "javascript:" name must not run in the app's origin.

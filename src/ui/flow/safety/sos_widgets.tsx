@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { hapticsProvider } from '../../../data/di/device_facility_providers'
+import { vibrateAfterGesture } from '../../../platform/haptics/haptics_browser'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { useContainer } from '../../app/container_scope'
@@ -7,10 +8,9 @@ import { ProfileImage } from '../../components/profile_picture'
 import type { MapUserInfo } from '../home/map/map_view_state'
 import styles from './safety.module.css'
 
-/** A vibration of its own length, where the browser has one. */
+/** A vibration of its own length, where the browser has one and the page has been touched. */
 export function vibrate(ms: number): void {
-  const nav = globalThis.navigator as { vibrate?: (pattern: number) => boolean } | undefined
-  if (typeof nav?.vibrate === 'function') nav.vibrate(ms)
+  vibrateAfterGesture(ms)
 }
 
 const AVATAR = 56
