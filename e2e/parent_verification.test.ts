@@ -165,7 +165,13 @@ describe('parent verification', () => {
     await heading(page, 'Verify your identity').waitFor({ timeout: TIMEOUT })
     await button(page, 'Driver License').click()
     await heading(page, 'Scan the front of your ID').waitFor({ timeout: TIMEOUT })
-    await pickFile(page, () => button(page, 'Take Photo').click(), {
+    // This browser has no camera: "Take Photo" says so, and the gallery takes the photo.
+    await button(page, 'Take Photo').click()
+    await page
+      .getByText('No camera is available on this device. Upload a photo from your gallery instead.')
+      .waitFor({ timeout: TIMEOUT })
+    await saveScreens(page, 'photo-no-camera')
+    await pickFile(page, () => button(page, 'Upload from Gallery').click(), {
       name: 'licence.png',
       mimeType: 'image/png',
       buffer: await idPhoto(app),

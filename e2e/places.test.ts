@@ -115,7 +115,7 @@ describe('places in two browsers', () => {
     await ada.page.getByTestId('place-row-Watford Junction').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     const again = await memberStore(ada, app.url)
     try {
-      const places = await again.getDocsFromServer(again.collection(`spaces/${spaceId}/space_places`))
+      const places = await again.getDocs(again.collection(`spaces/${spaceId}/space_places`))
       const place = places.docs[0]!.data() as { id: string; latitude: number; longitude: number }
       // Bo's worker takes up the renamed place; then fixes inside it arrive.
       await bo.page.waitForTimeout(3_000)
@@ -123,7 +123,7 @@ describe('places in two browsers', () => {
         await bo.context.setGeolocation({ latitude: place.latitude + nudge, longitude: place.longitude })
         await bo.page.waitForTimeout(2_000)
       }
-      const arrivals = await again.getDocsFromServer(
+      const arrivals = await again.getDocs(
         again.collection(`spaces/${spaceId}/space_places/${place.id}/geo_notifications`),
       )
       expect(arrivals.docs.map((d) => (d.data() as { eventType: string }).eventType)).toEqual(['1'])

@@ -149,11 +149,21 @@ describe('a real drive', () => {
       store.terminate()
     }
 
-    // Bo's card of Ada lists the trip with its top speed and its risky events.
-    await bo.page.getByRole('region', { name: /Ada/ }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await expect
-      .poll(async () => (await bo.page.textContent('body')) ?? '', { timeout: SCREEN_TIMEOUT_MS })
-      .toMatch(/\d+ Events?/)
+    // Bo's card of Ada, opened again and drawn open, lists the trip with its top speed and its
+    // risky events.
+    await bo.page.getByRole('button', { name: 'Back', exact: true }).click()
+    await family.getByText('Ada', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS })
+    const card = bo.page.getByRole('region', { name: 'Ada' }).first()
+    await card.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const box = (await card.boundingBox())!
+    await bo.page.mouse.move(box.x + box.width / 2, box.y + 16)
+    await bo.page.mouse.down()
+    await bo.page.mouse.move(box.x + box.width / 2, 60, { steps: 60 })
+    await bo.page.mouse.up()
+    await card
+      .getByText(/^\d+ Risky Events?$/)
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'real-drive-member-card')
     app.expectNoPageErrors()
   }, 420_000)

@@ -88,13 +88,11 @@ describe('spaces in two browsers', () => {
     const imeiField = ada.page.getByLabel('IMEI')
     await imeiField.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'add-device')
-    // The scanner page: the camera preview behind its frame (this browser has no camera).
+    // The scanner page: this browser has no camera, which the page says, offering to type the IMEI.
     await ada.page.getByRole('button', { name: 'Scan QR' }).click()
-    await ada.page
-      .getByText('Scan a QR code containing the device IMEI.')
-      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await saveScreens(ada.page, 'scan-qr')
-    await ada.page.getByRole('button', { name: 'Back' }).last().click()
+    await ada.page.getByText('No camera is available on this device.').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'scan-qr-no-camera')
+    await ada.page.getByRole('button', { name: 'Type the IMEI' }).click()
     await imeiField.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await imeiField.fill('12ab34')
     expect(await imeiField.inputValue()).toBe('1234')

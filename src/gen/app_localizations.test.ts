@@ -43,12 +43,12 @@ describe('the key list', () => {
   // group, queued, failed), the chat's send button, and the media and journey replay controls, the
   // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, which the
   // screens and the translations also take from the catalogue.
-  it('has 816 distinct keys, 759 texts and 57 with arguments', () => {
+  it('has 819 distinct keys, 762 texts and 57 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(759)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(762)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(57)
-    expect(new Set(all).size).toBe(816)
+    expect(new Set(all).size).toBe(819)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

@@ -28,8 +28,10 @@ export interface AppLocalizations {
   readonly add_iot_invalid_qr_message: string
   readonly add_iot_invalid_qr_title: string
   readonly add_iot_name_hint_text: string
+  readonly add_iot_scan_qr_no_camera_text: string
   readonly add_iot_scan_qr_subtitle: string
   readonly add_iot_scan_qr_text: string
+  readonly add_iot_scan_qr_type_imei_text: string
   readonly add_iot_subtitle: string
   /** The add-device screen's title. */
   readonly add_iot_title: string
@@ -723,6 +725,7 @@ export interface AppLocalizations {
   readonly parent_setup_review_proof_btn_text: string
   readonly parent_setup_review_proof_subtitle: string
   readonly parent_setup_review_proof_title: string
+  readonly parent_setup_scan_id_no_camera_text: string
   readonly parent_setup_scan_id_subtitle: string
   readonly parent_setup_scan_id_take_photo_text: string
   readonly parent_setup_scan_id_title: string

@@ -10,8 +10,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Този QR код не съдържа валиден IMEI на устройство.'
   readonly add_iot_invalid_qr_title = 'Невалиден QR код'
   readonly add_iot_name_hint_text = 'напр. Тракер за училищна чанта'
+  readonly add_iot_scan_qr_no_camera_text = 'На това устройство няма налична камера.'
   readonly add_iot_scan_qr_subtitle = 'Сканирайте QR код, съдържащ IMEI на устройството.'
   readonly add_iot_scan_qr_text = 'Сканирай QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Въведете IMEI'
   readonly add_iot_subtitle =
     'Въведете или сканирайте IMEI на регистрирано устройство, за да го добавите към тази група.'
   readonly add_iot_title = 'Добавяне на устройство'
@@ -717,6 +719,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Прегледайте снимката на лицевата страна на документа си за самоличност.'
   readonly parent_setup_review_proof_title = 'Лицева страна на документа Ви'
+  readonly parent_setup_scan_id_no_camera_text =
+    'На това устройство няма налична камера. Качете снимка от галерията.'
   readonly parent_setup_scan_id_subtitle =
     'Поставете лицевата страна на документа си за самоличност в рамката и направете ясна снимка.'
   readonly parent_setup_scan_id_take_photo_text = 'Направи снимка'

@@ -10,8 +10,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'এই QR কোডে কোনো বৈধ ডিভাইস IMEI নেই।'
   readonly add_iot_invalid_qr_title = 'অবৈধ QR কোড'
   readonly add_iot_name_hint_text = 'যেমন স্কুল ব্যাগ ট্র্যাকার'
+  readonly add_iot_scan_qr_no_camera_text = 'এই ডিভাইসে কোনো ক্যামেরা নেই।'
   readonly add_iot_scan_qr_subtitle = 'ডিভাইসের IMEI সহ একটি QR কোড স্ক্যান করুন।'
   readonly add_iot_scan_qr_text = 'QR স্ক্যান করুন'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI লিখুন'
   readonly add_iot_subtitle = 'এই গ্রুপে যোগ করতে একটি নিবন্ধিত ডিভাইসের IMEI লিখুন বা স্ক্যান করুন।'
   readonly add_iot_title = 'ডিভাইস যোগ করুন'
   readonly add_new_place_empty_search_text = 'কোনো পরামর্শ পাওয়া যায়নি'
@@ -699,6 +701,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'এই ছবিটি ব্যবহার করুন'
   readonly parent_setup_review_proof_subtitle = 'আপনার সরকারি পরিচয়পত্রের সামনের দিকের ছবিটি দেখে নিন।'
   readonly parent_setup_review_proof_title = 'আপনার পরিচয়পত্রের সামনের দিক'
+  readonly parent_setup_scan_id_no_camera_text =
+    'এই ডিভাইসে কোনো ক্যামেরা নেই। এর বদলে গ্যালারি থেকে একটি ছবি আপলোড করুন।'
   readonly parent_setup_scan_id_subtitle =
     'আপনার সরকারি পরিচয়পত্রের সামনের দিকটি ফ্রেমের ভেতরে রেখে একটি পরিষ্কার ছবি তুলুন।'
   readonly parent_setup_scan_id_take_photo_text = 'ছবি তুলুন'

@@ -10,8 +10,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Aquest codi QR no conté un IMEI de dispositiu vàlid.'
   readonly add_iot_invalid_qr_title = 'Codi QR no vàlid'
   readonly add_iot_name_hint_text = 'p. ex. Localitzador de motxilla escolar'
+  readonly add_iot_scan_qr_no_camera_text = 'No hi ha cap càmera disponible en aquest dispositiu.'
   readonly add_iot_scan_qr_subtitle = 'Escaneja un codi QR que contingui l’IMEI del dispositiu.'
   readonly add_iot_scan_qr_text = 'Escaneja QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Escriu l’IMEI'
   readonly add_iot_subtitle =
     'Introdueix o escaneja l’IMEI d’un dispositiu registrat per afegir-lo a aquest grup.'
   readonly add_iot_title = 'Afegeix dispositiu'
@@ -717,6 +719,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Revisa la foto de la part davantera del teu document oficial.'
   readonly parent_setup_review_proof_title = 'Part davantera del teu document'
+  readonly parent_setup_scan_id_no_camera_text =
+    'No hi ha cap càmera disponible en aquest dispositiu. Puja una foto de la galeria.'
   readonly parent_setup_scan_id_subtitle =
     'Col·loca la part davantera del teu document oficial dins del marc i fes una foto nítida.'
   readonly parent_setup_scan_id_take_photo_text = 'Fes una foto'

@@ -10,8 +10,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Tento QR kód neobsahuje platné IMEI zařízení.'
   readonly add_iot_invalid_qr_title = 'Neplatný QR kód'
   readonly add_iot_name_hint_text = 'např. Sledovač školní tašky'
+  readonly add_iot_scan_qr_no_camera_text = 'V tomto zařízení není k dispozici žádný fotoaparát.'
   readonly add_iot_scan_qr_subtitle = 'Naskenujte QR kód s IMEI zařízení.'
   readonly add_iot_scan_qr_text = 'Skenovat QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Zadat IMEI'
   readonly add_iot_subtitle =
     'Zadejte nebo naskenujte IMEI registrovaného zařízení a přidejte ho do této skupiny.'
   readonly add_iot_title = 'Přidat zařízení'
@@ -708,6 +710,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Použít tuto fotku'
   readonly parent_setup_review_proof_subtitle = 'Zkontrolujte fotku přední strany svého úředního dokladu.'
   readonly parent_setup_review_proof_title = 'Přední strana dokladu'
+  readonly parent_setup_scan_id_no_camera_text =
+    'V tomto zařízení není k dispozici žádný fotoaparát. Nahrajte místo toho fotku z galerie.'
   readonly parent_setup_scan_id_subtitle =
     'Umístěte přední stranu úředního dokladu do rámečku a pořiďte ostrou fotku.'
   readonly parent_setup_scan_id_take_photo_text = 'Vyfotit'

@@ -10,8 +10,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Denne QR-kode indeholder ikke et gyldigt enheds-IMEI.'
   readonly add_iot_invalid_qr_title = 'Ugyldig QR-kode'
   readonly add_iot_name_hint_text = 'f.eks. Skoletaske-tracker'
+  readonly add_iot_scan_qr_no_camera_text = 'Der er ikke noget kamera på denne enhed.'
   readonly add_iot_scan_qr_subtitle = 'Scan en QR-kode med enhedens IMEI.'
   readonly add_iot_scan_qr_text = 'Scan QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Indtast IMEI'
   readonly add_iot_subtitle =
     'Indtast eller scan IMEI for en registreret enhed for at tilføje den til denne gruppe.'
   readonly add_iot_title = 'Tilføj enhed'
@@ -714,6 +716,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Brug dette foto'
   readonly parent_setup_review_proof_subtitle = 'Gennemse fotoet af forsiden af dit officielle ID.'
   readonly parent_setup_review_proof_title = 'Forsiden af dit ID'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Der er ikke noget kamera på denne enhed. Upload i stedet et foto fra dit galleri.'
   readonly parent_setup_scan_id_subtitle =
     'Placer forsiden af dit officielle ID inden for rammen, og tag et skarpt foto.'
   readonly parent_setup_scan_id_take_photo_text = 'Tag foto'

@@ -10,8 +10,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Dieser QR-Code enthält keine gültige Geräte-IMEI.'
   readonly add_iot_invalid_qr_title = 'Ungültiger QR-Code'
   readonly add_iot_name_hint_text = 'z. B. Schulranzen-Tracker'
+  readonly add_iot_scan_qr_no_camera_text = 'Auf diesem Gerät ist keine Kamera verfügbar.'
   readonly add_iot_scan_qr_subtitle = 'Scanne einen QR-Code mit der Geräte-IMEI.'
   readonly add_iot_scan_qr_text = 'QR-Code scannen'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI eingeben'
   readonly add_iot_subtitle =
     'Gib die IMEI eines registrierten Geräts ein oder scanne sie, um es dieser Gruppe hinzuzufügen.'
   readonly add_iot_title = 'Gerät hinzufügen'
@@ -720,6 +722,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Prüfen Sie das Foto der Vorderseite Ihres amtlichen Ausweises.'
   readonly parent_setup_review_proof_title = 'Vorderseite Ihres Ausweises'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Auf diesem Gerät ist keine Kamera verfügbar. Lade stattdessen ein Foto aus deiner Galerie hoch.'
   readonly parent_setup_scan_id_subtitle =
     'Legen Sie die Vorderseite Ihres amtlichen Ausweises in den Rahmen und machen Sie ein scharfes Foto.'
   readonly parent_setup_scan_id_take_photo_text = 'Foto aufnehmen'

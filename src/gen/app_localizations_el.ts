@@ -10,8 +10,10 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Αυτός ο κωδικός QR δεν περιέχει έγκυρο IMEI συσκευής.'
   readonly add_iot_invalid_qr_title = 'Μη έγκυρος κωδικός QR'
   readonly add_iot_name_hint_text = 'π.χ. Εντοπιστής σχολικής τσάντας'
+  readonly add_iot_scan_qr_no_camera_text = 'Δεν υπάρχει διαθέσιμη κάμερα σε αυτή τη συσκευή.'
   readonly add_iot_scan_qr_subtitle = 'Σαρώστε έναν κωδικό QR που περιέχει το IMEI της συσκευής.'
   readonly add_iot_scan_qr_text = 'Σάρωση QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Πληκτρολογήστε το IMEI'
   readonly add_iot_subtitle =
     'Εισαγάγετε ή σαρώστε το IMEI μιας καταχωρισμένης συσκευής για να την προσθέσετε σε αυτήν την ομάδα.'
   readonly add_iot_title = 'Προσθήκη συσκευής'
@@ -726,6 +728,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Ελέγξτε τη φωτογραφία της μπροστινής όψης του επίσημου εγγράφου σας.'
   readonly parent_setup_review_proof_title = 'Μπροστινή όψη του εγγράφου σας'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Δεν υπάρχει διαθέσιμη κάμερα σε αυτή τη συσκευή. Ανεβάστε μια φωτογραφία από τη συλλογή σας.'
   readonly parent_setup_scan_id_subtitle =
     'Τοποθετήστε την μπροστινή όψη του επίσημου εγγράφου σας μέσα στο πλαίσιο και τραβήξτε μια καθαρή φωτογραφία.'
   readonly parent_setup_scan_id_take_photo_text = 'Λήψη φωτογραφίας'

@@ -10,8 +10,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'This QR code does not contain a valid device IMEI.'
   readonly add_iot_invalid_qr_title = 'Invalid QR Code'
   readonly add_iot_name_hint_text = 'e.g School Bag Tracker'
+  readonly add_iot_scan_qr_no_camera_text = 'No camera is available on this device.'
   readonly add_iot_scan_qr_subtitle = 'Scan a QR code containing the device IMEI.'
   readonly add_iot_scan_qr_text = 'Scan QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Type the IMEI'
   readonly add_iot_subtitle = 'Enter or scan a registered device IMEI to add it to this group.'
   readonly add_iot_title = 'Add device'
   readonly add_new_place_empty_search_text = 'No suggestions found'
@@ -706,6 +708,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Use this photo'
   readonly parent_setup_review_proof_subtitle = 'Review the photo of the front of your government ID.'
   readonly parent_setup_review_proof_title = 'Front of your ID'
+  readonly parent_setup_scan_id_no_camera_text =
+    'No camera is available on this device. Upload a photo from your gallery instead.'
   readonly parent_setup_scan_id_subtitle =
     'Place the front side of your government ID inside the frame and take a clear photo.'
   readonly parent_setup_scan_id_take_photo_text = 'Take Photo'

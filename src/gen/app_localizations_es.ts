@@ -11,8 +11,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly add_iot_invalid_qr_message: string = 'Este código QR no contiene un IMEI de dispositivo válido.'
   readonly add_iot_invalid_qr_title: string = 'Código QR no válido'
   readonly add_iot_name_hint_text: string = 'p.ej. Rastreador de mochila escolar'
+  readonly add_iot_scan_qr_no_camera_text: string = 'No hay ninguna cámara disponible en este dispositivo.'
   readonly add_iot_scan_qr_subtitle: string = 'Escanea un código QR que contenga el IMEI del dispositivo.'
   readonly add_iot_scan_qr_text: string = 'Escanear QR'
+  readonly add_iot_scan_qr_type_imei_text: string = 'Escribir el IMEI'
   readonly add_iot_subtitle: string =
     'Ingresa o escanea el IMEI de un dispositivo registrado para añadirlo a este grupo.'
   readonly add_iot_title: string = 'Agregar dispositivo'
@@ -731,6 +733,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle: string =
     'Revisa la foto de la parte frontal de tu identificación oficial.'
   readonly parent_setup_review_proof_title: string = 'Parte frontal de tu identificación'
+  readonly parent_setup_scan_id_no_camera_text: string =
+    'No hay ninguna cámara disponible en este dispositivo. Sube una foto de tu galería.'
   readonly parent_setup_scan_id_subtitle: string =
     'Coloca la parte frontal de tu identificación oficial dentro del marco y toma una foto nítida.'
   readonly parent_setup_scan_id_take_photo_text: string = 'Tomar foto'

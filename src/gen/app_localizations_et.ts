@@ -10,8 +10,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'See QR-kood ei sisalda kehtivat seadme IMEI-d.'
   readonly add_iot_invalid_qr_title = 'Vigane QR-kood'
   readonly add_iot_name_hint_text = 'nt koolikoti jälgija'
+  readonly add_iot_scan_qr_no_camera_text = 'Selles seadmes pole kaamerat saadaval.'
   readonly add_iot_scan_qr_subtitle = 'Skaneeri QR-kood, mis sisaldab seadme IMEI-d.'
   readonly add_iot_scan_qr_text = 'Skaneeri QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Sisesta IMEI'
   readonly add_iot_subtitle =
     'Sisesta või skaneeri registreeritud seadme IMEI, et lisada see sellesse gruppi.'
   readonly add_iot_title = 'Lisa seade'
@@ -711,6 +713,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Kasuta seda fotot'
   readonly parent_setup_review_proof_subtitle = 'Vaata üle oma isikut tõendava dokumendi esikülje foto.'
   readonly parent_setup_review_proof_title = 'Dokumendi esikülg'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Selles seadmes pole kaamerat saadaval. Laadi selle asemel galeriist üles foto.'
   readonly parent_setup_scan_id_subtitle =
     'Aseta isikut tõendava dokumendi esikülg raami sisse ja tee selge foto.'
   readonly parent_setup_scan_id_take_photo_text = 'Tee foto'

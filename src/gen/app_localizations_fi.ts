@@ -10,8 +10,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Tämä QR-koodi ei sisällä kelvollista laitteen IMEI:tä.'
   readonly add_iot_invalid_qr_title = 'Virheellinen QR-koodi'
   readonly add_iot_name_hint_text = 'esim. Koululaukun seurantalaite'
+  readonly add_iot_scan_qr_no_camera_text = 'Tässä laitteessa ei ole kameraa.'
   readonly add_iot_scan_qr_subtitle = 'Skannaa QR-koodi, joka sisältää laitteen IMEI:n.'
   readonly add_iot_scan_qr_text = 'Skannaa QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Kirjoita IMEI'
   readonly add_iot_subtitle = 'Syötä tai skannaa rekisteröidyn laitteen IMEI lisätäksesi sen tähän ryhmään.'
   readonly add_iot_title = 'Lisää laite'
   readonly add_new_place_empty_search_text = 'Ehdotuksia ei löytynyt'
@@ -716,6 +718,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Tarkista kuva virallisen henkilöllisyystodistuksesi etupuolesta.'
   readonly parent_setup_review_proof_title = 'Henkilöllisyystodistuksen etupuoli'
+  readonly parent_setup_scan_id_no_camera_text = 'Tässä laitteessa ei ole kameraa. Lataa kuva galleriasta.'
   readonly parent_setup_scan_id_subtitle =
     'Aseta virallisen henkilöllisyystodistuksesi etupuoli kehyksen sisään ja ota selkeä kuva.'
   readonly parent_setup_scan_id_take_photo_text = 'Ota kuva'

@@ -10,8 +10,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Ce code QR ne contient pas d’IMEI d’appareil valide.'
   readonly add_iot_invalid_qr_title = 'Code QR invalide'
   readonly add_iot_name_hint_text = 'ex. Traceur de cartable'
+  readonly add_iot_scan_qr_no_camera_text = 'Aucun appareil photo n’est disponible sur cet appareil.'
   readonly add_iot_scan_qr_subtitle = 'Scannez un code QR contenant l’IMEI de l’appareil.'
   readonly add_iot_scan_qr_text = 'Scanner le QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Saisir l’IMEI'
   readonly add_iot_subtitle =
     'Saisissez ou scannez l’IMEI d’un appareil enregistré pour l’ajouter à ce groupe.'
   readonly add_iot_title = 'Ajouter un appareil'
@@ -726,6 +728,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Vérifiez la photo du recto de votre pièce d’identité officielle.'
   readonly parent_setup_review_proof_title = 'Recto de votre pièce d’identité'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Aucun appareil photo n’est disponible sur cet appareil. Importez plutôt une photo depuis votre galerie.'
   readonly parent_setup_scan_id_subtitle =
     'Placez le recto de votre pièce d’identité officielle dans le cadre et prenez une photo nette.'
   readonly parent_setup_scan_id_take_photo_text = 'Prendre une photo'

@@ -10,8 +10,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Ovaj QR kod ne sadrži valjani IMEI uređaja.'
   readonly add_iot_invalid_qr_title = 'Nevažeći QR kod'
   readonly add_iot_name_hint_text = 'npr. Tracker za školsku torbu'
+  readonly add_iot_scan_qr_no_camera_text = 'Na ovom uređaju nema dostupne kamere.'
   readonly add_iot_scan_qr_subtitle = 'Skenirajte QR kod koji sadrži IMEI uređaja.'
   readonly add_iot_scan_qr_text = 'Skeniraj QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Upišite IMEI'
   readonly add_iot_subtitle =
     'Unesite ili skenirajte IMEI registriranog uređaja kako biste ga dodali u ovu grupu.'
   readonly add_iot_title = 'Dodaj uređaj'
@@ -714,6 +716,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Pregledajte fotografiju prednje strane svoje službene isprave.'
   readonly parent_setup_review_proof_title = 'Prednja strana isprave'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Na ovom uređaju nema dostupne kamere. Umjesto toga prenesite fotografiju iz galerije.'
   readonly parent_setup_scan_id_subtitle =
     'Postavite prednju stranu službene isprave unutar okvira i snimite jasnu fotografiju.'
   readonly parent_setup_scan_id_take_photo_text = 'Snimi fotografiju'

@@ -10,8 +10,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Ez a QR-kód nem tartalmaz érvényes eszköz IMEI-t.'
   readonly add_iot_invalid_qr_title = 'Érvénytelen QR-kód'
   readonly add_iot_name_hint_text = 'pl. Iskolatáska-nyomkövető'
+  readonly add_iot_scan_qr_no_camera_text = 'Ezen az eszközön nem érhető el kamera.'
   readonly add_iot_scan_qr_subtitle = 'Olvass be egy QR-kódot, amely tartalmazza az eszköz IMEI-számát.'
   readonly add_iot_scan_qr_text = 'QR beolvasása'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI beírása'
   readonly add_iot_subtitle =
     'Add meg vagy olvasd be egy regisztrált eszköz IMEI-számát, hogy hozzáadd ehhez a csoporthoz.'
   readonly add_iot_title = 'Eszköz hozzáadása'
@@ -712,6 +714,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Ennek a fotónak a használata'
   readonly parent_setup_review_proof_subtitle = 'Nézd át a hatósági igazolványod előlapjáról készült fotót.'
   readonly parent_setup_review_proof_title = 'Az igazolványod előlapja'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Ezen az eszközön nem érhető el kamera. Tölts fel inkább egy fotót a galériából.'
   readonly parent_setup_scan_id_subtitle =
     'Helyezd a hatósági igazolványod előlapját a keretbe, és készíts éles fotót.'
   readonly parent_setup_scan_id_take_photo_text = 'Fotó készítése'

@@ -10,8 +10,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Kode QR ini tidak berisi IMEI perangkat yang valid.'
   readonly add_iot_invalid_qr_title = 'Kode QR Tidak Valid'
   readonly add_iot_name_hint_text = 'mis. Pelacak Tas Sekolah'
+  readonly add_iot_scan_qr_no_camera_text = 'Tidak ada kamera yang tersedia di perangkat ini.'
   readonly add_iot_scan_qr_subtitle = 'Pindai kode QR yang berisi IMEI perangkat.'
   readonly add_iot_scan_qr_text = 'Pindai QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Ketik IMEI'
   readonly add_iot_subtitle =
     'Masukkan atau pindai IMEI perangkat terdaftar untuk menambahkannya ke grup ini.'
   readonly add_iot_title = 'Tambah Perangkat'
@@ -718,6 +720,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Gunakan foto ini'
   readonly parent_setup_review_proof_subtitle = 'Periksa foto bagian depan ID resmi Anda.'
   readonly parent_setup_review_proof_title = 'Bagian depan ID Anda'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Tidak ada kamera yang tersedia di perangkat ini. Unggah foto dari galeri sebagai gantinya.'
   readonly parent_setup_scan_id_subtitle =
     'Letakkan bagian depan ID resmi Anda di dalam bingkai dan ambil foto yang jelas.'
   readonly parent_setup_scan_id_take_photo_text = 'Ambil Foto'

@@ -10,8 +10,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Questo codice QR non contiene un IMEI valido del dispositivo.'
   readonly add_iot_invalid_qr_title = 'Codice QR non valido'
   readonly add_iot_name_hint_text = 'es. Tracker zaino scuola'
+  readonly add_iot_scan_qr_no_camera_text = 'Nessuna fotocamera disponibile su questo dispositivo.'
   readonly add_iot_scan_qr_subtitle = 'Scansiona un codice QR che contiene l’IMEI del dispositivo.'
   readonly add_iot_scan_qr_text = 'Scansiona QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Digita l’IMEI'
   readonly add_iot_subtitle =
     'Inserisci o scansiona l’IMEI di un dispositivo registrato per aggiungerlo a questo gruppo.'
   readonly add_iot_title = 'Aggiungi dispositivo'
@@ -717,6 +719,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Usa questa foto'
   readonly parent_setup_review_proof_subtitle = 'Controlla la foto del fronte del tuo documento d’identità.'
   readonly parent_setup_review_proof_title = 'Fronte del documento'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Nessuna fotocamera disponibile su questo dispositivo. Carica invece una foto dalla galleria.'
   readonly parent_setup_scan_id_subtitle =
     'Posiziona il fronte del documento d’identità nella cornice e scatta una foto nitida.'
   readonly parent_setup_scan_id_take_photo_text = 'Scatta foto'

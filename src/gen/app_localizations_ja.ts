@@ -10,8 +10,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'このQRコードには有効なデバイスのIMEIが含まれていません。'
   readonly add_iot_invalid_qr_title = '無効なQRコード'
   readonly add_iot_name_hint_text = '例：通学バッグトラッカー'
+  readonly add_iot_scan_qr_no_camera_text = 'このデバイスではカメラを使用できません。'
   readonly add_iot_scan_qr_subtitle = 'デバイスのIMEIを含むQRコードをスキャンしてください。'
   readonly add_iot_scan_qr_text = 'QRをスキャン'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEIを入力'
   readonly add_iot_subtitle = '登録済みデバイスのIMEIを入力またはスキャンして、このグループに追加します。'
   readonly add_iot_title = 'デバイスを追加'
   readonly add_new_place_empty_search_text = '候補が見つかりません'
@@ -705,6 +707,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'この写真を使う'
   readonly parent_setup_review_proof_subtitle = '公的身分証明書の表面の写真を確認してください。'
   readonly parent_setup_review_proof_title = '身分証明書の表面'
+  readonly parent_setup_scan_id_no_camera_text =
+    'このデバイスではカメラを使用できません。代わりにギャラリーから写真をアップロードしてください。'
   readonly parent_setup_scan_id_subtitle =
     '公的身分証明書の表面を枠内に合わせ、鮮明な写真を撮影してください。'
   readonly parent_setup_scan_id_take_photo_text = '写真を撮る'

@@ -10,8 +10,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly add_iot_invalid_qr_message = '이 QR 코드에는 유효한 기기 IMEI가 없습니다.'
   readonly add_iot_invalid_qr_title = '잘못된 QR 코드'
   readonly add_iot_name_hint_text = '예: 책가방 추적기'
+  readonly add_iot_scan_qr_no_camera_text = '이 기기에서 사용할 수 있는 카메라가 없습니다.'
   readonly add_iot_scan_qr_subtitle = '기기 IMEI가 포함된 QR 코드를 스캔하세요.'
   readonly add_iot_scan_qr_text = 'QR 스캔'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI 입력'
   readonly add_iot_subtitle = '등록된 기기의 IMEI를 입력하거나 스캔하여 이 그룹에 추가하세요.'
   readonly add_iot_title = '기기 추가'
   readonly add_new_place_empty_search_text = '추천 항목이 없습니다'
@@ -696,6 +698,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = '이 사진 사용'
   readonly parent_setup_review_proof_subtitle = '정부 발급 신분증 앞면 사진을 확인하세요.'
   readonly parent_setup_review_proof_title = '신분증 앞면'
+  readonly parent_setup_scan_id_no_camera_text =
+    '이 기기에서 사용할 수 있는 카메라가 없습니다. 대신 갤러리에서 사진을 업로드하세요.'
   readonly parent_setup_scan_id_subtitle =
     '정부 발급 신분증 앞면을 프레임 안에 맞추고 선명한 사진을 찍으세요.'
   readonly parent_setup_scan_id_take_photo_text = '사진 찍기'

@@ -10,8 +10,10 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Šiame QR kode nėra galiojančio įrenginio IMEI.'
   readonly add_iot_invalid_qr_title = 'Netinkamas QR kodas'
   readonly add_iot_name_hint_text = 'pvz., Mokyklinės kuprinės sekiklis'
+  readonly add_iot_scan_qr_no_camera_text = 'Šiame įrenginyje nėra kameros.'
   readonly add_iot_scan_qr_subtitle = 'Nuskaitykite QR kodą su įrenginio IMEI.'
   readonly add_iot_scan_qr_text = 'Nuskaityti QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Įveskite IMEI'
   readonly add_iot_subtitle =
     'Įveskite arba nuskaitykite registruoto įrenginio IMEI, kad pridėtumėte jį į šią grupę.'
   readonly add_iot_title = 'Pridėti įrenginį'
@@ -709,6 +711,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Naudoti šią nuotrauką'
   readonly parent_setup_review_proof_subtitle = 'Peržiūrėkite asmens dokumento priekinės pusės nuotrauką.'
   readonly parent_setup_review_proof_title = 'Dokumento priekinė pusė'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Šiame įrenginyje nėra kameros. Įkelkite nuotrauką iš galerijos.'
   readonly parent_setup_scan_id_subtitle =
     'Padėkite asmens dokumento priekinę pusę rėmelyje ir padarykite aiškią nuotrauką.'
   readonly parent_setup_scan_id_take_photo_text = 'Fotografuoti'

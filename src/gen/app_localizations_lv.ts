@@ -10,8 +10,10 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Šis QR kods nesatur derīgu ierīces IMEI.'
   readonly add_iot_invalid_qr_title = 'Nederīgs QR kods'
   readonly add_iot_name_hint_text = 'piem., skolas somas izsekotājs'
+  readonly add_iot_scan_qr_no_camera_text = 'Šajā ierīcē nav pieejama kamera.'
   readonly add_iot_scan_qr_subtitle = 'Skenējiet QR kodu, kurā ir ierīces IMEI.'
   readonly add_iot_scan_qr_text = 'Skenēt QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Ievadiet IMEI'
   readonly add_iot_subtitle = 'Ievadiet vai skenējiet reģistrētas ierīces IMEI, lai pievienotu to šai grupai.'
   readonly add_iot_title = 'Pievienot ierīci'
   readonly add_new_place_empty_search_text = 'Ieteikumi nav atrasti'
@@ -714,6 +716,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Pārbaudiet sava valsts izdotā dokumenta priekšpuses fotoattēlu.'
   readonly parent_setup_review_proof_title = 'Dokumenta priekšpuse'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Šajā ierīcē nav pieejama kamera. Augšupielādējiet fotoattēlu no galerijas.'
   readonly parent_setup_scan_id_subtitle =
     'Novietojiet sava valsts izdotā dokumenta priekšpusi rāmī un uzņemiet skaidru fotoattēlu.'
   readonly parent_setup_scan_id_take_photo_text = 'Uzņemt fotoattēlu'

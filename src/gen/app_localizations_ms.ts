@@ -10,8 +10,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Kod QR ini tidak mengandungi IMEI peranti yang sah.'
   readonly add_iot_invalid_qr_title = 'Kod QR tidak sah'
   readonly add_iot_name_hint_text = 'cth. Penjejak beg sekolah'
+  readonly add_iot_scan_qr_no_camera_text = 'Tiada kamera tersedia pada peranti ini.'
   readonly add_iot_scan_qr_subtitle = 'Imbas kod QR yang mengandungi IMEI peranti.'
   readonly add_iot_scan_qr_text = 'Imbas QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Taip IMEI'
   readonly add_iot_subtitle =
     'Masukkan atau imbas IMEI peranti berdaftar untuk menambahkannya ke kumpulan ini.'
   readonly add_iot_title = 'Tambah peranti'
@@ -720,6 +722,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Gunakan foto ini'
   readonly parent_setup_review_proof_subtitle = 'Semak foto bahagian hadapan ID kerajaan anda.'
   readonly parent_setup_review_proof_title = 'Bahagian hadapan ID anda'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Tiada kamera tersedia pada peranti ini. Muat naik foto daripada galeri anda.'
   readonly parent_setup_scan_id_subtitle =
     'Letakkan bahagian hadapan ID kerajaan anda di dalam bingkai dan ambil foto yang jelas.'
   readonly parent_setup_scan_id_take_photo_text = 'Ambil Foto'

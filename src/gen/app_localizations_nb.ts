@@ -10,8 +10,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Denne QR-koden inneholder ikke et gyldig IMEI for en enhet.'
   readonly add_iot_invalid_qr_title = 'Ugyldig QR-kode'
   readonly add_iot_name_hint_text = 'f.eks. sporer i skolesekken'
+  readonly add_iot_scan_qr_no_camera_text = 'Ingen kamera er tilgjengelig på denne enheten.'
   readonly add_iot_scan_qr_subtitle = 'Skann en QR-kode som inneholder enhetens IMEI.'
   readonly add_iot_scan_qr_text = 'Skann QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Skriv inn IMEI'
   readonly add_iot_subtitle =
     'Skriv inn eller skann IMEI-en til en registrert enhet for å legge den til i denne gruppen.'
   readonly add_iot_title = 'Legg til enhet'
@@ -713,6 +715,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Bruk dette bildet'
   readonly parent_setup_review_proof_subtitle = 'Se over bildet av forsiden på legitimasjonen din.'
   readonly parent_setup_review_proof_title = 'Forsiden av legitimasjonen'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Ingen kamera er tilgjengelig på denne enheten. Last opp et bilde fra galleriet i stedet.'
   readonly parent_setup_scan_id_subtitle =
     'Plasser forsiden av legitimasjonen din innenfor rammen og ta et tydelig bilde.'
   readonly parent_setup_scan_id_take_photo_text = 'Ta bilde'

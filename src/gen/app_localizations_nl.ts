@@ -10,8 +10,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Deze QR-code bevat geen geldig IMEI van een apparaat.'
   readonly add_iot_invalid_qr_title = 'Ongeldige QR-code'
   readonly add_iot_name_hint_text = 'bijv. tracker in schooltas'
+  readonly add_iot_scan_qr_no_camera_text = 'Er is geen camera beschikbaar op dit apparaat.'
   readonly add_iot_scan_qr_subtitle = 'Scan een QR-code met het IMEI van het apparaat.'
   readonly add_iot_scan_qr_text = 'QR scannen'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI invoeren'
   readonly add_iot_subtitle =
     'Voer het IMEI van een geregistreerd apparaat in of scan het om het aan deze groep toe te voegen.'
   readonly add_iot_title = 'Apparaat toevoegen'
@@ -715,6 +717,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Deze foto gebruiken'
   readonly parent_setup_review_proof_subtitle = 'Controleer de foto van de voorkant van uw identiteitsbewijs.'
   readonly parent_setup_review_proof_title = 'Voorkant van uw identiteitsbewijs'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Er is geen camera beschikbaar op dit apparaat. Upload in plaats daarvan een foto uit je galerij.'
   readonly parent_setup_scan_id_subtitle =
     'Plaats de voorkant van uw identiteitsbewijs binnen het kader en maak een duidelijke foto.'
   readonly parent_setup_scan_id_take_photo_text = 'Foto maken'

@@ -10,8 +10,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Ten kod QR nie zawiera prawidłowego numeru IMEI urządzenia.'
   readonly add_iot_invalid_qr_title = 'Nieprawidłowy kod QR'
   readonly add_iot_name_hint_text = 'np. lokalizator w plecaku szkolnym'
+  readonly add_iot_scan_qr_no_camera_text = 'Na tym urządzeniu nie ma dostępnego aparatu.'
   readonly add_iot_scan_qr_subtitle = 'Zeskanuj kod QR zawierający IMEI urządzenia.'
   readonly add_iot_scan_qr_text = 'Skanuj QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Wpisz IMEI'
   readonly add_iot_subtitle =
     'Wpisz lub zeskanuj IMEI zarejestrowanego urządzenia, aby dodać je do tej grupy.'
   readonly add_iot_title = 'Dodaj urządzenie'
@@ -712,6 +714,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Użyj tego zdjęcia'
   readonly parent_setup_review_proof_subtitle = 'Sprawdź zdjęcie przedniej strony dokumentu tożsamości.'
   readonly parent_setup_review_proof_title = 'Przód dokumentu'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Na tym urządzeniu nie ma dostępnego aparatu. Prześlij zdjęcie z galerii.'
   readonly parent_setup_scan_id_subtitle =
     'Umieść przednią stronę dokumentu tożsamości w ramce i zrób wyraźne zdjęcie.'
   readonly parent_setup_scan_id_take_photo_text = 'Zrób zdjęcie'

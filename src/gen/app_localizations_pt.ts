@@ -10,8 +10,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Este QR code não contém um IMEI de dispositivo válido.'
   readonly add_iot_invalid_qr_title = 'QR code inválido'
   readonly add_iot_name_hint_text = 'ex.: rastreador da mochila escolar'
+  readonly add_iot_scan_qr_no_camera_text = 'Nenhuma câmera disponível neste dispositivo.'
   readonly add_iot_scan_qr_subtitle = 'Escaneie um QR code que contenha o IMEI do dispositivo.'
   readonly add_iot_scan_qr_text = 'Escanear QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Digitar o IMEI'
   readonly add_iot_subtitle =
     'Digite ou escaneie o IMEI de um dispositivo registrado para adicioná-lo a este grupo.'
   readonly add_iot_title = 'Adicionar dispositivo'
@@ -719,6 +721,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Usar esta foto'
   readonly parent_setup_review_proof_subtitle = 'Confira a foto da frente do seu documento oficial.'
   readonly parent_setup_review_proof_title = 'Frente do documento'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Nenhuma câmera disponível neste dispositivo. Envie uma foto da galeria.'
   readonly parent_setup_scan_id_subtitle =
     'Coloque a frente do seu documento oficial dentro da moldura e tire uma foto nítida.'
   readonly parent_setup_scan_id_take_photo_text = 'Tirar foto'

@@ -10,8 +10,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Acest cod QR nu conține un IMEI valid de dispozitiv.'
   readonly add_iot_invalid_qr_title = 'Cod QR nevalid'
   readonly add_iot_name_hint_text = 'de ex. Localizator ghiozdan'
+  readonly add_iot_scan_qr_no_camera_text = 'Nicio cameră nu este disponibilă pe acest dispozitiv.'
   readonly add_iot_scan_qr_subtitle = 'Scanează un cod QR care conține IMEI-ul dispozitivului.'
   readonly add_iot_scan_qr_text = 'Scanează QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Introdu IMEI-ul'
   readonly add_iot_subtitle =
     'Introdu sau scanează IMEI-ul unui dispozitiv înregistrat pentru a-l adăuga în acest grup.'
   readonly add_iot_title = 'Adaugă dispozitiv'
@@ -713,6 +715,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Folosiți această fotografie'
   readonly parent_setup_review_proof_subtitle = 'Verificați fotografia feței actului de identitate.'
   readonly parent_setup_review_proof_title = 'Fața actului de identitate'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Nicio cameră nu este disponibilă pe acest dispozitiv. Încarcă în schimb o fotografie din galerie.'
   readonly parent_setup_scan_id_subtitle =
     'Așezați fața actului de identitate în cadru și faceți o fotografie clară.'
   readonly parent_setup_scan_id_take_photo_text = 'Faceți o fotografie'

@@ -10,8 +10,10 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Tento QR kód neobsahuje platné IMEI zariadenia.'
   readonly add_iot_invalid_qr_title = 'Neplatný QR kód'
   readonly add_iot_name_hint_text = 'napr. lokátor v školskej taške'
+  readonly add_iot_scan_qr_no_camera_text = 'V tomto zariadení nie je k dispozícii žiadny fotoaparát.'
   readonly add_iot_scan_qr_subtitle = 'Naskenujte QR kód s IMEI zariadenia.'
   readonly add_iot_scan_qr_text = 'Skenovať QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Zadať IMEI'
   readonly add_iot_subtitle =
     'Zadajte alebo naskenujte IMEI registrovaného zariadenia a pridajte ho do tejto skupiny.'
   readonly add_iot_title = 'Pridať zariadenie'
@@ -710,6 +712,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Použiť túto fotku'
   readonly parent_setup_review_proof_subtitle = 'Skontrolujte fotku prednej strany úradného dokladu.'
   readonly parent_setup_review_proof_title = 'Predná strana dokladu'
+  readonly parent_setup_scan_id_no_camera_text =
+    'V tomto zariadení nie je k dispozícii žiadny fotoaparát. Nahrajte radšej fotku z galérie.'
   readonly parent_setup_scan_id_subtitle =
     'Umiestnite prednú stranu úradného dokladu do rámčeka a urobte jasnú fotku.'
   readonly parent_setup_scan_id_take_photo_text = 'Odfotiť'

@@ -10,8 +10,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Ta koda QR ne vsebuje veljavne številke IMEI naprave.'
   readonly add_iot_invalid_qr_title = 'Neveljavna koda QR'
   readonly add_iot_name_hint_text = 'npr. sledilnik v šolski torbi'
+  readonly add_iot_scan_qr_no_camera_text = 'V tej napravi ni na voljo nobene kamere.'
   readonly add_iot_scan_qr_subtitle = 'Skenirajte kodo QR, ki vsebuje IMEI naprave.'
   readonly add_iot_scan_qr_text = 'Skeniraj QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Vnesite IMEI'
   readonly add_iot_subtitle = 'Vnesite ali skenirajte IMEI registrirane naprave, da jo dodate v to skupino.'
   readonly add_iot_title = 'Dodaj napravo'
   readonly add_new_place_empty_search_text = 'Ni predlogov'
@@ -710,6 +712,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Uporabi to fotografijo'
   readonly parent_setup_review_proof_subtitle = 'Preglejte fotografijo sprednje strani uradnega dokumenta.'
   readonly parent_setup_review_proof_title = 'Sprednja stran dokumenta'
+  readonly parent_setup_scan_id_no_camera_text =
+    'V tej napravi ni na voljo nobene kamere. Namesto tega naložite fotografijo iz galerije.'
   readonly parent_setup_scan_id_subtitle =
     'Sprednjo stran uradnega dokumenta postavite v okvir in ga jasno fotografirajte.'
   readonly parent_setup_scan_id_take_photo_text = 'Fotografiraj'

@@ -10,8 +10,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Den här QR-koden innehåller inget giltigt IMEI för en enhet.'
   readonly add_iot_invalid_qr_title = 'Ogiltig QR-kod'
   readonly add_iot_name_hint_text = 't.ex. spårare i skolväskan'
+  readonly add_iot_scan_qr_no_camera_text = 'Ingen kamera finns på den här enheten.'
   readonly add_iot_scan_qr_subtitle = 'Skanna en QR-kod som innehåller enhetens IMEI.'
   readonly add_iot_scan_qr_text = 'Skanna QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Skriv IMEI'
   readonly add_iot_subtitle =
     'Ange eller skanna IMEI för en registrerad enhet för att lägga till den i den här gruppen.'
   readonly add_iot_title = 'Lägg till enhet'
@@ -710,6 +712,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Använd det här fotot'
   readonly parent_setup_review_proof_subtitle = 'Granska fotot av framsidan på din legitimation.'
   readonly parent_setup_review_proof_title = 'Legitimationens framsida'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Ingen kamera finns på den här enheten. Ladda upp ett foto från galleriet i stället.'
   readonly parent_setup_scan_id_subtitle =
     'Placera framsidan av din legitimation inom ramen och ta ett tydligt foto.'
   readonly parent_setup_scan_id_take_photo_text = 'Ta foto'

@@ -10,8 +10,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'இந்த QR குறியீட்டில் சரியான சாதன IMEI இல்லை.'
   readonly add_iot_invalid_qr_title = 'தவறான QR குறியீடு'
   readonly add_iot_name_hint_text = 'எ.கா. பள்ளிப் பை டிராக்கர்'
+  readonly add_iot_scan_qr_no_camera_text = 'இந்தச் சாதனத்தில் கேமரா எதுவும் இல்லை.'
   readonly add_iot_scan_qr_subtitle = 'சாதன IMEI உள்ள QR குறியீட்டை ஸ்கேன் செய்யவும்.'
   readonly add_iot_scan_qr_text = 'QR ஸ்கேன் செய்'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI-ஐ உள்ளிடவும்'
   readonly add_iot_subtitle = 'பதிவுசெய்யப்பட்ட சாதனத்தின் IMEI ஐ உள்ளிடவும் அல்லது ஸ்கேன் செய்து இந்தக் குழுவில் சேர்க்கவும்.'
   readonly add_iot_title = 'சாதனத்தைச் சேர்'
   readonly add_new_place_empty_search_text = 'பரிந்துரைகள் எதுவும் இல்லை'
@@ -706,6 +708,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'இந்தப் புகைப்படத்தைப் பயன்படுத்து'
   readonly parent_setup_review_proof_subtitle = 'உங்கள் அரசு அடையாள அட்டையின் முன்பக்கப் புகைப்படத்தைச் சரிபார்க்கவும்.'
   readonly parent_setup_review_proof_title = 'உங்கள் அடையாள அட்டையின் முன்பக்கம்'
+  readonly parent_setup_scan_id_no_camera_text =
+    'இந்தச் சாதனத்தில் கேமரா எதுவும் இல்லை. அதற்குப் பதிலாக கேலரியிலிருந்து ஒரு புகைப்படத்தைப் பதிவேற்றவும்.'
   readonly parent_setup_scan_id_subtitle =
     'உங்கள் அரசு அடையாள அட்டையின் முன்பக்கத்தைச் சட்டகத்திற்குள் வைத்து தெளிவான புகைப்படம் எடுக்கவும்.'
   readonly parent_setup_scan_id_take_photo_text = 'புகைப்படம் எடு'

@@ -10,8 +10,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Bu QR kodu geçerli bir cihaz IMEI numarası içermiyor.'
   readonly add_iot_invalid_qr_title = 'Geçersiz QR Kodu'
   readonly add_iot_name_hint_text = 'örn. Okul Çantası Takip Cihazı'
+  readonly add_iot_scan_qr_no_camera_text = 'Bu cihazda kullanılabilir kamera yok.'
   readonly add_iot_scan_qr_subtitle = 'Cihaz IMEI numarasını içeren bir QR kodu tarayın.'
   readonly add_iot_scan_qr_text = 'QR Tara'
+  readonly add_iot_scan_qr_type_imei_text = 'IMEI’yi yazın'
   readonly add_iot_subtitle = 'Bu gruba eklemek için kayıtlı bir cihazın IMEI numarasını girin veya tarayın.'
   readonly add_iot_title = 'Cihaz ekle'
   readonly add_new_place_empty_search_text = 'Öneri bulunamadı'
@@ -715,6 +717,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Bu fotoğrafı kullan'
   readonly parent_setup_review_proof_subtitle = 'Resmi kimliğinizin ön yüzünün fotoğrafını gözden geçirin.'
   readonly parent_setup_review_proof_title = 'Kimliğinizin ön yüzü'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Bu cihazda kullanılabilir kamera yok. Bunun yerine galerinizden bir fotoğraf yükleyin.'
   readonly parent_setup_scan_id_subtitle =
     'Resmi kimliğinizin ön yüzünü çerçevenin içine yerleştirin ve net bir fotoğraf çekin.'
   readonly parent_setup_scan_id_take_photo_text = 'Fotoğraf Çek'

@@ -10,8 +10,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Цей QR-код не містить дійсного IMEI пристрою.'
   readonly add_iot_invalid_qr_title = 'Недійсний QR-код'
   readonly add_iot_name_hint_text = 'напр. трекер у шкільному рюкзаку'
+  readonly add_iot_scan_qr_no_camera_text = 'На цьому пристрої немає доступної камери.'
   readonly add_iot_scan_qr_subtitle = 'Відскануйте QR-код з IMEI пристрою.'
   readonly add_iot_scan_qr_text = 'Сканувати QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Ввести IMEI'
   readonly add_iot_subtitle =
     'Введіть або відскануйте IMEI зареєстрованого пристрою, щоб додати його до цієї групи.'
   readonly add_iot_title = 'Додати пристрій'
@@ -715,6 +717,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly parent_setup_review_proof_subtitle =
     'Перегляньте фото лицьового боку вашого державного посвідчення.'
   readonly parent_setup_review_proof_title = 'Лицьовий бік документа'
+  readonly parent_setup_scan_id_no_camera_text =
+    'На цьому пристрої немає доступної камери. Завантажте фото з галереї.'
   readonly parent_setup_scan_id_subtitle =
     'Розмістіть лицьовий бік державного посвідчення в рамці та зробіть чітке фото.'
   readonly parent_setup_scan_id_take_photo_text = 'Зробити фото'

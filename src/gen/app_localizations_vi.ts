@@ -10,8 +10,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly add_iot_invalid_qr_message = 'Mã QR này không chứa IMEI thiết bị hợp lệ.'
   readonly add_iot_invalid_qr_title = 'Mã QR không hợp lệ'
   readonly add_iot_name_hint_text = 'vd: Thiết bị định vị cặp sách'
+  readonly add_iot_scan_qr_no_camera_text = 'Không có máy ảnh trên thiết bị này.'
   readonly add_iot_scan_qr_subtitle = 'Quét mã QR chứa IMEI của thiết bị.'
   readonly add_iot_scan_qr_text = 'Quét QR'
+  readonly add_iot_scan_qr_type_imei_text = 'Nhập IMEI'
   readonly add_iot_subtitle = 'Nhập hoặc quét IMEI của thiết bị đã đăng ký để thêm vào nhóm này.'
   readonly add_iot_title = 'Thêm thiết bị'
   readonly add_new_place_empty_search_text = 'Không tìm thấy gợi ý'
@@ -708,6 +710,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly parent_setup_review_proof_btn_text = 'Dùng ảnh này'
   readonly parent_setup_review_proof_subtitle = 'Xem lại ảnh mặt trước giấy tờ tùy thân của bạn.'
   readonly parent_setup_review_proof_title = 'Mặt trước giấy tờ'
+  readonly parent_setup_scan_id_no_camera_text =
+    'Không có máy ảnh trên thiết bị này. Hãy tải ảnh lên từ thư viện.'
   readonly parent_setup_scan_id_subtitle =
     'Đặt mặt trước giấy tờ tùy thân vào trong khung và chụp ảnh rõ nét.'
   readonly parent_setup_scan_id_take_photo_text = 'Chụp ảnh'

@@ -1,3 +1,4 @@
+import { CAMERA_UNAVAILABLE, ImagePickerError } from './image_picker_port'
 import type { ImagePickerPort, PickImageOptions, PickMediaOptions } from './image_picker_port'
 
 /** The input's attributes for a source; `capture` asks a phone's browser for its camera. */
@@ -52,8 +53,28 @@ export async function reencodeJpeg(file: File, quality: number): Promise<File> {
   }
 }
 
+/**
+ * Whether the device has a camera. Without one, a file input's `capture` opens nothing on a
+ * phone and a file chooser on a computer; asked of the media devices, which list a camera by kind
+ * even before any permission. Where the browser cannot tell, a camera is assumed.
+ */
+export async function hasCamera(
+  media: { enumerateDevices(): Promise<{ readonly kind: string }[]> } | undefined = (
+    globalThis as { navigator?: { mediaDevices?: MediaDevices } }
+  ).navigator?.mediaDevices,
+): Promise<boolean> {
+  if (media === undefined) return true
+  try {
+    return (await media.enumerateDevices()).some((d) => d.kind === 'videoinput')
+  } catch {
+    return true
+  }
+}
+
 export const browserImagePicker = {
   async pickImage(options) {
+    if (options.source === 'camera' && !(await hasCamera()))
+      throw new ImagePickerError(CAMERA_UNAVAILABLE, 'This device has no camera')
     const attributes = pickerInputAttributes(options)
     const files = await chooseFiles((input) => {
       input.accept = attributes.accept

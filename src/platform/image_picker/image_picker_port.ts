@@ -9,6 +9,8 @@ export interface PickImageOptions {
 
 /** The code of a pick refused because the app may not use the camera. */
 export const CAMERA_ACCESS_DENIED = 'camera_access_denied'
+/** The code of a camera pick on a device that has no camera. */
+export const CAMERA_UNAVAILABLE = 'camera_unavailable'
 
 /** A pick the platform refused, with its code (`CAMERA_ACCESS_DENIED`, …). */
 export class ImagePickerError extends Error {

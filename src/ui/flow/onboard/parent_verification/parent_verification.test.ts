@@ -7,7 +7,11 @@ import { permissionsPortProvider } from '../../../../data/di/platform_providers'
 import type { DecodedImage, ImageCodec } from '../../../../data/service/verification/image_codec'
 import { imageCodecProvider } from '../../../../data/service/verification/image_codec'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
-import { CAMERA_ACCESS_DENIED, ImagePickerError } from '../../../../platform/image_picker/image_picker_port'
+import {
+  CAMERA_ACCESS_DENIED,
+  CAMERA_UNAVAILABLE,
+  ImagePickerError,
+} from '../../../../platform/image_picker/image_picker_port'
 import { FakeImagePicker, testImageFile } from '../../../../testing/fake_image_picker'
 import { FakePermissions } from '../../../../testing/fake_permissions'
 import { RecordingUrlOpener } from '../../../../testing/recording_url_opener'
@@ -184,6 +188,14 @@ describe('the parent-verification view model', () => {
       kept: false,
     },
     {
+      name: 'no camera on the device: said so, the gallery remains',
+      source: 'camera' as const,
+      error: new ImagePickerError(CAMERA_UNAVAILABLE),
+      denied: false,
+      kept: false,
+      unavailable: true,
+    },
+    {
       name: 'the same code from the gallery is an ordinary failure',
       source: 'gallery' as const,
       error: new ImagePickerError(CAMERA_ACCESS_DENIED),
@@ -197,11 +209,12 @@ describe('the parent-verification view model', () => {
       denied: false,
       kept: true,
     },
-  ])('$name', async ({ source, error, denied, kept }) => {
+  ])('$name', async ({ source, error, denied, kept, ...rest }) => {
     const h = await start()
     h.picker.queue.push(error)
     await (source === 'camera' ? h.vm.pickCameraImage() : h.vm.pickGalleryImage())
     expect(h.vm.state.isPermissionDenied).toBe(denied)
+    expect(h.vm.state.isCameraUnavailable).toBe('unavailable' in rest)
     expect(h.vm.state.error).toBe(kept ? error : null)
     expect(h.vm.state).toMatchObject({ isPickingCameraImage: false, isPickingGalleryImage: false })
   })

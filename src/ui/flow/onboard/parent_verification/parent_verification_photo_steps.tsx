@@ -132,6 +132,11 @@ export function ParentVerificationIdSelectionScreen({ fromOnboard }: { readonly 
         )}
       </div>
       <div className={styles.buttons}>
+        {state.isCameraUnavailable && (
+          <p className={`${AppTextStyleV2.body2} ${styles.subtitle}`} role="status">
+            {texts.parent_setup_scan_id_no_camera_text}
+          </p>
+        )}
         <PrimaryButton
           gradient
           progress={state.isPickingCameraImage}

@@ -22,6 +22,7 @@ import { PRIVACY_POLICY_PATH, TERMS_OF_SERVICE_PATH } from '../../auth/sign_in_m
 import type { ClockPort, EpochMs } from '../../../../platform/clock/clock_port'
 import {
   CAMERA_ACCESS_DENIED,
+  CAMERA_UNAVAILABLE,
   ImagePickerError,
   type ImagePickerPort,
   type ImageSource,
@@ -56,6 +57,7 @@ type Init = {
   isVerificationSucceed?: EpochMs | null
   isVerificationFailed?: EpochMs | null
   isPermissionDenied?: boolean
+  isCameraUnavailable?: boolean
   isProcessingProof?: boolean
   error?: unknown
 }
@@ -71,6 +73,8 @@ export class ParentVerificationState {
   readonly isVerificationSucceed: EpochMs | null
   readonly isVerificationFailed: EpochMs | null
   readonly isPermissionDenied: boolean
+  /** The device has no camera: "Take Photo" says so, the gallery remains. */
+  readonly isCameraUnavailable: boolean
   readonly isProcessingProof: boolean
   readonly error: unknown
 
@@ -84,6 +88,7 @@ export class ParentVerificationState {
     this.isVerificationSucceed = init.isVerificationSucceed ?? null
     this.isVerificationFailed = init.isVerificationFailed ?? null
     this.isPermissionDenied = init.isPermissionDenied ?? false
+    this.isCameraUnavailable = init.isCameraUnavailable ?? false
     this.isProcessingProof = init.isProcessingProof ?? false
     this.error = init.error ?? null
     Object.freeze(this)
@@ -102,6 +107,7 @@ export class ParentVerificationState {
       isVerificationSucceed: keep(c.isVerificationSucceed, this.isVerificationSucceed),
       isVerificationFailed: keep(c.isVerificationFailed, this.isVerificationFailed),
       isPermissionDenied: c.isPermissionDenied ?? this.isPermissionDenied,
+      isCameraUnavailable: c.isCameraUnavailable ?? this.isCameraUnavailable,
       isProcessingProof: c.isProcessingProof ?? this.isProcessingProof,
       error: keep(c.error, this.error),
     })
@@ -121,6 +127,7 @@ export class ParentVerificationState {
       `isPickingCameraImage: ${this.isPickingCameraImage}, isPickingGalleryImage: ${this.isPickingGalleryImage}, ` +
       `imageSelected: ${String(this.imageSelected)}, isVerificationSucceed: ${String(this.isVerificationSucceed)}, ` +
       `isVerificationFailed: ${String(this.isVerificationFailed)}, isPermissionDenied: ${this.isPermissionDenied}, ` +
+      `isCameraUnavailable: ${this.isCameraUnavailable}, ` +
       `isProcessingProof: ${this.isProcessingProof}, error: ${String(this.error)})`
     )
   }
@@ -252,6 +259,10 @@ export class ParentVerificationStateNotifier extends StateNotifier<ParentVerific
     } catch (error) {
       if (source === 'camera' && error instanceof ImagePickerError && error.code === CAMERA_ACCESS_DENIED) {
         this.#set(this.state.copyWith({ [flag]: false, isPermissionDenied: true }))
+        return
+      }
+      if (source === 'camera' && error instanceof ImagePickerError && error.code === CAMERA_UNAVAILABLE) {
+        this.#set(this.state.copyWith({ [flag]: false, isCameraUnavailable: true }))
         return
       }
       logger.error(`ParentVerificationStateNotifier: Failed to pick ${source} image`, error, stackOf(error))

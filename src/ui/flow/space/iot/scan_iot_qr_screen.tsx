@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { qrScannerProvider } from '../../../../data/di/device_facility_providers'
 import { loggerFor } from '../../../../data/log/logger'
 import { useAppLocalizations } from '../../../../gen/app_localizations_context'
@@ -17,12 +17,16 @@ export function firstCode(detection: QrDetection): string | null {
   return value === undefined || value === '' ? null : value
 }
 
-/** The camera preview with its frame; closes with the text of the first code it reads. */
+/**
+ * The camera preview with its frame; closes with the text of the first code it reads. Without a
+ * camera (none, or refused) it says so and offers to type the IMEI instead.
+ */
 export function ScanIotQrScreen() {
   const t = useAppLocalizations()
   const container = useContainer()
   const navigator = useAppNavigator()
   const video = useRef<HTMLVideoElement>(null)
+  const [noCamera, setNoCamera] = useState(false)
 
   useEffect(() => {
     const element = video.current
@@ -49,7 +53,10 @@ export function ScanIotQrScreen() {
           session = started
           if (gone || returned) started.stop()
         },
-        (error: unknown) => logger.warning('ScanIotQrScreen: the camera did not start', error),
+        (error: unknown) => {
+          logger.warning('ScanIotQrScreen: the camera did not start', error)
+          if (!gone) setNoCamera(true)
+        },
       )
     return () => {
       gone = true
@@ -66,9 +73,24 @@ export function ScanIotQrScreen() {
         <h1 className={AppTextStyleV2.subtitle1}>{t.add_iot_scan_qr_text}</h1>
       </header>
       <div className={iot.preview}>
-        <video ref={video} className={iot.video} muted playsInline />
-        <div className={iot.frame} />
-        <p className={`${AppTextStyleV2.body2} ${iot.hint}`}>{t.add_iot_scan_qr_subtitle}</p>
+        <video ref={video} className={iot.video} muted playsInline hidden={noCamera} />
+        {noCamera ? (
+          <div className={iot.noCamera} role="status">
+            <p className={AppTextStyleV2.body1}>{t.add_iot_scan_qr_no_camera_text}</p>
+            <button
+              type="button"
+              className={`${AppTextStyleV2.subtitle2} ${iot.typeImei}`}
+              onClick={() => navigator.pop()}
+            >
+              {t.add_iot_scan_qr_type_imei_text}
+            </button>
+          </div>
+        ) : (
+          <>
+            <div className={iot.frame} />
+            <p className={`${AppTextStyleV2.body2} ${iot.hint}`}>{t.add_iot_scan_qr_subtitle}</p>
+          </>
+        )}
       </div>
     </div>
   )
