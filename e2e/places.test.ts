@@ -115,15 +115,24 @@ describe('places in two browsers', () => {
     await ada.page.getByTestId('place-row-Watford Junction').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     const again = await memberStore(ada, app.url)
     try {
-      const places = await again.getDocs(again.collection(`spaces/${spaceId}/space_places`))
-      const place = places.docs[0]!.data() as { id: string; latitude: number; longitude: number }
+      const placesRef = again.collection(`spaces/${spaceId}/space_places`)
+      const renamed = async () =>
+        (await again.getDocsFromServer(placesRef)).docs.map((d) => d.data() as { name: string })
+      await expect
+        .poll(renamed, { timeout: 20_000, interval: 1_000 })
+        .toEqual([expect.objectContaining({ name: 'Watford Junction' })])
+      const place = (await again.getDocsFromServer(placesRef)).docs[0]!.data() as {
+        id: string
+        latitude: number
+        longitude: number
+      }
       // Bo's worker takes up the renamed place; then fixes inside it arrive.
       await bo.page.waitForTimeout(3_000)
       for (const nudge of [0.00001, 0.00002, 0.00001]) {
         await bo.context.setGeolocation({ latitude: place.latitude + nudge, longitude: place.longitude })
         await bo.page.waitForTimeout(2_000)
       }
-      const arrivals = await again.getDocs(
+      const arrivals = await again.getDocsFromServer(
         again.collection(`spaces/${spaceId}/space_places/${place.id}/geo_notifications`),
       )
       expect(arrivals.docs.map((d) => (d.data() as { eventType: string }).eventType)).toEqual(['1'])
