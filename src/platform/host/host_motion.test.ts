@@ -109,6 +109,28 @@ describe('speed derived from fixes without a speed', () => {
     for (const m of motions.slice(-15)) expect(m.speed).toBe(0)
   })
 
+  it('fixes that arrive a little early or late do not read as changes of speed', () => {
+    // 0 to 130 km/h in 15 s (2.4 m/s²), fixes about a second apart, each up to 150 ms off.
+    const accel = (130 * KMH) / 15
+    const random = seeded(3)
+    const estimator = new MotionEstimator()
+    const speeds: number[] = []
+    for (let i = 0; i < 40; i++) {
+      const t = i + (random() - 0.5) * 0.3
+      const s = Math.min(t, 15)
+      const northM = (accel * s * s) / 2 + 130 * KMH * Math.max(0, t - 15)
+      const fix = { timestamp: Math.round(t * 1000), accuracy: 5, speed: null }
+      speeds.push(
+        estimator.next({ ...fix, latitude: START.latitude + northM / M_PER_DEG, longitude: START.longitude })
+          .speed,
+      )
+    }
+    const moving = speeds.slice(speeds.findIndex((v) => v > 8))
+    const gains = moving.slice(1).map((v, i) => v - moving[i]!)
+    expect(Math.max(...gains)).toBeLessThan(3)
+    expect(moving.at(-1)! / KMH).toBeCloseTo(130, -0.5)
+  })
+
   it('a jump of one poor fix changes neither speed nor activity', () => {
     const fixes = drive([{ seconds: 60, toMps: 0 }])
     const jumped = fixes.map((f, i) =>

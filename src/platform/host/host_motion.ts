@@ -28,6 +28,8 @@ export interface Motion {
 
 /** Positions within this span are averaged for the speed: a few fixes at the usual 1 Hz. */
 export const SPEED_WINDOW_MS = 3_000
+/** The span the speed is measured over within that window. */
+const SPEED_SPAN_MS = 2_000
 /** A slow walk moves less than the fixes' uncertainty in a few seconds; half a minute shows it. */
 export const SLOW_WINDOW_MS = 30_000
 /** Fixes less certain than this say nothing about speed (cell or Wi-Fi positions). */
@@ -148,7 +150,14 @@ export class MotionEstimator {
 
     // The short window: the fixes of the last few seconds, at least the one before (after a gap
     // of any length, the speed is the average over the gap).
-    const short = kept.find((k) => k.timestamp >= now.timestamp - SPEED_WINDOW_MS) ?? previous
+    // Of the fixes of the last few seconds, the one nearest `SPEED_SPAN_MS` back: a steady lag, so
+    // that fixes arriving a little early or late do not read as a change of speed.
+    let short = previous
+    for (const k of kept) {
+      if (k.timestamp < now.timestamp - SPEED_WINDOW_MS) continue
+      const target = now.timestamp - SPEED_SPAN_MS
+      if (Math.abs(k.timestamp - target) < Math.abs(short.timestamp - target)) short = k
+    }
     const moved = distanceM(short, now)
     if (moved > short.accuracy + now.accuracy) {
       this.#slowSince = now.timestamp
