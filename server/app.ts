@@ -44,7 +44,7 @@ import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
-import { orphanedMessageDeletes } from './store/thread_cleanup'
+import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanup'
 import { endEarlierSessions } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
@@ -159,6 +159,9 @@ export async function startServer(
   })
   const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
     for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)
+  })
+  const stopMemberCleanup = observe('could not delete what a member left behind', (paths) => {
+    for (const batch of leftMemberDeletes(engine, paths)) commitDetached(batch)
   })
   const jobs = new JobRunner(clock, log)
   const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
@@ -426,6 +429,7 @@ export async function startServer(
       stopPlaceNotices()
       stopDrivingReports()
       stopThreadCleanup()
+      stopMemberCleanup()
       store.closeAll()
       push.closeAll()
       await app.close()

@@ -268,3 +268,60 @@ describe('joining by code while others guess', () => {
     expect(await join(friend, 'RIGHT7')).toBe(200)
   })
 })
+
+describe('a member who leaves a space', () => {
+  let backend: TestBackend
+  const devices: TestDevice[] = []
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    for (const d of devices) d.close()
+    await backend?.stop()
+  })
+
+  it('takes their reports, alerts and place choices along, removed or by deleting the account', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const carol = await signInWithEmailCode(backend, 'carol@example.com')
+    devices.push(carol)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'CAROL1',
+      created_at: backend.clock.nowMs(),
+    })
+    expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL1', user_id: carol.uid })).status).toBe(
+      200,
+    )
+    const place = `spaces/${spaceId}/space_places/home`
+    await alice.store.setDoc(alice.store.doc(place), {
+      id: 'home',
+      created_by: alice.uid,
+      space_id: spaceId,
+      name: 'Home',
+      latitude: 1,
+      longitude: 2,
+      radius: 100,
+      space_member_ids: [alice.uid, bob.uid, carol.uid],
+    })
+    const leftovers = (uid: string) => [
+      `spaces/${spaceId}/space_members/${uid}/no_show_alerts/n1`,
+      `spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports/2026-01-05`,
+      `${place}/place_settings_by_members/${uid}`,
+    ]
+    for (const uid of [bob.uid, carol.uid]) {
+      await backend.server.engine.commit(
+        leftovers(uid).map((path) => ({ kind: 'set' as const, path, data: { user_id: uid }, merge: false })),
+      )
+    }
+    const left = (uid: string) => leftovers(uid).filter((p) => backend.server.engine.getDocument(p) !== null)
+    expect((await alice.rest('POST', `/spaces/${spaceId}/members/${bob.uid}`)).status).toBe(200)
+    expect((await carol.rest('DELETE', `/users/${carol.uid}`)).status).toBe(200)
+    await expect.poll(() => [...left(bob.uid), ...left(carol.uid)]).toEqual([])
+    // Alice's own stay.
+    expect(backend.server.engine.getDocument(place)).not.toBeNull()
+  })
+})
