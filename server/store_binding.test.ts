@@ -288,6 +288,36 @@ describe('the WebSocket store binding', () => {
     store.terminate()
   })
 
+  it.each([
+    { name: 'signed out while offline drops the writes it left queued', signOut: true },
+    { name: 'still signed in sends them when back', signOut: false },
+  ])('a device $name', async ({ signOut }) => {
+    const device = await signInWithEmailCode(backend, `offline-${String(signOut)}@example.com`)
+    const troubles: string[] = []
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: () => device.auth.getIdToken(),
+      onAuthStateChanged: (listener) => device.auth.onAuthStateChanged(() => listener()),
+      socketFactory: wsFactory,
+      onInternalError: (message) => troubles.push(message),
+    })
+    await store.whenOnline()
+    const ref = store.doc(`users/${device.uid}/notes/state`)
+    await store.setDoc(ref, { v: 1 })
+    store.disableNetwork()
+    const stale = store.setDoc(ref, { v: 2 }).then(
+      () => 'landed',
+      (e: unknown) => (isStoreError(e) ? e.code : String(e)),
+    )
+    if (signOut) await device.auth.signOut()
+    store.enableNetwork()
+    expect(await stale).toBe(signOut ? 'cancelled' : 'landed')
+    expect(backend.server.engine.getDocument(ref.path)?.data).toEqual({ v: signOut ? 1 : 2 })
+    expect(troubles).toEqual(signOut ? ['store: dropped 1 writes left from a session that ended'] : [])
+    store.terminate()
+    device.close()
+  })
+
   it('sends its writes at once, one after another without waiting for each answer, and they land in order', async () => {
     const sent: string[] = []
     const heard: string[] = []

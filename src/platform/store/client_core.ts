@@ -276,6 +276,20 @@ export abstract class StoreClientCore extends QueuedWriteClient {
     this.touch('all')
   }
 
+  /**
+   * Drops these writes where they are still queued (not sent): they fail with `error` and leave
+   * the view. Answers how many went.
+   */
+  protected discardQueued(batches: readonly PendingBatch[], error: StoreError): number {
+    let dropped = 0
+    for (const batch of batches) {
+      if (batch.state !== 'queued' || !this.pending.includes(batch)) continue
+      this.refused(batch, error)
+      dropped++
+    }
+    return dropped
+  }
+
   /** Every pending write and listener ends (the client is closed). */
   protected closeAll(error: StoreError): void {
     for (const b of this.pending.splice(0)) b.reject(error)
@@ -635,6 +649,8 @@ export abstract class StoreClientCore extends QueuedWriteClient {
         continue
       }
       if (!this.connected || connection !== this.connection || batch.state !== 'queued') return
+      // Dropped while it waited (the user it was made for is gone).
+      if (!this.pending.includes(batch)) continue
       batch.state = 'sent'
       this.inFlight++
       this.sendBatch(batch).then(

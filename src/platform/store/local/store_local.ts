@@ -140,6 +140,10 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   /** Listens sent on the current connection. */
   private readonly sentListens = new Set<number>()
   private currentToken: string | null = null
+  /** Whom the connection last acted for, as the server said; undefined before the first sign-in. */
+  private actingFor: string | null | undefined
+  /** The writes made before the auth port last said the user changed (signed out, or another). */
+  private readonly madeBeforeAuthChange = new Set<PendingBatch>()
   private terminated = false
   private networkEnabled = true
   private reconnectDelay = RECONNECT_MIN_MS
@@ -162,7 +166,11 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
     this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS
     this.heartbeatTimeoutMs = options.heartbeatTimeoutMs ?? HEARTBEAT_TIMEOUT_MS
     // A change of user holds back every operation until the connection acts for the new one.
-    this.stopAuthListener = options.onAuthStateChanged?.(() => this.beginAuth()) ?? null
+    this.stopAuthListener =
+      options.onAuthStateChanged?.(() => {
+        for (const batch of this.pending) this.madeBeforeAuthChange.add(batch)
+        this.beginAuth()
+      }) ?? null
     this.connect()
   }
 
@@ -284,8 +292,10 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       .then(async (token) => {
         if (this.socket !== socket || socket.readyState !== OPEN) return
         this.currentToken = token
-        await this.request({ t: 'auth', rid: this.nextId++, idToken: token, changes: true })
+        const reply = await this.request({ t: 'auth', rid: this.nextId++, idToken: token, changes: true })
         if (this.socket !== socket) return
+        const uid = reply.t === 'authed' ? reply.uid : null
+        this.dropWritesOfEnded(uid)
         const wasOnline = this.authed
         this.authed = true
         this.scheduleTokenCheck()
@@ -305,6 +315,25 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
         this.scheduleTokenCheck()
       })
       .finally(finish)
+  }
+
+  /**
+   * The writes a user left queued when they signed out (their session ended, perhaps on another
+   * device while this one was offline) are dropped, not sent as whoever acts now.
+   */
+  private dropWritesOfEnded(uid: string | null): void {
+    const before = this.actingFor
+    const earlier = [...this.madeBeforeAuthChange]
+    this.actingFor = uid
+    this.madeBeforeAuthChange.clear()
+    if (typeof before !== 'string' || before === uid) return
+    const dropped = this.discardQueued(
+      earlier,
+      new StoreError('cancelled', 'The session these writes were made in has ended.'),
+    )
+    if (dropped > 0) {
+      this.options.onInternalError?.(`store: dropped ${dropped} writes left from a session that ended`)
+    }
   }
 
   private scheduleTokenCheck(): void {
