@@ -60,3 +60,50 @@ describe.skipIf(address === null)('the access cases on firestore.rules, on the F
     expect(await allowedOnFirestore(address ?? '', c)).toBe(c.allowed)
   })
 })
+
+// Where the local backend rewrites what a client sends (server/store/server_fields.ts), the rules
+// can only refuse it.
+const FIRESTORE_ONLY: AccessCase[] = [
+  {
+    name: 'one’s user document with a sign-in credential',
+    caller: 'B',
+    operation: {
+      kind: 'write',
+      writes: [['users/B', { id: 'B', space_ids: ['S'], provider_firebase_id_token: 't' }]],
+    },
+    allowed: false,
+  },
+  {
+    name: 'one’s user document with the credential cleared',
+    caller: 'B',
+    operation: {
+      kind: 'write',
+      writes: [['users/B', { id: 'B', space_ids: ['S'], provider_firebase_id_token: null }]],
+    },
+    allowed: true,
+  },
+  {
+    name: 'one’s user document claiming another space',
+    caller: 'B',
+    operation: { kind: 'write', writes: [['users/B', { id: 'B', space_ids: ['S', 'T'] }]] },
+    allowed: false,
+  },
+  {
+    name: 'one’s member state in another space',
+    caller: 'B',
+    operation: { kind: 'write', writes: [['users/B/metadata/info', { spaces: ['S', 'T'] }]] },
+    allowed: false,
+  },
+  {
+    name: 'a new account with spaces already',
+    caller: 'E',
+    operation: { kind: 'write', writes: [['users/E', { id: 'E', space_ids: ['S'] }]] },
+    allowed: false,
+  },
+]
+
+describe.skipIf(address === null)('what only firestore.rules refuses', () => {
+  it.each(FIRESTORE_ONLY)('$name: $allowed', async (c) => {
+    expect(await allowedOnFirestore(address ?? '', c)).toBe(c.allowed)
+  })
+})

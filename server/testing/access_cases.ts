@@ -613,6 +613,32 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: false,
   },
   {
+    name: 'archiving the thread for oneself',
+    caller: 'B',
+    operation: set('space_threads/t1', { ...thread, archived_for: { B: true } }),
+    allowed: true,
+  },
+  {
+    name: 'archiving the thread for another participant',
+    caller: 'B',
+    operation: set('space_threads/t1', { ...thread, archived_for: { A: true } }),
+    allowed: false,
+  },
+  {
+    name: 'marking the thread as seen by another participant',
+    caller: 'B',
+    given: { 'space_threads/t1': { ...thread, seen_by_ids: ['B'] } },
+    operation: set('space_threads/t1', { ...thread, seen_by_ids: ['A', 'B'] }),
+    allowed: false,
+  },
+  {
+    name: 'rewording one’s own message',
+    caller: 'A',
+    given: { 'space_threads/t1/thread_messages/m': message },
+    operation: set('space_threads/t1/thread_messages/m', { ...message, message: 'edited' }),
+    allowed: false,
+  },
+  {
     name: 'rewording another’s message',
     caller: 'B',
     given: { 'space_threads/t1/thread_messages/m': message },
