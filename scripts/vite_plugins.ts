@@ -1,8 +1,10 @@
 // Build plugins of vite.config.ts: the backend binding chosen by VITE_BACKEND, and the built
 // files compressed ahead of time for the local backend to serve.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { readdirSync, statSync } from 'node:fs'
+import { readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlib, gzip as gzipCallback } from 'node:zlib'
 import type { Plugin } from 'vite'
 
 /** The entries' backend modules and what each resolves to for a backend kind. */
@@ -47,7 +49,36 @@ function* filesUnder(dir: string): Generator<string> {
   }
 }
 
-/** Writes a `.br` and a `.gz` beside every compressible built file, for the backend to serve. */
+/**
+ * Files up to this size get the best compression, whose cost grows with size: the scripts and
+ * styles a screen waits for are all below it. Larger ones (the map data, the SQLite engine) get
+ * a fast level, which at the best one took seconds each.
+ */
+const BEST_COMPRESSION_MAX_BYTES = 256 * 1024
+const FAST_BROTLI_QUALITY = 5
+const FAST_GZIP_LEVEL = 6
+
+const brotli = promisify(brotliCompress)
+const gzip = promisify(gzipCallback)
+
+/** The `.br` and `.gz` copies of one file's body. */
+async function compressed(body: Buffer): Promise<[Buffer, Buffer]> {
+  const best = body.length <= BEST_COMPRESSION_MAX_BYTES
+  return Promise.all([
+    brotli(body, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: best ? zlib.BROTLI_MAX_QUALITY : FAST_BROTLI_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+    gzip(body, { level: best ? 9 : FAST_GZIP_LEVEL }),
+  ])
+}
+
+/**
+ * Writes a `.br` and a `.gz` beside every compressible built file, for the backend to serve; the
+ * files are compressed at once on the thread pool, not one after another.
+ */
 export function precompress(): Plugin {
   let outDir = ''
   return {
@@ -56,22 +87,16 @@ export function precompress(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir)
     },
-    closeBundle() {
-      for (const file of filesUnder(outDir)) {
-        if (!COMPRESSIBLE.test(file)) continue
-        const body = readFileSync(file)
-        if (body.length < MIN_COMPRESS_BYTES) continue
-        writeFileSync(
-          `${file}.br`,
-          brotliCompressSync(body, {
-            params: {
-              [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-              [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          }),
-        )
-        writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }))
-      }
+    async closeBundle() {
+      const files = [...filesUnder(outDir)].filter((file) => COMPRESSIBLE.test(file))
+      await Promise.all(
+        files.map(async (file) => {
+          const body = await readFile(file)
+          if (body.length < MIN_COMPRESS_BYTES) return
+          const [br, gz] = await compressed(body)
+          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)])
+        }),
+      )
     },
   }
 }
