@@ -21,6 +21,8 @@ import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
+import { registerMapRoutes } from './map/map_routes'
+import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
 import { requireCaller } from './http/auth_guard'
@@ -369,6 +371,9 @@ export async function startServer(
     return { towns: mapTowns(loadGazetteer(), { south, west, north, east }, zoom) }
   })
 
+  const mapTiles = settings.mapTiles ?? { kind: 'off' }
+  const mapRoutes = registerMapRoutes(app, mapTiles)
+
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) => store.attach(socket, request.ip))
   app.get('/push', { websocket: true }, (socket) => push.attach(socket))
   app.get('/health', () => ({ ok: true }))
@@ -406,8 +411,9 @@ export async function startServer(
   listeningPort = port
   const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host
   baseUrl = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`
-  appPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: false })
-  devPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: true })
+  const tiles = tileOrigins(mapTiles)
+  appPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: false, tileOrigins: tiles })
+  devPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: true, tileOrigins: tiles })
 
   return {
     url: baseUrl,
@@ -433,6 +439,7 @@ export async function startServer(
       store.closeAll()
       push.closeAll()
       await app.close()
+      mapRoutes.close()
       db.close()
     },
   }

@@ -1,4 +1,5 @@
 import path from 'node:path'
+import { parseMapTiles, type MapTilesSetting } from './map/map_tiles'
 
 /** Settings of one backend process. Everything has a default that suits one machine. */
 export interface ServerSettings {
@@ -28,6 +29,8 @@ export interface ServerSettings {
    * load and reach, which their Content-Security-Policy allows. None by default.
    */
   readonly buildEnv?: Readonly<Record<string, string | undefined>>
+  /** Where the local map's street tiles come from (`--map-tiles`); none (`off`) unless given. */
+  readonly mapTiles?: MapTilesSetting
 }
 
 export const DEFAULT_PORT = 8787
@@ -40,7 +43,9 @@ export const DEFAULT_COUNTRY = 'US'
  * Command-line flags: --port N, --host H, --data DIR, --app DIR.
  * Environment: QUILLMARSH_PORT, QUILLMARSH_HOST, QUILLMARSH_DATA_DIR, QUILLMARSH_APP_DIR,
  * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`),
- * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`).
+ * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`), QUILLMARSH_MAP_TILES (`--map-tiles`: osm, off, a
+ * tile URL template, an .mbtiles file, or "normal=…,terrain=…,satellite=…"),
+ * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -74,6 +79,11 @@ export function readServerSettings(
       .filter((o) => o !== ''),
     country: countryText,
     buildEnv: env,
+    mapTiles: parseMapTiles(
+      flag('map-tiles') ?? env.QUILLMARSH_MAP_TILES,
+      cwd,
+      flag('map-attribution') ?? env.QUILLMARSH_MAP_ATTRIBUTION,
+    ),
     rejectProofs:
       argv.includes('--reject-proofs') || /^(on|true|1|yes)$/i.test(env.QUILLMARSH_REJECT_PROOFS ?? ''),
     standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),

@@ -16,14 +16,19 @@ export interface BackendProcess {
 
 /**
  * Starts the backend over `dataDir`, serving the built app in `appDir` as `npm start` does, or,
- * without `appDir`, the app's source as `npm run dev` does. Port 0 picks a free one.
+ * without `appDir`, the app's source as `npm run dev` does. Port 0 picks a free one. `args` are
+ * more flags; the map's street tiles are off unless they name a source (no test reaches the
+ * internet).
  */
 export function startBackend(options: {
   readonly appDir?: string
   readonly dataDir: string
   readonly port: number
+  readonly args?: readonly string[]
 }): Promise<BackendProcess> {
-  const common = ['--port', String(options.port), '--data', options.dataDir]
+  const extra = options.args ?? []
+  const tiles = extra.some((a) => a.startsWith('--map-tiles')) ? [] : ['--map-tiles', 'off']
+  const common = ['--port', String(options.port), '--data', options.dataDir, ...tiles, ...extra]
   const args =
     options.appDir === undefined
       ? ['scripts/dev.mjs', ...common]

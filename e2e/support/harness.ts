@@ -94,10 +94,12 @@ class RunningApp implements E2eApp {
   #port = 0
   #dataDir = ''
   readonly #appDir: string | undefined
+  readonly #args: () => readonly string[]
   readonly members: Member[] = []
 
-  constructor(appDir: string | undefined) {
+  constructor(appDir: string | undefined, args: () => readonly string[]) {
     this.#appDir = appDir
+    this.#args = args
   }
 
   get url(): string {
@@ -122,7 +124,12 @@ class RunningApp implements E2eApp {
 
   async startBackend(): Promise<void> {
     if (this.#backend !== undefined) return
-    this.#backend = await startBackend({ appDir: this.#appDir, dataDir: this.#dataDir, port: this.#port })
+    this.#backend = await startBackend({
+      appDir: this.#appDir,
+      dataDir: this.#dataDir,
+      port: this.#port,
+      args: this.#args(),
+    })
     this.#port = this.#backend.port
   }
 
@@ -188,6 +195,8 @@ class RunningApp implements E2eApp {
 export interface AppOptions {
   /** Serve the app's source through `npm run dev` (hot reload) instead of the build. */
   readonly dev?: boolean
+  /** More flags of the backend, read when it starts (`--map-tiles …`; street tiles are off otherwise). */
+  readonly backendArgs?: () => readonly string[]
 }
 
 /**
@@ -195,7 +204,10 @@ export interface AppOptions {
  * before them and stops both after them.
  */
 export function useApp(options: AppOptions = {}): E2eApp {
-  const app = new RunningApp(options.dev === true ? undefined : inject('e2eAppDir'))
+  const app = new RunningApp(
+    options.dev === true ? undefined : inject('e2eAppDir'),
+    options.backendArgs ?? (() => []),
+  )
   beforeAll(() => app.start(), START_TIMEOUT_MS)
   afterAll(() => app.close())
   beforeEach(({ onTestFailed }) => onTestFailed(() => app.printLogs()))

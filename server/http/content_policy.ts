@@ -27,7 +27,7 @@ const socketOrigin = (origin: string): string => origin.replace(/^http/, 'ws')
 export function appContentPolicy(
   env: Readonly<Record<string, string | undefined>>,
   ownOrigin: string,
-  options: { readonly dev: boolean },
+  options: { readonly dev: boolean; readonly tileOrigins?: readonly string[] },
 ): string {
   let build: BuildSettings
   try {
@@ -61,12 +61,28 @@ export function appContentPolicy(
     connects.push('ws://localhost:*', 'ws://127.0.0.1:*', 'ws://[::1]:*')
   }
   const unique = (sources: string[]) => [...new Set(sources)].join(' ')
+  // The local build's pictures come from its own origin and the backend, and its map's tiles
+  // from exactly the configured tile server. Google's maps and storage serve from many hosts.
+  const images =
+    build.backend === 'local' && build.googleMapsApiKey === ''
+      ? [
+          `img-src ${unique([
+            "'self'",
+            'data:',
+            'blob:',
+            ...originOf(build.localBackendBaseUrl),
+            ...originOf(build.mapTileUrlTemplate.replace(/\{[a-z]\}/g, '0')),
+            ...(options.tileOrigins ?? []),
+          ])}`,
+        ]
+      : []
   return [
     ...BASE_POLICY,
     `script-src ${unique(scripts)}`,
     // The app's own workers and service worker, and the QR scanner's, which it makes from a blob.
     "worker-src 'self' blob:",
     `connect-src ${unique(connects)}`,
+    ...images,
   ].join('; ')
 }
 

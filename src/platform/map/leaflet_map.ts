@@ -1,6 +1,6 @@
-// The local binding's map: Leaflet with fractional zoom over the offline base map (or a raster
-// tile server when the build names one). Loaded on demand with its data, never with the app's
-// first page.
+// The local binding's map: Leaflet with fractional zoom, street tiles from the source the backend
+// names, and the offline base map where they cannot load (or none is named). Loaded on demand
+// with its data, never with the app's first page.
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import {
@@ -25,6 +25,7 @@ import type {
   MapSize,
   PlatformMapController,
 } from './map_port'
+import { chooseTiles, type MapTilesConfig, type TileSource } from './tile_source'
 import { drawTownLabels, townLabelQuery, type MapTown } from './town_labels'
 import { easeBezier, zoomTransitionCamera } from './zoom_transition'
 import { cameraAfter, interpolateCamera, MAX_ZOOM, visibleRegion } from './web_mercator'
@@ -33,8 +34,16 @@ import { cameraAfter, interpolateCamera, MAX_ZOOM, visibleRegion } from './web_m
 export const DEFAULT_CAMERA_ANIMATION_MS = 300
 /** Leaflet's zoom animation: 0.25 s on cubic-bezier(0, 0, 0.25, 1), as its style sheet has it. */
 const ZOOM_ANIMATION_MS = 250
-const LABEL_PANE = 'qmLabels'
 const TOWN_CACHE_TILES = 256
+/** Street tiles that have not drawn one tile by then (a network that hangs) get the base map beneath. */
+const TILE_WAIT_MS = 2500
+/** Within the tile pane: the base map, its town names, then the street tiles that cover both. */
+const BASE_Z = 0
+const LABELS_Z = 1
+const STREETS_Z = 2
+/** The dark theme's streets: the light tiles turned to night colours, their hues kept. */
+const NIGHT_TILE_FILTER = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.85) saturate(0.7)'
+const NIGHT_IMAGERY_FILTER = 'brightness(0.75)'
 
 /** Leaflet's own camera steps, which its fly animation uses too. */
 interface LeafletMoves {
@@ -63,7 +72,7 @@ class OfflineBaseLayer extends L.GridLayer {
   private readonly loading = new Set<DetailLevel>()
 
   constructor(palette: MapPalette) {
-    super({ tileSize: 256, keepBuffer: 3, updateWhenZooming: false })
+    super({ tileSize: 256, keepBuffer: 3, updateWhenZooming: false, zIndex: BASE_Z })
     this.palette = palette
   }
 
@@ -90,13 +99,23 @@ class OfflineBaseLayer extends L.GridLayer {
     tile.style.height = `${256 + TILE_OVERLAP_PX}px`
   }
 
+  /** The coarser level first, drawn while the finer one (3.6 MB at 1:10m) is still on its way. */
   private load(level: DetailLevel): void {
     if (this.loading.has(level)) return
     this.loading.add(level)
-    loadBaseMapGeometry(level).then(
-      () => this.redraw(),
-      () => this.loading.delete(level),
+    const coarser = level === '10m' && !isGeometryLoaded('50m') ? loadBaseMapGeometry('50m') : null
+    const done = (coarser ?? Promise.resolve()).then(
+      () => {
+        if (coarser !== null) this.redraw()
+      },
+      () => undefined,
     )
+    done
+      .then(() => loadBaseMapGeometry(level))
+      .then(
+        () => this.redraw(),
+        () => this.loading.delete(level),
+      )
   }
 }
 
@@ -109,7 +128,7 @@ class TownLabelLayer extends L.GridLayer {
     private readonly config: LocalMapConfig,
     private readonly font: string,
   ) {
-    super({ tileSize: 256, pane: LABEL_PANE, keepBuffer: 2, updateWhenZooming: false })
+    super({ tileSize: 256, keepBuffer: 2, updateWhenZooming: false, zIndex: LABELS_Z })
     this.palette = palette
   }
 
@@ -156,11 +175,43 @@ class TownLabelLayer extends L.GridLayer {
   }
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/**
+ * The credit line of a tile source, and a note, opened from it, of who sees the map's requests.
+ * Its texts are the map's own (Leaflet's control takes HTML, so every part is escaped).
+ */
+export function attributionHtml(source: TileSource): string {
+  const credit = escapeHtml(source.attribution)
+  const host = escapeHtml(source.host)
+  const linked =
+    source.attributionUrl === ''
+      ? credit
+      : `<a href="${escapeHtml(source.attributionUrl)}" target="_blank" rel="noopener noreferrer">${credit}</a>`
+  const note =
+    host === ''
+      ? 'Map tiles come from this Quillmarsh backend: they stay on this machine.'
+      : `Map tiles come from ${host}, which learns which areas are viewed (not who is where).`
+  // The info sign is drawn, not a character: phone fonts often lack "ⓘ".
+  const sign =
+    '<span aria-hidden="true" style="display:inline-block;width:12px;height:12px;line-height:12px;' +
+    'border:1px solid currentColor;border-radius:50%;text-align:center;font-size:9px;font-weight:700;' +
+    'margin-left:4px;vertical-align:-2px">i</span>'
+  const label = host === '' || credit === host ? '' : host
+  const lead = credit === '' ? '' : `${linked}${label === '' ? '' : ' · '}`
+  return (
+    `${lead}<details class="qm-tile-note" style="display:inline"><summary aria-label="${escapeHtml(note)}" ` +
+    `style="display:inline;cursor:pointer;list-style:none">${label}${sign}</summary>` +
+    `<span style="display:block;max-width:240px;white-space:normal">${note}</span></details>`
+  )
+}
+
 export function createLeafletMap(
   container: HTMLElement,
   options: MapOptions,
   events: MapEvents,
   config: LocalMapConfig,
+  tileConfig: MapTilesConfig = {},
 ): PlatformMapController {
   let settings: MapSettings = options
   const start = options.initialCameraPosition
@@ -180,29 +231,76 @@ export function createLeafletMap(
     center: toLeaflet(start.target),
     zoom: start.zoom,
   })
-  map.createPane(LABEL_PANE).style.zIndex = '450'
-  map.getPane(LABEL_PANE)!.style.pointerEvents = 'none'
   const moves = map as unknown as LeafletMoves
+  const credits = L.control.attribution({ prefix: false, position: 'bottomright' })
 
-  let palette = mapPalette(settings.mapType, settings.style)
-  container.style.background = backgroundOf(palette)
+  let choice = chooseTiles(tileConfig, settings.mapType)
+  let palette = mapPalette(choice.baseType, settings.style)
+  let streets: L.TileLayer | null = null
+  let credit = ''
   let base: L.GridLayer | null = null
   let labels: TownLabelLayer | null = null
-  const showBase = () => {
-    base?.remove()
-    labels?.remove()
-    base = null
-    labels = null
-    if (config.tileUrlTemplate !== '') {
-      base = L.tileLayer(config.tileUrlTemplate, { maxNativeZoom: 19, maxZoom: MAX_ZOOM }).addTo(map)
-      return
-    }
+  let tileWait: ReturnType<typeof setTimeout> | undefined
+  /** The offline base map, under the street tiles where they are missing (or alone). */
+  const showOffline = () => {
+    clearTimeout(tileWait)
+    if (base !== null) return
     base = new OfflineBaseLayer(palette).addTo(map)
     labels = new TownLabelLayer(
       palette,
       config,
       getComputedStyle(container).fontFamily || 'sans-serif',
     ).addTo(map)
+  }
+  const showBase = () => {
+    clearTimeout(tileWait)
+    for (const layer of [base, labels, streets]) layer?.remove()
+    base = null
+    labels = null
+    streets = null
+    palette = mapPalette(choice.baseType, settings.style)
+    container.style.background = backgroundOf(palette)
+    const source = choice.tiles
+    const nextCredit = source === null ? '' : attributionHtml(source)
+    if (nextCredit !== credit) {
+      if (credit !== '') credits.removeAttribution(credit)
+      else if (nextCredit !== '') credits.addTo(map)
+      if (nextCredit === '') credits.remove()
+      else credits.addAttribution(nextCredit)
+      credit = nextCredit
+    }
+    const dark = settings.style !== null
+    const box = credits.getContainer()
+    if (box !== undefined) {
+      box.style.font = `11px/1.45 ${getComputedStyle(container).fontFamily || 'sans-serif'}`
+      box.style.background = dark ? 'rgba(24, 31, 38, 0.82)' : 'rgba(255, 255, 255, 0.85)'
+      box.style.color = dark ? '#d5dde3' : '#333a40'
+      box.style.padding = '1px 6px'
+      for (const link of box.querySelectorAll('a')) link.style.color = 'inherit'
+    }
+    if (source === null) {
+      showOffline()
+      return
+    }
+    streets = L.tileLayer(source.url, {
+      minNativeZoom: source.minNativeZoom,
+      maxNativeZoom: source.maxNativeZoom,
+      maxZoom: MAX_ZOOM,
+      zIndex: STREETS_Z,
+      keepBuffer: 3,
+      // Tile servers ask where their tiles are shown: the app's origin, never the page's path.
+      referrerPolicy: 'strict-origin',
+    })
+    // Tiles that fail (no network, outside an extract) leave the base map to show through.
+    streets.on('tileerror', showOffline)
+    streets.once('tileload', () => clearTimeout(tileWait))
+    streets.addTo(map)
+    tileWait = setTimeout(showOffline, TILE_WAIT_MS)
+    streets.getContainer()!.style.filter = dark
+      ? choice.imagery
+        ? NIGHT_IMAGERY_FILTER
+        : NIGHT_TILE_FILTER
+      : ''
   }
   showBase()
 
@@ -377,8 +475,7 @@ export function createLeafletMap(
       alive()
       settings = { ...settings, ...next }
       if (next.mapType !== undefined || next.style !== undefined) {
-        palette = mapPalette(settings.mapType, settings.style)
-        container.style.background = backgroundOf(palette)
+        choice = chooseTiles(tileConfig, settings.mapType)
         showBase()
       }
       if (next.markers !== undefined || next.polylines !== undefined) drawShapes()
@@ -387,6 +484,7 @@ export function createLeafletMap(
     dispose() {
       alive()
       disposed = true
+      clearTimeout(tileWait)
       tween?.cancel()
       resizes?.disconnect()
       map.remove()
