@@ -21,7 +21,7 @@ import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
 import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
-import { registerMapRoutes } from './map/map_routes'
+import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
@@ -95,6 +95,8 @@ export async function startServer(
       ),
   }
 
+  const mapTiles = settings.mapTiles ?? { kind: 'off' }
+  const mapRoutes = openMapRoutes(mapTiles)
   const db = openDatabase(settings.dataDir)
   const secrets = await loadOrCreateSecrets(settings.dataDir)
   const outbox = new NoticeOutbox(db, log)
@@ -371,8 +373,7 @@ export async function startServer(
     return { towns: mapTowns(loadGazetteer(), { south, west, north, east }, zoom) }
   })
 
-  const mapTiles = settings.mapTiles ?? { kind: 'off' }
-  const mapRoutes = registerMapRoutes(app, mapTiles)
+  mapRoutes.register(app)
 
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) => store.attach(socket, request.ip))
   app.get('/push', { websocket: true }, (socket) => push.attach(socket))

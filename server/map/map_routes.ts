@@ -24,8 +24,13 @@ export interface AppConfigJson {
 /** Tiles change only when the operator swaps the file, which needs a restart. */
 const TILE_CACHE = 'public, max-age=86400'
 
-/** Opens the setting's extracts (failing start-up on a bad one) and registers the routes. */
-export function registerMapRoutes(app: FastifyInstance, setting: MapTilesSetting): { close(): void } {
+export interface MapTileRoutes {
+  register(app: FastifyInstance): void
+  close(): void
+}
+
+/** Opens the setting's extracts, failing start-up on a bad one before anything else is opened. */
+export function openMapRoutes(setting: MapTilesSetting): MapTileRoutes {
   const extracts = new Map<TileMapType, MbTiles>()
   const config: AppConfigJson = { mapTiles: {} }
   const tiles = config.mapTiles
@@ -62,25 +67,28 @@ export function registerMapRoutes(app: FastifyInstance, setting: MapTilesSetting
     throw error
   }
 
-  app.get('/app-config', (_request, reply) => {
-    // A restart with another setting shows at the next load.
-    void reply.header('cache-control', 'no-cache')
-    return config
-  })
+  const register = (app: FastifyInstance) => {
+    app.get('/app-config', (_request, reply) => {
+      // A restart with another setting shows at the next load.
+      void reply.header('cache-control', 'no-cache')
+      return config
+    })
 
-  app.get('/map/tiles/:type/:z/:x/:y', (request, reply) => {
-    const params = request.params as Record<string, string>
-    const extract = extracts.get(params.type as TileMapType)
-    const [z = NaN, x = NaN, y = NaN] = [params.z, params.x, params.y].map((v) =>
-      /^\d{1,10}$/.test(v ?? '') ? Number(v) : NaN,
-    )
-    if (extract === undefined || !(z <= 30) || !(x < 2 ** z) || !(y < 2 ** z)) throw notFound()
-    const data = extract.tile(z, x, y)
-    if (data === null) throw notFound('The extract has no such tile.')
-    return reply.type(extract.info.contentType).header('cache-control', TILE_CACHE).send(data)
-  })
+    app.get('/map/tiles/:type/:z/:x/:y', (request, reply) => {
+      const params = request.params as Record<string, string>
+      const extract = extracts.get(params.type as TileMapType)
+      const [z = NaN, x = NaN, y = NaN] = [params.z, params.x, params.y].map((v) =>
+        /^\d{1,10}$/.test(v ?? '') ? Number(v) : NaN,
+      )
+      if (extract === undefined || !(z <= 30) || !(x < 2 ** z) || !(y < 2 ** z)) throw notFound()
+      const data = extract.tile(z, x, y)
+      if (data === null) throw notFound('The extract has no such tile.')
+      return reply.type(extract.info.contentType).header('cache-control', TILE_CACHE).send(data)
+    })
+  }
 
   return {
+    register,
     close() {
       for (const extract of extracts.values()) extract.close()
     },

@@ -98,3 +98,35 @@ export function buildTilesConfig(template: string): MapTilesConfig {
     },
   }
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/**
+ * The credit line of a tile source, and a note, opened from it, of who sees the map's requests.
+ * Its texts are the map's own (Leaflet's control takes HTML, so every part is escaped).
+ */
+export function attributionHtml(source: TileSource): string {
+  const credit = escapeHtml(source.attribution)
+  const host = escapeHtml(source.host)
+  const linked =
+    source.attributionUrl === ''
+      ? credit
+      : `<a href="${escapeHtml(source.attributionUrl)}" target="_blank" rel="noopener noreferrer">${credit}</a>`
+  const note = escapeHtml(
+    source.host === ''
+      ? 'Map tiles come from this Quillmarsh backend: they stay on this machine.'
+      : `Map tiles come from ${source.host}, which learns which areas are viewed (not who is where).`,
+  )
+  // The info sign is drawn, not a character: phone fonts often lack "ⓘ".
+  const sign =
+    '<span aria-hidden="true" style="display:inline-block;width:12px;height:12px;line-height:12px;' +
+    'border:1px solid currentColor;border-radius:50%;text-align:center;font-size:9px;font-weight:700;' +
+    'margin-left:4px;vertical-align:-2px">i</span>'
+  const label = host === '' || credit === host ? '' : host
+  const lead = credit === '' ? '' : `${linked}${label === '' ? '' : ' · '}`
+  return (
+    `${lead}<details class="qm-tile-note" style="display:inline"><summary aria-label="${note}" ` +
+    `style="display:inline;cursor:pointer;list-style:none">${label}${sign}</summary>` +
+    `<span style="display:block;max-width:240px;white-space:normal">${note}</span></details>`
+  )
+}
