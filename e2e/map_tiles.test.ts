@@ -7,7 +7,8 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PHONE, useApp, type E2eApp } from './support/harness'
-import { screenshotFolder } from './support/screenshots'
+import { createSpace, openApp, signIn } from './support/members'
+import { saveScreens, screenshotFolder } from './support/screenshots'
 import { closedPort, serveTiles, writeMbTiles, type TileServer } from './support/tiles'
 
 interface OpenMap {
@@ -154,6 +155,29 @@ describe('street tiles from a tile server', () => {
     await bothThemes(page, 'tile-server')
     expect(errors).toEqual([])
   }, 60_000)
+
+  it('draws the home map on street tiles, its credit in sight above the cards', async () => {
+    const ada = await app.newMember('ada')
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    await createSpace(ada, 'Family')
+    await openApp(ada)
+    await ada.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 })
+    await expect
+      .poll(() => ada.page.locator('.leaflet-tile-pane img.leaflet-tile-loaded').count(), { timeout: 20_000 })
+      .toBeGreaterThan(4)
+    const credit = ada.page.locator('.leaflet-control-attribution')
+    await expect.poll(() => credit.textContent()).toContain(new URL(server.url).host)
+    // Nothing lies over the credit: the point at its middle belongs to it.
+    const covered = () =>
+      credit.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return r.bottom <= innerHeight && r.right <= innerWidth && top !== null && el.contains(top)
+      })
+    await saveScreens(ada.page, 'home-streets')
+    await expect.poll(covered).toBe(true)
+    app.expectNoPageErrors()
+  }, 90_000)
 })
 
 describe('street tiles that cannot be reached', () => {

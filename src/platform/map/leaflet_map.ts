@@ -201,7 +201,11 @@ export function createLeafletMap(
     zoom: start.zoom,
   })
   const moves = map as unknown as LeafletMoves
-  const credits = L.control.attribution({ prefix: false, position: 'bottomright' })
+  // Top left: cards and sheets rise over a map's bottom edge. An owner whose bars lie over the
+  // map's top sets `--qm-map-inset-top` to their height.
+  const credits = L.control.attribution({ prefix: false, position: 'topleft' })
+  const corner = container.querySelector<HTMLElement>('.leaflet-top.leaflet-left')
+  if (corner !== null) corner.style.top = 'var(--qm-map-inset-top, 0px)'
 
   let choice = chooseTiles(tileConfig, settings.mapType)
   let palette = mapPalette(choice.baseType, settings.style)
@@ -245,6 +249,8 @@ export function createLeafletMap(
       box.style.background = dark ? 'rgba(24, 31, 38, 0.82)' : 'rgba(255, 255, 255, 0.85)'
       box.style.color = dark ? '#d5dde3' : '#333a40'
       box.style.padding = '1px 6px'
+      box.style.margin = '6px 0 0 8px'
+      box.style.borderRadius = '6px'
       for (const link of box.querySelectorAll('a')) link.style.color = 'inherit'
     }
     if (source === null) {
