@@ -47,7 +47,7 @@ import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
 import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanup'
-import { endEarlierSessions } from './store/single_session'
+import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
@@ -76,6 +76,8 @@ export interface StartOptions {
   readonly appMiddleware?: (request: IncomingMessage, response: ServerResponse, next: () => void) => void
 }
 
+/** How long a device whose session a newer sign-in ended keeps its tokens: time to hear of it. */
+const SESSION_END_GRACE_MS = 2_000
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
 const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
@@ -125,6 +127,11 @@ export async function startServer(
   })
   const rules = options.storeRules ?? createAccessRules(engine)
   const store = new StoreService(engine, rules, tokens, accounts, clock, log)
+  const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
+  tokens.onSessionEnded((uid) => {
+    store.recheckUser(uid)
+    push.recheckUser(uid)
+  })
   let gazetteer: Gazetteer | null = null
   const loadGazetteer = () => (gazetteer ??= Gazetteer.load())
   let listeningPort = settings.port
@@ -187,6 +194,32 @@ export async function startServer(
   const stopSingleSession = observe('could not end an earlier session', (paths) => {
     const ends = endEarlierSessions(engine, paths)
     if (ends.length > 0) commitDetached(ends)
+    // A session document a newer sign-in ended ends the sign-in session that made it: its tokens
+    // stop working, and its open connections with them (a sign-out ends its own, at its end).
+    for (const path of paths) {
+      const p = path.split('/')
+      if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') continue
+      const data = engine.peekDocument(path)?.data
+      if (data?.session_active !== false || data.deactivation_reason !== MULTIPLE_DEVICES) continue
+      const ended = tokens.sessionOfDocument(path)
+      if (ended === null) continue
+      const sessions = engine.documentsIn({ kind: 'collection', path: `users/${p[1]!}/user_sessions` })
+      const inUse = [...sessions].some(
+        (d) => d.data.session_active !== false && tokens.sessionOfDocument(d.path) === ended,
+      )
+      // After a grace, so that a device online hears of it through its session document first.
+      if (inUse) continue
+      const end = setTimeout(() => {
+        pendingSessionEnds.delete(end)
+        try {
+          tokens.endSession(ended)
+        } catch (error) {
+          log.warn('could not end a session', error)
+        }
+      }, SESSION_END_GRACE_MS)
+      end.unref()
+      pendingSessionEnds.add(end)
+    }
   })
   const drives = driveJobs(engine, db, push, commitAwaited)
   jobs.add(drives.job)
@@ -437,6 +470,7 @@ export async function startServer(
       stopDrivingReports()
       stopThreadCleanup()
       stopMemberCleanup()
+      for (const end of pendingSessionEnds) clearTimeout(end)
       store.closeAll()
       push.closeAll()
       await app.close()

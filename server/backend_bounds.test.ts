@@ -6,6 +6,7 @@ import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/stor
 import { MAX_STORED_BYTES_PER_USER, MAX_SUPPORT_ATTACHMENT_BYTES } from './storage/file_store'
 import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT } from './store/store_socket'
 import {
+  rest,
   signInWithEmailCode,
   startTestBackend,
   type TestBackend,
@@ -130,6 +131,114 @@ describe('what one client may send the local backend', () => {
       })
     } finally {
       for (const s of sockets) s.close()
+    }
+  })
+})
+
+describe('sessions against open connections', () => {
+  let backend: TestBackend
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    await backend?.stop()
+  })
+
+  /** A raw store connection signed in with a given ID token. */
+  const connect = async (idToken: string) => {
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+    const ask = (message: object) =>
+      new Promise<StoreServerMessage>((resolve) => {
+        socket.once('message', (raw: Buffer) =>
+          resolve(JSON.parse(raw.toString('utf8')) as StoreServerMessage),
+        )
+        socket.send(JSON.stringify(message))
+      })
+    expect(await ask({ t: 'auth', rid: 0, idToken })).toMatchObject({ t: 'authed' })
+    return { ask, close: () => socket.close() }
+  }
+  const write = (uid: string, rid: number) => ({
+    t: 'commit',
+    rid,
+    mutations: [{ kind: 'set', path: `users/${uid}/notes/n${rid}`, data: { rid }, merge: false }],
+  })
+
+  /** A sign-in as a device makes it: the tokens of one stored session. */
+  const session = async (email: string) => {
+    const base = backend.server.url
+    await rest(base, 'POST', '/email-otp/send', { email }, null)
+    const code = backend.server.mailbox.latestFor(email)?.code
+    const { token } = (await rest(base, 'POST', '/email-otp/verify', { email, code }, null)).body as {
+      token: string
+    }
+    return (await rest(base, 'POST', '/auth/custom-token', { token }, null)).body as {
+      idToken: string
+      refreshToken: string
+      uid: string
+    }
+  }
+
+  it('refuses the writes of a connection whose session signed out, to the millisecond', async () => {
+    const phone = await session('gwen@example.com')
+    backend.clock.advance(60_000)
+    const laptop = await session('gwen@example.com')
+    const open = await connect(phone.idToken)
+    const laptopOpen = await connect(laptop.idToken)
+    try {
+      expect(await open.ask(write(phone.uid, 1))).toMatchObject({ t: 'committed' })
+      // A token made from the session in the very millisecond of its sign-out.
+      const fresh = (
+        await rest(backend.server.url, 'POST', '/auth/refresh', { refreshToken: phone.refreshToken }, null)
+      ).body as { idToken: string }
+      await rest(backend.server.url, 'POST', '/auth/sign-out', { refreshToken: phone.refreshToken }, null)
+      expect(await open.ask(write(phone.uid, 2))).toMatchObject({ t: 'error', code: 'permission-denied' })
+      expect((await rest(backend.server.url, 'POST', '/app-open', {}, fresh.idToken)).status).toBe(401)
+      // The account's other session goes on, its open connection too.
+      expect(await laptopOpen.ask(write(laptop.uid, 3))).toMatchObject({ t: 'committed' })
+      expect((await rest(backend.server.url, 'POST', '/app-open', {}, laptop.idToken)).status).toBe(200)
+    } finally {
+      open.close()
+      laptopOpen.close()
+    }
+  })
+
+  it('ends a session a newer sign-in ended: its device cannot write when it comes back', async () => {
+    const phone = await signInWithEmailCode(backend, 'hana@example.com')
+    const tablet = await signInWithEmailCode(backend, 'hana@example.com')
+    try {
+      const token = await phone.idToken()
+      await phone.store.setDoc(phone.store.doc(`users/${phone.uid}/user_sessions/phone`), {
+        user_id: phone.uid,
+        session_active: true,
+      })
+      phone.close()
+      await tablet.store.setDoc(tablet.store.doc(`users/${tablet.uid}/user_sessions/tablet`), {
+        user_id: tablet.uid,
+        session_active: true,
+      })
+      // The phone comes back with the token it had.
+      await expect
+        .poll(async () => (await rest(backend.server.url, 'POST', '/app-open', {}, token)).status, {
+          timeout: 10_000,
+        })
+        .toBe(401)
+      const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+      await new Promise((resolve) => socket.once('open', resolve))
+      const answer = await new Promise<StoreServerMessage>((resolve) => {
+        socket.once('message', (raw: Buffer) =>
+          resolve(JSON.parse(raw.toString('utf8')) as StoreServerMessage),
+        )
+        socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: token }))
+      })
+      expect(answer).toMatchObject({ t: 'error', code: 'unauthenticated' })
+      socket.close()
+      // The tablet writes on.
+      await tablet.store.setDoc(tablet.store.doc(`users/${tablet.uid}/notes/a`), { ok: true })
+    } finally {
+      tablet.close()
     }
   })
 })

@@ -25,6 +25,8 @@ export type SignInProvider = 'custom' | 'google.com'
 export interface VerifiedUser {
   readonly uid: string
   readonly email: string
+  /** The session (refresh token) the ID token was made from; null for one made before sessions were named. */
+  readonly session: string | null
 }
 
 export interface SessionTokens {
@@ -52,12 +54,46 @@ const sha256 = (text: string): string => createHash('sha256').update(text).diges
 
 /** Issues and checks every token of the local sign-in service. */
 export class Tokens {
+  private readonly endedListeners = new Set<(uid: string) => void>()
+
   constructor(
     private readonly secrets: ServerSecrets,
     private readonly db: Db,
     private readonly accounts: Accounts,
     private readonly clock: ServerClock,
-  ) {}
+  ) {
+    // Which session made each session document of the app, so that ending the document ends it.
+    db.exec(`CREATE TABLE IF NOT EXISTS session_documents (
+      path TEXT PRIMARY KEY,
+      session TEXT NOT NULL
+    )`)
+  }
+
+  /** Notes the session that made an app session document (the first to write it). */
+  noteSessionDocument(path: string, session: string): void {
+    this.db
+      .prepare('INSERT OR IGNORE INTO session_documents (path, session) VALUES (?, ?)')
+      .run(path, session)
+  }
+
+  /** The session that made an app session document, if known. */
+  sessionOfDocument(path: string): string | null {
+    const row = this.db.prepare('SELECT session FROM session_documents WHERE path = ?').get(path) as
+      { session: string } | undefined
+    return row?.session ?? null
+  }
+
+  /** Told the user whose session just ended, so that connections opened with it are checked again. */
+  onSessionEnded(listener: (uid: string) => void): () => void {
+    this.endedListeners.add(listener)
+    return () => this.endedListeners.delete(listener)
+  }
+
+  /** Whether the session an ID token was made from still stands (null: a token from before sessions were named). */
+  sessionActive(session: string | null): boolean {
+    if (session === null) return true
+    return this.db.prepare('SELECT 1 FROM refresh_tokens WHERE token_hash = ?').get(session) !== undefined
+  }
 
   private nowS(): number {
     return Math.floor(this.clock.nowMs() / 1000)
@@ -99,9 +135,15 @@ export class Tokens {
     return result.changes === 1
   }
 
-  issueIdToken(uid: string, email: string, provider: SignInProvider): Promise<string> {
+  /** `session`: the hash of the refresh token it is made from; the token lives only while that does. */
+  issueIdToken(uid: string, email: string, provider: SignInProvider, session?: string): Promise<string> {
     return this.sign(
-      { email, token_use: 'id', firebase: { sign_in_provider: provider } },
+      {
+        email,
+        token_use: 'id',
+        firebase: { sign_in_provider: provider },
+        ...(session === undefined ? {} : { sid: session }),
+      },
       ID_TOKEN_AUDIENCE,
       ID_TOKEN_LIFETIME_S,
       uid,
@@ -114,8 +156,14 @@ export class Tokens {
     if (payload.token_use !== 'id' || typeof payload.sub !== 'string') throw new TokenError('not an ID token')
     const account = this.accounts.byUid(payload.sub)
     if (!account) throw new TokenError('account does not exist')
-    if ((payload.iat ?? 0) * 1000 < account.tokensValidAfter) throw new TokenError('token revoked')
-    return { uid: account.uid, email: account.email }
+    // A token of a session lives exactly as long as the session; one from before sessions were
+    // named, until the account's sign-out after it was made.
+    const session = typeof payload.sid === 'string' ? payload.sid : null
+    if (
+      session !== null ? !this.sessionActive(session) : (payload.iat ?? 0) * 1000 < account.tokensValidAfter
+    )
+      throw new TokenError('token revoked')
+    return { uid: account.uid, email: account.email, session }
   }
 
   /** Expiry (ms) of a token already verified; 0 when it carries none. */
@@ -186,7 +234,7 @@ export class Tokens {
     this.db
       .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)')
       .run(sha256(refreshToken), uid, this.clock.nowMs(), this.clock.nowMs())
-    const idToken = await this.issueIdToken(uid, email, provider)
+    const idToken = await this.issueIdToken(uid, email, provider, sha256(refreshToken))
     return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid, email }
   }
 
@@ -205,7 +253,7 @@ export class Tokens {
     if (!account) throw new TokenError('refresh token not valid')
     this.db.prepare('UPDATE refresh_tokens SET last_used_at = ? WHERE token_hash = ?').run(now, hash)
     const provider: SignInProvider = refreshToken.startsWith('g.') ? 'google.com' : 'custom'
-    const idToken = await this.issueIdToken(account.uid, account.email, provider)
+    const idToken = await this.issueIdToken(account.uid, account.email, provider, hash)
     return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid: account.uid, email: account.email }
   }
 
@@ -214,15 +262,29 @@ export class Tokens {
   }
 
   /**
-   * Signs a session out: its refresh token goes, and the account's ID tokens issued before now
-   * stop working (another device's session gets a fresh one from its own refresh token).
+   * Signs a session out: its refresh token goes, and with it every ID token made from it, at
+   * once; other sessions of the account go on. ID tokens from before sessions were named stop
+   * working when issued before this second.
    */
   signOut(refreshToken: string): void {
     const row = this.db
       .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
       .get(sha256(refreshToken)) as { uid: string } | undefined
     this.revokeRefreshToken(refreshToken)
-    // Whole seconds, as tokens carry their issue time: one issued later in this second still works.
-    if (row) this.accounts.revokeTokensBefore(row.uid, Math.floor(this.clock.nowMs() / 1000) * 1000)
+    if (row === undefined) return
+    this.accounts.revokeTokensBefore(row.uid, Math.floor(this.clock.nowMs() / 1000) * 1000)
+    this.sessionEnded(row.uid)
+  }
+
+  /** Ends a session by its hash (the single-session rule ended it), as a sign-out does. */
+  endSession(session: string): void {
+    const row = this.db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?').get(session) as
+      { uid: string } | undefined
+    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(session)
+    if (row !== undefined) this.sessionEnded(row.uid)
+  }
+
+  private sessionEnded(uid: string): void {
+    for (const listener of [...this.endedListeners]) listener(uid)
   }
 }

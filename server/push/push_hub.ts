@@ -59,6 +59,8 @@ interface Connection {
   readonly socket: WebSocket
   readonly pushToken: string
   readonly uid: string
+  /** The sign-in session of its token: the connection ends with it. */
+  session: string | null
   expiresAtMs: number
   /** Messages sent on this connection and not yet acknowledged: not sent again on it. */
   readonly sent: Set<number>
@@ -165,7 +167,21 @@ export class PushHub {
     return true
   }
 
+  /** A session of the user ended: their connections made with it end too. */
+  recheckUser(uid: string): void {
+    for (const c of [...this.connections]) {
+      if (c.uid !== uid || this.tokens.sessionActive(c.session)) continue
+      this.connections.delete(c)
+      send(c.socket, { t: 'error', code: 'unauthenticated', message: 'The session has ended.' })
+      c.socket.close(4401, 'unauthenticated')
+    }
+  }
+
   private flush(c: Connection): void {
+    if (!this.tokens.sessionActive(c.session)) {
+      this.recheckUser(c.uid)
+      return
+    }
     if (this.clock.nowMs() >= c.expiresAtMs) {
       send(c.socket, { t: 'reauth' })
       return
@@ -222,6 +238,7 @@ export class PushHub {
           socket,
           pushToken: msg.pushToken,
           uid: user.user.uid,
+          session: user.user.session,
           expiresAtMs: user.expiresAtMs,
           sent: new Set(),
         }
@@ -237,6 +254,7 @@ export class PushHub {
           return fail('unauthenticated', 'The sign-in token is not valid for this connection.')
         }
         connection.expiresAtMs = user.expiresAtMs
+        connection.session = user.user.session
         this.flush(connection)
         return
       }

@@ -137,6 +137,10 @@ class UserConnections {
     return this.byUser.get(uid)?.size ?? 0
   }
 
+  of(uid: string): StoreConnection[] {
+    return [...(this.byUser.get(uid) ?? [])]
+  }
+
   listens(uid: string): number {
     let total = 0
     for (const c of this.byUser.get(uid) ?? []) total += c.listenCount
@@ -225,6 +229,11 @@ export class StoreService {
     })
   }
 
+  /** A session of the user ended: their connections are checked again at once. */
+  recheckUser(uid: string): void {
+    for (const c of this.users.of(uid)) c.recheck()
+  }
+
   closeAll(): void {
     for (const s of this.sockets) s.close(1001, 'server stopping')
   }
@@ -232,6 +241,8 @@ export class StoreService {
 
 class StoreConnection {
   private caller: StoreCaller = null
+  /** The sign-in session the caller's token was made from. */
+  private signInSession: string | null = null
   private expiresAtMs = 0
   private expiryTimer: ReturnType<typeof setTimeout> | null = null
   private session: EngineSession
@@ -319,7 +330,9 @@ class StoreConnection {
   private currentSession(): EngineSession {
     if (this.caller !== null) {
       const stale =
-        this.clock.nowMs() >= this.expiresAtMs || this.accounts.byUid(this.caller.uid) === undefined
+        this.clock.nowMs() >= this.expiresAtMs ||
+        this.accounts.byUid(this.caller.uid) === undefined ||
+        !this.tokens.sessionActive(this.signInSession)
       if (stale) this.setCaller(null, 0)
     }
     return this.session
@@ -379,8 +392,9 @@ class StoreConnection {
           return
         }
         let uid: string
+        let signInSession: string | null
         try {
-          uid = (await this.tokens.verifyIdToken(String(msg.idToken))).uid
+          ;({ uid, session: signInSession } = await this.tokens.verifyIdToken(String(msg.idToken)))
         } catch {
           this.setCaller(null, 0)
           throw new StoreError('unauthenticated', 'The sign-in token is not valid.')
@@ -389,6 +403,7 @@ class StoreConnection {
           this.setCaller(null, 0)
           throw new StoreError('resource-exhausted', 'Too many connections for this account.')
         }
+        this.signInSession = signInSession
         this.setCaller({ uid }, this.tokens.expiryOf(String(msg.idToken)))
         this.onSignedIn()
         this.send({ t: 'authed', rid: msg.rid, uid })
@@ -426,6 +441,7 @@ class StoreConnection {
           session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`),
         )
         this.faults.recovered()
+        this.noteSessionDocuments(uid, mutations)
         this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
         return
       }
@@ -484,6 +500,21 @@ class StoreConnection {
   /** What a listener's result counts towards its user's bound. */
   private weighed(documents: number): number {
     return this.sendsChanges ? documents : documents * SNAPSHOT_LISTENER_WEIGHT
+  }
+
+  /** The app's session documents this connection made belong to its sign-in session. */
+  private noteSessionDocuments(uid: string, mutations: readonly Mutation[]): void {
+    if (this.signInSession === null) return
+    for (const m of mutations) {
+      const p = m.path.split('/')
+      if (m.kind === 'set' && p.length === 4 && p[0] === 'users' && p[1] === uid && p[2] === 'user_sessions')
+        this.tokens.noteSessionDocument(m.path, this.signInSession)
+    }
+  }
+
+  /** Checks the caller again now (their session may have ended): listens follow who it acts for. */
+  recheck(): void {
+    this.currentSession()
   }
 
   /** A user's writes keep within the documents they may keep under their user document. */
