@@ -14,7 +14,7 @@ import {
   storedSession,
 } from './support/members'
 import { saveScreens, setTheme } from './support/screenshots'
-import { textColours } from './support/styles'
+import { textColours, unnamedControls } from './support/styles'
 import { localWeekStart } from '../src/data/utils/week'
 
 const SCREEN_TIMEOUT_MS = 30_000
@@ -117,6 +117,7 @@ describe('the driving tab', () => {
       .poll(() => reports.getByText('3 Risky Events').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(1)
     await saveScreens(bo.page, 'driving-this-week')
+    expect(await unnamedControls(bo.page)).toEqual([])
 
     // Last week: only Ada drove.
     await bo.page.getByRole('tab', { name: 'Last week' }).click()
@@ -137,6 +138,7 @@ describe('the driving tab', () => {
     await week.getByTestId('journey-moving-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.waitForTimeout(1_500)
     await saveScreens(bo.page, 'member-week')
+    expect(await unnamedControls(bo.page)).toEqual([])
     await week.getByRole('tab', { name: /Over Speed/ }).click()
     await expect
       .poll(() => week.getByTestId('metric-bar-chart').locator('[data-value="2"]').count(), {

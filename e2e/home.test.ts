@@ -7,6 +7,7 @@ import { LONDON, useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
 import { saveScreens } from './support/screenshots'
+import { unnamedControls } from './support/styles'
 
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
 const SCREEN_TIMEOUT_MS = 30_000
@@ -137,6 +138,7 @@ describe('the home map in two browsers', () => {
       .toEqual(both)
     await saveScreens(bo.page, 'home-space-card')
     await saveScreens(ada.page, 'home-ada')
+    expect(await unnamedControls(ada.page)).toEqual([])
     // The theme switch leaves both maps framed.
     for (const member of [bo, ada])
       await expect
@@ -166,6 +168,7 @@ describe('the home map in two browsers', () => {
       .poll(() => bo.page.getByTestId('member-address').textContent(), { timeout: 20_000 })
       .not.toBe('Getting address...')
     await saveScreens(bo.page, 'member-card')
+    expect(await unnamedControls(bo.page)).toEqual([])
     await bo.page.getByRole('button', { name: 'Back' }).first().click()
 
     // The map types.

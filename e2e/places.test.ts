@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
 import { saveScreens, setTheme } from './support/screenshots'
-import { drawnColour, insideViewport } from './support/styles'
+import { drawnColour, insideViewport, unnamedControls } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const FAR = { latitude: 51.53, longitude: -0.08 }
@@ -40,6 +40,7 @@ describe('places in two browsers', () => {
     const result = ada.page.getByRole('button', { name: 'Watford' }).first()
     await result.waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'add-place-search')
+    expect(await unnamedControls(ada.page)).toEqual([])
     await result.click()
     const save = ada.page.getByRole('button', { name: 'Save' })
     await expect.poll(() => save.isEnabled(), { timeout: SCREEN_TIMEOUT_MS }).toBe(true)
@@ -100,6 +101,7 @@ describe('places in two browsers', () => {
     await ada.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await ada.page.waitForTimeout(1_000)
     await saveScreens(ada.page, 'edit-place-admin')
+    expect(await unnamedControls(ada.page)).toEqual([])
     // Save stands below the scrolling details, wholly on the screen.
     expect(await insideViewport(ada.page.getByRole('button', { name: 'Save', exact: true }))).toBe(true)
     const name = ada.page.getByRole('textbox', { name: 'Place name' })

@@ -18,6 +18,7 @@ import {
   storedSession,
 } from './support/members'
 import { saveScreens } from './support/screenshots'
+import { unnamedControls } from './support/styles'
 
 const TIMEOUT = 30_000
 const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/app_review_map.png')
@@ -69,6 +70,7 @@ describe('settings, profile and support', () => {
     await page.getByRole('button', { name: 'Family' }).waitFor({ timeout: TIMEOUT })
     await page.getByText(/^App Version /).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '01-settings')
+    expect(await unnamedControls(page)).toEqual([])
 
     // The theme switch writes the choice and the app follows it.
     const dark = page.getByRole('switch', { name: 'Dark Theme' })
@@ -86,6 +88,7 @@ describe('settings, profile and support', () => {
     const lastName = page.getByLabel('Last name')
     await lastName.waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '02-profile')
+    expect(await unnamedControls(page)).toEqual([])
     await lastName.fill('Lovelace')
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: 'Gallery' }).click()

@@ -47,8 +47,11 @@ export function CupertinoAppPage({
               <WithRouterPop render={({ pop }) => actionButton(icon, pop, { label })} />
             )}
             <h1 className={styles.topBarTitle}>{title}</h1>
-            {trailing ??
-              actionButton(<span style={{ display: 'block', width: 20 }} />, undefined, { enabled: false })}
+            {/* Without a trailing action, a blank of an action button's size keeps the title centred;
+                it is no control, so nothing announces it. */}
+            {trailing ?? (
+              <span aria-hidden style={{ display: 'block', flex: 'none', width: 40, height: 40 }} />
+            )}
           </div>
           <hr className={styles.divider} />
           <div className={styles.cupertinoContent}>{body}</div>
