@@ -220,6 +220,20 @@ describe('spaces in two browsers', () => {
     // Ada's page learns that she is no longer in the space.
     await ada.page.getByText('You have been removed from the group').waitFor({ timeout: SCREEN_TIMEOUT_MS })
 
+    // Bo's space card names why his location is not shared; the collapsed card still shows the
+    // members' names above the tab bar, and the SOS and map buttons above the card.
+    await open(bo, '/')
+    await bo.page.getByText('Location sharing disabled').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_500)
+    await saveScreens(bo.page, 'home-permission-footer')
+    const tabBar = (await bo.page.getByRole('tablist').last().boundingBox())!
+    const spaceCard = bo.page.getByRole('region', { name: /Family|Lane family/ })
+    const name = (await spaceCard.getByText('Bo', { exact: true }).first().boundingBox())!
+    expect(name.y + name.height).toBeLessThanOrEqual(tabBar.y)
+    const cardTop = (await spaceCard.boundingBox())!.y
+    const sos = (await bo.page.getByRole('button', { name: /^SOS/ }).first().boundingBox())!
+    expect(sos.y + sos.height).toBeLessThanOrEqual(cardTop)
+
     adaStore.terminate?.()
     app.expectNoPageErrors()
   }, 300_000)

@@ -51,6 +51,12 @@ export const LOG_REVEAL_WINDOW_MS = 5_000
 const COLLAPSED_SHARE = 0.3
 const OPEN_SHARE = 0.6
 const MEMBER_TOP_GAP = 56
+/**
+ * The floating tab bar's height and its gap to the bottom (home.module.css, --qm-tab-bar-clearance,
+ * less the bottom inset): it stands over the space card, so the card's collapsed share is counted
+ * from its top, and a card with the permission footer still shows the members' names.
+ */
+const TAB_BAR_CLEARANCE_PX = 64 + 12
 
 // The member card (its journey cards, driving report and engine control) is a chunk of its own:
 // the map opens on the space card, and the member card's code loads right after.
@@ -150,8 +156,8 @@ export function MapBottomCard({ space }: { readonly space: ApiSpace }) {
   }
 
   const currentUserId = state.currentUser?.id ?? null
-  const collapsed = COLLAPSED_SHARE * H
-  const open = selected === null ? OPEN_SHARE * H : H - MEMBER_TOP_GAP
+  const collapsed = COLLAPSED_SHARE * H + (selected === null ? TAB_BAR_CLEARANCE_PX : 0)
+  const open = selected === null ? OPEN_SHARE * H + TAB_BAR_CLEARANCE_PX : H - MEMBER_TOP_GAP
 
   const onJourneyTap = async (journey: ApiLocationJourney) => {
     haptics.lightImpact()
