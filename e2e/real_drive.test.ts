@@ -165,6 +165,14 @@ describe('a real drive', () => {
       .first()
       .waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(bo.page, 'real-drive-member-card')
+    // A console that shows errors only for errors: no watch error before each position, and no
+    // vibration refused before the first tap.
+    for (const m of [ada, bo]) {
+      expect(m.console.filter((l) => l.startsWith('error:') && l.includes('Position watch failed'))).toEqual(
+        [],
+      )
+      expect(m.console.filter((l) => l.includes('navigator.vibrate'))).toEqual([])
+    }
     app.expectNoPageErrors()
   }, 420_000)
 })
