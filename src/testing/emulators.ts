@@ -137,7 +137,10 @@ export async function startFirestoreEmulator(script: string): Promise<RunningEmu
 /** The installed firebase-tools, installing it first when missing; or why it cannot be had. */
 export function installFirebaseTools(log: (line: string) => void): { dir: string } | { missing: string } {
   const pkg = join(TOOLS_DIR, 'node_modules', 'firebase-tools', 'package.json')
+  // Written once the install has finished, so that one cut short is done again.
+  const done = join(TOOLS_DIR, 'installed')
   const installed = () =>
+    existsSync(done) &&
     existsSync(pkg) &&
     (JSON.parse(readFileSync(pkg, 'utf8')) as { version?: string }).version === FIREBASE_TOOLS_VERSION
   if (installed()) return { dir: join(TOOLS_DIR, 'node_modules', 'firebase-tools') }
@@ -152,10 +155,13 @@ export function installFirebaseTools(log: (line: string) => void): { dir: string
       '--no-audit',
       '--no-fund',
       '--ignore-scripts',
+      '--fetch-retries=1',
       `firebase-tools@${FIREBASE_TOOLS_VERSION}`,
     ],
-    { cwd: TOOLS_DIR, encoding: 'utf8', timeout: 300_000 },
+    // Where the registry cannot be reached, the Auth tests are skipped rather than waited for.
+    { cwd: TOOLS_DIR, encoding: 'utf8', timeout: 240_000 },
   )
+  if (run.status === 0 && existsSync(pkg)) writeFileSync(done, `${FIREBASE_TOOLS_VERSION}\n`)
   if (run.status !== 0 || !installed()) {
     const why = `${run.stderr ?? ''}`.trim().split('\n').at(-1) ?? ''
     return {
