@@ -1,10 +1,11 @@
-// `npm run bench [journey|queue|worker|watched|backend|load|map|start]`: prints the figures of each benchmark (none is a test).
+// `npm run bench [journey|queue|worker|watched|backend|load|map|start|one-user]`: prints the figures of each benchmark (none is a test).
 // `npm run bench -- backend 1000` runs the backend load with those member counts alone.
 import { runBackendLoadBench } from './backend_load'
 import { runFirstLoadBench } from './first_load'
 import { runJourneyDayBench } from './journey_day'
 import { runMapFrameBench } from './map_frame'
 import { runOfflineQueueBench } from './offline_queue'
+import { runOneUserLoadBench } from './one_user_load'
 import { runStartTimeBench } from './start_time'
 import { runWatchedPathBench } from './watched_path'
 import { runWorkerWindowsBench } from './worker_windows'
@@ -21,5 +22,6 @@ if (which === undefined || which === 'backend') {
 if (which === undefined || which === 'load') await runFirstLoadBench()
 if (which === undefined || which === 'map') runMapFrameBench()
 if (which === undefined || which === 'start') await runStartTimeBench()
+if (which === undefined || which === 'one-user') await runOneUserLoadBench()
 // Every figure is printed: end here, whatever handles a benchmark's clients left open.
 process.exit(0)

@@ -1,0 +1,143 @@
+// One user's costly data and queries against another user's requests, on the backend in a child
+// process: another user's p95 latency (GET /health and a store read) idle, and while one account
+// queries and counts 1,500 documents of 300-key maps back to back on 4 connections, and while it
+// writes to them under as many listeners as it may hold. Goal: at most 2× idle.
+import WebSocket from 'ws'
+import { encodeWire } from '../../src/platform/store/engine'
+import { STORE_SOCKET_PATH, type StoreServerMessage } from '../../src/platform/store/local/store_protocol'
+import { startBackend, signIn, type Backend } from './backend_load'
+
+const DOCS = 1_500
+const KEYS = 300
+const RUN_MS = 5_000
+const GOAL_RATIO = 2
+
+async function storeSocket(url: string, idToken: string) {
+  const socket = new WebSocket(`${url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+  const waiting = new Map<string, (m: StoreServerMessage) => void>()
+  socket.on('message', (raw: Buffer) => {
+    const m = JSON.parse(raw.toString('utf8')) as StoreServerMessage
+    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
+    waiting.get(key)?.(m)
+    waiting.delete(key)
+  })
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
+    new Promise<StoreServerMessage>((resolve) => {
+      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
+      socket.send(JSON.stringify(message))
+    })
+  await ask({ t: 'auth', rid: 0, idToken, changes: true })
+  return { ask, close: () => socket.close() }
+}
+
+const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1] ?? NaN
+
+/** Another user's requests, one after another, for a while. */
+async function sample(backend: Backend, reader: Awaited<ReturnType<typeof storeSocket>>, path: string) {
+  const out: number[] = []
+  let rid = 1_000_000
+  const until = performance.now() + RUN_MS
+  while (performance.now() < until) {
+    let started = performance.now()
+    await fetch(`${backend.url}/health`)
+    out.push(performance.now() - started)
+    started = performance.now()
+    await reader.ask({ t: 'get', rid: rid++, path })
+    out.push(performance.now() - started)
+    await new Promise((r) => setTimeout(r, 5))
+  }
+  return out
+}
+
+export async function runOneUserLoadBench(): Promise<void> {
+  const backend = await startBackend()
+  try {
+    const heavy = await signIn(backend, 'heavy@example.com')
+    const other = await signIn(backend, 'other@example.com')
+    const notes = `users/${heavy.uid}/notes`
+    const setup = await storeSocket(backend.url, await heavy.token())
+    const map = (last: number) => ({
+      ...Object.fromEntries(Array.from({ length: KEYS - 1 }, (_, k) => [`k${k}`, 0])),
+      zz: last,
+    })
+    for (let from = 0; from < DOCS; from += 500) {
+      const mutations = Array.from({ length: 500 }, (_, i) => ({
+        kind: 'set',
+        path: `${notes}/n${from + i}`,
+        data: { m: map(from + i) },
+        merge: false,
+      }))
+      await setup.ask({ t: 'commit', rid: from + 1, mutations: encodeWire(mutations) })
+    }
+    const spec = encodeWire({
+      source: { kind: 'collection', path: notes },
+      filters: [],
+      orderBy: [{ field: 'm', direction: 'asc' }],
+      limit: null,
+      startAfter: null,
+    })
+    const reader = await storeSocket(backend.url, await other.token())
+    const own = `users/${other.uid}`
+    const idle = await sample(backend, reader, own)
+
+    // Queries and counts back to back.
+    const sockets = await Promise.all(
+      Array.from({ length: 4 }, async () => storeSocket(backend.url, await heavy.token())),
+    )
+    let stop = false
+    let queries = 0
+    const flood = sockets.map(async (s, n) => {
+      for (let i = 0; !stop; i++) {
+        await s.ask({ t: i % 2 === 0 ? 'query' : 'count', rid: n * 1_000_000 + i, spec })
+        queries++
+      }
+    })
+    const queried = await sample(backend, reader, own)
+    stop = true
+    await Promise.all(flood)
+
+    // Listeners held to their bound, and writes under them.
+    let listening = 0
+    for (let lid = 1; lid <= 40; lid++) {
+      const m = await sockets[lid % sockets.length]!.ask({ t: 'listenQuery', lid, spec })
+      if (m.t === 'querySnapshot') listening++
+    }
+    stop = false
+    let writes = 0
+    const writing = (async () => {
+      for (let i = 0; !stop; i++) {
+        await setup.ask({
+          t: 'commit',
+          rid: 10_000 + i,
+          mutations: encodeWire([
+            { kind: 'update', path: `${notes}/n${i % DOCS}`, data: { m: map(DOCS + i) } },
+          ]),
+        })
+        writes++
+      }
+    })()
+    const listened = await sample(backend, reader, own)
+    stop = true
+    await writing
+    for (const s of [...sockets, setup, reader]) s.close()
+    heavy.store.terminate()
+    other.store.terminate()
+
+    const line = (name: string, ms: number[], extra: string) => {
+      const ratio = p95(ms) / p95(idle)
+      return (
+        `one user's load, ${name}: another user's p95 ${p95(ms).toFixed(1)} ms against ${p95(idle).toFixed(1)} ms idle ` +
+        `(×${ratio.toFixed(1)}; goal ≤ ×${GOAL_RATIO}${ratio <= GOAL_RATIO ? ', met' : ', not met'}; ${extra})`
+      )
+    }
+    process.stdout.write(
+      `${line('queries of 1,500 documents', queried, `${queries} queries in ${RUN_MS / 1000} s`)}\n`,
+    )
+    process.stdout.write(
+      `${line('writes under its listeners', listened, `${listening} listeners held, ${writes} writes in ${RUN_MS / 1000} s`)}\n`,
+    )
+  } finally {
+    await backend.stop()
+  }
+}
