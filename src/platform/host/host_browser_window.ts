@@ -217,15 +217,17 @@ export function createBrowserHost(options: BrowserHostOptions): BrowserHost {
 
   function deliverFix(fix: BgLocationFix): void {
     const timestamp = fix.timestamp ?? now()
-    remember({
-      latitude: fix.latitude,
-      longitude: fix.longitude,
-      accuracy: fix.accuracy ?? Number.POSITIVE_INFINITY,
-      altitude: null,
-      speed: fix.speed ?? null,
-      heading: null,
-      timestamp,
-    })
+    // A fix without an accuracy can say where the phone was, but not how well: not an answer.
+    if (typeof fix.accuracy === 'number' && Number.isFinite(fix.accuracy))
+      remember({
+        latitude: fix.latitude,
+        longitude: fix.longitude,
+        accuracy: fix.accuracy,
+        altitude: null,
+        speed: fix.speed ?? null,
+        heading: null,
+        timestamp,
+      })
     const moving = motion.next({
       timestamp,
       latitude: fix.latitude,
