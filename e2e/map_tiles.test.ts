@@ -144,7 +144,7 @@ describe('street tiles from a tile server', () => {
     expect(server.requests.length).toBeGreaterThan(4)
     expect(tiles.every((t) => t.startsWith('200 '))).toBe(true)
     const policy = (await fetch(`${app.url}/dev/map`)).headers.get('content-security-policy') ?? ''
-    expect(policy).toMatch(new RegExp(`img-src 'self' data: blob: ${app.url} ${server.url}(;|$)`))
+    expect(policy).toMatch(new RegExp(`img-src 'self' data: blob: https: ${app.url} ${server.url}(;|$)`))
 
     const host = new URL(server.url).host
     await expect.poll(() => attribution(page).textContent()).toContain(host)

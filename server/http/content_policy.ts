@@ -61,8 +61,9 @@ export function appContentPolicy(
     connects.push('ws://localhost:*', 'ws://127.0.0.1:*', 'ws://[::1]:*')
   }
   const unique = (sources: string[]) => [...new Set(sources)].join(' ')
-  // The local build's pictures come from its own origin and the backend, and its map's tiles
-  // from exactly the configured tile server. Google's maps and storage serve from many hosts.
+  // The local build's pictures: its own, the backend's, members' account pictures (any https
+  // address, as Google's are) and the map's tiles from exactly the configured tile servers, which
+  // may be plain http on a home network. Google's maps and storage serve from many hosts.
   const images =
     build.backend === 'local' && build.googleMapsApiKey === ''
       ? [
@@ -70,6 +71,7 @@ export function appContentPolicy(
             "'self'",
             'data:',
             'blob:',
+            'https:',
             ...originOf(build.localBackendBaseUrl),
             ...originOf(build.mapTileUrlTemplate.replace(/\{[a-z]\}/g, '0')),
             ...(options.tileOrigins ?? []),

@@ -167,10 +167,10 @@ describe('a backend with an extract', () => {
     }
   })
 
-  it('lets its pages load pictures from itself and exactly the tile server', async () => {
+  it('lets its pages load pictures from itself, https addresses and exactly the tile server', async () => {
     const policy = (await fetch(`${backend.server.url}/health`)).headers.get('content-security-policy') ?? ''
     expect(policy).toContain(
-      `img-src 'self' data: blob: ${backend.server.url} https://tile.openstreetmap.org`,
+      `img-src 'self' data: blob: https: ${backend.server.url} https://tile.openstreetmap.org`,
     )
     expect(policy.split('; ').filter((d) => d.startsWith('img-src'))).toHaveLength(1)
   })
