@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
+import { runPageLoadBench } from './page_load'
 
 /** The goal for the first screen's JavaScript, gzipped. */
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
@@ -168,6 +169,7 @@ async function weighBuild(backend: 'local' | 'firebase'): Promise<void> {
         )
       }
     }
+    await runPageLoadBench(outDir, backend)
   } finally {
     if (before === undefined) delete process.env['VITE_BACKEND']
     else process.env['VITE_BACKEND'] = before

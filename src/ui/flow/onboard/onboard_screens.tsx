@@ -1,14 +1,33 @@
 // This area's screens by route: a chunk of its own, loaded when one of its routes first opens.
-import type { ReactElement } from 'react'
+// The intro is a new visitor's first screen: it is in this chunk, and every later step is a chunk
+// of its own (the country list, the photo cropper), fetched when it opens.
+import { lazy, type ReactElement } from 'react'
 import * as R from '../navigation/app_routes'
-import { AgeSetupScreen } from './age/age_setup_screen'
-import { OnboardAddIotDeviceScreen } from './device/onboard_add_iot_device_screen'
-import { OnboardDeviceSetupChoiceScreen } from './device/onboard_device_setup_choice_screen'
 import { IntroScreen } from './intro/intro_screen'
-import { AppReviewScreen } from './review/app_review_screen'
-import { CountrySelectionScreen } from './country/country_selection_screen'
-import { SetupPhoneNumberScreen } from './phone/setup_phone_number_screen'
-import { SetupProfileScreen } from './profile/setup_profile_screen'
+
+const AgeSetupScreen = lazy(() =>
+  import('./age/age_setup_screen').then((m) => ({ default: m.AgeSetupScreen })),
+)
+const OnboardAddIotDeviceScreen = lazy(() =>
+  import('./device/onboard_add_iot_device_screen').then((m) => ({ default: m.OnboardAddIotDeviceScreen })),
+)
+const OnboardDeviceSetupChoiceScreen = lazy(() =>
+  import('./device/onboard_device_setup_choice_screen').then((m) => ({
+    default: m.OnboardDeviceSetupChoiceScreen,
+  })),
+)
+const AppReviewScreen = lazy(() =>
+  import('./review/app_review_screen').then((m) => ({ default: m.AppReviewScreen })),
+)
+const CountrySelectionScreen = lazy(() =>
+  import('./country/country_selection_screen').then((m) => ({ default: m.CountrySelectionScreen })),
+)
+const SetupPhoneNumberScreen = lazy(() =>
+  import('./phone/setup_phone_number_screen').then((m) => ({ default: m.SetupPhoneNumberScreen })),
+)
+const SetupProfileScreen = lazy(() =>
+  import('./profile/setup_profile_screen').then((m) => ({ default: m.SetupProfileScreen })),
+)
 
 export default function OnboardScreens({ route }: { readonly route: R.AppRoute }): ReactElement | null {
   if (route instanceof R.IntroRoute) return <IntroScreen />
