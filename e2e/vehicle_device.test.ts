@@ -6,6 +6,7 @@ import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
 import { shownNotifications, waitForPushToken } from './support/notifications'
 import { saveScreens } from './support/screenshots'
+import { insideViewport } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 
@@ -93,6 +94,23 @@ describe('the stand-in vehicle device', () => {
     await ada.page.getByText('Active').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'vehicle-card-dates')
     await saveScreens(bo.page, 'bo-home')
+
+    // Ada renames the device from its card; back on the space card, the tab bar is on the screen.
+    await ada.page.getByRole('button', { name: 'Edit Device' }).click()
+    const deviceName = ada.page.getByLabel('Name')
+    await deviceName.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await deviceName.fill('School van')
+    await ada.page.getByRole('button', { name: 'Save' }).click()
+    await expect.poll(() => deviceName.count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(0)
+    await ada.page.waitForTimeout(1_000)
+    // Back on the device's card, or on the space card where the save leaves the map.
+    const back = ada.page.getByRole('button', { name: 'Back', exact: true })
+    if ((await back.count()) > 0) await back.first().click()
+    const tabBar = ada.page.getByRole('tablist').last()
+    await expect.poll(() => tabBar.getAttribute('data-hidden'), { timeout: SCREEN_TIMEOUT_MS }).toBe('false')
+    await ada.page.waitForTimeout(500)
+    expect(await insideViewport(tabBar)).toBe(true)
+    await saveScreens(ada.page, 'after-device-renamed')
     app.expectNoPageErrors()
   }, 300_000)
 })

@@ -2,7 +2,7 @@
 // member bar while a member is selected), with the view model's one-shot fields turned into
 // navigation and messages.
 import { useAtomValue } from 'jotai/react'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { hapticsProvider } from '../../../../data/di/device_facility_providers'
 import { stateProvider } from '../../../../data/di/container'
@@ -72,6 +72,14 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
     else showErrorSnackBar(ui, error.error)
   })
   const hasSelection = selected !== null
+  // The selection watch below acts on changes only: a map screen built anew without a selection (the
+  // space's map made again while a member was selected, as after editing a device) would leave the
+  // tab bar that the former one hid hidden until a reload.
+  const selectedWhenBuilt = useRef(hasSelection)
+  useEffect(() => {
+    if (!selectedWhenBuilt.current && !container.read(navigationBarVisibilityProvider))
+      container.write(navigationBarVisibilityProvider, true)
+  }, [container])
   useOnChange(hasSelection, (now) => {
     requestAnimationFrame(() => {
       if (container.read(navigationBarVisibilityProvider) !== !now)
