@@ -15,11 +15,27 @@ import {
 } from './testing/test_backend'
 
 /** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
+/** The kind and ids at the start of a message, as `{"t":"docs","rid":7,...` begins. */
+function headOf(text: string): StoreServerMessage {
+  const t = /"t":"(\w+)"/.exec(text)?.[1] ?? ''
+  const rid = /"rid":(\d+)/.exec(text)?.[1]
+  const lid = /"lid":(\d+)/.exec(text)?.[1]
+  return {
+    t,
+    ...(rid === undefined ? {} : { rid: Number(rid) }),
+    ...(lid === undefined ? {} : { lid: Number(lid) }),
+  } as unknown as StoreServerMessage
+}
+
 async function storeSocket(backend: TestBackend, d: TestDevice, changes = true) {
   const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
   const waiting = new Map<string, (m: StoreServerMessage) => void>()
   socket.on('message', (raw: Buffer) => {
-    const m = JSON.parse(raw.toString('utf8')) as StoreServerMessage
+    // A large answer is read by its head only: the client's parsing is not the backend's time.
+    const m =
+      raw.length < 65_536
+        ? (JSON.parse(raw.toString('utf8')) as StoreServerMessage)
+        : headOf(raw.subarray(0, 200).toString('utf8'))
     const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
     waiting.get(key)?.(m)
     waiting.delete(key)
