@@ -460,10 +460,12 @@ class StoreConnection {
         // The first result is worked out in slices; the listener then starts from it.
         const caller = this.caller
         const start = await this.currentSession().startQuery(spec, this.pause)
-        if (this.caller !== caller || this.socket.readyState !== this.socket.OPEN) return
+        if (this.socket.readyState !== this.socket.OPEN) return
         this.checkListenRoom(msg.lid, this.weighed(start.docs.length))
         this.answerJson(start.docs)
-        this.startListen(msg.lid, { kind: 'query', spec, stop: () => undefined, size: 0 }, start)
+        // Signed in as someone else meanwhile: the listen starts afresh on their behalf.
+        const from = this.caller === caller ? start : undefined
+        this.startListen(msg.lid, { kind: 'query', spec, stop: () => undefined, size: 0 }, from)
         return
       }
       case 'ping':
