@@ -1,7 +1,7 @@
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { backendBinding, precompress } from './scripts/vite_plugins'
+import { backendBinding, precompress, startUpPreloads } from './scripts/vite_plugins'
 
 /** The dev server opens the UI kit page at /dev/kit and the map page at /dev/map, beside the app at every other path. */
 function kitPage(): Plugin {
@@ -21,7 +21,7 @@ function kitPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), kitPage(), backendBinding(), precompress()],
+  plugins: [react(), kitPage(), backendBinding(), startUpPreloads(), precompress()],
   // rxjs's ES2015 build: its default one is ES5 classes over tslib's helpers, larger for nothing.
   resolve: {
     conditions: ['es2015', ...defaultClientConditions],

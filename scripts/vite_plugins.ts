@@ -100,3 +100,41 @@ export function precompress(): Plugin {
     },
   }
 }
+
+/** Modules that start-up imports on demand before any screen draws, whatever the screen. */
+const START_UP_CHUNK = /^((page_)?backend_(local|firebase)|app_localizations_en)$/
+
+/**
+ * Adds a module preload to index.html for each chunk that start-up imports on demand (the
+ * backend, the English texts): fetched beside the entry instead of one round trip after it.
+ */
+export function startUpPreloads(): Plugin {
+  return {
+    name: 'quillmarsh-start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.bundle === undefined || !ctx.filename.endsWith('index.html')) return html
+        const files = new Set<string>()
+        const add = (fileName: string): void => {
+          const chunk = ctx.bundle?.[fileName]
+          if (chunk === undefined || chunk.type !== 'chunk' || files.has(fileName)) return
+          files.add(fileName)
+          for (const imported of chunk.imports) add(imported)
+        }
+        for (const chunk of Object.values(ctx.bundle)) {
+          if (chunk.type === 'chunk' && START_UP_CHUNK.test(chunk.name)) add(chunk.fileName)
+        }
+        const present = (file: string): boolean => html.includes(`/${file}"`)
+        return [...files]
+          .filter((file) => !present(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }))
+      },
+    },
+  }
+}
