@@ -559,6 +559,7 @@ export interface AppLocalizations {
   readonly iot_device_warranty_text: string
   readonly iot_engine_command_failed: string
   readonly iot_engine_control_title: string
+  readonly iot_engine_device_unreachable: string
   readonly iot_engine_locked_text: string
   readonly iot_engine_locking_text: string
   readonly iot_engine_pending_lock_text: string

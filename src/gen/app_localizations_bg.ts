@@ -545,6 +545,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly iot_device_warranty_text = 'Гаранция'
   readonly iot_engine_command_failed = 'Управлението на двигателя не успя. Моля, опитайте отново.'
   readonly iot_engine_control_title = 'Управление на двигателя'
+  readonly iot_engine_device_unreachable = 'Устройството не отговори. Моля, опитайте отново.'
   readonly iot_engine_locked_text = 'Заключен'
   readonly iot_engine_locking_text = 'Заключване...'
   readonly iot_engine_pending_lock_text =

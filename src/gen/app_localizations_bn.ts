@@ -537,6 +537,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly iot_device_warranty_text = 'ওয়ারেন্টি'
   readonly iot_engine_command_failed = 'ইঞ্জিন নিয়ন্ত্রণ ব্যর্থ হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।'
   readonly iot_engine_control_title = 'ইঞ্জিন নিয়ন্ত্রণ'
+  readonly iot_engine_device_unreachable = 'ডিভাইসটি সাড়া দেয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'
   readonly iot_engine_locked_text = 'লক করা'
   readonly iot_engine_locking_text = 'লক করা হচ্ছে...'
   readonly iot_engine_pending_lock_text = 'ডিভাইসটি অফলাইন। আবার সংযুক্ত হলে এটি স্বয়ংক্রিয়ভাবে লক হয়ে যাবে।'

@@ -546,6 +546,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantia'
   readonly iot_engine_command_failed = 'El control del motor ha fallat. Torna-ho a provar.'
   readonly iot_engine_control_title = 'Control del motor'
+  readonly iot_engine_device_unreachable = 'El dispositiu no ha respost. Torna-ho a provar.'
   readonly iot_engine_locked_text = 'Bloquejat'
   readonly iot_engine_locking_text = 'S’està bloquejant...'
   readonly iot_engine_pending_lock_text =

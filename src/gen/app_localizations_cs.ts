@@ -540,6 +540,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly iot_device_warranty_text = 'Záruka'
   readonly iot_engine_command_failed = 'Ovládání motoru selhalo. Zkuste to prosím znovu.'
   readonly iot_engine_control_title = 'Ovládání motoru'
+  readonly iot_engine_device_unreachable = 'Zařízení neodpovědělo. Zkuste to prosím znovu.'
   readonly iot_engine_locked_text = 'Uzamčeno'
   readonly iot_engine_locking_text = 'Uzamykání...'
   readonly iot_engine_pending_lock_text =

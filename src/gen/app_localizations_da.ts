@@ -544,6 +544,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanti'
   readonly iot_engine_command_failed = 'Motorstyring mislykkedes. Prøv venligst igen.'
   readonly iot_engine_control_title = 'Motorstyring'
+  readonly iot_engine_device_unreachable = 'Enheden svarede ikke. Prøv venligst igen.'
   readonly iot_engine_locked_text = 'Låst'
   readonly iot_engine_locking_text = 'Låser...'
   readonly iot_engine_pending_lock_text =

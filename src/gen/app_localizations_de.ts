@@ -546,6 +546,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantie'
   readonly iot_engine_command_failed = 'Motorsteuerung fehlgeschlagen. Bitte versuche es erneut.'
   readonly iot_engine_control_title = 'Motorsteuerung'
+  readonly iot_engine_device_unreachable = 'Das Gerät hat nicht geantwortet. Bitte versuche es erneut.'
   readonly iot_engine_locked_text = 'Gesperrt'
   readonly iot_engine_locking_text = 'Sperren...'
   readonly iot_engine_pending_lock_text =

@@ -549,6 +549,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly iot_device_warranty_text = 'Εγγύηση'
   readonly iot_engine_command_failed = 'Ο έλεγχος κινητήρα απέτυχε. Δοκιμάστε ξανά.'
   readonly iot_engine_control_title = 'Έλεγχος κινητήρα'
+  readonly iot_engine_device_unreachable = 'Η συσκευή δεν απάντησε. Δοκιμάστε ξανά.'
   readonly iot_engine_locked_text = 'Κλειδωμένος'
   readonly iot_engine_locking_text = 'Κλείδωμα...'
   readonly iot_engine_pending_lock_text =

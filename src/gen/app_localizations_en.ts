@@ -537,6 +537,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly iot_device_warranty_text = 'Warranty'
   readonly iot_engine_command_failed = 'Engine control failed. Please try again.'
   readonly iot_engine_control_title = 'Engine control'
+  readonly iot_engine_device_unreachable = 'The device did not answer. Please try again.'
   readonly iot_engine_locked_text = 'Locked'
   readonly iot_engine_locking_text = 'Locking...'
   readonly iot_engine_pending_lock_text =

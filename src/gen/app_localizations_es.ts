@@ -554,6 +554,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly iot_device_warranty_text: string = 'Garantía'
   readonly iot_engine_command_failed: string = 'El comando del motor falló. Inténtalo de nuevo.'
   readonly iot_engine_control_title: string = 'Control del motor'
+  readonly iot_engine_device_unreachable: string = 'El dispositivo no respondió. Inténtalo de nuevo.'
   readonly iot_engine_locked_text: string = 'Bloqueado'
   readonly iot_engine_locking_text: string = 'Bloqueando...'
   readonly iot_engine_pending_lock_text: string =

@@ -11,6 +11,7 @@ export class AppLocalizationsEsEs extends AppLocalizationsEs {
     'Indicar tu cumpleaños ayuda a garantizar que tengas la experiencia de Quillmarsh adecuada para tu edad, de acuerdo con la normativa legal.'
   override readonly country_name_sa = 'Arabia Saudí'
   override readonly iot_engine_command_failed = 'El comando del motor ha fallado. Inténtalo de nuevo.'
+  override readonly iot_engine_device_unreachable = 'El dispositivo no ha respondido. Inténtalo de nuevo.'
   override readonly map_selected_iot_device_not_updated_state_text =
     'Sin internet o dispositivo apagado. Lleva el dispositivo al exterior para obtener señal.'
   override readonly map_selected_user_wifi_off_dialog_description =

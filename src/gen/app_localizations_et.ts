@@ -542,6 +542,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantii'
   readonly iot_engine_command_failed = 'Mootori juhtimine ebaõnnestus. Palun proovi uuesti.'
   readonly iot_engine_control_title = 'Mootori juhtimine'
+  readonly iot_engine_device_unreachable = 'Seade ei vastanud. Palun proovi uuesti.'
   readonly iot_engine_locked_text = 'Lukus'
   readonly iot_engine_locking_text = 'Lukustamine...'
   readonly iot_engine_pending_lock_text =

@@ -544,6 +544,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly iot_device_warranty_text = 'Takuu'
   readonly iot_engine_command_failed = 'Moottorin ohjaus epäonnistui. Yritä uudelleen.'
   readonly iot_engine_control_title = 'Moottorin hallinta'
+  readonly iot_engine_device_unreachable = 'Laite ei vastannut. Yritä uudelleen.'
   readonly iot_engine_locked_text = 'Lukittu'
   readonly iot_engine_locking_text = 'Lukitaan...'
   readonly iot_engine_pending_lock_text =

@@ -551,6 +551,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantie'
   readonly iot_engine_command_failed = 'Échec de la commande du moteur. Veuillez réessayer.'
   readonly iot_engine_control_title = 'Contrôle du moteur'
+  readonly iot_engine_device_unreachable = 'L’appareil n’a pas répondu. Veuillez réessayer.'
   readonly iot_engine_locked_text = 'Verrouillé'
   readonly iot_engine_locking_text = 'Verrouillage...'
   readonly iot_engine_pending_lock_text =

@@ -536,6 +536,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly iot_device_warranty_text = 'વોરંટી'
   readonly iot_engine_command_failed = 'એન્જિન નિયંત્રણ નિષ્ફળ થયું. કૃપા કરીને ફરી પ્રયાસ કરો.'
   readonly iot_engine_control_title = 'એન્જિન નિયંત્રણ'
+  readonly iot_engine_device_unreachable = 'ડિવાઇસે જવાબ આપ્યો નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.'
   readonly iot_engine_locked_text = 'લૉક છે'
   readonly iot_engine_locking_text = 'લૉક કરી રહ્યું છે...'
   readonly iot_engine_pending_lock_text = 'ઉપકરણ ઑફલાઇન છે. ફરી કનેક્ટ થશે ત્યારે તે આપમેળે લૉક થઈ જશે.'

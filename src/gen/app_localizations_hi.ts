@@ -533,6 +533,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly iot_device_warranty_text = 'वारंटी'
   readonly iot_engine_command_failed = 'इंजन नियंत्रण विफल रहा। कृपया फिर से प्रयास करें।'
   readonly iot_engine_control_title = 'इंजन नियंत्रण'
+  readonly iot_engine_device_unreachable = 'डिवाइस ने जवाब नहीं दिया। कृपया फिर से प्रयास करें।'
   readonly iot_engine_locked_text = 'लॉक है'
   readonly iot_engine_locking_text = 'लॉक हो रहा है...'
   readonly iot_engine_pending_lock_text = 'डिवाइस ऑफ़लाइन है। दोबारा कनेक्ट होने पर यह अपने आप लॉक हो जाएगा।'

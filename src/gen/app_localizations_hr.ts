@@ -542,6 +542,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly iot_device_warranty_text = 'Jamstvo'
   readonly iot_engine_command_failed = 'Upravljanje motorom nije uspjelo. Pokušajte ponovo.'
   readonly iot_engine_control_title = 'Upravljanje motorom'
+  readonly iot_engine_device_unreachable = 'Uređaj nije odgovorio. Pokušajte ponovo.'
   readonly iot_engine_locked_text = 'Zaključano'
   readonly iot_engine_locking_text = 'Zaključavanje...'
   readonly iot_engine_pending_lock_text =

@@ -541,6 +541,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garancia'
   readonly iot_engine_command_failed = 'A motorvezérlés nem sikerült. Próbálja újra.'
   readonly iot_engine_control_title = 'Motorvezérlés'
+  readonly iot_engine_device_unreachable = 'Az eszköz nem válaszolt. Próbálja újra.'
   readonly iot_engine_locked_text = 'Zárolva'
   readonly iot_engine_locking_text = 'Zárolás...'
   readonly iot_engine_pending_lock_text =

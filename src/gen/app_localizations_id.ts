@@ -547,6 +547,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garansi'
   readonly iot_engine_command_failed = 'Kontrol mesin gagal. Silakan coba lagi.'
   readonly iot_engine_control_title = 'Kontrol mesin'
+  readonly iot_engine_device_unreachable = 'Perangkat tidak merespons. Silakan coba lagi.'
   readonly iot_engine_locked_text = 'Terkunci'
   readonly iot_engine_locking_text = 'Mengunci...'
   readonly iot_engine_pending_lock_text =

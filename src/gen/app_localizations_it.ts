@@ -545,6 +545,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanzia'
   readonly iot_engine_command_failed = 'Controllo del motore non riuscito. Riprova.'
   readonly iot_engine_control_title = 'Controllo motore'
+  readonly iot_engine_device_unreachable = 'Il dispositivo non ha risposto. Riprova.'
   readonly iot_engine_locked_text = 'Bloccato'
   readonly iot_engine_locking_text = 'Blocco...'
   readonly iot_engine_pending_lock_text =

@@ -538,6 +538,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly iot_device_warranty_text = '保証'
   readonly iot_engine_command_failed = 'エンジンの制御に失敗しました。もう一度お試しください。'
   readonly iot_engine_control_title = 'エンジン制御'
+  readonly iot_engine_device_unreachable = 'デバイスから応答がありませんでした。もう一度お試しください。'
   readonly iot_engine_locked_text = 'ロック中'
   readonly iot_engine_locking_text = 'ロック中...'
   readonly iot_engine_pending_lock_text = 'デバイスはオフラインです。再接続すると自動的にロックされます。'

@@ -505,6 +505,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'iot_device_warranty_text',
   'iot_engine_command_failed',
   'iot_engine_control_title',
+  'iot_engine_device_unreachable',
   'iot_engine_locked_text',
   'iot_engine_locking_text',
   'iot_engine_pending_lock_text',

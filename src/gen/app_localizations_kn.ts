@@ -536,6 +536,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly iot_device_warranty_text = 'ವಾರಂಟಿ'
   readonly iot_engine_command_failed = 'ಎಂಜಿನ್ ನಿಯಂತ್ರಣ ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'
   readonly iot_engine_control_title = 'ಎಂಜಿನ್ ನಿಯಂತ್ರಣ'
+  readonly iot_engine_device_unreachable = 'ಸಾಧನ ಪ್ರತಿಕ್ರಿಯಿಸಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'
   readonly iot_engine_locked_text = 'ಲಾಕ್ ಆಗಿದೆ'
   readonly iot_engine_locking_text = 'ಲಾಕ್ ಮಾಡಲಾಗುತ್ತಿದೆ...'
   readonly iot_engine_pending_lock_text = 'ಸಾಧನ ಆಫ್\u200Cಲೈನ್ ಇದೆ. ಮತ್ತೆ ಸಂಪರ್ಕಗೊಂಡಾಗ ಅದು ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಲಾಕ್ ಆಗುತ್ತದೆ.'

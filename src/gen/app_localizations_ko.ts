@@ -534,6 +534,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly iot_device_warranty_text = '보증'
   readonly iot_engine_command_failed = '엔진 제어에 실패했습니다. 다시 시도해 주세요.'
   readonly iot_engine_control_title = '엔진 제어'
+  readonly iot_engine_device_unreachable = '기기가 응답하지 않았습니다. 다시 시도해 주세요.'
   readonly iot_engine_locked_text = '잠김'
   readonly iot_engine_locking_text = '잠그는 중...'
   readonly iot_engine_pending_lock_text = '기기가 오프라인 상태입니다. 다시 연결되면 자동으로 잠깁니다.'

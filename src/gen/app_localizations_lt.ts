@@ -539,6 +539,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantija'
   readonly iot_engine_command_failed = 'Variklio valdymas nepavyko. Bandykite dar kartą.'
   readonly iot_engine_control_title = 'Variklio valdymas'
+  readonly iot_engine_device_unreachable = 'Įrenginys neatsakė. Bandykite dar kartą.'
   readonly iot_engine_locked_text = 'Užrakinta'
   readonly iot_engine_locking_text = 'Užrakinama...'
   readonly iot_engine_pending_lock_text =

@@ -543,6 +543,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantija'
   readonly iot_engine_command_failed = 'Dzinēja vadība neizdevās. Lūdzu, mēģiniet vēlreiz.'
   readonly iot_engine_control_title = 'Dzinēja vadība'
+  readonly iot_engine_device_unreachable = 'Ierīce neatbildēja. Lūdzu, mēģiniet vēlreiz.'
   readonly iot_engine_locked_text = 'Bloķēts'
   readonly iot_engine_locking_text = 'Bloķē...'
   readonly iot_engine_pending_lock_text =

@@ -539,6 +539,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly iot_device_warranty_text = 'വാറന്റി'
   readonly iot_engine_command_failed = 'എഞ്ചിൻ നിയന്ത്രണം പരാജയപ്പെട്ടു. ദയവായി വീണ്ടും ശ്രമിക്കുക.'
   readonly iot_engine_control_title = 'എഞ്ചിൻ നിയന്ത്രണം'
+  readonly iot_engine_device_unreachable = 'ഉപകരണം പ്രതികരിച്ചില്ല. ദയവായി വീണ്ടും ശ്രമിക്കുക.'
   readonly iot_engine_locked_text = 'ലോക്ക് ചെയ്തു'
   readonly iot_engine_locking_text = 'ലോക്ക് ചെയ്യുന്നു...'
   readonly iot_engine_pending_lock_text = 'ഉപകരണം ഓഫ്‌ലൈനാണ്. വീണ്ടും കണക്റ്റ് ചെയ്യുമ്പോൾ അത് സ്വയമേവ ലോക്ക് ചെയ്യും.'

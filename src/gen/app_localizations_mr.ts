@@ -537,6 +537,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly iot_device_warranty_text = 'वॉरंटी'
   readonly iot_engine_command_failed = 'इंजिन नियंत्रण अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.'
   readonly iot_engine_control_title = 'इंजिन नियंत्रण'
+  readonly iot_engine_device_unreachable = 'डिव्हाइसने प्रतिसाद दिला नाही. कृपया पुन्हा प्रयत्न करा.'
   readonly iot_engine_locked_text = 'लॉक केले'
   readonly iot_engine_locking_text = 'लॉक करत आहे...'
   readonly iot_engine_pending_lock_text = 'डिव्हाइस ऑफलाइन आहे. ते पुन्हा कनेक्ट झाल्यावर आपोआप लॉक होईल.'

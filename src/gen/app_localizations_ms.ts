@@ -548,6 +548,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly iot_device_warranty_text = 'Waranti'
   readonly iot_engine_command_failed = 'Kawalan enjin gagal. Sila cuba lagi.'
   readonly iot_engine_control_title = 'Kawalan enjin'
+  readonly iot_engine_device_unreachable = 'Peranti tidak memberi respons. Sila cuba lagi.'
   readonly iot_engine_locked_text = 'Dikunci'
   readonly iot_engine_locking_text = 'Mengunci...'
   readonly iot_engine_pending_lock_text =

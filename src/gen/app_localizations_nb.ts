@@ -543,6 +543,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanti'
   readonly iot_engine_command_failed = 'Motorstyringen mislyktes. Prøv igjen.'
   readonly iot_engine_control_title = 'Motorstyring'
+  readonly iot_engine_device_unreachable = 'Enheten svarte ikke. Prøv igjen.'
   readonly iot_engine_locked_text = 'Låst'
   readonly iot_engine_locking_text = 'Låser...'
   readonly iot_engine_pending_lock_text =

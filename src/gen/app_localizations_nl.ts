@@ -544,6 +544,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantie'
   readonly iot_engine_command_failed = 'Motorbediening mislukt. Probeer het opnieuw.'
   readonly iot_engine_control_title = 'Motorbediening'
+  readonly iot_engine_device_unreachable = 'Het apparaat reageerde niet. Probeer het opnieuw.'
   readonly iot_engine_locked_text = 'Vergrendeld'
   readonly iot_engine_locking_text = 'Vergrendelen...'
   readonly iot_engine_pending_lock_text =

@@ -537,6 +537,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly iot_device_warranty_text = 'ਵਾਰੰਟੀ'
   readonly iot_engine_command_failed = 'ਇੰਜਣ ਕੰਟਰੋਲ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।'
   readonly iot_engine_control_title = 'ਇੰਜਣ ਕੰਟਰੋਲ'
+  readonly iot_engine_device_unreachable = 'ਡਿਵਾਈਸ ਨੇ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।'
   readonly iot_engine_locked_text = 'ਲੌਕ ਹੈ'
   readonly iot_engine_locking_text = 'ਲੌਕ ਕੀਤਾ ਜਾ ਰਿਹਾ ਹੈ...'
   readonly iot_engine_pending_lock_text = 'ਡਿਵਾਈਸ ਆਫਲਾਈਨ ਹੈ। ਦੁਬਾਰਾ ਕਨੈਕਟ ਹੋਣ ’ਤੇ ਇਹ ਆਪਣੇ ਆਪ ਲੌਕ ਹੋ ਜਾਵੇਗਾ।'

@@ -543,6 +543,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly iot_device_warranty_text = 'Gwarancja'
   readonly iot_engine_command_failed = 'Sterowanie silnikiem nie powiodło się. Spróbuj ponownie.'
   readonly iot_engine_control_title = 'Sterowanie silnikiem'
+  readonly iot_engine_device_unreachable = 'Urządzenie nie odpowiedziało. Spróbuj ponownie.'
   readonly iot_engine_locked_text = 'Zablokowany'
   readonly iot_engine_locking_text = 'Blokowanie...'
   readonly iot_engine_pending_lock_text =

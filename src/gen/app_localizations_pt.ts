@@ -547,6 +547,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garantia'
   readonly iot_engine_command_failed = 'O controle do motor falhou. Tente novamente.'
   readonly iot_engine_control_title = 'Controle do motor'
+  readonly iot_engine_device_unreachable = 'O dispositivo não respondeu. Tente novamente.'
   readonly iot_engine_locked_text = 'Bloqueado'
   readonly iot_engine_locking_text = 'Bloqueando...'
   readonly iot_engine_pending_lock_text =

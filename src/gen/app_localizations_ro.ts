@@ -543,6 +543,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanție'
   readonly iot_engine_command_failed = 'Controlul motorului a eșuat. Încearcă din nou.'
   readonly iot_engine_control_title = 'Controlul motorului'
+  readonly iot_engine_device_unreachable = 'Dispozitivul nu a răspuns. Încearcă din nou.'
   readonly iot_engine_locked_text = 'Blocat'
   readonly iot_engine_locking_text = 'Se blochează...'
   readonly iot_engine_pending_lock_text =

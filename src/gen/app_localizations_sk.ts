@@ -541,6 +541,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly iot_device_warranty_text = 'Záruka'
   readonly iot_engine_command_failed = 'Ovládanie motora zlyhalo. Skúste to znova.'
   readonly iot_engine_control_title = 'Ovládanie motora'
+  readonly iot_engine_device_unreachable = 'Zariadenie neodpovedalo. Skúste to znova.'
   readonly iot_engine_locked_text = 'Zamknuté'
   readonly iot_engine_locking_text = 'Zamyká sa...'
   readonly iot_engine_pending_lock_text =

@@ -542,6 +542,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garancija'
   readonly iot_engine_command_failed = 'Upravljanje motorja ni uspelo. Poskusite znova.'
   readonly iot_engine_control_title = 'Upravljanje motorja'
+  readonly iot_engine_device_unreachable = 'Naprava se ni odzvala. Poskusite znova.'
   readonly iot_engine_locked_text = 'Zaklenjeno'
   readonly iot_engine_locking_text = 'Zaklepanje...'
   readonly iot_engine_pending_lock_text =

@@ -542,6 +542,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanti'
   readonly iot_engine_command_failed = 'Motorstyrningen misslyckades. Försök igen.'
   readonly iot_engine_control_title = 'Motorstyrning'
+  readonly iot_engine_device_unreachable = 'Enheten svarade inte. Försök igen.'
   readonly iot_engine_locked_text = 'Låst'
   readonly iot_engine_locking_text = 'Låser...'
   readonly iot_engine_pending_lock_text = 'Enheten är offline. Den låses automatiskt när den ansluter igen.'

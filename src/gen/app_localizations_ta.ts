@@ -541,6 +541,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly iot_device_warranty_text = 'உத்தரவாதம்'
   readonly iot_engine_command_failed = 'என்ஜின் கட்டுப்பாடு தோல்வியடைந்தது. மீண்டும் முயற்சிக்கவும்.'
   readonly iot_engine_control_title = 'என்ஜின் கட்டுப்பாடு'
+  readonly iot_engine_device_unreachable = 'சாதனம் பதிலளிக்கவில்லை. மீண்டும் முயற்சிக்கவும்.'
   readonly iot_engine_locked_text = 'பூட்டப்பட்டது'
   readonly iot_engine_locking_text = 'பூட்டுகிறது...'
   readonly iot_engine_pending_lock_text = 'சாதனம் ஆஃப்லைனில் உள்ளது. மீண்டும் இணைந்ததும் தானாகப் பூட்டப்படும்.'

@@ -532,6 +532,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly iot_device_warranty_text = 'వారంటీ'
   readonly iot_engine_command_failed = 'ఇంజిన్ నియంత్రణ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.'
   readonly iot_engine_control_title = 'ఇంజిన్ నియంత్రణ'
+  readonly iot_engine_device_unreachable = 'పరికరం స్పందించలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.'
   readonly iot_engine_locked_text = 'లాక్ అయింది'
   readonly iot_engine_locking_text = 'లాక్ అవుతోంది...'
   readonly iot_engine_pending_lock_text = 'పరికరం ఆఫ్‌లైన్‌లో ఉంది. మళ్లీ కనెక్ట్ అయినప్పుడు ఆటోమేటిక్‌గా లాక్ అవుతుంది.'

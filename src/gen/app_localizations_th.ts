@@ -530,6 +530,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly iot_device_warranty_text = 'การรับประกัน'
   readonly iot_engine_command_failed = 'ควบคุมเครื่องยนต์ไม่สำเร็จ โปรดลองอีกครั้ง'
   readonly iot_engine_control_title = 'ควบคุมเครื่องยนต์'
+  readonly iot_engine_device_unreachable = 'อุปกรณ์ไม่ตอบสนอง โปรดลองอีกครั้ง'
   readonly iot_engine_locked_text = 'ล็อกแล้ว'
   readonly iot_engine_locking_text = 'กำลังล็อก...'
   readonly iot_engine_pending_lock_text = 'อุปกรณ์ออฟไลน์อยู่ จะล็อกโดยอัตโนมัติเมื่อเชื่อมต่ออีกครั้ง'

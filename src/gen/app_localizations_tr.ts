@@ -544,6 +544,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly iot_device_warranty_text = 'Garanti'
   readonly iot_engine_command_failed = 'Motor kontrolü başarısız oldu. Lütfen tekrar deneyin.'
   readonly iot_engine_control_title = 'Motor kontrolü'
+  readonly iot_engine_device_unreachable = 'Cihaz yanıt vermedi. Lütfen tekrar deneyin.'
   readonly iot_engine_locked_text = 'Kilitli'
   readonly iot_engine_locking_text = 'Kilitleniyor...'
   readonly iot_engine_pending_lock_text =

@@ -544,6 +544,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly iot_device_warranty_text = 'Гарантія'
   readonly iot_engine_command_failed = 'Не вдалося керувати двигуном. Спробуйте ще раз.'
   readonly iot_engine_control_title = 'Керування двигуном'
+  readonly iot_engine_device_unreachable = 'Пристрій не відповів. Спробуйте ще раз.'
   readonly iot_engine_locked_text = 'Заблоковано'
   readonly iot_engine_locking_text = 'Блокування...'
   readonly iot_engine_pending_lock_text =

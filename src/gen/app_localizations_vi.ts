@@ -540,6 +540,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly iot_device_warranty_text = 'Bảo hành'
   readonly iot_engine_command_failed = 'Điều khiển động cơ thất bại. Vui lòng thử lại.'
   readonly iot_engine_control_title = 'Điều khiển động cơ'
+  readonly iot_engine_device_unreachable = 'Thiết bị không phản hồi. Vui lòng thử lại.'
   readonly iot_engine_locked_text = 'Đã khóa'
   readonly iot_engine_locking_text = 'Đang khóa...'
   readonly iot_engine_pending_lock_text =

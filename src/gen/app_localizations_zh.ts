@@ -521,6 +521,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly iot_device_warranty_text = '保修'
   readonly iot_engine_command_failed = '发动机控制失败，请重试。'
   readonly iot_engine_control_title = '发动机控制'
+  readonly iot_engine_device_unreachable = '设备没有响应，请重试。'
   readonly iot_engine_locked_text = '已锁定'
   readonly iot_engine_locking_text = '正在锁定…'
   readonly iot_engine_pending_lock_text = '设备处于离线状态，重新连接后将自动锁定。'

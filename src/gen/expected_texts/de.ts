@@ -112,6 +112,10 @@ export default {
     { key: 'iot_device_valid_until_text', args: ['12/05/2026'], text: 'Gültig bis 12/05/2026' },
     { key: 'iot_engine_control_title', text: 'Motorsteuerung' },
     {
+      key: 'iot_engine_device_unreachable',
+      text: 'Das Gerät hat nicht geantwortet. Bitte versuche es erneut.',
+    },
+    {
       key: 'join_space_prompt_subtitle',
       args: ['Family'],
       text: 'Du bist jetzt Mitglied der Gruppe Family, um deinen Standort in Echtzeit zu teilen.',

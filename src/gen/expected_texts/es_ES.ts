@@ -10,6 +10,7 @@ export default {
       'age_setup_dialog_description',
       'country_name_sa',
       'iot_engine_command_failed',
+      'iot_engine_device_unreachable',
       'map_selected_iot_device_not_updated_state_text',
       'map_selected_user_wifi_off_dialog_description',
       'parent_setup_cancel_verification_subtitle',
@@ -49,6 +50,7 @@ export default {
     ],
   },
   texts: [
+    { key: 'iot_engine_device_unreachable', text: 'El dispositivo no ha respondido. Inténtalo de nuevo.' },
     { key: 'common_hours_ago', args: [1], text: 'hace 1 h' },
     { key: 'common_person', args: [0], text: 'nadie' },
     {

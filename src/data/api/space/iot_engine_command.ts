@@ -8,6 +8,8 @@ const STATUS_FIELDS = {
 }
 
 const QUEUED_STATUSES: ReadonlySet<string> = new Set(['pending', 'sent'])
+/** The backend's error code for a command the device never answered. */
+const DEVICE_UNREACHABLE = 'device_unreachable'
 
 /** One engine lock or unlock command of a device user; a plain value read from its document. */
 export class ApiIotEngineCommandStatus {
@@ -31,6 +33,10 @@ export class ApiIotEngineCommandStatus {
 
   get isQueued(): boolean {
     return QUEUED_STATUSES.has(this.status)
+  }
+
+  get isDeviceUnreachable(): boolean {
+    return this.error_code === DEVICE_UNREACHABLE
   }
 }
 

@@ -68,8 +68,10 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
   })
   useOnChange(state.actionError, (error) => {
     if (error === null) return
-    if (error.kind === 'engine_command_failed') void showSnackBar(ui, l10n.iot_engine_command_failed)
-    else showErrorSnackBar(ui, error.error)
+    if (error.kind === 'error') showErrorSnackBar(ui, error.error)
+    else if (error.kind === 'engine_device_unreachable')
+      void showSnackBar(ui, l10n.iot_engine_device_unreachable)
+    else void showSnackBar(ui, l10n.iot_engine_command_failed)
   })
   const hasSelection = selected !== null
   // The selection watch below acts on changes only: a map screen built anew without a selection (the

@@ -609,6 +609,40 @@ describe('presence ping and places', () => {
 })
 
 describe('engine commands', () => {
+  it.each([
+    {
+      name: 'a device out of reach',
+      status: 'failed',
+      code: 'device_unreachable',
+      kind: 'engine_device_unreachable',
+    },
+    { name: 'another failure', status: 'failed', code: 'device_offline', kind: 'engine_command_failed' },
+    {
+      name: 'done with an error code',
+      status: 'success',
+      code: 'relay_stuck',
+      kind: 'engine_command_failed',
+    },
+    { name: 'still queued', status: 'sent', code: null, kind: null },
+    { name: 'done', status: 'success', code: null, kind: null },
+  ])('$name: the command ends with $kind', async ({ status, code, kind }) => {
+    const w = await homeWorker()
+    const map = await mapOf(w)
+    w.http.respondWith(async () => {
+      await w.store.setDoc(w.store.doc('users', 'd1', 'iot_commands', 'c1'), {
+        id: 'c1',
+        status,
+        ...(code === null ? {} : { error_code: code }),
+      })
+      return new Response(JSON.stringify({ command_id: 'c1', status: 'pending' }), { status: 200 })
+    })
+    const sent = map.sendIotEngineCommand('lock', 's1', 'd1')
+    await settle(w)
+    await w.clock.advanceAsync(ENGINE_COMMAND_WAIT_MS)
+    await sent
+    expect(map.state.actionError).toEqual(kind === null ? null : { kind })
+  })
+
   it('a command the backend finishes without success is reported after the wait; one at a time per device', async () => {
     const w = await homeWorker()
     const map = await mapOf(w)

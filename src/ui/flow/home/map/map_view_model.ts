@@ -58,6 +58,7 @@ import type { ClockPort, TimerId } from '../../../../platform/clock/clock_port'
 import type { HapticsPort } from '../../../../platform/haptics/haptics_port'
 import { boundsOf, centreOf, clusterZoom, containsPoint, fitMembersZoom } from './map_camera_math'
 import type { Bounds } from './map_camera_math'
+import type { EngineCommandFailure } from './map_view_state'
 import {
   MapUserInfo,
   MapViewState,
@@ -952,9 +953,8 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
     try {
       const response = await this.#d.spaceService.sendIotEngineCommand(action, spaceId, userId)
       await new Promise<void>((resolve) => this.#d.clock.setTimeout(resolve, ENGINE_COMMAND_WAIT_MS))
-      if (!this.disposed && (await this.#commandFailed(userId, response.command_id))) {
-        this.#set({ actionError: { kind: 'engine_command_failed' } })
-      }
+      const failure = this.disposed ? null : await this.#commandFailure(userId, response.command_id)
+      if (failure !== null && !this.disposed) this.#set({ actionError: { kind: failure } })
     } catch (error) {
       this.#set({ actionError: { kind: 'error', error } })
     } finally {
@@ -962,15 +962,20 @@ export class MapViewNotifier extends StateNotifier<MapViewState> {
     }
   }
 
-  /** The backend finished the command without success (a status other than queued or done, or an error code). */
-  async #commandFailed(userId: string, commandId: string): Promise<boolean> {
+  /**
+   * How the backend finished the command without success (a status other than queued or done, or an
+   * error code), or null while it is queued, done or unreadable.
+   */
+  async #commandFailure(userId: string, commandId: string): Promise<EngineCommandFailure | null> {
     try {
       const command = await this.#d.spaceService.getIotEngineCommand(userId, commandId)
-      if (command === null || command.isQueued) return false
-      return command.status !== ENGINE_COMMAND_DONE || (command.error_code ?? '') !== ''
+      if (command === null || command.isQueued) return null
+      if (command.isDeviceUnreachable) return 'engine_device_unreachable'
+      const failed = command.status !== ENGINE_COMMAND_DONE || (command.error_code ?? '') !== ''
+      return failed ? 'engine_command_failed' : null
     } catch (error) {
       this.#log.debug('MapViewNotifier: Could not read engine command status', error)
-      return false
+      return null
     }
   }
 

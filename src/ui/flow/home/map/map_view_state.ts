@@ -70,7 +70,10 @@ export class MapUserInfo extends defineRecord('MapUserInfo', {
 
 /** What an engine command's failure or a card action left for the screen to show. */
 export type MapActionError =
-  { readonly kind: 'engine_command_failed' } | { readonly kind: 'error'; readonly error: unknown }
+  { readonly kind: EngineCommandFailure } | { readonly kind: 'error'; readonly error: unknown }
+
+/** A command the device never answered, or one that failed otherwise. */
+export type EngineCommandFailure = 'engine_command_failed' | 'engine_device_unreachable'
 
 export interface MapViewFields {
   loading: boolean
