@@ -8,6 +8,7 @@ import {
   type SnackBarRequest,
   type UiContext,
 } from './ui_context'
+import { SystemBack, SystemBackContext } from './system_back'
 import styles from './overlay_host.module.css'
 
 interface OverlayEntry {
@@ -36,6 +37,7 @@ export function OverlayHost({ platform, children }: OverlayHostProps) {
   const [entries, setEntries] = useState<readonly OverlayEntry[]>([])
   const [snack, setSnack] = useState<ShownSnackBar | null>(null)
   const nextId = useRef(1)
+  const [systemBack] = useState(() => new SystemBack())
 
   useEffect(() => {
     if (snack === null) return
@@ -75,12 +77,20 @@ export function OverlayHost({ platform, children }: OverlayHostProps) {
       if (e.key === 'Escape' && top.options.barrierDismissible) top.close()
     }
     document.addEventListener('keydown', onKey)
-    return () => document.removeEventListener('keydown', onKey)
-  }, [top])
+    // The system back closes a full-screen overlay, and a dialog or sheet the barrier may close;
+    // it never reaches the page beneath a modal one.
+    const stopBack = systemBack.add(() => {
+      if (top.options.kind === 'route' || top.options.barrierDismissible) top.close()
+    })
+    return () => {
+      document.removeEventListener('keydown', onKey)
+      stopBack()
+    }
+  }, [top, systemBack])
 
   return (
     <UiContextReact.Provider value={ctx}>
-      {children}
+      <SystemBackContext.Provider value={systemBack}>{children}</SystemBackContext.Provider>
       {entries.map((e) => (
         <div
           key={e.id}

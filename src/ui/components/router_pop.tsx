@@ -1,5 +1,5 @@
+import { createContext, useContext, type ReactNode } from 'react'
 import { useInRouterContext, useLocation, useNavigate } from 'react-router'
-import type { ReactNode } from 'react'
 
 export interface RouterPop {
   /** Whether there is an entry to go back to. */
@@ -9,6 +9,9 @@ export interface RouterPop {
 
 const NO_ROUTER: RouterPop = { canPop: false, pop: () => {} }
 
+/** The pop of the app's page stack, given by the page a view is on. */
+export const PagePopContext = createContext<RouterPop | null>(null)
+
 function InRouter({ render }: { render: (p: RouterPop) => ReactNode }) {
   const navigate = useNavigate()
   // The router marks the entry the app was opened at with the key "default".
@@ -16,7 +19,10 @@ function InRouter({ render }: { render: (p: RouterPop) => ReactNode }) {
   return render({ canPop, pop: () => void navigate(-1) })
 }
 
-/** Renders with the router's pop, or with a no-op outside a router (tests, the kit page). */
+/** Renders with the page stack's pop, else the router's, or a no-op outside both (tests, the kit page). */
 export function WithRouterPop({ render }: { render: (p: RouterPop) => ReactNode }) {
-  return useInRouterContext() ? <InRouter render={render} /> : render(NO_ROUTER)
+  const page = useContext(PagePopContext)
+  const inRouter = useInRouterContext()
+  if (page !== null) return render(page)
+  return inRouter ? <InRouter render={render} /> : render(NO_ROUTER)
 }

@@ -17,6 +17,7 @@ import { AppPageWithBackground } from '../../components/app_page_with_background
 import { assetUrl } from '../../components/assets'
 import { showSnackBar } from '../../components/error_snakebar'
 import { BackArrowIcon } from '../../components/icons'
+import { useSystemBack } from '../../components/system_back'
 import { useUiContext } from '../../components/ui_context'
 import { useControllerText } from '../../components/use_controller_text'
 import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
@@ -77,21 +78,12 @@ export function EmailLoginScreen({ fromOnboard }: { readonly fromOnboard: boolea
     void showSnackBar(ui, emailLoginErrorMessage(actionError, notifier.state.showVarification, texts))
   }, [actionError, ui, texts, notifier])
 
-  // The system back (the browser's) on the code pane returns to the e-mail pane.
-  useEffect(() => {
-    if (!codePane) return
-    // The entry pushed for the code pane is the one the back gesture takes away.
-    const onPop = () => notifier.toggleToEmail()
-    history.pushState(history.state, '')
-    window.addEventListener('popstate', onPop)
-    return () => {
-      window.removeEventListener('popstate', onPop)
-    }
-  }, [codePane, notifier])
+  // The system back on the code pane returns to the e-mail pane.
+  useSystemBack(codePane, () => notifier.toggleToEmail())
 
   const back = () => {
     if (codePane) {
-      history.back()
+      notifier.toggleToEmail()
       return
     }
     container.read(rootNavigatorKeyProvider).currentNavigator?.pop()
@@ -121,7 +113,7 @@ export function EmailLoginScreen({ fromOnboard }: { readonly fromOnboard: boolea
         {texts.sign_in_email_verification_title}
       </h1>
       <p className={`${AppTextStyleV2.body2} ${styles.subtitle}`}>{texts.sign_in_email_subtitle}</p>
-      <button type="button" className={styles.emailRow} onClick={() => history.back()}>
+      <button type="button" className={styles.emailRow} onClick={() => notifier.toggleToEmail()}>
         <span className={AppTextStyleV2.body1Bold}>{email.trim()}</span>
         <img src={assetUrl('assets/images/ic_edit.svg')} alt="" width={18} height={18} />
       </button>

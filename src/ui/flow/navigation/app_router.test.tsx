@@ -159,12 +159,12 @@ describe('router', () => {
     expect(await pushed).toBe('the place')
     const second = new SettingsRoute().push(navigator(container))
     await settle(build)
-    await act(() => build.router.navigate(-1))
+    act(() => navigator(container).pop())
     await settle(build)
     expect(await second).toBeNull()
   })
 
-  it('a pushed screen can pop back; a go replaces the stack, so nothing can pop and the push completes', async () => {
+  it('a pushed screen can pop back; a go replaces the stack with the pages its location nests, and the push completes', async () => {
     const { container, build } = await mount({ signedIn: true, introShown: true, url: '/' })
     expect(navigator(container).canPop?.()).toBe(false)
     const pushed = new SettingsRoute().push(navigator(container))
@@ -173,6 +173,13 @@ describe('router', () => {
     act(() => navigator(container).go('/settings/native-logs'))
     await settle(build)
     expect(await pushed).toBeNull()
+    // The stack the location implies: the settings and the home tabs lie beneath the logs.
+    expect(navigator(container).canPop?.()).toBe(true)
+    act(() => navigator(container).pop())
+    await settle(build)
+    expect(routerLocation(build.router)).toBe('/settings')
+    act(() => navigator(container).go('/'))
+    await settle(build)
     expect(navigator(container).canPop?.()).toBe(false)
   })
 

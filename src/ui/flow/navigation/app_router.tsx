@@ -1,37 +1,41 @@
 // The URL router: the route tree of app_routes.ts on React Router, the start location, the "/dl"
 // app link, the signed-out redirect and the root navigator that code outside the views uses.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { memo, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import {
   Navigate,
-  Outlet,
-  createBrowserRouter,
   createMemoryRouter,
+  matchRoutes,
   redirect,
-  useLocation,
   useNavigate,
-  useParams,
-  useOutlet,
   useRouteError,
+  type Location,
   type RouteObject,
 } from 'react-router'
 import type { Container } from '../../../data/di/container'
 import { provider } from '../../../data/di/container'
 import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
-import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
+import { currentUserPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { ErrorScreen } from '../../components/error_screen'
+import { PagePopContext, type RouterPop } from '../../components/router_pop'
+import { PageOnTopContext, SystemBackContext } from '../../components/system_back'
 import { AppWrapper } from '../app_wrapper/app_wrapper'
 import {
   $appRoutes,
+  FLOW_PATHS,
+  ONBOARDING_PATHS,
   SIGNED_OUT_PATHS,
   TabRoute,
   VERIFICATION_PATHS,
   ParentVerificationRoute,
 } from './app_routes'
 import type { AppRoute, PageKind, RouteNode } from './app_routes'
+import { AppStack } from './app_stack'
+import type { StackEntry } from './app_stack'
+import { syncBrowserHistory } from './browser_back'
 import { getInitialLocation, signedOutLocation } from './initial_location'
 import { rootNavigatorKeyProvider } from './root_navigator'
-import type { AppNavigator, NavigatorKey } from './root_navigator'
+import type { NavigatorKey } from './root_navigator'
 import { screenFor } from './screens'
 import styles from './app_router.module.css'
 
@@ -43,7 +47,7 @@ export { APP_LINK_PATH }
 /** The development sign-in (local backend builds only). */
 export const DEV_SIGN_IN_PATH = '/dev/sign-in'
 
-export type AppRouterInstance = ReturnType<typeof createBrowserRouter>
+export type AppRouterInstance = ReturnType<typeof createMemoryRouter>
 
 export interface AppRouterBuild {
   readonly router: AppRouterInstance
@@ -114,10 +118,53 @@ function pageClass(kind: PageKind): string {
   }
 }
 
-function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
-  const params = useParams()
-  const location = useLocation()
-  const outlet = useOutlet()
+/** What a location's matcher finds on each level of the route tree. */
+type PageHandle =
+  | { readonly kind: 'route'; readonly node: RouteNode }
+  | { readonly kind: 'dev'; readonly render: () => ReactNode }
+  | { readonly kind: 'unknown' }
+
+interface MatchRoute {
+  readonly path: string
+  readonly handle: PageHandle
+  readonly children?: MatchRoute[]
+}
+
+type PageMatch = ReturnType<typeof matchRoutes<MatchRoute>> extends (infer M)[] | null ? M : never
+
+function toMatchRoute(node: RouteNode): MatchRoute {
+  return { path: node.path, handle: { kind: 'route', node }, children: node.children.map(toMatchRoute) }
+}
+
+function matchTree(options: AppRouterOptions): MatchRoute[] {
+  const tree: MatchRoute[] = $appRoutes.map(toMatchRoute)
+  if (options.devSignIn === true && options.devSignInScreen !== undefined)
+    tree.unshift({ path: DEV_SIGN_IN_PATH, handle: { kind: 'dev', render: options.devSignInScreen } })
+  tree.push({ path: '*', handle: { kind: 'unknown' } })
+  return tree
+}
+
+const matchesOf = (tree: MatchRoute[], location: Location): PageMatch[] => matchRoutes(tree, location) ?? []
+
+/** The page beneath the last one of a nested location; home's query is the home's own. */
+function parentLocation(tree: MatchRoute[], location: Location): string | null {
+  const matches = matchesOf(tree, location)
+  const parent = matches[matches.length - 2]
+  if (parent === undefined) return null
+  return parent.pathname === '/' ? '/' : `${parent.pathname}${location.search}`
+}
+
+interface PageProps {
+  readonly match: PageMatch
+  readonly location: Location
+  readonly extras: ExtraStore
+  readonly outlet: ReactNode
+  readonly covered: boolean
+  readonly pop: RouterPop
+}
+
+function RoutePage({ node, match, location, extras, outlet, covered, pop }: PageProps & { node: RouteNode }) {
+  const params = match.params
   const route = useMemo<AppRoute | Error>(() => {
     try {
       return node.build({
@@ -136,9 +183,8 @@ function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
   // A screen whose state an address cannot carry (its extra object) was opened by address, or
   // a query is malformed: home instead of a blank page.
   if (failed) return <Navigate to={TabRoute.instance.location} replace />
-  // A page covered by a child page stays painted but out of reach: no focus, no clicks, and
-  // not read out, as if it were off screen.
-  const covered = outlet !== null
+  // A covered page stays painted but out of reach: no focus, no clicks, and not read out, as if
+  // it were off screen.
   return (
     <>
       <div
@@ -147,76 +193,109 @@ function RoutePage({ node, extras }: { node: RouteNode; extras: ExtraStore }) {
         inert={covered}
         aria-hidden={covered || undefined}
       >
-        {screenFor(route)}
+        <PageOnTopContext.Provider value={!covered}>
+          <PagePopContext.Provider value={pop}>{screenFor(route)}</PagePopContext.Provider>
+        </PageOnTopContext.Provider>
       </div>
       {outlet}
     </>
   )
 }
 
-function toRouteObject(node: RouteNode, extras: ExtraStore): RouteObject {
-  return {
-    id: node.name,
-    path: node.path,
-    element: <RoutePage node={node} extras={extras} />,
-    children: node.children.map((child) => toRouteObject(child, extras)),
+function MatchedPage(props: PageProps) {
+  const handle = props.match.route.handle
+  switch (handle.kind) {
+    case 'route':
+      return <RoutePage {...props} node={handle.node} />
+    case 'dev':
+      return (
+        <>
+          <div className={styles.page} inert={props.covered}>
+            {handle.render()}
+          </div>
+          {props.outlet}
+        </>
+      )
+    case 'unknown':
+      return <UnknownAddressPage pathname={props.location.pathname} />
   }
 }
 
-/** Attaches the live navigator to the root navigator key while the router is mounted. */
-function RootNavigatorBridge({ navigatorKey, extras }: { navigatorKey: NavigatorKey; extras: ExtraStore }) {
-  const navigate = useNavigate()
-  const location = useLocation()
-  const pushed = useRef<{ key: string; resolve: (value: unknown) => void; result: unknown }[]>([])
-  const here = `${location.pathname}${location.search}`
+/** The pages of one stack entry: a pushed one shows its own route, the first its whole nesting. */
+const StackEntryView = memo(function StackEntryView({
+  entry,
+  onTop,
+  tree,
+  extras,
+  pop,
+}: {
+  entry: StackEntry
+  onTop: boolean
+  tree: MatchRoute[]
+  extras: ExtraStore
+  pop: RouterPop
+}) {
+  const all = useMemo(() => matchesOf(tree, entry.location), [tree, entry.location])
+  const matches = entry.pushed ? all.slice(-1) : all
+  let outlet: ReactNode = null
+  for (let i = matches.length - 1; i >= 0; i--) {
+    const match = matches[i]!
+    const key = match.route.handle.kind === 'route' ? match.route.handle.node.name : match.route.path
+    outlet = (
+      <MatchedPage
+        key={key}
+        match={match}
+        location={entry.location}
+        extras={extras}
+        outlet={outlet}
+        covered={!onTop || i < matches.length - 1}
+        pop={pop}
+      />
+    )
+  }
+  return outlet
+})
+
+/** Renders the page stack and attaches it as the root navigator while the router is mounted. */
+function StackView({
+  stack,
+  navigatorKey,
+  tree,
+  extras,
+  browser,
+}: {
+  stack: AppStack
+  navigatorKey: NavigatorKey
+  tree: MatchRoute[]
+  extras: ExtraStore
+  browser: boolean
+}) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot)
+  const systemBack = useContext(SystemBackContext)
 
   useEffect(() => {
-    // Entries above the one shown now were popped: their pushes complete.
-    const stack = pushed.current
-    const index = stack.findIndex((entry) => entry.key === location.key)
-    if (index >= 0) {
-      for (const entry of stack.splice(index)) entry.resolve(entry.result ?? null)
-    }
-  }, [location.key])
+    navigatorKey.attach(stack)
+    return () => navigatorKey.attach(null)
+  }, [navigatorKey, stack])
 
   useEffect(() => {
-    const navigator: AppNavigator = {
-      location: here,
-      go(to, extra) {
-        // The stack is replaced: what was pushed on it is closed.
-        for (const entry of pushed.current.splice(0)) entry.resolve(null)
-        void navigate(to, { state: extras.put(extra) })
-      },
-      push<T>(to: string, extra?: unknown) {
-        return new Promise<T | null>((resolve) => {
-          pushed.current.push({ key: location.key, resolve: resolve as (v: unknown) => void, result: null })
-          void navigate(to, { state: extras.put(extra) })
-        })
-      },
-      pushReplacement<T>(to: string, extra?: unknown) {
-        return new Promise<T | null>((resolve) => {
-          pushed.current.push({ key: location.key, resolve: resolve as (v: unknown) => void, result: null })
-          void navigate(to, { state: extras.put(extra), replace: true })
-        })
-      },
-      canPop() {
-        return pushed.current.length > 0
-      },
-      pop(result?: unknown) {
-        const top = pushed.current[pushed.current.length - 1]
-        if (top !== undefined) top.result = result
-        void navigate(-1)
-      },
-    }
-    navigatorKey.attach(navigator)
-  }, [navigate, navigatorKey, extras, here, location.key])
+    if (!browser) return
+    const sync = syncBrowserHistory(window, stack, () => {
+      if (systemBack?.handle() !== true) stack.pop()
+    })
+    return sync.stop
+  }, [browser, stack, systemBack])
 
-  useEffect(() => () => navigatorKey.attach(null), [navigatorKey])
-  // One wrapper around whatever the router shows: nested pages would each run the update check
-  // and show its dialog once per page in the stack.
+  const canPop = entries.length > 0 && stack.canPop()
+  const pop = useMemo<RouterPop>(() => ({ canPop, pop: () => stack.pop() }), [canPop, stack])
+  const last = entries.length - 1
+  // One wrapper around the whole stack: nested pages would each run the update check and show
+  // its dialog once per page.
   return (
     <AppWrapper>
-      <Outlet />
+      {entries.map((entry, i) => (
+        <StackEntryView key={entry.id} entry={entry} onTop={i === last} tree={tree} extras={extras} pop={pop} />
+      ))}
     </AppWrapper>
   )
 }
@@ -237,8 +316,7 @@ function ErrorPage({ error }: { error: unknown }) {
 }
 
 /** An address no route has: logged as the router's other failures are. */
-function UnknownAddressPage() {
-  const { pathname } = useLocation()
+function UnknownAddressPage({ pathname }: { pathname: string }) {
   const error = useMemo(() => new Error(`No route for ${pathname}`), [pathname])
   useEffect(() => logRouterException(error), [error])
   return <ErrorPage error={error} />
@@ -250,8 +328,16 @@ function RouterError() {
   return <ErrorPage error={error} />
 }
 
-function DevSignInPage({ render }: { render: () => ReactNode }) {
-  return <div className={styles.page}>{render()}</div>
+/**
+ * Where a typed address (the first one the tab opens, a reload too) of a flow that does not apply
+ * to this user goes instead: the start location. Null when it may stay.
+ */
+function typedAddressRedirect(container: Container, pathname: string, startLocation: string): string | null {
+  if (container.read(currentUserPod) === null || !FLOW_PATHS.has(pathname)) return null
+  // Someone still on the onboarding steps may open them again; the sign-in flow is over.
+  const onboarding = startLocation !== TabRoute.instance.location
+  if (onboarding && !SIGNED_OUT_PATHS.has(pathname) && ONBOARDING_PATHS.has(pathname)) return null
+  return startLocation
 }
 
 /** Builds the router once: the start location is computed now and kept. */
@@ -259,6 +345,8 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
   const startLocation = getInitialLocation(container)
   const navigatorKey = container.read(rootNavigatorKeyProvider)
   const extras = new ExtraStore()
+  const tree = matchTree(options)
+  const browser = options.history !== 'memory'
   let firstLoad = true
 
   const rootLoader = ({ request }: { request: Request }) => {
@@ -274,34 +362,43 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     }
     const verification = verificationRedirect(container, url.pathname)
     if (verification !== null) return redirect(verification)
+    const typed = first ? typedAddressRedirect(container, url.pathname, startLocation) : null
+    if (typed !== null && typed !== `${url.pathname}${url.search}`) return redirect(typed)
     return null
   }
 
-  const children: RouteObject[] = $appRoutes.map((node) => toRouteObject(node, extras))
-  if (options.devSignIn === true && options.devSignInScreen !== undefined) {
-    const render = options.devSignInScreen
-    children.unshift({ id: 'DevSignIn', path: DEV_SIGN_IN_PATH, element: <DevSignInPage render={render} /> })
+  const box: { stack: AppStack | null } = { stack: null }
+  function StackHost() {
+    const stack = box.stack
+    if (stack === null) return null
+    return <StackView stack={stack} navigatorKey={navigatorKey} tree={tree} extras={extras} browser={browser} />
   }
-  children.push({ id: 'AppLink', path: APP_LINK_PATH, element: null })
-  children.push({ id: 'UnknownAddress', path: '*', element: <UnknownAddressPage /> })
 
   const routes: RouteObject[] = [
     {
       id: 'root',
       loader: rootLoader,
       shouldRevalidate: () => true,
-      element: <RootNavigatorBridge navigatorKey={navigatorKey} extras={extras} />,
+      element: <StackHost />,
       errorElement: <RouterError />,
       hydrateFallbackElement: <></>,
-      children,
+      // The router only matches and redirects; the stack view picks the pages.
+      children: [{ id: 'any', path: '*', element: null }],
     },
   ]
-  const router =
-    options.history === 'memory'
-      ? createMemoryRouter(routes, { initialEntries: [options.initialUrl ?? '/'] })
-      : createBrowserRouter(routes)
-  // An account the backend flags while the app is open leaves the screen it is on at once.
-  container.listen(currentUserPod, () => {
+  const initialUrl = browser
+    ? `${window.location.pathname}${window.location.search}${window.location.hash}`
+    : (options.initialUrl ?? '/')
+  const router = createMemoryRouter(routes, { initialEntries: [initialUrl] })
+  box.stack = new AppStack(
+    router,
+    (location) => parentLocation(tree, location),
+    (extra) => extras.put(extra),
+  )
+  container.listen(currentUserPod, (user) => {
+    // Signing in passes the intro, whichever way the user came.
+    if (user !== null && !container.read(isIntroScreenShownPod)) container.write(isIntroScreenShownPod, true)
+    // An account the backend flags while the app is open leaves the screen it is on at once.
     const target = verificationRedirect(container, router.state.location.pathname)
     if (target !== null) void router.navigate(target, { replace: true })
   })

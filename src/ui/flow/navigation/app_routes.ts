@@ -756,3 +756,22 @@ export const VERIFICATION_PATHS: ReadonlySet<string> = new Set([
   AgeSetupRoute.path,
   ParentVerificationRoute.path,
 ])
+
+/** The onboarding steps, which someone who has not finished them may open again. */
+export const ONBOARDING_PATHS: ReadonlySet<string> = new Set([
+  SetupProfileRoute.path,
+  CountrySelectionRoute.path,
+  SetupPhoneNumberRoute.path,
+  AgeSetupRoute.path,
+  ParentVerificationRoute.path,
+])
+
+/** Steps of a flow, reached from another screen: a typed address of one may not apply. */
+export const FLOW_PATHS: ReadonlySet<string> = new Set([
+  ...SIGNED_OUT_PATHS,
+  ...ONBOARDING_PATHS,
+  EnablePermissionRoute.path,
+  AppReviewRoute.path,
+  OnboardDeviceSetupChoiceRoute.path,
+  OnboardAddIotDeviceRoute.path,
+])

@@ -2,7 +2,7 @@
 // member bar while a member is selected), with the view model's one-shot fields turned into
 // navigation and messages.
 import { useAtomValue } from 'jotai/react'
-import { useEffect, useRef } from 'react'
+import { useContext, useEffect, useRef } from 'react'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { hapticsProvider } from '../../../../data/di/device_facility_providers'
 import { stateProvider } from '../../../../data/di/container'
@@ -10,6 +10,7 @@ import { currentUserPod } from '../../../../data/storage/preferences/app_prefere
 import { useAppLocalizations } from '../../../../gen/app_localizations_context'
 import { useContainer } from '../../../app/container_scope'
 import { showErrorSnackBar, showSnackBar } from '../../../components/error_snakebar'
+import { PageOnTopContext, useSystemBack } from '../../../components/system_back'
 import { useUiContext } from '../../../components/ui_context'
 import { InviteCodeRoute, JourneyDetailsRoute } from '../../navigation/app_routes'
 import { InviteCodeRouteData } from '../../navigation/route_data'
@@ -94,14 +95,16 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
   })
 
   // Back with a member selected closes the member's card instead of leaving the map.
+  useSystemBack(hasSelection, () => void model.onDismissMemberDetail())
+  const onTop = useContext(PageOnTopContext)
   useEffect(() => {
-    if (!hasSelection) return
+    if (!hasSelection || !onTop) return
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') void model.onDismissMemberDetail()
     }
     window.addEventListener('keydown', onKey)
     return () => window.removeEventListener('keydown', onKey)
-  }, [hasSelection, model])
+  }, [hasSelection, model, onTop])
 
   return (
     <div className={styles.mapScreen}>

@@ -1,6 +1,6 @@
 // The steps of parent verification are pages pushed over the entry step, each with its route
-// name; steps find one another by those names. Each page is an entry of the browser's history,
-// so the system back gesture closes the top one, unless that page blocks it.
+// name; steps find one another by those names. The system back closes the top one, unless that
+// page blocks it.
 import {
   createContext,
   useCallback,
@@ -11,6 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react'
+import { useSystemBack } from '../../../components/system_back'
 import styles from './parent_verification.module.css'
 
 /** The route names of the pushed steps. */
@@ -68,75 +69,52 @@ export function useBlockBack(): void {
   }, [navigator])
 }
 
-const DEPTH_KEY = 'parentVerificationDepth'
-
-function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY]
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0
-}
-
 /** The entry step with the steps pushed over it. */
 export function VerificationPages({ entry }: { readonly entry: ReactNode }) {
   const [pages, setPages] = useState<readonly Page[]>([])
   const nextKey = useRef(1)
-  const depth = useRef(0)
   const blocked = useRef(0)
-
-  useEffect(() => {
-    // A reload starts over at the entry step, whatever the entry of history says.
-    if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [DEPTH_KEY]: 0 }, '')
-    const onPop = (event: PopStateEvent) => {
-      const target = depthOf(event.state)
-      if (target >= depth.current) return
-      if (blocked.current > 0) {
-        // Back is blocked: the entries taken away are put back.
-        for (let d = target + 1; d <= depth.current; d++)
-          history.pushState({ ...history.state, [DEPTH_KEY]: d }, '')
-        return
-      }
-      depth.current = target
-      setPages((list) => list.slice(0, target))
-    }
-    window.addEventListener('popstate', onPop)
-    return () => window.removeEventListener('popstate', onPop)
-  }, [])
-
-  const goBack = useCallback((count: number) => {
-    if (count <= 0) return
-    history.go(-count)
-  }, [])
 
   // The page list as the callbacks see it between renders.
   const names = useRef<(PageName | null)[]>([])
-  useEffect(() => {
-    names.current = pages.map((p) => p.name)
-  }, [pages])
+  const drop = useCallback((count: number) => {
+    if (count <= 0) return
+    names.current = names.current.slice(0, names.current.length - count)
+    setPages((list) => list.slice(0, Math.max(0, list.length - count)))
+  }, [])
+
+  // The system back closes the top step, unless it blocks the back; a blocked back also keeps
+  // the entry step's page where it is.
+  useSystemBack(true, () => {
+    if (blocked.current > 0) return true
+    if (names.current.length === 0) return false
+    drop(1)
+    return true
+  })
 
   const navigator = useMemo<VerificationNavigator>(
     () => ({
       push(name, element) {
         const key = nextKey.current++
-        depth.current += 1
         names.current = [...names.current, name]
-        history.pushState({ ...history.state, [DEPTH_KEY]: depth.current }, '')
         setPages((list) => [...list, { key, name, element }])
       },
       pop() {
-        goBack(Math.min(1, names.current.length))
+        drop(Math.min(1, names.current.length))
       },
       popUntil(name) {
         const index = names.current.lastIndexOf(name)
-        if (index >= 0) goBack(names.current.length - index - 1)
+        if (index >= 0) drop(names.current.length - index - 1)
       },
       popThrough(name) {
         const index = names.current.lastIndexOf(name)
-        if (index >= 0) goBack(names.current.length - index)
+        if (index >= 0) drop(names.current.length - index)
       },
       blockBack(on) {
         blocked.current = Math.max(0, blocked.current + (on ? 1 : -1))
       },
     }),
-    [goBack],
+    [drop],
   )
 
   return (
