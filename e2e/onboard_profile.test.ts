@@ -19,7 +19,7 @@ export async function signInByEmail(app: E2eApp, member: Member, email: string):
   const { page } = member
   await page.goto('/sign-in?from-onboard=true')
   await page.getByRole('button', { name: 'Continue with Email' }).click()
-  await page.getByLabel('Email').fill(email)
+  await page.getByLabel('Email', { exact: true }).fill(email)
   await page.getByRole('button', { name: 'Continue' }).click()
   await page.getByLabel('Verification Code').fill(await app.readCode(email))
   await page.getByRole('button', { name: 'Continue' }).click()

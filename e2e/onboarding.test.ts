@@ -104,7 +104,7 @@ describe('the whole way in', () => {
 
     // E-mail sign-in with the code from the local mailbox.
     await button(page, 'Continue with Email').click()
-    await page.getByLabel('Email').fill('ada@example.test')
+    await page.getByLabel('Email', { exact: true }).fill('ada@example.test')
     await button(page, 'Continue').click()
     await page.getByLabel('Verification Code').fill(await app.readCode('ada@example.test'))
     await button(page, 'Continue').click()

@@ -28,7 +28,7 @@ describe('sign-in', () => {
     await saveScreens(page, '01-sign-in')
 
     await page.getByRole('button', { name: 'Continue with Email' }).click()
-    const email = page.getByLabel('Email')
+    const email = page.getByLabel('Email', { exact: true })
     await email.waitFor({ timeout: TIMEOUT })
     const next = page.getByRole('button', { name: 'Continue' })
     await email.fill('ada@example')
@@ -108,7 +108,7 @@ describe('sign-in', () => {
     await page.getByTestId('sign-in-video-failed').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '06-video-failed')
     await page.getByRole('button', { name: 'Continue with Email' }).click()
-    await page.getByLabel('Email').waitFor({ timeout: TIMEOUT })
+    await page.getByLabel('Email', { exact: true }).waitFor({ timeout: TIMEOUT })
     app.expectNoPageErrors()
   })
 })

@@ -13,6 +13,7 @@ import { useContainer } from '../../app/container_scope'
 import { showErrorSnackBar, showSnackBar } from '../../components/error_snakebar'
 import { actionButton } from '../../../style/button/action_button'
 import { CloseIcon } from '../../components/icons'
+import { useSystemBack } from '../../components/system_back'
 import { useUiContext } from '../../components/ui_context'
 import { allMapUserInfosProvider } from '../home/map/map_view_model'
 import { TabRoute } from '../navigation/app_routes'
@@ -39,6 +40,8 @@ export function SosCancelScreen({ alert }: { readonly alert: ApiSosAlert }) {
   }, [container])
 
   const popToHome = () => TabRoute.instance.go(navigator)
+  // The back never pops the alert's screen: it goes home, as the close icon does.
+  useSystemBack(true, popToHome)
   useCancelOutcome(
     state,
     () => {

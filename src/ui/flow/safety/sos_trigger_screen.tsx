@@ -6,8 +6,9 @@ import { AppProgressIndicator } from '../../../style/indicator/app_progress_indi
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { useContainer } from '../../app/container_scope'
 import { showErrorSnackBar, showSnackBar } from '../../components/error_snakebar'
+import { useSystemBack } from '../../components/system_back'
 import { useUiContext, type UiContext } from '../../components/ui_context'
-import { SosCancelRoute } from '../navigation/app_routes'
+import { SosCancelRoute, TabRoute } from '../navigation/app_routes'
 import { useAppNavigator } from '../navigation/use_app_navigator'
 import { useOnNewValue, useViewModel } from '../space/view_model_support'
 import styles from './safety.module.css'
@@ -59,6 +60,9 @@ export function SosTriggerScreen({ fromSosIntro }: { readonly fromSosIntro: bool
   useOnNewValue(fromSosIntro && state.timer <= 1 ? true : null, () => {
     void showEndPracticeModeDialog(ui).then(() => navigator.pop())
   })
+
+  // The back never pops the countdown: it goes home, which leaves the introduction too.
+  useSystemBack(true, () => TabRoute.instance.go(navigator))
 
   const cancel = () => {
     haptics.mediumImpact()
