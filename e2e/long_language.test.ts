@@ -127,7 +127,7 @@ async function onboard(app: E2eApp, ada: Member, t: Texts, lang: string): Promis
   await shot('03-sign-in')
 
   await button(t.sign_in_options_continue_with_email_btn_title).click()
-  await page.getByLabel(t.common_email).fill('ada@example.test')
+  await page.getByLabel(t.common_email, { exact: true }).fill('ada@example.test')
   await shot('04-email')
   await button(t.common_continue).click()
   const code = page.getByLabel(t.sign_in_email_verification_title)

@@ -178,6 +178,25 @@ describe('navigation as on a phone', () => {
     app.expectNoPageErrors()
   }, 120_000)
 
+  it('ends an account deletion quietly on the sign-in screen', async () => {
+    const eve = await app.newMember('eve')
+    await signIn(eve, { email: 'eve@example.test', firstName: 'Eve' })
+    await createSpace(eve, 'Choir')
+    await openApp(eve)
+    const { page } = eve
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT })
+    await page.goto('/settings/profile')
+    await page.getByRole('button', { name: 'Delete account' }).click()
+    await page.getByRole('button', { name: 'Delete account' }).last().click()
+    await page.getByRole('button', { name: 'Delete', exact: true }).click()
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/sign-in')
+    await page.getByRole('button', { name: 'Continue with Google' }).waitFor({ timeout: TIMEOUT })
+    await page.waitForTimeout(3_000)
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0)
+    await saveScreens(page, 'account-deleted')
+    app.expectNoPageErrors()
+  }, 120_000)
+
   it('opens every route by its address and goes back without leaving the app', async () => {
     const { ada, spaceId } = await members()
     const { page } = ada

@@ -41,15 +41,15 @@ describe('the key list', () => {
   // blocked-location notice and the home map's messages, relocate and log buttons and shared
   // location, and the edit-place screen's blank-name notice, the SOS outcomes (no one to tell, no
   // group, queued, failed), the chat's send button, and the media and journey replay controls, the
-  // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, and the
-  // engine command's unanswered device, which the screens and the translations also take from the
-  // catalogue.
-  it('has 820 distinct keys, 763 texts and 57 with arguments', () => {
+  // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, the
+  // engine command's unanswered device and the deleted chat's notice, which the screens and the
+  // translations also take from the catalogue.
+  it('has 821 distinct keys, 764 texts and 57 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(763)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(764)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(57)
-    expect(new Set(all).size).toBe(820)
+    expect(new Set(all).size).toBe(821)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

@@ -636,6 +636,8 @@ export interface AppLocalizations {
   readonly message_add_new_member_title: string
   readonly message_delete_thread_subtitle: string
   readonly message_delete_thread_title: string
+  /** Shown as the chat closes: its thread was deleted while it was open. */
+  readonly message_thread_deleted_text: string
   message_member_count_text(count: number): string
   readonly message_tap_to_send_new_message_text: string
   readonly native_logs_auto_updating_text: string

@@ -616,6 +616,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Сигурни ли сте, че искате да изтриете този разговор? Това действие не може да бъде отменено'
   readonly message_delete_thread_title = 'Изтриване на разговора?'
+  readonly message_thread_deleted_text = 'Този чат е изтрит.'
   readonly message_tap_to_send_new_message_text =
     'Докоснете „+“, за да изпратите ново съобщение до някого в групата си'
   readonly native_logs_auto_updating_text = 'Автоматично обновяване на всеки 3 с'

@@ -604,6 +604,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'আপনি কি নিশ্চিত যে এই থ্রেডটি মুছতে চান? এই ক্রিয়াটি পূর্বাবস্থায় আনা যাবে না'
   readonly message_delete_thread_title = 'থ্রেড মুছবেন?'
+  readonly message_thread_deleted_text = 'এই চ্যাটটি মুছে ফেলা হয়েছে।'
   readonly message_tap_to_send_new_message_text = 'আপনার গ্রুপের যেকোনো ব্যক্তিকে নতুন মেসেজ পাঠাতে ‘+’ চাপুন'
   readonly native_logs_auto_updating_text = 'প্রতি 3 সেকেন্ডে স্বয়ংক্রিয় আপডেট'
   readonly native_logs_clear_text = 'বর্তমান ট্যাবের লগ মুছুন'

@@ -616,6 +616,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Segur que vols eliminar aquesta conversa? Aquesta acció no es pot desfer'
   readonly message_delete_thread_title = 'Vols eliminar la conversa?'
+  readonly message_thread_deleted_text = "Aquest xat s'ha suprimit."
   readonly message_tap_to_send_new_message_text = "Toca '+' per enviar un missatge a qualsevol del teu grup"
   readonly native_logs_auto_updating_text = 'Actualització automàtica cada 3 s'
   readonly native_logs_clear_text = 'Esborra els registres de la pestanya actual'

@@ -610,6 +610,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Opravdu chcete tuto konverzaci smazat? Tuto akci nelze vrátit zpět'
   readonly message_delete_thread_title = 'Smazat konverzaci?'
+  readonly message_thread_deleted_text = 'Tento chat byl smazán.'
   readonly message_tap_to_send_new_message_text = 'Klepněte na „+“ a pošlete novou zprávu komukoli ve skupině'
   readonly native_logs_auto_updating_text = 'Automatická aktualizace každé 3 s'
   readonly native_logs_clear_text = 'Vymazat protokoly aktuální karty'

@@ -615,6 +615,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Er du sikker på, at du vil slette denne samtale? Handlingen kan ikke fortrydes'
   readonly message_delete_thread_title = 'Slet samtale?'
+  readonly message_thread_deleted_text = 'Denne chat er blevet slettet.'
   readonly message_tap_to_send_new_message_text =
     'Tryk på ‘+’ for at sende en ny besked til nogen i din gruppe'
   readonly native_logs_auto_updating_text = 'Opdateres automatisk hvert 3. sekund'

@@ -617,6 +617,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Möchten Sie diese Konversation wirklich löschen? Diese Aktion kann nicht rückgängig gemacht werden'
   readonly message_delete_thread_title = 'Konversation löschen?'
+  readonly message_thread_deleted_text = 'Dieser Chat wurde gelöscht.'
   readonly message_tap_to_send_new_message_text =
     'Tippe auf „+“, um eine neue Nachricht an jemanden in deiner Gruppe zu senden'
   readonly native_logs_auto_updating_text = 'Automatische Aktualisierung alle 3 s'

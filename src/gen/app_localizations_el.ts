@@ -623,6 +623,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Είστε σίγουροι ότι θέλετε να διαγράψετε αυτήν τη συζήτηση; Αυτή η ενέργεια δεν μπορεί να αναιρεθεί'
   readonly message_delete_thread_title = 'Διαγραφή συζήτησης;'
+  readonly message_thread_deleted_text = 'Αυτή η συνομιλία διαγράφηκε.'
   readonly message_tap_to_send_new_message_text =
     'Πατήστε το ‘+’ για να στείλετε νέο μήνυμα σε οποιονδήποτε στην ομάδα σας'
   readonly native_logs_auto_updating_text = 'Αυτόματη ενημέρωση κάθε 3 δευτ.'

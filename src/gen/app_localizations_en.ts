@@ -607,6 +607,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Are you sure you want to delete this thread? This action cannot be undone'
   readonly message_delete_thread_title = 'Delete thread?'
+  readonly message_thread_deleted_text = 'This chat has been deleted.'
   readonly message_tap_to_send_new_message_text = 'Tap on ‘+’ to send new message to anyone in your group'
   readonly native_logs_auto_updating_text = 'Auto-updating every 3s'
   readonly native_logs_clear_text = 'Clear current tab logs'

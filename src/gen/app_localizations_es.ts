@@ -628,6 +628,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly message_delete_thread_subtitle: string =
     '¿Está seguro de que desea eliminar esta conversación? Esta acción no se puede deshacer.'
   readonly message_delete_thread_title: string = '¿Eliminar conversación?'
+  readonly message_thread_deleted_text: string = 'Este chat se ha eliminado.'
   readonly message_tap_to_send_new_message_text: string =
     'Pulsa ‘+’ para enviar un nuevo mensaje a cualquier persona de tu grupo'
   readonly native_logs_auto_updating_text: string = 'Actualización automática cada 3 s'

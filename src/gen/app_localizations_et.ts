@@ -612,6 +612,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Kas oled kindel, et soovid selle vestluse kustutada? Seda toimingut ei saa tagasi võtta'
   readonly message_delete_thread_title = 'Kas kustutada vestlus?'
+  readonly message_thread_deleted_text = 'See vestlus on kustutatud.'
   readonly message_tap_to_send_new_message_text = 'Puuduta ‘+’, et saata uus sõnum kellelegi oma grupis'
   readonly native_logs_auto_updating_text = 'Automaatne värskendus iga 3 s järel'
   readonly native_logs_clear_text = 'Tühjenda praeguse vahekaardi logid'

@@ -616,6 +616,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Haluatko varmasti poistaa tämän keskustelun? Tätä toimintoa ei voi perua'
   readonly message_delete_thread_title = 'Poistetaanko keskustelu?'
+  readonly message_thread_deleted_text = 'Tämä keskustelu on poistettu.'
   readonly message_tap_to_send_new_message_text = 'Napauta ‘+’ lähettääksesi uuden viestin ryhmän jäsenille'
   readonly native_logs_auto_updating_text = 'Päivittyy automaattisesti 3 s välein'
   readonly native_logs_clear_text = 'Tyhjennä nykyisen välilehden lokit'

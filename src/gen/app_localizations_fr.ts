@@ -622,6 +622,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Êtes-vous sûr de vouloir supprimer cette discussion ? Cette action est irréversible'
   readonly message_delete_thread_title = 'Supprimer la discussion ?'
+  readonly message_thread_deleted_text = 'Cette discussion a été supprimée.'
   readonly message_tap_to_send_new_message_text =
     "Appuyez sur ‘+’ pour envoyer un nouveau message à quelqu'un dans votre groupe"
   readonly native_logs_auto_updating_text = 'Mise à jour automatique toutes les 3 s'

@@ -603,6 +603,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly message_add_new_member_title = 'નવો સભ્ય ઉમેરો'
   readonly message_delete_thread_subtitle = 'શું તમે ખરેખર આ ચેટ કાઢી નાખવા માંગો છો? આ ક્રિયા પાછી ફેરવી શકાતી નથી'
   readonly message_delete_thread_title = 'ચેટ કાઢી નાખવી?'
+  readonly message_thread_deleted_text = 'આ ચેટ કાઢી નાખવામાં આવી છે.'
   readonly message_tap_to_send_new_message_text = 'તમારા ગ્રુપમાં કોઈને પણ નવો મેસેજ મોકલવા ‘+’ પર ટૅપ કરો'
   readonly native_logs_auto_updating_text = 'દર 3 સેકન્ડે આપમેળે અપડેટ'
   readonly native_logs_clear_text = 'વર્તમાન ટેબના લોગ્સ સાફ કરો'

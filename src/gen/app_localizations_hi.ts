@@ -601,6 +601,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'क्या आप वाकई यह संवाद हटाना चाहते हैं? यह कार्रवाई पूर्ववत नहीं की जा सकती'
   readonly message_delete_thread_title = 'संवाद हटाएँ?'
+  readonly message_thread_deleted_text = 'यह चैट हटा दी गई है।'
   readonly message_tap_to_send_new_message_text = 'अपने ग्रुप में किसी को भी नया संदेश भेजने के लिए ‘+’ पर टैप करें'
   readonly native_logs_auto_updating_text = 'हर 3 सेकंड में अपने-आप अपडेट'
   readonly native_logs_clear_text = 'मौजूदा टैब के लॉग साफ़ करें'

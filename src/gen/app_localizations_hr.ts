@@ -613,6 +613,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Jeste li sigurni da želite izbrisati ovaj razgovor? Ova se radnja ne može poništiti'
   readonly message_delete_thread_title = 'Izbrisati razgovor?'
+  readonly message_thread_deleted_text = 'Ovaj je razgovor izbrisan.'
   readonly message_tap_to_send_new_message_text =
     'Dodirnite ‘+’ da pošaljete novu poruku bilo kome u svojoj grupi'
   readonly native_logs_auto_updating_text = 'Automatsko ažuriranje svake 3 s'

@@ -611,6 +611,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Biztosan törlöd ezt a beszélgetést? Ez a művelet nem vonható vissza'
   readonly message_delete_thread_title = 'Törlöd a beszélgetést?'
+  readonly message_thread_deleted_text = 'Ezt a csevegést törölték.'
   readonly message_tap_to_send_new_message_text =
     'Koppints a ‘+’ gombra, hogy üzenetet küldj bárkinek a csoportodban'
   readonly native_logs_auto_updating_text = 'Automatikus frissítés 3 másodpercenként'

@@ -617,6 +617,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Apakah Anda yakin ingin menghapus percakapan ini? Tindakan ini tidak dapat dibatalkan'
   readonly message_delete_thread_title = 'Hapus percakapan?'
+  readonly message_thread_deleted_text = 'Obrolan ini telah dihapus.'
   readonly message_tap_to_send_new_message_text =
     'Ketuk ‘+’ untuk mengirim pesan baru ke siapa pun di grup Anda'
   readonly native_logs_auto_updating_text = 'Memperbarui otomatis setiap 3 dtk'

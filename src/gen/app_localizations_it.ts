@@ -616,6 +616,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Sei sicuro di voler eliminare questa conversazione? L’azione non può essere annullata'
   readonly message_delete_thread_title = 'Eliminare la conversazione?'
+  readonly message_thread_deleted_text = 'Questa chat è stata eliminata.'
   readonly message_tap_to_send_new_message_text =
     'Tocca ‘+’ per inviare un nuovo messaggio a chiunque nel tuo gruppo'
   readonly native_logs_auto_updating_text = 'Aggiornamento automatico ogni 3 s'

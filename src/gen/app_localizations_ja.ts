@@ -607,6 +607,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly message_add_new_member_title = '新しいメンバーを追加'
   readonly message_delete_thread_subtitle = 'このスレッドを削除してもよろしいですか？この操作は元に戻せません'
   readonly message_delete_thread_title = 'スレッドを削除しますか？'
+  readonly message_thread_deleted_text = 'このチャットは削除されました。'
   readonly message_tap_to_send_new_message_text =
     'グループ内の誰かに新しいメッセージを送るには、‘+’ をタップしてください'
   readonly native_logs_auto_updating_text = '3秒ごとに自動更新'

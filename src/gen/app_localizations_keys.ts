@@ -567,6 +567,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'message_add_new_member_title',
   'message_delete_thread_subtitle',
   'message_delete_thread_title',
+  'message_thread_deleted_text',
   'message_tap_to_send_new_message_text',
   'native_logs_auto_updating_text',
   'native_logs_clear_text',

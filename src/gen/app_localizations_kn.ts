@@ -604,6 +604,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'ನೀವು ಖಚಿತವಾಗಿ ಈ ಸಂಭಾಷಣೆಯನ್ನು ಅಳಿಸಲು ಬಯಸುತ್ತೀರಾ? ಈ ಕ್ರಿಯೆಯನ್ನು ರದ್ದುಗೊಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ'
   readonly message_delete_thread_title = 'ಸಂಭಾಷಣೆ ಅಳಿಸಬೇಕೇ?'
+  readonly message_thread_deleted_text = 'ಈ ಚಾಟ್ ಅನ್ನು ಅಳಿಸಲಾಗಿದೆ.'
   readonly message_tap_to_send_new_message_text = 'ನಿಮ್ಮ ಗುಂಪಿನ ಯಾರಿಗಾದರೂ ಹೊಸ ಸಂದೇಶ ಕಳುಹಿಸಲು ‘+’ ಟ್ಯಾಪ್ ಮಾಡಿ'
   readonly native_logs_auto_updating_text = 'ಪ್ರತಿ 3 ಸೆಕೆಂಡಿಗೆ ಸ್ವಯಂ ನವೀಕರಣ'
   readonly native_logs_clear_text = 'ಪ್ರಸ್ತುತ ಟ್ಯಾಬ್\u200Cನ ಲಾಗ್\u200Cಗಳನ್ನು ತೆರವುಗೊಳಿಸಿ'

@@ -602,6 +602,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly message_add_new_member_title = '새 회원 추가'
   readonly message_delete_thread_subtitle = '이 대화를 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다'
   readonly message_delete_thread_title = '대화를 삭제하시겠습니까?'
+  readonly message_thread_deleted_text = '이 채팅은 삭제되었습니다.'
   readonly message_tap_to_send_new_message_text = '‘+’를 눌러 그룹의 누구에게나 새 메시지를 보내세요'
   readonly native_logs_auto_updating_text = '3초마다 자동 업데이트'
   readonly native_logs_clear_text = '현재 탭 로그 지우기'

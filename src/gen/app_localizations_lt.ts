@@ -609,6 +609,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Ar tikrai norite ištrinti šį pokalbį? Šio veiksmo atšaukti negalima'
   readonly message_delete_thread_title = 'Ištrinti pokalbį?'
+  readonly message_thread_deleted_text = 'Šis pokalbis ištrintas.'
   readonly message_tap_to_send_new_message_text =
     'Paspauskite ‘+’, kad siųstumėte naują žinutę bet kam jūsų grupėje'
   readonly native_logs_auto_updating_text = 'Automatiškai atnaujinama kas 3 s'

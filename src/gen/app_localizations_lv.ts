@@ -613,6 +613,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly message_add_new_member_title = 'Pievienot jaunu dalībnieku'
   readonly message_delete_thread_subtitle = 'Vai tiešām vēlaties dzēst šo sarunu? Šo darbību nevar atsaukt'
   readonly message_delete_thread_title = 'Dzēst sarunu?'
+  readonly message_thread_deleted_text = 'Šī tērzēšana ir izdzēsta.'
   readonly message_tap_to_send_new_message_text =
     'Pieskarieties „+”, lai nosūtītu jaunu ziņu jebkuram savas grupas dalībniekam'
   readonly native_logs_auto_updating_text = 'Automātiska atjaunināšana ik pēc 3 s'

@@ -606,6 +606,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly message_add_new_member_title = 'പുതിയ അംഗത്തെ ചേർക്കുക'
   readonly message_delete_thread_subtitle = 'ഈ സംഭാഷണം ഇല്ലാതാക്കണമെന്ന് ഉറപ്പാണോ? ഈ പ്രവർത്തനം പഴയപടിയാക്കാൻ കഴിയില്ല'
   readonly message_delete_thread_title = 'സംഭാഷണം ഇല്ലാതാക്കണോ?'
+  readonly message_thread_deleted_text = 'ഈ ചാറ്റ് ഇല്ലാതാക്കി.'
   readonly message_tap_to_send_new_message_text = 'ഗ്രൂപ്പിലെ ആർക്കും പുതിയ സന്ദേശം അയയ്ക്കാൻ ‘+’ ടാപ്പ് ചെയ്യുക'
   readonly native_logs_auto_updating_text = 'ഓരോ 3 സെക്കൻഡിലും സ്വയം അപ്ഡേറ്റ്'
   readonly native_logs_clear_text = 'നിലവിലെ ടാബിലെ ലോഗുകൾ മായ്ക്കുക'

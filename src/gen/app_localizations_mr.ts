@@ -604,6 +604,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly message_add_new_member_title = 'नवीन सदस्य जोडा'
   readonly message_delete_thread_subtitle = 'तुम्हाला हे संभाषण नक्की हटवायचे आहे का? ही कृती पूर्ववत करता येणार नाही'
   readonly message_delete_thread_title = 'संभाषण हटवायचे?'
+  readonly message_thread_deleted_text = 'ही चॅट हटवली गेली आहे.'
   readonly message_tap_to_send_new_message_text = 'तुमच्या गटातील कोणालाही नवीन संदेश पाठवण्यासाठी ‘+’ वर टॅप करा'
   readonly native_logs_auto_updating_text = 'दर 3 सेकंदांनी आपोआप अपडेट'
   readonly native_logs_clear_text = 'सध्याच्या टॅबचे लॉग साफ करा'

@@ -618,6 +618,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Adakah anda pasti mahu memadam bebenang ini? Tindakan ini tidak boleh dibuat asal'
   readonly message_delete_thread_title = 'Padam bebenang?'
+  readonly message_thread_deleted_text = 'Sembang ini telah dipadamkan.'
   readonly message_tap_to_send_new_message_text =
     "Ketik '+' untuk menghantar mesej baharu kepada sesiapa dalam kumpulan anda"
   readonly native_logs_auto_updating_text = 'Dikemas kini secara automatik setiap 3 saat'

@@ -614,6 +614,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Er du sikker på at du vil slette denne samtalen? Handlingen kan ikke angres'
   readonly message_delete_thread_title = 'Slette samtalen?'
+  readonly message_thread_deleted_text = 'Denne chatten er slettet.'
   readonly message_tap_to_send_new_message_text =
     'Trykk på «+» for å sende en ny melding til hvem som helst i gruppen din'
   readonly native_logs_auto_updating_text = 'Oppdateres automatisk hvert 3. sekund'

@@ -614,6 +614,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Weet je zeker dat je dit gesprek wilt verwijderen? Dit kan niet ongedaan worden gemaakt'
   readonly message_delete_thread_title = 'Gesprek verwijderen?'
+  readonly message_thread_deleted_text = 'Deze chat is verwijderd.'
   readonly message_tap_to_send_new_message_text =
     'Tik op ‘+’ om een nieuw bericht te sturen aan iemand in je groep'
   readonly native_logs_auto_updating_text = 'Automatisch bijwerken elke 3 s'

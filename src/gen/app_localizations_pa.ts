@@ -604,6 +604,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly message_add_new_member_title = 'ਨਵਾਂ ਮੈਂਬਰ ਜੋੜੋ'
   readonly message_delete_thread_subtitle = 'ਕੀ ਤੁਸੀਂ ਯਕੀਨਨ ਇਹ ਗੱਲਬਾਤ ਮਿਟਾਉਣਾ ਚਾਹੁੰਦੇ ਹੋ? ਇਹ ਕਾਰਵਾਈ ਵਾਪਸ ਨਹੀਂ ਹੋ ਸਕਦੀ'
   readonly message_delete_thread_title = 'ਕੀ ਗੱਲਬਾਤ ਮਿਟਾਉਣੀ ਹੈ?'
+  readonly message_thread_deleted_text = 'ਇਹ ਚੈਟ ਮਿਟਾ ਦਿੱਤੀ ਗਈ ਹੈ।'
   readonly message_tap_to_send_new_message_text = 'ਆਪਣੇ ਸਮੂਹ ਵਿੱਚ ਕਿਸੇ ਨੂੰ ਵੀ ਨਵਾਂ ਸੁਨੇਹਾ ਭੇਜਣ ਲਈ ‘+’ ’ਤੇ ਟੈਪ ਕਰੋ'
   readonly native_logs_auto_updating_text = 'ਹਰ 3 ਸਕਿੰਟ ਵਿੱਚ ਆਪਣੇ-ਆਪ ਅੱਪਡੇਟ'
   readonly native_logs_clear_text = 'ਮੌਜੂਦਾ ਟੈਬ ਦੇ ਲੌਗ ਸਾਫ਼ ਕਰੋ'

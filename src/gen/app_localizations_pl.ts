@@ -613,6 +613,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Czy na pewno chcesz usunąć ten wątek? Tej czynności nie można cofnąć'
   readonly message_delete_thread_title = 'Usunąć wątek?'
+  readonly message_thread_deleted_text = 'Ten czat został usunięty.'
   readonly message_tap_to_send_new_message_text =
     'Stuknij „+”, aby wysłać nową wiadomość do dowolnej osoby z grupy'
   readonly native_logs_auto_updating_text = 'Automatyczna aktualizacja co 3 s'

@@ -618,6 +618,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Tem certeza de que deseja excluir esta conversa? Esta ação não pode ser desfeita'
   readonly message_delete_thread_title = 'Excluir conversa?'
+  readonly message_thread_deleted_text = 'Esta conversa foi excluída.'
   readonly message_tap_to_send_new_message_text =
     'Toque em "+" para enviar uma nova mensagem a qualquer pessoa do seu grupo'
   readonly native_logs_auto_updating_text = 'Atualização automática a cada 3 s'

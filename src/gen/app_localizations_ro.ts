@@ -613,6 +613,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Sigur vrei să ștergi această conversație? Această acțiune nu poate fi anulată'
   readonly message_delete_thread_title = 'Ștergi conversația?'
+  readonly message_thread_deleted_text = 'Această conversație a fost ștearsă.'
   readonly message_tap_to_send_new_message_text =
     'Atinge „+” pentru a trimite un mesaj nou oricui din grupul tău'
   readonly native_logs_auto_updating_text = 'Actualizare automată la fiecare 3 s'

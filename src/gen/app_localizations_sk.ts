@@ -611,6 +611,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Naozaj chcete odstrániť túto konverzáciu? Túto akciu nie je možné vrátiť späť'
   readonly message_delete_thread_title = 'Odstrániť konverzáciu?'
+  readonly message_thread_deleted_text = 'Tento chat bol odstránený.'
   readonly message_tap_to_send_new_message_text = 'Ťuknite na „+“ a pošlite novú správu komukoľvek zo skupiny'
   readonly native_logs_auto_updating_text = 'Automatická aktualizácia každé 3 s'
   readonly native_logs_clear_text = 'Vymazať záznamy aktuálnej karty'

@@ -612,6 +612,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Ali ste prepričani, da želite izbrisati to nit? Tega dejanja ni mogoče razveljaviti'
   readonly message_delete_thread_title = 'Izbrišem nit?'
+  readonly message_thread_deleted_text = 'Ta klepet je bil izbrisan.'
   readonly message_tap_to_send_new_message_text =
     'Tapnite »+«, da pošljete novo sporočilo komurkoli v skupini'
   readonly native_logs_auto_updating_text = 'Samodejna posodobitev vsake 3 s'

@@ -611,6 +611,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Vill du verkligen radera den här konversationen? Åtgärden kan inte ångras'
   readonly message_delete_thread_title = 'Radera konversationen?'
+  readonly message_thread_deleted_text = 'Den här chatten har raderats.'
   readonly message_tap_to_send_new_message_text =
     'Tryck på ”+” för att skicka ett nytt meddelande till någon i din grupp'
   readonly native_logs_auto_updating_text = 'Uppdateras automatiskt var 3:e sekund'

@@ -609,6 +609,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly message_add_new_member_title = 'புதிய உறுப்பினரைச் சேர்'
   readonly message_delete_thread_subtitle = 'இந்த உரையாடலை நீக்க விரும்புகிறீர்களா? இந்தச் செயலைச் செயல்தவிர்க்க முடியாது'
   readonly message_delete_thread_title = 'உரையாடலை நீக்கவா?'
+  readonly message_thread_deleted_text = 'இந்த அரட்டை நீக்கப்பட்டது.'
   readonly message_tap_to_send_new_message_text = 'உங்கள் குழுவில் யாருக்கும் புதிய செய்தி அனுப்ப ‘+’ ஐத் தட்டவும்'
   readonly native_logs_auto_updating_text = 'ஒவ்வொரு 3 வினாடிக்கும் தானாகப் புதுப்பிப்பு'
   readonly native_logs_clear_text = 'தற்போதைய தாவலின் பதிவுகளை அழி'

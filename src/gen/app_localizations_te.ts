@@ -598,6 +598,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly message_add_new_member_title = 'కొత్త సభ్యుడిని జోడించండి'
   readonly message_delete_thread_subtitle = 'మీరు ఖచ్చితంగా ఈ థ్రెడ్‌ను తొలగించాలనుకుంటున్నారా? ఈ చర్యను రద్దు చేయలేరు'
   readonly message_delete_thread_title = 'థ్రెడ్‌ను తొలగించాలా?'
+  readonly message_thread_deleted_text = 'ఈ చాట్ తొలగించబడింది.'
   readonly message_tap_to_send_new_message_text = 'మీ గ్రూప్‌లో ఎవరికైనా కొత్త సందేశం పంపడానికి ‘+’ పై నొక్కండి'
   readonly native_logs_auto_updating_text = 'ప్రతి 3 సెకన్లకు ఆటోమేటిక్ అప్‌డేట్'
   readonly native_logs_clear_text = 'ప్రస్తుత ట్యాబ్ లాగ్‌లను క్లియర్ చేయండి'

@@ -595,6 +595,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly message_add_new_member_title = 'เพิ่มสมาชิกใหม่'
   readonly message_delete_thread_subtitle = 'คุณแน่ใจหรือไม่ว่าต้องการลบเธรดนี้? การดำเนินการนี้ไม่สามารถย้อนกลับได้'
   readonly message_delete_thread_title = 'ลบเธรดไหม?'
+  readonly message_thread_deleted_text = 'แชทนี้ถูกลบแล้ว'
   readonly message_tap_to_send_new_message_text = 'แตะ ‘+’ เพื่อส่งข้อความใหม่ถึงใครก็ได้ในกลุ่มของคุณ'
   readonly native_logs_auto_updating_text = 'อัปเดตอัตโนมัติทุก 3 วินาที'
   readonly native_logs_clear_text = 'ล้างบันทึกของแท็บปัจจุบัน'

@@ -614,6 +614,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Bu sohbeti silmek istediğinizden emin misiniz? Bu işlem geri alınamaz'
   readonly message_delete_thread_title = 'Sohbet silinsin mi?'
+  readonly message_thread_deleted_text = 'Bu sohbet silindi.'
   readonly message_tap_to_send_new_message_text =
     'Grubunuzdaki herhangi birine yeni mesaj göndermek için ‘+’ simgesine dokunun'
   readonly native_logs_auto_updating_text = 'Her 3 saniyede bir otomatik güncelleme'

@@ -614,6 +614,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Ви впевнені, що хочете видалити цю розмову? Цю дію не можна скасувати'
   readonly message_delete_thread_title = 'Видалити розмову?'
+  readonly message_thread_deleted_text = 'Цей чат видалено.'
   readonly message_tap_to_send_new_message_text =
     'Торкніться «+», щоб надіслати нове повідомлення будь-кому з вашої групи'
   readonly native_logs_auto_updating_text = 'Автооновлення кожні 3 с'

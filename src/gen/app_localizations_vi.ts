@@ -610,6 +610,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly message_delete_thread_subtitle =
     'Bạn có chắc muốn xóa cuộc trò chuyện này? Không thể hoàn tác thao tác này'
   readonly message_delete_thread_title = 'Xóa cuộc trò chuyện?'
+  readonly message_thread_deleted_text = 'Cuộc trò chuyện này đã bị xóa.'
   readonly message_tap_to_send_new_message_text = 'Nhấn ‘+’ để gửi tin nhắn mới cho bất kỳ ai trong nhóm'
   readonly native_logs_auto_updating_text = 'Tự động cập nhật mỗi 3 giây'
   readonly native_logs_clear_text = 'Xóa nhật ký của thẻ hiện tại'

@@ -585,6 +585,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly message_add_new_member_title = '添加新成员'
   readonly message_delete_thread_subtitle = '确定要删除此对话吗？此操作无法撤销'
   readonly message_delete_thread_title = '删除对话？'
+  readonly message_thread_deleted_text = '此聊天已被删除。'
   readonly message_tap_to_send_new_message_text = '点按“+”向群组中的任何人发送新消息'
   readonly native_logs_auto_updating_text = '每 3 秒自动更新'
   readonly native_logs_clear_text = '清除当前标签页的日志'

@@ -43,7 +43,14 @@ function showUpdateDialogWhenReady(
   })
 }
 
-export function AppWrapper({ children }: { children?: ReactNode }) {
+export function AppWrapper({
+  children,
+  noticeHidden,
+}: {
+  children?: ReactNode
+  /** Whether the screen on top goes without the location notice. */
+  noticeHidden?: boolean
+}) {
   const container = useContainer()
   const ui = useUiContext()
   const state = useAtomValue(appWrapperStateProvider)
@@ -76,7 +83,7 @@ export function AppWrapper({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <LocationPermissionBanner />
+      <LocationPermissionBanner hidden={noticeHidden === true} />
     </>
   )
 }

@@ -10,14 +10,15 @@ import styles from './location_permission_banner.module.css'
 
 const NOTICE_HEIGHT = '--qm-shell-notice-height'
 
-export function LocationPermissionBanner() {
+/** `hidden` on screens that say it themselves (home's card) or come before it (onboarding, the walkthrough). */
+export function LocationPermissionBanner({ hidden = false }: { readonly hidden?: boolean }) {
   const container = useContainer()
   const texts = useAppLocalizations()
   const access = useAtomValue(locationPermissionGateProvider)
   const gate = container.read(locationPermissionGateProvider.notifier)
 
   const banner = useRef<HTMLElement>(null)
-  const shown = access === 'denied' || access === 'blocked'
+  const shown = !hidden && (access === 'denied' || access === 'blocked')
   // The pages move below the notice instead of hiding their top bars under it.
   useLayoutEffect(() => {
     const element = banner.current

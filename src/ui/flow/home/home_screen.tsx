@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { FadeInSwitcher } from '../../../style/animation/fade_in_switcher'
 import { useContainer } from '../../app/container_scope'
 import { showOkayConfirmation } from '../../components/alert'
-import { showErrorSnackBar } from '../../components/error_snakebar'
+import { showErrorSnackBar, showSnackBar } from '../../components/error_snakebar'
 import { useUiContext } from '../../components/ui_context'
 import { EnablePermissionRoute, SignInMethodRoute } from '../navigation/app_routes'
 import { useHomeNavigator } from './use_home_navigator'
@@ -176,6 +176,9 @@ function HomeScreen() {
         ui.platform.mediumImpact()
         showSessionExpired()
       })
+  })
+  useOnChange(state.removedFromSpace, (time) => {
+    if (time !== null) void showSnackBar(ui, l10n.edit_space_removed_from_space)
   })
   useOnChange(state.popupPermission, (time) => {
     if (time === null) return

@@ -48,6 +48,8 @@ export interface HomeViewFields {
   isNetworkOff: boolean
   /** One-shot: the time the home screen should open the permission walkthrough. */
   popupPermission: number | null
+  /** One-shot: the time the space shown was found gone from the user's spaces (removed from it). */
+  removedFromSpace: number | null
 }
 
 export class HomeViewState extends viewStateRecord<HomeViewFields>('HomeViewState', {
@@ -58,6 +60,7 @@ export class HomeViewState extends viewStateRecord<HomeViewFields>('HomeViewStat
   error: null,
   isNetworkOff: false,
   popupPermission: null,
+  removedFromSpace: null,
 }) {}
 
 /** The store listing could not be opened. */
@@ -156,6 +159,12 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
       `HomeViewNotifier: Received space list: [${list.map((s) => s.id).join(', ')}], user: ${user.id}`,
     )
     const current = this.#currentSpaceId
+    // The space on screen went from the list while it was shown: the user was removed from it.
+    const removed =
+      current !== null &&
+      this.state.spaces.some((s) => s.id === current) &&
+      !list.some((s) => s.id === current)
+    if (removed) this.#set({ removedFromSpace: this.#d.clock.now() })
     if (current === null || !list.some((s) => s.id === current)) {
       const first = list[0]?.id ?? null
       this.#currentSpaceId = first

@@ -23,6 +23,7 @@ import { AppWrapper } from '../app_wrapper/app_wrapper'
 import {
   $appRoutes,
   FLOW_PATHS,
+  NOTICE_FREE_PATHS,
   ONBOARDING_PATHS,
   SIGNED_OUT_PATHS,
   TabRoute,
@@ -289,12 +290,21 @@ function StackView({
   const canPop = entries.length > 0 && stack.canPop()
   const pop = useMemo<RouterPop>(() => ({ canPop, pop: () => stack.pop() }), [canPop, stack])
   const last = entries.length - 1
+  const top = entries[last]
+  const noticeHidden = top === undefined || NOTICE_FREE_PATHS.has(top.location.pathname)
   // One wrapper around the whole stack: nested pages would each run the update check and show
   // its dialog once per page.
   return (
-    <AppWrapper>
+    <AppWrapper noticeHidden={noticeHidden}>
       {entries.map((entry, i) => (
-        <StackEntryView key={entry.id} entry={entry} onTop={i === last} tree={tree} extras={extras} pop={pop} />
+        <StackEntryView
+          key={entry.id}
+          entry={entry}
+          onTop={i === last}
+          tree={tree}
+          extras={extras}
+          pop={pop}
+        />
       ))}
     </AppWrapper>
   )
@@ -371,7 +381,9 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
   function StackHost() {
     const stack = box.stack
     if (stack === null) return null
-    return <StackView stack={stack} navigatorKey={navigatorKey} tree={tree} extras={extras} browser={browser} />
+    return (
+      <StackView stack={stack} navigatorKey={navigatorKey} tree={tree} extras={extras} browser={browser} />
+    )
   }
 
   const routes: RouteObject[] = [

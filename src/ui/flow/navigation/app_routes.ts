@@ -775,3 +775,15 @@ export const FLOW_PATHS: ReadonlySet<string> = new Set([
   OnboardDeviceSetupChoiceRoute.path,
   OnboardAddIotDeviceRoute.path,
 ])
+
+/**
+ * Screens without the shell's location notice: home says it in its own card, and the onboarding,
+ * the joining and the permission walkthrough come before it (the walkthrough explains first).
+ */
+export const NOTICE_FREE_PATHS: ReadonlySet<string> = new Set([
+  TabRoute.path,
+  ...FLOW_PATHS,
+  CreateSpaceRoute.path,
+  JoinSpaceRoute.path,
+  InviteCodeRoute.path,
+])

@@ -15,11 +15,12 @@ import { themeColor } from '../../../../style/theme/colors'
 import { useContainer } from '../../../app/container_scope'
 import { CupertinoAppPage } from '../../../components/cupertino_app_page'
 import { ErrorScreen } from '../../../components/error_screen'
-import { showErrorSnackBar } from '../../../components/error_snakebar'
+import { showErrorSnackBar, showSnackBar } from '../../../components/error_snakebar'
 import { ProfileImage } from '../../../components/profile_picture'
 import { useUiContext } from '../../../components/ui_context'
 import { useControllerText } from '../../../components/use_controller_text'
 import type { ChatRouteData } from '../../navigation/route_data'
+import { useAppNavigator } from '../../navigation/use_app_navigator'
 import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { CheckCircleIcon, PersonIcon, PersonsIcon, SendIcon } from '../message_icons'
 import { MemberAvatar } from '../thread_avatar'
@@ -61,7 +62,12 @@ export function ChatScreen({ data }: { readonly data: ChatRouteData }) {
     threads: data.threads,
   }))
   const [state, notifier] = useViewModel(chatViewStateProvider(key))
+  const navigator = useAppNavigator()
   useOnNewValue(state.actionError, (error) => showErrorSnackBar(ui, error))
+  useOnNewValue(state.threadDeleted, () => {
+    void showSnackBar(ui, t.message_thread_deleted_text)
+    navigator.pop()
+  })
 
   const send = async () => {
     if (await checkInternetConnectivity(container.read(devicePortProvider))) {

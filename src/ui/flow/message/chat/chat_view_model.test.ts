@@ -174,6 +174,19 @@ describe('chat: an existing thread', () => {
     vm.dispose()
   })
 
+  it('a thread deleted while open ends it quietly: no error, the deletion is told once', async () => {
+    const h = await messageHarness(['u1', 'u2'])
+    await h.thread('t', ['u1', 'u2'])
+    await h.message('t', 'm0', 1_000)
+    const { vm } = open(h, 't')
+    await vi.waitFor(() => expect(vm.state.messages).toHaveLength(1))
+    await h.store.deleteDoc(h.store.doc('space_threads', 't'))
+    await vi.waitFor(() => expect(vm.state.threadDeleted).not.toBeNull())
+    expect(vm.state.actionError).toBeNull()
+    expect(vm.state.error).toBeNull()
+    vm.dispose()
+  })
+
   it('sends optimistically; white space sends nothing; a refused send says so and gives the text back', async () => {
     const h = await messageHarness()
     await h.thread('t', ['u1', 'u2'])

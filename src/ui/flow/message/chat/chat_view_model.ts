@@ -9,7 +9,12 @@ import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { StateNotifier } from '../../../../data/di/container'
 import { clockProvider } from '../../../../data/di/platform_providers'
 import { loggerFor } from '../../../../data/log/logger'
-import { MESSAGE_PAGE_SIZE, messageServiceProvider } from '../../../../data/service/message_service'
+import { isPermissionDenied } from '../../../../data/extensions/firestore_extension'
+import {
+  MESSAGE_PAGE_SIZE,
+  ThreadNotFoundError,
+  messageServiceProvider,
+} from '../../../../data/service/message_service'
 import type { MessageService } from '../../../../data/service/message_service'
 import { spaceServiceProvider } from '../../../../data/service/space_service'
 import type { SpaceService } from '../../../../data/service/space_service'
@@ -49,6 +54,8 @@ export interface ChatViewState {
   readonly currentUser: ApiUser | null
   readonly threads: readonly ApiThread[]
   readonly isArchivedChat: boolean
+  /** One-shot: the time the open thread was found deleted. */
+  readonly threadDeleted: number | null
 }
 
 export interface ChatKey {
@@ -178,6 +185,7 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
         currentUser: deps.user,
         threads: key.threads,
         isArchivedChat: false,
+        threadDeleted: null,
       }),
     )
     this.spaceId = key.spaceId
@@ -267,7 +275,7 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
     try {
       this.#threadSubscription = this.deps.messages.streamThread(threadId).subscribe({
         next: (thread) => this.#set({ thread }),
-        error: (error: unknown) => this.#onError(error),
+        error: (error: unknown) => this.#onThreadError(error),
       })
     } catch (error) {
       this.#onError(error)
@@ -283,11 +291,23 @@ export class ChatViewNotifier extends StateNotifier<ChatViewState> {
           this.#set({ messages: mergeLatest(live, this.state.messages, threadId) })
           void this.markMessageAsSeen(threadId)
         },
-        error: (error: unknown) => this.#onError(error),
+        // The messages of a deleted thread are no longer readable: that stream ends quietly.
+        error: (error: unknown) => (isPermissionDenied(error) ? undefined : this.#onError(error)),
       })
     } catch (error) {
       this.#onError(error)
     }
+  }
+
+  // A thread deleted while open is an ending, not a failure: the screen says so and leaves.
+  #onThreadError(error: unknown): void {
+    if (!(error instanceof ThreadNotFoundError)) {
+      this.#onError(error)
+      return
+    }
+    this.#messagesSubscription?.unsubscribe()
+    this.#set({ loading: false, threadDeleted: this.deps.clock.now() })
+    logger.info('ChatViewNotifier: the thread was deleted')
   }
 
   #onError(error: unknown): void {

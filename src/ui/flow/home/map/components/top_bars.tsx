@@ -54,6 +54,14 @@ export function SpaceTopBar({
   const [expanded, setExpanded] = useState(false)
   const selected = home.selectedSpace
   const hasSpaces = home.spaces.length > 0
+  // Removed from the last space: the choice to create or join one opens by itself.
+  const removedShown = useRef<number | null>(null)
+  useEffect(() => {
+    const at = home.removedFromSpace
+    if (at === null || at === removedShown.current || hasSpaces || home.loading) return
+    removedShown.current = at
+    setExpanded(true)
+  }, [home.removedFromSpace, hasSpaces, home.loading])
   const title = selected === null || home.loading || !hasSpaces ? l10n.home_select_space_text : selected.name
   const busy = fetchingInviteCode || (selected === null && home.loading)
   const bar = useRef<HTMLDivElement>(null)
