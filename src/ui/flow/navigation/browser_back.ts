@@ -21,25 +21,32 @@ export interface BrowserBack {
 export function syncBrowserHistory(win: Window, stack: AppStack, onBack: () => void): BrowserBack {
   const { history } = win
   const here = () => `${win.location.pathname}${win.location.search}`
-  history.replaceState({ [MARK]: 'guard' }, '', here())
-  history.pushState({ [MARK]: 'top' }, '', here())
+  const topUrl = () => {
+    const top = stack.entries[stack.entries.length - 1]
+    return top === undefined ? here() : locationText(top.location)
+  }
+  // The guard under the top entry; the top shows the page on top (a redirect may have moved it).
+  const guard = () => {
+    history.replaceState({ [MARK]: 'guard' }, '', here())
+    history.pushState({ [MARK]: 'top' }, '', topUrl())
+  }
+  guard()
 
   const stopStack = stack.subscribe(() => {
-    const top = stack.entries[stack.entries.length - 1]
-    if (top === undefined) return
-    const url = locationText(top.location)
+    const url = topUrl()
     if (url !== here()) history.replaceState({ [MARK]: 'top' }, '', url)
   })
 
   const onPop = () => {
     if (markOf(history.state) === 'guard') {
-      history.pushState({ [MARK]: 'top' }, '', stack.location)
+      history.pushState({ [MARK]: 'top' }, '', topUrl())
       onBack()
       return
     }
-    // An address set from outside the app's own steps: opened as if typed, replacing the stack.
+    // An address set from outside the app's own steps: opened as if typed, replacing the stack,
+    // with a guard of its own beneath it.
     const url = here()
-    history.replaceState({ [MARK]: 'top' }, '', url)
+    guard()
     if (url !== stack.location) stack.go(url)
   }
   win.addEventListener('popstate', onPop)
