@@ -71,7 +71,7 @@ describe('navigation as on a phone', () => {
     await page.getByText('Set up No Show Alert').click()
     await page.getByRole('button', { name: 'Set place' }).click()
     await page.getByRole('heading', { name: 'Places' }).waitFor({ timeout: TIMEOUT })
-    await page.getByText('School', { exact: true }).click()
+    await page.getByTestId('place-row-School').click()
     // The screen beneath is the same one: it got the place and kept what it had.
     await page.getByRole('button', { name: 'School' }).waitFor({ timeout: TIMEOUT })
     await page.getByRole('button', { name: 'Set time' }).click()
@@ -134,8 +134,6 @@ describe('navigation as on a phone', () => {
     const dee = await app.newMember('dee')
     await signIn(dee, { email: 'dee@example.test', firstName: 'Dee' })
     const code = await createSpace(dee, 'Book club')
-    await openApp(ada)
-    await ada.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT })
     const { page } = ada
     await page.goto('/join-space')
     await page.getByLabel('Enter the code below.').fill(code.toLowerCase())

@@ -197,7 +197,7 @@ describe('spaces in two browsers', () => {
     await saveScreens(ada.page, 'change-admin')
     await ada.page.getByRole('button', { name: 'Save' }).click()
     // Back on the manage page, Ada is an ordinary member now.
-    await ada.page.getByText('Admin').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByText('Admin', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await expect.poll(() => ada.page.getByRole('button', { name: 'Make a new code' }).count()).toBe(0)
     await saveScreens(ada.page, 'manage-space-member')
 

@@ -10,6 +10,7 @@ import { useContainer } from '../../app/container_scope'
 import { rootNavigatorKeyProvider } from '../navigation/root_navigator'
 import { appWrapperStateProvider } from './app_wrapper_view_model'
 import { LocationPermissionBanner } from './location_permission_banner'
+import { locationPermissionGateProvider } from './location_permission_gate'
 import type { AppWrapperViewNotifier } from './app_wrapper_view_model'
 
 function showUpdateDialogWhenReady(
@@ -46,10 +47,13 @@ function showUpdateDialogWhenReady(
 export function AppWrapper({
   children,
   noticeHidden,
+  inFlow = false,
 }: {
   children?: ReactNode
   /** Whether the screen on top goes without the location notice. */
   noticeHidden?: boolean
+  /** Whether the screen on top is an onboarding step or the permission walkthrough. */
+  inFlow?: boolean
 }) {
   const container = useContainer()
   const ui = useUiContext()
@@ -79,6 +83,11 @@ export function AppWrapper({
     document.addEventListener('visibilitychange', onVisible)
     return () => document.removeEventListener('visibilitychange', onVisible)
   }, [notifier])
+
+  // The steps ask for location themselves, after saying why.
+  useEffect(() => {
+    container.read(locationPermissionGateProvider.notifier).hold(inFlow)
+  }, [container, inFlow])
 
   return (
     <>

@@ -48,6 +48,27 @@ describe('LocationPermissionGate', () => {
     expect(calls).toEqual(['startTracking', 'updatePosition'])
   })
 
+  it('held while the steps that explain first are on screen, it asks only once released', async () => {
+    const { gate, permissions, calls } = gateWith('denied', 'granted')
+    gate.hold(true)
+    gate.onUser(sharing())
+    await flushMicrotasks()
+    expect(permissions.requested).toEqual([])
+    expect(gate.state).toBe('idle')
+    gate.hold(true)
+    await flushMicrotasks()
+    expect(permissions.requested).toEqual([])
+    gate.hold(false)
+    await flushMicrotasks()
+    expect(permissions.requested).toEqual(['location'])
+    expect(calls).toEqual(['startTracking', 'updatePosition'])
+    // Released again with nothing held back: nothing more is asked.
+    gate.hold(true)
+    gate.hold(false)
+    await flushMicrotasks()
+    expect(permissions.requested).toEqual(['location'])
+  })
+
   it('a refusal writes the own state and shows the denied state; asking again once allowed starts tracking', async () => {
     const { gate, permissions, calls } = gateWith('denied', 'denied')
     gate.onUser(sharing())

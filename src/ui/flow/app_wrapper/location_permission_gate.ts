@@ -47,6 +47,8 @@ export class LocationPermissionGate extends StateNotifier<LocationAccess> {
   /** The user asked for in this worker's life: a record change of the same user asks nothing. */
   #askedFor: string | null = null
   #asking: Promise<void> | null = null
+  #held = false
+  #askWhenReleased = false
 
   constructor(deps: LocationPermissionGateDeps, user: ApiUser | null) {
     super('idle')
@@ -68,8 +70,23 @@ export class LocationPermissionGate extends StateNotifier<LocationAccess> {
     void this.askAgain()
   }
 
+  /**
+   * While held (the onboarding steps and the permission walkthrough are on screen, which explain
+   * first and then ask themselves), the gate does not ask; released, it asks what it was held from.
+   */
+  hold(held: boolean): void {
+    this.#held = held
+    if (held || !this.#askWhenReleased) return
+    this.#askWhenReleased = false
+    void this.askAgain()
+  }
+
   /** Asks for location (again), and starts tracking once it is allowed. Never fails. */
   askAgain(): Promise<void> {
+    if (this.#held) {
+      this.#askWhenReleased = true
+      return Promise.resolve()
+    }
     this.#asking ??= this.#ask().finally(() => {
       this.#asking = null
     })

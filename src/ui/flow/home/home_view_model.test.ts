@@ -89,6 +89,26 @@ describe('space list', () => {
     expect(w.analytics.events.slice(before).map((e) => e.eventName)).toEqual(['home_tap_space_selected'])
   })
 
+  it.each([
+    { name: 'to the next space', left: ['b'], next: 'b' },
+    { name: 'to none, with no space left', left: [], next: null },
+  ])('removed from the shown space, the user is told once and moves $name', async ({ left, next }) => {
+    const w = await homeWorker({ space: 'a' })
+    await withSpaces(w, ['a', 'b'])
+    const home = homeOf(w)
+    await settleAt(w.clock, 10)
+    expect(home.state.removedFromSpace).toBeNull()
+    // Choosing another space is no removal.
+    home.onSpaceSelected(space('b'))
+    home.onSpaceSelected(space('a'))
+    await settleAt(w.clock, 10)
+    expect(home.state.removedFromSpace).toBeNull()
+    await withSpaces(w, left)
+    await settleAt(w.clock, 10)
+    expect(home.state.removedFromSpace).not.toBeNull()
+    expect(home.state.selectedSpace?.id ?? null).toBe(next)
+  })
+
   it('a profile change of the same user keeps the stream; sign-out empties the list', async () => {
     const w = await homeWorker({ space: 'a' })
     await withSpaces(w, ['a'])

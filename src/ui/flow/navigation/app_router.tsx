@@ -292,10 +292,11 @@ function StackView({
   const last = entries.length - 1
   const top = entries[last]
   const noticeHidden = top === undefined || NOTICE_FREE_PATHS.has(top.location.pathname)
+  const inFlow = top !== undefined && noticeHidden && top.location.pathname !== TabRoute.path
   // One wrapper around the whole stack: nested pages would each run the update check and show
   // its dialog once per page.
   return (
-    <AppWrapper noticeHidden={noticeHidden}>
+    <AppWrapper noticeHidden={noticeHidden} inFlow={inFlow}>
       {entries.map((entry, i) => (
         <StackEntryView
           key={entry.id}
