@@ -58,7 +58,7 @@ describe('navigation as on a phone', () => {
       latitude: 51.5033,
       longitude: -0.1196,
       radius: 200,
-      created_at: Date.now(),
+      created_at: null,
       space_member_ids: [],
       tag: null,
     })
@@ -70,7 +70,6 @@ describe('navigation as on a phone', () => {
       .click()
     await page.getByText('Set up No Show Alert').click()
     await page.getByRole('button', { name: 'Set place' }).click()
-    await page.getByRole('heading', { name: 'Places' }).waitFor({ timeout: TIMEOUT })
     await page.getByTestId('place-row-School').click()
     // The screen beneath is the same one: it got the place and kept what it had.
     await page.getByRole('button', { name: 'School' }).waitFor({ timeout: TIMEOUT })
