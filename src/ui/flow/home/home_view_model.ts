@@ -11,6 +11,7 @@ import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
 import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { clockProvider } from '../../../data/di/platform_providers'
+import { isPermissionDenied } from '../../../data/extensions/firestore_extension'
 import { retryWithBackoff } from '../../../data/extensions/stream_extensions'
 import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
@@ -216,6 +217,12 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
   }
 
   _onError(error: unknown): void {
+    // The list of a user signed out or deleted meanwhile is refused: that stream ends quietly.
+    if (isPermissionDenied(error)) {
+      this.#set({ loading: false })
+      this.#log.info('HomeViewNotifier: the space list is no longer readable')
+      return
+    }
     this.#set({ loading: false, error, spaces: [], selectedSpace: null })
     this.#log.error('HomeViewNotifier: error while getting all spaces', error, stackOf(error))
   }
