@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useApp } from './support/harness'
 import type { E2eApp, Member } from './support/harness'
-import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
+import {
+  createSpace,
+  joinSpace,
+  memberStore,
+  openApp,
+  signIn,
+  storedPreference,
+  storedSession,
+} from './support/members'
 import { saveScreens } from './support/screenshots'
 
 const TIMEOUT = 30_000
@@ -50,9 +58,10 @@ describe('navigation as on a phone', () => {
     const { ada, spaceId } = await members()
     const { page } = ada
     const store = await memberStore(ada, app.url)
+    const { uid } = await storedSession(page)
     await store.setDoc(store.doc('spaces', spaceId, 'space_places', 'schoolplace0000000001'), {
       id: 'schoolplace0000000001',
-      created_by: 'ada',
+      created_by: uid,
       space_id: spaceId,
       name: 'School',
       latitude: 51.5033,
