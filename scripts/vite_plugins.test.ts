@@ -46,25 +46,33 @@ describe('precompressed build files', () => {
   let dir = ''
   afterEach(() => rmSync(dir, { recursive: true, force: true }))
 
-  it('writes a brotli and a gzip copy of each compressible file that is worth it', () => {
+  it('writes a brotli and a gzip copy of each compressible file that is worth it', async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'precompress-'))
     const big = 'const answer = 42;\n'.repeat(200)
+    // Above the size that gets the best level: compressed at the fast one, still whole.
+    const huge = 'export const point = [52.5, 13.4];\n'.repeat(10_000)
     writeFileSync(path.join(dir, 'app.js'), big)
+    writeFileSync(path.join(dir, 'data.js'), huge)
     writeFileSync(path.join(dir, 'tiny.js'), 'x')
     writeFileSync(path.join(dir, 'app.js.map'), big)
     writeFileSync(path.join(dir, 'font.woff2'), big)
     const plugin = precompress()
     call(plugin, 'configResolved', { root: dir, build: { outDir: '.' } })
-    call(plugin, 'closeBundle')
+    await call(plugin, 'closeBundle')
     expect(readdirSync(dir).sort()).toEqual([
       'app.js',
       'app.js.br',
       'app.js.gz',
       'app.js.map',
+      'data.js',
+      'data.js.br',
+      'data.js.gz',
       'font.woff2',
       'tiny.js',
     ])
     expect(brotliDecompressSync(readFileSync(path.join(dir, 'app.js.br'))).toString()).toBe(big)
     expect(gunzipSync(readFileSync(path.join(dir, 'app.js.gz'))).toString()).toBe(big)
+    expect(brotliDecompressSync(readFileSync(path.join(dir, 'data.js.br'))).toString()).toBe(huge)
+    expect(gunzipSync(readFileSync(path.join(dir, 'data.js.gz'))).toString()).toBe(huge)
   })
 })
