@@ -7,6 +7,7 @@ import type { ApiUser } from '../../../../data/api/auth/auth_models'
 import { type EnumOf, defineEnum } from '../../../../data/api/record'
 import { StateNotifier } from '../../../../data/di/container'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
+import type { AppLocalizations } from '../../../../gen/app_localizations'
 import { notifierFamily } from '../../space/view_model_support'
 import { parentVerificationStateNotifierProvider } from './parent_verification_view_model'
 
@@ -22,6 +23,24 @@ export const FaceVerificationStage = defineEnum('FaceVerificationStage', {
   failure: 'failure',
 })
 export type FaceVerificationStage = EnumOf<typeof FaceVerificationStage>
+
+/** The instruction shown for a stage; none before the first, once completed or on failure. */
+export function faceInstructionOf(stage: FaceVerificationStage, texts: AppLocalizations): string {
+  switch (stage) {
+    case FaceVerificationStage.centerFace:
+      return texts.parent_setup_face_verification_center_face_text
+    case FaceVerificationStage.moveCloser:
+      return texts.parent_setup_face_verification_move_closer_text
+    case FaceVerificationStage.holdStill:
+      return texts.parent_setup_face_verification_hold_still_text
+    case FaceVerificationStage.lookLeft:
+      return texts.parent_setup_face_verification_look_left_text
+    case FaceVerificationStage.lookRight:
+      return texts.parent_setup_face_verification_look_right_text
+    default:
+      return ''
+  }
+}
 
 type Init = {
   faceVerificationStage?: FaceVerificationStage

@@ -17,7 +17,13 @@ import { FakePermissions } from '../../../../testing/fake_permissions'
 import { RecordingUrlOpener } from '../../../../testing/recording_url_opener'
 import { captureGlobalLog, type GlobalLogCapture } from '../../../../testing/log_test_kit'
 import { ADA, onboardHarness } from '../testing/onboard_test_kit'
-import { FaceVerificationStage, faceVerificationStateNotifierProvider } from './face_verification_view_model'
+import { AppLocalizationsDe } from '../../../../gen/app_localizations_de'
+import { AppLocalizationsEn } from '../../../../gen/app_localizations_en'
+import {
+  FaceVerificationStage,
+  faceInstructionOf,
+  faceVerificationStateNotifierProvider,
+} from './face_verification_view_model'
 import {
   PROCESSING_HOLD_MS,
   ParentVerificationStep,
@@ -331,11 +337,12 @@ describe('the parent-verification view model', () => {
 })
 
 describe('the face check', () => {
-  async function face(accepted: boolean) {
+  async function face(accepted: boolean, verifiedBefore = false) {
     const h = await start()
     h.answer({ isAccepted: accepted })
     await h.withPhoto()
     await h.check()
+    if (verifiedBefore) h.signIn(h.container.read(currentUserPod)!.copyWith({ parent_verified: true }))
     const provider = faceVerificationStateNotifierProvider({
       proofImagePath: h.vm.state.selectedImagePath!,
       proofType: 'passport',
@@ -351,6 +358,29 @@ describe('the face check', () => {
     h.signIn(h.container.read(currentUserPod)!.copyWith({ parent_verified: true }))
     expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)
     expect(await h.events()).toContain('view_face_verification_screen')
+  })
+
+  it.each([
+    { stage: FaceVerificationStage.initial, en: '', de: '' },
+    { stage: FaceVerificationStage.centerFace, en: 'Center yourself on the screen' },
+    { stage: FaceVerificationStage.moveCloser, en: 'Move closer to the camera' },
+    { stage: FaceVerificationStage.holdStill, en: 'Hold still...' },
+    { stage: FaceVerificationStage.lookLeft, en: 'Look slightly left' },
+    { stage: FaceVerificationStage.lookRight, en: 'Look slightly right' },
+    { stage: FaceVerificationStage.completed, en: '', de: '' },
+    { stage: FaceVerificationStage.failure, en: '', de: '' },
+  ])('instructs "$en" at the $stage stage', ({ stage, en, de }) => {
+    expect(faceInstructionOf(stage, new AppLocalizationsEn())).toBe(en)
+    const german = faceInstructionOf(stage, new AppLocalizationsDe())
+    if (de === undefined) expect(german).not.toBe('')
+    else expect(german).toBe(de)
+  })
+
+  it('opens completed when the backend verified the account with the accepted photo', async () => {
+    const h = await face(true, true)
+    expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)
+    h.signIn(h.container.read(currentUserPod)!.copyWith({ parent_verified: false }))
+    expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)
   })
 
   it('fails when the latest verdict on the photo was a rejection', async () => {

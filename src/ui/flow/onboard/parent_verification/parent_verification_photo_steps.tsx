@@ -20,6 +20,7 @@ import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { afterAgeSetup, moveOn } from '../onboard_next_stop'
 import {
   FaceVerificationStage,
+  faceInstructionOf,
   faceVerificationStateNotifierProvider,
   type FaceVerificationKey,
 } from './face_verification_view_model'
@@ -391,23 +392,6 @@ export function ParentVerificationFaceVerificationScreen({ fromOnboard }: { read
   )
 }
 
-function instructionOf(stage: FaceVerificationStage, texts: ReturnType<typeof useAppLocalizations>): string {
-  switch (stage) {
-    case FaceVerificationStage.centerFace:
-      return texts.parent_setup_face_verification_center_face_text
-    case FaceVerificationStage.moveCloser:
-      return texts.parent_setup_face_verification_move_closer_text
-    case FaceVerificationStage.holdStill:
-      return texts.parent_setup_face_verification_hold_still_text
-    case FaceVerificationStage.lookLeft:
-      return texts.parent_setup_face_verification_look_left_text
-    case FaceVerificationStage.lookRight:
-      return texts.parent_setup_face_verification_look_right_text
-    default:
-      return ''
-  }
-}
-
 /** The camera area's largest side. */
 const CAMERA_AREA_MAX = 500
 /** How long the completed guide (both arcs, then the check mark) shows before the next step. */
@@ -485,7 +469,7 @@ function FaceVerificationScreen({
   return (
     <div className={`${styles.step} ${styles.faceStep}`}>
       <StepTopRow />
-      <p className={`${AppTextStyleV2.subtitle2} ${styles.instruction}`}>{instructionOf(stage, texts)}</p>
+      <p className={`${AppTextStyleV2.subtitle2} ${styles.instruction}`}>{faceInstructionOf(stage, texts)}</p>
       <div ref={areaRef} className={styles.cameraArea}>
         {side > 0 && (
           <div className={styles.cameraStack} style={{ width: side, height: side }}>
