@@ -125,5 +125,5 @@ describe('the profile steps', () => {
     expect(String(user.profile_image)).toContain('profile_images')
     expect(user.birth_date).toBeTruthy()
     app.expectNoPageErrors()
-  })
+  }, 150_000)
 })

@@ -268,6 +268,11 @@ describe('push worker routing', () => {
     expect(JSON.parse(shown[0]!.payload!)).toEqual(data)
   })
 
+  it('its log lines are out when the handler returns, as the service worker may stop then', async () => {
+    await _firebaseMessagingBackgroundHandler(push({ type: 'chat', body: 'hi' }), realm('fcm'))
+    expect(world.lines.some((l) => l.includes('Notification received: chat'))).toBe(true)
+  })
+
   it('a malformed message without a data map is handled without failing and shows nothing', async () => {
     await expect(
       _firebaseMessagingBackgroundHandler({} as unknown as PushMessage, realm('fcm')),

@@ -313,24 +313,29 @@ export async function _firebaseMessagingBackgroundHandler(
 ): Promise<void> {
   await platform.ensureInitialized()
   setIsolateType(IsolateType.fcm)
-  await initLogger('fcm', platform.logger)
-  logger.debug('Init firebaseMessagingBackgroundHandler...')
-  await platform.initFirebase()
-  const container = await _initContainer(platform)
-  const data = pushDataOf(message)
-  logger.debug(`Notification received: ${data['type'] ?? 'null'}`)
-  if (isStateRequest(data)) {
-    await _answerStateRequest(container, data)
-    return
-  }
+  const fcmLogger = await initLogger('fcm', platform.logger)
   try {
-    await container.read(notificationHandlerProvider).showNotification(message)
-  } catch (error) {
-    logger.error(
-      'Android background notification display failed',
-      error,
-      error instanceof Error ? error.stack : undefined,
-    )
+    logger.debug('Init firebaseMessagingBackgroundHandler...')
+    await platform.initFirebase()
+    const container = await _initContainer(platform)
+    const data = pushDataOf(message)
+    logger.debug(`Notification received: ${data['type'] ?? 'null'}`)
+    if (isStateRequest(data)) {
+      await _answerStateRequest(container, data)
+      return
+    }
+    try {
+      await container.read(notificationHandlerProvider).showNotification(message)
+    } catch (error) {
+      logger.error(
+        'Android background notification display failed',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      )
+    }
+  } finally {
+    // Log lines go out in batches on a later turn; the service worker may stop once this returns.
+    await fcmLogger.flush()
   }
 }
 

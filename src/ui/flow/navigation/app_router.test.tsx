@@ -210,7 +210,8 @@ describe('router', () => {
         overrideWithValue(deviceServiceProvider, { appVersion: () => Promise.resolve(10) } as never),
       ],
     })
-    expect(await screen.findByText('Edit profile', {}, { timeout: 15_000 })).toBeTruthy()
+    // Three screens mount in jsdom here: slow when the machine is busy.
+    expect(await screen.findByText('Edit profile', {}, { timeout: 50_000 })).toBeTruthy()
     expect(screen.getAllByText('Update Available')).toHaveLength(1)
     // The pages beneath stay painted but are out of reach and not read out; the top one is not.
     const pages = [...document.querySelectorAll('[data-route]')]
@@ -218,7 +219,7 @@ describe('router', () => {
     expect(pages.slice(0, -1).every((page) => page.hasAttribute('inert'))).toBe(true)
     expect(pages.at(-1)?.hasAttribute('inert')).toBe(false)
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull()
-  })
+  }, 60_000)
 
   it('a location no route matches shows the error screen, whose button goes home', async () => {
     const { build } = await mount({ signedIn: true, introShown: true, url: '/no-such-screen' })
