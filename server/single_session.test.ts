@@ -4,7 +4,15 @@ import type { DocumentStore } from '../src/platform/store/store_port'
 import { ManualClock } from '../src/testing/manual_clock'
 import { makeLocationWorld, type LocationWorld } from '../src/testing/location_worker_world'
 import { endEarlierSessions } from './store/single_session'
-import { nextMatching, signInWithEmailCode, startTestBackend } from './testing/test_backend'
+import { createLocalStore } from '../src/platform/store/local/store_local'
+import { isStoreError } from '../src/platform/store/store_values'
+import {
+  nextMatching,
+  signInWithEmailCode,
+  startTestBackend,
+  wsFactory,
+  type TestDevice,
+} from './testing/test_backend'
 
 const worlds: LocationWorld[] = []
 afterEach(() => {
@@ -134,5 +142,106 @@ describe('one active session per account', () => {
     // The trip is the member's 6 km, counted once, whichever phone wrote which part of it.
     expect(Number(journeys[1]!['route_distance'])).toBeGreaterThan(5_600)
     expect(Number(journeys[1]!['route_distance'])).toBeLessThan(6_100)
+  })
+})
+
+describe('a device whose session ended while it was offline', () => {
+  const T0 = Date.UTC(2026, 5, 1, 8)
+  const trip = (s: number, m: number) => ({
+    type: 'moving',
+    created_at: T0,
+    updated_at: T0 + s * 1_000,
+    route_distance: m,
+  })
+  const state = (device: string, s: number) => ({ device, updated_at: T0 + s * 1_000 })
+
+  // Back after the grace its token is refused: the device refreshes it, hears it signed out and
+  // drops what it left queued. Back within it, the backend refuses the writes themselves.
+  it.each([
+    {
+      name: 'no other sign-in: its writes land when it is back',
+      secondSignsIn: false,
+      offlineMs: 0,
+      refused: 'landed',
+    },
+    {
+      name: 'a second sign-in, back after the grace',
+      secondSignsIn: true,
+      offlineMs: 3_000,
+      refused: 'cancelled',
+    },
+    { name: 'a second sign-in, back at once', secondSignsIn: true, offlineMs: 0, refused: 'unauthenticated' },
+  ])('$name', async ({ secondSignsIn, offlineMs, refused }) => {
+    const backend = await startTestBackend()
+    const phone = await signInWithEmailCode(backend, 'ada@example.com')
+    const troubles: string[] = []
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: (force) => phone.auth.getIdToken(force),
+      onAuthStateChanged: (listener) => phone.auth.onAuthStateChanged(() => listener()),
+      socketFactory: wsFactory,
+      onInternalError: (message) => troubles.push(message),
+    })
+    let tablet: TestDevice | undefined
+    try {
+      await store.whenOnline()
+      const uid = phone.uid
+      const session = store.doc(`users/${uid}/user_sessions/phone`)
+      await store.setDoc(session, { id: 'phone', user_id: uid, session_active: true })
+      // As the app's auth service does: a session that ends signs the device out.
+      store.onDocSnapshot(session, {
+        next: (snap) => {
+          if (snap.data()?.['session_active'] === false) void phone.auth.signOut()
+        },
+      })
+      const journey = `users/${uid}/user_journeys/j1`
+      const info = `users/${uid}/metadata/info`
+      await store.setDoc(store.doc(journey), trip(100, 400))
+      await store.setDoc(store.doc(info), state('phone', 100))
+
+      store.disableNetwork()
+      const outcome = (p: Promise<void>) =>
+        p.then(
+          () => 'landed',
+          (e: unknown) => (isStoreError(e) ? e.code : String(e)),
+        )
+      const pending = [
+        outcome(store.setDoc(store.doc(journey), trip(309, 1_250), { merge: true })),
+        outcome(store.setDoc(store.doc(info), state('phone', 309))),
+      ]
+      if (secondSignsIn) {
+        tablet = await signInWithEmailCode(backend, 'ada@example.com')
+        const t = tablet.store
+        await t.setDoc(t.doc(`users/${uid}/user_sessions/tablet`), {
+          id: 'tablet',
+          user_id: uid,
+          session_active: true,
+        })
+        await t.setDoc(t.doc(journey), trip(777, 5_960), { merge: true })
+        await t.setDoc(t.doc(info), state('tablet', 777))
+      }
+      await new Promise((r) => setTimeout(r, offlineMs))
+      store.enableNetwork()
+      expect(await Promise.all(pending)).toEqual([refused, refused])
+
+      const stored = (path: string) => backend.server.engine.getDocument(path)?.data
+      if (!secondSignsIn) {
+        expect(stored(journey)).toMatchObject(trip(309, 1_250))
+        expect(stored(info)).toMatchObject(state('phone', 309))
+        expect(troubles).toEqual([])
+        return
+      }
+      // The trip is the tablet's, not set back; no stale member state landed.
+      expect(stored(journey)).toMatchObject(trip(777, 5_960))
+      expect(stored(info)).toMatchObject(state('tablet', 777))
+      await expect.poll(() => phone.auth.currentUser()).toBeNull()
+      if (refused === 'cancelled')
+        expect(troubles).toContain('store: dropped 2 writes left from a session that ended')
+    } finally {
+      store.terminate()
+      phone.close()
+      tablet?.close()
+      await backend.stop()
+    }
   })
 })

@@ -83,6 +83,14 @@ export class Tokens {
     return row?.session ?? null
   }
 
+  /** The app session documents a sign-in session made. */
+  documentsOfSession(session: string): string[] {
+    const rows = this.db.prepare('SELECT path FROM session_documents WHERE session = ?').all(session) as {
+      path: string
+    }[]
+    return rows.map((r) => r.path)
+  }
+
   /** Told the user whose session just ended, so that connections opened with it are checked again. */
   onSessionEnded(listener: (uid: string) => void): () => void {
     this.endedListeners.add(listener)

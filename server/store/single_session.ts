@@ -34,3 +34,15 @@ export function endEarlierSessions(engine: StoreEngine, paths: readonly string[]
   }
   return writes
 }
+
+/**
+ * Whether a newer sign-in ended every session document of the given ones (those one sign-in
+ * session made). Its device may still listen for a short while to hear of it, but not write.
+ */
+export function endedByNewerSignIn(engine: StoreEngine, paths: readonly string[]): boolean {
+  if (paths.length === 0) return false
+  return paths.every((path) => {
+    const data = engine.peekDocument(path)?.data
+    return data?.session_active === false && data.deactivation_reason === MULTIPLE_DEVICES
+  })
+}

@@ -26,6 +26,7 @@ import { OWNER_ONLY_USER_FIELDS, type StoreCaller } from './access_rules'
 import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
 import { PassingFaults } from './passing_faults'
+import { endedByNewerSignIn } from './single_session'
 
 export interface StoreServiceLog {
   warn(message: string, error?: unknown): void
@@ -427,6 +428,12 @@ class StoreConnection {
       case 'commit': {
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
+        // Writes a device left queued while offline would set back what the newer sign-in wrote.
+        if (
+          this.signInSession !== null &&
+          endedByNewerSignIn(this.engine, this.tokens.documentsOfSession(this.signInSession))
+        )
+          throw new StoreError('unauthenticated', 'A newer sign-in ended this session.')
         const mutations = protectServerFields(
           this.engine,
           mutationList(msg.mutations),

@@ -16,7 +16,7 @@ export function localBackend(settings: BuildSettings): LocalRealmBackend {
   const auth = createLocalAuth({ baseUrl })
   const store = createLocalStore({
     baseUrl,
-    getIdToken: () => auth.getIdToken(),
+    getIdToken: (force) => auth.getIdToken(force),
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(() => listener()),
     onInternalError: (message, error) => logger.warning(`Store: ${message}`, error),
   })

@@ -23,7 +23,7 @@ import type {
   SnapshotObserver,
 } from '../store_port'
 import { StoreClientCore, unavailable, type CoreListener, type PendingBatch } from '../client_core'
-import { StoreError } from '../store_values'
+import { isStoreError, StoreError } from '../store_values'
 import { StoreTimestamp } from '../store_timestamp'
 import type { EvalDocument } from '../engine/query_eval'
 import { decodeWire, encodeWire, type WireValue } from '../engine/wire'
@@ -37,7 +37,7 @@ export interface LocalStoreOptions {
   /** The backend's origin, e.g. "http://127.0.0.1:8787" (the socket URL is derived from it). */
   readonly baseUrl: string
   /** The signed-in user's current ID token, or null (the auth port's `getIdToken`). */
-  readonly getIdToken: () => Promise<string | null>
+  readonly getIdToken: (forceRefresh?: boolean) => Promise<string | null>
   /** Told of sign-in and sign-out, so the connection acts for the right user at once. */
   readonly onAuthStateChanged?: (listener: () => void) => () => void
   /** Makes the socket; the global `WebSocket` by default (Node tests pass the `ws` package's). */
@@ -140,6 +140,8 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   /** Listens sent on the current connection. */
   private readonly sentListens = new Set<number>()
   private currentToken: string | null = null
+  /** The backend refused the last token offered: the next one is refreshed first. */
+  private refusedToken = false
   /** Whom the connection last acted for, as the server said; undefined before the first sign-in. */
   private actingFor: string | null | undefined
   /** The writes made before the auth port last said the user changed (signed out, or another). */
@@ -287,8 +289,10 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       if (this.authGate === gate) this.authGate = null
       release()
     }
+    const force = this.refusedToken
+    this.refusedToken = false
     this.options
-      .getIdToken()
+      .getIdToken(force)
       .then(async (token) => {
         if (this.socket !== socket || socket.readyState !== OPEN) return
         this.currentToken = token
@@ -311,6 +315,9 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       })
       .catch((error: unknown) => {
         this.options.onInternalError?.('store: sign-in on the connection failed', error)
+        // A token the backend refused (its session ended elsewhere) is not offered again: the
+        // refresh tells the auth port, which signs out, and what was left queued is dropped.
+        if (isStoreError(error) && error.code === 'unauthenticated') this.refusedToken = true
         if (this.socket === socket) socket.close(4401, 'unauthenticated')
         this.scheduleTokenCheck()
       })
