@@ -81,7 +81,19 @@ describe.skipIf(firestore === null || authAddress === null)(
       expect(await code(store.setDoc(store.doc('users/someone-else'), { id: 'someone-else' }))).toBe(
         'permission-denied',
       )
-      expect((await store.getDocFromServer(store.doc('users/custom-user'))).get('first_name')).toBe('Ada')
+      // The SDK's connection may still be restarting for the new user: a server read then answers
+      // "unavailable" for a moment, so it is asked again.
+      const readBack = async (): Promise<unknown> => {
+        for (let attempt = 1; ; attempt++) {
+          try {
+            return (await store.getDocFromServer(store.doc('users/custom-user'))).get('first_name')
+          } catch (e) {
+            if (!isStoreError(e) || e.code !== 'unavailable' || attempt === 10) throw e
+            await new Promise((resolve) => setTimeout(resolve, 500))
+          }
+        }
+      }
+      expect(await readBack()).toBe('Ada')
       // Signing out restarts the store's connection, so the store is not asked again after it.
       await auth.signOut()
       expect(auth.currentUser()).toBeNull()
