@@ -136,6 +136,30 @@ describe('the pages of the walkthrough', () => {
     expect(u.permissions.appSettingsOpened).toBe(1)
   })
 
+  it.each([
+    { name: 'more pages follow', notification: 'denied', after: 'notification' },
+    { name: 'nothing follows', notification: 'granted', after: 'closed' },
+  ] as const)(
+    'a blocked location (as the browser answers it) is not shown twice in the same look: $name',
+    async ({ notification, after }) => {
+      const texts = new AppLocalizationsEn()
+      const t = await start({
+        location: 'permanentlyDenied',
+        locationAlways: 'permanentlyDenied',
+        notification,
+      })
+      await t.vm.request()
+      expect(t.vm.state.currentPage).toBe('location')
+      const shown = permissionHeader('location', t.vm.state.permissionResults, texts)
+      expect(shown).toBe(permissionHeader('backgroundLocation', t.vm.state.permissionResults, texts))
+      // Next opens the settings (a browser opens nothing) and moves past the twin page.
+      await t.vm.request()
+      expect(t.permissions.appSettingsOpened).toBe(1)
+      expect(t.permissions.requested).toEqual([])
+      expect(t.vm.state.pop ? 'closed' : t.vm.state.currentPage).toBe(after)
+    },
+  )
+
   it('a second Next while a request runs asks only once', async () => {
     const t = await start({ location: 'denied', locationAlways: 'denied' })
     await t.vm.request()

@@ -139,7 +139,15 @@ export class EnablePermissionViewNotifier extends StateNotifier<EnablePermission
     }
     let next: PermissionPage | undefined = current
     if (!pages.includes(current) || options.forceNextPage === true) {
-      next = pages.find((p) => order(p) > order(current))
+      // A location page shown for a permanently denied location already stood for "all the
+      // time" (the same header and dialog): Next moves past the background page as well, which
+      // would look identical (on the web, where background follows location, always).
+      const shownAsBackground =
+        options.forceNextPage === true &&
+        current === 'location' &&
+        this.state.permissionResults.get('location') === 'permanentlyDenied'
+      const after = shownAsBackground ? order('backgroundLocation') : order(current)
+      next = pages.find((p) => order(p) > after)
       if (next === undefined) {
         this.pop()
         return
