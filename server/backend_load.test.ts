@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import WebSocket from 'ws'
 import { encodeWire } from '../src/platform/store/engine'
-import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import {
   MAX_DOCUMENTS_PER_USER,
   MAX_LISTENED_DOCUMENTS_PER_USER,
@@ -13,41 +11,11 @@ import {
   type TestBackend,
   type TestDevice,
 } from './testing/test_backend'
+import { rawStoreSocket } from './testing/raw_store_socket'
 
 /** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
-/** The kind and ids at the start of a message, as `{"t":"docs","rid":7,...` begins. */
-function headOf(text: string): StoreServerMessage {
-  const t = /"t":"(\w+)"/.exec(text)?.[1] ?? ''
-  const rid = /"rid":(\d+)/.exec(text)?.[1]
-  const lid = /"lid":(\d+)/.exec(text)?.[1]
-  return {
-    t,
-    ...(rid === undefined ? {} : { rid: Number(rid) }),
-    ...(lid === undefined ? {} : { lid: Number(lid) }),
-  } as unknown as StoreServerMessage
-}
-
 async function storeSocket(backend: TestBackend, d: TestDevice, changes = true) {
-  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
-  const waiting = new Map<string, (m: StoreServerMessage) => void>()
-  socket.on('message', (raw: Buffer) => {
-    // A large answer is read by its head only: the client's parsing is not the backend's time.
-    const m =
-      raw.length < 65_536
-        ? (JSON.parse(raw.toString('utf8')) as StoreServerMessage)
-        : headOf(raw.subarray(0, 200).toString('utf8'))
-    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
-    waiting.get(key)?.(m)
-    waiting.delete(key)
-  })
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
-  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
-    new Promise<StoreServerMessage>((resolve) => {
-      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
-      socket.send(JSON.stringify(message))
-    })
-  await ask({ t: 'auth', rid: 0, idToken: await d.idToken(), changes })
-  return { ask, close: () => socket.close() }
+  return rawStoreSocket(backend.server.url, await d.idToken(), changes)
 }
 
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1]!

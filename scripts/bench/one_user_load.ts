@@ -2,9 +2,8 @@
 // process: another user's p95 latency (GET /health and a store read) idle, and while one account
 // queries and counts 1,500 documents of 300-key maps back to back on 4 connections, and while it
 // writes to them under as many listeners as it may hold. Goal: at most 2× idle.
-import WebSocket from 'ws'
 import { encodeWire } from '../../src/platform/store/engine'
-import { STORE_SOCKET_PATH, type StoreServerMessage } from '../../src/platform/store/local/store_protocol'
+import { rawStoreSocket } from '../../server/testing/raw_store_socket'
 import { startBackend, signIn, type Backend } from './backend_load'
 
 const DOCS = 1_500
@@ -12,45 +11,10 @@ const KEYS = 300
 const RUN_MS = 5_000
 const GOAL_RATIO = 2
 
-/** The kind and ids at the start of a message, as `{"t":"docs","rid":7,...` begins. */
-function headOf(text: string): StoreServerMessage {
-  const t = /"t":"(\w+)"/.exec(text)?.[1] ?? ''
-  const rid = /"rid":(\d+)/.exec(text)?.[1]
-  const lid = /"lid":(\d+)/.exec(text)?.[1]
-  return {
-    t,
-    ...(rid === undefined ? {} : { rid: Number(rid) }),
-    ...(lid === undefined ? {} : { lid: Number(lid) }),
-  } as unknown as StoreServerMessage
-}
-
-async function storeSocket(url: string, idToken: string) {
-  const socket = new WebSocket(`${url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
-  const waiting = new Map<string, (m: StoreServerMessage) => void>()
-  socket.on('message', (raw: Buffer) => {
-    // A large answer is read by its head only: the client's parsing is not the backend's time.
-    const m =
-      raw.length < 65_536
-        ? (JSON.parse(raw.toString('utf8')) as StoreServerMessage)
-        : headOf(raw.subarray(0, 200).toString('utf8'))
-    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
-    waiting.get(key)?.(m)
-    waiting.delete(key)
-  })
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
-  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
-    new Promise<StoreServerMessage>((resolve) => {
-      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
-      socket.send(JSON.stringify(message))
-    })
-  await ask({ t: 'auth', rid: 0, idToken, changes: true })
-  return { ask, close: () => socket.close() }
-}
-
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1] ?? NaN
 
 /** Another user's requests, one after another, for a while. */
-async function sample(backend: Backend, reader: Awaited<ReturnType<typeof storeSocket>>, path: string) {
+async function sample(backend: Backend, reader: Awaited<ReturnType<typeof rawStoreSocket>>, path: string) {
   const out: number[] = []
   let rid = 1_000_000
   const until = performance.now() + RUN_MS
@@ -72,7 +36,7 @@ export async function runOneUserLoadBench(): Promise<void> {
     const heavy = await signIn(backend, 'heavy@example.com')
     const other = await signIn(backend, 'other@example.com')
     const notes = `users/${heavy.uid}/notes`
-    const setup = await storeSocket(backend.url, await heavy.token())
+    const setup = await rawStoreSocket(backend.url, await heavy.token())
     const map = (last: number) => ({
       ...Object.fromEntries(Array.from({ length: KEYS - 1 }, (_, k) => [`k${k}`, 0])),
       zz: last,
@@ -93,13 +57,13 @@ export async function runOneUserLoadBench(): Promise<void> {
       limit: null,
       startAfter: null,
     })
-    const reader = await storeSocket(backend.url, await other.token())
+    const reader = await rawStoreSocket(backend.url, await other.token())
     const own = `users/${other.uid}`
     const idle = await sample(backend, reader, own)
 
     // Queries and counts back to back.
     const sockets = await Promise.all(
-      Array.from({ length: 4 }, async () => storeSocket(backend.url, await heavy.token())),
+      Array.from({ length: 4 }, async () => rawStoreSocket(backend.url, await heavy.token())),
     )
     let stop = false
     let queries = 0

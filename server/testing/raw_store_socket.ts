@@ -1,0 +1,40 @@
+// A bare store connection for load tests and benches: no client library between the caller and
+// the backend, so what is timed is the backend's answer.
+import WebSocket from 'ws'
+import { STORE_SOCKET_PATH, type StoreServerMessage } from '../../src/platform/store/local/store_protocol'
+
+/** The kind and ids at the start of a message, as `{"t":"docs","rid":7,...` begins. */
+function headOf(text: string): StoreServerMessage {
+  const t = /"t":"(\w+)"/.exec(text)?.[1] ?? ''
+  const rid = /"rid":(\d+)/.exec(text)?.[1]
+  const lid = /"lid":(\d+)/.exec(text)?.[1]
+  return {
+    t,
+    ...(rid === undefined ? {} : { rid: Number(rid) }),
+    ...(lid === undefined ? {} : { lid: Number(lid) }),
+  } as unknown as StoreServerMessage
+}
+
+/** A raw store connection signed in with `idToken`; `ask` waits for the answer to its id. */
+export async function rawStoreSocket(url: string, idToken: string, changes = true) {
+  const socket = new WebSocket(`${url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+  const waiting = new Map<string, (m: StoreServerMessage) => void>()
+  socket.on('message', (raw: Buffer) => {
+    // A large answer is read by its head only: the client's parsing is not the backend's time.
+    const m =
+      raw.length < 65_536
+        ? (JSON.parse(raw.toString('utf8')) as StoreServerMessage)
+        : headOf(raw.subarray(0, 200).toString('utf8'))
+    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
+    waiting.get(key)?.(m)
+    waiting.delete(key)
+  })
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
+    new Promise<StoreServerMessage>((resolve) => {
+      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
+      socket.send(JSON.stringify(message))
+    })
+  await ask({ t: 'auth', rid: 0, idToken, changes })
+  return { ask, close: () => socket.close() }
+}
