@@ -8,7 +8,12 @@ import type {
   StoreAccessRules,
   StoreEngine,
 } from '../../src/platform/store/engine'
-import { createEngineSession, decodeWire, type WireValue } from '../../src/platform/store/engine'
+import {
+  createEngineSession,
+  decodeWire,
+  forEachInSlices,
+  type WireValue,
+} from '../../src/platform/store/engine'
 import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
 import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
 import { effectiveOrders } from '../../src/platform/store/store_refs'
@@ -94,6 +99,11 @@ export const SNAPSHOT_LISTENER_WEIGHT = 10
 export const MAX_ANSWER_BYTES = 16 * 1024 * 1024
 /** Documents one user may keep under their user document (years of the app's journeys). */
 export const MAX_DOCUMENTS_PER_USER = 100_000
+/**
+ * Lists of documents up to this long are encoded and sent at once; longer ones are put together
+ * in slices, their user's turns, as the long queries that make them.
+ */
+const ANSWER_AT_ONCE_DOCUMENTS = 64
 
 /**
  * Long queries run in slices of a few milliseconds, users taking turns: each user's waiting
@@ -254,6 +264,8 @@ class StoreConnection {
   private queue: Promise<void> = Promise.resolve()
   /** Messages arrived and not yet done. */
   private running = 0
+  /** The last message waiting to go out behind a long answer, null when none waits. */
+  private outbox: Promise<void> | null = null
 
   constructor(
     private readonly socket: WebSocket,
@@ -323,8 +335,90 @@ class StoreConnection {
     this.sendText(JSON.stringify(message))
   }
 
+  /** Sends in order: behind a long answer still being put together, a message waits for it. */
   private sendText(text: string): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(text)
+    if (this.outbox === null) this.write(text)
+    else void this.inOrder(() => Promise.resolve(this.write(text)))
+  }
+
+  /** A message as text (a buffer holds the text's UTF-8). */
+  private write(data: string | Buffer): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(data, { binary: false })
+  }
+
+  /** Runs `job` once what was sent before it has gone out; what is sent later waits for it. */
+  private inOrder(job: () => Promise<void>): Promise<void> {
+    const run = this.outbox === null ? job() : this.outbox.then(job)
+    const settled: Promise<void> = run
+      .catch(() => undefined)
+      .then(() => {
+        if (this.outbox === settled) this.outbox = null
+      })
+    this.outbox = settled
+    return run
+  }
+
+  /**
+   * Sends `head`, the documents as a JSON list, and `tail` as one message. A long list is put
+   * together in slices; with `bounded`, a list past `MAX_ANSWER_BYTES` is refused (nothing sent).
+   */
+  private sendDocs(
+    head: string,
+    docs: readonly EngineDocument[],
+    tail: string,
+    bounded = false,
+  ): Promise<void> {
+    if (docs.length <= ANSWER_AT_ONCE_DOCUMENTS && this.outbox === null) {
+      return new Promise((resolve) => {
+        this.write(`${head}${this.docsJson(docs, bounded)}${tail}`)
+        resolve()
+      })
+    }
+    // The list may be a listener's result, which changes with later writes.
+    const list = [...docs]
+    return this.inOrder(async () => {
+      const message = await this.docsInSlices(head, list, tail, bounded)
+      if (message !== null) this.write(message)
+    })
+  }
+
+  /** `sendDocs`'s message put together in slices; null when the connection closed meanwhile. */
+  private async docsInSlices(
+    head: string,
+    docs: readonly EngineDocument[],
+    tail: string,
+    bounded: boolean,
+  ): Promise<Buffer | null> {
+    const parts: string[] = new Array<string>(docs.length)
+    let chars = 2
+    let bytes = Buffer.byteLength(head) + Buffer.byteLength(tail) + 2 + Math.max(0, docs.length - 1)
+    await forEachInSlices(
+      docs,
+      (d, i) => {
+        if (this.socket.readyState !== this.socket.OPEN) return
+        const json = this.wireJson(d)
+        chars += json.length + 1
+        if (bounded && chars > MAX_ANSWER_BYTES) throw answerTooLarge()
+        parts[i] = json
+        bytes += Buffer.byteLength(json)
+      },
+      this.pause,
+    )
+    if (this.socket.readyState !== this.socket.OPEN) return null
+    const message = Buffer.allocUnsafe(bytes)
+    let at = message.write(head, 0)
+    message[at++] = 0x5b // [
+    await forEachInSlices(
+      parts,
+      (json, i) => {
+        if (i > 0) message[at++] = 0x2c // ,
+        at += message.write(json, at)
+      },
+      this.pause,
+    )
+    message[at++] = 0x5d // ]
+    message.write(tail, at)
+    return message
   }
 
   /** The caller, checked again now: an expired token or a deleted account counts as nobody. */
@@ -417,7 +511,7 @@ class StoreConnection {
       }
       case 'query': {
         const docs = await this.currentSession().runQueryInSlices(querySpec(msg.spec), this.pause)
-        this.sendText(`{"t":"docs","rid":${msg.rid},"docs":${this.answerJson(docs)}}`)
+        await this.sendDocs(`{"t":"docs","rid":${msg.rid},"docs":`, docs, '}', true)
         return
       }
       case 'count': {
@@ -469,7 +563,8 @@ class StoreConnection {
         const start = await this.currentSession().startQuery(spec, this.pause)
         if (this.socket.readyState !== this.socket.OPEN) return
         this.checkListenRoom(msg.lid, this.weighed(start.docs.length))
-        this.answerJson(start.docs)
+        await this.checkAnswerSize(start.docs)
+        if (this.socket.readyState !== this.socket.OPEN) return
         // Signed in as someone else meanwhile: the listen starts afresh on their behalf.
         const from = this.caller === caller ? start : undefined
         this.startListen(msg.lid, { kind: 'query', spec, stop: () => undefined, size: 0 }, from)
@@ -541,19 +636,30 @@ class StoreConnection {
     }
   }
 
-  /** Documents as one JSON list for an answer, refused when the answer would be too large. */
-  private answerJson(docs: readonly EngineDocument[]): string {
+  /** Documents as one JSON list, refused (`bounded`) when the answer would be too large. */
+  private docsJson(docs: readonly EngineDocument[], bounded: boolean): string {
     const parts: string[] = []
-    let bytes = 2
+    let chars = 2
     for (const d of docs) {
       const json = this.wireJson(d)
-      bytes += json.length + 1
-      if (bytes > MAX_ANSWER_BYTES) {
-        throw new StoreError('resource-exhausted', 'The answer would be too large; ask for fewer documents.')
-      }
+      chars += json.length + 1
+      if (bounded && chars > MAX_ANSWER_BYTES) throw answerTooLarge()
       parts.push(json)
     }
     return `[${parts.join(',')}]`
+  }
+
+  /** Refuses a first snapshot that would be too large, encoding its documents (once) in slices. */
+  private async checkAnswerSize(docs: readonly EngineDocument[]): Promise<void> {
+    let chars = 2
+    await forEachInSlices(
+      docs,
+      (d) => {
+        chars += this.wireJson(d).length + 1
+        if (chars > MAX_ANSWER_BYTES) throw answerTooLarge()
+      },
+      this.pause,
+    )
   }
 
   private startListen(lid: number, listen: Listen, start?: QueryStart): void {
@@ -578,12 +684,15 @@ class StoreConnection {
               listen.spec,
               (docs, changes) => {
                 listen.size = this.weighed(docs.length)
-                this.sendText(
+                const sent =
                   changes === null || !this.sendsChanges
-                    ? `{"t":"querySnapshot","lid":${lid},"docs":[${docs.map((d) => this.wireJson(d)).join(',')}]}`
-                    : `{"t":"queryChanges","lid":${lid},"upserts":[${changes.upserts.map((d) => this.wireJson(d)).join(',')}],` +
-                        `"removed":${JSON.stringify(changes.removed)}}`,
-                )
+                    ? this.sendDocs(`{"t":"querySnapshot","lid":${lid},"docs":`, docs, '}')
+                    : this.sendDocs(
+                        `{"t":"queryChanges","lid":${lid},"upserts":`,
+                        changes.upserts,
+                        `,"removed":${JSON.stringify(changes.removed)}}`,
+                      )
+                sent.catch((error: unknown) => this.log.warn('store connection: listener send failed', error))
               },
               onError,
               start,
@@ -614,6 +723,9 @@ const PING_PREFIX = '{"t":"ping",'
 
 /** Whose turn a connection's listeners take: its user's, or (signed out) everyone signed out's. */
 const ownerOf = (caller: StoreCaller): string => (caller === null ? '' : `user:${caller.uid}`)
+
+const answerTooLarge = (): StoreError =>
+  new StoreError('resource-exhausted', 'The answer would be too large; ask for fewer documents.')
 
 function toStoreError(error: unknown): { code: StoreErrorCode; message: string } {
   if (error instanceof StoreError) return { code: error.code, message: error.message }

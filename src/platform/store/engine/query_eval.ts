@@ -6,6 +6,7 @@ import type { DocumentData, FilterSpec, OrderSpec, QuerySource, QuerySpec } from
 import { DOCUMENT_ID_FIELD } from '../store_port'
 import { effectiveOrders } from '../store_refs'
 import {
+  compareStrings,
   compareValues,
   comparePaths,
   getField,
@@ -43,31 +44,31 @@ function compareField(field: string, a: unknown, b: unknown, keysOf?: MapKeys): 
   return field === DOCUMENT_ID_FIELD ? comparePaths(a as string, b as string) : compareValues(a, b, keysOf)
 }
 
-function contains(list: readonly unknown[], value: unknown, field: string): boolean {
-  return list.some((v) => compareField(field, v, value) === 0)
+function contains(list: readonly unknown[], value: unknown, field: string, keysOf?: MapKeys): boolean {
+  return list.some((v) => compareField(field, v, value, keysOf) === 0)
 }
 
-export function matchesFilter(doc: EvalDocument, f: FilterSpec): boolean {
+export function matchesFilter(doc: EvalDocument, f: FilterSpec, keysOf?: MapKeys): boolean {
   const v = fieldOf(doc, f.field)
   if (v === undefined) return false
   const list = Array.isArray(f.value) ? (f.value as unknown[]) : []
   switch (f.op) {
     case '==':
-      return sameTypeClass(v, f.value) && compareField(f.field, v, f.value) === 0
+      return sameTypeClass(v, f.value) && compareField(f.field, v, f.value, keysOf) === 0
     case '!=':
-      return v !== null && !(sameTypeClass(v, f.value) && compareField(f.field, v, f.value) === 0)
+      return v !== null && !(sameTypeClass(v, f.value) && compareField(f.field, v, f.value, keysOf) === 0)
     case '<':
     case '<=':
     case '>':
     case '>=': {
       if (!sameTypeClass(v, f.value)) return false
-      const c = compareField(f.field, v, f.value)
+      const c = compareField(f.field, v, f.value, keysOf)
       return f.op === '<' ? c < 0 : f.op === '<=' ? c <= 0 : f.op === '>' ? c > 0 : c >= 0
     }
     case 'in':
-      return contains(list, v, f.field)
+      return contains(list, v, f.field, keysOf)
     case 'not-in':
-      return v !== null && !list.some((x) => x === null) && !contains(list, v, f.field)
+      return v !== null && !list.some((x) => x === null) && !contains(list, v, f.field, keysOf)
     case 'array-contains':
       return Array.isArray(v) && v.some((e) => valuesEqual(e, f.value))
     case 'array-contains-any':
@@ -90,11 +91,16 @@ export function makeComparator(
 }
 
 /** Past the query's cursor, in its effective orders. */
-function afterCursor(doc: EvalDocument, cursor: readonly unknown[], orders: readonly OrderSpec[]): boolean {
+function afterCursor(
+  doc: EvalDocument,
+  cursor: readonly unknown[],
+  orders: readonly OrderSpec[],
+  keysOf?: MapKeys,
+): boolean {
   for (let i = 0; i < cursor.length; i++) {
     const o = orders[i]
     if (o === undefined) break
-    let c = compareField(o.field, fieldOf(doc, o.field), cursor[i])
+    let c = compareField(o.field, fieldOf(doc, o.field), cursor[i], keysOf)
     if (o.direction === 'desc') c = -c
     if (c !== 0) return c > 0
   }
@@ -102,12 +108,17 @@ function afterCursor(doc: EvalDocument, cursor: readonly unknown[], orders: read
 }
 
 /** Whether a document is in a query's results, the limit aside (`orders` are its effective orders). */
-export function matchesQuery(spec: QuerySpec, orders: readonly OrderSpec[], doc: EvalDocument): boolean {
+export function matchesQuery(
+  spec: QuerySpec,
+  orders: readonly OrderSpec[],
+  doc: EvalDocument,
+  keysOf?: MapKeys,
+): boolean {
   if (!inSource(spec.source, doc.path)) return false
-  if (!spec.filters.every((f) => matchesFilter(doc, f))) return false
+  if (!spec.filters.every((f) => matchesFilter(doc, f, keysOf))) return false
   if (!orders.every((o) => fieldOf(doc, o.field) !== undefined)) return false
   const cursor = spec.startAfter
-  return cursor === null || cursor.length === 0 || afterCursor(doc, cursor, orders)
+  return cursor === null || cursor.length === 0 || afterCursor(doc, cursor, orders, keysOf)
 }
 
 /** The documents of a query in its order, cursor and limit applied. */
@@ -119,8 +130,15 @@ export function evaluateQuery<D extends EvalDocument>(spec: QuerySpec, docs: Ite
   return spec.limit === null ? matched : matched.slice(0, spec.limit)
 }
 
-/** Work units (documents looked at, comparisons made) between two checks of a step's time. */
-const STEP_UNITS = 64
+/**
+ * Work units between two checks of a step's time: a document looked at or a comparison made is
+ * one, and every key of a map compared one more (ordering by a map of hundreds of keys costs as
+ * much per comparison as hundreds of plain ones).
+ */
+const STEP_UNITS = 256
+
+/** Sorting a map's keys, against walking them once. */
+const KEY_SORT_WEIGHT = 8
 
 /**
  * `evaluateQuery` in steps: it yields every few units of work, so that a caller can spread a long
@@ -134,14 +152,29 @@ export function* evaluateQuerySteps<D extends EvalDocument>(
   sorted = true,
 ): Generator<void, D[]> {
   const orders = effectiveOrders(spec)
-  let matched: D[] = []
   let units = 0
+  const sortedKeys = new WeakMap<object, readonly string[]>()
+  // Each map's keys are sorted once for the whole query; walking them counts as work.
+  const keysOf: MapKeys = (map) => {
+    let keys = sortedKeys.get(map)
+    if (keys === undefined) {
+      keys = Object.keys(map).sort(compareStrings)
+      sortedKeys.set(map, keys)
+      units += keys.length * KEY_SORT_WEIGHT
+    }
+    units += keys.length
+    return keys
+  }
+  let matched: D[] = []
   for (const doc of docs) {
-    if (matchesQuery(spec, orders, doc)) matched.push(doc)
-    if (++units % STEP_UNITS === 0) yield
+    if (matchesQuery(spec, orders, doc, keysOf)) matched.push(doc)
+    if (++units >= STEP_UNITS) {
+      units = 0
+      yield
+    }
   }
   if (sorted && matched.length > 1) {
-    const compare = makeComparator(orders, keysSortedOnce())
+    const compare = makeComparator(orders, keysOf)
     let other: D[] = new Array<D>(matched.length)
     for (let width = 1; width < matched.length; width *= 2) {
       for (let lo = 0; lo < matched.length; lo += 2 * width) {
@@ -152,7 +185,10 @@ export function* evaluateQuerySteps<D extends EvalDocument>(
         let k = lo
         while (i < mid && j < hi) {
           other[k++] = compare(matched[j]!, matched[i]!) < 0 ? matched[j++]! : matched[i++]!
-          if (++units % STEP_UNITS === 0) yield
+          if (++units >= STEP_UNITS) {
+            units = 0
+            yield
+          }
         }
         while (i < mid) other[k++] = matched[i++]!
         while (j < hi) other[k++] = matched[j++]!

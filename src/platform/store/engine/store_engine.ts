@@ -62,8 +62,28 @@ export interface QueryStart {
 /** Waits for the next slice of a long query: other work runs meanwhile. */
 export type SlicePause = () => Promise<void>
 
-/** A slice of a long query runs about this long before it waits its turn again. */
-const SLICE_MS = 2
+/**
+ * A slice of a long query runs about this long before it waits its turn again: another user's
+ * request that arrives meanwhile waits for the rest of the slice, against about 1 ms of its own.
+ */
+const SLICE_MS = 1
+
+/** Runs `each` over `items` in slices, waiting `pause` between them (checks or encodings of a long result). */
+export async function forEachInSlices<T>(
+  items: readonly T[],
+  each: (item: T, index: number) => void,
+  pause: SlicePause,
+  sliceMs = SLICE_MS,
+): Promise<void> {
+  let started = performance.now()
+  for (let i = 0; i < items.length; i++) {
+    each(items[i] as T, i)
+    if (i + 1 < items.length && performance.now() - started >= sliceMs) {
+      await pause()
+      started = performance.now()
+    }
+  }
+}
 
 export interface CommitResult {
   readonly commitTime: StoreTimestamp

@@ -15,6 +15,7 @@ import type {
   SlicePause,
   StoreEngine,
 } from './store_engine'
+import { forEachInSlices } from './store_engine'
 
 export interface StoreAccessRules<Auth> {
   /** May `auth` read the document at `path` (`data` null when it does not exist)? */
@@ -122,9 +123,12 @@ export function createEngineSession<Auth>(
   const checkShape = (spec: QuerySpec): void => {
     if (rules.canQuery !== undefined && !rules.canQuery(auth, spec)) throw denied('query')
   }
+  const checkResult = (d: EngineDocument): void => {
+    if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
+  }
   const checkQuery = (spec: QuerySpec, docs: readonly EngineDocument[]): void => {
     checkShape(spec)
-    for (const d of docs) if (!rules.canRead(auth, d.path, d.data)) throw denied(`query returns ${d.path}`)
+    for (const d of docs) checkResult(d)
   }
   /**
    * `checkQuery` for one listener's results, which mostly repeat the ones before: while the
@@ -171,13 +175,16 @@ export function createEngineSession<Auth>(
       // The query's shape is judged before any work is done for it.
       checkShape(spec)
       const { docs } = await engine.queryInSlices(spec, pause)
-      checkQuery(spec, docs)
+      // Judged again as things are now: access may have changed meanwhile.
+      checkShape(spec)
+      await forEachInSlices(docs, checkResult, pause)
       return [...docs]
     },
     async countInSlices(spec, pause) {
       checkShape(spec)
       const { docs } = await engine.queryInSlices(spec, pause, false)
-      checkQuery(spec, docs)
+      checkShape(spec)
+      await forEachInSlices(docs, checkResult, pause)
       return docs.length
     },
     startQuery(spec, pause) {
