@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { encodeWire } from '../src/platform/store/engine'
+import { decodeWire, encodeWire } from '../src/platform/store/engine'
+import type { WireDocument } from '../src/platform/store/local/store_protocol'
 import {
+  MAX_ANSWER_BYTES,
   MAX_DOCUMENTS_PER_USER,
   MAX_LISTENED_DOCUMENTS_PER_USER,
   SNAPSHOT_LISTENER_WEIGHT,
@@ -152,6 +154,121 @@ describe("one user's data and queries against another user's requests", () => {
     expect(queries).toBeGreaterThan(0)
     // Generous: one query of these documents held everyone for about 200 ms before.
     expect(p95(loaded)).toBeLessThan(p95(idle) + 100)
+  }, 60_000)
+
+  it("answers another user's read sent during its long queries before them", async () => {
+    const sockets = await Promise.all(Array.from({ length: 4 }, () => storeSocket(backend, attacker)))
+    const reader = await storeSocket(backend, bystander)
+    try {
+      const order: string[] = []
+      const queries = sockets.map((s, n) =>
+        s.ask({ t: 'query', rid: 500 + n, spec: byMap() }).then((m) => order.push(`${m.t} ${n}`)),
+      )
+      // The queries have arrived and begun; each takes many slices.
+      await new Promise((r) => setTimeout(r, 20))
+      const read = reader
+        .ask({ t: 'get', rid: 600, path: `users/${bystander.uid}` })
+        .then((m) => order.push(m.t))
+      await Promise.all([...queries, read])
+      expect(order[0]).toBe('doc')
+      expect(order.slice(1).sort()).toEqual(['docs 0', 'docs 1', 'docs 2', 'docs 3'])
+    } finally {
+      for (const s of [...sockets, reader]) s.close()
+    }
+  }, 60_000)
+
+  it('sends the later answers of a connection after a long first snapshot put together in slices', async () => {
+    const s = await storeSocket(backend, attacker)
+    try {
+      const order: string[] = []
+      await Promise.all([
+        s.ask({ t: 'listenQuery', lid: 1, spec: byMap() }).then((m) => order.push(m.t)),
+        s.ask({ t: 'get', rid: 2, path: `users/${attacker.uid}` }).then((m) => order.push(m.t)),
+        s.ask({ t: 'query', rid: 3, spec: byMap(2) }).then((m) => order.push(m.t)),
+      ])
+      expect(order).toEqual(['querySnapshot', 'doc', 'docs'])
+    } finally {
+      s.close()
+    }
+  }, 60_000)
+
+  it('puts a long answer together whole, with text of several bytes a character', async () => {
+    const writer = await signInWithEmailCode(backend, 'writer@example.com')
+    const s = await storeSocket(backend, writer)
+    try {
+      const path = `users/${writer.uid}/texts`
+      const mutations = Array.from({ length: 150 }, (_, i) => ({
+        kind: 'set',
+        path: `${path}/t${i}`,
+        // Text of more than one byte a character, so that characters and bytes differ.
+        data: { n: i, text: `Grüße, ${'€'.repeat(i % 5)} 😀 ${i}` },
+        merge: false,
+      }))
+      expect(await s.ask({ t: 'commit', rid: 1, mutations: encodeWire(mutations) })).toMatchObject({
+        t: 'committed',
+      })
+      const spec = {
+        source: { kind: 'collection', path },
+        filters: [],
+        orderBy: [{ field: 'n', direction: 'asc' }],
+        limit: null,
+        startAfter: null,
+      } as const
+      const expected = backend.server.engine.runQuery(spec).map((d) => ({ path: d.path, data: d.data }))
+      const order: string[] = []
+      const heard = await Promise.all([
+        s.ask({ t: 'listenQuery', lid: 1, spec: encodeWire(spec) }).then((m) => (order.push(m.t), m)),
+        s.ask({ t: 'get', rid: 2, path: `users/${writer.uid}` }).then((m) => (order.push(m.t), m)),
+        s.ask({ t: 'query', rid: 3, spec: encodeWire(spec) }).then((m) => (order.push(m.t), m)),
+      ])
+      expect(order).toEqual(['querySnapshot', 'doc', 'docs'])
+      const docsOf = (m: unknown) =>
+        ((m as { docs: WireDocument[] }).docs ?? []).map((d) => ({ path: d.path, data: decodeWire(d.data) }))
+      expect(docsOf(heard[0])).toEqual(expected)
+      expect(docsOf(heard[2])).toEqual(expected)
+    } finally {
+      s.close()
+      writer.close()
+    }
+  }, 60_000)
+
+  it('refuses an answer past its bound, and answers a narrower one', async () => {
+    const big = await signInWithEmailCode(backend, 'big@example.com')
+    const path = `users/${big.uid}/blobs`
+    // Just under a document's bound each: together past an answer's.
+    const text = 'x'.repeat(1_000_000)
+    const count = Math.ceil(MAX_ANSWER_BYTES / text.length) + 1
+    await backend.server.engine.commit(
+      Array.from({ length: count }, (_, i) => ({
+        kind: 'set' as const,
+        path: `${path}/b${i}`,
+        data: { text },
+        merge: false,
+      })),
+    )
+    const s = await storeSocket(backend, big)
+    try {
+      const spec = (limit: number | null) =>
+        encodeWire({
+          source: { kind: 'collection', path },
+          filters: [],
+          orderBy: [],
+          limit,
+          startAfter: null,
+        })
+      expect(await s.ask({ t: 'query', rid: 1, spec: spec(null) })).toMatchObject({
+        t: 'error',
+        code: 'resource-exhausted',
+      })
+      expect(await s.ask({ t: 'listenQuery', lid: 1, spec: spec(null) })).toMatchObject({
+        t: 'listenError',
+        code: 'resource-exhausted',
+      })
+      expect(await s.ask({ t: 'query', rid: 2, spec: spec(3) })).toMatchObject({ t: 'docs' })
+    } finally {
+      s.close()
+      big.close()
+    }
   }, 60_000)
 
   it('makes the reports of one batch of drives over many weeks bit by bit', async () => {

@@ -556,6 +556,53 @@ describe('a long query in slices (a served backend)', () => {
     })
   })
 
+  // Maps of 300 keys told apart by their last: each comparison walks them whole.
+  const bigMap = (last: number) => ({
+    ...Object.fromEntries(Array.from({ length: 299 }, (_, k) => [`k${k}`, 0])),
+    zz: last,
+  })
+  it.each<{ name: string; query: QuerySpec }>([
+    {
+      name: 'ordered by a large map',
+      query: {
+        source: { kind: 'collection', path: 'big' },
+        filters: [],
+        orderBy: [{ field: 'm', direction: 'asc' }],
+        limit: null,
+        startAfter: null,
+      },
+    },
+    {
+      name: 'filtered by a large map',
+      query: {
+        source: { kind: 'collection', path: 'big' },
+        filters: [{ field: 'm', op: '>=', value: bigMap(20) }],
+        orderBy: [],
+        limit: null,
+        startAfter: null,
+      },
+    },
+  ])('counts the keys it compares as work and pauses between such comparisons ($name)', async ({ query }) => {
+    const engine = StoreEngine.inMemory({ shareDocuments: true })
+    const DOCS = 60
+    await engine.commit(
+      Array.from({ length: DOCS }, (_, i) => set(`big/b${i}`, { m: bigMap((i * 7) % DOCS) })),
+    )
+    let pauses = 0
+    const { docs } = await engine.queryInSlices(
+      query,
+      () => {
+        pauses++
+        return Promise.resolve()
+      },
+      true,
+      0,
+    )
+    expect(docs.map((d) => d.path)).toEqual(engine.runQuery(query).map((d) => d.path))
+    // At least one pause for every few documents, however few comparisons a step makes.
+    expect(pauses).toBeGreaterThanOrEqual(DOCS / 2)
+  })
+
   it.each([
     { name: 'whole', limit: null },
     { name: 'limited', limit: 3 },
