@@ -9,8 +9,11 @@
 /** Runs a task later, after the I/O that has arrived (`setImmediate` on a server). */
 export type LaterScheduler = (task: () => void) => void
 
-/** A turn ends once it has run this long (after at least one listener). */
-const TURN_BUDGET_MS = 2
+/**
+ * A turn ends once it has run this long (after at least one listener): another user's request
+ * that arrives meanwhile waits for the rest of the turn, against about 1 ms of its own.
+ */
+const TURN_BUDGET_MS = 1
 
 export class ListenerQueue<L> {
   /** Each owner's queued listeners, in order; the map's order is the order of turns. */
