@@ -10,7 +10,7 @@ import {
   firebaseSdk,
 } from '../platform/firebase/firebase_bindings'
 import type { FirebaseRealmBindings, FirebaseSdk } from '../platform/firebase/firebase_bindings'
-import type { FirebaseRealmBackend, RealmBackend } from './realm_bindings'
+import type { FirebaseRealmBackend, RealmBackend, RealmBackendOptions } from './realm_bindings'
 
 const FIREBASE_SETTING_KEYS: Readonly<Record<keyof FirebaseSettings, BuildEnvKey>> = {
   apiKey: 'VITE_FIREBASE_API_KEY',
@@ -39,6 +39,7 @@ export function firebaseSettingsOf(settings: BuildSettings): FirebaseSettings {
 export function firebaseBackend(
   settings: BuildSettings,
   sdk: FirebaseSdk = firebaseSdk,
+  options: RealmBackendOptions = {},
 ): FirebaseRealmBackend {
   const firebase = firebaseSettingsOf(settings)
   let bindings: FirebaseRealmBindings | null = null
@@ -49,7 +50,7 @@ export function firebaseBackend(
   return {
     kind: 'firebase',
     initFirebase: () => {
-      if (bindings === null) bindings = firebaseRealmBindings(firebase, sdk)
+      if (bindings === null) bindings = firebaseRealmBindings(firebase, sdk, options.storeAfter)
       else firebaseApp(firebase, sdk)
       return Promise.resolve()
     },
@@ -72,5 +73,8 @@ export function firebaseBackend(
 }
 
 /** This build's backend: Firebase. */
-export const createRealmBackend = (settings: BuildSettings, sdk: FirebaseSdk = firebaseSdk): RealmBackend =>
-  firebaseBackend(settings, sdk)
+export const createRealmBackend = (
+  settings: BuildSettings,
+  sdk: FirebaseSdk = firebaseSdk,
+  options: RealmBackendOptions = {},
+): RealmBackend => firebaseBackend(settings, sdk, options)

@@ -5,8 +5,12 @@ import type { BuildSettings } from '../data/config/build_settings'
 import type { FirebaseSdk } from '../platform/firebase/firebase_bindings'
 import { createRealmBackend as firebaseBackend } from './backend_firebase'
 import { createRealmBackend as localBackend } from './backend_local'
-import type { RealmBackend } from './realm_bindings'
+import type { RealmBackend, RealmBackendOptions } from './realm_bindings'
 
-export function createRealmBackend(settings: BuildSettings, sdk?: FirebaseSdk): RealmBackend {
-  return settings.backend === 'firebase' ? firebaseBackend(settings, sdk) : localBackend(settings)
+export function createRealmBackend(
+  settings: BuildSettings,
+  sdk?: FirebaseSdk,
+  options?: RealmBackendOptions,
+): RealmBackend {
+  return settings.backend === 'firebase' ? firebaseBackend(settings, sdk, options) : localBackend(settings)
 }

@@ -73,6 +73,14 @@ export interface FirebaseRealmBackend extends BackendBase {
 
 export type RealmBackend = LocalRealmBackend | FirebaseRealmBackend
 
+export interface RealmBackendOptions {
+  /**
+   * The page's first screen shown. Firebase loads Firestore's code only after it; workers pass
+   * nothing and load it on their store's first use.
+   */
+  readonly storeAfter?: Promise<void>
+}
+
 export interface RealmParts {
   readonly settings: BuildSettings
   readonly backend: RealmBackend

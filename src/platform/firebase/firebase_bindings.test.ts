@@ -5,13 +5,14 @@ import { FakeMessaging } from '../../testing/fake_messaging'
 import { InProcessAuth, InProcessAuthBackend } from '../../testing/in_process_auth'
 import { MemoryStorage } from '../../testing/memory_storage'
 import { createInProcessStore } from '../store/in_process/in_process_store'
+import { lazyStore } from '../store/lazy_store'
 import {
   STORAGE_RETRY_LIMIT_MS,
   firebaseBackgroundMessages,
   firebasePageMessaging,
   firebaseRealmBindings,
-  memoryFirestore,
 } from './firebase_bindings'
+import { memoryFirestore } from './firebase_firestore'
 import type { FirebaseSdk, FirebaseWebSettings } from './firebase_bindings'
 
 const SETTINGS: FirebaseWebSettings = {
@@ -37,15 +38,17 @@ function recordingSdk() {
   const storage = new MemoryStorage()
   const messaging = new FakeMessaging()
   const calls: unknown[][] = []
+  const inner = createInProcessStore()
+  const auth = new InProcessAuth(new InProcessAuthBackend())
   const sdk: FirebaseSdk = {
     initApp: (settings) => (calls.push(['initApp', settings]), fakeApp),
-    store: (a) => (calls.push(['store', a]), createInProcessStore()),
-    auth: (a) => (calls.push(['auth', a]), new InProcessAuth(new InProcessAuthBackend())),
+    store: (a, notBefore) => (calls.push(['store', a]), lazyStore(() => Promise.resolve(inner), notBefore)),
+    auth: (a) => (calls.push(['auth', a]), auth),
     storage: (a) => (calls.push(['storage', a]), storage),
     messaging: (a, options) => (calls.push(['messaging', a, options]), messaging),
     onBackgroundMessage: (a) => (calls.push(['onBackgroundMessage', a]), true),
   }
-  return { sdk, calls, fakeApp, storage, messaging }
+  return { sdk, calls, fakeApp, storage, messaging, inner, auth }
 }
 
 describe('the Firebase bindings of a realm', () => {
@@ -68,6 +71,25 @@ describe('the Firebase bindings of a realm', () => {
     ])
     expect(bindings.storage).toBe(storage)
     expect(storage.maxRetryTimes).toEqual([STORAGE_RETRY_LIMIT_MS])
+  })
+
+  it.each([
+    { name: 'a signed-out visitor', member: false },
+    { name: 'a signed-in member', member: true },
+  ])("load the page's store code only after its first screen, for $name", async ({ member }) => {
+    const { sdk, auth } = recordingSdk()
+    if (member) await auth.signInWithCustomToken(auth.backend.mintCustomToken('ada'))
+    let shown: () => void = () => undefined
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve))
+    const { store } = firebaseRealmBindings(SETTINGS, sdk, firstScreen)
+    let read = false
+    void store.getDoc(store.doc('config/app')).then(() => (read = true))
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10))
+    await settle()
+    expect(read).toBe(false)
+    shown()
+    await settle()
+    expect(read).toBe(true)
   })
 
   it("make the page's push token with the VAPID key on the app's own service worker", () => {

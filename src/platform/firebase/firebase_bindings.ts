@@ -1,7 +1,7 @@
 // The Firebase bindings of each realm, built from one app. The only place that makes the SDK's
-// service instances (Firestore, messaging in the service worker); the port bindings take them.
+// service instances (Firestore through firebase_firestore.ts, messaging in the service worker);
+// the port bindings take them.
 import type { FirebaseApp } from 'firebase/app'
-import { initializeFirestore, memoryLocalCache, type Firestore } from 'firebase/firestore'
 import {
   getMessaging as getServiceWorkerMessaging,
   onBackgroundMessage as onServiceWorkerBackgroundMessage,
@@ -14,7 +14,7 @@ import type { FirebaseMessagingOptions } from '../messaging/messaging_firebase'
 import type { MessagingPort, PushMessage } from '../messaging/messaging_port'
 import { createFirebaseStorage } from '../storage/storage_firebase'
 import type { StoragePort } from '../storage/storage_port'
-import { createFirebaseStore } from '../store/firebase/firebase_store'
+import { lazyStore } from '../store/lazy_store'
 import type { DocumentStore } from '../store/store_port'
 import { initFirebaseApp } from './firebase_app'
 import type { FirebaseAppSettings } from './firebase_app'
@@ -33,7 +33,8 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>
 /** The SDK as the realms reach it: `firebaseSdk` in the app, a recording fake in tests. */
 export interface FirebaseSdk {
   initApp(settings: FirebaseAppSettings): FirebaseApp
-  store(app: FirebaseApp): DocumentStore
+  /** Loads its code on first use, not before `notBefore`. */
+  store(app: FirebaseApp, notBefore?: Promise<void>): DocumentStore
   auth(app: FirebaseApp): AuthPort
   storage(app: FirebaseApp): StoragePort
   messaging(app: FirebaseApp, options: FirebaseMessagingOptions): MessagingPort
@@ -42,22 +43,6 @@ export interface FirebaseSdk {
    * worker cannot receive web push.
    */
   onBackgroundMessage(app: FirebaseApp, handler: BackgroundMessageHandler): boolean
-}
-
-const firestores = new WeakMap<FirebaseApp, Firestore>()
-
-/**
- * The app's Firestore without a local document cache: no offline persistence, so reads that must
- * reach the server fail offline and nothing stays on the device. Made once per app: the push
- * worker starts again for each message, and a second `initializeFirestore` would throw.
- */
-export function memoryFirestore(app: FirebaseApp): Firestore {
-  let db = firestores.get(app)
-  if (db === undefined) {
-    db = initializeFirestore(app, { localCache: memoryLocalCache() })
-    firestores.set(app, db)
-  }
-  return db
 }
 
 function toPushMessage(payload: MessagePayload): PushMessage {
@@ -90,7 +75,10 @@ function onBackgroundMessage(app: FirebaseApp, handler: BackgroundMessageHandler
 /** The Firebase JS SDK. */
 export const firebaseSdk: FirebaseSdk = {
   initApp: initFirebaseApp,
-  store: (app) => createFirebaseStore(memoryFirestore(app)),
+  // Firestore's code is fetched on the store's first use: a signed-out visitor's first screen
+  // does not wait for it.
+  store: (app, notBefore) =>
+    lazyStore(() => import('./firebase_firestore').then((m) => m.firestoreDocumentStore(app)), notBefore),
   auth: createFirebaseAuth,
   storage: createFirebaseStorage,
   messaging: createFirebaseMessaging,
@@ -117,15 +105,21 @@ export function firebaseApp(settings: FirebaseWebSettings, sdk: FirebaseSdk = fi
   })
 }
 
-/** Auth, the store and Storage over the realm's app (each realm: page, location worker, push worker). */
+/**
+ * Auth, the store and Storage over the realm's app (each realm: page, location worker, push
+ * worker). `storeAfter`: the page's first screen. The store's code (Firestore) is loaded only
+ * after it, so it never shares the network with the first screen's own chunks: a signed-out
+ * visitor's intro needs no store, and a member's home draws from what the device keeps first.
+ */
 export function firebaseRealmBindings(
   settings: FirebaseWebSettings,
   sdk: FirebaseSdk = firebaseSdk,
+  storeAfter?: Promise<void>,
 ): FirebaseRealmBindings {
   const app = firebaseApp(settings, sdk)
   const storage = sdk.storage(app)
   storage.setMaxRetryTime(STORAGE_RETRY_LIMIT_MS)
-  return { app, auth: sdk.auth(app), store: sdk.store(app), storage }
+  return { app, auth: sdk.auth(app), store: sdk.store(app, storeAfter), storage }
 }
 
 /**

@@ -3,7 +3,7 @@
 // a test does as the project's owner (rules, seeding past them).
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app'
 import { connectFirestoreEmulator, terminate, type Firestore } from 'firebase/firestore'
-import { memoryFirestore } from '../firebase_bindings'
+import { memoryFirestore } from '../firebase_firestore'
 import { createFirebaseStore } from '../../store/firebase/firebase_store'
 import type { DocumentData, DocumentStore } from '../../store/store_port'
 import { StoreTimestamp } from '../../store/store_timestamp'
