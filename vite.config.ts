@@ -1,7 +1,7 @@
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { backendBinding, precompress, startUpPreloads } from './scripts/vite_plugins'
+import { FIRST_SCREEN_ENTRY, backendBinding, precompress, startUpPreloads } from './scripts/vite_plugins'
 
 /** The dev server opens the UI kit page at /dev/kit and the map page at /dev/map, beside the app at every other path. */
 function kitPage(): Plugin {
@@ -37,6 +37,7 @@ export default defineConfig({
       // The UI kit and map pages are built too: the backend of `npm start` serves them at /dev/kit and /dev/map.
       input: {
         index: 'index.html',
+        [FIRST_SCREEN_ENTRY]: 'src/entry/first_screen.ts',
         sw: 'src/entry/service_worker.ts',
         kit: 'src/ui/dev/kit.html',
         map: 'src/ui/dev/map.html',

@@ -103,10 +103,16 @@ export function precompress(): Plugin {
 
 /** Modules that start-up imports on demand before any screen draws, whatever the screen. */
 const START_UP_CHUNK = /^((page_)?backend_(local|firebase)|app_localizations_en)$/
+/** The first screen's area, by who opens the page: the intro for a new visitor, the home for a member. */
+const FIRST_SCREEN_CHUNK = { visitor: /^onboard_screens$/, member: /^home_screens$/ } as const
+/** The build input of src/entry/first_screen.ts (vite.config.ts). */
+export const FIRST_SCREEN_ENTRY = 'first_screen'
 
 /**
  * Adds a module preload to index.html for each chunk that start-up imports on demand (the
- * backend, the English texts): fetched beside the entry instead of one round trip after it.
+ * backend, the English texts): fetched beside the entry instead of one round trip after it. The
+ * first screen's chunks (the intro's, the home's) are listed on the tag of the small entry
+ * src/entry/first_screen.ts, which runs first and preloads one set of them.
  */
 export function startUpPreloads(): Plugin {
   return {
@@ -116,24 +122,62 @@ export function startUpPreloads(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (ctx.bundle === undefined || !ctx.filename.endsWith('index.html')) return html
-        const files = new Set<string>()
-        const add = (fileName: string): void => {
-          const chunk = ctx.bundle?.[fileName]
-          if (chunk === undefined || chunk.type !== 'chunk' || files.has(fileName)) return
-          files.add(fileName)
-          for (const imported of chunk.imports) add(imported)
-        }
-        for (const chunk of Object.values(ctx.bundle)) {
-          if (chunk.type === 'chunk' && START_UP_CHUNK.test(chunk.name)) add(chunk.fileName)
-        }
+        const bundle = ctx.bundle
         const present = (file: string): boolean => html.includes(`/${file}"`)
-        return [...files]
-          .filter((file) => !present(file))
-          .map((file) => ({
+        const withImports = (name: RegExp, files = new Set<string>()): Set<string> => {
+          const add = (fileName: string): void => {
+            const chunk = bundle[fileName]
+            if (chunk === undefined || chunk.type !== 'chunk' || files.has(fileName)) return
+            files.add(fileName)
+            for (const imported of chunk.imports) add(imported)
+          }
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk' && name.test(chunk.name)) add(chunk.fileName)
+          }
+          return files
+        }
+        const startUp = [...withImports(START_UP_CHUNK)].filter((file) => !present(file))
+        const shared = new Set(startUp)
+        // The chunks and their styles, which a dynamic import waits for too.
+        const firstScreen = (name: RegExp) =>
+          [...withImports(name)]
+            .filter((file) => !present(file) && !shared.has(file))
+            .flatMap((file) => {
+              const chunk = bundle[file]
+              const css = chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : []
+              return [file, ...css.filter((f) => !present(f))]
+            })
+        const chunks = {
+          visitor: firstScreen(FIRST_SCREEN_CHUNK.visitor),
+          member: firstScreen(FIRST_SCREEN_CHUNK.member),
+        }
+        const script = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.name === FIRST_SCREEN_ENTRY,
+        )
+        const urls = (files: readonly string[]) => files.map((file) => `/${file}`).join(' ')
+        return [
+          ...(script === undefined
+            ? []
+            : [
+                {
+                  tag: 'script',
+                  attrs: {
+                    type: 'module',
+                    async: true,
+                    src: `/${script.fileName}`,
+                    'data-first-screen': true,
+                    'data-visitor': urls(chunks.visitor),
+                    'data-member': urls(chunks.member),
+                  },
+                  injectTo: 'head-prepend' as const,
+                },
+              ]),
+          ...startUp.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
-          }))
+          })),
+        ]
       },
     },
   }

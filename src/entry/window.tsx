@@ -86,8 +86,12 @@ function visibleOnlyMessaging(messaging: MessagingPort): MessagingPort {
   }
 }
 
+/** The service worker's registration as start-up began it; null before that. */
+let registering: Promise<ServiceWorkerRegistration | undefined> | null = null
+
 /** The app's own service worker, on which the push token is made. */
 function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  if (registering !== null) return registering
   return 'serviceWorker' in navigator
     ? navigator.serviceWorker.getRegistration('/')
     : Promise.resolve(undefined)
@@ -120,14 +124,39 @@ function environment(device: ReturnType<typeof createBrowserDevice>): AppEnviron
   }
 }
 
+/** After this long the first screen counts as shown even if none did (an error page, say). */
+const FIRST_SCREEN_LIMIT_MS = 10_000
+
+/**
+ * Kept once the navigator's first page has drawn its content (its screen's lazy code arrived) and
+ * a frame has passed: what may wait until then stays off the first screen's network.
+ */
+function firstScreenShown(root: HTMLElement): Promise<void> {
+  const drawn = () => root.querySelector('[data-route] > *') !== null
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect()
+      clearTimeout(limit)
+      requestAnimationFrame(() => setTimeout(resolve, 0))
+    }
+    const observer = new MutationObserver(() => {
+      if (drawn()) done()
+    })
+    const limit = setTimeout(done, FIRST_SCREEN_LIMIT_MS)
+    observer.observe(root, { childList: true, subtree: true })
+  })
+}
+
 async function start(): Promise<void> {
   const settings = buildSettings
+  const root = document.getElementById('root')
+  if (root === null) throw new Error('No #root element in the page')
   // Loaded on demand: a build holds only the backend it was made for.
   const [{ createRealmBackend }, { pageSignIn }] = await Promise.all([
     import('./realm_backend'),
     import('./page_backend'),
   ])
-  const backend = createRealmBackend(settings)
+  const backend = createRealmBackend(settings, undefined, { storeAfter: firstScreenShown(root) })
   const signIn = pageSignIn(backend, settings)
   const device = createBrowserDevice(packageInfoOf(settings))
   const host = createBrowserHost({
@@ -201,8 +230,6 @@ async function start(): Promise<void> {
     ],
   })
   let errorHook: ((error: unknown, stack: string | undefined) => void) | null = null
-  const root = document.getElementById('root')
-  if (root === null) throw new Error('No #root element in the page')
   const platform: UiPlatform = {
     ...base,
     ensureInitialized: () =>
@@ -219,14 +246,18 @@ async function start(): Promise<void> {
       window.addEventListener('error', (event) => onError(event.error ?? event.message, undefined))
       window.addEventListener('unhandledrejection', (event) => onError(event.reason, undefined))
     },
-    registerBackgroundMessageHandler: async () => {
+    registerBackgroundMessageHandler: () => {
       // The service worker runs the push worker's handler; registering it is all the page does.
-      if (!('serviceWorker' in navigator)) return
-      await navigator.serviceWorker
+      // The first screen does not wait for it: registering fetches and runs the worker's script
+      // first, round trips the page needs for its own chunks. The push token waits for it.
+      if (!('serviceWorker' in navigator)) return Promise.resolve()
+      registering = navigator.serviceWorker
         .register(SERVICE_WORKER_URL, { type: 'module', scope: '/' })
         .catch((error: unknown) => {
           logger.error('Service worker registration failed', error)
+          return undefined
         })
+      return Promise.resolve()
     },
     runApp: (container) => {
       // React's error callbacks are the toolkit's: render, effect and event errors of the views.
