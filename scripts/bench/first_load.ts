@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
-import { runPageLoadBench } from './page_load'
+import { runPageLoadBench, type SignedInMember } from './page_load'
 
 /** The goal for the first screen's JavaScript, gzipped. */
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
@@ -108,11 +108,48 @@ function printTable(title: string, weights: readonly Weight[]): { raw: number; g
   return { raw, gzip }
 }
 
-/** Weighs one build for `backend`; the Vite config reads VITE_BACKEND from the environment. */
-async function weighBuild(backend: 'local' | 'firebase'): Promise<void> {
+/** A Firebase build's settings for a project that does not exist: nothing leaves the machine. */
+const BENCH_FIREBASE_ENV: Readonly<Record<string, string>> = {
+  VITE_API_BASE_URL: 'https://api.quillmarsh.invalid',
+  VITE_FIREBASE_API_KEY: 'bench-api-key',
+  VITE_FIREBASE_AUTH_DOMAIN: 'quillmarsh-bench.firebaseapp.com',
+  VITE_FIREBASE_PROJECT_ID: 'quillmarsh-bench',
+  VITE_FIREBASE_STORAGE_BUCKET: 'quillmarsh-bench.appspot.com',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
+  VITE_FIREBASE_APP_ID: '1:1:web:1',
+  VITE_FIREBASE_VAPID_KEY: 'bench-vapid-key',
+  VITE_GOOGLE_MAPS_API_KEY: 'bench-maps-key',
+}
+
+/** Runs `work` with the environment's `env` set, and puts the environment back after. */
+async function withEnv<T>(env: Readonly<Record<string, string>>, work: () => Promise<T>): Promise<T> {
+  const before = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]))
+  Object.assign(process.env, env)
+  try {
+    return await work()
+  } finally {
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k]
+      else process.env[k] = v
+    }
+  }
+}
+
+/** Weighs one build for `backend`; the Vite config reads the VITE_ settings from the environment. */
+async function weighBuild(
+  backend: 'local' | 'firebase',
+  member: SignedInMember | undefined,
+): Promise<SignedInMember | undefined> {
+  const env =
+    backend === 'firebase' ? { ...BENCH_FIREBASE_ENV, VITE_BACKEND: backend } : { VITE_BACKEND: backend }
+  return withEnv(env, () => weighBuildIn(backend, member))
+}
+
+async function weighBuildIn(
+  backend: 'local' | 'firebase',
+  member: SignedInMember | undefined,
+): Promise<SignedInMember | undefined> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-build-'))
-  const before = process.env['VITE_BACKEND']
-  process.env['VITE_BACKEND'] = backend
   try {
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: 'manifest.json' } })
     const manifest = JSON.parse(readFileSync(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest
@@ -169,16 +206,18 @@ async function weighBuild(backend: 'local' | 'firebase'): Promise<void> {
         )
       }
     }
-    await runPageLoadBench(outDir, backend)
+    return await runPageLoadBench(outDir, {
+      backend,
+      member,
+      firebaseApiKey: BENCH_FIREBASE_ENV['VITE_FIREBASE_API_KEY'],
+    })
   } finally {
-    if (before === undefined) delete process.env['VITE_BACKEND']
-    else process.env['VITE_BACKEND'] = before
     rmSync(outDir, { recursive: true, force: true })
   }
 }
 
 /** Both builds side by side: the local backend's (the default) and Firebase's. */
 export async function runFirstLoadBench(): Promise<void> {
-  await weighBuild('local')
-  await weighBuild('firebase')
+  const member = await weighBuild('local', undefined)
+  await weighBuild('firebase', member)
 }
