@@ -162,8 +162,10 @@ export async function startServer(
   for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
     if (typeof d.data.created_at === 'number') journeyStarts.set(d.path, d.data.created_at)
   }
-  const reports = new DrivingReportQueue(engine, commitDetached, (error) =>
-    log.warn('could not update driving reports', error),
+  const reports = new DrivingReportQueue(
+    engine,
+    (writes) => engine.commit(writes),
+    (error) => log.warn('could not update driving reports', error),
   )
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)

@@ -1,24 +1,34 @@
 // One user's costly data and queries against another user's requests, on the backend in a child
 // process: another user's p95 latency (GET /health and a store read) idle, and while one account
-// queries and counts 1,500 documents of 300-key maps back to back on 4 connections, and while it
-// writes to them under as many listeners as it may hold. Goal: at most 2× idle.
+// queries and counts 1,500 documents of 300-key maps back to back on 4 connections, while it
+// writes to them under as many listeners as it may hold, and while the backend makes the weekly
+// reports of one batch of 500 drives over 500 weeks in 20 spaces. Goal: at most 2× idle.
 import { encodeWire } from '../../src/platform/store/engine'
 import { rawStoreSocket } from '../../server/testing/raw_store_socket'
-import { startBackend, signIn, type Backend } from './backend_load'
+import { post, startBackend, signIn, type Backend } from './backend_load'
 
 const DOCS = 1_500
 const KEYS = 300
 const RUN_MS = 5_000
 const GOAL_RATIO = 2
+const SPACES = 20
+const WEEKS = 500
+const WEEK_MS = 7 * 86_400_000
 
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1] ?? NaN
 
-/** Another user's requests, one after another, for a while. */
-async function sample(backend: Backend, reader: Awaited<ReturnType<typeof rawStoreSocket>>, path: string) {
+let rid = 1_000_000
+
+/** Another user's requests, one after another, for a while (or until `done`). */
+async function sample(
+  backend: Backend,
+  reader: Awaited<ReturnType<typeof rawStoreSocket>>,
+  path: string,
+  done: () => boolean = () => false,
+) {
   const out: number[] = []
-  let rid = 1_000_000
   const until = performance.now() + RUN_MS
-  while (performance.now() < until) {
+  while (performance.now() < until && !(out.length >= 40 && done())) {
     let started = performance.now()
     await fetch(`${backend.url}/health`)
     out.push(performance.now() - started)
@@ -100,9 +110,64 @@ export async function runOneUserLoadBench(): Promise<void> {
     const listened = await sample(backend, reader, own)
     stop = true
     await writing
-    for (const s of [...sockets, setup, reader]) s.close()
+
+    // One batch of drives over many weeks, each drive in every space.
+    const driver = await signIn(backend, 'driver@example.com')
+    const spaces: string[] = []
+    for (let i = 0; i < SPACES; i++) {
+      const made = await post(
+        `${backend.url}/spaces/create`,
+        { name: `S${i}`, user_id: driver.uid },
+        await driver.token(),
+      )
+      spaces.push(made.id as string)
+    }
+    const drives = await rawStoreSocket(backend.url, await driver.token())
+    const first = Date.now() - (WEEKS + 1) * WEEK_MS
+    const batch = Array.from({ length: WEEKS }, (_, i) => ({
+      kind: 'set',
+      path: `users/${driver.uid}/user_journeys/d${i}`,
+      data: {
+        id: `d${i}`,
+        user_id: driver.uid,
+        type: 'moving',
+        top_speed: 20,
+        route_distance: 1000,
+        spaces,
+        created_at: first + i * WEEK_MS,
+        updated_at: first + i * WEEK_MS + 600_000,
+      },
+      merge: false,
+    }))
+    let reportsDone = false
+    const reporting = (async () => {
+      const started = performance.now()
+      await drives.ask({ t: 'commit', rid: 1, mutations: encodeWire(batch) })
+      // The last space's reports are made last.
+      const reports = encodeWire({
+        source: {
+          kind: 'collection',
+          path: `spaces/${spaces.at(-1)}/space_members/${driver.uid}/user_weekly_driving_reports`,
+        },
+        filters: [],
+        orderBy: [],
+        limit: null,
+        startAfter: null,
+      })
+      for (let i = 2; ; i++) {
+        const m = (await drives.ask({ t: 'count', rid: i, spec: reports })) as { count?: number }
+        if (m.count === WEEKS) break
+        await new Promise((r) => setTimeout(r, 20))
+      }
+      reportsDone = true
+      return performance.now() - started
+    })()
+    const reported = await sample(backend, reader, own, () => reportsDone)
+    const reportMs = await reporting
+    for (const s of [...sockets, setup, reader, drives]) s.close()
     heavy.store.terminate()
     other.store.terminate()
+    driver.store.terminate()
 
     const line = (name: string, ms: number[], extra: string) => {
       const ratio = p95(ms) / p95(idle)
@@ -116,6 +181,9 @@ export async function runOneUserLoadBench(): Promise<void> {
     )
     process.stdout.write(
       `${line('writes under its listeners', listened, `${listening} listeners held, ${writes} writes in ${RUN_MS / 1000} s`)}\n`,
+    )
+    process.stdout.write(
+      `${line(`reports of ${WEEKS} drives over ${WEEKS} weeks in ${SPACES} spaces`, reported, `${SPACES * WEEKS} reports in ${(reportMs / 1000).toFixed(1)} s`)}\n`,
     )
   } finally {
     await backend.stop()

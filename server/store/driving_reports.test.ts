@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { localMidnightMs, validTimeZone, weekOf } from './driving_reports'
+import { StoreEngine } from '../../src/platform/store/engine'
+import { DrivingReportQueue, localMidnightMs, validTimeZone, weekOf } from './driving_reports'
 
 describe('report weeks', () => {
   it.each([
@@ -64,5 +65,74 @@ describe('report weeks', () => {
   it('falls back to the server’s zone for an unknown zone name', () => {
     expect(validTimeZone('Mars/Olympus')).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone)
     expect(validTimeZone('Asia/Kolkata')).toBe('Asia/Kolkata')
+  })
+})
+
+describe('driving reports made in turns', () => {
+  const WEEK_MS = 7 * 86_400_000
+  const drive = (i: number, createdAt: number) => ({
+    kind: 'set' as const,
+    path: `users/u1/user_journeys/d${i}`,
+    data: {
+      type: 'moving',
+      top_speed: 20,
+      route_distance: 1000,
+      spaces: ['s1', 's2'],
+      created_at: createdAt,
+    },
+    merge: false,
+  })
+
+  it('makes every week of a long batch a few weeks a turn, and leaves out times no calendar holds', async () => {
+    const engine = StoreEngine.inMemory()
+    await engine.commit([
+      { kind: 'set', path: 'spaces/s1/space_members/u1', data: {}, merge: false },
+      { kind: 'set', path: 'spaces/s2/space_members/u1', data: {}, merge: false },
+    ])
+    const WEEKS = 60
+    const first = Date.UTC(2024, 0, 3)
+    // Out of order, some weeks twice.
+    const times = Array.from({ length: WEEKS }, (_, i) => first + ((i * 7) % WEEKS) * WEEK_MS)
+    times.push(first + 3 * WEEK_MS + 3_600_000, first + 10 * WEEK_MS + 60_000)
+    await engine.commit(times.map((ms, i) => drive(i, ms)))
+    const tasks: (() => void)[] = []
+    const errors: unknown[] = []
+    const commits: Promise<unknown>[] = []
+    const queue = new DrivingReportQueue(
+      engine,
+      (writes) => {
+        const done = engine.commit(writes)
+        commits.push(done)
+        return done
+      },
+      (error) => errors.push(error),
+      (task) => tasks.push(task),
+    )
+    queue.add('u1', [Number.NaN, 1e300, ...times, -1e300, Number.POSITIVE_INFINITY])
+    let turns = 0
+    while (tasks.length > 0) {
+      tasks.shift()!()
+      turns++
+      // The next turn is scheduled once this one's reports are stored.
+      expect(tasks).toEqual([])
+      await Promise.all(commits)
+      await new Promise((r) => setImmediate(r))
+    }
+    expect(errors).toEqual([])
+    // A week a turn, and one that finds only a time past any calendar.
+    expect(turns).toBe(WEEKS + 1)
+    const reports = (space: string) =>
+      engine.runQuery({
+        source: { kind: 'collection', path: `spaces/${space}/space_members/u1/user_weekly_driving_reports` },
+        filters: [],
+        orderBy: [],
+        limit: null,
+        startAfter: null,
+      })
+    for (const space of ['s1', 's2']) {
+      const made = reports(space)
+      expect(made).toHaveLength(WEEKS)
+      expect(made.reduce((n, d) => n + (d.data.drive_count as number), 0)).toBe(times.length)
+    }
   })
 })

@@ -202,6 +202,8 @@ export function driveReportWrites(
       })
       .map((d) => d.data)
       .filter((j) => isDrive(j) && weekOf(num(j.created_at), zone).id === week.id)
+    // Each drive's local day, worked out once for every space it lists.
+    const days = new Map(journeys.map((j) => [j, localDayId(num(j.created_at), zone)]))
     for (const spaceId of spaces) {
       const path = `spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports/${week.id}`
       const drives = journeys.filter((j) => Array.isArray(j.spaces) && j.spaces.includes(spaceId))
@@ -213,8 +215,7 @@ export function driveReportWrites(
       const daily: Record<string, Metrics> = {}
       for (const j of drives) {
         add(total, j)
-        const day = localDayId(num(j.created_at), zone)
-        add((daily[day] ??= emptyMetrics()), j)
+        add((daily[days.get(j)!] ??= emptyMetrics()), j)
       }
       out.push({
         kind: 'set',
@@ -259,8 +260,11 @@ export function changedJourneys(
   return byUser
 }
 
-/** Weeks worked out in one turn: a batch of journeys over many weeks makes its reports bit by bit. */
-const WEEKS_PER_TURN = 2
+/**
+ * Weeks worked out in one turn: a batch of journeys over many weeks makes its reports bit by bit,
+ * each turn (a week's reports in 20 spaces) and the commit of its reports taking about 1 ms.
+ */
+const WEEKS_PER_TURN = 1
 
 /**
  * The weeks whose reports are to be made again, by member, worked out a few at a time in turns
@@ -268,52 +272,69 @@ const WEEKS_PER_TURN = 2
  * the backend while it makes thousands of reports.
  */
 export class DrivingReportQueue {
+  /** Each member's start times still to work out, earliest first. */
   private readonly pending = new Map<string, number[]>()
   private scheduled = false
 
   constructor(
     private readonly engine: StoreEngine,
-    private readonly commit: (writes: Mutation[]) => void,
+    private readonly commit: (writes: Mutation[]) => Promise<unknown>,
     private readonly onError: (error: unknown) => void,
     private readonly schedule: (task: () => void) => void = setImmediate,
   ) {}
 
   add(uid: string, changedMs: readonly number[]): void {
-    const list = this.pending.get(uid)
-    if (list === undefined) this.pending.set(uid, [...changedMs])
-    else list.push(...changedMs)
-    if (!this.scheduled) {
+    const times = (this.pending.get(uid) ?? []).concat(changedMs.filter((ms) => Number.isFinite(ms)))
+    // In order, a turn finds its weeks' times at the front, without working out the rest's weeks.
+    times.sort((a, b) => a - b)
+    if (times.length > 0) this.pending.set(uid, times)
+    if (!this.scheduled && this.pending.size > 0) {
       this.scheduled = true
       this.schedule(() => this.turn())
     }
   }
 
   private turn(): void {
+    let stored: Promise<unknown> = Promise.resolve()
     const next = this.pending.entries().next().value
     if (next !== undefined) {
       const [uid, times] = next
       this.pending.delete(uid)
-      const zone = validTimeZone(this.engine.peekDocument(userPath(uid))?.data.timezone)
-      // A few weeks now (all the times in them); the rest waits for the member's next turn.
-      const weeks = new Set<string>()
-      const now: number[] = []
-      const later: number[] = []
-      for (const ms of times) {
-        const id = weekOf(ms, zone).id
-        if (weeks.has(id) || weeks.size < WEEKS_PER_TURN) {
-          weeks.add(id)
-          now.push(ms)
-        } else later.push(ms)
-      }
-      if (later.length > 0) this.pending.set(uid, later)
       try {
+        const zone = validTimeZone(this.engine.peekDocument(userPath(uid))?.data.timezone)
+        // The earliest few weeks now (all the times in them); the rest waits for the member's next turn.
+        const now: number[] = []
+        let taken = 0
+        for (let weeks = 0; weeks < WEEKS_PER_TURN && taken < times.length;) {
+          const end = weekEndOf(times[taken]!, zone)
+          // A time no calendar holds (a year past 275,000) has no week: it is left out.
+          if (end === null) {
+            taken++
+            continue
+          }
+          while (taken < times.length && times[taken]! < end) now.push(times[taken++]!)
+          weeks++
+        }
+        if (taken < times.length) this.pending.set(uid, times.slice(taken))
         const writes = driveReportWrites(this.engine, uid, now)
-        for (let i = 0; i < writes.length; i += 500) this.commit(writes.slice(i, i + 500))
+        const commits: Promise<unknown>[] = []
+        for (let i = 0; i < writes.length; i += 500) commits.push(this.commit(writes.slice(i, i + 500)))
+        stored = Promise.all(commits).catch(this.onError)
       } catch (error) {
         this.onError(error)
       }
     }
-    if (this.pending.size > 0) this.schedule(() => this.turn())
+    // The next turn waits for this one's reports to be stored: the two do not run back to back.
+    if (this.pending.size > 0) void stored.then(() => this.schedule(() => this.turn()))
     else this.scheduled = false
+  }
+}
+
+/** Where the week holding `ms` ends (the next week's start), null for a time outside any calendar. */
+function weekEndOf(ms: number, zone: string): number | null {
+  try {
+    return weekOf(ms, zone).endMs + LAST_SECOND_MS
+  } catch {
+    return null
   }
 }
