@@ -18,40 +18,12 @@ import {
   storedSession,
 } from './support/members'
 import { saveScreens } from './support/screenshots'
-import { unnamedControls } from './support/styles'
+import { overflowing, unnamedControls } from './support/styles'
 
 const TIMEOUT = 30_000
 const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/app_review_map.png')
 
 const path = (page: Page) => new URL(page.url()).pathname
-
-/** Elements of the shown page that reach past the phone's sides or cut their own text. */
-function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth
-    const found: string[] = []
-    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      if (el.closest('[inert], [aria-hidden="true"]') !== null) continue
-      const box = el.getBoundingClientRect()
-      if (box.width === 0 || box.height === 0) continue
-      const style = getComputedStyle(el)
-      if (style.visibility === 'hidden' || style.display === 'contents') continue
-      const text = [...el.childNodes].some(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
-      )
-      const label = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`
-      if (box.right > width + 1 || box.left < -1) found.push(`${label} spans ${box.left}–${box.right}`)
-      else if (
-        text &&
-        style.textOverflow !== 'ellipsis' &&
-        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2) &&
-        style.overflow !== 'visible'
-      )
-        found.push(`${label} cuts its text`)
-    }
-    return found
-  })
-}
 
 describe('settings, profile and support', () => {
   const app = useApp()

@@ -19,7 +19,7 @@ import { Mailbox } from './auth/mailbox'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
-import { Gazetteer, toNearbyPlaceJson, countryName } from './gazetteer/gazetteer'
+import { Gazetteer, toNearbyPlaceJson, countryName, localeOrEnglish } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
 import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
@@ -363,10 +363,7 @@ export async function startServer(
       throw badRequest('invalid-argument', 'lat and lng are required.')
     }
     const place = loadGazetteer().nearest(latitude, longitude)
-    const locale =
-      typeof q.locale === 'string' && /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})*$/.test(q.locale)
-        ? q.locale
-        : 'en'
+    const locale = localeOrEnglish(q.locale)
     return {
       placemarks: place
         ? [
@@ -383,7 +380,7 @@ export async function startServer(
             },
           ]
         : [],
-      nearby: place ? toNearbyPlaceJson(place) : null,
+      nearby: place ? toNearbyPlaceJson(place, locale) : null,
     }
   })
 

@@ -698,6 +698,25 @@ describe('places and geocoding', () => {
     const [louisville] = await german.placemarkFromCoordinates(38.2527, -85.7585, 'en')
     expect(louisville).toMatchObject({ administrativeArea: 'Kentucky', country: 'United States' })
   })
+
+  it.each([
+    { name: 'German', language: 'de', address: 'Louisville, Kentucky, Vereinigte Staaten' },
+    { name: 'Mexican Spanish', language: 'es-MX', address: 'Louisville, Kentucky, Estados Unidos' },
+    { name: 'no language', language: undefined, address: 'Louisville, Kentucky, United States' },
+    { name: 'a text that is no language', language: 'de; drop', address: 'Louisville, Kentucky, United States' },
+    { name: 'a number', language: 7, address: 'Louisville, Kentucky, United States' },
+  ])('search results name the country in the asked language: $name', async ({ language, address }) => {
+    const alice = await device('alice@example.com')
+    const found = await alice.rest('POST', '/places/search', {
+      query: 'Louisville',
+      latitude: 38.25,
+      longitude: -85.76,
+      ...(language === undefined ? {} : { language }),
+    })
+    expect(found.status).toBe(200)
+    const [first] = (found.body as { places: { formatted_address: string }[] }).places
+    expect(first?.formatted_address).toBe(address)
+  })
 })
 
 describe('identity proofs', () => {

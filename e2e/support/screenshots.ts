@@ -26,30 +26,7 @@ export function screenshotFolder(): string {
 /** Draws `page` in `theme`: the app's preference where the page runs the app. */
 export async function setTheme(page: Page, theme: Theme): Promise<void> {
   await page.emulateMedia({ colorScheme: theme })
-  const themed = await page.evaluate(async (dark) => {
-    if (document.querySelector('[data-theme]') === null) return false
-    // Only the app keeps preferences; a page of its own (the kit) follows the media feature.
-    const databases = await indexedDB.databases()
-    if (!databases.some((d) => d.name === 'quillmarsh-preferences')) return false
-    await new Promise<void>((ok, fail) => {
-      const open = indexedDB.open('quillmarsh-preferences')
-      open.onerror = () => fail(new Error('no preferences'))
-      open.onsuccess = () => {
-        try {
-          const tx = open.result.transaction('preferences', 'readwrite')
-          tx.objectStore('preferences').put({ type: 'bool', value: dark }, 'theme_dark_mode')
-          tx.oncomplete = () => ok()
-          tx.onerror = () => fail(new Error('the theme was not stored'))
-        } catch (error) {
-          fail(error instanceof Error ? error : new Error(String(error)))
-        }
-      }
-    })
-    const channel = new BroadcastChannel('prefs_sync')
-    channel.postMessage({ method: 'prefsUpdated' })
-    channel.close()
-    return true
-  }, theme === 'dark')
+  const themed = await writePreference(page, 'theme_dark_mode', { type: 'bool', value: theme === 'dark' })
   if (themed) {
     // The outermost theme is the app's; inner ones (a captured card) keep their own.
     await expect
@@ -59,6 +36,58 @@ export async function setTheme(page: Page, theme: Theme): Promise<void> {
       .toBe(theme)
   }
   await page.waitForTimeout(THEME_SETTLE_MS)
+}
+
+/**
+ * Puts the app in `language` (a code of the language list such as "de"; null: the device's own),
+ * as the language screen would, and waits until the page's `lang` says so.
+ */
+export async function setLanguage(page: Page, language: string | null): Promise<void> {
+  await writePreference(page, 'app_language', language === null ? null : { type: 'string', value: language })
+  const expected = language ?? (await page.evaluate(() => navigator.language.split('-')[0]))
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.lang.split('-')[0]), { timeout: 5_000 })
+    .toBe(expected)
+}
+
+/**
+ * Writes one preference where the app keeps them (null removes it) and tells every realm on
+ * "prefs_sync". Answers false on a page that keeps no preferences.
+ */
+async function writePreference(
+  page: Page,
+  key: string,
+  value: { type: string; value: unknown } | null,
+): Promise<boolean> {
+  return page.evaluate(
+    async ([name, stored]) => {
+      if (document.querySelector('[data-theme]') === null) return false
+      // Only the app keeps preferences; a page of its own (the kit) follows the media feature.
+      const databases = await indexedDB.databases()
+      if (!databases.some((d) => d.name === 'quillmarsh-preferences')) return false
+      await new Promise<void>((ok, fail) => {
+        const open = indexedDB.open('quillmarsh-preferences')
+        open.onerror = () => fail(new Error('no preferences'))
+        open.onsuccess = () => {
+          try {
+            const tx = open.result.transaction('preferences', 'readwrite')
+            const preferences = tx.objectStore('preferences')
+            if (stored === null) preferences.delete(name)
+            else preferences.put(stored, name)
+            tx.oncomplete = () => ok()
+            tx.onerror = () => fail(new Error(`${name} was not stored`))
+          } catch (error) {
+            fail(error instanceof Error ? error : new Error(String(error)))
+          }
+        }
+      })
+      const channel = new BroadcastChannel('prefs_sync')
+      channel.postMessage({ method: 'prefsUpdated' })
+      channel.close()
+      return true
+    },
+    [key, value] as const,
+  )
 }
 
 /** The theme the page shows now (the app's outermost theme, else the media feature). */

@@ -54,3 +54,37 @@ export async function unnamedControls(page: Page): Promise<string[]> {
       /^\s*- (button|link|tab|switch|checkbox|menuitem|radio|slider)(\s+\[[^\]]*\])*:?\s*$/.test(line),
     )
 }
+
+/**
+ * Elements of the shown page that reach past the phone's sides or cut their own text, as
+ * "<tag> "<text>" spans <left>–<right>" or "… cuts its text". What lies inside an element matching
+ * `inside` (the map, a row that scrolls sideways) may reach past the sides.
+ */
+export function overflowing(page: Page, inside?: string): Promise<string[]> {
+  return page.evaluate((scroller) => {
+    const width = document.documentElement.clientWidth
+    const found: string[] = []
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (el.closest('[inert], [aria-hidden="true"]') !== null) continue
+      const box = el.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const style = getComputedStyle(el)
+      if (style.visibility === 'hidden' || style.display === 'contents') continue
+      const text = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      )
+      const label = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`
+      const mayReach = scroller !== null && el.parentElement?.closest(scroller) != null
+      if ((box.right > width + 1 || box.left < -1) && !mayReach)
+        found.push(`${label} spans ${box.left}–${box.right}`)
+      else if (
+        text &&
+        style.textOverflow !== 'ellipsis' &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2) &&
+        style.overflow !== 'visible'
+      )
+        found.push(`${label} cuts its text`)
+    }
+    return found
+  }, inside ?? null)
+}

@@ -63,6 +63,17 @@ export function regionName(countryCode: string, adminCode: string): string | nul
   return iso3166.subdivision(`${countryCode}-${adminCode}`)?.name ?? null
 }
 
+// A BCP 47 tag or an app language code ("es_MX"); anything else is not handed to Intl.
+const LOCALE_PATTERN = /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})*$/
+const MAX_LOCALE_LENGTH = 35
+
+/** `locale` where it reads as a language tag, else English. */
+export function localeOrEnglish(locale: unknown): string {
+  return typeof locale === 'string' && locale.length <= MAX_LOCALE_LENGTH && LOCALE_PATTERN.test(locale)
+    ? locale
+    : 'en'
+}
+
 export function countryName(code: string, locale = 'en'): string {
   try {
     return new Intl.DisplayNames([locale.replace('_', '-'), 'en'], { type: 'region' }).of(code) ?? code
@@ -180,11 +191,12 @@ function cellKey(lat: number, lng: number): string {
   return `${lat}:${lng}`
 }
 
-export function toNearbyPlaceJson(p: GazetteerPlace): NearbyPlaceJson {
+/** A search result, its country named in `locale`. */
+export function toNearbyPlaceJson(p: GazetteerPlace, locale = 'en'): NearbyPlaceJson {
   return {
     id: p.id,
     name: p.name,
-    formatted_address: [p.name, p.region, countryName(p.countryCode)]
+    formatted_address: [p.name, p.region, countryName(p.countryCode, locale)]
       .filter((part) => part !== null)
       .join(', '),
     lat: p.latitude,

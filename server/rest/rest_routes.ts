@@ -18,7 +18,7 @@ import {
 } from '../http/errors'
 import { newDocumentId, newUserId } from '../ids'
 import type { Gazetteer } from '../gazetteer/gazetteer'
-import { toNearbyPlaceJson } from '../gazetteer/gazetteer'
+import { localeOrEnglish, toNearbyPlaceJson } from '../gazetteer/gazetteer'
 import type { PushHub } from '../push/push_hub'
 import type { FileStore } from '../storage/file_store'
 import {
@@ -429,7 +429,14 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const longitude = requiredNumber(body, 'longitude')
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
       throw badRequest('invalid-argument', 'No such position.')
-    return { places: deps.gazetteer().search(text, latitude, longitude).map(toNearbyPlaceJson) }
+    // The language of the app that asks (optional, as a place search's language code is).
+    const locale = localeOrEnglish(body.language)
+    return {
+      places: deps
+        .gazetteer()
+        .search(text, latitude, longitude)
+        .map((place) => toNearbyPlaceJson(place, locale)),
+    }
   })
 
   app.post('/journeys/:journeyId/role-change/:userId', async (request) => {

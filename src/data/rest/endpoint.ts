@@ -211,6 +211,8 @@ export class PlaceSearchEndpoint extends Endpoint {
     readonly query: string,
     readonly latitude: number,
     readonly longitude: number,
+    /** The app's language as a BCP 47 tag ("de", "es-MX"), for the names the results carry. */
+    readonly language?: string,
   ) {
     super()
   }
@@ -218,7 +220,8 @@ export class PlaceSearchEndpoint extends Endpoint {
     return '/places/search'
   }
   override get data(): JsonObject {
-    return { query: this.query, latitude: this.latitude, longitude: this.longitude }
+    const body: JsonObject = { query: this.query, latitude: this.latitude, longitude: this.longitude }
+    return this.language === undefined ? body : { ...body, language: this.language }
   }
 }
 

@@ -220,6 +220,13 @@ describe('HttpExtensions.req on the wire', () => {
       body: { query: 'cafe', latitude: 51.5, longitude: -0.12 },
     },
     {
+      name: 'place search in a language',
+      endpoint: new PlaceSearchEndpoint('cafe', 51.5, -0.12, 'de'),
+      method: 'POST',
+      path: '/places/search',
+      body: { query: 'cafe', latitude: 51.5, longitude: -0.12, language: 'de' },
+    },
+    {
       name: 'journey role',
       endpoint: new JourneyRoleChangeEndPoint('j1', 'u1', 'passenger'),
       method: 'POST',

@@ -5,6 +5,8 @@ import { PlaceTag } from '../api/place/api_place'
 import { TimeoutError } from '../extensions/firestore_extension'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
 import { alertListChange, placeServiceProvider } from './place_service'
+import { appLanguage } from '../storage/preferences/app_preferences'
+import { AppLanguage } from '../utils/app_language'
 import { expectTimeoutAfter, serviceHarness } from '../../testing/service_test_kit'
 
 async function setUp() {
@@ -288,8 +290,24 @@ describe('place search', () => {
     h.http.respondWith(() => new Response(body, { status: 200 }))
     const found = await h.places.searchNearbyPlaces('cafe', 52.5, 13.4)
     expect(found.map((p) => p.id)).toEqual(ids)
-    expect(JSON.parse(h.http.requests[0]!.body!)).toEqual({ query: 'cafe', latitude: 52.5, longitude: 13.4 })
+    expect(JSON.parse(h.http.requests[0]!.body!)).toEqual({
+      query: 'cafe',
+      latitude: 52.5,
+      longitude: 13.4,
+      language: AppLanguage.deviceSupported.tag,
+    })
     expect(h.http.requests[0]!.url).toMatch(/\/places\/search$/)
+  })
+
+  it.each([
+    { name: 'a chosen language goes as its tag', chosen: 'de', sent: 'de' },
+    { name: 'a language of one country names it', chosen: 'es_MX', sent: 'es-MX' },
+  ])('the search carries the app language: $name', async ({ chosen, sent }) => {
+    const h = await setUp()
+    h.container.write(appLanguage, chosen)
+    h.http.respondWith(() => new Response('{}', { status: 200 }))
+    await h.places.searchNearbyPlaces('cafe', 52.5, 13.4)
+    expect(JSON.parse(h.http.requests[0]!.body!)).toMatchObject({ language: sent })
   })
 
   it('a listed place without a required key fails the whole search', async () => {

@@ -24,6 +24,8 @@ import { req } from '../rest/http_extensions'
 import { arrayRemove, arrayUnion } from '../../platform/store/store_values'
 import { httpProvider } from '../rest/providers'
 import { DateTime } from '../utils/date_time'
+import { AppLanguage } from '../utils/app_language'
+import { appLanguage } from '../storage/preferences/app_preferences'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { CollectionReference, DocumentStore } from '../../platform/store/store_port'
 
@@ -60,6 +62,8 @@ export class PlaceService {
     private readonly store: DocumentStore,
     private readonly http: () => RestClient,
     private readonly clock: ClockPort,
+    /** The app's language as a BCP 47 tag, sent with a place search; none: the backend's default. */
+    private readonly language: () => string | undefined = () => undefined,
   ) {}
 
   _spaceRef(): CollectionReference<ApiSpace> {
@@ -284,7 +288,10 @@ export class PlaceService {
   }
 
   async searchNearbyPlaces(query: string, latitude: number, longitude: number): Promise<ApiNearbyPlace[]> {
-    const response = await req(this.http(), new PlaceSearchEndpoint(query, latitude, longitude))
+    const response = await req(
+      this.http(),
+      new PlaceSearchEndpoint(query, latitude, longitude, this.language()),
+    )
     const places: unknown = response.data['places']
     if (places === undefined || places === null) return []
     if (!Array.isArray(places)) throw new TypeError('"places": expected a list')
@@ -299,5 +306,6 @@ export const placeServiceProvider = provider(
       ref.read(firestoreProvider),
       () => ref.container.read(httpProvider),
       ref.read(clockProvider),
+      () => AppLanguage.fromCode(ref.container.read(appLanguage) ?? AppLanguage.deviceSupported.code).tag,
     ),
 )

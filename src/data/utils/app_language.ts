@@ -137,6 +137,11 @@ export class AppLanguage {
     return underscore === -1 ? null : this.code.slice(underscore + 1)
   }
 
+  /** The BCP 47 tag of the language ("de", "es-MX"). */
+  get tag(): string {
+    return this.code.replace('_', '-')
+  }
+
   get locale(): AppLocale {
     return { languageCode: this.languageCode, countryCode: this.countryCode }
   }
