@@ -13,12 +13,14 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
-import { saveScreens, setTheme } from './support/screenshots'
-import { textColours, unnamedControls } from './support/styles'
+import { saveScreens, setLanguage, setTheme } from './support/screenshots'
+import { drawsColourEmoji, emojiShown, overflowing, textColours, unnamedControls } from './support/styles'
 import { localWeekStart } from '../src/data/utils/week'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const MIN = 60_000
+// The member week's metric cards scroll sideways in one row.
+const METRIC_ROW = '[data-testid="metric-row"]'
 
 function drive(
   id: string,
@@ -117,6 +119,13 @@ describe('the driving tab', () => {
       .poll(() => reports.getByText('3 Risky Events').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(1)
     await saveScreens(bo.page, 'driving-this-week')
+    // The seven summary tiles' emoji: pictures where the browser has no colour emoji.
+    const summary = await emojiShown(reports.getByTestId('driving-summary'))
+    expect(summary).toEqual(
+      (await drawsColourEmoji(bo.page, '🚀'))
+        ? { pictures: 0, characters: true }
+        : { pictures: 7, characters: false },
+    )
     expect(await unnamedControls(bo.page)).toEqual([])
 
     // Last week: only Ada drove.
@@ -163,6 +172,20 @@ describe('the driving tab', () => {
     await bo.page.getByTestId('metric-details-sheet').waitFor()
     await saveScreens(bo.page, 'member-week-metric-sheet')
     await bo.page.getByRole('button', { name: 'Got it' }).click()
+
+    // In German the member's week and the driving tab fit the phone.
+    await setLanguage(bo.page, 'de')
+    await bo.page.getByText('Fahrbericht').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(bo.page, METRIC_ROW), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'member-week-de')
+    await bo.page.getByRole('button', { name: 'Zurück' }).click()
+    await expect
+      .poll(() => reports.getByText('3 riskante Ereignisse').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(1)
+    await bo.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(bo.page), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'driving-this-week-de')
     app.expectNoPageErrors()
   }, 300_000)
 })

@@ -6,11 +6,14 @@ import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
-import { saveScreens } from './support/screenshots'
-import { unnamedControls } from './support/styles'
+import { saveScreens, setLanguage } from './support/screenshots'
+import { overflowing, unnamedControls } from './support/styles'
 
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
 const SCREEN_TIMEOUT_MS = 30_000
+// The map reaches past the phone's sides by design.
+// Markers of members far away stand off the map's edges too.
+const MAP = '.leaflet-container, [data-testid="map-overlay"]'
 
 /** Drags the bottom card of `region` up by its grabber until it is open. */
 async function openCard(member: Member, region: string): Promise<void> {
@@ -184,6 +187,25 @@ describe('the home map in two browsers', () => {
     await saveScreens(bo.page, 'offline')
     await bo.page.context().setOffline(false)
     await app.startBackend()
+    await bo.page.getByText('Unable to connect').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS })
+
+    // In German the closed bar, the open drop-down and the space card fit the phone; then back.
+    await setLanguage(bo.page, 'de')
+    await bo.page.getByRole('button', { name: 'Nachrichten' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(bo.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'home-space-card-de')
+    await bo.page.getByRole('button', { name: 'Family' }).first().click()
+    await bo.page
+      .getByRole('radio', { name: 'Climbing club', exact: true })
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByRole('button', { name: 'Mitglied hinzufügen', exact: true }).first().waitFor()
+    await bo.page.waitForTimeout(500)
+    await expect.poll(() => overflowing(bo.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'space-selector-de')
+    await bo.page.getByRole('radio', { name: 'Family', exact: true }).click()
+    await bo.page.getByRole('button', { name: 'Nachrichten' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await setLanguage(bo.page, null)
     app.expectNoPageErrors()
   }, 300_000)
   it('drives a vehicle device, shows a phone with Wi-Fi off and ends an expired session', async () => {

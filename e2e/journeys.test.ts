@@ -12,10 +12,14 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
-import { saveScreens, setTheme } from './support/screenshots'
-import { textColours, unnamedControls } from './support/styles'
+import { saveScreens, setLanguage, setTheme } from './support/screenshots'
+import { drawsColourEmoji, emojiShown, overflowing, textColours, unnamedControls } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
+// The pages beside the shown one, and the map, reach past the phone's sides by design.
+const DAY_PAGER = '[data-current] > :not([data-page="current"])'
+// Markers of members far away stand off the map's edges too.
+const MAP = '.leaflet-container, [data-testid="map-overlay"]'
 const MIN = 60_000
 
 /** A drive of `points` fixes from `from` heading north-east, `minutes` long. */
@@ -160,6 +164,12 @@ describe('the journey timeline', () => {
     const stayCard = list.getByTestId('journey-steady-card').first()
     await expect.poll(() => stayCard.locator('svg').count()).toBeGreaterThanOrEqual(3)
     expect(await stayCard.innerText()).not.toMatch(/\p{Extended_Pictographic}/u)
+    // A drive's top speed carries its rocket: a picture where the browser has no colour emoji.
+    const colourEmoji = await drawsColourEmoji(bo.page, '🚀')
+    const tripCard = list.getByTestId('journey-moving-card').first()
+    expect(await emojiShown(tripCard)).toEqual(
+      colourEmoji ? { pictures: 0, characters: true } : { pictures: 1, characters: false },
+    )
 
     // Swipe back a day: yesterday's drive.
     await pager.evaluate((el) => el.scrollTo({ left: 0 }))
@@ -183,6 +193,10 @@ describe('the journey timeline', () => {
     await bo.page.getByText("Ada's drive").waitFor()
     await bo.page.waitForTimeout(2_000)
     await saveScreens(bo.page, 'journey-details-playing')
+    // The five metrics' emoji, drawn the same way.
+    expect(await emojiShown(bo.page.getByTestId('journey-metrics'))).toEqual(
+      colourEmoji ? { pictures: 0, characters: true } : { pictures: 5, characters: false },
+    )
     const play = bo.page.getByTestId('journey-replay').locator('button')
     await expect.poll(() => play.getAttribute('data-state'), { timeout: 30_000 }).toBe('paused')
     await play.click()
@@ -203,6 +217,22 @@ describe('the journey timeline', () => {
     await bo.page.getByText('Suggestions').waitFor()
     await bo.page.waitForTimeout(500)
     await saveScreens(bo.page, 'places-from-stay')
+
+    // In German the timeline and a drive's details fit the phone.
+    await bo.page.goBack()
+    await list.getByTestId('journey-moving-card').nth(1).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await setLanguage(bo.page, 'de')
+    await bo.page.getByText('Zeitachse von Ada').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_000)
+    // The pager holds the neighbouring days beside the shown one.
+    await expect.poll(() => overflowing(bo.page, DAY_PAGER), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'timeline-today-de')
+    await list.getByTestId('journey-moving-card').first().click()
+    await bo.page.getByText('Fahrt von Ada', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.getByTestId('journey-metrics').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_500)
+    await expect.poll(() => overflowing(bo.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(bo.page, 'journey-details-de')
     app.expectNoPageErrors()
   }, 300_000)
 })

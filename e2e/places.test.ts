@@ -3,11 +3,14 @@
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
-import { saveScreens, setTheme } from './support/screenshots'
-import { drawnColour, insideViewport, unnamedControls } from './support/styles'
+import { saveScreens, setLanguage, setTheme } from './support/screenshots'
+import { drawnColour, insideViewport, overflowing, unnamedControls } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const FAR = { latitude: 51.53, longitude: -0.08 }
+// The map reaches past the phone's sides by design.
+// Markers of members far away stand off the map's edges too.
+const MAP = '.leaflet-container, [data-testid="map-overlay"]'
 
 describe('places in two browsers', () => {
   const app = useApp()
@@ -156,6 +159,45 @@ describe('places in two browsers', () => {
     await bo.page.getByText('Only admin can edit or delete this place.').waitFor({ timeout: 5_000 })
     await saveScreens(bo.page, 'edit-place-member-only-admin')
     expect(await insideViewport(bo.page.getByRole('button', { name: 'Save', exact: true }))).toBe(true)
+
+    // In German: the list, the search (its results name the country in German) and the edit screen
+    // fit the phone.
+    await setLanguage(ada.page, 'de')
+    await ada.page.getByRole('heading', { name: 'Orte', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByTestId('place-row-Watford Junction').last().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect.poll(() => overflowing(ada.page), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(ada.page, 'places-list-de')
+    await ada.page.getByText('Neuen Ort hinzufügen').click()
+    const suche = ada.page.getByRole('textbox', { name: 'Adresse oder Ortsnamen suchen' })
+    await suche.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await suche.fill('Watford')
+    await ada.page
+      .getByText('Watford, England, Vereinigtes Königreich')
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await expect.poll(() => overflowing(ada.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await saveScreens(ada.page, 'add-place-search-de')
+    await ada.page.getByRole('button', { name: 'Watford' }).first().click()
+    const speichern = ada.page.getByRole('button', { name: 'Speichern' })
+    await expect.poll(() => speichern.isEnabled(), { timeout: SCREEN_TIMEOUT_MS }).toBe(true)
+    await ada.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(ada.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    // The chosen place's address is asked again in German, not taken from the English answers.
+    await ada.page
+      .getByText('Watford, England, Vereinigtes Königreich')
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'add-place-chosen-de')
+    await ada.page.getByRole('button', { name: 'Zurück' }).click()
+    await ada.page.getByTestId('place-row-Watford Junction').last().click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('heading', { name: 'Ort bearbeiten' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('switch').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(ada.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    expect(await insideViewport(ada.page.getByRole('button', { name: 'Speichern', exact: true }))).toBe(true)
+    await ada.page
+      .getByText('Watford, England, Vereinigtes Königreich')
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'edit-place-de')
     app.expectNoPageErrors()
   }, 240_000)
 })

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { memberStore, signIn, storedPreference, storedSession } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, setLanguage } from './support/screenshots'
+import { overflowing } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
 
@@ -226,13 +227,27 @@ describe('spaces in two browsers', () => {
     await bo.page.getByText('Location sharing disabled').waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.waitForTimeout(1_500)
     await saveScreens(bo.page, 'home-permission-footer')
-    const tabBar = (await bo.page.getByRole('tablist').last().boundingBox())!
-    const spaceCard = bo.page.getByRole('region', { name: /Family|Lane family/ })
-    const name = (await spaceCard.getByText('Bo', { exact: true }).first().boundingBox())!
-    expect(name.y + name.height).toBeLessThanOrEqual(tabBar.y)
-    const cardTop = (await spaceCard.boundingBox())!.y
-    const sos = (await bo.page.getByRole('button', { name: /^SOS/ }).first().boundingBox())!
-    expect(sos.y + sos.height).toBeLessThanOrEqual(cardTop)
+    const clearOfCard = async () => {
+      const tabBar = (await bo.page.getByRole('tablist').last().boundingBox())!
+      const spaceCard = bo.page.getByRole('region', { name: /Family|Lane family/ })
+      const name = (await spaceCard.getByText('Bo', { exact: true }).first().boundingBox())!
+      expect(name.y + name.height).toBeLessThanOrEqual(tabBar.y)
+      const cardTop = (await spaceCard.boundingBox())!.y
+      const sos = (await bo.page.getByRole('button', { name: /^SOS/ }).first().boundingBox())!
+      expect(sos.y + sos.height).toBeLessThanOrEqual(cardTop)
+    }
+    await clearOfCard()
+    // In German the footer's longer texts fit, and the card still clears the tab bar and SOS.
+    await setLanguage(bo.page, 'de')
+    await bo.page.getByText('Standortfreigabe deaktiviert').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_000)
+    await expect
+      .poll(() => overflowing(bo.page, '.leaflet-container, [data-testid="map-overlay"]'), {
+        timeout: SCREEN_TIMEOUT_MS,
+      })
+      .toEqual([])
+    await clearOfCard()
+    await saveScreens(bo.page, 'home-permission-footer-de')
 
     adaStore.terminate?.()
     app.expectNoPageErrors()

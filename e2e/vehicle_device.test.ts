@@ -1,6 +1,8 @@
 // The backend's stand-in vehicle in two browsers: Ada adds a device to the family; it sets off on
 // its loop, its engine turning on reaches Bo's phone as a notification and its marker moves on
-// Ada's map; Ada locks the engine from its card and the card shows it locked.
+// Ada's map; Ada locks the engine from its card and the card shows it locked; a device out of
+// reach does not answer, and its card says so.
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
@@ -80,12 +82,7 @@ describe('the stand-in vehicle device', () => {
     await saveScreens(ada.page, 'vehicle-card-driving')
 
     // Ada swipes the engine locked; the device carries it out and the card shows it.
-    const box = (await swipe.boundingBox())!
-    const track = (await ada.page.getByRole('group', { name: 'Swipe to lock' }).boundingBox())!
-    await ada.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await ada.page.mouse.down()
-    await ada.page.mouse.move(track.x + track.width - 4, box.y + box.height / 2, { steps: 12 })
-    await ada.page.mouse.up()
+    await swipeToLock(ada.page)
     await ada.page.getByRole('slider', { name: 'Swipe to unlock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await ada.page.getByText('Locked', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'vehicle-card-locked')
@@ -111,9 +108,48 @@ describe('the stand-in vehicle device', () => {
     await ada.page.waitForTimeout(500)
     expect(await insideViewport(tabBar)).toBe(true)
     await saveScreens(ada.page, 'after-device-renamed')
+
+    // A second device that is out of reach: its engine command fails, and the card says that the
+    // device did not answer.
+    const again = await memberStore(ada, app.url)
+    try {
+      const added = await fetch(`${app.url}/spaces/${spaceId}/iot-users`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await again.idToken()}`, 'content-type': 'application/json' },
+        // The stand-in devices whose IMEI ends in 0000 never answer.
+        body: JSON.stringify({ imei: '356938035640000' }),
+      })
+      expect(added.status).toBe(200)
+    } finally {
+      again.terminate?.()
+    }
+    await ada.page
+      .getByRole('region', { name: 'Family' })
+      .getByRole('button', { name: 'Vehicle' })
+      .first()
+      .click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await swipeToLock(ada.page)
+    await ada.page
+      .getByText('The device did not answer. Please try again.')
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    expect(await ada.page.getByText('Engine control failed').count()).toBe(0)
+    // The engine stays as it was: the card still offers to lock it.
+    await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'vehicle-card-unreachable')
     app.expectNoPageErrors()
   }, 300_000)
 })
+
+/** Drags the device card's engine switch from its start to the end of its track. */
+async function swipeToLock(page: Page): Promise<void> {
+  const box = (await page.getByRole('slider', { name: 'Swipe to lock' }).boundingBox())!
+  const track = (await page.getByRole('group', { name: 'Swipe to lock' }).boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(track.x + track.width - 4, box.y + box.height / 2, { steps: 12 })
+  await page.mouse.up()
+}
 
 /** The signed-in user's id, from the store client's own ID token. */
 async function ownId(store: { idToken(): Promise<string> }): Promise<string> {

@@ -58,7 +58,7 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 /**
  * Elements of the shown page that reach past the phone's sides or cut their own text, as
  * "<tag> "<text>" spans <left>–<right>" or "… cuts its text". What lies inside an element matching
- * `inside` (the map, a row that scrolls sideways) may reach past the sides.
+ * `inside` (the map, the pages beside the shown one) may reach past the sides.
  */
 export function overflowing(page: Page, inside?: string): Promise<string[]> {
   return page.evaluate((scroller) => {
@@ -74,7 +74,7 @@ export function overflowing(page: Page, inside?: string): Promise<string[]> {
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
       )
       const label = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`
-      const mayReach = scroller !== null && el.parentElement?.closest(scroller) != null
+      const mayReach = scroller !== null && el.closest(scroller) !== null
       if ((box.right > width + 1 || box.left < -1) && !mayReach)
         found.push(`${label} spans ${box.left}–${box.right}`)
       else if (
@@ -87,4 +87,35 @@ export function overflowing(page: Page, inside?: string): Promise<string[]> {
     }
     return found
   }, inside ?? null)
+}
+
+/** Whether the page's browser draws `emoji` in colour (it has a colour emoji font). */
+export function drawsColourEmoji(page: Page, emoji: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 32
+    const context = canvas.getContext('2d', { willReadFrequently: true })!
+    context.textBaseline = 'top'
+    context.font = '28px sans-serif'
+    context.fillText(text, 0, 0)
+    const pixels = context.getImageData(0, 0, 32, 32).data
+    for (let i = 0; i < pixels.length; i += 4)
+      if (
+        pixels[i + 3]! > 0 &&
+        (Math.abs(pixels[i]! - pixels[i + 1]!) > 40 || Math.abs(pixels[i + 1]! - pixels[i + 2]!) > 40)
+      )
+        return true
+    return false
+  }, emoji)
+}
+
+/**
+ * What `locator` shows for its emoji: the count of emoji pictures, and whether its text holds an
+ * emoji character. A browser that draws colour emoji shows the characters, any other the pictures.
+ */
+export async function emojiShown(locator: Locator): Promise<{ pictures: number; characters: boolean }> {
+  return {
+    pictures: await locator.locator('img[data-emoji]').count(),
+    characters: /\p{Extended_Pictographic}/u.test(await locator.innerText()),
+  }
 }

@@ -27,6 +27,7 @@ import { sentryCrashReporter } from '../platform/crash/crash_sentry'
 import { browserClipboard } from '../platform/clipboard/clipboard_browser'
 import { createBrowserDevice } from '../platform/device/device_browser'
 import { createLocalGeocoder } from '../platform/geocoder/geocoder_local'
+import { addressCache } from '../domain/extension/lat_lng_extensions'
 import {
   createBrowserHost,
   documentVisibility,
@@ -119,6 +120,8 @@ function environment(device: ReturnType<typeof createBrowserDevice>): AppEnviron
       document.title = title
     },
     setLocale: (tag) => {
+      // Addresses name their country in the language they were asked in.
+      if (document.documentElement.lang !== tag) addressCache().clear()
       document.documentElement.lang = tag
     },
   }

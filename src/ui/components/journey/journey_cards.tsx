@@ -18,6 +18,7 @@ import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { themeColor } from '../../../style/theme/colors'
 import { useContainer } from '../../app/container_scope'
 import { BellFilledIcon, ClockIcon, LightBulbIcon } from '../icons'
+import { Emoji } from '../emoji'
 import { splitEmphasis } from '../map/user_map_marker'
 import {
   findPlace,
@@ -191,7 +192,7 @@ export function JourneyMovingCard(props: JourneyMovingCardProps) {
       {journey.top_speed > 0 && (
         <div className={styles.metrics}>
           <span className={`${styles.chip} ${AppTextStyleV2.caption}`}>
-            🚀 {formatSpeed(context, journey.top_speed, props.speedUnit)}
+            <Emoji emoji="🚀" /> {formatSpeed(context, journey.top_speed, props.speedUnit)}
           </span>
           <span
             className={`${styles.badge} ${AppTextStyleV2.caption}`}

@@ -12,6 +12,7 @@ import { themeColor } from '../../../style/theme/colors'
 import { useContainer } from '../../app/container_scope'
 import { AppPage } from '../../components/app_page'
 import { MetricTrend } from '../../components/driving/driving_report_card'
+import { Emoji } from '../../components/emoji'
 import { ErrorScreen } from '../../components/error_screen'
 import { UserAvatar } from '../../components/map/user_map_marker'
 import { ResumeDetector } from '../../components/resume_detector'
@@ -60,7 +61,7 @@ export function SummaryTile(props: {
 }) {
   return (
     <div className={styles.tile}>
-      <span className={styles.tileEmoji}>{props.emoji}</span>
+      <Emoji className={styles.tileEmoji} emoji={props.emoji} />
       <div className={styles.tileText}>
         <span
           className={`${AppTextStyleV2.caption} ${styles.tileLabel}`}
@@ -155,7 +156,7 @@ export function DrivingReportsScreen() {
     body = (
       <div key="content" className={styles.content} data-testid="driving-reports">
         <div className={AppTextStyleV2.header4}>{t.drives_report_summary_text}</div>
-        <div className={styles.grid}>
+        <div className={styles.grid} data-testid="driving-summary">
           <SummaryTile emoji="📱" label={t.drives_report_phone_usage_text} {...count(g?.phone_usage_count)} />
           <SummaryTile
             emoji="🚗"

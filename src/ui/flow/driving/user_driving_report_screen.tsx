@@ -108,7 +108,7 @@ function WeekReport({
             </div>
           </div>
         </div>
-        <div className={styles.metricRow} role="tablist">
+        <div className={styles.metricRow} role="tablist" data-testid="metric-row">
           {DRIVING_METRIC_TYPES.map((type) => {
             const on = type === selected
             const count = notifier.getMetricValueForType(type)

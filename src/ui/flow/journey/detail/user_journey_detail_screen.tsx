@@ -19,6 +19,7 @@ import { themeColor } from '../../../../style/theme/colors'
 import { AppPage } from '../../../components/app_page'
 import { showMetricDetails } from '../../../components/driving/metric_details_sheet'
 import type { DrivingMetricType } from '../../../components/driving/driving_metric_type'
+import { Emoji } from '../../../components/emoji'
 import { ErrorScreen } from '../../../components/error_screen'
 import { showErrorSnackBar } from '../../../components/error_snakebar'
 import { BackArrowIcon } from '../../../components/icons'
@@ -266,7 +267,7 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
           <div className={styles.metric} style={{ background: themeColor('containerLow') }}>
             <span className={AppTextStyleV2.caption}>{t.drives_report_max_speed_text}</span>
             <span className={AppTextStyleV2.subtitle2}>
-              🚀 {speedValue} {speedUnitText}
+              <Emoji emoji="🚀" /> {speedValue} {speedUnitText}
             </span>
           </div>
           {METRIC_CARDS.map((card) => (
@@ -281,7 +282,7 @@ export function UserJourneyDetailScreen({ journey: opened }: { readonly journey:
             >
               <span className={AppTextStyleV2.caption}>{card.title(t)}</span>
               <span className={AppTextStyleV2.subtitle2}>
-                {card.emoji} {driver ? String(card.count(journey)) : '0'}
+                <Emoji emoji={card.emoji} /> {driver ? String(card.count(journey)) : '0'}
               </span>
             </OnTapScale>
           ))}
