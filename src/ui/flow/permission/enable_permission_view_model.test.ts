@@ -191,23 +191,28 @@ describe('what the pages show', () => {
     expect(permissionHeader(page, results([['location', status]]), texts)).toBe(text)
   })
 
-  it('"Always Allow" is checked only when location is allowed all the time', () => {
-    const whileInUse = statusRows(
+  it.each([
+    { name: 'while in use only', location: 'granted', background: 'denied', checked: true },
+    { name: 'all the time', location: 'granted', background: 'granted', checked: true },
+    { name: 'location refused', location: 'denied', background: 'granted', checked: false },
+    {
+      name: 'location refused for good',
+      location: 'permanentlyDenied',
+      background: 'denied',
+      checked: false,
+    },
+  ] as const)('the "Always Allow" row follows the location permission alone: $name', (c) => {
+    const rows = statusRows(
       results([
-        ['location', 'granted'],
-        ['backgroundLocation', 'denied'],
+        ['location', c.location],
+        ['backgroundLocation', c.background],
       ]),
       texts,
     )
-    expect(whileInUse[0]!.checked).toBe(false)
-    const always = statusRows(
-      results([
-        ['location', 'granted'],
-        ['backgroundLocation', 'granted'],
-      ]),
-      texts,
-    )
-    expect(always[0]!.checked).toBe(true)
+    expect(rows[0]!.checked).toBe(c.checked)
+  })
+
+  it('no row is checked before the first statuses arrive', () => {
     expect(statusRows(new Map(), texts).every((r) => !r.checked)).toBe(true)
   })
 

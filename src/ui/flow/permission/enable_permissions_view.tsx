@@ -55,7 +55,10 @@ interface StatusRow {
   readonly checked: boolean
 }
 
-/** The status page's rows; "Always Allow" is checked only when location is allowed all the time. */
+/**
+ * The status page's rows. The location row follows the while-in-use permission alone, whatever its
+ * title says: the background page that follows asks for the rest.
+ */
 export function statusRows(
   results: ReadonlyMap<PermissionPage, PermissionStatus>,
   texts: AppLocalizations,
@@ -66,7 +69,7 @@ export function statusRows(
       icon: 'assets/images/ic_location_permission.svg',
       title: texts.enable_location_access_status_title,
       description: texts.enable_location_access_status_subtitle,
-      checked: granted('location') && granted('backgroundLocation'),
+      checked: granted('location'),
     },
     {
       icon: 'assets/images/ic_notification_permission.svg',
