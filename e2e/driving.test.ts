@@ -19,8 +19,8 @@ import { localWeekStart } from '../src/data/utils/week'
 
 const SCREEN_TIMEOUT_MS = 30_000
 const MIN = 60_000
-// The member week's metric cards scroll sideways in one row.
-const METRIC_ROW = '[data-testid="metric-row"]'
+// The weeks and the member week's metric cards are rows that scroll sideways.
+const SIDEWAYS = '[data-testid="week-tabs"], [data-testid="metric-row"]'
 
 function drive(
   id: string,
@@ -173,19 +173,35 @@ describe('the driving tab', () => {
     await saveScreens(bo.page, 'member-week-metric-sheet')
     await bo.page.getByRole('button', { name: 'Got it' }).click()
 
-    // In German the member's week and the driving tab fit the phone.
+    // In German the driving tab and the member's week (opened again, as after choosing the
+    // language in the settings) fit the phone.
     await setLanguage(bo.page, 'de')
-    await bo.page.getByText('Fahrbericht').waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await bo.page.waitForTimeout(1_000)
-    await expect.poll(() => overflowing(bo.page, METRIC_ROW), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
-    await saveScreens(bo.page, 'member-week-de')
     await bo.page.getByRole('button', { name: 'Zurück' }).click()
     await expect
       .poll(() => reports.getByText('3 riskante Ereignisse').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(1)
     await bo.page.waitForTimeout(1_000)
-    await expect.poll(() => overflowing(bo.page), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    await expect.poll(() => overflowing(bo.page, SIDEWAYS), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
     await saveScreens(bo.page, 'driving-this-week-de')
+    await reports.getByTestId('driving-member-row').filter({ hasText: 'Ada' }).first().click()
+    await bo.page
+      .getByRole('heading', { name: 'Fahrbericht', exact: true })
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await week.getByTestId('journey-moving-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    // The chart's days name their month in German too.
+    const month = new Intl.DateTimeFormat('de', { month: 'short' }).format(Date.now())
+    await expect
+      .poll(() => week.getByTestId('metric-bar-chart').innerText(), { timeout: SCREEN_TIMEOUT_MS })
+      .toContain(month)
+    await bo.page.waitForTimeout(1_000)
+    await expect.poll(() => overflowing(bo.page, SIDEWAYS), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    // The selected metric's heading draws its emoji as the other metrics do.
+    expect(await emojiShown(week.getByTestId('metric-heading'))).toEqual(
+      (await drawsColourEmoji(bo.page, '🚀'))
+        ? { pictures: 0, characters: true }
+        : { pictures: 1, characters: false },
+    )
+    await saveScreens(bo.page, 'member-week-de')
     app.expectNoPageErrors()
   }, 300_000)
 })

@@ -231,7 +231,12 @@ describe('the journey timeline', () => {
     await bo.page.getByText('Fahrt von Ada', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.getByTestId('journey-metrics').waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await bo.page.waitForTimeout(1_500)
-    await expect.poll(() => overflowing(bo.page, MAP), { timeout: SCREEN_TIMEOUT_MS }).toEqual([])
+    // The metrics are a row that scrolls sideways.
+    await expect
+      .poll(() => overflowing(bo.page, `${MAP}, [data-testid="journey-metrics"]`), {
+        timeout: SCREEN_TIMEOUT_MS,
+      })
+      .toEqual([])
     await saveScreens(bo.page, 'journey-details-de')
     app.expectNoPageErrors()
   }, 300_000)

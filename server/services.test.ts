@@ -703,7 +703,11 @@ describe('places and geocoding', () => {
     { name: 'German', language: 'de', address: 'Louisville, Kentucky, Vereinigte Staaten' },
     { name: 'Mexican Spanish', language: 'es-MX', address: 'Louisville, Kentucky, Estados Unidos' },
     { name: 'no language', language: undefined, address: 'Louisville, Kentucky, United States' },
-    { name: 'a text that is no language', language: 'de; drop', address: 'Louisville, Kentucky, United States' },
+    {
+      name: 'a text that is no language',
+      language: 'de; drop',
+      address: 'Louisville, Kentucky, United States',
+    },
     { name: 'a number', language: 7, address: 'Louisville, Kentucky, United States' },
   ])('search results name the country in the asked language: $name', async ({ language, address }) => {
     const alice = await device('alice@example.com')

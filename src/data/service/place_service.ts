@@ -306,6 +306,6 @@ export const placeServiceProvider = provider(
       ref.read(firestoreProvider),
       () => ref.container.read(httpProvider),
       ref.read(clockProvider),
-      () => AppLanguage.fromCode(ref.container.read(appLanguage) ?? AppLanguage.deviceSupported.code).tag,
+      () => AppLanguage.shown(ref.container.read(appLanguage)).tag,
     ),
 )

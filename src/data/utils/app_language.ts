@@ -123,6 +123,11 @@ export class AppLanguage {
   }
 
   /** The member for the runtime's locale. */
+  /** The language the app shows: the chosen one (a stored `code`), else the device's. */
+  static shown(chosen: string | null): AppLanguage {
+    return chosen === null ? AppLanguage.deviceSupported : AppLanguage.fromCode(chosen)
+  }
+
   static get deviceSupported(): AppLanguage {
     return AppLanguage.fromCode(platformLocaleName())
   }

@@ -5,6 +5,7 @@ import { useFormatContext } from '../../../domain/extension/use_format_context'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { themeColor } from '../../../style/theme/colors'
+import { Emoji } from '../emoji'
 import { getMetricLabel, metricCount, metricSymbol } from './driving_metric_type'
 import type { DrivingMetricType } from './driving_metric_type'
 import styles from './driving.module.css'
@@ -69,7 +70,9 @@ export function DrivingReportCard({
           const count = metricCount(type, report)
           return (
             <div key={type} className={styles.metricItem} data-metric={type}>
-              <span style={{ fontSize: 28 }}>{metricSymbol(type)}</span>
+              <span style={{ fontSize: 28 }}>
+                <Emoji emoji={metricSymbol(type)} />
+              </span>
               <span
                 className={`${AppTextStyleV2.caption} ${styles.metricLabel}`}
                 style={{ color: themeColor('textSecondary') }}

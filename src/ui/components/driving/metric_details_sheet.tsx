@@ -2,6 +2,7 @@
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { themeColor } from '../../../style/theme/colors'
 import type { UiContext } from '../ui_context'
+import { Emoji } from '../emoji'
 import { metricInfo, metricSymbol } from './driving_metric_type'
 import type { DrivingMetricType } from './driving_metric_type'
 import styles from './driving.module.css'
@@ -22,7 +23,9 @@ export async function showMetricDetails(context: UiContext, type: DrivingMetricT
         >
           ✕
         </button>
-        <div className={styles.sheetSymbol}>{metricSymbol(type)}</div>
+        <div className={styles.sheetSymbol}>
+          <Emoji emoji={metricSymbol(type)} />
+        </div>
         <div className={AppTextStyleV2.header4} style={{ color: themeColor('textPrimary') }}>
           {info.title}
         </div>

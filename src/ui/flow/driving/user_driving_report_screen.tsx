@@ -21,6 +21,7 @@ import {
   metricInfo,
   metricSymbol,
 } from '../../components/driving/driving_metric_type'
+import { Emoji } from '../../components/emoji'
 import { MetricBarChart } from '../../components/driving/metric_bar_chart'
 import { showMetricDetails } from '../../components/driving/metric_details_sheet'
 import { ErrorScreen } from '../../components/error_screen'
@@ -143,9 +144,12 @@ function WeekReport({
             )
           })}
         </div>
-        <div className={styles.selectorHead}>
+        <div className={styles.selectorHead} data-testid="metric-heading">
           <span className={AppTextStyleV2.header4}>
-            <span style={{ fontSize: 28 }}>{metricSymbol(selected)}</span> {getMetricLabel(selected, t, true)}
+            <span style={{ fontSize: 28 }}>
+              <Emoji emoji={metricSymbol(selected)} />
+            </span>{' '}
+            {getMetricLabel(selected, t, true)}
           </span>
           <button
             type="button"

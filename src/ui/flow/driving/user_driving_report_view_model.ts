@@ -9,8 +9,13 @@ import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
 import { loggerFor, taggedLogger } from '../../../data/log/logger'
 import type { Logger } from '../../../data/log/logger'
 import { journeyServiceProvider } from '../../../data/service/journey_service'
+import { AppLanguage } from '../../../data/utils/app_language'
 import type { ApiJourneyService } from '../../../data/service/journey_service'
-import { currentSpaceId, currentUserPod } from '../../../data/storage/preferences/app_preferences'
+import {
+  appLanguage,
+  currentSpaceId,
+  currentUserPod,
+} from '../../../data/storage/preferences/app_preferences'
 import { addCalendarDays, formatCalendarDate, localCalendarDate } from '../../../data/utils/week'
 import type { AnalyticsProperties } from '../../../platform/analytics/analytics_port'
 import { metricCount } from '../../components/driving/driving_metric_type'
@@ -245,7 +250,15 @@ export const userDrivingReportViewModelProvider = notifierFamily(
   'userDrivingReportViewModelProvider',
   (ref, params: UserDrivingReportParams) =>
     new UserDrivingReportViewModel(
-      { journeyService: ref.read(journeyServiceProvider), analytics: ref.read(analyticsServiceProvider) },
+      {
+        journeyService: ref.read(journeyServiceProvider),
+        analytics: ref.read(analyticsServiceProvider),
+        // The chart's month names are in the app's language, not the browser's.
+        monthName: (ms) =>
+          new Intl.DateTimeFormat(AppLanguage.shown(ref.container.read(appLanguage)).tag, {
+            month: 'short',
+          }).format(ms),
+      },
       ref.read(currentUserPod),
       ref.read(currentSpaceId),
       params,
