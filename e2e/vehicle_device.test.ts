@@ -133,10 +133,10 @@ describe('the stand-in vehicle device', () => {
     await ada.page
       .getByText('The device did not answer. Please try again.')
       .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'vehicle-card-unreachable')
     expect(await ada.page.getByText('Engine control failed').count()).toBe(0)
     // The engine stays as it was: the card still offers to lock it.
     await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await saveScreens(ada.page, 'vehicle-card-unreachable')
     app.expectNoPageErrors()
   }, 300_000)
 })
