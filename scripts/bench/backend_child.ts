@@ -20,6 +20,13 @@ const server = await startServer(
   { print: (line) => process.stdout.write(`${line}\n`) },
 )
 process.stdout.write(`READY ${server.url}\n`)
+// The bench reads the heap beside the resident size: what grows in JavaScript, apart from SQLite's.
+if (process.env.BENCH_MEMORY_LINES === '1') {
+  setInterval(() => {
+    const m = process.memoryUsage()
+    process.stdout.write(`MEMORY ${m.heapUsed} ${m.rss} ${m.external + m.arrayBuffers}\n`)
+  }, 5_000).unref()
+}
 const stop = (): void => {
   void server.close().finally(() => {
     fs.rmSync(dataDir, { recursive: true, force: true })

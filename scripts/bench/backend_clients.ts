@@ -10,6 +10,7 @@ const port = parentPort!
 const share = workerData as ClientShare
 const codes = new Map<string, (code: string) => void>()
 let measuring = false
+let measureStart = 0
 let eluAtStart = performance.eventLoopUtilization()
 let elu = 0
 /** Each member's once-a-second write, stopped when the measured run ends. */
@@ -21,6 +22,7 @@ port.on('message', (m: ToShare) => {
   if (m.t === 'code') codes.get(m.email)?.(m.code)
   else if (m.t === 'measure') {
     measuring = true
+    measureStart = performance.now()
     eluAtStart = performance.eventLoopUtilization()
   } else if (m.t === 'rest') {
     measuring = false
@@ -43,6 +45,7 @@ const members = await populate(
 )
 
 const latencies: number[] = []
+const slowest: number[] = []
 let expected = 0
 let delivered = 0
 let writes = 0
@@ -59,6 +62,8 @@ const stops = members.map((m) =>
           // A write of the measured run counts when it arrives, after the run's end too.
           if (typeof sentAt !== 'number' || change.doc.get('bench_measured') !== true) continue
           latencies.push(now - sentAt)
+          const second = Math.floor((now - measureStart) / 1000)
+          slowest[second] = Math.max(slowest[second] ?? 0, now - sentAt)
           delivered++
         }
       },
@@ -95,5 +100,14 @@ port.postMessage({ t: 'ready' })
 await finished
 for (const stop of stops) stop()
 for (const m of members) m.store.terminate()
-const result: ShareResult = { t: 'result', latencies, expected, delivered, writes, failedWrites, elu }
+const result: ShareResult = {
+  t: 'result',
+  latencies,
+  expected,
+  delivered,
+  writes,
+  failedWrites,
+  elu,
+  slowest: Array.from(slowest, (v) => v ?? 0),
+}
 port.postMessage(result)

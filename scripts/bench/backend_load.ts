@@ -18,31 +18,56 @@ import {
 import { tsxWorker } from './bench_util'
 
 export const SPACE_SIZE = 5
-const RUN_MS = 12_000
+/** Long enough at 1,000 members for memory that grows with time to show; `--minutes` for more. */
+const DEFAULT_RUN_MS = 60_000
+/** The smaller runs show the cost per member, not growth. */
+const SMALL_RUN_MS = 12_000
 const WARM_UP_MS = 3_000
 const GOAL_P95_MS = 100
+const GOAL_P99_MS = 100
+const GOAL_GROWTH_MB = 50
 
 export interface Backend {
   readonly url: string
   readonly child: ChildProcess
+  readonly memory: ChildMemory
   code(email: string): Promise<string>
   stop(): Promise<void>
 }
 
-export async function startBackend(): Promise<Backend> {
+/** The backend child's heap and resident size, as it last printed them. */
+export interface ChildMemory {
+  heapMb: number
+  rssMb: number
+}
+
+export async function startBackend(options: { heapSnapshotDir?: string } = {}): Promise<Backend> {
   const profile =
     process.env.BENCH_PROFILE_DIR === undefined
       ? []
       : ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE_DIR}`]
-  const child = spawn(process.execPath, [...profile, '--import', 'tsx', 'scripts/bench/backend_child.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
+  // SIGUSR2 writes a heap snapshot into that folder.
+  const heap =
+    options.heapSnapshotDir === undefined
+      ? []
+      : ['--heapsnapshot-signal=SIGUSR2', `--diagnostic-dir=${options.heapSnapshotDir}`]
+  const child = spawn(
+    process.execPath,
+    [...profile, ...heap, '--import', 'tsx', 'scripts/bench/backend_child.ts'],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
+  )
+  const memory: ChildMemory = { heapMb: 0, rssMb: 0 }
   const codes = new Map<string, string>()
   const waiting = new Map<string, (code: string) => void>()
   let ready: (url: string) => void = () => undefined
   const url = new Promise<string>((resolve) => (ready = resolve))
   createInterface({ input: child.stdout }).on('line', (line) => {
     if (line.startsWith('READY ')) ready(line.slice(6))
+    if (line.startsWith('MEMORY ')) {
+      const [heap, rss] = line.slice(7).split(' ').map(Number) as [number, number]
+      memory.heapMb = heap / 2 ** 20
+      memory.rssMb = rss / 2 ** 20
+    }
     const m = /^Sign-in code for (\S+): (\d+)/.exec(line)
     if (m === null) return
     const [, email, code] = m as unknown as [string, string, string]
@@ -52,6 +77,7 @@ export async function startBackend(): Promise<Backend> {
   return {
     url: await url,
     child,
+    memory,
     code: (email) =>
       codes.has(email)
         ? Promise.resolve(codes.get(email)!)
@@ -205,6 +231,8 @@ export interface ShareResult {
   readonly writes: number
   readonly failedWrites: number
   readonly elu: number
+  /** The slowest delivery of each second of the measured run, from its start. */
+  readonly slowest: number[]
 }
 
 type FromShare = { t: 'code'; email: string } | { t: 'ready' } | ShareResult
@@ -212,8 +240,28 @@ type FromShare = { t: 'code'; email: string } | { t: 'ready' } | ShareResult
 /** About 250 members a thread keeps each client thread's event loop far from busy. */
 const MEMBERS_PER_THREAD = 250
 
-async function loadRun(count: number): Promise<string> {
-  const backend = await startBackend()
+export interface LoadRunOptions {
+  readonly runMs: number
+  /** Heap snapshots of the backend before the measured run and after it, into this folder. */
+  readonly heapSnapshotDir?: string
+}
+
+/** Asks the backend child for a heap snapshot and waits for the file to be complete. */
+async function heapSnapshot(backend: Backend, dir: string): Promise<void> {
+  const before = new Set(fs.readdirSync(dir))
+  backend.child.kill('SIGUSR2')
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 1_000))
+    const written = fs.readdirSync(dir).find((f) => !before.has(f) && f.endsWith('.heapsnapshot'))
+    if (written === undefined) continue
+    const size = fs.statSync(`${dir}/${written}`).size
+    await new Promise((resolve) => setTimeout(resolve, 1_000))
+    if (size > 0 && fs.statSync(`${dir}/${written}`).size === size) return
+  }
+}
+
+async function loadRun(count: number, options: LoadRunOptions): Promise<string> {
+  const backend = await startBackend({ heapSnapshotDir: options.heapSnapshotDir })
   const threads: Worker[] = []
   try {
     const setUpStarted = performance.now()
@@ -251,17 +299,22 @@ async function loadRun(count: number): Promise<string> {
       for (const t of threads) t.postMessage(m)
     }
     await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS))
+    const { heapSnapshotDir } = options
+    if (heapSnapshotDir !== undefined) await heapSnapshot(backend, heapSnapshotDir)
     const before = usage(backend.child.pid!)
+    const heapBefore = backend.memory.heapMb
     const clientsBefore = process.cpuUsage()
     const began = performance.now()
     tell({ t: 'measure' })
-    await new Promise((resolve) => setTimeout(resolve, RUN_MS))
+    await new Promise((resolve) => setTimeout(resolve, options.runMs))
     tell({ t: 'rest' })
     const elapsedS = (performance.now() - began) / 1000
     const after = usage(backend.child.pid!)
+    const heapAfter = backend.memory.heapMb
     const clients = process.cpuUsage(clientsBefore)
     // The last writes of the run still count when they arrive.
     await new Promise((resolve) => setTimeout(resolve, 2_000))
+    if (heapSnapshotDir !== undefined) await heapSnapshot(backend, heapSnapshotDir)
     tell({ t: 'finish' })
     const shares = await Promise.all(results)
     const latencies = shares.flatMap((r) => r.latencies).sort((a, b) => a - b)
@@ -270,12 +323,26 @@ async function loadRun(count: number): Promise<string> {
     const cpu = (after.cpuS - before.cpuS) / elapsedS
     const clientsCpu = (clients.user + clients.system) / 1e6 / elapsedS
     const busiest = Math.max(...shares.map((r) => r.elu))
+    // The seconds of the run in which some delivery took longer than the p99 goal.
+    const slowSeconds: number[] = []
+    for (let second = 0; second < elapsedS + 2; second++) {
+      if (shares.some((r) => (r.slowest[second] ?? 0) > GOAL_P99_MS)) slowSeconds.push(second)
+    }
+    const growth = after.rssMb - before.rssMb
+    const p99 = percentile(latencies, 99)
+    const slow =
+      slowSeconds.length === 0
+        ? 'no second with a delivery over 100 ms'
+        : `${slowSeconds.length} s with a delivery over 100 ms (at ${slowSeconds.slice(0, 8).join(', ')}${slowSeconds.length > 8 ? ' …' : ''} s)`
     return (
-      `backend, ${count} members (${spaces} spaces of ${SPACE_SIZE}): ${(sum('writes') / elapsedS).toFixed(0)} writes/s ` +
+      `backend, ${count} members (${spaces} spaces of ${SPACE_SIZE}), ${(elapsedS / 60).toFixed(1)} min: ${(sum('writes') / elapsedS).toFixed(0)} writes/s ` +
       `(${sum('failedWrites')} failed), ${sum('delivered')} of ${sum('expected')} deliveries, write→listener p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
-      `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms); backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
-      `rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB over the run (set-up ${setUpS.toFixed(1)} s); ` +
-      `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy`
+      `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms), p99 ${p99.toFixed(1)} ms (goal ≤ ${GOAL_P99_MS} ms${p99 <= GOAL_P99_MS ? '' : ': not met'}), ` +
+      `max ${(latencies.at(-1) ?? Number.NaN).toFixed(0)} ms, ${slow}; backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
+      `memory ${growth >= 0 ? '+' : ''}${growth.toFixed(0)} MB (rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB; goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}), ` +
+      `heap ${heapBefore.toFixed(0)} → ${heapAfter.toFixed(0)} MB (set-up ${setUpS.toFixed(1)} s); ` +
+      `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy` +
+      (heapSnapshotDir === undefined ? '' : `; heap snapshots before and after the run in ${heapSnapshotDir}`)
     )
   } finally {
     await Promise.all(threads.map((t) => t.terminate()))
@@ -283,6 +350,21 @@ async function loadRun(count: number): Promise<string> {
   }
 }
 
-export async function runBackendLoadBench(sizes: readonly number[] = [50, 200, 1000]): Promise<void> {
-  for (const size of sizes) process.stdout.write(`${await loadRun(size)}\n`)
+/**
+ * `minutes` sets the measured run at 1,000 members or more (a minute by default); the smaller
+ * sizes run 12 s each.
+ */
+export async function runBackendLoadBench(
+  sizes: readonly number[] = [50, 200, 1000],
+  options: { minutes?: number; heapSnapshotDir?: string } = {},
+): Promise<void> {
+  for (const size of sizes) {
+    const runMs =
+      size >= 1000
+        ? options.minutes === undefined
+          ? DEFAULT_RUN_MS
+          : options.minutes * 60_000
+        : SMALL_RUN_MS
+    process.stdout.write(`${await loadRun(size, { runMs, heapSnapshotDir: options.heapSnapshotDir })}\n`)
+  }
 }

@@ -1,5 +1,8 @@
 // `npm run bench [journey|queue|worker|watched|backend|load|map|start|one-user]`: prints the figures of each benchmark (none is a test).
-// `npm run bench -- backend 1000` runs the backend load with those member counts alone.
+// `npm run bench -- backend 1000` runs the backend load with those member counts alone;
+// `--minutes 10` sets the 1,000-member run's length, `--heap-snapshots DIR` writes the backend's
+// heap before and after it.
+import path from 'node:path'
 import { runBackendLoadBench } from './backend_load'
 import { runFirstLoadBench } from './first_load'
 import { runJourneyDayBench } from './journey_day'
@@ -16,8 +19,21 @@ if (which === undefined || which === 'queue') await runOfflineQueueBench()
 if (which === undefined || which === 'worker') await runWorkerWindowsBench()
 if (which === undefined || which === 'watched') await runWatchedPathBench()
 if (which === undefined || which === 'backend') {
-  const sizes = process.argv.slice(3).map(Number)
-  await runBackendLoadBench(sizes.length > 0 ? sizes : undefined)
+  const args = process.argv.slice(3)
+  const option = (name: string): string | undefined => {
+    const at = args.indexOf(name)
+    if (at < 0) return undefined
+    const [value] = args.splice(at, 2).slice(1)
+    if (value === undefined) throw new Error(`${name} needs a value`)
+    return value
+  }
+  const minutes = option('--minutes')
+  const heapSnapshotDir = option('--heap-snapshots')
+  const sizes = args.map(Number)
+  await runBackendLoadBench(sizes.length > 0 ? sizes : undefined, {
+    minutes: minutes === undefined ? undefined : Number(minutes),
+    heapSnapshotDir: heapSnapshotDir === undefined ? undefined : path.resolve(heapSnapshotDir),
+  })
 }
 if (which === undefined || which === 'load') await runFirstLoadBench()
 if (which === undefined || which === 'map') runMapFrameBench()
