@@ -3,6 +3,7 @@ import { decodeWire, encodeWire, type WireValue } from '../../src/platform/store
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import type { Db } from '../db'
+import { KeptBatches, ownerOfKey } from './kept_batches'
 
 interface DocumentRow {
   path: string
@@ -15,21 +16,18 @@ interface DocumentRow {
 
 /**
  * Batch records kept in all: each owner keeps their newest `APPLIED_BATCHES_KEPT`, and this bounds
- * the sum (memory holds every kept record).
+ * the sum (memory holds a few numbers per kept record).
  */
 export const MAX_BATCH_RECORDS = 200_000
 
-/** Whose a batch key is: the part before its first "/" (the store's keys are "<uid>/<batch id>"). */
-const ownerOfKey = (key: string): string => {
-  const slash = key.indexOf('/')
-  return slash < 0 ? key : key.slice(0, slash)
-}
-
-/** A batch's record: its key, its number in the table, and its commit time. */
+/** A batch's record made by a transaction: its key, its number in the table, and what it replaces. */
 interface KeptBatch {
   readonly key: string
   readonly seq: number
-  readonly commitTime: StoreTimestamp
+  /** The kept record of the same key from before the transaction. */
+  readonly replaces: number | undefined
+  /** Recorded again later in the same transaction. */
+  replaced?: true
 }
 
 /**
@@ -78,56 +76,44 @@ export function createSqlitePersistence(
     'INSERT INTO batch_records (seq, batch_key, commit_s, commit_ns) VALUES (?, ?, ?, ?)',
   )
   const forgetBatch = db.prepare('DELETE FROM batch_records WHERE seq = ?')
+  const readBatch = db.prepare('SELECT batch_key, commit_s, commit_ns FROM batch_records WHERE seq = ?')
   /**
-   * The kept batch records by key, oldest first, as the table holds them: every commit asks
-   * whether its batch was applied before. Changed only once a transaction has committed.
+   * The kept batch records, found by their key's hash (keys and times are read back from the
+   * table): every commit asks whether its batch was applied before. Changed only once a
+   * transaction has committed.
    */
-  const kept = new Map<string, Omit<KeptBatch, 'key'>>()
-  const rows = db
-    .prepare('SELECT batch_key, seq, commit_s, commit_ns FROM batch_records ORDER BY seq')
-    .all() as { batch_key: string; seq: number; commit_s: number; commit_ns: number }[]
-  for (const r of rows) {
+  const kept = new KeptBatches((seq) => {
+    const row = readBatch.get(seq) as { batch_key: string; commit_s: number; commit_ns: number } | undefined
+    return row === undefined
+      ? undefined
+      : { key: row.batch_key, commitTime: new StoreTimestamp(row.commit_s, row.commit_ns) }
+  })
+  const rows = db.prepare('SELECT batch_key, seq FROM batch_records ORDER BY seq').all() as {
+    batch_key: string
+    seq: number
+  }[]
+  {
     // A key recorded twice (only by the move above) keeps its newer record.
-    const twice = kept.get(r.batch_key)
-    if (twice !== undefined) forgetBatch.run(twice.seq)
-    kept.delete(r.batch_key)
-    kept.set(r.batch_key, { seq: r.seq, commitTime: new StoreTimestamp(r.commit_s, r.commit_ns) })
+    const newest = new Map<string, number>()
+    for (const r of rows) newest.set(r.batch_key, r.seq)
+    for (const r of rows) {
+      if (newest.get(r.batch_key) === r.seq) kept.add(r.batch_key, r.seq)
+      else forgetBatch.run(r.seq)
+    }
   }
   /** The number of the next record. */
   let nextSeq = (rows[rows.length - 1]?.seq ?? 0) + 1
+  const owners = new Set<string>()
+  for (const r of rows) owners.add(ownerOfKey(r.batch_key))
+  rows.length = 0
   /**
-   * The kept keys of each owner, oldest first: one user's flood of batches pushes out only that
-   * user's oldest records, never another's that may still be sent again.
+   * One user's flood of batches pushes out only that user's oldest records, never another's
+   * that may still be sent again; past the bound on all of them the oldest go.
    */
-  const byOwner = new Map<string, Set<string>>()
-  const note = (key: string): void => {
-    const owner = ownerOfKey(key)
-    let keys = byOwner.get(owner)
-    if (keys === undefined) {
-      keys = new Set()
-      byOwner.set(owner, keys)
-    }
-    keys.delete(key)
-    keys.add(key)
+  const trim = (of: Iterable<string>): void => {
+    for (const seq of kept.trim(of, APPLIED_BATCHES_KEPT, MAX_BATCH_RECORDS)) forgetBatch.run(seq)
   }
-  const forget = (key: string): void => {
-    const record = kept.get(key)
-    if (record === undefined) return
-    forgetBatch.run(record.seq)
-    kept.delete(key)
-    const keys = byOwner.get(ownerOfKey(key))
-    keys?.delete(key)
-    if (keys?.size === 0) byOwner.delete(ownerOfKey(key))
-  }
-  const trim = (owners: Iterable<string>): void => {
-    for (const owner of owners) {
-      const keys = byOwner.get(owner)
-      while (keys !== undefined && keys.size > APPLIED_BATCHES_KEPT) forget(keys.values().next().value!)
-    }
-    while (kept.size > MAX_BATCH_RECORDS) forget(kept.keys().next().value!)
-  }
-  for (const key of kept.keys()) note(key)
-  trim([...byOwner.keys()])
+  trim(owners)
 
   /** Writes commits in the open transaction; the batch records they add, with their numbers. */
   const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
@@ -147,11 +133,17 @@ export function createSqlitePersistence(
       if (options.inTransaction !== undefined) options.inTransaction(puts.map((d) => d.path))
       if (batch === undefined) continue
       // A batch recorded again replaces its record, which becomes the newest.
-      const earlier = recorded.find((r) => r.key === batch.key) ?? kept.get(batch.key)
-      if (earlier !== undefined) forgetBatch.run(earlier.seq)
+      const inGroup = recorded.find((r) => r.key === batch.key && r.replaced === undefined)
+      const earlier = inGroup ?? kept.find(batch.key)
+      if (earlier !== null) forgetBatch.run(earlier.seq)
+      if (inGroup !== undefined) inGroup.replaced = true
       const seq = nextSeq + recorded.length
       recordBatch.run(seq, batch.key, batch.commitTime.seconds, batch.commitTime.nanoseconds)
-      recorded.push({ key: batch.key, seq, commitTime: batch.commitTime })
+      recorded.push({
+        key: batch.key,
+        seq,
+        replaces: inGroup === undefined && earlier !== null ? earlier.seq : undefined,
+      })
     }
     return recorded
   }
@@ -163,10 +155,9 @@ export function createSqlitePersistence(
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)))
     }
-    for (const { key, seq, commitTime } of recorded) {
-      kept.delete(key)
-      kept.set(key, { seq, commitTime })
-      note(key)
+    for (const { key, seq, replaces, replaced } of recorded) {
+      if (replaces !== undefined) kept.remove(key, replaces)
+      if (replaced !== true) kept.add(key, seq)
     }
     const last = recorded[recorded.length - 1]
     if (last !== undefined) {
@@ -192,6 +183,6 @@ export function createSqlitePersistence(
     applyBatch: (puts, deletes, batch) => apply([{ puts, deletes, batch }]),
     // Many commits, one transaction: one write of the log for all of them.
     applyBatches: apply,
-    appliedBatch: (key) => kept.get(key)?.commitTime ?? null,
+    appliedBatch: (key) => kept.find(key)?.commitTime ?? null,
   } satisfies StorePersistence
 }
