@@ -188,6 +188,14 @@ describe('the WebSocket store binding', () => {
     send({ t: 'commit', rid: 3, batchId: 'batch-1', mutations })
     send({ t: 'commit', rid: 4, batchId: 'batch-2', mutations })
     await expect.poll(() => replies.filter((r) => r.t === 'committed').length).toBe(3)
+    // Sent again long after its answer: the stored record answers it, with the same commit time.
+    send({ t: 'commit', rid: 5, batchId: 'batch-1', mutations })
+    await expect.poll(() => replies.filter((r) => r.t === 'committed').length).toBe(4)
+    const times = new Map(
+      replies.map((r) => [(r as { rid?: number }).rid, (r as { commitTime?: unknown }).commitTime]),
+    )
+    expect(times.get(5)).toEqual(times.get(2))
+    expect(times.get(3)).toEqual(times.get(2))
     socket.close()
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })

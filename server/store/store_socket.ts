@@ -43,10 +43,11 @@ type Listen =
 
 /** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
 /**
- * Batches being applied or applied, by user and batch id: a client whose connection dropped
- * before the answer sends the batch again, and it must not apply twice. The engine's
- * persistence records applied batches with their documents (so a restart forgets none); this
- * also joins a resend that arrives while the first is still being applied.
+ * Batches being applied, by user and batch id: a client whose connection dropped before the
+ * answer sends the batch again, and it must not apply twice. The engine's persistence records
+ * applied batches with their documents (so a restart forgets none) and answers a resend of one;
+ * this joins a resend that arrives while the first is still being applied, and forgets the
+ * batch once it is.
  */
 export class CommitLedger {
   private readonly entries = new Map<string, Promise<CommitResult>>()
@@ -58,19 +59,19 @@ export class CommitLedger {
     if (known !== undefined) return known
     const result = apply()
     this.entries.set(key, result)
-    // A refused batch may be sent again and refused again; only applied ones are remembered.
-    result.catch(() => this.entries.delete(key))
-    while (this.entries.size > COMMIT_LEDGER_SIZE) {
-      const oldest = this.entries.keys().next().value
-      if (oldest === undefined) break
-      this.entries.delete(oldest)
+    // Applied, the persistence's record answers; refused, it may be sent and refused again.
+    const settled = () => {
+      if (this.entries.get(key) === result) this.entries.delete(key)
     }
+    result.then(settled, settled)
     return result
   }
-}
 
-/** Enough for the batches of every client that reconnects within minutes. */
-const COMMIT_LEDGER_SIZE = 10_000
+  /** Batches being applied now. */
+  get size(): number {
+    return this.entries.size
+  }
+}
 
 /**
  * What one user may hold open, so that nobody stalls the others: the app's page holds one
