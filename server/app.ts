@@ -19,6 +19,7 @@ import { Mailbox } from './auth/mailbox'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
+import { startBackgroundCheckpoints } from './wal_checkpoints'
 import { Gazetteer, toNearbyPlaceJson, countryName, localeOrEnglish } from './gazetteer/gazetteer'
 import { mapTowns } from './gazetteer/map_towns'
 import { openMapRoutes } from './map/map_routes'
@@ -100,6 +101,7 @@ export async function startServer(
   const mapTiles = settings.mapTiles ?? { kind: 'off' }
   const mapRoutes = openMapRoutes(mapTiles)
   const db = openDatabase(settings.dataDir)
+  const checkpoints = startBackgroundCheckpoints(db, (message) => log.warn(message))
   const secrets = await loadOrCreateSecrets(settings.dataDir)
   const outbox = new NoticeOutbox(db, log)
   const engine = await StoreEngine.open({
@@ -474,6 +476,7 @@ export async function startServer(
       push.closeAll()
       await app.close()
       mapRoutes.close()
+      await checkpoints.stop()
       db.close()
     },
   }
