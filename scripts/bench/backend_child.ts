@@ -4,6 +4,7 @@
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
+import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks'
 import { startServer } from '../../server/app'
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-load-'))
@@ -20,11 +21,23 @@ const server = await startServer(
   { print: (line) => process.stdout.write(`${line}\n`) },
 )
 process.stdout.write(`READY ${server.url}\n`)
-// The bench reads the heap beside the resident size: what grows in JavaScript, apart from SQLite's.
+// The bench reads the heap beside the resident size (what grows in JavaScript, apart from
+// SQLite's), and the longest stall of the event loop and garbage-collection pause of each 5 s.
 if (process.env.BENCH_MEMORY_LINES === '1') {
+  const delay = monitorEventLoopDelay({ resolution: 10 })
+  delay.enable()
+  let longestGcMs = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestGcMs = Math.max(longestGcMs, entry.duration)
+  }).observe({ entryTypes: ['gc'] })
   setInterval(() => {
     const m = process.memoryUsage()
-    process.stdout.write(`MEMORY ${m.heapUsed} ${m.rss} ${m.external + m.arrayBuffers}\n`)
+    const stallMs = delay.max / 1e6
+    process.stdout.write(
+      `MEMORY ${m.heapUsed} ${m.rss} ${stallMs.toFixed(1)} ${longestGcMs.toFixed(1)} ${m.heapTotal} ${m.external + m.arrayBuffers}\n`,
+    )
+    delay.reset()
+    longestGcMs = 0
   }, 5_000).unref()
 }
 const stop = (): void => {

@@ -39,6 +39,9 @@ export interface Backend {
 export interface ChildMemory {
   heapMb: number
   rssMb: number
+  /** The longest event-loop stall and garbage-collection pause since `watch` was last set. */
+  longestStallMs: number
+  longestGcMs: number
 }
 
 export async function startBackend(options: { heapSnapshotDir?: string } = {}): Promise<Backend> {
@@ -56,7 +59,7 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
     [...profile, ...heap, '--import', 'tsx', 'scripts/bench/backend_child.ts'],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
   )
-  const memory: ChildMemory = { heapMb: 0, rssMb: 0 }
+  const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0 }
   const codes = new Map<string, string>()
   const waiting = new Map<string, (code: string) => void>()
   let ready: (url: string) => void = () => undefined
@@ -64,9 +67,17 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
   createInterface({ input: child.stdout }).on('line', (line) => {
     if (line.startsWith('READY ')) ready(line.slice(6))
     if (line.startsWith('MEMORY ')) {
-      const [heap, rss] = line.slice(7).split(' ').map(Number) as [number, number]
-      memory.heapMb = heap / 2 ** 20
-      memory.rssMb = rss / 2 ** 20
+      const [heap, rss, stall, gc, heapTotal, external] = line.slice(7).split(' ').map(Number) as number[]
+      if (process.env.BENCH_MEMORY_TRACE === '1') {
+        process.stderr.write(
+          `backend memory: heap ${(heap! / 2 ** 20).toFixed(0)} of ${(heapTotal! / 2 ** 20).toFixed(0)} MB, ` +
+            `external ${(external! / 2 ** 20).toFixed(0)} MB, rss ${(rss! / 2 ** 20).toFixed(0)} MB, stall ${stall} ms, gc ${gc} ms\n`,
+        )
+      }
+      memory.heapMb = heap! / 2 ** 20
+      memory.rssMb = rss! / 2 ** 20
+      memory.longestStallMs = Math.max(memory.longestStallMs, stall!)
+      memory.longestGcMs = Math.max(memory.longestGcMs, gc!)
     }
     const m = /^Sign-in code for (\S+): (\d+)/.exec(line)
     if (m === null) return
@@ -303,6 +314,8 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
     if (heapSnapshotDir !== undefined) await heapSnapshot(backend, heapSnapshotDir)
     const before = usage(backend.child.pid!)
     const heapBefore = backend.memory.heapMb
+    backend.memory.longestStallMs = 0
+    backend.memory.longestGcMs = 0
     const clientsBefore = process.cpuUsage()
     const began = performance.now()
     tell({ t: 'measure' })
@@ -311,6 +324,7 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
     const elapsedS = (performance.now() - began) / 1000
     const after = usage(backend.child.pid!)
     const heapAfter = backend.memory.heapMb
+    const { longestStallMs, longestGcMs } = backend.memory
     const clients = process.cpuUsage(clientsBefore)
     // The last writes of the run still count when they arrive.
     await new Promise((resolve) => setTimeout(resolve, 2_000))
@@ -338,7 +352,8 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
       `backend, ${count} members (${spaces} spaces of ${SPACE_SIZE}), ${(elapsedS / 60).toFixed(1)} min: ${(sum('writes') / elapsedS).toFixed(0)} writes/s ` +
       `(${sum('failedWrites')} failed), ${sum('delivered')} of ${sum('expected')} deliveries, write→listener p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
       `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms), p99 ${p99.toFixed(1)} ms (goal ≤ ${GOAL_P99_MS} ms${p99 <= GOAL_P99_MS ? '' : ': not met'}), ` +
-      `max ${(latencies.at(-1) ?? Number.NaN).toFixed(0)} ms, ${slow}; backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
+      `max ${(latencies.at(-1) ?? Number.NaN).toFixed(0)} ms, ${slow}; backend's longest event-loop stall ${longestStallMs.toFixed(0)} ms, ` +
+      `longest GC pause ${longestGcMs.toFixed(0)} ms; backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
       `memory ${growth >= 0 ? '+' : ''}${growth.toFixed(0)} MB (rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB; goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}), ` +
       `heap ${heapBefore.toFixed(0)} → ${heapAfter.toFixed(0)} MB (set-up ${setUpS.toFixed(1)} s); ` +
       `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy` +
