@@ -5,6 +5,7 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks'
+import { createInterface } from 'node:readline'
 import { startServer } from '../../server/app'
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-load-'))
@@ -30,15 +31,25 @@ if (process.env.BENCH_MEMORY_LINES === '1') {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longestGcMs = Math.max(longestGcMs, entry.duration)
   }).observe({ entryTypes: ['gc'] })
-  setInterval(() => {
+  const report = (kind: string) => {
     const m = process.memoryUsage()
     const stallMs = delay.max / 1e6
     process.stdout.write(
-      `MEMORY ${m.heapUsed} ${m.rss} ${stallMs.toFixed(1)} ${longestGcMs.toFixed(1)} ${m.heapTotal} ${m.external + m.arrayBuffers}\n`,
+      `${kind} ${m.heapUsed} ${m.rss} ${stallMs.toFixed(1)} ${longestGcMs.toFixed(1)} ${m.heapTotal} ${m.external + m.arrayBuffers}\n`,
     )
+  }
+  setInterval(() => {
+    report('MEMORY')
     delay.reset()
     longestGcMs = 0
   }, 5_000).unref()
+  // "collect": a full collection, then what is left, so that growth is told from garbage not yet collected.
+  createInterface({ input: process.stdin }).on('line', (line) => {
+    if (line !== 'collect') return
+    const gc = (globalThis as { gc?: () => void }).gc
+    gc?.()
+    report('COLLECTED')
+  })
 }
 const stop = (): void => {
   void server.close().finally(() => {

@@ -31,6 +31,8 @@ export interface Backend {
   readonly url: string
   readonly child: ChildProcess
   readonly memory: ChildMemory
+  /** A full collection in the backend, and its heap and resident size after it. */
+  collect(): Promise<{ heapMb: number; rssMb: number }>
   code(email: string): Promise<string>
   stop(): Promise<void>
 }
@@ -42,6 +44,8 @@ export interface ChildMemory {
   /** The longest event-loop stall and garbage-collection pause since `watch` was last set. */
   longestStallMs: number
   longestGcMs: number
+  /** The highest resident size it printed since `peakRssMb` was last set. */
+  peakRssMb: number
 }
 
 export async function startBackend(options: { heapSnapshotDir?: string } = {}): Promise<Backend> {
@@ -56,18 +60,23 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
       : ['--heapsnapshot-signal=SIGUSR2', `--diagnostic-dir=${options.heapSnapshotDir}`]
   const child = spawn(
     process.execPath,
-    [...profile, ...heap, '--import', 'tsx', 'scripts/bench/backend_child.ts'],
-    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
+    [...profile, ...heap, '--expose-gc', '--import', 'tsx', 'scripts/bench/backend_child.ts'],
+    { stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
   )
-  const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0 }
+  const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0, peakRssMb: 0 }
+  const collected: ((m: { heapMb: number; rssMb: number }) => void)[] = []
   const codes = new Map<string, string>()
   const waiting = new Map<string, (code: string) => void>()
   let ready: (url: string) => void = () => undefined
   const url = new Promise<string>((resolve) => (ready = resolve))
   createInterface({ input: child.stdout }).on('line', (line) => {
     if (line.startsWith('READY ')) ready(line.slice(6))
+    if (line.startsWith('COLLECTED ')) {
+      const [heap, rss] = line.slice(10).split(' ').map(Number) as [number, number]
+      collected.shift()?.({ heapMb: heap / 2 ** 20, rssMb: rss / 2 ** 20 })
+    }
     if (line.startsWith('MEMORY ')) {
-      const [heap, rss, stall, gc, heapTotal, external] = line.slice(7).split(' ').map(Number) as number[]
+      const [heap, rss, stall, gc, heapTotal, external] = line.slice(7).split(' ').map(Number)
       if (process.env.BENCH_MEMORY_TRACE === '1') {
         process.stderr.write(
           `backend memory: heap ${(heap! / 2 ** 20).toFixed(0)} of ${(heapTotal! / 2 ** 20).toFixed(0)} MB, ` +
@@ -78,6 +87,7 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
       memory.rssMb = rss! / 2 ** 20
       memory.longestStallMs = Math.max(memory.longestStallMs, stall!)
       memory.longestGcMs = Math.max(memory.longestGcMs, gc!)
+      memory.peakRssMb = Math.max(memory.peakRssMb, rss! / 2 ** 20)
     }
     const m = /^Sign-in code for (\S+): (\d+)/.exec(line)
     if (m === null) return
@@ -89,6 +99,11 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
     url: await url,
     child,
     memory,
+    collect: () =>
+      new Promise((resolve) => {
+        collected.push(resolve)
+        child.stdin.write('collect\n')
+      }),
     code: (email) =>
       codes.has(email)
         ? Promise.resolve(codes.get(email)!)
@@ -312,10 +327,11 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
     await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS))
     const { heapSnapshotDir } = options
     if (heapSnapshotDir !== undefined) await heapSnapshot(backend, heapSnapshotDir)
+    const collectedBefore = await backend.collect()
     const before = usage(backend.child.pid!)
-    const heapBefore = backend.memory.heapMb
     backend.memory.longestStallMs = 0
     backend.memory.longestGcMs = 0
+    backend.memory.peakRssMb = before.rssMb
     const clientsBefore = process.cpuUsage()
     const began = performance.now()
     tell({ t: 'measure' })
@@ -323,11 +339,11 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
     tell({ t: 'rest' })
     const elapsedS = (performance.now() - began) / 1000
     const after = usage(backend.child.pid!)
-    const heapAfter = backend.memory.heapMb
-    const { longestStallMs, longestGcMs } = backend.memory
+    const { longestStallMs, longestGcMs, peakRssMb } = backend.memory
     const clients = process.cpuUsage(clientsBefore)
     // The last writes of the run still count when they arrive.
     await new Promise((resolve) => setTimeout(resolve, 2_000))
+    const collectedAfter = await backend.collect()
     if (heapSnapshotDir !== undefined) await heapSnapshot(backend, heapSnapshotDir)
     tell({ t: 'finish' })
     const shares = await Promise.all(results)
@@ -342,7 +358,8 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
     for (let second = 0; second < elapsedS + 2; second++) {
       if (shares.some((r) => (r.slowest[second] ?? 0) > GOAL_P99_MS)) slowSeconds.push(second)
     }
-    const growth = after.rssMb - before.rssMb
+    // What the run left behind: resident size after a full collection at both ends.
+    const growth = collectedAfter.rssMb - collectedBefore.rssMb
     const p99 = percentile(latencies, 99)
     const slow =
       slowSeconds.length === 0
@@ -354,8 +371,9 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
       `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms), p99 ${p99.toFixed(1)} ms (goal ≤ ${GOAL_P99_MS} ms${p99 <= GOAL_P99_MS ? '' : ': not met'}), ` +
       `max ${(latencies.at(-1) ?? Number.NaN).toFixed(0)} ms, ${slow}; backend's longest event-loop stall ${longestStallMs.toFixed(0)} ms, ` +
       `longest GC pause ${longestGcMs.toFixed(0)} ms; backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
-      `memory ${growth >= 0 ? '+' : ''}${growth.toFixed(0)} MB (rss ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB; goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}), ` +
-      `heap ${heapBefore.toFixed(0)} → ${heapAfter.toFixed(0)} MB (set-up ${setUpS.toFixed(1)} s); ` +
+      `memory after a full collection ${growth >= 0 ? '+' : ''}${growth.toFixed(0)} MB (rss ${collectedBefore.rssMb.toFixed(0)} → ${collectedAfter.rssMb.toFixed(0)} MB, ` +
+      `heap ${collectedBefore.heapMb.toFixed(0)} → ${collectedAfter.heapMb.toFixed(0)} MB; goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}), ` +
+      `rss between collections ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB, at most ${peakRssMb.toFixed(0)} MB (set-up ${setUpS.toFixed(1)} s); ` +
       `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy` +
       (heapSnapshotDir === undefined ? '' : `; heap snapshots before and after the run in ${heapSnapshotDir}`)
     )
