@@ -2,12 +2,13 @@
 // its loop, its engine turning on reaches Bo's phone as a notification and its marker moves on
 // Ada's map; Ada locks the engine from its card and the card shows it locked; a device out of
 // reach does not answer, and its card says so.
+import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { LONDON, useApp } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedPreference } from './support/members'
 import { shownNotifications, waitForPushToken } from './support/notifications'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, screenshotFolder, setTheme } from './support/screenshots'
 import { insideViewport } from './support/styles'
 
 const SCREEN_TIMEOUT_MS = 30_000
@@ -128,13 +129,21 @@ describe('the stand-in vehicle device', () => {
       .getByRole('button', { name: 'Vehicle' })
       .first()
       .click({ timeout: SCREEN_TIMEOUT_MS })
-    await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await swipeToLock(ada.page)
-    await ada.page
-      .getByText('The device did not answer. Please try again.')
-      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await saveScreens(ada.page, 'vehicle-card-unreachable')
-    expect(await ada.page.getByText('Engine control failed').count()).toBe(0)
+    // The message shows for a second: each theme's screenshot is taken of a command of its own.
+    const message = ada.page.getByText('The device did not answer. Please try again.')
+    for (const theme of ['light', 'dark'] as const) {
+      await setTheme(ada.page, theme)
+      await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+      await swipeToLock(ada.page)
+      await message.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+      await ada.page.screenshot({
+        path: join(screenshotFolder(), `vehicle-card-unreachable-${theme}.png`),
+        animations: 'disabled',
+        caret: 'hide',
+      })
+      expect(await ada.page.getByText('Engine control failed').count()).toBe(0)
+      await message.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS })
+    }
     // The engine stays as it was: the card still offers to lock it.
     await ada.page.getByRole('slider', { name: 'Swipe to lock' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     app.expectNoPageErrors()
