@@ -52,6 +52,7 @@ import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
+import { oneTaskATurn } from './turns'
 
 export interface RunningServer {
   /** "http://127.0.0.1:<port>" */
@@ -104,6 +105,8 @@ export async function startServer(
   const checkpoints = startBackgroundCheckpoints(db, (message) => log.warn(message))
   const secrets = await loadOrCreateSecrets(settings.dataDir)
   const outbox = new NoticeOutbox(db, log)
+  // Deferred work of every kind takes its turn, one task a turn, between the requests.
+  const later = oneTaskATurn()
   const engine = await StoreEngine.open({
     persistence: createSqlitePersistence(db, { inTransaction: (paths) => outbox.record(paths) }),
     now: () => clock.nowMs(),
@@ -111,10 +114,10 @@ export async function startServer(
     // Listener work runs between requests, users taking turns, not inside the commit. After a
     // quiet spell the first turn runs as soon as the commit that queued it is stored, not after
     // the requests read meanwhile; each turn is short, and the next ones wait their turn.
-    deferListeners: setImmediate,
+    deferListeners: later,
     firstListenerTurn: queueMicrotask,
     // The commits of the requests read in one turn of the event loop are stored together.
-    groupCommits: setImmediate,
+    groupCommits: later,
     // Listeners and reads only encode what they get: one copy of a document serves them all.
     shareDocuments: true,
   })
@@ -128,7 +131,7 @@ export async function startServer(
     return typeof token === 'string' ? token : null
   })
   const rules = options.storeRules ?? createAccessRules(engine)
-  const store = new StoreService(engine, rules, tokens, accounts, clock, log)
+  const store = new StoreService(engine, rules, tokens, accounts, clock, log, later)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
   tokens.onSessionEnded((uid) => {
     store.recheckUser(uid)
@@ -168,6 +171,7 @@ export async function startServer(
     engine,
     (writes) => engine.commit(writes),
     (error) => log.warn('could not update driving reports', error),
+    later,
   )
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)

@@ -115,6 +115,8 @@ class SliceTurns {
   private readonly owners = new Map<string, (() => void)[]>()
   private scheduled = false
 
+  constructor(private readonly later: (task: () => void) => void) {}
+
   pause(owner: string): Promise<void> {
     return new Promise((resolve) => {
       const queued = this.owners.get(owner)
@@ -122,7 +124,7 @@ class SliceTurns {
       else queued.push(resolve)
       if (!this.scheduled) {
         this.scheduled = true
-        setImmediate(() => this.turn())
+        this.later(() => this.turn())
       }
     })
   }
@@ -136,7 +138,7 @@ class SliceTurns {
       if (queued.length > 0) this.owners.set(owner, queued)
       resolve()
     }
-    if (this.owners.size > 0) setImmediate(() => this.turn())
+    if (this.owners.size > 0) this.later(() => this.turn())
     else this.scheduled = false
   }
 }
@@ -187,7 +189,7 @@ export class StoreService {
   private readonly ledger = new CommitLedger()
   private readonly users = new UserConnections()
   private readonly encoded = new EncodedDocuments()
-  private readonly slices = new SliceTurns()
+  private readonly slices: SliceTurns
   private readonly faults: PassingFaults
 
   constructor(
@@ -197,8 +199,11 @@ export class StoreService {
     private readonly accounts: Accounts,
     private readonly clock: ServerClock,
     private readonly log: StoreServiceLog,
+    /** Runs a slice's turn after the I/O that has arrived. */
+    later: (task: () => void) => void = setImmediate,
   ) {
     this.faults = new PassingFaults(log)
+    this.slices = new SliceTurns(later)
   }
 
   /** Connections of each client address that have not signed in. */
