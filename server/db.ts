@@ -1,7 +1,5 @@
 import fs from 'node:fs'
-import { createRequire } from 'node:module'
 import path from 'node:path'
-import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 
 export type Db = Database.Database
@@ -21,100 +19,8 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)
-  checkpointApart(db, file)
   return db
 }
-
-/** How often the log is copied into the database while it holds frames, and while it holds none. */
-const CHECKPOINT_BUSY_MS = 50
-const CHECKPOINT_IDLE_MS = 250
-/**
- * Frames (pages of 4 KB) the log may reach before the serving connection copies in the rest
- * itself, once: see `checkpointApart`.
- */
-const CATCH_UP_FRAMES = 4096
-
-/**
- * SQLite copies its write-ahead log into the database (and syncs it) inside whichever commit
- * finds the log past 4 MB: a stall of about 20 ms for every user's request. The serving
- * connection does not; a connection of its own in a worker thread does, often, beside the
- * writes (a passive checkpoint waits for no one). The log begins again only when a commit finds
- * all of it copied in; under writes that never pause the copy lags behind, and once the log
- * passes `CATCH_UP_FRAMES` the serving connection copies in what is left (one stall where SQLite
- * makes four). Closing the database stops the worker first, so that the files are left as SQLite
- * leaves them.
- */
-function checkpointApart(db: Db, file: string): void {
-  db.pragma('wal_autocheckpoint = 0')
-  // 0 running, 1 stopped (its connection closed).
-  const state = new Int32Array(new SharedArrayBuffer(4))
-  const worker = new Worker(CHECKPOINTER, {
-    eval: true,
-    workerData: {
-      driver: createRequire(import.meta.url).resolve('better-sqlite3'),
-      file,
-      busyMs: CHECKPOINT_BUSY_MS,
-      idleMs: CHECKPOINT_IDLE_MS,
-      catchUpFrames: CATCH_UP_FRAMES,
-      state,
-    },
-  })
-  worker.unref()
-  worker.on('message', () => {
-    if (db.open) db.pragma('wal_checkpoint(PASSIVE)')
-  })
-  let failed = false
-  worker.on('error', () => {
-    failed = true
-    // Without it the serving connection checkpoints again, as SQLite does by default.
-    if (db.open) db.pragma('wal_autocheckpoint = 1000')
-  })
-  const close = db.close.bind(db)
-  db.close = () => {
-    if (!failed) {
-      worker.postMessage('stop')
-      Atomics.wait(state, 0, 0, STOP_WAIT_MS)
-    }
-    return close()
-  }
-}
-
-/** Longer than a checkpoint of a large log takes, or the worker's start. */
-const STOP_WAIT_MS = 5_000
-
-const CHECKPOINTER = `
-const { parentPort, workerData } = require('node:worker_threads')
-const { state } = workerData
-let db = null
-let timer = null
-parentPort.on('message', () => {
-  if (timer !== null) clearTimeout(timer)
-  try {
-    db?.close()
-  } finally {
-    Atomics.store(state, 0, 1)
-    Atomics.notify(state, 0)
-    parentPort.close()
-  }
-})
-function round() {
-  let frames = 0
-  try {
-    frames = db.pragma('wal_checkpoint(PASSIVE)')[0].log
-  } catch {
-    // Busy now: the next round tries again.
-  }
-  if (frames > workerData.catchUpFrames) parentPort.postMessage('catch up')
-  timer = setTimeout(round, frames > 0 ? workerData.busyMs : workerData.idleMs)
-}
-// A stop that came before this ran is taken above, before anything is opened.
-setImmediate(() => {
-  if (Atomics.load(state, 0) !== 0) return
-  const Database = require(workerData.driver)
-  db = new Database(workerData.file, { fileMustExist: true })
-  timer = setTimeout(round, workerData.idleMs)
-})
-`
 
 /**
  * Each SQL text is prepared once: the backend's statements are run, never iterated, so a cached
