@@ -229,6 +229,11 @@ export class StoreEngine {
   private readonly limits: DocumentLimits | undefined
   private readonly groupCommits: LaterScheduler | undefined
   private readonly shared: boolean
+  /**
+   * With shared documents, every listener compares the stored maps themselves, which never
+   * change: each map's keys are sorted once for all of them, not once per listener.
+   */
+  private readonly sharedKeys = keysSortedOnce()
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -873,8 +878,9 @@ export class StoreEngine {
       seq: this.nextSeq++,
       spec,
       orders,
-      // The listener's documents are copies nobody changes: their maps' keys are sorted once.
-      comparator: makeComparator(orders, keysSortedOnce()),
+      // The listener's documents are copies nobody changes (or the stored ones, shared): their
+      // maps' keys are sorted once.
+      comparator: makeComparator(orders, this.shared ? this.sharedKeys : keysSortedOnce()),
       cb: (result, changes) => {
         if (started) cb(result, changes)
       },
