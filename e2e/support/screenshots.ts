@@ -54,7 +54,7 @@ export async function setLanguage(page: Page, language: string | null): Promise<
  * Writes one preference where the app keeps them (null removes it) and tells every realm on
  * "prefs_sync". Answers false on a page that keeps no preferences.
  */
-async function writePreference(
+export async function writePreference(
   page: Page,
   key: string,
   value: { type: string; value: unknown } | null,

@@ -11,6 +11,7 @@ import { actionButton } from '../../../../style/button/action_button'
 import { PrimaryButton } from '../../../../style/button/primary_button'
 import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
 import { themeColor } from '../../../../style/theme/colors'
+import { Emoji } from '../../../components/emoji'
 import { CloseIcon } from '../../../components/icons'
 import type { OverlayPop, UiContext } from '../../../components/ui_context'
 import { ContactSupportRoute } from '../../navigation/app_routes'
@@ -47,8 +48,8 @@ function AppRatingSheet({
   const home = container.read(homeViewStateProvider.notifier)
   const analytics = container.read(analyticsServiceProvider)
   return (
-    <div className={styles.reviewSheet} role="dialog" aria-label={l10n.app_review_title}>
-      <FadeInSwitcher>
+    <div className={styles.reviewSurface} role="dialog" aria-label={l10n.app_review_title}>
+      <FadeInSwitcher alignment="stretch">
         {feedback ? (
           <div key="feedback" className={styles.reviewSheet}>
             <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
@@ -83,7 +84,7 @@ function AppRatingSheet({
               {actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_close })}
             </div>
             <div className={styles.mascot} aria-hidden>
-              ⭐
+              <Emoji emoji="⭐" />
             </div>
             <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
               {l10n.app_review_title}
@@ -98,7 +99,9 @@ function AppRatingSheet({
                   home.onAppReviewThumbDownTap()
                 }}
               >
-                <span style={{ transform: 'scaleX(-1)' }}>👎</span>
+                <span style={{ transform: 'scaleX(-1)' }}>
+                  <Emoji emoji="👎" />
+                </span>
               </OnTapScale>
               <OnTapScale
                 as="button"
@@ -109,7 +112,7 @@ function AppRatingSheet({
                   void home.onAppReviewThumbUpTap()
                 }}
               >
-                👍
+                <Emoji emoji="👍" />
               </OnTapScale>
             </div>
           </div>
