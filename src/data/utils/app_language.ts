@@ -1,4 +1,5 @@
 // The languages a user can pick for the app; the preference "app_language" stores a `code`.
+import { runtimeLocale } from './runtime_locale'
 
 export interface AppLocale {
   readonly languageCode: string
@@ -162,5 +163,5 @@ export class AppLanguage {
 
 // The web has no platform locale apart from the runtime's; `Intl` exists in every realm.
 function platformLocaleName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().locale
+  return runtimeLocale()
 }

@@ -137,18 +137,23 @@ describe('root view', () => {
     await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })
     act(() => resumes.forEach((r) => r()))
     expect(languageChanges).toEqual([])
-    const real = Intl.DateTimeFormat
-    const french = vi
-      .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation(
-        () => ({ resolvedOptions: () => ({ locale: 'fr-FR' }) }) as unknown as Intl.DateTimeFormat,
-      )
+    // The runtime's locale as both of the places it is read from name it (runtime_locale.ts).
+    const real = [Intl.DateTimeFormat, Intl.PluralRules]
+    const frenchOptions = { resolvedOptions: () => ({ locale: 'fr-FR' }) }
+    const french = [
+      vi
+        .spyOn(Intl, 'DateTimeFormat')
+        .mockImplementation(() => frenchOptions as unknown as Intl.DateTimeFormat),
+      vi.spyOn(Intl, 'PluralRules').mockImplementation(function () {
+        return frenchOptions as unknown as Intl.PluralRules
+      } as unknown as () => Intl.PluralRules),
+    ]
     try {
       act(() => resumes.forEach((r) => r()))
     } finally {
-      french.mockRestore()
+      french.forEach((spy) => spy.mockRestore())
     }
-    expect(Intl.DateTimeFormat).toBe(real)
+    expect([Intl.DateTimeFormat, Intl.PluralRules]).toEqual(real)
     expect(languageChanges).toEqual(['changed'])
   })
 })

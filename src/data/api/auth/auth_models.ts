@@ -1,6 +1,7 @@
 import { FirestoreTimestampConverter } from '../../converter/time_converter'
 import { ApiLocation } from '../location/location'
 import { type EnumOf, type JsonMap, defineEnum, defineRecord, e, f } from '../record'
+import { runtimeLocale } from '../../utils/runtime_locale'
 
 const REGIONS_IN_MILES: ReadonlySet<string> = new Set(['US', 'GB', 'MM'])
 
@@ -12,7 +13,7 @@ export type SpeedUnit = EnumOf<typeof SpeedUnit>
 
 /** The runtime's locale as language and region joined by "_", e.g. "en_US". */
 export function platformLocaleName(): string {
-  return new Intl.DateTimeFormat().resolvedOptions().locale.replaceAll('-', '_')
+  return runtimeLocale().replaceAll('-', '_')
 }
 
 export const AUTH_TYPE_GOOGLE = 1
