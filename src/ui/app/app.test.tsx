@@ -146,7 +146,7 @@ describe('root view', () => {
         .mockImplementation(() => frenchOptions as unknown as Intl.DateTimeFormat),
       vi.spyOn(Intl, 'PluralRules').mockImplementation(function () {
         return frenchOptions as unknown as Intl.PluralRules
-      } as unknown as () => Intl.PluralRules),
+      }),
     ]
     try {
       act(() => resumes.forEach((r) => r()))
