@@ -14,6 +14,7 @@ const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
 const FIRST_PAINT_GOAL_MS = 1_000
 const INTERACTIVE_GOAL_MS = 2_500
 const SHOW_TIMEOUT_MS = 30_000
+const THROTTLED_VISITS = 3
 const NEXT = 'Next'
 /** The home's tab bar: drawn once the home's first screen is. */
 const HOME_TABS = '[data-route="TabRoute"] [role="tablist"]'
@@ -318,6 +319,7 @@ async function memberVisit(
   }
 }
 
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`
 const verdict = (bytes: number): string => (bytes <= FIRST_SCREEN_GOAL_BYTES ? 'met' : 'NOT met')
 const firstLine = (e: unknown): string => String(e).split('\n')[0] ?? ''
@@ -346,11 +348,17 @@ export async function runPageLoadBench(
   try {
     try {
       const plain = await visit(browser, server.url, false)
-      const slow = await visit(browser, server.url, true)
+      // The throttled figures are the median of a few visits: one is at the mercy of a busy host.
+      const slows: Visit[] = []
+      for (let i = 0; i < THROTTLED_VISITS; i++) slows.push(await visit(browser, server.url, true))
+      const slow = {
+        firstPaintMs: median(slows.map((v) => v.firstPaintMs)),
+        interactiveMs: median(slows.map((v) => v.interactiveMs)),
+      }
       out(
         `new visitor in Chromium, ${backend} build: ${plain.scripts} scripts, ${kb(plain.scriptBytes)} transferred ` +
           `until the intro (goal ≤ ${kb(FIRST_SCREEN_GOAL_BYTES)}: ${verdict(plain.scriptBytes)}); with 4× CPU and ` +
-          `1.6 Mbps/150 ms: first paint ${Math.round(slow.firstPaintMs)} ms (goal ≤ ${FIRST_PAINT_GOAL_MS} ms), ` +
+          `1.6 Mbps/150 ms (median of ${THROTTLED_VISITS}): first paint ${Math.round(slow.firstPaintMs)} ms (goal ≤ ${FIRST_PAINT_GOAL_MS} ms), ` +
           `intro interactive ${Math.round(slow.interactiveMs)} ms (goal ≤ ${INTERACTIVE_GOAL_MS} ms: ` +
           `${slow.interactiveMs <= INTERACTIVE_GOAL_MS ? 'met' : 'NOT met'})`,
       )
