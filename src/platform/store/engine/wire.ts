@@ -72,14 +72,13 @@ export function decodeWire(value: WireValue): unknown {
 
 function decodeMap(value: Record<string, WireValue>): Record<string, unknown> {
   const out: Record<string, unknown> = {}
-  // Defined, not assigned: a "__proto__" key must stay a key (which the checks then refuse).
-  for (const [k, v] of Object.entries(value)) {
-    Object.defineProperty(out, k, {
-      value: decodeWire(v),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    })
+  for (const k of Object.keys(value)) {
+    const v = decodeWire(value[k]!)
+    // Defined, not assigned: a "__proto__" key must stay a key (which the checks then refuse).
+    // Assigning every other key is the same, and far quicker for large maps.
+    if (k === '__proto__') {
+      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true })
+    } else out[k] = v
   }
   return out
 }
