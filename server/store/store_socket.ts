@@ -526,6 +526,8 @@ class StoreConnection {
         return
       }
       case 'commit': {
+        // A batch of large documents takes long to decode: it is decoded in its user's slices.
+        const writes = await mutationList(msg.mutations, this.pause)
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
         // Writes a device left queued while offline would set back what the newer sign-in wrote.
@@ -534,11 +536,8 @@ class StoreConnection {
           endedByNewerSignIn(this.engine, this.tokens.documentsOfSession(this.signInSession))
         )
           throw new StoreError('unauthenticated', 'A newer sign-in ended this session.')
-        const mutations = protectServerFields(
-          this.engine,
-          mutationList(msg.mutations),
-          this.clock.nowMs(),
-          (uid) => this.accounts.byUid(uid),
+        const mutations = protectServerFields(this.engine, writes, this.clock.nowMs(), (uid) =>
+          this.accounts.byUid(uid),
         )
         const batchId =
           typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
@@ -830,11 +829,13 @@ function querySpec(wire: unknown): QuerySpec {
   return spec
 }
 
-function mutationList(wire: unknown): Mutation[] {
-  const list = decoded(wire)
-  if (!Array.isArray(list) || list.length > 500) {
+async function mutationList(wire: unknown, pause: () => Promise<void>): Promise<Mutation[]> {
+  // A list stays a list on the wire; each write is decoded on its own.
+  if (!Array.isArray(wire) || wire.length > 500) {
     throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
   }
+  const list: unknown[] = new Array<unknown>(wire.length)
+  await forEachInSlices(wire, (m, i) => (list[i] = decoded(m)), pause)
   return list.map((m: unknown) => {
     const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
     const path = documentPath(x.path)
