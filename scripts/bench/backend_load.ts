@@ -72,8 +72,14 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
   createInterface({ input: child.stdout }).on('line', (line) => {
     if (line.startsWith('READY ')) ready(line.slice(6))
     if (line.startsWith('COLLECTED ')) {
-      const [heap, rss] = line.slice(10).split(' ').map(Number) as [number, number]
-      collected.shift()?.({ heapMb: heap / 2 ** 20, rssMb: rss / 2 ** 20 })
+      const [heap, rss, , , heapTotal, external] = line.slice(10).split(' ').map(Number)
+      if (process.env.BENCH_MEMORY_TRACE === '1') {
+        process.stderr.write(
+          `backend memory after a full collection: heap ${(heap! / 2 ** 20).toFixed(0)} of ${(heapTotal! / 2 ** 20).toFixed(0)} MB, ` +
+            `external ${(external! / 2 ** 20).toFixed(0)} MB, rss ${(rss! / 2 ** 20).toFixed(0)} MB\n`,
+        )
+      }
+      collected.shift()?.({ heapMb: heap! / 2 ** 20, rssMb: rss! / 2 ** 20 })
     }
     if (line.startsWith('MEMORY ')) {
       const [heap, rss, stall, gc, heapTotal, external] = line.slice(7).split(' ').map(Number)
