@@ -7,7 +7,7 @@ import { LONDON, useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { createSpace, joinSpace, memberStore, openApp, signIn, storedSession } from './support/members'
 import { saveScreens, setLanguage, writePreference } from './support/screenshots'
-import { drawsColourEmoji, emojiShown, overflowing, unnamedControls } from './support/styles'
+import { insideViewport, overflowing, unnamedControls } from './support/styles'
 
 const MOVED = { latitude: 51.5155, longitude: -0.0922 }
 const SCREEN_TIMEOUT_MS = 30_000
@@ -207,24 +207,25 @@ describe('the home map in two browsers', () => {
     await bo.page.getByRole('button', { name: 'Nachrichten' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await setLanguage(bo.page, null)
 
-    // The rating sheet, once its time has come (installed and last asked three days ago): its star
-    // and thumbs are pictures where the browser has no colour emoji.
+    // The rating sheet, once its time has come (installed and last asked three days ago): the drawn
+    // mascot over the title, and drawn thumbs, no emoji a font may lack.
     const now = await bo.page.evaluate(() => Date.now())
     const threeDaysAgo = { type: 'int', value: now - 3 * 86_400_000 }
     await writePreference(bo.page, 'app_install_time', threeDaysAgo)
     await writePreference(bo.page, 'last_review_prompt_shown_time', threeDaysAgo)
     await writePreference(bo.page, 'last_review_prompt_type', { type: 'string', value: 'native' })
     await bo.page.reload()
-    const rating = bo.page.getByText('Your 5 stars keep us going!')
-    await rating.waitFor({ timeout: SCREEN_TIMEOUT_MS })
-    await bo.page.waitForTimeout(1_800)
-    expect(await emojiShown(rating.locator('..'))).toEqual(
-      (await drawsColourEmoji(bo.page, '👍'))
-        ? { pictures: 0, characters: true }
-        : { pictures: 3, characters: false },
-    )
-    await bo.page.getByRole('button', { name: '👍' }).waitFor()
-    await bo.page.getByRole('button', { name: '👎' }).waitFor()
+    const sheet = bo.page.getByRole('dialog', { name: 'Your 5 stars keep us going!' })
+    await sheet.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await sheet.getByTestId('review-mascot').waitFor()
+    // The mascot rises for 2 s; then the title and the thumbs fade in.
+    await bo.page.waitForTimeout(3_000)
+    expect(await sheet.innerText()).not.toMatch(/\p{Extended_Pictographic}/u)
+    for (const name of ['👍', '👎']) {
+      const thumb = sheet.getByRole('button', { name })
+      expect(await thumb.locator('svg').count(), name).toBe(1)
+      expect(await insideViewport(thumb), name).toBe(true)
+    }
     await saveScreens(bo.page, 'app-review-sheet')
     app.expectNoPageErrors()
   }, 300_000)

@@ -4,7 +4,7 @@ import { drawsColourEmoji } from './colour_emoji'
 
 // Only the emoji the screens use are bundled.
 const pictureUrls = import.meta.glob<string>(
-  '/node_modules/@twemoji/svg/{1f4f1,1f697,1f6a8,1f680,1f3af,1f4cd,1f3ce,2b50,1f44d,1f44e}.svg',
+  '/node_modules/@twemoji/svg/{1f4f1,1f697,1f6a8,1f680,1f3af,1f4cd,1f3ce}.svg',
   { eager: true, query: '?url', import: 'default' },
 )
 

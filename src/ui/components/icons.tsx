@@ -149,3 +149,21 @@ export const LightBulbIcon = (p: IconProps) => (
     <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" />
   </Svg>
 )
+
+/** The outlined thumbs-up of the rating sheet. */
+export const ThumbUpOutlinedIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M7.5 10.5 10.8 3.6c1-1.2 3.2-.6 3.2 1.3L13.5 9H19a2 2 0 0 1 2 2.3l-1.3 8A2 2 0 0 1 17.7 21H7.5z" />
+    <rect x="3" y="10.5" width="4.5" height="10.5" rx="1.2" />
+  </Svg>
+)
+
+/** The rounded, filled thumbs-down of the rating sheet. */
+export const ThumbDownRoundedIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <g fill="currentColor">
+      <path d="M7.5 13.5 10.8 20.4c1 1.2 3.2.6 3.2-1.3L13.5 15H19a2 2 0 0 0 2-2.3l-1.3-8A2 2 0 0 0 17.7 3H7.5z" />
+      <rect x="3" y="3" width="4.5" height="10.5" rx="1.2" />
+    </g>
+  </Svg>
+)

@@ -10,15 +10,18 @@ import { OnTapScale } from '../../../../style/animation/on_tap_scale'
 import { actionButton } from '../../../../style/button/action_button'
 import { PrimaryButton } from '../../../../style/button/primary_button'
 import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
+import { useBrightness } from '../../../../style/theme'
 import { themeColor } from '../../../../style/theme/colors'
-import { Emoji } from '../../../components/emoji'
-import { CloseIcon } from '../../../components/icons'
+import { assetUrl } from '../../../components/assets'
+import { CloseIcon, ThumbDownRoundedIcon, ThumbUpOutlinedIcon } from '../../../components/icons'
 import type { OverlayPop, UiContext } from '../../../components/ui_context'
 import { ContactSupportRoute } from '../../navigation/app_routes'
 import type { AppNavigator } from '../../navigation/root_navigator'
 import { homeViewStateProvider } from '../home_view_model'
 import styles from '../home.module.css'
 import { AppReviewPromptType, appReviewPromptPolicyProvider } from './app_review_prompt_policy'
+
+const MASCOT_SIZE_PX = 96
 
 export function showAppReviewBottomSheet(
   ui: UiContext,
@@ -83,13 +86,11 @@ function AppRatingSheet({
             <div className={styles.reviewClose}>
               {actionButton(<CloseIcon size={20} />, () => pop(), { label: l10n.common_close })}
             </div>
-            <div className={styles.mascot} aria-hidden>
-              <Emoji emoji="⭐" />
-            </div>
-            <h2 className={AppTextStyleV2.header4} style={{ margin: 0 }}>
+            <ReviewMascot />
+            <h2 className={`${AppTextStyleV2.header4} ${styles.reviewReveal}`} style={{ margin: 0 }}>
               {l10n.app_review_title}
             </h2>
-            <div className={styles.thumbs}>
+            <div className={`${styles.thumbs} ${styles.reviewReveal}`}>
               <OnTapScale
                 as="button"
                 className={styles.thumb}
@@ -99,8 +100,8 @@ function AppRatingSheet({
                   home.onAppReviewThumbDownTap()
                 }}
               >
-                <span style={{ transform: 'scaleX(-1)' }}>
-                  <Emoji emoji="👎" />
+                <span className={styles.thumbMirrored}>
+                  <ThumbDownRoundedIcon size={30} />
                 </span>
               </OnTapScale>
               <OnTapScale
@@ -112,12 +113,37 @@ function AppRatingSheet({
                   void home.onAppReviewThumbUpTap()
                 }}
               >
-                <Emoji emoji="👍" />
+                <span className={styles.thumbLanding}>
+                  <ThumbUpOutlinedIcon size={30} />
+                </span>
               </OnTapScale>
             </div>
           </div>
         )}
       </FadeInSwitcher>
+    </div>
+  )
+}
+
+/**
+ * The mascot rising from below into its box, over a shadow that fades out at the end; the title and
+ * the thumbs fade in after it (CSS delays stand for its completion callback).
+ */
+function ReviewMascot() {
+  const dark = useBrightness() === 'dark'
+  return (
+    <div className={styles.mascotBox} aria-hidden>
+      <img
+        className={styles.mascot}
+        data-testid="review-mascot"
+        src={assetUrl(
+          dark ? 'assets/images/ic_app_review_dark.svg' : 'assets/images/ic_app_review_light.svg',
+        )}
+        alt=""
+        width={MASCOT_SIZE_PX}
+        height={MASCOT_SIZE_PX}
+      />
+      <div className={styles.mascotShadow} />
     </div>
   )
 }
