@@ -123,6 +123,8 @@ describe('finished drives', () => {
   const pullAway = [0, 2, 4, 6, 8, 10, 12, 14, 16, 18]
 
   it('get their events and count in the week; a safe one is told once, also after a restart', async () => {
+    // Mid-week, so both drives fall in one week whenever the test runs.
+    backend.clock.set(nextWednesdayNoonUtc(backend.clock.nowMs()))
     const { alice, bob, spaceId } = await testFamily(backend, devices)
     const toAlice = await listen(alice)
     const now = backend.clock.nowMs()
@@ -343,3 +345,10 @@ describe('the stand-in vehicle device', () => {
     expect(state().iot_engine_locked).toBe(false)
   })
 })
+
+function nextWednesdayNoonUtc(afterMs: number): number {
+  const day = new Date(afterMs)
+  day.setUTCHours(12, 0, 0, 0)
+  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7 || 7))
+  return day.getTime()
+}
