@@ -1,4 +1,4 @@
-// `npm run bench [journey|queue|worker|watched|backend|load|map|start|one-user]`: prints the figures of each benchmark (none is a test).
+// `npm run bench [journey|queue|worker|watched|backend|load|home|map|start|one-user]`: prints the figures of each benchmark (none is a test).
 // `npm run bench -- backend 1000` runs the backend load with those member counts alone;
 // `--minutes 10` sets the 1,000-member run's length, `--heap-snapshots DIR` writes the backend's
 // heap before and after it.
@@ -9,6 +9,7 @@ import { runJourneyDayBench } from './journey_day'
 import { runMapFrameBench } from './map_frame'
 import { runOfflineQueueBench } from './offline_queue'
 import { runOneUserLoadBench } from './one_user_load'
+import { runReturningMemberBench } from './returning_member'
 import { runStartTimeBench } from './start_time'
 import { runWatchedPathBench } from './watched_path'
 import { runWorkerWindowsBench } from './worker_windows'
@@ -36,6 +37,7 @@ if (which === undefined || which === 'backend') {
   })
 }
 if (which === undefined || which === 'load') await runFirstLoadBench()
+if (which === undefined || which === 'home') await runReturningMemberBench()
 if (which === undefined || which === 'map') runMapFrameBench()
 if (which === undefined || which === 'start') await runStartTimeBench()
 if (which === undefined || which === 'one-user') await runOneUserLoadBench()

@@ -1,7 +1,7 @@
 // The home tabs ("/"): the home map and the driving reports, with a floating tab bar that slides
 // away while the map has a member selected; and the home page's start-up, resume and one-shot events.
 import { useAtomValue } from 'jotai/react'
-import { Suspense, lazy, useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef, useState } from 'react'
 import { useLocation } from 'react-router'
 import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider } from '../../../data/analytics/analytics_service'
@@ -17,6 +17,9 @@ import { showOkayConfirmation } from '../../components/alert'
 import { showErrorSnackBar, showSnackBar } from '../../components/error_snakebar'
 import { useUiContext } from '../../components/ui_context'
 import { EnablePermissionRoute, SignInMethodRoute } from '../navigation/app_routes'
+import { idlePrefetchProvider } from '../navigation/idle_prefetch'
+import { lazyScreen } from '../navigation/lazy_screen'
+import { ScreenPlaceholder } from '../navigation/screen_placeholder'
 import { useHomeNavigator } from './use_home_navigator'
 import { useOnChange } from './use_on_change'
 import { CarIcon, HomeIcon } from './home_icons'
@@ -27,10 +30,10 @@ import { mapViewStateProvider } from './map/map_view_model'
 
 const logger = loggerFor('home_screen')
 
-// The driving tab loads its code the first time it opens.
-const DrivingReportsScreen = lazy(() =>
-  import('../driving/driving_reports_screen').then((m) => ({ default: m.DrivingReportsScreen })),
-)
+// The driving tab's code is fetched while the page is idle, or when the tab first opens.
+const DrivingReports = lazyScreen(async () => ({
+  default: (await import('../driving/driving_reports_screen')).DrivingReportsScreen,
+}))
 
 /** The home screen waits this long before its start-up calls, so a quick pass-through makes none. */
 export const HOME_INIT_DELAY_MS = 3_000
@@ -43,11 +46,14 @@ export function TabsScreen() {
   const container = useContainer()
   const [selected, setSelected] = useState(0)
   const [built, setBuilt] = useState<readonly boolean[]>([true, false])
+  // Once per tabs screen: a driving tab whose code could not be fetched before is fetched again.
+  useState(() => DrivingReports.retryIfFailed())
   const visible = useAtomValue(navigationBarVisibilityProvider)
   useEffect(() => {
     const analytics = container.read(analyticsServiceProvider)
     analytics.track(AnalyticsEvent.viewTabsScreen)
     analytics.track(AnalyticsEvent.tabsTapHomeBtn)
+    container.read(idlePrefetchProvider).add([DrivingReports.preload])
   }, [container])
   const tabs = [
     { label: l10n.bottom_nav_bar_home_text, icon: HomeIcon, event: AnalyticsEvent.tabsTapHomeBtn },
@@ -68,8 +74,8 @@ export function TabsScreen() {
       <div className={styles.tabPage} hidden={selected !== 1}>
         {built[1] === true && (
           <div data-testid="driving-reports-page" style={{ height: '100%' }}>
-            <Suspense fallback={null}>
-              <DrivingReportsScreen />
+            <Suspense fallback={<ScreenPlaceholder />}>
+              <DrivingReports.Screen />
             </Suspense>
           </div>
         )}

@@ -62,6 +62,8 @@ async function mount(options: {
   url: string
   overrides?: readonly Override[]
   user?: ApiUser
+  /** Renders once the first page's screen code is in, as the app does. */
+  awaitFirstPage?: boolean
 }) {
   const clock = new ManualClock()
   const user = options.user ?? USER
@@ -84,6 +86,7 @@ async function mount(options: {
   if (options.signedIn) await harness.store.setDoc(harness.store.doc('users', user.id), user.toJson())
   container.write(isIntroScreenShownPod, options.introShown)
   const build = createAppRouter(container, { history: 'memory', initialUrl: options.url })
+  if (options.awaitFirstPage === true) await build.firstPageReady
   render(
     <ContainerScope container={container}>
       <AppLocalizationsProvider localizations={new AppLocalizationsEn('en')}>
@@ -115,6 +118,22 @@ describe('router', () => {
     expect(build.startLocation).toBe('/')
     expect(routerLocation(build.router)).toBe('/')
     expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy()
+  })
+
+  it("rendered once the first page's code is in, its pages show without a placeholder", async () => {
+    let placeholders = 0
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-placeholder"]') !== null) placeholders++
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
+    try {
+      await mount({ signedIn: true, introShown: true, url: '/settings', awaitFirstPage: true })
+      expect(await screen.findByRole('heading', { name: 'Settings' }, { timeout: 15_000 })).toBeTruthy()
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(2)
+    } finally {
+      watch.disconnect()
+    }
+    expect(placeholders).toBe(0)
   })
 
   it('the app link opens the start location of this run, whatever changed since', async () => {

@@ -1,6 +1,6 @@
 // The URL router: the route tree of app_routes.ts on React Router, the start location, the "/dl"
 // app link, the signed-out redirect and the root navigator that code outside the views uses.
-import { memo, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
+import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react'
 import {
   Navigate,
   createMemoryRouter,
@@ -14,11 +14,13 @@ import {
 import type { Container } from '../../../data/di/container'
 import { provider } from '../../../data/di/container'
 import { LoggerSentryExtension } from '../../../data/log/app_sentry_logger'
+import { loggerFor } from '../../../data/log/logger'
 import { currentUserPod, isIntroScreenShownPod } from '../../../data/storage/preferences/app_preferences'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { ErrorScreen } from '../../components/error_screen'
 import { PagePopContext, type RouterPop } from '../../components/router_pop'
 import { PageOnTopContext, SystemBackContext } from '../../components/system_back'
+import { useContainer } from '../../app/container_scope'
 import { AppWrapper } from '../app_wrapper/app_wrapper'
 import {
   $appRoutes,
@@ -37,7 +39,8 @@ import { syncBrowserHistory } from './browser_back'
 import { getInitialLocation, signedOutLocation } from './initial_location'
 import { rootNavigatorKeyProvider } from './root_navigator'
 import type { NavigatorKey } from './root_navigator'
-import { screenFor } from './screens'
+import { HOME_REACHABLE_AREAS, preloadScreensOf, retryFailedScreenOf, screenFor } from './screens'
+import { idlePrefetchProvider } from './idle_prefetch'
 import styles from './app_router.module.css'
 
 import { APP_LINK_PATH } from './use_app_navigator'
@@ -54,6 +57,11 @@ export interface AppRouterBuild {
   readonly router: AppRouterInstance
   /** Fixed when the router was built: later changes do not move it. */
   readonly startLocation: string
+  /**
+   * Settles once the router has found its first location and that page's screen code is in (or
+   * could not be fetched), so that the first frame shows the screen and not its placeholder.
+   */
+  readonly firstPageReady: Promise<void>
 }
 
 export interface AppRouterOptions {
@@ -88,6 +96,8 @@ class ExtraStore {
     return key === undefined ? undefined : this.#values.get(key)
   }
 }
+
+const logger = loggerFor('AppRouter')
 
 function logRouterException(error: unknown): void {
   LoggerSentryExtension.error('GoRouter on Exception', error, new Error().stack)
@@ -147,6 +157,36 @@ function matchTree(options: AppRouterOptions): MatchRoute[] {
 
 const matchesOf = (tree: MatchRoute[], location: Location): PageMatch[] => matchRoutes(tree, location) ?? []
 
+/** The routes of every page a location nests (those an address alone can build). */
+function routesAt(tree: MatchRoute[], location: Location): AppRoute[] {
+  return matchesOf(tree, location).flatMap((match) => {
+    const handle = match.route.handle
+    if (handle.kind !== 'route') return []
+    try {
+      return [
+        handle.node.build({
+          pathParameters: match.params,
+          query: new URLSearchParams(location.search),
+          extra: undefined,
+        }),
+      ]
+    } catch {
+      return []
+    }
+  })
+}
+
+function whenInitialized(router: AppRouterInstance): Promise<void> {
+  if (router.state.initialized) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return
+      stop()
+      resolve()
+    })
+  })
+}
+
 /** The page beneath the last one of a nested location; home's query is the home's own. */
 function parentLocation(tree: MatchRoute[], location: Location): string | null {
   const matches = matchesOf(tree, location)
@@ -178,6 +218,10 @@ function RoutePage({ node, match, location, extras, outlet, covered, pop }: Page
     }
   }, [node, params, location.search, location.state, extras])
   const failed = route instanceof Error
+  // Once per page opened: its screen's retries while it suspends do not come back here.
+  useState(() => {
+    if (!failed) retryFailedScreenOf(route)
+  })
   useEffect(() => {
     if (failed) logRouterException(route)
   }, [failed, route])
@@ -273,6 +317,13 @@ function StackView({
 }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot)
   const systemBack = useContext(SystemBackContext)
+  const container = useContainer()
+  const atHome = entries[entries.length - 1]?.location.pathname === TabRoute.path
+
+  // Once home shows, the screens it leads to are fetched while the page is idle.
+  useEffect(() => {
+    if (atHome) container.read(idlePrefetchProvider).add(HOME_REACHABLE_AREAS)
+  }, [atHome, container])
 
   useEffect(() => {
     navigatorKey.attach(stack)
@@ -408,6 +459,9 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     (location) => parentLocation(tree, location),
     (extra) => extras.put(extra),
   )
+  // Attached before the first render: a first page whose code is in renders in that render, and
+  // its screens look the navigator up as they render.
+  navigatorKey.attach(box.stack)
   container.listen(currentUserPod, (user) => {
     // Signing in passes the intro, whichever way the user came.
     if (user !== null && !container.read(isIntroScreenShownPod)) container.write(isIntroScreenShownPod, true)
@@ -415,14 +469,23 @@ export function createAppRouter(container: Container, options: AppRouterOptions 
     const target = verificationRedirect(container, router.state.location.pathname)
     if (target !== null) void router.navigate(target, { replace: true })
   })
-  return { router, startLocation }
+  const firstPageReady = whenInitialized(router)
+    .then(() => preloadScreensOf(routesAt(tree, router.state.location)))
+    // The page fetches it again when it shows, and shows the router's error page if that fails.
+    .catch((error: unknown) => logger.warning("The first page's screen could not be fetched ahead", error))
+  return { router, startLocation, firstPageReady }
 }
 
 /** The router of this worker, built once on first read. */
 export const goRouterProvider = provider<Promise<AppRouterBuild>>('goRouterProvider', (ref) => {
   const container = ref.container
   const options = ref.read(appRouterOptionsProvider)
-  return Promise.resolve().then(() => createAppRouter(container, options))
+  return Promise.resolve()
+    .then(() => createAppRouter(container, options))
+    .then(async (build) => {
+      await build.firstPageReady
+      return build
+    })
 })
 
 /** The current location text of the router (path and query). */

@@ -176,6 +176,35 @@ describe('member list', () => {
     expect(map._getMemberMetadataCache('s1')).toBeNull()
   })
 
+  it('a returning member sees the cached members where they were before the store answers', async () => {
+    // The last visit wrote the cache.
+    const before = await homeWorker()
+    await before.writeMember('me', { first_name: 'Me', location: fix(51, 0, 1) })
+    await before.writeMember('a', { first_name: 'A', location: fix(52, 1, 1) })
+    await mapOf(before)
+    await settle(before)
+    await before.clock.advanceAsync(MEMBER_CACHE_DELAY_MS)
+    const cache = before.container.read(_memberMetadataCacheJsonPod)
+    for (const stop of stops.splice(0)) stop()
+
+    // This visit: the store has newer positions but does not answer yet.
+    const w = await homeWorker()
+    await w.writeMember('me', { first_name: 'Me', location: fix(51, 0, 1) })
+    await w.writeMember('a', { first_name: 'A', location: fix(53, 2, 2) })
+    w.container.write(_memberMetadataCacheJsonPod, cache)
+    w.store.setOnline(false)
+    const map = await mapOf(w)
+    expect(map.state.userIds).toEqual(['me', 'a'])
+    expect(map.state.loading).toBe(true)
+    expect([location(w, 'a')?.latitude, location(w, 'a')?.longitude]).toEqual([52, 1])
+    expect(info(w, 'a')?.firstName).toBe('A')
+
+    w.store.setOnline(true)
+    await settle(w)
+    expect(map.state.loading).toBe(false)
+    expect([location(w, 'a')?.latitude, location(w, 'a')?.longitude]).toEqual([53, 2])
+  })
+
   it('an error for a space that is no longer shown keeps the list; for the shown space it clears it', async () => {
     const w = await homeWorker()
     await w.writeMember('a', { location: fix(51, 0) })
