@@ -1,0 +1,54 @@
+// A screen whose code is still on its way: the page shows a placeholder in the app's colours until
+// it arrives, then the screen; a screen whose code came while the page was idle opens at once.
+import type { Route } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { useApp } from './support/harness'
+import { createSpace, openApp, signIn } from './support/members'
+import { saveScreens } from './support/screenshots'
+
+const TIMEOUT = 30_000
+
+describe('screens fetched ahead', () => {
+  const app = useApp()
+
+  it('shows a placeholder while a screen is fetched, and the fetched screens at once', async () => {
+    const ada = await app.newMember('ada')
+    const { page } = ada
+    // The settings' code is held back until the test lets it through.
+    const held: Route[] = []
+    let release = false
+    await page.route(/\/assets\/setting_screens-[^/]+\.js$/, (route) => {
+      if (release) void route.continue()
+      else held.push(route)
+    })
+    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    await createSpace(ada, 'Family')
+    await openApp(ada)
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT })
+    // Home fetches the areas it leads to while the page is idle, settings first.
+    await expect.poll(() => held.length, { timeout: TIMEOUT }).toBeGreaterThan(0)
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click()
+    const placeholder = page.locator('[data-route="SettingsRoute"] [data-testid="screen-placeholder"]')
+    await placeholder.waitFor({ timeout: TIMEOUT })
+    // Its way back works while it waits.
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBeGreaterThan(0)
+    await saveScreens(page, 'placeholder')
+
+    release = true
+    for (const route of held.splice(0)) await route.continue()
+    await page
+      .locator('[data-route="SettingsRoute"]')
+      .getByRole('button', { name: 'Profile' })
+      .waitFor({ timeout: TIMEOUT })
+    expect(await placeholder.count()).toBe(0)
+    await saveScreens(page, 'settings')
+
+    // The driving tab's code came while the page was idle: no placeholder when it opens.
+    await page.goBack()
+    await page.getByRole('tab', { name: 'Driving' }).click()
+    await page.getByTestId('driving-reports-page').waitFor({ timeout: TIMEOUT })
+    expect(await page.getByTestId('driving-reports-page').getByTestId('screen-placeholder').count()).toBe(0)
+    app.expectNoPageErrors()
+  }, 120_000)
+})
