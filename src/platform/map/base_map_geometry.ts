@@ -2,6 +2,11 @@
 // world-atlas TopoJSON files), projected once into the zoom-0 world and drawn tile by tile.
 import { feature, mesh } from 'topojson-client'
 import type { GeometryCollection, Topology } from 'topojson-specification'
+// Fetched as JSON, not bundled as modules: a module of megabytes costs seconds of the page's
+// time on a phone (its code cache is made on the main thread), JSON.parse a fraction of that.
+import countries10mUrl from 'world-atlas/countries-10m.json?url'
+import countries110mUrl from 'world-atlas/countries-110m.json?url'
+import countries50mUrl from 'world-atlas/countries-50m.json?url'
 import type { MapPalette } from './map_palette'
 import { MAX_LATITUDE, toWorldPoint, WORLD_SIZE } from './web_mercator'
 
@@ -124,27 +129,27 @@ export function baseMapGeometry(topology: CountriesTopology): BaseMapGeometry {
 const loads = new Map<DetailLevel, Promise<BaseMapGeometry>>()
 const loaded = new Map<DetailLevel, BaseMapGeometry>()
 
-/** Loads (once) and projects one level; the data is bundled with the app and fetched on demand. */
+/** Loads (once) and projects one level; the data ships with the app and is fetched on demand. */
 export function loadBaseMapGeometry(level: DetailLevel): Promise<BaseMapGeometry> {
   let load = loads.get(level)
   if (load === undefined) {
-    const data =
-      level === '110m'
-        ? import('world-atlas/countries-110m.json')
-        : level === '50m'
-          ? import('world-atlas/countries-50m.json')
-          : import('world-atlas/countries-10m.json')
-    load = data.then(
-      (module: { default: unknown }) => {
-        const geometry = baseMapGeometry(module.default as CountriesTopology)
-        loaded.set(level, geometry)
-        return geometry
-      },
-      (error: unknown) => {
-        loads.delete(level)
-        throw error
-      },
-    )
+    const url = level === '110m' ? countries110mUrl : level === '50m' ? countries50mUrl : countries10mUrl
+    load = fetch(url)
+      .then((response) => {
+        if (!response.ok) throw new Error(`The base map's ${level} data answered ${response.status}`)
+        return response.json() as Promise<CountriesTopology>
+      })
+      .then(
+        (topology) => {
+          const geometry = baseMapGeometry(topology)
+          loaded.set(level, geometry)
+          return geometry
+        },
+        (error: unknown) => {
+          loads.delete(level)
+          throw error
+        },
+      )
     loads.set(level, load)
   }
   return load
