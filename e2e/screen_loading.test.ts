@@ -21,6 +21,8 @@ describe('screens fetched ahead', () => {
       if (release) void route.continue()
       else held.push(route)
     })
+    const fetched: string[] = []
+    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname))
     await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
     await createSpace(ada, 'Family')
     await openApp(ada)
@@ -44,8 +46,13 @@ describe('screens fetched ahead', () => {
     expect(await placeholder.count()).toBe(0)
     await saveScreens(page, 'settings')
 
-    // The driving tab's code came while the page was idle: no placeholder when it opens.
+    // The driving tab's code comes while the page is idle: no placeholder when it opens then.
     await page.goBack()
+    await expect
+      .poll(() => fetched.some((path) => /\/driving_reports_screen-[^/]+\.js$/.test(path)), {
+        timeout: TIMEOUT,
+      })
+      .toBe(true)
     await page.getByRole('tab', { name: 'Driving' }).click()
     await page.getByTestId('driving-reports-page').waitFor({ timeout: TIMEOUT })
     expect(await page.getByTestId('driving-reports-page').getByTestId('screen-placeholder').count()).toBe(0)
