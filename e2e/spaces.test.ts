@@ -1,6 +1,7 @@
 // Spaces in two browsers: one member creates a space and shares its card, the other joins by
 // the code; the admin manages the space; a device is added; a no-show alert is saved.
 import { describe, expect, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
 import { memberStore, signIn, storedPreference, storedSession } from './support/members'
@@ -121,7 +122,9 @@ describe('spaces in two browsers', () => {
     const chooser = ada.page.waitForEvent('filechooser')
     await ada.page.getByRole('button', { name: 'Add your photo' }).click()
     await ada.page.getByRole('button', { name: 'Gallery' }).click()
-    await (await chooser).setFiles({ name: 'bus.png', mimeType: 'image/png', buffer: bytes })
+    await (
+      await chooser
+    ).setFiles({ name: 'bus.png', mimeType: 'image/png', buffer: await busPicture(ada.context) })
     await ada.page.getByRole('dialog', { name: 'Cropper' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
     await saveScreens(ada.page, 'edit-device-cropper')
     await ada.page.getByRole('button', { name: 'Done' }).click()
@@ -253,3 +256,20 @@ describe('spaces in two browsers', () => {
     app.expectNoPageErrors()
   }, 300_000)
 })
+
+/** A plain drawn bus, as a member would pick a photo of the vehicle. */
+async function busPicture(context: BrowserContext): Promise<Buffer> {
+  const page = await context.newPage()
+  try {
+    await page.setContent(
+      `<body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 64 64">` +
+        `<rect width="64" height="64" fill="#cfe8f6"/><rect x="8" y="18" width="48" height="28" rx="5" fill="#f5b400"/>` +
+        `<rect x="12" y="22" width="10" height="9" fill="#fff"/><rect x="25" y="22" width="10" height="9" fill="#fff"/>` +
+        `<rect x="38" y="22" width="14" height="9" fill="#fff"/><circle cx="19" cy="47" r="5" fill="#333"/>` +
+        `<circle cx="45" cy="47" r="5" fill="#333"/></svg></body>`,
+    )
+    return await page.locator('svg').screenshot({ type: 'png' })
+  } finally {
+    await page.close()
+  }
+}
