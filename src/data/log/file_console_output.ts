@@ -33,6 +33,7 @@ export interface FileConsoleOutputOptions {
 
 /** Printed lines waiting for the file, with what to do once they are written. */
 interface Unwritten {
+  /** The parts of the lines, in order. */
   readonly text: string[]
   lines: number
   readonly crumbs: [LogEvent, readonly string[]][]
@@ -41,6 +42,11 @@ interface Unwritten {
 
 function emptyUnwritten(): Unwritten {
   return { text: [], lines: 0, crumbs: [], done: [] }
+}
+
+/** Every part on a line of its own. */
+function fileText(parts: readonly string[]): string {
+  return parts.length === 0 ? '' : `${parts.join('\n')}\n`
 }
 
 const nextTurn = (flush: () => void): void => {
@@ -140,7 +146,7 @@ export class FileConsoleOutput implements LogOutput {
     const batch = this.unwritten
     this.unwritten = emptyUnwritten()
     this.writing = true
-    void this.enqueue(() => this.writeToFile(batch.text.join(''), batch.lines)).then(() => {
+    void this.enqueue(() => this.writeToFile(fileText(batch.text), batch.lines)).then(() => {
       for (const [event, parts] of batch.crumbs) this.writeToSentry(event, parts)
       for (const resolve of batch.done) resolve()
       this.writing = false
@@ -149,7 +155,7 @@ export class FileConsoleOutput implements LogOutput {
   }
 
   /**
-   * Prints one console call per run of lines of the same level, and adds the batch's lines to
+   * Prints one console call per run of lines of the same level, and adds the batch's parts to
    * the file's text, where every part stands on a line of its own.
    */
   private printBatch(
@@ -157,19 +163,22 @@ export class FileConsoleOutput implements LogOutput {
     parts: readonly (readonly string[])[],
     file: string[],
   ): void {
-    // Texts are joined once for the console and once for the file, each in one pass.
-    let run: string[] = []
+    // Appending strings costs no copy: the console copies a run's text once, when it prints it.
+    let run = ''
+    let started = false
     for (let i = 0; i < events.length; i++) {
       const level = events[i]!.level
       const own = parts[i]!
-      if (run.length > 0) run.push('\n')
-      for (const part of own) {
-        run.push(part)
-        file.push(part, '\n')
+      if (started) run += '\n'
+      for (let j = 0; j < own.length; j++) {
+        run += own[j]!
+        file.push(own[j]!)
+        started = true
       }
       if (i + 1 === events.length || events[i + 1]!.level !== level) {
-        this.print(run.join(''), level)
-        run = []
+        this.print(run, level)
+        run = ''
+        started = false
       }
     }
   }
