@@ -72,10 +72,11 @@ function tagText(tag: string): string {
 /** Turns a log event into its ordered text parts. Holds no state. */
 export class AppLogPrinter {
   log(event: LogEvent): string[] {
-    const parts = [linePrefix(event.timeMs, event.level)]
+    const prefix = linePrefix(event.timeMs, event.level)
     const tag = event.tag ?? callerTag(event.callStack ?? new Error().stack)
-    if (tag !== null) parts.push(tagText(tag))
-    parts.push(textOf(event.message))
+    // Built whole: a line without an error grows no array.
+    const parts =
+      tag !== null ? [prefix, tagText(tag), textOf(event.message)] : [prefix, textOf(event.message)]
     // A null error is no error, as for the crash report.
     if (event.error !== undefined && event.error !== null) {
       parts.push(`Error: ${textOf(event.error)}`)
