@@ -1,6 +1,7 @@
+import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import path, { join } from 'node:path'
 import { Worker } from 'node:worker_threads'
 import { AppLogPrinter } from '../../src/data/log/app_log_printer'
 import { FileConsoleOutput } from '../../src/data/log/file_console_output'
@@ -87,4 +88,28 @@ export function tsxWorker(module: URL, workerData: unknown): Worker {
   return import(${JSON.stringify(module.href)})
 })`
   return new Worker(boot, { eval: true, workerData })
+}
+
+/** The backend of `npm start` serving the built app in `appDir`, on a free port. */
+export function serveApp(
+  appDir: string,
+  dataDir: string,
+  extraArgs: readonly string[] = [],
+): Promise<{ url: string; stop(): void }> {
+  const child = spawn(
+    process.execPath,
+    ['scripts/start.mjs', '--no-build', '--port', '0', '--data', dataDir, '--app', appDir, ...extraArgs],
+    { cwd: path.resolve(import.meta.dirname, '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+  )
+  let out = ''
+  return new Promise((resolve, reject) => {
+    const onData = (chunk: Buffer): void => {
+      out += chunk.toString()
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
+      if (match !== null) resolve({ url: match[1]!, stop: () => child.kill() })
+    }
+    child.stdout.on('data', onData)
+    child.stderr.on('data', onData)
+    child.once('exit', (code) => reject(new Error(`the backend ended (${code}):\n${out}`)))
+  })
 }

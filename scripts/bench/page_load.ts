@@ -3,12 +3,12 @@
 // and until a signed-in member's home shows, and, with 4× CPU throttling and a slow network
 // (1.6 Mbps, 150 ms), when a new visitor's page first paints and when the intro answers a click.
 // Nothing leaves the machine: every request to another host is refused by the context's own route.
-import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { launchChromium, requireChromium } from '../../src/testing/chromium'
+import { serveApp } from './bench_util'
 
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
 const FIRST_PAINT_GOAL_MS = 1_000
@@ -24,28 +24,6 @@ declare global {
   interface Window {
     __quillmarshBench: { scripts?: { url: string; bytes: number }[]; readyMs?: number }
   }
-}
-
-const root = path.resolve(import.meta.dirname, '..', '..')
-
-/** The backend of `npm start` serving `appDir`, on a free port. */
-function serve(appDir: string, dataDir: string): Promise<{ url: string; stop(): void }> {
-  const child = spawn(
-    process.execPath,
-    ['scripts/start.mjs', '--no-build', '--port', '0', '--data', dataDir, '--app', appDir],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-  )
-  let out = ''
-  return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer): void => {
-      out += chunk.toString()
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
-      if (match !== null) resolve({ url: match[1]!, stop: () => child.kill() })
-    }
-    child.stdout.on('data', onData)
-    child.stderr.on('data', onData)
-    child.once('exit', (code) => reject(new Error(`the backend ended (${code}):\n${out}`)))
-  })
 }
 
 /** A fresh context that reaches only this machine: other hosts (Google's) are refused. */
@@ -342,7 +320,7 @@ export async function runPageLoadBench(
 ): Promise<SignedInMember | undefined> {
   const { backend } = options
   const dataDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-page-'))
-  const server = await serve(appDir, dataDir)
+  const server = await serveApp(appDir, dataDir)
   const browser = await launchChromium(requireChromium())
   const out = (line: string) => process.stdout.write(`  ${line}\n`)
   try {

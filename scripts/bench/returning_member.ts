@@ -1,7 +1,6 @@
 // A returning member's app as Chromium runs it from the backend of `npm start`: two members share a
 // space and have been on the map once (so the page holds its caches); then "/" is opened again and
 // timed to the first member marker, and a few screens from the tap to their content.
-import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -10,6 +9,7 @@ import { build } from 'vite'
 import type { Member } from '../../e2e/support/harness'
 import { createSpace, joinSpace, openApp, signIn } from '../../e2e/support/members'
 import { launchChromium, requireChromium } from '../../src/testing/chromium'
+import { serveApp } from './bench_util'
 
 const FIRST_MARKER_GOAL_MS = 1_000
 const SCREEN_GOAL_MS = 300
@@ -22,37 +22,6 @@ const root = path.resolve(import.meta.dirname, '..', '..')
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 const LONDON = { latitude: 51.5074, longitude: -0.1278 }
-
-/** The backend of `npm start` serving `appDir`, on a free port. */
-function serve(appDir: string, dataDir: string): Promise<{ url: string; stop(): void }> {
-  const child = spawn(
-    process.execPath,
-    [
-      'scripts/start.mjs',
-      '--no-build',
-      '--port',
-      '0',
-      '--data',
-      dataDir,
-      '--app',
-      appDir,
-      '--map-tiles',
-      'off',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-  )
-  let out = ''
-  return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer): void => {
-      out += chunk.toString()
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
-      if (match !== null) resolve({ url: match[1]!, stop: () => child.kill() })
-    }
-    child.stdout.on('data', onData)
-    child.stderr.on('data', onData)
-    child.once('exit', (code) => reject(new Error(`the backend ended (${code}):\n${out}`)))
-  })
-}
 
 async function phone(browser: Browser, url: string, name: string, position = LONDON): Promise<Member> {
   const context = await browser.newContext({
@@ -217,7 +186,7 @@ export async function runReturningMemberBench(): Promise<void> {
       logLevel: 'silent',
       build: { outDir: appDir, emptyOutDir: true, sourcemap: false },
     })
-    server = await serve(appDir, dataDir)
+    server = await serveApp(appDir, dataDir, ['--map-tiles', 'off'])
     browser = await launchChromium(requireChromium())
     const f = await measure(browser, server.url)
     const goal = `(goal ≤ ${FIRST_MARKER_GOAL_MS} ms)`

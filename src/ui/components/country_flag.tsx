@@ -2,7 +2,7 @@
 //
 // Flag emoji need a colour emoji font; without one (a desktop browser on Linux, many WebViews) they
 // show as two letters or empty boxes, so the flag-icons pictures stand in there.
-import { drawsColourEmoji } from './colour_emoji'
+import { EmojiOrPicture } from './colour_emoji'
 
 // One flag stands for all: a browser draws every flag emoji in colour or none.
 const GERMAN_FLAG = '\u{1F1E9}\u{1F1EA}'
@@ -30,24 +30,19 @@ export function CountryFlag({
   readonly size: number
   readonly className?: string
 }) {
-  const url = flagUrlByCode.get(isoCode.toUpperCase())
-  if (url === undefined || drawsColourEmoji(GERMAN_FLAG))
-    return (
-      <span className={className} aria-hidden>
-        {emoji}
-      </span>
-    )
   return (
-    <img
+    <EmojiOrPicture
+      emoji={emoji}
+      sample={GERMAN_FLAG}
+      pictureUrl={flagUrlByCode.get(isoCode.toUpperCase())}
       className={className}
-      src={url}
-      alt=""
-      aria-hidden
-      data-flag={isoCode}
-      width={Math.round((size * 4) / 3)}
-      height={size}
-      loading="lazy"
-      style={{ display: 'block', flex: 'none', borderRadius: 3, objectFit: 'cover' }}
+      picture={{
+        'data-flag': isoCode,
+        width: Math.round((size * 4) / 3),
+        height: size,
+        loading: 'lazy',
+        style: { display: 'block', flex: 'none', borderRadius: 3, objectFit: 'cover' },
+      }}
     />
   )
 }

@@ -1,6 +1,6 @@
 // An emoji the screens draw beside a figure: the character where the browser draws colour emoji,
 // else its Twemoji picture, so a browser without an emoji font shows no empty box.
-import { drawsColourEmoji } from './colour_emoji'
+import { EmojiOrPicture } from './colour_emoji'
 
 // Only the emoji the screens use are bundled.
 const pictureUrls = import.meta.glob<string>(
@@ -23,21 +23,16 @@ const pictureByEmoji = new Map(
 
 /** `emoji` at the size of the text around it; decoration, hidden from screen readers. */
 export function Emoji({ emoji, className }: { readonly emoji: string; readonly className?: string }) {
-  const url = pictureByEmoji.get(pictureName(emoji))
-  if (url === undefined || drawsColourEmoji(emoji))
-    return (
-      <span className={className} aria-hidden>
-        {emoji}
-      </span>
-    )
+  const name = pictureName(emoji)
   return (
-    <img
+    <EmojiOrPicture
+      emoji={emoji}
+      pictureUrl={pictureByEmoji.get(name)}
       className={className}
-      src={url}
-      alt=""
-      aria-hidden
-      data-emoji={pictureName(emoji)}
-      style={{ display: 'inline-block', width: '1.15em', height: '1.15em', verticalAlign: '-0.2em' }}
+      picture={{
+        'data-emoji': name,
+        style: { display: 'inline-block', width: '1.15em', height: '1.15em', verticalAlign: '-0.2em' },
+      }}
     />
   )
 }

@@ -1,3 +1,5 @@
+import type { ImgHTMLAttributes } from 'react'
+
 // Whether the browser draws an emoji in colour: a colour emoji font is often missing (a desktop
 // browser on Linux, many WebViews), and then emoji show as empty boxes or letters.
 
@@ -32,4 +34,30 @@ export function drawsColourEmoji(emoji: string): boolean {
   }
   drawn.set(emoji, coloured)
   return coloured
+}
+
+/**
+ * `emoji` as a character where `sample` draws in colour (or no picture is known), else the
+ * picture; decoration either way, hidden from screen readers.
+ */
+export function EmojiOrPicture({
+  emoji,
+  sample = emoji,
+  pictureUrl,
+  className,
+  picture,
+}: {
+  readonly emoji: string
+  readonly sample?: string
+  readonly pictureUrl: string | undefined
+  readonly className?: string
+  readonly picture: ImgHTMLAttributes<HTMLImageElement> & Record<`data-${string}`, string>
+}) {
+  if (pictureUrl === undefined || drawsColourEmoji(sample))
+    return (
+      <span className={className} aria-hidden>
+        {emoji}
+      </span>
+    )
+  return <img {...picture} className={className} src={pictureUrl} alt="" aria-hidden />
 }
