@@ -12,7 +12,7 @@ import type { AuthPort } from '../auth/auth_port'
 import { createFirebaseMessaging } from '../messaging/messaging_firebase'
 import type { FirebaseMessagingOptions } from '../messaging/messaging_firebase'
 import type { MessagingPort, PushMessage } from '../messaging/messaging_port'
-import { createFirebaseStorage } from '../storage/storage_firebase'
+import { lazyStorage } from '../storage/lazy_storage'
 import type { StoragePort } from '../storage/storage_port'
 import { lazyStore } from '../store/lazy_store'
 import type { DocumentStore } from '../store/store_port'
@@ -80,7 +80,9 @@ export const firebaseSdk: FirebaseSdk = {
   store: (app, notBefore) =>
     lazyStore(() => import('./firebase_firestore').then((m) => m.firestoreDocumentStore(app)), notBefore),
   auth: createFirebaseAuth,
-  storage: createFirebaseStorage,
+  // Storage's code likewise waits for the first file stored or shown by its address.
+  storage: (app) =>
+    lazyStorage(() => import('../storage/storage_firebase').then((m) => m.createFirebaseStorage(app))),
   messaging: createFirebaseMessaging,
   onBackgroundMessage,
 }
