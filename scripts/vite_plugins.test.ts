@@ -28,6 +28,18 @@ describe('the backend a build holds', () => {
       source: './page_backend',
       file: 'page_backend_firebase.ts',
     },
+    {
+      name: "the service worker's SDK, local",
+      env: {},
+      source: './service_worker_sdk',
+      file: 'service_worker_sdk_local.ts',
+    },
+    {
+      name: "the service worker's SDK, firebase",
+      env: { VITE_BACKEND: 'firebase' },
+      source: './service_worker_sdk',
+      file: 'service_worker_sdk_firebase.ts',
+    },
   ])('$name', ({ env, source, file }) => {
     const plugin = backendBinding()
     call(plugin, 'configResolved', { env })

@@ -11,11 +11,12 @@ import type { Plugin } from 'vite'
 const BACKEND_MODULES: Readonly<Record<string, (kind: string) => string>> = {
   './realm_backend': (kind) => `backend_${kind}.ts`,
   './page_backend': (kind) => `page_backend_${kind}.ts`,
+  './service_worker_sdk': (kind) => `service_worker_sdk_${kind}.ts`,
 }
 
 /**
- * The entries import `./realm_backend` and `./page_backend`, which choose between both backends at
- * run time (as tests need). Here they resolve to the one backend VITE_BACKEND names, so the other
+ * The entries import `./realm_backend`, `./page_backend` and `./service_worker_sdk`, which choose
+ * between both backends at run time (as tests need). Here they resolve to the one backend VITE_BACKEND names, so the other
  * backend's code never enters the build.
  */
 export function backendBinding(): Plugin {

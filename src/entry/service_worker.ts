@@ -7,6 +7,7 @@ import { createServiceWorkerHost } from '../platform/host/host_browser_worker'
 import { createServiceWorkerNotifications } from '../platform/notifications/notifications_sw'
 import { createRealmBackend } from './realm_backend'
 import { realmPlatform } from './realm_bindings'
+import { serviceWorkerSdk } from './service_worker_sdk'
 import { installServiceWorker } from './service_worker_events'
 import type { ServiceWorkerScopeLike } from './service_worker_events'
 
@@ -15,8 +16,8 @@ const logger = loggerFor('service_worker')
 const sw = globalThis as unknown as ServiceWorkerScopeLike
 
 try {
-  // A service worker may not import() a module: its backend is a static import.
-  const backend = createRealmBackend(buildSettings)
+  // A service worker may not import() a module: its backend, and the SDK's code it uses, are static imports.
+  const backend = createRealmBackend(buildSettings, serviceWorkerSdk(buildSettings))
   const host = createServiceWorkerHost()
   const platform = realmPlatform({
     settings: buildSettings,
