@@ -2,6 +2,7 @@
 // it arrives, then the screen; a screen whose code came while the page was idle opens at once.
 import type { Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { IDLE_PREFETCH_TIMEOUT_MS } from '../src/ui/flow/navigation/idle_prefetch'
 import { useApp } from './support/harness'
 import { createSpace, openApp, signIn } from './support/members'
 import { saveScreens } from './support/screenshots'
@@ -22,7 +23,20 @@ describe('screens fetched ahead', () => {
       else held.push(route)
     })
     const fetched: string[] = []
-    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname))
+    // Scripts and styles asked for and not yet come: a chunk is ready only with all it imports.
+    const coming = new Set<string>()
+    let lastChange = Date.now()
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/assets/')) return
+      coming.add(request.url())
+      lastChange = Date.now()
+    })
+    page.on('requestfinished', (request) => {
+      coming.delete(request.url())
+      fetched.push(new URL(request.url()).pathname)
+      lastChange = Date.now()
+    })
+    page.on('requestfailed', (request) => coming.delete(request.url()))
     await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
     await createSpace(ada, 'Family')
     await openApp(ada)
@@ -49,10 +63,19 @@ describe('screens fetched ahead', () => {
     // The driving tab's code comes while the page is idle: no placeholder when it opens then.
     await page.goBack()
     await expect
-      .poll(() => fetched.some((path) => /\/driving_reports_screen-[^/]+\.js$/.test(path)), {
-        timeout: TIMEOUT,
-      })
+      .poll(
+        () =>
+          fetched.some((path) => /\/driving_reports_screen-[^/]+\.js$/.test(path)) &&
+          coming.size === 0 &&
+          Date.now() - lastChange > IDLE_PREFETCH_TIMEOUT_MS + 1_000,
+        {
+          timeout: TIMEOUT,
+        },
+      )
       .toBe(true)
+    // The member week's area imports the same file, so its arrival alone does not say the tab's own
+    // fetch has run: the idle fetches are over once no script has been asked for longer than one
+    // may wait for an idle period.
     await page.getByRole('tab', { name: 'Driving' }).click()
     await page.getByTestId('driving-reports-page').waitFor({ timeout: TIMEOUT })
     expect(await page.getByTestId('driving-reports-page').getByTestId('screen-placeholder').count()).toBe(0)
