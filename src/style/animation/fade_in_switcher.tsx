@@ -46,8 +46,11 @@ export function FadeInSwitcher({
   if (current && current.key !== key) {
     setState({
       nextId: state.nextId + 1,
+      // A state that comes back while its old copy still fades out replaces that copy: one of each.
       entries: [
-        ...state.entries.map((e): Entry => ({ ...e, phase: 'leaving' })),
+        ...state.entries
+          .filter((e) => e.key !== key)
+          .map((e): Entry => ({ ...e, phase: 'leaving' })),
         { id: state.nextId, key, node: children, phase: 'entering' },
       ],
     })
