@@ -22,6 +22,7 @@ import {
   MAX_STATE_REQUESTS_PER_SENDER,
 } from './rest/rest_routes'
 import { REFRESH_TOKEN_IDLE_MS } from './auth/tokens'
+import { rawStoreSocket } from './testing/raw_store_socket'
 import {
   rest,
   signInWithEmailCode,
@@ -69,30 +70,9 @@ async function sendBatch(
   return answer
 }
 
-/** A raw store connection, signed in as a device, that answers each request as it comes. */
-async function storeSocket(backend: TestBackend, d: TestDevice) {
-  const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
-  const waiting = new Map<string, (m: StoreServerMessage) => void>()
-  socket.on('message', (raw: Buffer) => {
-    const m = JSON.parse(raw.toString('utf8')) as StoreServerMessage
-    const key = 'rid' in m ? `r${m.rid}` : 'lid' in m ? `l${m.lid}` : ''
-    waiting.get(key)?.(m)
-    waiting.delete(key)
-  })
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
-  /** Sends a message and waits for the answer with its request (or else listen) id. */
-  const ask = (message: { t: string; rid?: number; lid?: number; [key: string]: unknown }) =>
-    new Promise<StoreServerMessage>((resolve) => {
-      waiting.set(message.rid !== undefined ? `r${message.rid}` : `l${message.lid}`, resolve)
-      socket.send(JSON.stringify(message))
-    })
-  const authed = await ask({ t: 'auth', rid: 0, idToken: await d.idToken() })
-  const send = (message: object) => socket.send(JSON.stringify(message))
-  /** Hears every message from now on, answers and listener updates alike. */
-  const onMessage = (hear: (m: StoreServerMessage) => void) =>
-    socket.on('message', (raw: Buffer) => hear(JSON.parse(raw.toString('utf8')) as StoreServerMessage))
-  return { authed, ask, send, onMessage, close: () => socket.close() }
-}
+/** A raw store connection, signed in as a device, taking whole snapshots. */
+const storeSocket = async (backend: TestBackend, d: TestDevice) =>
+  rawStoreSocket(backend.server.url, await d.idToken(), { changes: false, wholeAnswers: true })
 
 const pushTypes = (messages: PushServerMessage[]) =>
   messages.flatMap((m) => (m.t === 'message' ? [m.message.data.type] : []))

@@ -17,7 +17,7 @@ import { rawStoreSocket } from './testing/raw_store_socket'
 
 /** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
 async function storeSocket(backend: TestBackend, d: TestDevice, changes = true) {
-  return rawStoreSocket(backend.server.url, await d.idToken(), changes)
+  return rawStoreSocket(backend.server.url, await d.idToken(), { changes })
 }
 
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1]!
