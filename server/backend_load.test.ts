@@ -14,6 +14,7 @@ import {
   type TestDevice,
 } from './testing/test_backend'
 import { rawStoreSocket } from './testing/raw_store_socket'
+import { weeklyDrives } from './testing/weekly_drives'
 
 /** A raw store connection signed in as a device; `ask` waits for the answer to its id. */
 async function storeSocket(backend: TestBackend, d: TestDevice, changes = true) {
@@ -281,23 +282,7 @@ describe("one user's data and queries against another user's requests", () => {
         const made = await driver.rest('POST', '/spaces/create', { name: `S${i}`, user_id: driver.uid })
         spaces.push((made.body as { id: string }).id)
       }
-      const weekMs = 7 * 86_400_000
-      const first = backend.clock.nowMs() - (WEEKS + 1) * weekMs
-      const drives = Array.from({ length: WEEKS }, (_, i) => ({
-        kind: 'set',
-        path: `users/${driver.uid}/user_journeys/d${i}`,
-        data: {
-          id: `d${i}`,
-          user_id: driver.uid,
-          type: 'moving',
-          top_speed: 20,
-          route_distance: 1000,
-          spaces,
-          created_at: first + i * weekMs,
-          updated_at: first + i * weekMs + 600_000,
-        },
-        merge: false,
-      }))
+      const drives = weeklyDrives(driver.uid, spaces, WEEKS, backend.clock.nowMs())
       const s = await storeSocket(backend, driver)
       const reader = await storeSocket(backend, bystander)
       let rid = 1

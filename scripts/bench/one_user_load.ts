@@ -5,6 +5,7 @@
 // reports of one batch of 500 drives over 500 weeks in 20 spaces. Goal: at most 2× idle.
 import { encodeWire } from '../../src/platform/store/engine'
 import { rawStoreSocket } from '../../server/testing/raw_store_socket'
+import { weeklyDrives } from '../../server/testing/weekly_drives'
 import { post, startBackend, signIn, type Backend } from './backend_load'
 
 const DOCS = 1_500
@@ -13,7 +14,6 @@ const RUN_MS = 5_000
 const GOAL_RATIO = 2
 const SPACES = 20
 const WEEKS = 500
-const WEEK_MS = 7 * 86_400_000
 
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1] ?? NaN
 
@@ -123,22 +123,7 @@ export async function runOneUserLoadBench(): Promise<void> {
       spaces.push(made.id as string)
     }
     const drives = await rawStoreSocket(backend.url, await driver.token())
-    const first = Date.now() - (WEEKS + 1) * WEEK_MS
-    const batch = Array.from({ length: WEEKS }, (_, i) => ({
-      kind: 'set',
-      path: `users/${driver.uid}/user_journeys/d${i}`,
-      data: {
-        id: `d${i}`,
-        user_id: driver.uid,
-        type: 'moving',
-        top_speed: 20,
-        route_distance: 1000,
-        spaces,
-        created_at: first + i * WEEK_MS,
-        updated_at: first + i * WEEK_MS + 600_000,
-      },
-      merge: false,
-    }))
+    const batch = weeklyDrives(driver.uid, spaces, WEEKS, Date.now())
     let reportsDone = false
     const reporting = (async () => {
       const started = performance.now()
