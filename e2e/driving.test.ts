@@ -13,6 +13,7 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
+import { finishedDrive } from './support/journey_docs'
 import { saveScreens, setLanguage, setTheme } from './support/screenshots'
 import { drawsColourEmoji, emojiShown, overflowing, textColours, unnamedControls } from './support/styles'
 import { localWeekStart } from '../src/data/utils/week'
@@ -36,25 +37,11 @@ function drive(
     longitude: LONDON.longitude + i * 0.0015,
     speed: fast.includes(i) ? 36 : 12,
   }))
-  const last = routes.at(-1)!
-  return {
-    id,
-    user_id: uid,
-    from_latitude: LONDON.latitude,
-    from_longitude: LONDON.longitude,
-    to_latitude: last.latitude,
-    to_longitude: last.longitude,
-    routes,
+  return finishedDrive(id, uid, spaceId, start, 15, routes, {
     route_distance: 2600,
-    route_duration: 15 * MIN,
-    created_at: start,
-    updated_at: start + 15 * MIN,
-    type: 'moving',
     top_speed: fast.length > 0 ? 36 : 16,
-    spaces: [spaceId],
-    role: 'driver',
     ...events,
-  }
+  })
 }
 
 async function writeDrives(

@@ -12,6 +12,7 @@ import {
   storedPreference,
   storedSession,
 } from './support/members'
+import { finishedDrive, stay } from './support/journey_docs'
 import { saveScreens, setLanguage, setTheme } from './support/screenshots'
 import { drawsColourEmoji, emojiShown, overflowing, textColours, unnamedControls } from './support/styles'
 
@@ -22,47 +23,15 @@ const DAY_PAGER = '[data-current] > :not([data-page="current"])'
 const MAP = '.leaflet-container, [data-testid="map-overlay"]'
 const MIN = 60_000
 
-/** A drive of `points` fixes from `from` heading north-east, `minutes` long. */
+/** A drive of 30 fixes from `from` heading north-east, `minutes` long. */
 function drive(id: string, uid: string, spaceId: string, start: number, minutes: number, from = LONDON) {
-  const points = 30
-  const routes = Array.from({ length: points }, (_, i) => ({
+  const routes = Array.from({ length: 30 }, (_, i) => ({
     latitude: from.latitude + i * 0.0009,
     longitude: from.longitude + i * 0.0012 + Math.sin(i / 3) * 0.0004,
     // Two fixes past 120 km/h, a minute apart: the backend finds the speeding there.
     speed: i === 11 || i === 12 ? 36 : 8 + (i % 7),
   }))
-  const last = routes.at(-1)!
-  return {
-    id,
-    user_id: uid,
-    from_latitude: from.latitude,
-    from_longitude: from.longitude,
-    to_latitude: last.latitude,
-    to_longitude: last.longitude,
-    routes,
-    route_distance: 3400,
-    route_duration: minutes * MIN,
-    created_at: start,
-    updated_at: start + minutes * MIN,
-    type: 'moving',
-    top_speed: 36,
-    spaces: [spaceId],
-    role: 'driver',
-  }
-}
-
-function stay(id: string, uid: string, spaceId: string, start: number, end: number, at = LONDON) {
-  return {
-    id,
-    user_id: uid,
-    from_latitude: at.latitude,
-    from_longitude: at.longitude,
-    routes: [],
-    created_at: start,
-    updated_at: end,
-    type: 'steady',
-    spaces: [spaceId],
-  }
+  return finishedDrive(id, uid, spaceId, start, minutes, routes, { route_distance: 3400, top_speed: 36 })
 }
 
 describe('the journey timeline', () => {

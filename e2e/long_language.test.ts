@@ -11,6 +11,7 @@ import { AppLocalizationsEn } from '../src/gen/app_localizations_en'
 import { AppLocalizationsFi } from '../src/gen/app_localizations_fi'
 import { LONDON, useApp, type E2eApp, type Member } from './support/harness'
 import { joinSpace, memberStore, openApp, signIn, storedPreference, storedSession } from './support/members'
+import { finishedDrive, stay } from './support/journey_docs'
 import { saveScreens } from './support/screenshots'
 import { pickOnWheel } from './support/wheel'
 
@@ -44,38 +45,7 @@ function drive(id: string, uid: string, spaceId: string, start: number, minutes:
     // A minute past 120 km/h: the backend finds the speeding there.
     speed: i === 11 || i === 12 ? 36 : 8 + (i % 7),
   }))
-  const last = routes.at(-1)!
-  return {
-    id,
-    user_id: uid,
-    from_latitude: LONDON.latitude,
-    from_longitude: LONDON.longitude,
-    to_latitude: last.latitude,
-    to_longitude: last.longitude,
-    routes,
-    route_distance: 3400,
-    route_duration: minutes * MIN,
-    created_at: start,
-    updated_at: start + minutes * MIN,
-    type: 'moving',
-    top_speed: 36,
-    spaces: [spaceId],
-    role: 'driver',
-  }
-}
-
-function stay(id: string, uid: string, spaceId: string, start: number, end: number) {
-  return {
-    id,
-    user_id: uid,
-    from_latitude: LONDON.latitude,
-    from_longitude: LONDON.longitude,
-    routes: [],
-    created_at: start,
-    updated_at: end,
-    type: 'steady',
-    spaces: [spaceId],
-  }
+  return finishedDrive(id, uid, spaceId, start, minutes, routes, { route_distance: 3400, top_speed: 36 })
 }
 
 /**
