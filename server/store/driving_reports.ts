@@ -5,6 +5,7 @@ import {
   addCalendarDays,
   formatCalendarDate,
   localCalendarDate,
+  zoneFormats,
   type CalendarDate,
 } from '../../src/data/utils/week'
 import { memberSpaceIds, userPath } from './memberships'
@@ -41,30 +42,15 @@ function serverTimeZone(): string {
   return serverZone.zone
 }
 
-const MAX_FORMATS = 1000
-/** Each zone's formatter, made once: making one costs far more than using it, and every journey
- *  write reads a few. Only zones that exist get in. */
-const partFormats = new Map<string, Intl.DateTimeFormat>()
-
-function partsFormat(zone: string): Intl.DateTimeFormat {
-  let format = partFormats.get(zone)
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
-    // Zone names match in any letter case: a bound, so odd spellings cannot fill it.
-    if (partFormats.size >= MAX_FORMATS) partFormats.clear()
-    partFormats.set(zone, format)
-  }
-  return format
-}
+const partsFormat = zoneFormats({
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+})
 
 function partsIn(
   ms: number,

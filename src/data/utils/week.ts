@@ -43,29 +43,36 @@ export function localCalendarDate(
 }
 
 const MAX_FORMATS = 1000
-/** Each zone's formatter, made once (making one costs far more than using it); a zone that
- *  does not exist throws and is not kept. */
-const calendarFormats = new Map<string, Intl.DateTimeFormat>()
 
-function calendarFormat(timeZone: string): Intl.DateTimeFormat {
-  let format = calendarFormats.get(timeZone)
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      calendar: 'gregory',
-      numberingSystem: 'latn',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      weekday: 'short',
-    })
-    // Zone names match in any letter case: a bound, so odd spellings cannot fill it.
-    if (calendarFormats.size >= MAX_FORMATS) calendarFormats.clear()
-    calendarFormats.set(timeZone, format)
+/**
+ * Each zone's formatter of `options`, made once (making one costs far more than using it); a zone
+ * that does not exist throws and is not kept.
+ */
+export function zoneFormats(
+  options: Omit<Intl.DateTimeFormatOptions, 'timeZone'>,
+): (timeZone: string) => Intl.DateTimeFormat {
+  const formats = new Map<string, Intl.DateTimeFormat>()
+  return (timeZone) => {
+    let format = formats.get(timeZone)
+    if (format === undefined) {
+      format = new Intl.DateTimeFormat('en-US', { ...options, timeZone })
+      // Zone names match in any letter case: a bound, so odd spellings cannot fill it.
+      if (formats.size >= MAX_FORMATS) formats.clear()
+      formats.set(timeZone, format)
+    }
+    return format
   }
-  return format
 }
+
+const calendarFormat = zoneFormats({
+  calendar: 'gregory',
+  numberingSystem: 'latn',
+  era: 'short',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  weekday: 'short',
+})
 
 /** Calendar arithmetic: `date` moved by whole days (the proleptic Gregorian calendar). */
 export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
