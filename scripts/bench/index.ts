@@ -14,7 +14,23 @@ import { runStartTimeBench } from './start_time'
 import { runWatchedPathBench } from './watched_path'
 import { runWorkerWindowsBench } from './worker_windows'
 
+const BENCHES = [
+  'journey',
+  'queue',
+  'worker',
+  'watched',
+  'backend',
+  'load',
+  'home',
+  'map',
+  'start',
+  'one-user',
+]
 const which = process.argv[2]
+if (which !== undefined && !BENCHES.includes(which)) {
+  console.error(`unknown benchmark "${which}": one of ${BENCHES.join(', ')}`)
+  process.exit(2)
+}
 if (which === undefined || which === 'journey') await runJourneyDayBench()
 if (which === undefined || which === 'queue') await runOfflineQueueBench()
 if (which === undefined || which === 'worker') await runWorkerWindowsBench()
