@@ -48,9 +48,7 @@ export function FadeInSwitcher({
       nextId: state.nextId + 1,
       // A state that comes back while its old copy still fades out replaces that copy: one of each.
       entries: [
-        ...state.entries
-          .filter((e) => e.key !== key)
-          .map((e): Entry => ({ ...e, phase: 'leaving' })),
+        ...state.entries.filter((e) => e.key !== key).map((e): Entry => ({ ...e, phase: 'leaving' })),
         { id: state.nextId, key, node: children, phase: 'entering' },
       ],
     })
