@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { launchChromium, requireChromium } from '../../src/testing/chromium'
+import { PREFERENCES_DATABASE, PREFERENCES_STORE, SIGNED_IN_KEY } from '../../src/entry/first_screen'
 import { serveApp } from './bench_util'
 
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
@@ -276,6 +277,18 @@ function firebaseSession(member: SignedInMember, apiKey: string): StoredDatabase
   }
 }
 
+/** Past the app's start-up check of the restored session (1 s after start), with time to load it. */
+const SESSION_CHECK_MS = 4_000
+
+/** Whether the preferences still hold the signed-in member's account (first_screen.ts reads it too). */
+function stillSignedIn(databases: readonly StoredDatabase[]): boolean {
+  const prefs = databases.find((d) => d.name === PREFERENCES_DATABASE)
+  const store = prefs?.stores.find((s) => s.name === PREFERENCES_STORE)
+  const account = store?.records.find((r) => r.key === SIGNED_IN_KEY)?.value as
+    { value?: unknown } | undefined
+  return typeof account?.value === 'string'
+}
+
 /** A signed-in member opening "/" in a fresh context (nothing cached but what the app keeps). */
 async function memberVisit(
   browser: Browser,
@@ -291,7 +304,14 @@ async function memberVisit(
     await page.addInitScript(watchFirstScreen(HOME_SHOWN))
     await page.goto(url, { waitUntil: 'commit' })
     await page.locator(HOME_TABS).waitFor({ timeout: SHOW_TIMEOUT_MS })
-    return await firstScreenNoted(page)
+    const noted = await firstScreenNoted(page)
+    // The session is restored after the first screen (the Firebase build loads Auth's code then),
+    // and a member it did not find would be signed out: the device's account would be wiped.
+    await page.waitForTimeout(SESSION_CHECK_MS)
+    if (!stillSignedIn(await readDatabases(page))) {
+      throw new Error('the member was signed out once the session was restored')
+    }
+    return noted
   } finally {
     await context.close()
   }

@@ -50,7 +50,7 @@ export function firebaseBackend(
   return {
     kind: 'firebase',
     initFirebase: () => {
-      if (bindings === null) bindings = firebaseRealmBindings(firebase, sdk, options.storeAfter)
+      if (bindings === null) bindings = firebaseRealmBindings(firebase, sdk, options.loadAfter)
       else firebaseApp(firebase, sdk)
       return Promise.resolve()
     },
@@ -67,7 +67,7 @@ export function firebaseBackend(
       return ready().storage
     },
     pageMessaging: (serviceWorkerRegistration) =>
-      firebasePageMessaging(firebase, ready().app, serviceWorkerRegistration, sdk),
+      firebasePageMessaging(firebase, ready().app, serviceWorkerRegistration, sdk, options.loadAfter),
     onBackgroundMessage: (handler) => firebaseBackgroundMessages(firebase, handler, sdk),
   }
 }

@@ -75,10 +75,10 @@ export type RealmBackend = LocalRealmBackend | FirebaseRealmBackend
 
 export interface RealmBackendOptions {
   /**
-   * The page's first screen shown. Firebase loads Firestore's code only after it; workers pass
-   * nothing and load it on their store's first use.
+   * The page's first screen shown. Firebase loads the code of Auth, Firestore and Messaging only
+   * after it; workers pass nothing and load each on its first use.
    */
-  readonly storeAfter?: Promise<void>
+  readonly loadAfter?: Promise<void>
 }
 
 export interface RealmParts {

@@ -159,7 +159,7 @@ async function start(): Promise<void> {
     import('./realm_backend'),
     import('./page_backend'),
   ])
-  const backend = createRealmBackend(settings, undefined, { storeAfter: firstScreenShown(root) })
+  const backend = createRealmBackend(settings, undefined, { loadAfter: firstScreenShown(root) })
   const signIn = pageSignIn(backend, settings)
   const device = createBrowserDevice(packageInfoOf(settings))
   const host = createBrowserHost({

@@ -23,6 +23,9 @@ export class AuthHttpClient implements RestClient {
   ) {}
 
   async send(request: Request): Promise<Response> {
+    // Until the stored session is restored there is no user, and the request would go out as
+    // nobody's. A restore that fails leaves it so.
+    await this.auth.authStateReady().catch(() => undefined)
     if (this.auth.currentUser() !== null) {
       const token = await this.auth.getIdToken()
       if (token !== null) request.headers.set('Authorization', `Bearer ${token}`)

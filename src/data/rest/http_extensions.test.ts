@@ -282,6 +282,23 @@ describe('HttpExtensions.req on the wire', () => {
     await HttpExtensions.req(client(null), new AppOpenEndPoint())
     expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1', undefined])
   })
+
+  it('waits for the stored sign-in to be restored before it decides', async () => {
+    let restore: () => void = () => undefined
+    const restored = new Promise<void>((resolve) => (restore = resolve))
+    let ready = false
+    void restored.then(() => (ready = true))
+    const auth = fakeAuth({ uid: 'u1', token: 'tok-2' })
+    const restoring: AuthPort = {
+      ...auth,
+      authStateReady: () => restored,
+      currentUser: () => (ready ? auth.currentUser() : null),
+    }
+    const sent = HttpExtensions.req(new AuthHttpClient(fetch, restoring, baseUrl), new AppOpenEndPoint())
+    restore()
+    await sent
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-2'])
+  })
 })
 
 describe('HttpExtensions.req replies', () => {

@@ -18,6 +18,7 @@ import { AppLanguage } from '../utils/app_language'
 import { InProcessAuth } from '../../testing/in_process_auth'
 import { flushMicrotasks } from '../../testing/manual_clock'
 import type { AuthPort } from '../../platform/auth/auth_port'
+import { lazyAuth } from '../../platform/auth/lazy_auth'
 import type { SharedBackend, Worker } from '../../testing/account_test_kit'
 import { TEST_API_BASE_URL, sharedBackend, startWorker } from '../../testing/account_test_kit'
 import { OTP_DEFAULT_EXPIRY_MS, authServiceProvider, authSessionExpiredPod } from './auth_service'
@@ -372,6 +373,24 @@ describe('signOut', () => {
     expect(worker.container.read(currentUserJsonPod)).not.toBeNull()
     expect(worker.container.read(currentSpaceId)).toBe('s1')
     expect(inner.currentUser()?.uid).toBe('u1')
+  })
+
+  it('a sign-out asked for before the stored sign-in is restored signs that sign-in out too', async () => {
+    const backend = sharedBackend()
+    const inner = new InProcessAuth(backend.authBackend)
+    await inner.signInWithCustomToken(backend.authBackend.mintCustomToken('u1'))
+    // As the page's Auth: its code comes 3 s after start, and only then is the session restored.
+    const later = new Promise<void>((resolve) => backend.clock.setTimeout(resolve, 3_000))
+    const loading = lazyAuth(() => Promise.resolve(new InProcessAuth(backend.authBackend)), later)
+    const worker = await startWorker({ backend, overrides: [overrideWithValue(authPortProvider, loading)] })
+    worker.container.write(currentUserJsonPod, new ApiUser({ id: 'u1', auth_type: 1 }).toJsonString())
+    const service = worker.container.read(authServiceProvider)
+    const signingOut = service.signOut()
+    await worker.clock.advanceAsync(5_000)
+    await signingOut
+    expect(backend.authBackend.persistedUid).toBeNull()
+    expect(loading.currentUser()).toBeNull()
+    expect(worker.container.read(currentUserJsonPod)).toBeNull()
   })
 
   it('outside the UI worker nothing listens and nothing is signed out', async () => {

@@ -378,6 +378,13 @@ export class AuthService {
   async #signOut(remoteCleanup: boolean): Promise<void> {
     const { userService, prefs, clock, auth } = this.#d
     const signIns = this.#signIns
+    // Before the stored session is restored (the page loads Auth's code after its first screen)
+    // there is no current user to sign out yet, and it would stay signed in.
+    try {
+      await withTimeOut(auth.authStateReady(), clock)
+    } catch (error) {
+      this.#log.error('AuthService: the sign-in state was not restored before sign out', error)
+    }
     const authUid = auth.currentUser()?.uid ?? null
     this.#cancelSubscriptions()
     const user = this.#currentUser

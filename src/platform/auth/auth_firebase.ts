@@ -33,9 +33,13 @@ async function mapped<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-// The session lives in IndexedDB, which every realm (window and workers) reaches, so each
-// restores it and refreshes its own ID token.
-function authOf(app: FirebaseApp): Auth {
+/**
+ * The app's Auth, made on first call. The session lives in IndexedDB, which every realm (window
+ * and workers) reaches, so each restores it and refreshes its own ID token. Whatever loads first
+ * (the auth port, the store, Storage, Google's popup) makes it, so Firestore and Storage find it
+ * and send their requests as the member.
+ */
+export function firebaseAuthOf(app: FirebaseApp): Auth {
   try {
     return initializeAuth(app, { persistence: indexedDBLocalPersistence })
   } catch {
@@ -45,7 +49,7 @@ function authOf(app: FirebaseApp): Auth {
 
 /** Firebase Authentication. */
 export function createFirebaseAuth(app: FirebaseApp): AuthPort {
-  const auth = authOf(app)
+  const auth = firebaseAuthOf(app)
   return {
     authStateReady: () => auth.authStateReady(),
     currentUser: () => toUser(auth.currentUser),

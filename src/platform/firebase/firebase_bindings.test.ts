@@ -11,6 +11,7 @@ import {
   firebaseBackgroundMessages,
   firebasePageMessaging,
   firebaseRealmBindings,
+  firebaseSdk,
 } from './firebase_bindings'
 import { memoryFirestore } from './firebase_firestore'
 import type { FirebaseSdk, FirebaseWebSettings } from './firebase_bindings'
@@ -25,12 +26,22 @@ const SETTINGS: FirebaseWebSettings = {
   vapidKey: 'vapid',
 }
 
-// No network: an app with a made-up project only builds its Firestore instance.
+// No network: an app with a made-up project only builds its Firestore instance, and restores
+// no session (there is none stored).
 const app = initializeApp({ projectId: 'quillmarsh-unit' }, 'firebase-bindings-test')
+const authApp = initializeApp({ apiKey: 'key', projectId: 'quillmarsh-unit' }, 'firebase-bindings-auth-test')
 
 afterAll(async () => {
-  await deleteApp(app)
+  await Promise.all([deleteApp(app), deleteApp(authApp)])
 })
+
+/** Whether the app's Auth has been made (the app's own registry of its services). */
+function authMade(firebaseApp: FirebaseApp): boolean {
+  const registry = firebaseApp as unknown as {
+    container: { getProvider(name: string): { isInitialized(): boolean } }
+  }
+  return registry.container.getProvider('auth').isInitialized()
+}
 
 /** The SDK seam with stand-ins that record what they were asked. */
 function recordingSdk() {
@@ -90,6 +101,32 @@ describe('the Firebase bindings of a realm', () => {
     shown()
     await settle()
     expect(read).toBe(true)
+  })
+
+  it("load the page's Auth and Messaging code only after its first screen", async () => {
+    let shown: () => void = () => undefined
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve))
+    const auth = firebaseSdk.auth(authApp, firstScreen)
+    const messaging = firebasePageMessaging(
+      SETTINGS,
+      app,
+      () => Promise.resolve(undefined),
+      firebaseSdk,
+      firstScreen,
+    )
+    let answered = false
+    const restored = auth.authStateReady()
+    const supported = messaging.isSupported().finally(() => (answered = true))
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(authMade(authApp)).toBe(false)
+    expect(answered).toBe(false)
+    shown()
+    await restored
+    // The app's own Auth, which Firestore and Storage find when their code comes.
+    expect(authMade(authApp)).toBe(true)
+    expect(auth.currentUser()).toBeNull()
+    // Node has no web push.
+    expect(await supported).toBe(false)
   })
 
   it("make the page's push token with the VAPID key on the app's own service worker", () => {

@@ -1,14 +1,10 @@
 // The Firebase bindings of each realm, built from one app. The only place that makes the SDK's
-// service instances (Firestore through firebase_firestore.ts, messaging in the service worker);
-// the port bindings take them.
+// service instances (Firestore through firebase_firestore.ts); the port bindings take them. The
+// page loads each part's code on first use; the service worker's own SDK module
+// (src/entry/service_worker_sdk_firebase.ts) holds it all from the start.
 import type { FirebaseApp } from 'firebase/app'
-import {
-  getMessaging as getServiceWorkerMessaging,
-  onBackgroundMessage as onServiceWorkerBackgroundMessage,
-  type MessagePayload,
-} from 'firebase/messaging/sw'
-import { createFirebaseAuth } from '../auth/auth_firebase'
 import type { AuthPort } from '../auth/auth_port'
+import { lazyAuth } from '../auth/lazy_auth'
 import { createFirebaseMessaging } from '../messaging/messaging_firebase'
 import type { FirebaseMessagingOptions } from '../messaging/messaging_firebase'
 import type { MessagingPort, PushMessage } from '../messaging/messaging_port'
@@ -35,7 +31,8 @@ export interface FirebaseSdk {
   initApp(settings: FirebaseAppSettings): FirebaseApp
   /** Loads its code on first use, not before `notBefore`. */
   store(app: FirebaseApp, notBefore?: Promise<void>): DocumentStore
-  auth(app: FirebaseApp): AuthPort
+  /** Likewise; until then (and until the session is restored) there is no current user. */
+  auth(app: FirebaseApp, notBefore?: Promise<void>): AuthPort
   storage(app: FirebaseApp): StoragePort
   messaging(app: FirebaseApp, options: FirebaseMessagingOptions): MessagingPort
   /**
@@ -45,31 +42,15 @@ export interface FirebaseSdk {
   onBackgroundMessage(app: FirebaseApp, handler: BackgroundMessageHandler): boolean
 }
 
-function toPushMessage(payload: MessagePayload): PushMessage {
-  const notification =
-    payload.notification === undefined
-      ? undefined
-      : { title: payload.notification.title, body: payload.notification.body }
-  return { messageId: payload.messageId, data: { ...(payload.data ?? {}) }, notification }
-}
-
-/** Whether this service worker can receive web push at all (the SDK's own check is asynchronous). */
-function serviceWorkerPushAvailable(): boolean {
-  const scope = globalThis as { PushManager?: unknown; Notification?: unknown; indexedDB?: unknown }
-  return scope.PushManager !== undefined && scope.Notification !== undefined && scope.indexedDB !== undefined
-}
-
-function onBackgroundMessage(app: FirebaseApp, handler: BackgroundMessageHandler): boolean {
-  // The SDK adds its "push" listener when the instance is made, which a service worker allows only
-  // during its first evaluation: this cannot wait for the SDK's asynchronous support check.
-  if (!serviceWorkerPushAvailable()) return false
-  // The SDK awaits the handler inside the push event's waitUntil, so the worker lives until the
-  // message is handled; its type only says void.
-  const next = ((payload: MessagePayload) => handler(toPushMessage(payload))) as (
-    payload: MessagePayload,
-  ) => void
-  onServiceWorkerBackgroundMessage(getServiceWorkerMessaging(app), next)
-  return true
+/**
+ * Auth's code, and the app's Auth made with it. Firestore and Storage take the member's tokens
+ * from an Auth that exists when they start, so their loads make it first.
+ */
+function loadAuth(app: FirebaseApp) {
+  return import('../auth/auth_firebase').then((m) => {
+    m.firebaseAuthOf(app)
+    return m
+  })
 }
 
 /** The Firebase JS SDK. */
@@ -78,13 +59,27 @@ export const firebaseSdk: FirebaseSdk = {
   // Firestore's code is fetched on the store's first use: a signed-out visitor's first screen
   // does not wait for it.
   store: (app, notBefore) =>
-    lazyStore(() => import('./firebase_firestore').then((m) => m.firestoreDocumentStore(app)), notBefore),
-  auth: createFirebaseAuth,
+    lazyStore(
+      () =>
+        loadAuth(app)
+          .then(() => import('./firebase_firestore'))
+          .then((m) => m.firestoreDocumentStore(app)),
+      notBefore,
+    ),
+  // Auth's code waits for the first screen too: the page draws a member's home from what the
+  // device keeps, and the session is restored after it.
+  auth: (app, notBefore) => lazyAuth(() => loadAuth(app).then((m) => m.createFirebaseAuth(app)), notBefore),
   // Storage's code likewise waits for the first file stored or shown by its address.
   storage: (app) =>
-    lazyStorage(() => import('../storage/storage_firebase').then((m) => m.createFirebaseStorage(app))),
+    lazyStorage(() =>
+      loadAuth(app)
+        .then(() => import('../storage/storage_firebase'))
+        .then((m) => m.createFirebaseStorage(app)),
+    ),
+  // Messaging's code is loaded on its first use (createFirebaseMessaging).
   messaging: createFirebaseMessaging,
-  onBackgroundMessage,
+  // A page or worker other than the service worker receives no background messages.
+  onBackgroundMessage: () => false,
 }
 
 /** What every realm on Firebase works with. */
@@ -109,32 +104,39 @@ export function firebaseApp(settings: FirebaseWebSettings, sdk: FirebaseSdk = fi
 
 /**
  * Auth, the store and Storage over the realm's app (each realm: page, location worker, push
- * worker). `storeAfter`: the page's first screen. The store's code (Firestore) is loaded only
- * after it, so it never shares the network with the first screen's own chunks: a signed-out
- * visitor's intro needs no store, and a member's home draws from what the device keeps first.
+ * worker). `loadAfter`: the page's first screen. Auth's and the store's code (Firestore) are
+ * loaded only after it, so they never share the network with the first screen's own chunks: a
+ * signed-out visitor's intro needs neither, and a member's home draws from what the device keeps
+ * first.
  */
 export function firebaseRealmBindings(
   settings: FirebaseWebSettings,
   sdk: FirebaseSdk = firebaseSdk,
-  storeAfter?: Promise<void>,
+  loadAfter?: Promise<void>,
 ): FirebaseRealmBindings {
   const app = firebaseApp(settings, sdk)
   const storage = sdk.storage(app)
   storage.setMaxRetryTime(STORAGE_RETRY_LIMIT_MS)
-  return { app, auth: sdk.auth(app), store: sdk.store(app, storeAfter), storage }
+  return { app, auth: sdk.auth(app, loadAfter), store: sdk.store(app, loadAfter), storage }
 }
 
 /**
  * The page's push messaging: its token is made on the app's own service worker, so web push
  * reaches that worker; messages that come while a page is visible are passed to `onMessage`.
+ * Its code is loaded on first use, not before `loadAfter` (the page's first screen).
  */
 export function firebasePageMessaging(
   settings: FirebaseWebSettings,
   app: FirebaseApp,
   serviceWorkerRegistration: () => Promise<ServiceWorkerRegistration | undefined>,
   sdk: FirebaseSdk = firebaseSdk,
+  loadAfter?: Promise<void>,
 ): MessagingPort {
-  return sdk.messaging(app, { vapidKey: settings.vapidKey, serviceWorkerRegistration })
+  return sdk.messaging(app, {
+    vapidKey: settings.vapidKey,
+    serviceWorkerRegistration,
+    ...(loadAfter === undefined ? {} : { notBefore: loadAfter }),
+  })
 }
 
 /**

@@ -1,7 +1,7 @@
 // Google's own account chooser through Firebase Authentication's popup (window only). The
-// popup's Google credential is handed back; the app then signs in to Firebase with it.
+// popup's Google credential is handed back; the app then signs in to Firebase with it. Auth's
+// code is loaded when the chooser is first asked for (the page has usually loaded it by then).
 import type { FirebaseApp } from 'firebase/app'
-import { getAdditionalUserInfo, getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth'
 import { AuthError } from '../auth/auth_error'
 import type { GoogleSignInPort } from './google_sign_in_port'
 
@@ -14,7 +14,17 @@ export function createFirebaseGoogleSignIn(app: () => FirebaseApp): GoogleSignIn
     initialize: () => Promise.resolve(),
     authenticate: async () => {
       try {
-        const result = await signInWithPopup(getAuth(app()), new GoogleAuthProvider())
+        const [
+          { browserPopupRedirectResolver, getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup },
+          { firebaseAuthOf },
+        ] = await Promise.all([import('firebase/auth'), import('../auth/auth_firebase')])
+        // The app's Auth is made without a popup resolver (workers have no windows), so the popup
+        // names its own.
+        const result = await signInWithPopup(
+          firebaseAuthOf(app()),
+          new GoogleAuthProvider(),
+          browserPopupRedirectResolver,
+        )
         const credential = GoogleAuthProvider.credentialFromResult(result)
         const profile = getAdditionalUserInfo(result)?.profile ?? {}
         return {

@@ -1,13 +1,6 @@
 import type { FirebaseApp } from 'firebase/app'
-import {
-  deleteToken,
-  getMessaging,
-  getToken,
-  isSupported,
-  onMessage,
-  type MessagePayload,
-  type Messaging,
-} from 'firebase/messaging'
+import type * as MessagingModule from 'firebase/messaging'
+import type { MessagePayload, Messaging } from 'firebase/messaging'
 import type { MessagingPort, PushMessage } from './messaging_port'
 
 export interface FirebaseMessagingOptions {
@@ -15,9 +8,14 @@ export interface FirebaseMessagingOptions {
   readonly vapidKey: string
   /** The app's own service worker, which shows background messages. */
   readonly serviceWorkerRegistration?: () => Promise<ServiceWorkerRegistration | undefined>
+  /** The SDK's code is loaded on first use, not before this (the page's first screen). */
+  readonly notBefore?: Promise<unknown>
 }
 
-function toPushMessage(payload: MessagePayload): PushMessage {
+type MessagingSdk = typeof MessagingModule
+
+/** The SDK's message as the messaging port hands it on. */
+export function toPushMessage(payload: MessagePayload): PushMessage {
   const notification =
     payload.notification === undefined
       ? undefined
@@ -30,44 +28,67 @@ function notificationsGranted(): boolean {
   return api?.permission === 'granted'
 }
 
+/** How long a foreground listener waits before its failed load is tried again. */
+const LISTENER_RETRY_MS = 5_000
+
+interface Loaded {
+  readonly sdk: MessagingSdk
+  /** Null where push is unsupported. */
+  readonly messaging: Messaging | null
+}
+
 /**
- * Firebase Cloud Messaging. `getMessaging` throws where push is unsupported (Node,
- * some browsers), so everything waits for `isSupported()` first.
+ * Firebase Cloud Messaging, its code loaded on first use. `getMessaging` throws where push is
+ * unsupported (Node, some browsers), so everything waits for `isSupported()` first. A load that
+ * fails (the chunk offline) fails that call and is tried again on the next.
  */
 export function createFirebaseMessaging(app: FirebaseApp, options: FirebaseMessagingOptions): MessagingPort {
-  let messaging: Promise<Messaging | null> | undefined
-  const instance = (): Promise<Messaging | null> => {
-    messaging ??= isSupported().then(
-      (supported) => (supported ? getMessaging(app) : null),
-      () => null,
-    )
-    return messaging
+  let loading: Promise<Loaded> | undefined
+  const instance = (): Promise<Loaded> => {
+    loading ??= (options.notBefore ?? Promise.resolve())
+      .then(() => import('firebase/messaging'))
+      .then(
+        async (sdk) => {
+          const supported = await sdk.isSupported().catch(() => false)
+          return { sdk, messaging: supported ? sdk.getMessaging(app) : null }
+        },
+        (error: unknown) => {
+          loading = undefined
+          throw error
+        },
+      )
+    return loading
   }
   return {
-    isSupported: async () => (await instance()) !== null,
+    isSupported: async () => (await instance()).messaging !== null,
     async getToken() {
-      const m = await instance()
+      const { sdk, messaging } = await instance()
       // The SDK would prompt (from wherever the token is wanted) or throw "permission-blocked";
       // asking is the permissions port's job, and without permission there is no token.
-      if (m === null || !notificationsGranted()) return null
+      if (messaging === null || !notificationsGranted()) return null
       const serviceWorkerRegistration = await options.serviceWorkerRegistration?.()
-      const token = await getToken(m, { vapidKey: options.vapidKey, serviceWorkerRegistration })
+      const token = await sdk.getToken(messaging, { vapidKey: options.vapidKey, serviceWorkerRegistration })
       return token === '' ? null : token
     },
     async deleteToken() {
-      const m = await instance()
-      if (m !== null) await deleteToken(m)
+      const { sdk, messaging } = await instance()
+      if (messaging !== null) await sdk.deleteToken(messaging)
     },
     onMessage(listener) {
       let unsubscribe: (() => void) | undefined
       let cancelled = false
-      instance().then(
-        (m) => {
-          if (m !== null && !cancelled)
-            unsubscribe = onMessage(m, (payload) => listener(toPushMessage(payload)))
-        },
-        () => undefined,
-      )
+      const attach = (): void => {
+        instance().then(
+          ({ sdk, messaging }) => {
+            if (messaging !== null && !cancelled)
+              unsubscribe = sdk.onMessage(messaging, (payload) => listener(toPushMessage(payload)))
+          },
+          () => {
+            if (!cancelled) setTimeout(attach, LISTENER_RETRY_MS)
+          },
+        )
+      }
+      attach()
       return () => {
         cancelled = true
         unsubscribe?.()
