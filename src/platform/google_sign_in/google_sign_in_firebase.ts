@@ -14,10 +14,10 @@ export function createFirebaseGoogleSignIn(app: () => FirebaseApp): GoogleSignIn
     initialize: () => Promise.resolve(),
     authenticate: async () => {
       try {
-        const [
-          { browserPopupRedirectResolver, getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup },
-          { firebaseAuthOf },
-        ] = await Promise.all([import('firebase/auth'), import('../auth/auth_firebase')])
+        // Each import on its own, so the build keeps only what is named.
+        const { browserPopupRedirectResolver, getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } =
+          await import('firebase/auth')
+        const { firebaseAuthOf } = await import('../auth/auth_firebase')
         // The app's Auth is made without a popup resolver (workers have no windows), so the popup
         // names its own.
         const result = await signInWithPopup(
