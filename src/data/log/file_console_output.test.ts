@@ -61,6 +61,38 @@ describe('FileConsoleOutput', () => {
     await out.close()
   })
 
+  it('writes every script byte for byte, in batches that outgrow and then reuse the write buffer', async () => {
+    const out = new FileConsoleOutput({
+      fs: createNodeLogFs(root),
+      directory: dir,
+      fileName: 'app.log',
+      clock,
+      maxFileSizeBytes: 64 * 1024 * 1024,
+      print: () => undefined,
+    })
+    await out.init()
+    // Lines of every width (and a lone surrogate, written as U+FFFD) in bursts of growing size,
+    // one with a line of megabytes; some written while the one before is still being written.
+    const texts = ['plain', 'Grüße ü', '📊 distance: 12.5m', '漢字かな', 'lone \ud800 half', '']
+    const expected: string[] = []
+    const writes: Promise<void>[] = []
+    for (const [burst, count] of [1, 300, 5_000, 3].entries()) {
+      for (let i = 0; i < count; i++) {
+        const text =
+          burst === 2 && i === 10 ? '漢'.repeat(400_000) : texts[i % texts.length]!.repeat(1 + (i % 7))
+        const parts = [`${burst}/${i} `, text]
+        expected.push(...parts)
+        writes.push(out.output(event(), parts))
+      }
+      if (burst % 2 === 1) await Promise.all(writes)
+    }
+    await Promise.all(writes)
+    expect(await readFile(join(dir, 'app.log'), 'utf8')).toBe(
+      `${expected.join('\n')}\n`.replaceAll('\ud800', '\ufffd'),
+    )
+    await out.close()
+  })
+
   it('rotates a file of exactly the maximum size at the start-up check', async () => {
     await mkdir(dir, { recursive: true })
     await writeFile(join(dir, 'app.log'), Buffer.alloc(MAX_LOG_FILE_SIZE_BYTES, 'x'))

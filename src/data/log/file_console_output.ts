@@ -31,22 +31,54 @@ export interface FileConsoleOutputOptions {
   readonly schedule?: (flush: () => void) => void
 }
 
+const encoder = new TextEncoder()
+/** A buffer that grew past this for a large batch is dropped once written, not kept. */
+const KEPT_BUFFER_BYTES = 1 << 20
+
+/**
+ * The file's text as UTF-8, encoded line by line into a buffer that grows and is reused: no
+ * batch-long string is built, and a line with an emoji makes only its own text two-byte.
+ */
+class LineBytes {
+  private bytes = new Uint8Array(64 * 1024)
+  private length = 0
+
+  /** Adds the text and a line end. */
+  addLine(text: string): void {
+    // A UTF-16 unit takes at most 3 bytes, so the text always fits once this room is there.
+    const needed = this.length + text.length * 3 + 1
+    if (needed > this.bytes.length) {
+      const grown = new Uint8Array(Math.max(needed, this.bytes.length * 2))
+      grown.set(this.bytes.subarray(0, this.length))
+      this.bytes = grown
+    }
+    this.length += encoder.encodeInto(text, this.bytes.subarray(this.length)).written
+    this.bytes[this.length++] = 0x0a
+  }
+
+  /** The bytes so far; valid until the next `addLine` or `clear`. */
+  view(): Uint8Array {
+    return this.bytes.subarray(0, this.length)
+  }
+
+  /** Empties the buffer for reuse; false when it is too large to keep. */
+  clear(): boolean {
+    this.length = 0
+    return this.bytes.length <= KEPT_BUFFER_BYTES
+  }
+}
+
 /** Printed lines waiting for the file, with what to do once they are written. */
 interface Unwritten {
-  /** The parts of the lines, in order. */
-  readonly text: string[]
+  /** The lines' text, every part on a line of its own. */
+  readonly text: LineBytes
   lines: number
   readonly crumbs: [LogEvent, readonly string[]][]
   readonly done: (() => void)[]
 }
 
-function emptyUnwritten(): Unwritten {
-  return { text: [], lines: 0, crumbs: [], done: [] }
-}
-
-/** Every part on a line of its own. */
-function fileText(parts: readonly string[]): string {
-  return parts.length === 0 ? '' : `${parts.join('\n')}\n`
+function emptyUnwritten(text: LineBytes | null): Unwritten {
+  return { text: text ?? new LineBytes(), lines: 0, crumbs: [], done: [] }
 }
 
 const nextTurn = (flush: () => void): void => {
@@ -71,7 +103,9 @@ export class FileConsoleOutput implements LogOutput {
   private batchParts: (readonly string[])[] = []
   private batchDone: Promise<void> | null = null
   private resolveBatch: () => void = () => undefined
-  private unwritten: Unwritten = emptyUnwritten()
+  private unwritten: Unwritten = emptyUnwritten(null)
+  /** The buffer of the batch written last: the lines that come once the next write starts fill it. */
+  private spareText: LineBytes | null = null
   private writing = false
 
   constructor(options: FileConsoleOutputOptions) {
@@ -144,9 +178,11 @@ export class FileConsoleOutput implements LogOutput {
    */
   private writeUnwritten(): void {
     const batch = this.unwritten
-    this.unwritten = emptyUnwritten()
+    this.unwritten = emptyUnwritten(this.spareText)
+    this.spareText = null
     this.writing = true
-    void this.enqueue(() => this.writeToFile(fileText(batch.text), batch.lines)).then(() => {
+    void this.enqueue(() => this.writeToFile(batch.text.view(), batch.lines)).then(() => {
+      if (batch.text.clear()) this.spareText = batch.text
       for (const [event, parts] of batch.crumbs) this.writeToSentry(event, parts)
       for (const resolve of batch.done) resolve()
       this.writing = false
@@ -161,7 +197,7 @@ export class FileConsoleOutput implements LogOutput {
   private printBatch(
     events: readonly LogEvent[],
     parts: readonly (readonly string[])[],
-    file: string[],
+    file: LineBytes,
   ): void {
     // Appending strings costs no copy: the console copies a run's text once, when it prints it.
     let run = ''
@@ -170,11 +206,13 @@ export class FileConsoleOutput implements LogOutput {
       const level = events[i]!.level
       const own = parts[i]!
       if (started) run += '\n'
+      let text = ''
       for (let j = 0; j < own.length; j++) {
         run += own[j]!
-        file.push(own[j]!)
+        text += j === 0 ? own[j]! : `\n${own[j]!}`
         started = true
       }
+      if (own.length > 0) file.addLine(text)
       if (i + 1 === events.length || events[i + 1]!.level !== level) {
         this.print(run, level)
         run = ''
@@ -236,7 +274,7 @@ export class FileConsoleOutput implements LogOutput {
    * Appends a batch of lines at once. Each line counts as one write: when a line finds the
    * counter at the limit, the size is checked once the batch is written.
    */
-  private async writeToFile(text: string, lines: number): Promise<void> {
+  private async writeToFile(text: Uint8Array, lines: number): Promise<void> {
     let checkDue = false
     for (let i = 0; i < lines; i++) {
       if (this.writeCounter >= WRITES_BETWEEN_SIZE_CHECKS) {

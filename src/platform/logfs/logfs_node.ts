@@ -31,9 +31,9 @@ export function createNodeLogFs(documentsDirectory: string): LogFileSystemPort {
     async openAppend(path): Promise<LogSink> {
       let handle: FileHandle | null = await open(path, 'a')
       return {
-        async write(text) {
+        async write(bytes) {
           if (handle === null) throw new Error(`Log sink on ${path} is closed`)
-          await handle.write(text)
+          await handle.write(bytes)
         },
         async close() {
           const h = handle

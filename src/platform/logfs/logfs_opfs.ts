@@ -103,9 +103,9 @@ export const opfsLogFs = {
     const handle = await file(path)
     let open = true
     return {
-      async write(text) {
+      async write(bytes) {
         if (!open) throw new Error(`Log sink on ${path} is closed`)
-        await appendTo(handle, text)
+        await appendTo(handle, bytes)
       },
       close() {
         open = false

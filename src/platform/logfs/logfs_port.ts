@@ -1,6 +1,7 @@
 /** An open append stream on one file. */
 export interface LogSink {
-  write(text: string): Promise<void>
+  /** Appends the bytes; the caller may reuse them once the write has resolved. */
+  write(bytes: Uint8Array): Promise<void>
   close(): Promise<void>
 }
 

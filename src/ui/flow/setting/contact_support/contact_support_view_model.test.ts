@@ -43,7 +43,7 @@ async function setUp(user: ApiUser | null = testUser('u1', 'Ada').copyWith({ ema
   const logFs = createNodeLogFs(docs)
   await logFs.createFile(join(docs, 'logs2', 'app.log'))
   const sink = await logFs.openAppend(join(docs, 'logs2', 'app.log'))
-  await sink.write('a line\n')
+  await sink.write(new TextEncoder().encode('a line\n'))
   await sink.close()
   const events: { name: string; error?: unknown }[] = []
   let log: GlobalLogCapture | null = captureGlobalLog()
