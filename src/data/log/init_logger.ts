@@ -5,7 +5,7 @@ import type { LogFileSystemPort } from '../../platform/logfs/logfs_port'
 import { AppLogPrinter } from './app_log_printer'
 import type { ConsolePrint } from './console_print'
 import { FileConsoleOutput } from './file_console_output'
-import { getLogsDirectory, setLogFileSystem } from './log_files'
+import { joinPath, LOGS_DIRECTORY_NAME, setLogFileSystem } from './log_files'
 import { AppLogger, setGlobalLogger } from './logger'
 
 /** The worker's log name: "app", "location" or "fcm". */
@@ -26,7 +26,8 @@ export async function initLogger(entry: LogEntryName, options: InitLoggerOptions
   setLogFileSystem(options.fs)
   let directory: string | null
   try {
-    directory = await getLogsDirectory(options.fs)
+    // The file's opening makes the folder when it is missing.
+    directory = joinPath(await options.fs.documentsDirectory(), LOGS_DIRECTORY_NAME)
   } catch {
     directory = null
   }
@@ -35,7 +36,9 @@ export async function initLogger(entry: LogEntryName, options: InitLoggerOptions
   const previous = setGlobalLogger(next)
   // The push worker starts again for every message; the previous output lets go of the file.
   await previous.close()
-  await output.init()
+  // The file is opened and its size checked on the output's write queue, ahead of the first line:
+  // start-up does not wait for the file system's round trips.
+  void output.init()
   const info = await options.packageInfo()
   next.info(
     [
