@@ -155,7 +155,25 @@ function matchTree(options: AppRouterOptions): MatchRoute[] {
   return tree
 }
 
-const matchesOf = (tree: MatchRoute[], location: Location): PageMatch[] => matchRoutes(tree, location) ?? []
+// Matching flattens and ranks the whole tree on every call: each path's matches are kept.
+const knownMatches = new WeakMap<MatchRoute[], Map<string, readonly PageMatch[]>>()
+const KEPT_PATHS = 64
+
+/** The pages a location nests, outermost first; they depend on its path alone. */
+function matchesOf(tree: MatchRoute[], location: Location): readonly PageMatch[] {
+  let known = knownMatches.get(tree)
+  if (known === undefined) {
+    known = new Map()
+    knownMatches.set(tree, known)
+  }
+  let matches = known.get(location.pathname)
+  if (matches === undefined) {
+    matches = matchRoutes(tree, location) ?? []
+    if (known.size >= KEPT_PATHS) known.clear()
+    known.set(location.pathname, matches)
+  }
+  return matches
+}
 
 /** The routes of every page a location nests (those an address alone can build). */
 function routesAt(tree: MatchRoute[], location: Location): AppRoute[] {
