@@ -51,6 +51,26 @@ describe('initLogger', () => {
     expect(printed).toHaveLength(2)
   })
 
+  it('completes before the file is open, and the banner and the lines logged meanwhile reach it in order', async () => {
+    const node = createNodeLogFs(root)
+    let open: () => void = () => undefined
+    const opened = new Promise<void>((resolve) => (open = resolve))
+    const slow: LogFileSystemPort = {
+      ...node,
+      createFile: async (path) => {
+        await opened
+        await node.createFile(path)
+      },
+    }
+    await initLogger('app', { fs: slow, packageInfo, print })
+    logger.info('while the file opens')
+    open()
+    await currentLogger().flush()
+    const text = await readFile(join(root, 'logs2', 'app.log'), 'utf8')
+    expect(text.indexOf('Entry Point: app')).toBeGreaterThanOrEqual(0)
+    expect(text.indexOf('while the file opens')).toBeGreaterThan(text.indexOf('Entry Point: app'))
+  })
+
   it('says "unavailable" for the path when the logs directory cannot be found', async () => {
     const broken: LogFileSystemPort = {
       ...createNodeLogFs(root),
