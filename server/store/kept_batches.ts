@@ -19,32 +19,47 @@ export function keyHash(key: string): number {
   return h | 0
 }
 
-/** One owner's kept records, oldest first. */
-interface OwnerRecords {
-  readonly owner: string
-  readonly seqs: number[]
-  readonly hashes: number[]
-}
+const NONE = -1
+const FIRST_CAPACITY = 1024
 
 /**
- * Which batch records are kept, by the hash of their key, numbers only: every commit asks
- * whether its batch was applied, and a server under load keeps hundreds of thousands of
- * records, whose keys and times stay in the table. A hash found is read back from the table by
- * its record number and compared, so two keys of one hash are told apart.
+ * Which batch records are kept, by the hash of their key: every commit asks whether its batch was
+ * applied, and a server under load keeps hundreds of thousands of records, whose keys and times
+ * stay in the table. A hash found is read back from the table by its record number and compared,
+ * so two keys of one hash are told apart.
+ *
+ * The records live in typed arrays, one slot each (about 40 bytes, outside the garbage-collected
+ * heap): a hash table chained through the slots, and two lists through them oldest first, one of
+ * all records and one per owner. Maps and arrays of numbers cost several times that, and V8's heap
+ * grows by more than what it holds.
  */
 export class KeptBatches {
-  /** Hash → the record numbers of that hash (an array only when keys collide). */
-  private readonly slots = new Map<number, number | number[]>()
-  private readonly owners = new Map<string, OwnerRecords>()
-  /**
-   * Every record in the order made, for the bound on all of them. One its owner's bound or a
-   * new record of its key took out stays until passed, or until the list is compacted.
-   */
-  private orderSeqs: number[] = []
-  private orderHashes: number[] = []
-  private orderOwners: OwnerRecords[] = []
-  private head = 0
+  private capacity = FIRST_CAPACITY
+  private seqs = new Float64Array(FIRST_CAPACITY)
+  private hashes = new Int32Array(FIRST_CAPACITY)
+  /** The owner number of each slot. */
+  private ownerOf = new Int32Array(FIRST_CAPACITY)
+  /** Next in the hash chain, or in the free list for a free slot. */
+  private chain = new Int32Array(FIRST_CAPACITY)
+  private newerOfAll = new Int32Array(FIRST_CAPACITY)
+  private olderOfAll = new Int32Array(FIRST_CAPACITY)
+  private newerOfOwner = new Int32Array(FIRST_CAPACITY)
+  private olderOfOwner = new Int32Array(FIRST_CAPACITY)
+  private buckets = new Int32Array(FIRST_CAPACITY).fill(NONE)
+  /** Slots handed out so far; those below that are kept or in the free list. */
+  private used = 0
+  private freeSlot = NONE
+  private oldest = NONE
+  private newest = NONE
   private count = 0
+
+  /** Owner → its number; the number's name, oldest and newest slot and record count. */
+  private readonly ownerNumbers = new Map<string, number>()
+  private ownerNames: (string | undefined)[] = []
+  private ownerOldest: number[] = []
+  private ownerNewest: number[] = []
+  private ownerCounts: number[] = []
+  private readonly freeOwners: number[] = []
 
   constructor(
     /** Reads a record from the table by its number. */
@@ -58,9 +73,14 @@ export class KeptBatches {
 
   /** The kept record of `key`, with its number; null when none. */
   find(key: string): { readonly seq: number; readonly commitTime: StoreTimestamp } | null {
-    const slot = this.slots.get(this.hash(key))
-    if (slot === undefined) return null
-    for (const seq of typeof slot === 'number' ? [slot] : slot) {
+    const hash = this.hash(key)
+    for (
+      let slot = this.buckets[hash & (this.buckets.length - 1)]!;
+      slot !== NONE;
+      slot = this.chain[slot]!
+    ) {
+      if (this.hashes[slot] !== hash) continue
+      const seq = this.seqs[slot]!
       const row = this.read(seq)
       if (row?.key === key) return { seq, commitTime: row.commitTime }
     }
@@ -70,35 +90,43 @@ export class KeptBatches {
   /** Keeps a new record, numbered after every kept one; its key has no other kept record. */
   add(key: string, seq: number): void {
     const hash = this.hash(key)
-    const slot = this.slots.get(hash)
-    this.slots.set(hash, slot === undefined ? seq : typeof slot === 'number' ? [slot, seq] : [...slot, seq])
-    const owner = ownerOfKey(key)
-    let records = this.owners.get(owner)
-    if (records === undefined) {
-      records = { owner, seqs: [], hashes: [] }
-      this.owners.set(owner, records)
-    }
-    records.seqs.push(seq)
-    records.hashes.push(hash)
-    this.orderSeqs.push(seq)
-    this.orderHashes.push(hash)
-    this.orderOwners.push(records)
+    const owner = this.ownerNumber(ownerOfKey(key))
+    const slot = this.takeSlot()
+    this.seqs[slot] = seq
+    this.hashes[slot] = hash
+    this.ownerOf[slot] = owner
+    const bucket = hash & (this.buckets.length - 1)
+    this.chain[slot] = this.buckets[bucket]!
+    this.buckets[bucket] = slot
+    this.olderOfAll[slot] = this.newest
+    this.newerOfAll[slot] = NONE
+    if (this.newest === NONE) this.oldest = slot
+    else this.newerOfAll[this.newest] = slot
+    this.newest = slot
+    const ownerNewest = this.ownerNewest[owner]!
+    this.olderOfOwner[slot] = ownerNewest
+    this.newerOfOwner[slot] = NONE
+    if (ownerNewest === NONE) this.ownerOldest[owner] = slot
+    else this.newerOfOwner[ownerNewest] = slot
+    this.ownerNewest[owner] = slot
+    this.ownerCounts[owner]!++
     this.count++
+    if (this.count > this.buckets.length) this.rehash(this.buckets.length * 2)
   }
 
   /** Forgets the record `seq` of `key` (one its key is recorded again in place of). */
   remove(key: string, seq: number): void {
     const hash = this.hash(key)
-    if (!this.unslot(hash, seq)) return
-    const records = this.owners.get(ownerOfKey(key))
-    const at = records?.seqs.indexOf(seq) ?? -1
-    if (records !== undefined && at >= 0) {
-      records.seqs.splice(at, 1)
-      records.hashes.splice(at, 1)
-      if (records.seqs.length === 0) this.owners.delete(records.owner)
+    for (
+      let slot = this.buckets[hash & (this.buckets.length - 1)]!;
+      slot !== NONE;
+      slot = this.chain[slot]!
+    ) {
+      if (this.hashes[slot] === hash && this.seqs[slot] === seq) {
+        this.forget(slot)
+        return
+      }
     }
-    this.count--
-    this.compactOrder()
   }
 
   /**
@@ -107,66 +135,100 @@ export class KeptBatches {
    */
   trim(owners: Iterable<string>, perOwner: number, total: number): number[] {
     const forgotten: number[] = []
-    for (const owner of owners) {
-      const records = this.owners.get(owner)
-      while (records !== undefined && records.seqs.length > perOwner)
-        forgotten.push(this.forgetOldest(records))
+    for (const name of owners) {
+      const owner = this.ownerNumbers.get(name)
+      if (owner === undefined) continue
+      while (this.ownerCounts[owner]! > perOwner) {
+        const slot = this.ownerOldest[owner]!
+        forgotten.push(this.seqs[slot]!)
+        this.forget(slot)
+      }
     }
-    while (this.count > total && this.head < this.orderSeqs.length) {
-      const seq = this.orderSeqs[this.head]!
-      const records = this.orderOwners[this.head]!
-      this.head++
-      // Taken out before, or else the oldest its owner holds.
-      if (this.kept(this.orderHashes[this.head - 1]!, seq)) forgotten.push(this.forgetOldest(records))
+    while (this.count > total) {
+      forgotten.push(this.seqs[this.oldest]!)
+      this.forget(this.oldest)
     }
-    this.compactOrder()
     return forgotten
   }
 
-  private forgetOldest(records: OwnerRecords): number {
-    const seq = records.seqs.shift()!
-    const hash = records.hashes.shift()!
-    this.unslot(hash, seq)
-    if (records.seqs.length === 0) this.owners.delete(records.owner)
+  private forget(slot: number): void {
+    const bucket = this.hashes[slot]! & (this.buckets.length - 1)
+    if (this.buckets[bucket] === slot) this.buckets[bucket] = this.chain[slot]!
+    else {
+      let before = this.buckets[bucket]!
+      while (this.chain[before] !== slot) before = this.chain[before]!
+      this.chain[before] = this.chain[slot]!
+    }
+    const older = this.olderOfAll[slot]!
+    const newer = this.newerOfAll[slot]!
+    if (older === NONE) this.oldest = newer
+    else this.newerOfAll[older] = newer
+    if (newer === NONE) this.newest = older
+    else this.olderOfAll[newer] = older
+    const owner = this.ownerOf[slot]!
+    const olderOwn = this.olderOfOwner[slot]!
+    const newerOwn = this.newerOfOwner[slot]!
+    if (olderOwn === NONE) this.ownerOldest[owner] = newerOwn
+    else this.newerOfOwner[olderOwn] = newerOwn
+    if (newerOwn === NONE) this.ownerNewest[owner] = olderOwn
+    else this.olderOfOwner[newerOwn] = olderOwn
+    if (--this.ownerCounts[owner]! === 0) {
+      this.ownerNumbers.delete(this.ownerNames[owner]!)
+      this.ownerNames[owner] = undefined
+      this.freeOwners.push(owner)
+    }
+    this.chain[slot] = this.freeSlot
+    this.freeSlot = slot
     this.count--
-    return seq
   }
 
-  private unslot(hash: number, seq: number): boolean {
-    const slot = this.slots.get(hash)
-    if (slot === seq) {
-      this.slots.delete(hash)
-      return true
+  private ownerNumber(name: string): number {
+    let owner = this.ownerNumbers.get(name)
+    if (owner !== undefined) return owner
+    owner = this.freeOwners.pop() ?? this.ownerNames.length
+    this.ownerNumbers.set(name, owner)
+    this.ownerNames[owner] = name
+    this.ownerOldest[owner] = NONE
+    this.ownerNewest[owner] = NONE
+    this.ownerCounts[owner] = 0
+    return owner
+  }
+
+  private takeSlot(): number {
+    if (this.freeSlot !== NONE) {
+      const slot = this.freeSlot
+      this.freeSlot = this.chain[slot]!
+      return slot
     }
-    if (typeof slot !== 'object' || !slot.includes(seq)) return false
-    const rest = slot.filter((s) => s !== seq)
-    this.slots.set(hash, rest.length === 1 ? rest[0]! : rest)
-    return true
+    if (this.used === this.capacity) this.grow()
+    return this.used++
   }
 
-  private kept(hash: number, seq: number): boolean {
-    const slot = this.slots.get(hash)
-    return slot === seq || (typeof slot === 'object' && slot.includes(seq))
-  }
-
-  /**
-   * The order list keeps at most about twice as many entries as records: passed and taken-out
-   * ones go, in one pass that each of them pays for once.
-   */
-  private compactOrder(): void {
-    if (this.orderSeqs.length <= 2 * this.count + 1024) return
-    const seqs: number[] = []
-    const hashes: number[] = []
-    const owners: OwnerRecords[] = []
-    for (let i = this.head; i < this.orderSeqs.length; i++) {
-      if (!this.kept(this.orderHashes[i]!, this.orderSeqs[i]!)) continue
-      seqs.push(this.orderSeqs[i]!)
-      hashes.push(this.orderHashes[i]!)
-      owners.push(this.orderOwners[i]!)
+  private grow(): void {
+    const capacity = this.capacity * 2
+    const wider = <T extends Float64Array | Int32Array>(from: T): T => {
+      const to = new (from.constructor as new (n: number) => T)(capacity)
+      to.set(from)
+      return to
     }
-    this.orderSeqs = seqs
-    this.orderHashes = hashes
-    this.orderOwners = owners
-    this.head = 0
+    this.seqs = wider(this.seqs)
+    this.hashes = wider(this.hashes)
+    this.ownerOf = wider(this.ownerOf)
+    this.chain = wider(this.chain)
+    this.newerOfAll = wider(this.newerOfAll)
+    this.olderOfAll = wider(this.olderOfAll)
+    this.newerOfOwner = wider(this.newerOfOwner)
+    this.olderOfOwner = wider(this.olderOfOwner)
+    this.capacity = capacity
+  }
+
+  /** More buckets, once there are more records than buckets: chains stay about one long. */
+  private rehash(size: number): void {
+    this.buckets = new Int32Array(size).fill(NONE)
+    for (let slot = this.oldest; slot !== NONE; slot = this.newerOfAll[slot]!) {
+      const bucket = this.hashes[slot]! & (size - 1)
+      this.chain[slot] = this.buckets[bucket]!
+      this.buckets[bucket] = slot
+    }
   }
 }
