@@ -52,6 +52,22 @@ describe('the kept batch records', () => {
     expect(t.kept.size).toBe(4)
   })
 
+  it('keeps every answer while it grows past its first slots and hash buckets, and reuses forgotten slots', () => {
+    const t = keptOver()
+    const owners = ['ann', 'bob', 'eve']
+    const keys = Array.from({ length: 6_000 }, (_, i) => `${owners[i % 3]!}/${i}`)
+    for (const key of keys.slice(0, 5_000)) t.add(key)
+    expect(t.trim(owners, 10_000, 4_000)).toEqual(Array.from({ length: 1_000 }, (_, i) => i + 1))
+    for (const key of keys.slice(5_000)) t.add(key)
+    // Bob's bound takes his oldest only; the bound on all then takes the oldest left.
+    const forgotten = t.trim(['bob'], 1_000, 4_000)
+    expect(forgotten).toHaveLength(1_000)
+    expect(t.kept.size).toBe(4_000)
+    const model = keys.map((key, i) => (forgotten.includes(i + 1) || i < 1_000 ? null : i + 1))
+    expect(keys.map((k) => t.kept.find(k)?.seq ?? null)).toEqual(model)
+    expect(model.filter((seq, i) => seq !== null && i % 3 === 1)).toHaveLength(1_000)
+  })
+
   // seed 44: random records, re-records and trims over a tiny hash space, against a plain model.
   it('answers as a plain model of every key through records, re-records and trims (seed 44)', () => {
     let seed = 44
