@@ -4,6 +4,9 @@ import Database from 'better-sqlite3'
 
 export type Db = Database.Database
 
+/** SQLite's page cache of the backend's connection, in KiB. */
+const PAGE_CACHE_KB = 4000
+
 /** Opens (creating when needed) the backend's database in the data folder, in WAL mode. */
 export function openDatabase(dataDir: string): Db {
   // Owner-only: the folder holds every user's data and the signing keys.
@@ -18,6 +21,10 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
+  // better-sqlite3 builds SQLite with a 16 MB page cache, which fills as the database grows. The
+  // store reads its documents from memory, so the cache mostly serves the write path's pages;
+  // a miss is a read from the system's file cache.
+  db.pragma(`cache_size = -${PAGE_CACHE_KB}`)
   migrate(db)
   return db
 }
