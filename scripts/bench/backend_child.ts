@@ -35,7 +35,7 @@ if (process.env.BENCH_MEMORY_LINES === '1') {
     const m = process.memoryUsage()
     const stallMs = delay.max / 1e6
     process.stdout.write(
-      `${kind} ${m.heapUsed} ${m.rss} ${stallMs.toFixed(1)} ${longestGcMs.toFixed(1)} ${m.heapTotal} ${m.external + m.arrayBuffers}\n`,
+      `${kind} ${m.heapUsed} ${m.rss} ${stallMs.toFixed(1)} ${longestGcMs.toFixed(1)} ${m.heapTotal} ${m.external}\n`,
     )
   }
   setInterval(() => {
@@ -43,12 +43,18 @@ if (process.env.BENCH_MEMORY_LINES === '1') {
     delay.reset()
     longestGcMs = 0
   }, 5_000).unref()
-  // "collect": a full collection, then what is left, so that growth is told from garbage not yet collected.
+  // "collect": a full collection, then what is left, so that growth is told from garbage not yet
+  // collected. V8 compacts into fresh pages and hands the old ones back from a background thread a
+  // little later, so the settled reading comes after a second collection and a pause.
   createInterface({ input: process.stdin }).on('line', (line) => {
     if (line !== 'collect') return
     const gc = (globalThis as { gc?: () => void }).gc
     gc?.()
-    report('COLLECTED')
+    report('COLLECTED_AT_ONCE')
+    setTimeout(() => {
+      gc?.()
+      setTimeout(() => report('COLLECTED'), 1_000)
+    }, 1_000)
   })
 }
 const stop = (): void => {

@@ -31,10 +31,27 @@ export interface Backend {
   readonly url: string
   readonly child: ChildProcess
   readonly memory: ChildMemory
-  /** A full collection in the backend, and its heap and resident size after it. */
-  collect(): Promise<{ heapMb: number; rssMb: number }>
+  /** A full collection in the backend, and its memory after it. */
+  collect(): Promise<Collected>
   code(email: string): Promise<string>
   stop(): Promise<void>
+}
+
+/** The backend's memory after a full collection, in MB. */
+export interface Collected {
+  /** Read at once after the collection. */
+  readonly atOnce: MemoryParts
+  /** Read after a second collection and a pause, once V8 has handed back the pages it left. */
+  readonly settled: MemoryParts
+}
+
+export interface MemoryParts {
+  readonly rss: number
+  /** Live objects, and the pages V8 holds for them. */
+  readonly heap: number
+  readonly heapTotal: number
+  /** Memory outside V8's heap that JavaScript objects hold (buffers, typed arrays). */
+  readonly external: number
 }
 
 /** The backend child's heap and resident size, as it last printed them. */
@@ -64,22 +81,29 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
     { stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
   )
   const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0, peakRssMb: 0 }
-  const collected: ((m: { heapMb: number; rssMb: number }) => void)[] = []
+  const collected: ((m: Collected) => void)[] = []
+  let atOnce: MemoryParts | undefined
   const codes = new Map<string, string>()
   const waiting = new Map<string, (code: string) => void>()
   let ready: (url: string) => void = () => undefined
   const url = new Promise<string>((resolve) => (ready = resolve))
   createInterface({ input: child.stdout }).on('line', (line) => {
     if (line.startsWith('READY ')) ready(line.slice(6))
-    if (line.startsWith('COLLECTED ')) {
-      const [heap, rss, , , heapTotal, external] = line.slice(10).split(' ').map(Number)
+    const [kind] = line.split(' ', 1)
+    if (kind === 'COLLECTED_AT_ONCE' || kind === 'COLLECTED') {
+      const [heap, rss, , , heapTotal, external] = line
+        .slice(kind.length + 1)
+        .split(' ')
+        .map((n) => Number(n) / 2 ** 20)
+      const parts: MemoryParts = { rss: rss!, heap: heap!, heapTotal: heapTotal!, external: external! }
       if (process.env.BENCH_MEMORY_TRACE === '1') {
         process.stderr.write(
-          `backend memory after a full collection: heap ${(heap! / 2 ** 20).toFixed(0)} of ${(heapTotal! / 2 ** 20).toFixed(0)} MB, ` +
-            `external ${(external! / 2 ** 20).toFixed(0)} MB, rss ${(rss! / 2 ** 20).toFixed(0)} MB\n`,
+          `backend memory after a full collection${kind === 'COLLECTED' ? ', settled' : ''}: heap ${heap!.toFixed(0)} of ${heapTotal!.toFixed(0)} MB, ` +
+            `external ${external!.toFixed(0)} MB, rss ${rss!.toFixed(0)} MB\n`,
         )
       }
-      collected.shift()?.({ heapMb: heap! / 2 ** 20, rssMb: rss! / 2 ** 20 })
+      if (kind === 'COLLECTED_AT_ONCE') atOnce = parts
+      else collected.shift()?.({ atOnce: atOnce ?? parts, settled: parts })
     }
     if (line.startsWith('MEMORY ')) {
       const [heap, rss, stall, gc, heapTotal, external] = line.slice(7).split(' ').map(Number)
@@ -365,7 +389,12 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
       if (shares.some((r) => (r.slowest[second] ?? 0) > GOAL_P99_MS)) slowSeconds.push(second)
     }
     // What the run left behind: resident size after a full collection at both ends.
-    const growth = collectedAfter.rssMb - collectedBefore.rssMb
+    const growth = collectedAfter.settled.rss - collectedBefore.settled.rss
+    const atOnceGrowth = collectedAfter.atOnce.rss - collectedBefore.atOnce.rss
+    const signed = (mb: number): string => `${mb >= 0 ? '+' : ''}${mb.toFixed(0)} MB`
+    // What is neither V8's heap nor buffers: code, SQLite's page cache, the C heap, thread stacks.
+    const rest = (m: MemoryParts): number => m.rss - m.heapTotal - m.external
+    const [b, a] = [collectedBefore.settled, collectedAfter.settled]
     const p99 = percentile(latencies, 99)
     const slow =
       slowSeconds.length === 0
@@ -377,8 +406,10 @@ async function loadRun(count: number, options: LoadRunOptions): Promise<string> 
       `p95 ${percentile(latencies, 95).toFixed(1)} ms (goal ≤ ${GOAL_P95_MS} ms), p99 ${p99.toFixed(1)} ms (goal ≤ ${GOAL_P99_MS} ms${p99 <= GOAL_P99_MS ? '' : ': not met'}), ` +
       `max ${(latencies.at(-1) ?? Number.NaN).toFixed(0)} ms, ${slow}; backend's longest event-loop stall ${longestStallMs.toFixed(0)} ms, ` +
       `longest GC pause ${longestGcMs.toFixed(0)} ms; backend CPU ${(cpu * 100).toFixed(0)} % of a core, ` +
-      `memory after a full collection ${growth >= 0 ? '+' : ''}${growth.toFixed(0)} MB (rss ${collectedBefore.rssMb.toFixed(0)} → ${collectedAfter.rssMb.toFixed(0)} MB, ` +
-      `heap ${collectedBefore.heapMb.toFixed(0)} → ${collectedAfter.heapMb.toFixed(0)} MB; goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}), ` +
+      `memory after a full collection at both ends ${signed(growth)} (goal +${GOAL_GROWTH_MB} MB at most${growth <= GOAL_GROWTH_MB ? '' : ': not met'}; ` +
+      `rss ${b.rss.toFixed(0)} → ${a.rss.toFixed(0)} MB: V8's heap ${b.heapTotal.toFixed(0)} → ${a.heapTotal.toFixed(0)} MB holding ${b.heap.toFixed(0)} → ${a.heap.toFixed(0)} MB, ` +
+      `buffers and typed arrays ${b.external.toFixed(0)} → ${a.external.toFixed(0)} MB, the rest ${rest(b).toFixed(0)} → ${rest(a).toFixed(0)} MB; ` +
+      `read at once after a single collection, as before: ${signed(atOnceGrowth)}, rss ${collectedBefore.atOnce.rss.toFixed(0)} → ${collectedAfter.atOnce.rss.toFixed(0)} MB), ` +
       `rss between collections ${before.rssMb.toFixed(0)} → ${after.rssMb.toFixed(0)} MB, at most ${peakRssMb.toFixed(0)} MB (set-up ${setUpS.toFixed(1)} s); ` +
       `clients in ${threadCount} thread${threadCount === 1 ? '' : 's'}, ${(clientsCpu * 100).toFixed(0)} % of a core, busiest event loop ${(busiest * 100).toFixed(0)} % busy` +
       (heapSnapshotDir === undefined ? '' : `; heap snapshots before and after the run in ${heapSnapshotDir}`)
