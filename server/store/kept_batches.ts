@@ -64,6 +64,7 @@ export class KeptBatches {
   constructor(
     /** Reads a record from the table by its number. */
     private readonly read: (seq: number) => BatchRow | undefined,
+    /** Taken as a 32-bit integer, as the slots store it. */
     private readonly hash: (key: string) => number = keyHash,
   ) {}
 
@@ -73,7 +74,7 @@ export class KeptBatches {
 
   /** The kept record of `key`, with its number; null when none. */
   find(key: string): { readonly seq: number; readonly commitTime: StoreTimestamp } | null {
-    const hash = this.hash(key)
+    const hash = this.hash(key) | 0
     for (
       let slot = this.buckets[hash & (this.buckets.length - 1)]!;
       slot !== NONE;
@@ -89,7 +90,7 @@ export class KeptBatches {
 
   /** Keeps a new record, numbered after every kept one; its key has no other kept record. */
   add(key: string, seq: number): void {
-    const hash = this.hash(key)
+    const hash = this.hash(key) | 0
     const owner = this.ownerNumber(ownerOfKey(key))
     const slot = this.takeSlot()
     this.seqs[slot] = seq
@@ -116,7 +117,7 @@ export class KeptBatches {
 
   /** Forgets the record `seq` of `key` (one its key is recorded again in place of). */
   remove(key: string, seq: number): void {
-    const hash = this.hash(key)
+    const hash = this.hash(key) | 0
     for (
       let slot = this.buckets[hash & (this.buckets.length - 1)]!;
       slot !== NONE;
