@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import { MAX_STORED_BYTES_PER_USER, MAX_SUPPORT_ATTACHMENT_BYTES } from './storage/file_store'
-import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT } from './store/store_socket'
+import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT, PARSED_AT_ONCE_BYTES } from './store/store_socket'
 import {
   rest,
   signInWithEmailCode,
@@ -105,6 +105,117 @@ describe('what one client may send the local backend', () => {
     expect(await put(`${folder}/5.jpg`, 10)).toBe(429)
     // Replacing a file counts only its new size.
     expect(await put(`${folder}/1.jpg`, 10)).toBe(200)
+  })
+
+  describe('a batch in a message too long to parse at once', () => {
+    /** Messages of a socket, in arrival order, and a wait for the next. */
+    const recording = (socket: WebSocket) => {
+      const messages: StoreServerMessage[] = []
+      const waiting: (() => void)[] = []
+      socket.on('message', (raw: Buffer) => {
+        messages.push(JSON.parse(raw.toString('utf8')) as StoreServerMessage)
+        waiting.splice(0).forEach((w) => w())
+      })
+      const next = async <T extends StoreServerMessage['t']>(t: T) => {
+        for (;;) {
+          const at = messages.findIndex((m) => m.t === t)
+          if (at >= 0) return messages.splice(at, 1)[0] as Extract<StoreServerMessage, { t: T }>
+          await new Promise<void>((resolve) => waiting.push(resolve))
+        }
+      }
+      return { messages, next }
+    }
+    const wide = Object.fromEntries(Array.from({ length: 60 }, (_, k) => [`key${k}`, `value ${k}`]))
+    const longBatch = (collection: string, rid: number, extra: object[] = []) => {
+      const text = JSON.stringify({
+        t: 'commit',
+        rid,
+        batchId: `${collection}/${rid}`,
+        mutations: [
+          ...Array.from({ length: 60 }, (_, i) => ({
+            kind: 'set',
+            path: `${collection}/w${i}`,
+            data: { i, wide },
+            merge: false,
+          })),
+          ...extra,
+        ],
+      })
+      expect(text.length).toBeGreaterThan(PARSED_AT_ONCE_BYTES)
+      return text
+    }
+    const spec = (collection: string) => ({
+      source: { kind: 'collection', path: collection },
+      filters: [],
+      orderBy: [],
+      limit: null,
+      startAfter: null,
+    })
+
+    it('is applied whole, heard of once by a listener, and once when sent again', async () => {
+      const writer = await open()
+      const listener = await open()
+      try {
+        const collection = `users/${mallory.uid}/long_applied`
+        const w = recording(writer.socket)
+        const l = recording(listener.socket)
+        for (const s of [writer.socket, listener.socket])
+          s.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await mallory.idToken(), changes: true }))
+        await w.next('authed')
+        await l.next('authed')
+        listener.socket.send(JSON.stringify({ t: 'listenQuery', lid: 1, spec: spec(collection) }))
+        expect(await l.next('querySnapshot')).toMatchObject({ docs: [] })
+        const text = longBatch(collection, 2)
+        writer.socket.send(text)
+        const committed = await w.next('committed')
+        const changes = await l.next('queryChanges')
+        expect(changes).toMatchObject({ removed: [] })
+        expect(changes.upserts).toHaveLength(60)
+        // Sent again (its answer lost, say): the same commit, nothing new to hear of.
+        writer.socket.send(text)
+        expect(await w.next('committed')).toEqual(committed)
+        writer.socket.send(
+          JSON.stringify({
+            t: 'commit',
+            rid: 3,
+            mutations: [{ kind: 'set', path: `${collection}/last`, data: { i: -1 }, merge: false }],
+          }),
+        )
+        await w.next('committed')
+        const after = await l.next('queryChanges')
+        expect(after.upserts.map((d) => d.path)).toEqual([`${collection}/last`])
+        expect(l.messages).toEqual([])
+      } finally {
+        writer.socket.close()
+        listener.socket.close()
+      }
+    })
+
+    it('is refused whole when one of its writes is not the writer’s to make', async () => {
+      const { socket } = await open()
+      try {
+        const collection = `users/${mallory.uid}/long_refused`
+        const r = recording(socket)
+        socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await mallory.idToken() }))
+        await r.next('authed')
+        const foreign = { kind: 'set', path: 'users/someone-else/notes/n', data: { x: 1 }, merge: false }
+        socket.send(longBatch(collection, 2, [foreign]))
+        expect(await r.next('error')).toMatchObject({ rid: 2, code: 'permission-denied' })
+        socket.send(JSON.stringify({ t: 'query', rid: 3, spec: spec(collection) }))
+        expect(await r.next('docs')).toMatchObject({ rid: 3, docs: [] })
+      } finally {
+        socket.close()
+      }
+    })
+
+    it('ends the connection when it is not JSON, as a short one does', async () => {
+      const { socket, closed } = await open()
+      expect(await answer(socket, { t: 'auth', rid: 1, idToken: await mallory.idToken() })).toMatchObject({
+        t: 'authed',
+      })
+      socket.send(`{"t":"commit","rid":2,"mutations":[${'{"kind":"set"},'.repeat(5_000)}`)
+      expect(await closed).toBe(1007)
+    })
   })
 
   it('caps the connections one client holds open without signing in', async () => {

@@ -27,6 +27,12 @@ const GOAL_P95_MS = 100
 const GOAL_P99_MS = 100
 const GOAL_GROWTH_MB = 50
 
+/**
+ * The young generation `npm start` gives the backend: collecting a small one pauses for about a
+ * millisecond, where the default one, full of a large batch's new documents, pauses for 5–15 ms.
+ */
+const BACKEND_NODE_FLAG = '--max-semi-space-size=2'
+
 export interface Backend {
   readonly url: string
   readonly child: ChildProcess
@@ -77,7 +83,16 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
       : ['--heapsnapshot-signal=SIGUSR2', `--diagnostic-dir=${options.heapSnapshotDir}`]
   const child = spawn(
     process.execPath,
-    [...profile, ...heap, '--expose-gc', '--import', 'tsx', 'scripts/bench/backend_child.ts'],
+    [
+      ...profile,
+      ...heap,
+      // As `npm start` runs the backend (package.json).
+      BACKEND_NODE_FLAG,
+      '--expose-gc',
+      '--import',
+      'tsx',
+      'scripts/bench/backend_child.ts',
+    ],
     { stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
   )
   const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0, peakRssMb: 0 }

@@ -2,7 +2,9 @@
 // process: another user's p95 latency (GET /health and a store read) idle, and while one account
 // queries and counts 1,500 documents of 300-key maps back to back on 4 connections, while it
 // writes to them under as many listeners as it may hold, and while the backend makes the weekly
-// reports of one batch of 500 drives over 500 weeks in 20 spaces. Goal: at most 2× idle.
+// reports of one batch of 500 drives over 500 weeks in 20 spaces, and while it sends one batch
+// of 500 documents of 1,500 keys (about 12 MB, near the 16 MiB a message may carry). Goal: at
+// most 2× idle.
 import { encodeWire } from '../../src/platform/store/engine'
 import { rawStoreSocket } from '../../server/testing/raw_store_socket'
 import { weeklyDrives } from '../../server/testing/weekly_drives'
@@ -14,6 +16,8 @@ const RUN_MS = 5_000
 const GOAL_RATIO = 2
 const SPACES = 20
 const WEEKS = 500
+const HUGE_BATCH_DOCS = 500
+const HUGE_BATCH_KEYS = 1_500
 
 const p95 = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.ceil(ms.length * 0.95) - 1] ?? NaN
 
@@ -149,6 +153,33 @@ export async function runOneUserLoadBench(): Promise<void> {
     })()
     const reported = await sample(backend, reader, own, () => reportsDone)
     const reportMs = await reporting
+
+    // One batch near the bound of a message.
+    const wide = Object.fromEntries(Array.from({ length: HUGE_BATCH_KEYS }, (_, k) => [`k${k}`, k * 7_919]))
+    const huge = JSON.stringify({
+      t: 'commit',
+      rid: 2,
+      batchId: 'huge',
+      mutations: encodeWire(
+        Array.from({ length: HUGE_BATCH_DOCS }, (_, i) => ({
+          kind: 'set',
+          path: `users/${heavy.uid}/wide/w${i}`,
+          data: { n: i, m: wide },
+          merge: false,
+        })),
+      ),
+    })
+    let hugeDone = false
+    let hugeAnswer = ''
+    const committing = (async () => {
+      const started = performance.now()
+      const m = await setup.sendText(2, huge)
+      hugeAnswer = m.t
+      hugeDone = true
+      return performance.now() - started
+    })()
+    const batched = await sample(backend, reader, own, () => hugeDone)
+    const hugeMs = await committing
     for (const s of [...sockets, setup, reader, drives]) s.close()
     heavy.store.terminate()
     other.store.terminate()
@@ -169,6 +200,13 @@ export async function runOneUserLoadBench(): Promise<void> {
     )
     process.stdout.write(
       `${line(`reports of ${WEEKS} drives over ${WEEKS} weeks in ${SPACES} spaces`, reported, `${SPACES * WEEKS} reports in ${(reportMs / 1000).toFixed(1)} s`)}\n`,
+    )
+    process.stdout.write(
+      `${line(
+        `one huge batch (${HUGE_BATCH_DOCS} documents of ${HUGE_BATCH_KEYS.toLocaleString('en')} keys, ${(huge.length / 2 ** 20).toFixed(1)} MiB)`,
+        batched,
+        `${hugeAnswer} in ${(hugeMs / 1000).toFixed(1)} s`,
+      )}\n`,
     )
   } finally {
     await backend.stop()

@@ -20,6 +20,8 @@ interface DocumentRow {
  */
 export const MAX_BATCH_RECORDS = 200_000
 
+const encodeData = (data: DocumentData): string => JSON.stringify(encodeWire(data))
+
 /** A batch's record made by a transaction: its key, its number in the table, and what it replaces. */
 interface KeptBatch {
   readonly key: string
@@ -118,12 +120,12 @@ export function createSqlitePersistence(
   /** Writes commits in the open transaction; the batch records they add, with their numbers. */
   const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
     const recorded: KeptBatch[] = []
-    for (const { puts, deletes, batch } of writes) {
+    for (const { puts, deletes, batch, encoded } of writes) {
       for (const path of deletes) remove.run(path)
-      for (const d of puts) {
+      for (const [i, d] of puts.entries()) {
         upsert.run({
           path: d.path,
-          data: JSON.stringify(encodeWire(d.data)),
+          data: encoded?.[i] ?? encodeData(d.data),
           create_s: d.createTime.seconds,
           create_ns: d.createTime.nanoseconds,
           update_s: d.updateTime.seconds,
@@ -184,5 +186,6 @@ export function createSqlitePersistence(
     // Many commits, one transaction: one write of the log for all of them.
     applyBatches: apply,
     appliedBatch: (key) => kept.find(key)?.commitTime ?? null,
+    encodeData,
   } satisfies StorePersistence
 }

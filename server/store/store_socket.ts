@@ -1,3 +1,4 @@
+import { JSONParser } from '@streamparser/json'
 import type { WebSocket } from 'ws'
 import type {
   CommitResult,
@@ -12,6 +13,7 @@ import {
   createEngineSession,
   decodeWire,
   forEachInSlices,
+  type SlicePause,
   type WireValue,
 } from '../../src/platform/store/engine'
 import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
@@ -105,6 +107,20 @@ export const MAX_DOCUMENTS_PER_USER = 100_000
  * in slices, their user's turns, as the long queries that make them.
  */
 const ANSWER_AT_ONCE_DOCUMENTS = 64
+/**
+ * Messages up to this long are parsed at once (well under a millisecond); longer ones, a large
+ * batch of up to the 16 MiB a message may carry, are parsed in their user's slices, and their
+ * commit worked out in slices too, so that one user's batch does not hold everyone's requests.
+ */
+export const PARSED_AT_ONCE_BYTES = 32 * 1024
+/** What a long message's parser is fed at a time: a small part of a slice. */
+const PARSE_CHUNK_BYTES = 4 * 1024
+/**
+ * A connection stops being read while its messages not yet handled hold more than this: a
+ * client that sends large messages faster than they are handled waits, and the backend does
+ * not fill its memory with them.
+ */
+export const MAX_WAITING_MESSAGE_BYTES = 32 * 1024 * 1024
 
 /**
  * Long queries run in slices of a few milliseconds, users taking turns: each user's waiting
@@ -270,6 +286,8 @@ class StoreConnection {
   private queue: Promise<void> = Promise.resolve()
   /** Messages arrived and not yet done. */
   private running = 0
+  /** Their bytes. */
+  private waitingBytes = 0
   /** The last message waiting to go out behind a long answer, null when none waits. */
   private outbox: Promise<void> | null = null
 
@@ -291,17 +309,24 @@ class StoreConnection {
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
     socket.on('message', (raw) => {
-      const text = rawText(raw)
+      const bytes = rawBytes(raw)
+      const text = bytes.length <= PARSED_AT_ONCE_BYTES ? bytes.toString('utf8') : null
       // The heartbeat measures the connection, not the work queued on it.
-      if (text.startsWith(PING_PREFIX) && this.pong(text)) return
+      if (text !== null && text.startsWith(PING_PREFIX) && this.pong(text)) return
       const run = (): Promise<void> =>
-        this.onMessage(text).catch((error: unknown) => {
+        this.onMessage(text ?? bytes).catch((error: unknown) => {
           this.log.warn('store connection: message failed', error)
         })
       // With nothing before it, a message runs at once; otherwise after the one before.
       const done = this.running === 0 ? run() : this.queue.then(run)
       this.running++
-      this.queue = done.finally(() => this.running--)
+      this.waitingBytes += bytes.length
+      if (this.waitingBytes > MAX_WAITING_MESSAGE_BYTES) socket.pause()
+      this.queue = done.finally(() => {
+        this.running--
+        this.waitingBytes -= bytes.length
+        if (this.waitingBytes <= MAX_WAITING_MESSAGE_BYTES && socket.isPaused) socket.resume()
+      })
     })
     socket.on('close', () => {
       for (const l of this.listens.values()) l.stop()
@@ -463,10 +488,13 @@ class StoreConnection {
     if (changed) for (const [lid, l] of [...this.listens]) this.startListen(lid, l)
   }
 
-  private async onMessage(text: string): Promise<void> {
+  /** A message as text, or (a long one) as the bytes to parse in slices. */
+  private async onMessage(text: string | Buffer): Promise<void> {
     let msg: StoreClientMessage
     try {
-      msg = JSON.parse(text) as StoreClientMessage
+      msg = (
+        typeof text === 'string' ? JSON.parse(text) : await parseInSlices(text, this.pause)
+      ) as StoreClientMessage
     } catch {
       this.socket.close(1007, 'not JSON')
       return
@@ -474,7 +502,7 @@ class StoreConnection {
     if (typeof msg !== 'object' || msg === null) return
     const rid = (msg as { rid?: unknown }).rid
     try {
-      await this.handle(msg)
+      await this.handle(msg, typeof text === 'string' ? undefined : this.pause)
     } catch (error) {
       const { code, message } = this.faults.answer(error) ?? toStoreError(error)
       if (typeof rid === 'number') this.send({ t: 'error', rid, code, message })
@@ -483,7 +511,8 @@ class StoreConnection {
     }
   }
 
-  private async handle(msg: StoreClientMessage): Promise<void> {
+  /** `pause`: the message was long, and its commit is worked out in slices. */
+  private async handle(msg: StoreClientMessage, pause?: SlicePause): Promise<void> {
     switch (msg.t) {
       case 'auth': {
         this.sendsChanges = msg.changes === true
@@ -544,7 +573,7 @@ class StoreConnection {
         const uid = this.caller.uid
         this.checkDocumentQuota(uid, mutations)
         const { commitTime } = await this.ledger.run(uid, batchId, () =>
-          session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`),
+          session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`, pause),
         )
         this.faults.recovered()
         this.noteSessionDocuments(uid, mutations)
@@ -721,6 +750,36 @@ class StoreConnection {
   private toWire(doc: EngineDocument): WireDocument {
     return wireDocument(doc, this.hiddenFields(doc))
   }
+}
+
+/** A message's bytes as ws delivers them (a text message's are valid UTF-8). */
+function rawBytes(raw: unknown): Buffer {
+  if (Buffer.isBuffer(raw)) return raw
+  if (Array.isArray(raw)) return Buffer.concat(raw as Buffer[])
+  if (raw instanceof ArrayBuffer) return Buffer.from(raw)
+  return Buffer.from(rawText(raw))
+}
+
+/** JSON.parse of a long message in slices, waiting `pause` between them. */
+async function parseInSlices(bytes: Buffer, pause: SlicePause): Promise<unknown> {
+  const parser = new JSONParser({ paths: ['$'], keepStack: false })
+  let value: unknown
+  let failed: unknown
+  parser.onValue = ({ value: v }) => (value = v)
+  parser.onError = (error) => (failed = error)
+  const chunks = Array.from({ length: Math.ceil(bytes.length / PARSE_CHUNK_BYTES) }, (_, i) =>
+    bytes.subarray(i * PARSE_CHUNK_BYTES, (i + 1) * PARSE_CHUNK_BYTES),
+  )
+  await forEachInSlices(
+    chunks,
+    (chunk) => {
+      if (failed === undefined) parser.write(chunk)
+    },
+    pause,
+  )
+  if (failed === undefined && !parser.isEnded) parser.end()
+  if (failed !== undefined || value === undefined) throw new SyntaxError('not JSON')
+  return value
 }
 
 /** How the client's heartbeat begins (`{"t":"ping","rid":…}`), told apart before the queue. */

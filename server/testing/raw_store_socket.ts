@@ -53,5 +53,11 @@ export async function rawStoreSocket(
   /** Hears every message from now on, answers and listener updates alike. */
   const onMessage = (hear: (m: StoreServerMessage) => void) =>
     socket.on('message', (raw: Buffer) => hear(read(raw)))
-  return { authed, ask, send, onMessage, close: () => socket.close() }
+  /** `ask` of a message already made into text (a large one, made once). */
+  const sendText = (rid: number, text: string) =>
+    new Promise<StoreServerMessage>((resolve) => {
+      waiting.set(`r${rid}`, resolve)
+      socket.send(text)
+    })
+  return { authed, ask, send, sendText, onMessage, close: () => socket.close() }
 }

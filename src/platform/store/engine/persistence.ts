@@ -26,6 +26,8 @@ export interface BatchWrite {
   readonly puts: readonly StoredDocument[]
   readonly deletes: readonly string[]
   readonly batch?: BatchRecord | undefined
+  /** The puts' data as `encodeData` gave it, in their order, when it was worked out ahead. */
+  readonly encoded?: readonly string[] | undefined
 }
 
 export interface StorePersistence {
@@ -36,6 +38,11 @@ export interface StorePersistence {
   applyBatches?(writes: readonly BatchWrite[]): Promise<void>
   /** The commit time of a batch recorded by `applyBatch` and still kept; null when unknown. */
   appliedBatch?(key: string): StoreTimestamp | null
+  /**
+   * A document's data as `applyBatches` stores it: a large batch's documents are encoded in
+   * slices ahead of its transaction, which then only writes them.
+   */
+  encodeData?(data: DocumentData): string
 }
 
 /** Keeps nothing beyond the engine's own memory; holds the last state for a restarted engine. */

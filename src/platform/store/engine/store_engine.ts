@@ -163,6 +163,16 @@ interface Prepared {
   readonly puts: readonly EngineDocument[]
   readonly deletes: readonly string[]
   readonly batch: BatchRecord | undefined
+  /** The puts' data as the persistence stores it, when worked out ahead. */
+  readonly encoded?: readonly string[]
+}
+
+/** A large commit worked out in slices ahead of its group, from what was stored at `revision`. */
+interface Ahead {
+  readonly prepared: Prepared
+  readonly revision: number
+  /** Told instead of an answer when something was stored meanwhile: it is worked out again. */
+  readonly stale: () => void
 }
 
 /** A commit waiting for its group to be stored. */
@@ -171,9 +181,16 @@ interface Waiting {
   readonly check: WriteCheck | undefined
   readonly batchKey: string | undefined
   readonly owner: string
+  readonly ahead?: Ahead
   readonly resolve: (answer: { result: CommitResult; heard: Promise<void> }) => void
   readonly reject: (error: unknown) => void
 }
+
+/**
+ * A large commit worked out ahead goes stale when another commit is stored before it: it is
+ * worked out again this many times, then once more with the other commits held back.
+ */
+const AHEAD_TRIES = 3
 
 /** Each written path with what is there now (null: deleted). */
 type Afters = ReadonlyMap<string, EngineDocument | null>
@@ -234,6 +251,8 @@ export class StoreEngine {
    * change: each map's keys are sorted once for all of them, not once per listener.
    */
   private readonly sharedKeys = keysSortedOnce()
+  /** Grows with every document stored or removed: a commit worked out ahead is stale once it moved. */
+  private revision = 0
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -265,6 +284,7 @@ export class StoreEngine {
   }
 
   private put(d: EngineDocument): void {
+    this.revision++
     const id = collectionIdOf(d.path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     let group = this.byCollectionId.get(id)
@@ -316,6 +336,7 @@ export class StoreEngine {
   }
 
   private remove(path: string): void {
+    this.revision++
     const id = collectionIdOf(path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     this.byCollectionId.get(id)?.delete(path)
@@ -440,14 +461,20 @@ export class StoreEngine {
    * commit time and changes nothing. With deferred listeners, a commit answers once the
    * listeners of its `owner` have heard of it (a client sees its own write), while the next
    * commit need not wait for that.
+   *
+   * With `pause` (a large batch, with grouped commits) the commit's checks and encoding are
+   * worked out in slices ahead of its group, waiting `pause` between them, and only stored in
+   * the group: other requests run meanwhile, and the batch still applies whole or not at all.
    */
   commit(
     mutations: readonly Mutation[],
     check?: WriteCheck,
     batchKey?: string,
     owner?: string,
+    pause?: SlicePause,
   ): Promise<CommitResult> {
     if (this.groupCommits !== undefined && this.persistence.applyBatches !== undefined) {
+      if (pause !== undefined) return this.commitAhead(mutations, check, batchKey, owner ?? '', pause)
       return new Promise<{ result: CommitResult; heard: Promise<void> }>((resolve, reject) =>
         this.enqueue({ mutations, check, batchKey, owner: owner ?? '', resolve, reject }),
       ).then(async ({ result, heard }) => {
@@ -467,6 +494,66 @@ export class StoreEngine {
       await heard
       return result
     })
+  }
+
+  /**
+   * A large commit worked out in slices, then stored in a group. When another commit was stored
+   * meanwhile (what it was worked out from may have changed) it is worked out again; after
+   * `AHEAD_TRIES` the other commits wait while it is worked out, so it cannot starve.
+   */
+  private async commitAhead(
+    mutations: readonly Mutation[],
+    check: WriteCheck | undefined,
+    batchKey: string | undefined,
+    owner: string,
+    pause: SlicePause,
+  ): Promise<CommitResult> {
+    type Answer = { result: CommitResult; heard: Promise<void> } | 'stale'
+    const attempt = async (group: (w: Waiting) => void): Promise<Answer> => {
+      if (batchKey !== undefined) {
+        const known = this.persistence.appliedBatch?.(batchKey) ?? null
+        if (known !== null) return { result: { commitTime: known }, heard: Promise.resolve() }
+      }
+      const revision = this.revision
+      const prepared = await this.prepareInSlices(mutations, check, batchKey, pause)
+      return new Promise<Answer>((resolve, reject) => {
+        const stale = () => resolve('stale')
+        group({ mutations, check, batchKey, owner, ahead: { prepared, revision, stale }, resolve, reject })
+      })
+    }
+    let answer: Answer = 'stale'
+    for (let tries = 0; tries < AHEAD_TRIES && answer === 'stale'; tries++) {
+      answer = await attempt((w) => this.enqueue(w))
+    }
+    if (answer === 'stale') {
+      const held = this.tail.then(() => attempt((w) => void this.commitGroup([w])))
+      this.tail = held.catch(() => undefined)
+      answer = await held
+    }
+    // Nothing else is stored while the other commits are held.
+    if (answer === 'stale') throw new StoreError('aborted', 'The batch could not be applied; send it again.')
+    await answer.heard
+    return answer.result
+  }
+
+  /** `prepare` in slices of about `SLICE_MS`, waiting `pause` between them. */
+  private async prepareInSlices(
+    mutations: readonly Mutation[],
+    check: WriteCheck | undefined,
+    batchKey: string | undefined,
+    pause: SlicePause,
+  ): Promise<Prepared> {
+    const { persistence } = this
+    const encode =
+      persistence.encodeData === undefined ? undefined : (data: DocumentData) => persistence.encodeData!(data)
+    const steps = this.prepareSteps(mutations, check, batchKey, encode)
+    for (;;) {
+      const started = performance.now()
+      let step = steps.next()
+      while (!step.done && performance.now() - started < SLICE_MS) step = steps.next()
+      if (step.done) return step.value
+      await pause()
+    }
   }
 
   /** Queues a commit for the next group; the first of a group schedules it. */
@@ -521,6 +608,10 @@ export class StoreEngine {
     const before = new Map<string, EngineDocument | null>()
     for (const w of group) {
       try {
+        if (w.ahead !== undefined && w.ahead.revision !== this.revision) {
+          w.ahead.stale()
+          continue
+        }
         if (w.batchKey !== undefined) {
           // A batch sent again within the group is answered once the first is stored.
           if (keys.has(w.batchKey)) {
@@ -533,7 +624,7 @@ export class StoreEngine {
             continue
           }
         }
-        const prepared = this.prepare(w.mutations, w.check, w.batchKey)
+        const prepared = w.ahead?.prepared ?? this.prepare(w.mutations, w.check, w.batchKey)
         for (const [path, change] of prepared.changes) if (!before.has(path)) before.set(path, change.before)
         this.store(prepared)
         if (w.batchKey !== undefined) keys.add(w.batchKey)
@@ -545,7 +636,12 @@ export class StoreEngine {
     if (applied.length > 0) {
       try {
         await this.persistence.applyBatches!(
-          applied.map(({ prepared: p }) => ({ puts: p.puts, deletes: p.deletes, batch: p.batch })),
+          applied.map(({ prepared: p }) => ({
+            puts: p.puts,
+            deletes: p.deletes,
+            batch: p.batch,
+            encoded: p.encoded,
+          })),
         )
       } catch {
         for (const [path, doc] of before) {
@@ -583,7 +679,28 @@ export class StoreEngine {
     check: WriteCheck | undefined,
     batchKey: string | undefined,
   ): Prepared {
-    const checked = mutations.map(checkMutation)
+    const steps = this.prepareSteps(mutations, check, batchKey)
+    for (;;) {
+      const step = steps.next()
+      if (step.done) return step.value
+    }
+  }
+
+  /**
+   * `prepare`, a step for each write and each document it checks (or encodes, with `encode`),
+   * so that a large commit can be worked out in slices.
+   */
+  private *prepareSteps(
+    mutations: readonly Mutation[],
+    check: WriteCheck | undefined,
+    batchKey: string | undefined,
+    encode?: (data: DocumentData) => string,
+  ): Generator<void, Prepared> {
+    const checked: Mutation[] = []
+    for (const m of mutations) {
+      checked.push(checkMutation(m))
+      yield
+    }
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
     const previous = new Map<string, EngineDocument | null>()
@@ -606,9 +723,13 @@ export class StoreEngine {
               updateTime: commitTime,
             },
       )
+      yield
     }
     if (this.limits !== undefined) {
-      for (const [path, d] of working) if (d !== null) checkDocumentLimits(path, d.data, this.limits)
+      for (const [path, d] of working) {
+        if (d !== null) checkDocumentLimits(path, d.data, this.limits)
+        yield
+      }
     }
     if (check !== undefined) {
       const batchAfter: BatchAfter = (path) =>
@@ -617,6 +738,7 @@ export class StoreEngine {
         if (!check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)) {
           throw new StoreError('permission-denied', `Missing or insufficient permissions to write ${path}`)
         }
+        yield
       }
     }
     const puts: EngineDocument[] = []
@@ -628,7 +750,13 @@ export class StoreEngine {
       changes.set(path, { before: previous.get(path) ?? null, after: d })
     }
     const batch = batchKey === undefined ? undefined : { key: batchKey, commitTime }
-    return { commitTime, changes, puts, deletes, batch }
+    if (encode === undefined) return { commitTime, changes, puts, deletes, batch }
+    const encoded: string[] = []
+    for (const d of puts) {
+      encoded.push(encode(d.data))
+      yield
+    }
+    return { commitTime, changes, puts, deletes, batch, encoded }
   }
 
   /** Puts a commit's documents in memory. */

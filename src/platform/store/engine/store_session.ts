@@ -50,8 +50,11 @@ export interface EngineSession {
   countInSlices(spec: QuerySpec, pause: SlicePause): Promise<number>
   /** A listener's first result in slices, for `listenQuery`'s `start`; its reads are checked there. */
   startQuery(spec: QuerySpec, pause: SlicePause): Promise<QueryStart>
-  /** With a `batchKey`, applied once however often it is sent (see the engine's `commit`). */
-  commit(mutations: readonly Mutation[], batchKey?: string): Promise<CommitResult>
+  /**
+   * With a `batchKey`, applied once however often it is sent; with `pause`, a large batch worked
+   * out in slices (see the engine's `commit`).
+   */
+  commit(mutations: readonly Mutation[], batchKey?: string, pause?: SlicePause): Promise<CommitResult>
   /** `onError` ends the listener (as when the user loses access); nothing follows it. */
   listenDocument(
     path: string,
@@ -191,12 +194,13 @@ export function createEngineSession<Auth>(
       checkShape(spec)
       return engine.queryInSlices(spec, pause)
     },
-    commit(mutations, batchKey) {
+    commit(mutations, batchKey, pause) {
       return engine.commit(
         mutations,
         (path, before, after, batchAfter) => rules.canWrite(auth, path, before, after, batchAfter),
         batchKey,
         owner,
+        pause,
       )
     },
     listenDocument(path, cb, onError) {
