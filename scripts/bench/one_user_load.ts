@@ -205,7 +205,7 @@ export async function runOneUserLoadBench(): Promise<void> {
       `${line(
         `one huge batch (${HUGE_BATCH_DOCS} documents of ${HUGE_BATCH_KEYS.toLocaleString('en')} keys, ${(huge.length / 2 ** 20).toFixed(1)} MiB)`,
         batched,
-        `${hugeAnswer} in ${(hugeMs / 1000).toFixed(1)} s`,
+        `${hugeAnswer} in ${(hugeMs / 1000).toFixed(1)} s; longest wait ${Math.max(...batched).toFixed(0)} ms`,
       )}\n`,
     )
   } finally {

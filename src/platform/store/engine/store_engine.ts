@@ -76,12 +76,16 @@ export async function forEachInSlices<T>(
   sliceMs = SLICE_MS,
 ): Promise<void> {
   let started = performance.now()
+  let last = started
   for (let i = 0; i < items.length; i++) {
     each(items[i] as T, i)
-    if (i + 1 < items.length && performance.now() - started >= sliceMs) {
+    const now = performance.now()
+    // A slice also ends where one more item like the last would take it past its length.
+    if (i + 1 < items.length && 2 * now - started - last >= sliceMs) {
       await pause()
       started = performance.now()
-    }
+      last = started
+    } else last = now
   }
 }
 
@@ -549,8 +553,17 @@ export class StoreEngine {
     const steps = this.prepareSteps(mutations, check, batchKey, encode)
     for (;;) {
       const started = performance.now()
+      let last = started
       let step = steps.next()
-      while (!step.done && performance.now() - started < SLICE_MS) step = steps.next()
+      // A slice also ends where one more step like the last would take it past its length.
+      for (
+        let now = performance.now();
+        !step.done && 2 * now - started - last < SLICE_MS;
+        now = performance.now()
+      ) {
+        last = now
+        step = steps.next()
+      }
       if (step.done) return step.value
       await pause()
     }
