@@ -208,6 +208,27 @@ describe('what one client may send the local backend', () => {
       }
     })
 
+    it('is applied for each of one user’s connections sending one at once, none lost or mixed', async () => {
+      const sockets = await Promise.all([open(), open(), open()])
+      try {
+        const recorded = sockets.map(({ socket }) => recording(socket))
+        for (const { socket } of sockets)
+          socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await mallory.idToken() }))
+        await Promise.all(recorded.map((r) => r.next('authed')))
+        const collections = sockets.map((_, i) => `users/${mallory.uid}/long_together_${i}`)
+        sockets.forEach(({ socket }, i) => socket.send(longBatch(collections[i]!, 2)))
+        await Promise.all(recorded.map((r) => r.next('committed')))
+        for (const [i, { socket }] of sockets.entries()) {
+          socket.send(JSON.stringify({ t: 'query', rid: 3, spec: spec(collections[i]!) }))
+          const { docs } = await recorded[i]!.next('docs')
+          expect(docs.map((d) => d.path)).toHaveLength(60)
+          expect(docs.every((d) => d.path.startsWith(`${collections[i]}/`))).toBe(true)
+        }
+      } finally {
+        for (const { socket } of sockets) socket.close()
+      }
+    })
+
     it('ends the connection when it is not JSON, as a short one does', async () => {
       const { socket, closed } = await open()
       expect(await answer(socket, { t: 'auth', rid: 1, idToken: await mallory.idToken() })).toMatchObject({

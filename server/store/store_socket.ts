@@ -159,6 +159,24 @@ class SliceTurns {
   }
 }
 
+/**
+ * Long messages are handled one at a time per user (over all their connections), in arrival
+ * order: each holds its parsed batch in memory, some hundreds of MB for one near the bound.
+ */
+class LongMessages {
+  private readonly tails = new Map<string, Promise<void>>()
+
+  run(owner: string, job: () => Promise<void>): Promise<void> {
+    const run = (this.tails.get(owner) ?? Promise.resolve()).then(job)
+    const tail = run.catch(() => undefined)
+    this.tails.set(owner, tail)
+    void tail.then(() => {
+      if (this.tails.get(owner) === tail) this.tails.delete(owner)
+    })
+    return run
+  }
+}
+
 /** The connections acting for each user, to count what the user holds open. */
 class UserConnections {
   private readonly byUser = new Map<string, Set<StoreConnection>>()
@@ -206,6 +224,7 @@ export class StoreService {
   private readonly users = new UserConnections()
   private readonly encoded = new EncodedDocuments()
   private readonly slices: SliceTurns
+  private readonly longMessages = new LongMessages()
   private readonly faults: PassingFaults
 
   constructor(
@@ -254,6 +273,7 @@ export class StoreService {
       this.encoded,
       this.faults,
       this.slices,
+      this.longMessages,
       signedIn,
     )
     socket.on('close', () => {
@@ -304,6 +324,7 @@ class StoreConnection {
     private readonly encoded: EncodedDocuments,
     private readonly faults: PassingFaults,
     private readonly slices: SliceTurns,
+    private readonly longMessages: LongMessages,
     /** Told once the connection first acts for a user. */
     private readonly onSignedIn: () => void,
   ) {
@@ -313,8 +334,12 @@ class StoreConnection {
       const text = bytes.length <= PARSED_AT_ONCE_BYTES ? bytes.toString('utf8') : null
       // The heartbeat measures the connection, not the work queued on it.
       if (text !== null && text.startsWith(PING_PREFIX) && this.pong(text)) return
+      const handle = (): Promise<void> =>
+        text !== null
+          ? this.onMessage(text)
+          : this.longMessages.run(ownerOf(this.caller), () => this.onMessage(bytes))
       const run = (): Promise<void> =>
-        this.onMessage(text ?? bytes).catch((error: unknown) => {
+        handle().catch((error: unknown) => {
           this.log.warn('store connection: message failed', error)
         })
       // With nothing before it, a message runs at once; otherwise after the one before.
