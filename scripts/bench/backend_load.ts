@@ -28,10 +28,10 @@ const GOAL_P99_MS = 100
 const GOAL_GROWTH_MB = 50
 
 /**
- * The young generation `npm start` gives the backend: collecting a small one pauses for about a
- * millisecond, where the default one, full of a large batch's new documents, pauses for 5–15 ms.
+ * The young generation `npm start` gives the backend: collecting a small one pauses for a
+ * millisecond or two, where the default one, full of a large batch's new documents, pauses for 5–15 ms.
  */
-const BACKEND_NODE_FLAG = '--max-semi-space-size=2'
+const BACKEND_NODE_FLAG = '--max-semi-space-size=4'
 
 export interface Backend {
   readonly url: string
