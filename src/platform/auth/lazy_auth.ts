@@ -7,6 +7,7 @@
  */
 import { AuthError } from './auth_error'
 import type { AuthPort, AuthUser } from './auth_port'
+import { listenWhenLoaded } from '../lazy/listen_when_loaded'
 
 /** How long a listener waits before its failed load is tried again. */
 const LISTENER_RETRY_MS = 5_000
@@ -43,25 +44,9 @@ export function lazyAuth(
     getIdToken: async (forceRefresh) => (await binding()).getIdToken(forceRefresh),
     onAuthStateChanged(listener) {
       if (loaded !== null) return loaded.onAuthStateChanged(listener)
-      let unsubscribe: (() => void) | null = null
-      let cancelled = false
       // A load that fails is retried until the listener gets its first state: it is how a realm
       // learns of its restored session at all.
-      const attach = (): void => {
-        binding().then(
-          (auth) => {
-            if (!cancelled) unsubscribe = auth.onAuthStateChanged(listener)
-          },
-          () => {
-            if (!cancelled) setTimeout(attach, LISTENER_RETRY_MS)
-          },
-        )
-      }
-      attach()
-      return () => {
-        cancelled = true
-        unsubscribe?.()
-      }
+      return listenWhenLoaded(binding, (auth) => auth.onAuthStateChanged(listener), LISTENER_RETRY_MS)
     },
     signInWithCustomToken: async (token) => (await binding()).signInWithCustomToken(token),
     signInWithGoogleCredential: async (credential) =>

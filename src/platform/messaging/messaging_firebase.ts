@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app'
 import type * as MessagingModule from 'firebase/messaging'
 import type { MessagePayload, Messaging } from 'firebase/messaging'
 import type { MessagingPort, PushMessage } from './messaging_port'
+import { listenWhenLoaded } from '../lazy/listen_when_loaded'
 
 export interface FirebaseMessagingOptions {
   /** The web-push key of the project. */
@@ -74,26 +75,15 @@ export function createFirebaseMessaging(app: FirebaseApp, options: FirebaseMessa
       const { sdk, messaging } = await instance()
       if (messaging !== null) await sdk.deleteToken(messaging)
     },
-    onMessage(listener) {
-      let unsubscribe: (() => void) | undefined
-      let cancelled = false
-      const attach = (): void => {
-        instance().then(
-          ({ sdk, messaging }) => {
-            if (messaging !== null && !cancelled)
-              unsubscribe = sdk.onMessage(messaging, (payload) => listener(toPushMessage(payload)))
-          },
-          () => {
-            if (!cancelled) setTimeout(attach, LISTENER_RETRY_MS)
-          },
-        )
-      }
-      attach()
-      return () => {
-        cancelled = true
-        unsubscribe?.()
-      }
-    },
+    onMessage: (listener) =>
+      listenWhenLoaded(
+        instance,
+        ({ sdk, messaging }) =>
+          messaging === null
+            ? undefined
+            : sdk.onMessage(messaging, (payload) => listener(toPushMessage(payload))),
+        LISTENER_RETRY_MS,
+      ),
     // On the web the app shows notifications itself; their taps come through the notifications port.
     getInitialMessage: () => Promise.resolve(null),
     onMessageOpenedApp: () => () => undefined,
