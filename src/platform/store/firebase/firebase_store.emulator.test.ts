@@ -16,6 +16,7 @@ import {
 } from '../../firebase/testing/emulator_store'
 import { describeStoreContract, type ContractStore, type StoreHarness } from '../../../testing/store_contract'
 import type { DocumentStore, Unsubscribe } from '../store_port'
+import { isStoreError } from '../store_values'
 import { toFirebaseQuery } from './firebase_store'
 
 const address = inject('emulators').firestore
@@ -170,8 +171,16 @@ function firebaseHarness(address: string): StoreHarness {
     },
     serverData: async (path) => {
       observer ??= openEmulatorClient(address, projectId)
-      const snap = await observer.store.getDocFromServer(observer.store.doc(path))
-      return snap.data() ?? null
+      const { store } = observer
+      // A fresh client's first connection may fail once and leave it "offline" for a moment.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          return (await store.getDocFromServer(store.doc(path))).data() ?? null
+        } catch (e) {
+          if (!isStoreError(e) || e.code !== 'unavailable' || attempt === 10) throw e
+          await new Promise((resolve) => setTimeout(resolve, 500))
+        }
+      }
     },
     close: async () => {
       const clients = [...devices.values()]
