@@ -4,8 +4,9 @@
 import { createServer as createNetServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { register } from 'tsx/esm/api'
-import { createServer } from 'vite'
+import { withBackendFlags } from './backend_node.mjs'
+
+await withBackendFlags(import.meta.url)
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -20,6 +21,10 @@ function freePort() {
     })
   })
 }
+
+// Loaded once the node is the backend's: the first one only starts it.
+const { createServer } = await import('vite')
+const { register } = await import('tsx/esm/api')
 
 const vite = await createServer({
   root,

@@ -1,13 +1,15 @@
 // `npm start`: builds the app when it has a page (index.html) and something the build reads
 // changed since the last one, then starts the local backend, which serves the built app from
-// dist/ and prints where it listens.
+// dist/ and prints where it listens, in a node with the backend's flags (scripts/backend_node.mjs).
 // Flags: --port N, --host H, --data DIR, --app DIR (see server/settings.ts), --no-build.
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { register } from 'tsx/esm/api'
+import { withBackendFlags } from './backend_node.mjs'
+
+await withBackendFlags(import.meta.url)
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const args = process.argv.slice(2)
@@ -84,6 +86,7 @@ if (!args.includes('--no-build') && existsSync(path.join(root, 'index.html'))) {
   process.stdout.write(`Build step: ${((performance.now() - began) / 1000).toFixed(1)} s\n`)
 }
 
+const { register } = await import('tsx/esm/api')
 register()
 const { main } = await import('../server/main.ts')
 await main({

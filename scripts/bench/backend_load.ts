@@ -15,6 +15,7 @@ import {
   type LocalStore,
   type StoreSocket,
 } from '../../src/platform/store/local/store_local'
+import { BACKEND_NODE_FLAGS } from '../backend_node.mjs'
 import { tsxWorker } from './bench_util'
 
 export const SPACE_SIZE = 5
@@ -26,12 +27,6 @@ const WARM_UP_MS = 3_000
 const GOAL_P95_MS = 100
 const GOAL_P99_MS = 100
 const GOAL_GROWTH_MB = 50
-
-/**
- * The young generation `npm start` gives the backend: collecting a small one pauses for a
- * millisecond or two, where the default one, full of a large batch's new documents, pauses for 5–15 ms.
- */
-const BACKEND_NODE_FLAG = '--max-semi-space-size=4'
 
 export interface Backend {
   readonly url: string
@@ -86,8 +81,8 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
     [
       ...profile,
       ...heap,
-      // As `npm start` runs the backend (package.json).
-      BACKEND_NODE_FLAG,
+      // As `npm start` runs the backend.
+      ...BACKEND_NODE_FLAGS,
       '--expose-gc',
       '--import',
       'tsx',
