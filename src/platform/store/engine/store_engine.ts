@@ -8,13 +8,13 @@ import { effectiveOrders } from '../store_refs'
 import { StoreTimestamp } from '../store_timestamp'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
-import { applyMutation, checkMutation } from './mutations'
+import { applyMutation, checkMutation, serverTimestampFields } from './mutations'
 import type { BatchRecord, StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
 import { ListenerQueue, type LaterScheduler } from './listener_queue'
 import { collectionIdOf, evaluateQuery, evaluateQuerySteps, makeComparator, matchesQuery } from './query_eval'
-import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
+import { checkDocumentLimits, cloneData, isPlainMap, keysSortedOnce, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
 
@@ -169,13 +169,53 @@ interface Prepared {
   readonly batch: BatchRecord | undefined
   /** The puts' data as the persistence stores it, when worked out ahead. */
   readonly encoded?: readonly string[]
+  /** Worked out ahead: by path, the fields where its writes put server timestamps. */
+  readonly serverTimes?: ReadonlyMap<string, readonly (readonly string[])[]>
 }
 
-/** A large commit worked out in slices ahead of its group, from what was stored at `revision`. */
+/**
+ * What a commit worked out ahead read of the store: the documents it writes, and whatever its
+ * write check read. It goes stale when a document stored or removed since could change that.
+ */
+class Dependencies {
+  stale = false
+  /** Read something whose extent it cannot tell: any change makes it stale. */
+  any = false
+  readonly docs = new Set<string>()
+  /** Collections read whole (a query of one), by path. */
+  readonly collections = new Set<string>()
+  /** Collection ids read across the store (a collection group query, a change count). */
+  readonly ids = new Set<string>()
+  /** "space_members/u1": the documents with an id in every collection with a collection id. */
+  readonly groupAndIds = new Set<string>()
+  /** Documents everything below which was read (counted or listed), by path ("" the root). */
+  readonly under = new Set<string>()
+
+  changed(path: string): void {
+    if (this.stale) return
+    this.stale =
+      this.any ||
+      this.docs.has(path) ||
+      this.collections.has(parentPath(path)) ||
+      this.ids.has(collectionIdOf(path)) ||
+      this.groupAndIds.has(groupAndId(path)) ||
+      (this.under.size > 0 && this.isUnder(path))
+  }
+
+  private isUnder(path: string): boolean {
+    const segments = path.split('/')
+    for (let end = 0; end < segments.length; end += 2) {
+      if (this.under.has(segments.slice(0, end).join('/'))) return true
+    }
+    return false
+  }
+}
+
+/** A large commit worked out in slices ahead of its group, and what it depends on. */
 interface Ahead {
   readonly prepared: Prepared
-  readonly revision: number
-  /** Told instead of an answer when something was stored meanwhile: it is worked out again. */
+  readonly depends: Dependencies
+  /** Told instead of an answer when what it depends on changed meanwhile: it is worked out again. */
   readonly stale: () => void
 }
 
@@ -191,8 +231,9 @@ interface Waiting {
 }
 
 /**
- * A large commit worked out ahead goes stale when another commit is stored before it: it is
- * worked out again this many times, then once more with the other commits held back.
+ * A large commit worked out ahead goes stale when a commit stored before it changed what it
+ * depends on: it is worked out again this many times, then once more with the other commits
+ * held back.
  */
 const AHEAD_TRIES = 3
 
@@ -209,6 +250,34 @@ function parentPath(path: string): string {
 
 function groupAndId(path: string): string {
   return `${collectionIdOf(path)}/${path.slice(path.lastIndexOf('/') + 1)}`
+}
+
+/**
+ * Puts `now` where a batch's writes resolved server timestamps to `old`, in place: every map on
+ * the way to such a value was made by the batch's writes and is not yet stored or seen by
+ * anyone. Whether any was there.
+ */
+function restampFields(
+  data: DocumentData,
+  fields: readonly (readonly string[])[],
+  old: StoreTimestamp,
+  now: StoreTimestamp,
+): boolean {
+  let found = false
+  for (const field of fields) {
+    let map: Record<string, unknown> | undefined = data
+    for (let i = 0; i < field.length - 1 && map !== undefined; i++) {
+      const next: unknown = Object.hasOwn(map, field[i]!) ? map[field[i]!] : undefined
+      map = isPlainMap(next) ? next : undefined
+    }
+    const last = field[field.length - 1]!
+    // Only what this batch resolved: `old` is its own commit time's object.
+    if (map !== undefined && Object.hasOwn(map, last) && map[last] === old) {
+      map[last] = now
+      found = true
+    }
+  }
+  return found
 }
 
 /** Where `doc` goes in a list ordered by `comparator` (after its equals). */
@@ -255,8 +324,10 @@ export class StoreEngine {
    * change: each map's keys are sorted once for all of them, not once per listener.
    */
   private readonly sharedKeys = keysSortedOnce()
-  /** Grows with every document stored or removed: a commit worked out ahead is stale once it moved. */
-  private revision = 0
+  /** What the commits being worked out ahead depend on: every document stored or removed is told. */
+  private readonly watched = new Set<Dependencies>()
+  /** Where the store's reads are recorded while a commit worked out ahead runs its write check. */
+  private reading: Dependencies | null = null
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -288,7 +359,7 @@ export class StoreEngine {
   }
 
   private put(d: EngineDocument): void {
-    this.revision++
+    for (const w of this.watched) w.changed(d.path)
     const id = collectionIdOf(d.path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     let group = this.byCollectionId.get(id)
@@ -334,13 +405,14 @@ export class StoreEngine {
 
   /** How many documents are below a document (in its collections, theirs, and so on). */
   countUnder(documentPath: string): number {
+    this.reading?.under.add(documentPath)
     let n = 0
     for (const count of this.below.get(documentPath)?.values() ?? []) n += count
     return n
   }
 
   private remove(path: string): void {
-    this.revision++
+    for (const w of this.watched) w.changed(path)
     const id = collectionIdOf(path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     this.byCollectionId.get(id)?.delete(path)
@@ -359,6 +431,7 @@ export class StoreEngine {
    * document itself not included), found without looking at the rest of the store.
    */
   pathsUnder(documentPath: string): string[] {
+    this.reading?.under.add(documentPath)
     const out: string[] = []
     const pending = [...(this.below.get(documentPath)?.keys() ?? [])]
     for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
@@ -373,6 +446,7 @@ export class StoreEngine {
    * anyone hears of it: what a reader derived from those documents holds while it stays.
    */
   changesIn(collectionId: string): number {
+    this.reading?.ids.add(collectionId)
     return this.changesById.get(collectionId) ?? 0
   }
 
@@ -381,6 +455,7 @@ export class StoreEngine {
    * user's memberships, `spaces/{space}/space_members/{user}`, without looking at everyone's).
    */
   documentsWithId(collectionId: string, id: string): Iterable<EngineDocument> {
+    this.reading?.groupAndIds.add(`${collectionId}/${id}`)
     return this.byGroupAndId.get(`${collectionId}/${id}`)?.values() ?? []
   }
 
@@ -393,27 +468,32 @@ export class StoreEngine {
    * and derived fields): stored documents are replaced on a write, never changed in place.
    */
   peekDocument(path: string): EngineDocument | null {
+    this.reading?.docs.add(path)
     return this.stored(path)
   }
 
   getDocument(path: string): EngineDocument | null {
+    this.reading?.docs.add(path)
     const d = this.byCollectionId.get(collectionIdOf(path))?.get(path)
     return d === undefined ? null : { ...d, data: cloneData(d.data) }
   }
 
   /** A document for a reader that only looks: the stored one where the engine shares documents. */
   readDocument(path: string): EngineDocument | null {
+    this.reading?.docs.add(path)
     const d = this.stored(path)
     return d === null ? null : this.copy(d)
   }
 
   /** The documents a query may look at (its collection or collection group), unfiltered. */
-  *documentsIn(source: QuerySource): Iterable<EngineDocument> {
+  documentsIn(source: QuerySource): Iterable<EngineDocument> {
+    // Queries, counts and query-like reads all come here.
     if (source.kind === 'collection') {
-      yield* this.byCollection.get(source.path)?.values() ?? []
-      return
+      this.reading?.collections.add(source.path)
+      return this.byCollection.get(source.path)?.values() ?? []
     }
-    yield* this.byCollectionId.get(source.collectionId)?.values() ?? []
+    this.reading?.ids.add(source.collectionId)
+    return this.byCollectionId.get(source.collectionId)?.values() ?? []
   }
 
   runQuery(spec: QuerySpec): EngineDocument[] {
@@ -501,9 +581,11 @@ export class StoreEngine {
   }
 
   /**
-   * A large commit worked out in slices, then stored in a group. When another commit was stored
-   * meanwhile (what it was worked out from may have changed) it is worked out again; after
-   * `AHEAD_TRIES` the other commits wait while it is worked out, so it cannot starve.
+   * A large commit worked out in slices, then stored in a group. When a commit stored meanwhile
+   * changed what it was worked out from (a document it writes, or one its write check read) it
+   * is worked out again; after `AHEAD_TRIES` the other commits wait while it is worked out, so
+   * it cannot starve. Commits stored meanwhile that touch none of that leave it as it is, and it
+   * is stored at a fresh commit time.
    */
   private async commitAhead(
     mutations: readonly Mutation[],
@@ -518,11 +600,18 @@ export class StoreEngine {
         const known = this.persistence.appliedBatch?.(batchKey) ?? null
         if (known !== null) return { result: { commitTime: known }, heard: Promise.resolve() }
       }
-      const revision = this.revision
-      const prepared = await this.prepareInSlices(mutations, check, batchKey, pause)
+      const depends = new Dependencies()
+      this.watched.add(depends)
+      let prepared: Prepared
+      try {
+        prepared = await this.prepareInSlices(mutations, check, batchKey, pause, depends)
+      } catch (error) {
+        this.watched.delete(depends)
+        throw error
+      }
       return new Promise<Answer>((resolve, reject) => {
         const stale = () => resolve('stale')
-        group({ mutations, check, batchKey, owner, ahead: { prepared, revision, stale }, resolve, reject })
+        group({ mutations, check, batchKey, owner, ahead: { prepared, depends, stale }, resolve, reject })
       })
     }
     let answer: Answer = 'stale'
@@ -546,11 +635,12 @@ export class StoreEngine {
     check: WriteCheck | undefined,
     batchKey: string | undefined,
     pause: SlicePause,
+    depends: Dependencies,
   ): Promise<Prepared> {
     const { persistence } = this
     const encode =
       persistence.encodeData === undefined ? undefined : (data: DocumentData) => persistence.encodeData!(data)
-    const steps = this.prepareSteps(mutations, check, batchKey, encode)
+    const steps = this.prepareSteps(mutations, check, batchKey, encode, depends)
     for (;;) {
       const started = performance.now()
       let last = started
@@ -621,9 +711,12 @@ export class StoreEngine {
     const before = new Map<string, EngineDocument | null>()
     for (const w of group) {
       try {
-        if (w.ahead !== undefined && w.ahead.revision !== this.revision) {
-          w.ahead.stale()
-          continue
+        if (w.ahead !== undefined) {
+          this.watched.delete(w.ahead.depends)
+          if (w.ahead.depends.stale) {
+            w.ahead.stale()
+            continue
+          }
         }
         if (w.batchKey !== undefined) {
           // A batch sent again within the group is answered once the first is stored.
@@ -637,7 +730,10 @@ export class StoreEngine {
             continue
           }
         }
-        const prepared = w.ahead?.prepared ?? this.prepare(w.mutations, w.check, w.batchKey)
+        const prepared =
+          w.ahead === undefined
+            ? this.prepare(w.mutations, w.check, w.batchKey)
+            : this.latest(w.ahead.prepared)
         for (const [path, change] of prepared.changes) if (!before.has(path)) before.set(path, change.before)
         this.store(prepared)
         if (w.batchKey !== undefined) keys.add(w.batchKey)
@@ -708,7 +804,9 @@ export class StoreEngine {
     check: WriteCheck | undefined,
     batchKey: string | undefined,
     encode?: (data: DocumentData) => string,
+    depends?: Dependencies,
   ): Generator<void, Prepared> {
+    for (const m of mutations) depends?.docs.add(m.path)
     const checked: Mutation[] = []
     for (const m of mutations) {
       checked.push(checkMutation(m))
@@ -721,6 +819,7 @@ export class StoreEngine {
     // them: no copy is needed to read them here.
     const current = (path: string): EngineDocument | null =>
       working.has(path) ? (working.get(path) ?? null) : this.stored(path)
+    const serverTimes = new Map<string, string[][]>()
     for (const m of checked) {
       const before = current(m.path)
       if (!previous.has(m.path)) previous.set(m.path, before)
@@ -736,6 +835,10 @@ export class StoreEngine {
               updateTime: commitTime,
             },
       )
+      if (depends !== undefined) {
+        const fields = serverTimestampFields(m)
+        if (fields.length > 0) serverTimes.set(m.path, [...(serverTimes.get(m.path) ?? []), ...fields])
+      }
       yield
     }
     if (this.limits !== undefined) {
@@ -748,7 +851,15 @@ export class StoreEngine {
       const batchAfter: BatchAfter = (path) =>
         working.has(path) ? (working.get(path)?.data ?? null) : undefined
       for (const [path, after] of working) {
-        if (!check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)) {
+        // What the check reads of the store is recorded (it runs at once, nothing else meanwhile).
+        this.reading = depends ?? null
+        let allowed: boolean
+        try {
+          allowed = check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)
+        } finally {
+          this.reading = null
+        }
+        if (!allowed) {
           throw new StoreError('permission-denied', `Missing or insufficient permissions to write ${path}`)
         }
         yield
@@ -769,7 +880,39 @@ export class StoreEngine {
       encoded.push(encode(d.data))
       yield
     }
-    return { commitTime, changes, puts, deletes, batch, encoded }
+    return { commitTime, changes, puts, deletes, batch, encoded, serverTimes }
+  }
+
+  /**
+   * A commit worked out ahead, at the latest commit time: when another commit took a later one
+   * meanwhile, its documents' times, the server timestamps it resolved, and the encodings of the
+   * documents holding them are made anew.
+   */
+  private latest(p: Prepared): Prepared {
+    const old = p.commitTime
+    if (BigInt(old.seconds) * 1_000_000_000n + BigInt(old.nanoseconds) === this.lastCommitNanos) return p
+    const commitTime = this.nextCommitTime()
+    const encoded = p.encoded === undefined ? undefined : [...p.encoded]
+    const byPath = new Map<string, EngineDocument>()
+    const puts = p.puts.map((d, i) => {
+      const fields = p.serverTimes?.get(d.path) ?? []
+      if (restampFields(d.data, fields, old, commitTime) && encoded !== undefined) {
+        encoded[i] = this.persistence.encodeData!(d.data)
+      }
+      const put = {
+        ...d,
+        createTime: d.createTime === old ? commitTime : d.createTime,
+        updateTime: commitTime,
+      }
+      byPath.set(put.path, put)
+      return put
+    })
+    const changes = new Map<string, Change>()
+    for (const [path, { before, after }] of p.changes) {
+      changes.set(path, { before, after: after === null ? null : (byPath.get(path) ?? null) })
+    }
+    const batch = p.batch === undefined ? undefined : { key: p.batch.key, commitTime }
+    return { commitTime, changes, puts, deletes: p.deletes, batch, encoded, serverTimes: p.serverTimes }
   }
 
   /** Puts a commit's documents in memory. */
@@ -1060,6 +1203,7 @@ export class StoreEngine {
 
   /** A copy of every document, as a client that goes offline keeps its last view. */
   snapshotAll(): Map<string, EngineDocument> {
+    if (this.reading !== null) this.reading.any = true
     const out = new Map<string, EngineDocument>()
     for (const group of this.byCollectionId.values()) for (const d of group.values()) out.set(d.path, d)
     return out
