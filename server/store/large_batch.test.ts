@@ -285,8 +285,11 @@ describe('a large batch goes stale only when what it read changed', () => {
       expect(twice.data.b).toEqual({ at: commitTime })
     }
     expectStamped(engine)
-    // The database holds them re-encoded.
-    expectStamped(await reopened(dir))
+    // The database holds them re-encoded, and the batch's record its new time.
+    const restarted = await reopened(dir)
+    expectStamped(restarted)
+    const again = await restarted.commit(mutations, undefined, 'u/big', 'u', others.pause)
+    expect(again.commitTime).toEqual(commitTime)
   })
 
   type Case = {
