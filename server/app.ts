@@ -60,6 +60,8 @@ export interface RunningServer {
   readonly port: number
   readonly engine: StoreEngine
   readonly mailbox: Mailbox
+  /** The document store's service, for what it counts. */
+  readonly store: StoreService
   /** Runs every clock-driven job now, at the server clock's time (tests move a manual clock). */
   runJobs(): Promise<void>
   close(): Promise<void>
@@ -82,7 +84,7 @@ export interface StartOptions {
 const SESSION_END_GRACE_MS = 2_000
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
-const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
+export const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
 const JSON_BODY_LIMIT = 4 * 1024 * 1024
 
 /** Starts the local backend: REST, sign-in, files, push and the document store. */
@@ -413,7 +415,9 @@ export async function startServer(
 
   mapRoutes.register(app)
 
-  app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) => store.attach(socket, request.ip))
+  app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) =>
+    store.attach(socket, request.raw.socket, request.ip),
+  )
   app.get('/push', { websocket: true }, (socket) => push.attach(socket))
   app.get('/health', () => ({ ok: true }))
   // The IP look-up of the onboarding country step: one machine, one country.
@@ -459,6 +463,7 @@ export async function startServer(
     port,
     engine,
     mailbox,
+    store,
     runJobs: () => jobs.runDue(true),
     async close() {
       stopJobs()

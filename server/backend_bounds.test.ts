@@ -4,7 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import { MAX_STORED_BYTES_PER_USER, MAX_SUPPORT_ATTACHMENT_BYTES } from './storage/file_store'
-import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT, PARSED_AT_ONCE_BYTES } from './store/store_socket'
+import { MAX_SOCKET_MESSAGE_BYTES } from './app'
+import {
+  MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT,
+  MAX_WAITING_BYTES_BEFORE_SIGN_IN,
+  MAX_WAITING_MESSAGE_BYTES,
+  PARSED_AT_ONCE_BYTES,
+} from './store/store_socket'
 import {
   rest,
   signInWithEmailCode,
@@ -226,6 +232,86 @@ describe('what one client may send the local backend', () => {
         }
       } finally {
         for (const { socket } of sockets) socket.close()
+      }
+    })
+
+    it('holds no more of one user’s many connections’ batches than the bound, and applies every one', async () => {
+      const hoarder = await signInWithEmailCode(backend, 'hoarder@example.com')
+      const sockets = await Promise.all(Array.from({ length: 6 }, () => open()))
+      try {
+        const recorded = sockets.map(({ socket }) => recording(socket))
+        for (const { socket } of sockets)
+          socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await hoarder.idToken() }))
+        await Promise.all(recorded.map((r) => r.next('authed')))
+        // Ten documents of 800 kB a batch, three batches a connection: 150 MB at once.
+        const filler = 'x'.repeat(800_000)
+        const batch = (i: number, rid: number) =>
+          JSON.stringify({
+            t: 'commit',
+            rid,
+            mutations: Array.from({ length: 10 }, (_, d) => ({
+              kind: 'set',
+              path: `users/${hoarder.uid}/hoard_${i}/d${d}`,
+              data: { rid, filler },
+              merge: false,
+            })),
+          })
+        for (const [i, { socket }] of sockets.entries()) {
+          for (const rid of [2, 3, 4]) {
+            const text = batch(i, rid)
+            if (i > 0) socket.send(text)
+            else {
+              // In three frames, as a client may send one.
+              const third = Math.ceil(text.length / 3)
+              socket.send(text.slice(0, third), { fin: false })
+              socket.send(text.slice(third, 2 * third), { fin: false })
+              socket.send(text.slice(2 * third), { fin: true })
+            }
+          }
+        }
+        for (const r of recorded)
+          for (const rid of [2, 3, 4]) expect(await r.next('committed')).toMatchObject({ rid })
+        const { held, most } = backend.server.store.heldMessageBytes(hoarder.uid)
+        // The bound, a message being received and a read's chunk on each connection.
+        expect(most).toBeGreaterThan(MAX_WAITING_MESSAGE_BYTES)
+        expect(most).toBeLessThanOrEqual(MAX_WAITING_MESSAGE_BYTES + MAX_SOCKET_MESSAGE_BYTES + 6 * 65_536)
+        expect(held).toBe(0)
+        for (const [i, { socket }] of sockets.entries()) {
+          socket.send(JSON.stringify({ t: 'query', rid: 5, spec: spec(`users/${hoarder.uid}/hoard_${i}`) }))
+          const { docs } = await recorded[i]!.next('docs')
+          expect(docs.map((d) => (d.data as { rid: number }).rid)).toEqual(Array(10).fill(4))
+        }
+      } finally {
+        for (const { socket } of sockets) socket.close()
+        hoarder.close()
+      }
+    })
+
+    it('is not read before its connection signs in: it waits for the sign-in sent before it, or ends the connection', async () => {
+      const long = (rid: number) =>
+        JSON.stringify({
+          t: 'commit',
+          rid,
+          mutations: [
+            { kind: 'set', path: `users/${mallory.uid}/early/e${rid}`, data: { f: 'y'.repeat(900_000) } },
+          ],
+        })
+      const strangers = await Promise.all(Array.from({ length: 5 }, () => open()))
+      const pipelined = await open()
+      try {
+        for (const { socket } of strangers) socket.send(long(1))
+        for (const { closed } of strangers) expect(await closed).toBe(1009)
+        const r = recording(pipelined.socket)
+        pipelined.socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await mallory.idToken() }))
+        pipelined.socket.send(long(2))
+        await r.next('authed')
+        expect(await r.next('committed')).toMatchObject({ rid: 2 })
+        // What ws had read of a frame when the connection stopped being read: the bound and a chunk.
+        expect(backend.server.store.mostHeldBeforeSignIn).toBeLessThanOrEqual(
+          MAX_WAITING_BYTES_BEFORE_SIGN_IN + 65_536,
+        )
+      } finally {
+        pipelined.socket.close()
       }
     })
 

@@ -1,4 +1,5 @@
 import { JSONParser } from '@streamparser/json'
+import type { Duplex } from 'node:stream'
 import type { WebSocket } from 'ws'
 import type {
   CommitResult,
@@ -34,6 +35,7 @@ import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
 import { PassingFaults } from './passing_faults'
 import { endedByNewerSignIn } from './single_session'
+import { HeldMessages, IncomingMessageBytes, type HeldPeak, type MessageReader } from './held_messages'
 
 export interface StoreServiceLog {
   warn(message: string, error?: unknown): void
@@ -116,11 +118,17 @@ export const PARSED_AT_ONCE_BYTES = 32 * 1024
 /** What a long message's parser is fed at a time: a small part of a slice. */
 const PARSE_CHUNK_BYTES = 4 * 1024
 /**
- * A connection stops being read while its messages not yet handled hold more than this: a
- * client that sends large messages faster than they are handled waits, and the backend does
- * not fill its memory with them.
+ * One user's connections stop being read while the messages they have read and not yet handled
+ * hold more than this (with one message being received on top): a client that sends large
+ * messages faster than they are handled waits, over however many connections, and the backend
+ * does not fill its memory with them.
  */
 export const MAX_WAITING_MESSAGE_BYTES = 32 * 1024 * 1024
+/**
+ * What a connection that has not signed in may hold of messages read and not yet handled: a
+ * sign-in and a few small reads. Past it the connection waits for its sign-in, or ends.
+ */
+export const MAX_WAITING_BYTES_BEFORE_SIGN_IN = 64 * 1024
 
 /**
  * Long queries run in slices of a few milliseconds, users taking turns: each user's waiting
@@ -177,6 +185,37 @@ class LongMessages {
   }
 }
 
+/** What each user's connections hold of messages read and not yet handled. */
+class UsersHeldMessages {
+  private readonly byUser = new Map<string, HeldMessages>()
+  /** The most one connection held before it signed in. */
+  readonly beforeSignIn: HeldPeak = { most: 0 }
+
+  of(uid: string): HeldMessages | undefined {
+    return this.byUser.get(uid)
+  }
+
+  /** Moves `reader` into the group of `uid`, or (null) a group of its own. */
+  move(reader: MessageReader, from: HeldMessages | null, uid: string | null): HeldMessages {
+    let to: HeldMessages
+    if (uid === null) {
+      to = new HeldMessages(MAX_WAITING_BYTES_BEFORE_SIGN_IN, null, this.beforeSignIn)
+    } else {
+      to = this.byUser.get(uid) ?? new HeldMessages(MAX_WAITING_MESSAGE_BYTES, uid)
+      this.byUser.set(uid, to)
+    }
+    if (from === to) return to
+    if (from !== null) this.leave(reader, from)
+    to.join(reader)
+    return to
+  }
+
+  leave(reader: MessageReader, group: HeldMessages): void {
+    group.leave(reader)
+    if (group.uid !== null && group.size === 0) this.byUser.delete(group.uid)
+  }
+}
+
 /** The connections acting for each user, to count what the user holds open. */
 class UserConnections {
   private readonly byUser = new Map<string, Set<StoreConnection>>()
@@ -225,6 +264,7 @@ export class StoreService {
   private readonly encoded = new EncodedDocuments()
   private readonly slices: SliceTurns
   private readonly longMessages = new LongMessages()
+  private readonly held = new UsersHeldMessages()
   private readonly faults: PassingFaults
 
   constructor(
@@ -244,7 +284,8 @@ export class StoreService {
   /** Connections of each client address that have not signed in. */
   private readonly unauthenticated = new Map<string, number>()
 
-  attach(socket: WebSocket, client = ''): void {
+  /** `raw`: the connection's socket, on which ws reads its frames. */
+  attach(socket: WebSocket, raw: Duplex, client = ''): void {
     const waiting = this.unauthenticated.get(client) ?? 0
     if (waiting >= MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT) {
       socket.close(1013, 'too many connections that have not signed in')
@@ -262,6 +303,7 @@ export class StoreService {
     this.sockets.add(socket)
     new StoreConnection(
       socket,
+      raw,
       this.engine,
       this.rules,
       this.tokens,
@@ -274,12 +316,24 @@ export class StoreService {
       this.faults,
       this.slices,
       this.longMessages,
+      this.held,
       signedIn,
     )
     socket.on('close', () => {
       this.sockets.delete(socket)
       signedIn()
     })
+  }
+
+  /** What the user's connections hold now of messages read and not yet handled, and the most they held. */
+  heldMessageBytes(uid: string): { held: number; most: number } {
+    const group = this.held.of(uid)
+    return { held: group?.held ?? 0, most: group?.peak.most ?? 0 }
+  }
+
+  /** The most one connection held of messages read and not yet handled before it signed in. */
+  get mostHeldBeforeSignIn(): number {
+    return this.held.beforeSignIn.most
   }
 
   /** A session of the user ended: their connections are checked again at once. */
@@ -292,7 +346,7 @@ export class StoreService {
   }
 }
 
-class StoreConnection {
+class StoreConnection implements MessageReader {
   private caller: StoreCaller = null
   /** The sign-in session the caller's token was made from. */
   private signInSession: string | null = null
@@ -308,11 +362,17 @@ class StoreConnection {
   private running = 0
   /** Their bytes. */
   private waitingBytes = 0
+  /** The message being received, which ws holds until it is whole. */
+  private readonly incoming = new IncomingMessageBytes()
+  /** What this connection and the others of its user hold of messages not yet handled. */
+  private heldGroup: HeldMessages | null = null
+  readingPaused = false
   /** The last message waiting to go out behind a long answer, null when none waits. */
   private outbox: Promise<void> | null = null
 
   constructor(
     private readonly socket: WebSocket,
+    private readonly raw: Duplex,
     private readonly engine: StoreEngine,
     private readonly rules: StoreAccessRules<StoreCaller>,
     private readonly tokens: Tokens,
@@ -325,10 +385,19 @@ class StoreConnection {
     private readonly faults: PassingFaults,
     private readonly slices: SliceTurns,
     private readonly longMessages: LongMessages,
+    private readonly heldMessages: UsersHeldMessages,
     /** Told once the connection first acts for a user. */
     private readonly onSignedIn: () => void,
   ) {
     this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
+    this.heldGroup = heldMessages.move(this, null, null)
+    // Before ws's own listener: a message this chunk completes moves from being received to waiting.
+    raw.prependListener('data', (chunk: Buffer) => {
+      const group = this.heldGroup
+      if (group === null) return
+      group.add(this.incoming.read(chunk))
+      group.settle()
+    })
     socket.on('message', (raw) => {
       const bytes = rawBytes(raw)
       const text = bytes.length <= PARSED_AT_ONCE_BYTES ? bytes.toString('utf8') : null
@@ -343,14 +412,16 @@ class StoreConnection {
           this.log.warn('store connection: message failed', error)
         })
       // With nothing before it, a message runs at once; otherwise after the one before.
-      const done = this.running === 0 ? run() : this.queue.then(run)
       this.running++
       this.waitingBytes += bytes.length
-      if (this.waitingBytes > MAX_WAITING_MESSAGE_BYTES) socket.pause()
+      this.heldGroup?.add(bytes.length)
+      this.heldGroup?.settle()
+      const done = this.running === 1 ? run() : this.queue.then(run)
       this.queue = done.finally(() => {
         this.running--
         this.waitingBytes -= bytes.length
-        if (this.waitingBytes <= MAX_WAITING_MESSAGE_BYTES && socket.isPaused) socket.resume()
+        this.heldGroup?.add(-bytes.length)
+        this.heldGroup?.settle()
       })
     })
     socket.on('close', () => {
@@ -358,7 +429,39 @@ class StoreConnection {
       this.listens.clear()
       if (this.expiryTimer) clearTimeout(this.expiryTimer)
       this.users.move(this, this.caller?.uid ?? null, null)
+      if (this.heldGroup !== null) this.heldMessages.leave(this, this.heldGroup)
+      this.heldGroup = null
     })
+  }
+
+  get heldBytes(): number {
+    return this.waitingBytes + this.incoming.partial
+  }
+
+  get receivingBytes(): number {
+    return this.incoming.partial
+  }
+
+  get busy(): boolean {
+    return this.running > 0
+  }
+
+  pauseReading(): void {
+    this.readingPaused = true
+    this.socket.pause()
+  }
+
+  resumeReading(): void {
+    this.readingPaused = false
+    this.socket.resume()
+  }
+
+  refuse(): void {
+    if (this.socket.readyState !== this.socket.OPEN) return
+    this.socket.close(1009, 'sign in before sending long messages')
+    // Not read any more, it would not hear the client's close: the close frame goes out, then the socket.
+    this.raw.end()
+    setTimeout(() => this.raw.destroy(), 1_000).unref()
   }
 
   /** Answers a well-formed ping; anything else goes the ordinary way (and is refused there). */
@@ -493,6 +596,8 @@ class StoreConnection {
     const changed = caller?.uid !== this.caller?.uid
     if (changed && this.socket.readyState === this.socket.OPEN) {
       this.users.move(this, this.caller?.uid ?? null, caller?.uid ?? null)
+      if (this.heldGroup !== null)
+        this.heldGroup = this.heldMessages.move(this, this.heldGroup, caller?.uid ?? null)
     }
     this.caller = caller
     this.expiresAtMs = expiresAtMs
