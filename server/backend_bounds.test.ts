@@ -325,6 +325,14 @@ describe('what one client may send the local backend', () => {
     })
   })
 
+  it('ends a push connection whose message is far longer than any the channel takes, as it comes in', async () => {
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/push`)
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)))
+    await new Promise((resolve) => socket.once('open', resolve))
+    socket.send(JSON.stringify({ t: 'ack', id: 1, padding: 'x'.repeat(1_000_000) }))
+    expect(await closed).toBe(1009)
+  })
+
   it('caps the connections one client holds open without signing in', async () => {
     const sockets: WebSocket[] = []
     try {

@@ -1,8 +1,10 @@
+import type { Duplex } from 'node:stream'
 import type { WebSocket } from 'ws'
 import type { Db } from '../db'
 import type { ServerClock } from '../clock'
 import type { Tokens, VerifiedUser } from '../auth/tokens'
 import { newSecret } from '../ids'
+import { IncomingMessageBytes } from '../store/held_messages'
 import type {
   PushClientMessage,
   PushServerMessage,
@@ -22,6 +24,11 @@ export const QUEUE_LIMIT_PER_SENDER = 20
 export const MAX_PUSH_PAYLOAD_BYTES = 4096
 /** Push tokens kept per user (one per browser profile or device); the oldest go first. */
 export const MAX_PUSH_TOKENS_PER_USER = 10
+/**
+ * The longest message a page sends the push channel (a sign-in token and a push token): a
+ * longer one ends the connection as its frames come in, before ws holds it whole.
+ */
+export const MAX_PUSH_CLIENT_MESSAGE_BYTES = 16 * 1024
 /** Push types that are not alerts: anything else a backend sends is kept as an alert. */
 const ORDINARY_TYPES: ReadonlySet<string> = new Set(['update_user_state'])
 /** Safety alerts: a class of their own that no other activity can push out. */
@@ -196,9 +203,19 @@ export class PushHub {
     }
   }
 
-  /** Serves one WebSocket of a page. */
-  attach(socket: WebSocket): void {
+  /** Serves one WebSocket of a page; `raw` is its socket, on which ws reads its frames. */
+  attach(socket: WebSocket, raw: Duplex): void {
     let connection: Connection | null = null
+    const incoming = new IncomingMessageBytes()
+    raw.prependListener('data', (chunk: Buffer) => {
+      incoming.read(chunk)
+      if (incoming.partial <= MAX_PUSH_CLIENT_MESSAGE_BYTES || socket.readyState !== socket.OPEN) return
+      socket.close(1009, 'message too long')
+      // Not read any more: the close frame goes out, then the socket.
+      socket.pause()
+      raw.end()
+      setTimeout(() => raw.destroy(), 1_000).unref()
+    })
     const fail = (code: string, message: string) => {
       send(socket, { t: 'error', code, message })
       socket.close(4401, code)
