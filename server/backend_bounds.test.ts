@@ -272,9 +272,12 @@ describe('what one client may send the local backend', () => {
         for (const r of recorded)
           for (const rid of [2, 3, 4]) expect(await r.next('committed')).toMatchObject({ rid })
         const { held, most } = backend.server.store.heldMessageBytes(hoarder.uid)
-        // The bound, a message being received and a read's chunk on each connection.
+        // The bound, a message being received, and on each connection what it may read on with
+        // (32 KiB) and a read's chunk (64 KiB).
         expect(most).toBeGreaterThan(MAX_WAITING_MESSAGE_BYTES)
-        expect(most).toBeLessThanOrEqual(MAX_WAITING_MESSAGE_BYTES + MAX_SOCKET_MESSAGE_BYTES + 6 * 65_536)
+        expect(most).toBeLessThanOrEqual(
+          MAX_WAITING_MESSAGE_BYTES + MAX_SOCKET_MESSAGE_BYTES + 6 * (32 + 64) * 1024,
+        )
         expect(held).toBe(0)
         for (const [i, { socket }] of sockets.entries()) {
           socket.send(JSON.stringify({ t: 'query', rid: 5, spec: spec(`users/${hoarder.uid}/hoard_${i}`) }))
