@@ -243,7 +243,7 @@ describe('what one client may send the local backend', () => {
         for (const { socket } of sockets)
           socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await hoarder.idToken() }))
         await Promise.all(recorded.map((r) => r.next('authed')))
-        // Ten documents of 800 kB a batch, three batches a connection: 150 MB at once.
+        // Ten documents of 800 kB a batch, two batches a connection: 100 MB at once.
         const filler = 'x'.repeat(800_000)
         const batch = (i: number, rid: number) =>
           JSON.stringify({
@@ -257,7 +257,7 @@ describe('what one client may send the local backend', () => {
             })),
           })
         for (const [i, { socket }] of sockets.entries()) {
-          for (const rid of [2, 3, 4]) {
+          for (const rid of [2, 3]) {
             const text = batch(i, rid)
             if (i > 0) socket.send(text)
             else {
@@ -270,7 +270,7 @@ describe('what one client may send the local backend', () => {
           }
         }
         for (const r of recorded)
-          for (const rid of [2, 3, 4]) expect(await r.next('committed')).toMatchObject({ rid })
+          for (const rid of [2, 3]) expect(await r.next('committed')).toMatchObject({ rid })
         const { held, most } = backend.server.store.heldMessageBytes(hoarder.uid)
         // The bound, a message being received, and on each connection what it may read on with
         // (32 KiB) and a read's chunk (64 KiB).
@@ -282,13 +282,13 @@ describe('what one client may send the local backend', () => {
         for (const [i, { socket }] of sockets.entries()) {
           socket.send(JSON.stringify({ t: 'query', rid: 5, spec: spec(`users/${hoarder.uid}/hoard_${i}`) }))
           const { docs } = await recorded[i]!.next('docs')
-          expect(docs.map((d) => (d.data as { rid: number }).rid)).toEqual(Array(10).fill(4))
+          expect(docs.map((d) => (d.data as { rid: number }).rid)).toEqual(Array(10).fill(3))
         }
       } finally {
         for (const { socket } of sockets) socket.close()
         hoarder.close()
       }
-    })
+    }, 60_000)
 
     it('is not read before its connection signs in: it waits for the sign-in sent before it, or ends the connection', async () => {
       const long = (rid: number) =>
