@@ -12,6 +12,7 @@ import type {
 } from '../../src/platform/store/engine'
 import {
   createEngineSession,
+  decodeOwnedWire,
   decodeWire,
   forEachInSlices,
   type SlicePause,
@@ -986,9 +987,9 @@ function wellFormed(spec: QuerySpec): boolean {
 }
 
 /** A client's wire value decoded; whatever is wrong with it (a bad tag, nesting past any stack) is the client's. */
-function decoded(wire: unknown): unknown {
+function decoded(wire: unknown, owned = false): unknown {
   try {
-    return decodeWire(wire as WireValue)
+    return owned ? decodeOwnedWire(wire as WireValue) : decodeWire(wire as WireValue)
   } catch (error) {
     if (error instanceof StoreError) throw error
     throw new StoreError('invalid-argument', 'Malformed value.')
@@ -1024,7 +1025,8 @@ async function mutationList(wire: unknown, pause: () => Promise<void>): Promise<
     throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
   }
   const list: unknown[] = new Array<unknown>(wire.length)
-  await forEachInSlices(wire, (m, i) => (list[i] = decoded(m)), pause)
+  // The message was parsed for this alone: its writes are decoded where they are, not copied.
+  await forEachInSlices(wire, (m, i) => (list[i] = decoded(m, true)), pause)
   return list.map((m: unknown) => {
     const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
     const path = documentPath(x.path)

@@ -66,7 +66,11 @@ function assertNoDelete(data: unknown, where: string): void {
     return
   }
   if (isPlainMap(data)) {
-    for (const [k, v] of Object.entries(data)) assertNoDelete(v, where === '' ? k : `${where}.${k}`)
+    // Keys, not entries, and no path text for a plain value: a large map's check makes little garbage.
+    for (const k of Object.keys(data)) {
+      const v = data[k]
+      if (typeof v === 'object' && v !== null) assertNoDelete(v, where === '' ? k : `${where}.${k}`)
+    }
   }
 }
 
@@ -126,7 +130,8 @@ export function serverTimestampFields(m: Mutation): string[][] {
 
 function resolveAll(data: DocumentData, commitTime: StoreTimestamp | null): DocumentData {
   const out: DocumentData = {}
-  for (const [k, v] of Object.entries(data)) {
+  for (const k of Object.keys(data)) {
+    const v = data[k]
     if (isFieldValue(v)) out[k] = resolveFieldValue(v, undefined, commitTime)
     else out[k] = isPlainMap(v) ? resolveAll(v, commitTime) : cloneData(v)
   }

@@ -425,9 +425,10 @@ export function checkDocumentLimits(path: string, data: DocumentData, limits: Do
       if (Array.isArray(value))
         for (const v of value as unknown[]) pending.push({ value: v, depth: depth + 1 })
       else {
-        for (const [k, v] of Object.entries(value)) {
+        const map = value as Record<string, unknown>
+        for (const k of Object.keys(map)) {
           bytes += utf8Bytes(k) + 1
-          pending.push({ value: v, depth: depth + 1 })
+          pending.push({ value: map[k], depth: depth + 1 })
         }
       }
     }

@@ -33,10 +33,15 @@ export function encodeWire(value: unknown): WireValue {
   if (Array.isArray(value)) return value.map(encodeWire)
   if (isPlainMap(value)) {
     const out: Record<string, WireValue> = {}
-    for (const [k, v] of Object.entries(value)) {
-      if (v !== undefined) out[k] = encodeWire(v)
+    let tagLike = false
+    // Keys, not entries: a large map's encoding makes no pair per key.
+    for (const k of Object.keys(value)) {
+      const v = value[k]
+      if (v === undefined) continue
+      out[k] = encodeWire(v)
+      if (k.startsWith('$')) tagLike = true
     }
-    return Object.keys(out).some((k) => k.startsWith('$')) ? { $map: out } : out
+    return tagLike ? { $map: out } : out
   }
   throw new StoreError('invalid-argument', `Value cannot be sent: ${typeof value}`)
 }
@@ -68,6 +73,41 @@ export function decodeWire(value: WireValue): unknown {
     throw new StoreError('invalid-argument', `Unknown wire tag in ${keys.join(', ')}`)
   }
   return decodeMap(value)
+}
+
+/**
+ * `decodeWire` of a value nothing else holds (a message just parsed): its maps and lists are
+ * decoded where they are instead of copied, so a large batch is not kept twice while it is
+ * worked out (each copy is what the young generation's collections spend their time on).
+ */
+export function decodeOwnedWire(value: WireValue): unknown {
+  if (value === null || typeof value !== 'object') return value
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i]!
+      if (v !== null && typeof v === 'object') value[i] = decodeOwnedWire(v) as WireValue
+    }
+    return value
+  }
+  const keys = Object.keys(value)
+  // Tagged values (and unknown tags, refused there) as `decodeWire` reads them.
+  if (keys.some((k) => k.startsWith('$'))) return decodeWire(value)
+  for (const k of keys) {
+    const v = value[k]!
+    if (v === null || typeof v !== 'object') continue
+    const decoded = decodeOwnedWire(v)
+    if (decoded === v) continue
+    // Defined, not assigned: a "__proto__" key must stay a key.
+    if (k === '__proto__') {
+      Object.defineProperty(value, k, {
+        value: decoded,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      })
+    } else value[k] = decoded as WireValue
+  }
+  return value
 }
 
 function decodeMap(value: Record<string, WireValue>): Record<string, unknown> {

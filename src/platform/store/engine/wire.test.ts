@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { StoreTimestamp } from '../store_timestamp'
+import { decodeOwnedWire, decodeWire, encodeWire, type WireValue } from './wire'
+
+/** A fresh wire value, as a message just parsed holds it. */
+const parsed = (text: string) => JSON.parse(text) as WireValue
+
+describe('a wire value decoded where it lies', () => {
+  it.each([
+    ['plain values', '{"a":1,"b":"x","c":null,"d":[true,[1,{"e":2}]]}'],
+    [
+      'tagged values inside maps and lists',
+      '{"t":{"$ts":[5,6]},"l":[{"$bytes":"AAE="},{"$num":"-0"},{"$num":"NaN"}]}',
+    ],
+    ['a map whose keys look like tags', '{"m":{"$map":{"$ts":1,"x":{"$map":{"$a":[{"$num":"Infinity"}]}}}}}'],
+    ['a one-key map', '{"only":{"inner":{"$ts":[1,0]}}}'],
+    [
+      'a "__proto__" key, at the top and with a tagged value',
+      '{"__proto__":{"$ts":[1,2]},"x":{"__proto__":1}}',
+    ],
+    [
+      'a write as the socket receives it',
+      '{"kind":"set","path":"a/b","data":{"at":{"$ts":[9,9]},"n":[1,2]},"merge":false}',
+    ],
+  ])('%s: the same as decodeWire', (_, text) => {
+    const owned = decodeOwnedWire(parsed(text))
+    const copied = decodeWire(parsed(text))
+    expect(owned).toEqual(copied)
+    expect(JSON.stringify(encodeWire(owned))).toBe(JSON.stringify(encodeWire(copied)))
+  })
+
+  it('keeps a "__proto__" key an own key, never the prototype', () => {
+    const owned = decodeOwnedWire(parsed('{"__proto__":{"$ts":[1,2]}}')) as Record<string, unknown>
+    expect(Object.getPrototypeOf(owned)).toBe(Object.prototype)
+    expect(Object.keys(owned)).toEqual(['__proto__'])
+    expect(Object.getOwnPropertyDescriptor(owned, '__proto__')?.value).toEqual(new StoreTimestamp(1, 2))
+  })
+
+  it('decodes in place: the parsed maps and lists are the decoded ones', () => {
+    const wire = parsed('{"m":{"a":[1,{"$ts":[1,2]}]}}') as { m: { a: unknown[] } }
+    const inner = wire.m
+    const owned = decodeOwnedWire(wire) as { m: { a: unknown[] } }
+    expect(owned).toBe(wire)
+    expect(owned.m).toBe(inner)
+    expect(owned.m.a[1]).toEqual(new StoreTimestamp(1, 2))
+  })
+
+  it.each([
+    ['an unknown tag', '{"a":{"$what":1}}'],
+    ['a malformed timestamp', '{"a":[{"$ts":["x"]}]}'],
+  ])('refuses %s as decodeWire does', (_, text) => {
+    expect(() => decodeOwnedWire(parsed(text))).toThrow()
+    expect(() => decodeWire(parsed(text))).toThrow()
+  })
+})
