@@ -3,8 +3,8 @@
 // queries and counts 1,500 documents of 300-key maps back to back on 4 connections, while it
 // writes to them under as many listeners as it may hold, and while the backend makes the weekly
 // reports of one batch of 500 drives over 500 weeks in 20 spaces, and while it sends one batch
-// of 500 documents of 1,500 keys (about 12 MB, near the 16 MiB a message may carry). Goal: at
-// most 2× idle.
+// of 500 documents of 1,500 keys (about 12 MB, near the 16 MiB a message may carry); and another
+// user's p95 write, idle and while that batch is sent again. Goal: at most 2× idle.
 import { encodeWire } from '../../src/platform/store/engine'
 import { rawStoreSocket } from '../../server/testing/raw_store_socket'
 import { weeklyDrives } from '../../server/testing/weekly_drives'
@@ -44,6 +44,31 @@ async function sample(
   return out
 }
 
+/**
+ * Another user's writes of their own document, one after another, for a while, or with `done`
+ * until it is (however long that takes, up to a bound): a batch that holds the writes late
+ * must be seen doing it.
+ */
+async function sampleWrites(
+  writer: Awaited<ReturnType<typeof rawStoreSocket>>,
+  path: string,
+  done?: () => boolean,
+) {
+  const out: number[] = []
+  const until = performance.now() + (done === undefined ? RUN_MS : 60_000)
+  while (performance.now() < until && !(out.length >= 40 && done?.() === true)) {
+    const started = performance.now()
+    await writer.ask({
+      t: 'commit',
+      rid: rid++,
+      mutations: encodeWire([{ kind: 'set', path, data: { n: rid }, merge: true }]),
+    })
+    out.push(performance.now() - started)
+    await new Promise((r) => setTimeout(r, 5))
+  }
+  return out
+}
+
 export async function runOneUserLoadBench(): Promise<void> {
   const backend = await startBackend()
   try {
@@ -74,6 +99,8 @@ export async function runOneUserLoadBench(): Promise<void> {
     const reader = await rawStoreSocket(backend.url, await other.token())
     const own = `users/${other.uid}`
     const idle = await sample(backend, reader, own)
+    const written = `${own}/notes/steady`
+    const idleWrites = await sampleWrites(reader, written)
 
     // Queries and counts back to back.
     const sockets = await Promise.all(
@@ -180,6 +207,20 @@ export async function runOneUserLoadBench(): Promise<void> {
     })()
     const batched = await sample(backend, reader, own, () => hugeDone)
     const hugeMs = await committing
+
+    // The batch again, to other documents, while another user writes steadily: what the other
+    // user writes is none of the batch's, so it need not be worked out again.
+    const again = huge.replace('"batchId":"huge"', '"batchId":"huge-again"').replaceAll('/wide/w', '/wide2/w')
+    hugeDone = false
+    const committingAgain = (async () => {
+      const started = performance.now()
+      const m = await setup.sendText(3, again.replace('"rid":2,', '"rid":3,'))
+      hugeAnswer = m.t
+      hugeDone = true
+      return performance.now() - started
+    })()
+    const writtenMeanwhile = await sampleWrites(reader, written, () => hugeDone)
+    const againMs = await committingAgain
     for (const s of [...sockets, setup, reader, drives]) s.close()
     heavy.store.terminate()
     other.store.terminate()
@@ -207,6 +248,14 @@ export async function runOneUserLoadBench(): Promise<void> {
         batched,
         `${hugeAnswer} in ${(hugeMs / 1000).toFixed(1)} s; longest wait ${Math.max(...batched).toFixed(0)} ms`,
       )}\n`,
+    )
+    const writeRatio = p95(writtenMeanwhile) / p95(idleWrites)
+    process.stdout.write(
+      `one user's load, the huge batch while another user writes: their write p95 ${p95(writtenMeanwhile).toFixed(1)} ms ` +
+        `against ${p95(idleWrites).toFixed(1)} ms idle (×${writeRatio.toFixed(1)}; goal ≤ ×${GOAL_RATIO}` +
+        `${writeRatio <= GOAL_RATIO ? ', met' : ', not met'}; ${writtenMeanwhile.length} writes, longest ` +
+        `${Math.max(...writtenMeanwhile).toFixed(0)} ms; batch ${hugeAnswer} in ${(againMs / 1000).toFixed(1)} s, ` +
+        `×${(againMs / hugeMs).toFixed(1)} its time under reads: about its tries)\n`,
     )
   } finally {
     await backend.stop()
