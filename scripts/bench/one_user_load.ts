@@ -255,7 +255,7 @@ export async function runOneUserLoadBench(): Promise<void> {
         `against ${p95(idleWrites).toFixed(1)} ms idle (×${writeRatio.toFixed(1)}; goal ≤ ×${GOAL_RATIO}` +
         `${writeRatio <= GOAL_RATIO ? ', met' : ', not met'}; ${writtenMeanwhile.length} writes, longest ` +
         `${Math.max(...writtenMeanwhile).toFixed(0)} ms; batch ${hugeAnswer} in ${(againMs / 1000).toFixed(1)} s, ` +
-        `×${(againMs / hugeMs).toFixed(1)} its time under reads: about its tries)\n`,
+        `×${(againMs / hugeMs).toFixed(1)} its time under reads)\n`,
     )
   } finally {
     await backend.stop()
