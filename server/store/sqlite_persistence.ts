@@ -187,5 +187,6 @@ export function createSqlitePersistence(
     applyBatches: apply,
     appliedBatch: (key) => kept.find(key)?.commitTime ?? null,
     encodeData,
+    encodedTimestamp: (time) => JSON.stringify(encodeWire(time)),
   } satisfies StorePersistence
 }

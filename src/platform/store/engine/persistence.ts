@@ -43,6 +43,11 @@ export interface StorePersistence {
    * slices ahead of its transaction, which then only writes them.
    */
   encodeData?(data: DocumentData): string
+  /**
+   * How a timestamp appears in `encodeData`'s text, wherever a document holds it: a batch moved
+   * to a later commit time changes its server timestamps there instead of encoding them again.
+   */
+  encodedTimestamp?(time: StoreTimestamp): string
 }
 
 /** Keeps nothing beyond the engine's own memory; holds the last state for a restarted engine. */

@@ -255,15 +255,15 @@ function groupAndId(path: string): string {
 /**
  * Puts `now` where a batch's writes resolved server timestamps to `old`, in place: every map on
  * the way to such a value was made by the batch's writes and is not yet stored or seen by
- * anyone. Whether any was there.
+ * anyone. How many were there.
  */
 function restampFields(
   data: DocumentData,
   fields: readonly (readonly string[])[],
   old: StoreTimestamp,
   now: StoreTimestamp,
-): boolean {
-  let found = false
+): number {
+  let found = 0
   for (const field of fields) {
     let map: Record<string, unknown> | undefined = data
     for (let i = 0; i < field.length - 1 && map !== undefined; i++) {
@@ -274,7 +274,7 @@ function restampFields(
     // Only what this batch resolved: `old` is its own commit time's object.
     if (map !== undefined && Object.hasOwn(map, last) && map[last] === old) {
       map[last] = now
-      found = true
+      found++
     }
   }
   return found
@@ -894,10 +894,19 @@ export class StoreEngine {
     const commitTime = this.nextCommitTime()
     const encoded = p.encoded === undefined ? undefined : [...p.encoded]
     const byPath = new Map<string, EngineDocument>()
+    const from = this.persistence.encodedTimestamp?.(old)
+    const to = this.persistence.encodedTimestamp?.(commitTime)
     const puts = p.puts.map((d, i) => {
       const fields = p.serverTimes?.get(d.path) ?? []
-      if (restampFields(d.data, fields, old, commitTime) && encoded !== undefined) {
-        encoded[i] = this.persistence.encodeData!(d.data)
+      const found = restampFields(d.data, fields, old, commitTime)
+      if (found > 0 && encoded !== undefined) {
+        // Where the old time shows only where this batch put it, the text is changed there;
+        // otherwise (a written value equal to it) the document is encoded again.
+        const text = encoded[i]!
+        encoded[i] =
+          from !== undefined && to !== undefined && text.split(from).length - 1 === found
+            ? text.replaceAll(from, to)
+            : this.persistence.encodeData!(d.data)
       }
       const put = {
         ...d,
