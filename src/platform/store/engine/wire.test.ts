@@ -37,8 +37,8 @@ describe('a wire value decoded where it lies', () => {
   })
 
   it('decodes in place: the parsed maps and lists are the decoded ones', () => {
-    const wire = parsed('{"m":{"a":[1,{"$ts":[1,2]}]}}') as { m: { a: unknown[] } }
-    const inner = wire.m
+    const wire = parsed('{"m":{"a":[1,{"$ts":[1,2]}]}}')
+    const inner = (wire as { m: unknown }).m
     const owned = decodeOwnedWire(wire) as { m: { a: unknown[] } }
     expect(owned).toBe(wire)
     expect(owned.m).toBe(inner)
