@@ -15,6 +15,9 @@ export interface LocalGoogleAccount {
   readonly picture: string | null
 }
 
+/** How long a message the chooser posted just before closing may take to arrive. */
+const CLOSED_GRACE_MS = 1_000
+
 /** The message type the chooser page posts to its opener. */
 export const LOCAL_GOOGLE_CHOOSER_MESSAGE = 'quillmarsh-google-credential'
 
@@ -33,7 +36,10 @@ export function chooseLocalGoogleAccount(baseUrl: string): Promise<LocalGoogleAc
     return Promise.reject(new AuthError('auth/popup-blocked', 'The sign-in window was blocked.'))
   const backendOrigin = new URL(baseUrl).origin
   return new Promise((resolve) => {
+    let finished = false
     const finish = (result: LocalGoogleAccount | null) => {
+      if (finished) return
+      finished = true
       window.removeEventListener('message', onMessage)
       window.clearInterval(closedCheck)
       resolve(result)
@@ -52,9 +58,14 @@ export function chooseLocalGoogleAccount(baseUrl: string): Promise<LocalGoogleAc
         })
       }
     }
-    // A closed popup without a message is a cancelled sign-in.
+    // A closed popup without a message is a cancelled sign-in. The chooser posts its message and
+    // closes at once, and the two reach this window as separate tasks in either order: the
+    // message gets a moment after the close is seen.
+    let closedSeen = false
     const closedCheck = window.setInterval(() => {
-      if (popup.closed) finish(null)
+      if (!popup.closed || closedSeen) return
+      closedSeen = true
+      window.setTimeout(() => finish(null), CLOSED_GRACE_MS)
     }, 500)
     window.addEventListener('message', onMessage)
   })
