@@ -52,7 +52,7 @@ import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
-import { oneTaskATurn } from './turns'
+import { taskTurns } from './turns'
 
 export interface RunningServer {
   /** "http://127.0.0.1:<port>" */
@@ -108,7 +108,8 @@ export async function startServer(
   const secrets = await loadOrCreateSecrets(settings.dataDir)
   const outbox = new NoticeOutbox(db, log)
   // Deferred work of every kind takes its turn, one task a turn, between the requests.
-  const later = oneTaskATurn()
+  const turns = taskTurns()
+  const later = turns.now
   const engine = await StoreEngine.open({
     persistence: createSqlitePersistence(db, { inTransaction: (paths) => outbox.record(paths) }),
     now: () => clock.nowMs(),
@@ -133,7 +134,7 @@ export async function startServer(
     return typeof token === 'string' ? token : null
   })
   const rules = options.storeRules ?? createAccessRules(engine)
-  const store = new StoreService(engine, rules, tokens, accounts, clock, log, later)
+  const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns.slice)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
   tokens.onSessionEnded((uid) => {
     store.recheckUser(uid)
@@ -173,7 +174,7 @@ export async function startServer(
     engine,
     (writes) => engine.commit(writes),
     (error) => log.warn('could not update driving reports', error),
-    later,
+    turns.slice,
   )
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
