@@ -17,13 +17,14 @@ describe('a script that runs the backend', () => {
     `import { writeFileSync } from 'node:fs'
 import { withBackendFlags } from ${JSON.stringify(pathToFileURL(join(import.meta.dirname, 'backend_node.mjs')).href)}
 await withBackendFlags(import.meta.url)
-console.log(JSON.stringify({ flags: process.execArgv, args: process.argv.slice(2), pid: process.pid }))
-if (process.argv[2] !== 'wait') process.exit(3)
-setInterval(() => undefined, 1000)
+// Ready for the stop before saying so: a stop that came first would end it unheard.
 process.once('SIGTERM', () => {
   writeFileSync(process.argv[3], 'stopped')
   process.exit(0)
 })
+console.log(JSON.stringify({ flags: process.execArgv, args: process.argv.slice(2), pid: process.pid }))
+if (process.argv[2] !== 'wait') process.exit(3)
+setInterval(() => undefined, 1000)
 `,
   )
 
