@@ -94,11 +94,11 @@ describe('the home map in two browsers', () => {
     for (const member of [ada, bo])
       await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
 
-    // Bo's current space is the club; the selector lists both and switches to the family.
-    await bo.page
-      .getByRole('button', { name: /Climbing club|Select a group/ })
-      .first()
-      .click()
+    // Bo's current space is the club; the selector lists both and switches to the family. The bar
+    // is tapped once the spaces are in: a tap while it still loads may land on a bar that is replaced.
+    const club = bo.page.getByRole('button', { name: 'Climbing club', exact: true }).first()
+    await club.waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await club.click()
     // The open bar lists the spaces as radio buttons, offers adding a member and hides the messages.
     const family = bo.page.getByRole('radio', { name: 'Family', exact: true })
     await family.waitFor({ timeout: SCREEN_TIMEOUT_MS })
