@@ -15,6 +15,7 @@ import {
   decodeOwnedWire,
   decodeWire,
   forEachInSlices,
+  ownedWrite,
   type SlicePause,
   type WireValue,
 } from '../../src/platform/store/engine'
@@ -1027,20 +1028,23 @@ async function mutationList(wire: unknown, pause: () => Promise<void>): Promise<
   const list: unknown[] = new Array<unknown>(wire.length)
   // The message was parsed for this alone: its writes are decoded where they are, not copied.
   await forEachInSlices(wire, (m, i) => (list[i] = decoded(m, true)), pause)
-  return list.map((m: unknown) => {
-    const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
-    const path = documentPath(x.path)
-    const isMap = typeof x.data === 'object' && x.data !== null && !Array.isArray(x.data)
-    switch (x.kind) {
-      case 'delete':
-        return { kind: 'delete', path }
-      case 'set':
-        if (!isMap) break
-        return { kind: 'set', path, data: x.data as Record<string, unknown>, merge: x.merge === true }
-      case 'update':
-        if (!isMap) break
-        return { kind: 'update', path, data: x.data as Record<string, unknown> }
-    }
-    throw new StoreError('invalid-argument', 'Malformed write.')
-  })
+  // Nothing else holds them: they are checked where they lie and stored without copies.
+  return list.map((m: unknown) => ownedWrite(write(m)))
+}
+
+function write(m: unknown): Mutation {
+  const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
+  const path = documentPath(x.path)
+  const isMap = typeof x.data === 'object' && x.data !== null && !Array.isArray(x.data)
+  switch (x.kind) {
+    case 'delete':
+      return { kind: 'delete', path }
+    case 'set':
+      if (!isMap) break
+      return { kind: 'set', path, data: x.data as Record<string, unknown>, merge: x.merge === true }
+    case 'update':
+      if (!isMap) break
+      return { kind: 'update', path, data: x.data as Record<string, unknown> }
+  }
+  throw new StoreError('invalid-argument', 'Malformed write.')
 }

@@ -19,15 +19,30 @@ export type Mutation =
  */
 const checkedWrites = new WeakSet<Mutation>()
 
+/**
+ * Writes whose data nothing else holds or will change (a message just decoded), and the checked
+ * writes made of them: checked where they lie, and stored sharing their values instead of copies.
+ * A large batch is then kept once while it is worked out, not three times.
+ */
+const ownedWrites = new WeakSet<Mutation>()
+
+/** Marks a write as the only holder of its data (see `ownedWrites`). */
+export function ownedWrite(m: Mutation): Mutation {
+  ownedWrites.add(m)
+  return m
+}
+
 /** Checks and copies a write before it is queued or sent. */
 export function checkMutation(m: Mutation): Mutation {
   if (checkedWrites.has(m)) return m
-  const checked = Object.freeze(checkWrite(m))
+  const owned = ownedWrites.has(m)
+  const checked = Object.freeze(checkWrite(m, !owned))
   checkedWrites.add(checked)
+  if (owned) ownedWrites.add(checked)
   return checked
 }
 
-function checkWrite(m: Mutation): Mutation {
+function checkWrite(m: Mutation, copy: boolean): Mutation {
   if (m.path.split('/').length % 2 !== 0 || m.path.split('/').some((s) => s === '')) {
     throw new StoreError('invalid-argument', `Not a document path: "${m.path}"`)
   }
@@ -36,7 +51,7 @@ function checkWrite(m: Mutation): Mutation {
       return { ...m }
     case 'set': {
       if (!isPlainMap(m.data)) throw new StoreError('invalid-argument', 'Document data must be a map')
-      const data = checkValue(m.data, '', true) as DocumentData
+      const data = checkValue(m.data, '', true, copy) as DocumentData
       if (!m.merge) assertNoDelete(data, '')
       return { ...m, data }
     }
@@ -48,7 +63,7 @@ function checkWrite(m: Mutation): Mutation {
           throw new StoreError('invalid-argument', `Invalid field path: "${field}"`)
         }
         for (const segment of field.split('.')) checkFieldName(segment, field)
-        out[field] = checkValue(value, field, true)
+        out[field] = checkValue(value, field, true, copy)
       }
       return { ...m, data: out }
     }
@@ -85,23 +100,31 @@ export function applyMutation(
   m: Mutation,
   commitTime: StoreTimestamp | null,
 ): DocumentData | null {
+  const copy = ownedWrites.has(m) ? share : cloneData
   switch (m.kind) {
     case 'delete':
       return null
     case 'set': {
-      if (!m.merge) return resolveAll(m.data, commitTime)
+      if (!m.merge) return resolveAll(m.data, commitTime, copy)
       const out = before === null ? {} : { ...before }
-      mergeInto(out, m.data, commitTime)
+      mergeInto(out, m.data, commitTime, copy)
       return out
     }
     case 'update': {
       if (before === null) throw new StoreError('not-found', `No document to update: ${m.path}`)
       const out = { ...before }
-      for (const [field, value] of Object.entries(m.data)) setPath(out, field.split('.'), value, commitTime)
+      for (const [field, value] of Object.entries(m.data)) {
+        setPath(out, field.split('.'), value, commitTime, copy)
+      }
       return out
     }
   }
 }
+
+/** How a written value becomes stored: copied, or shared when the write owns it. */
+type Copy = <T>(value: T) => T
+
+const share: Copy = (value) => value
 
 /**
  * Where a write puts server timestamps in its document: each field's path, as its segments (a
@@ -128,28 +151,46 @@ export function serverTimestampFields(m: Mutation): string[][] {
   return out
 }
 
-function resolveAll(data: DocumentData, commitTime: StoreTimestamp | null): DocumentData {
-  const out: DocumentData = {}
-  for (const k of Object.keys(data)) {
+/** The data with its field values resolved; with `share`, maps without any are kept as they are. */
+function resolveAll(data: DocumentData, commitTime: StoreTimestamp | null, copy: Copy): DocumentData {
+  let out: DocumentData | null = copy === share ? null : {}
+  const keys = Object.keys(data)
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i]!
     const v = data[k]
-    if (isFieldValue(v)) out[k] = resolveFieldValue(v, undefined, commitTime)
-    else out[k] = isPlainMap(v) ? resolveAll(v, commitTime) : cloneData(v)
+    const resolved = isFieldValue(v)
+      ? resolveFieldValue(v, undefined, commitTime, copy)
+      : isPlainMap(v)
+        ? resolveAll(v, commitTime, copy)
+        : copy(v)
+    if (out === null) {
+      if (resolved === v) continue
+      // The first field that differs: the map is copied up to it.
+      out = {}
+      for (let j = 0; j < i; j++) out[keys[j]!] = data[keys[j]!]
+    }
+    out[k] = resolved
   }
-  return out
+  return out ?? data
 }
 
-function mergeInto(target: DocumentData, data: DocumentData, commitTime: StoreTimestamp | null): void {
+function mergeInto(
+  target: DocumentData,
+  data: DocumentData,
+  commitTime: StoreTimestamp | null,
+  copy: Copy,
+): void {
   for (const [k, v] of Object.entries(data)) {
     if (isFieldValue(v)) {
       if (v.op === 'delete') delete target[k]
-      else target[k] = resolveFieldValue(v, own(target, k), commitTime)
+      else target[k] = resolveFieldValue(v, own(target, k), commitTime, copy)
     } else if (isPlainMap(v) && Object.keys(v).length > 0) {
       const existing = own(target, k)
       const next = isPlainMap(existing) ? { ...existing } : {}
       target[k] = next
-      mergeInto(next, v, commitTime)
+      mergeInto(next, v, commitTime, copy)
     } else {
-      target[k] = cloneData(v)
+      target[k] = copy(v)
     }
   }
 }
@@ -159,6 +200,7 @@ function setPath(
   parts: string[],
   value: unknown,
   commitTime: StoreTimestamp | null,
+  copy: Copy,
 ): void {
   const [head, ...rest] = parts
   if (head === undefined) return
@@ -167,14 +209,14 @@ function setPath(
     if (!isPlainMap(existing) && isFieldValue(value) && value.op === 'delete') return
     const next: DocumentData = isPlainMap(existing) ? { ...existing } : {}
     target[head] = next
-    setPath(next, rest, value, commitTime)
+    setPath(next, rest, value, commitTime, copy)
     return
   }
   if (isFieldValue(value)) {
     if (value.op === 'delete') delete target[head]
-    else target[head] = resolveFieldValue(value, own(target, head), commitTime)
+    else target[head] = resolveFieldValue(value, own(target, head), commitTime, copy)
   } else {
-    target[head] = isPlainMap(value) ? resolveAll(value, commitTime) : cloneData(value)
+    target[head] = isPlainMap(value) ? resolveAll(value, commitTime, copy) : copy(value)
   }
 }
 
@@ -187,7 +229,12 @@ function own(target: DocumentData, key: string): unknown {
   return Object.hasOwn(target, key) ? target[key] : undefined
 }
 
-function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTimestamp | null): unknown {
+function resolveFieldValue(
+  v: FieldValue,
+  current: unknown,
+  commitTime: StoreTimestamp | null,
+  copy: Copy,
+): unknown {
   switch (v.op) {
     case 'serverTimestamp':
       return commitTime
@@ -209,7 +256,7 @@ function resolveFieldValue(v: FieldValue, current: unknown, commitTime: StoreTim
         // The set grows into the new list's: it no longer describes `base`.
         unionSets.delete(base)
       }
-      for (const e of v.elements) if (present.add(e)) out.push(cloneData(e))
+      for (const e of v.elements) if (present.add(e)) out.push(copy(e))
       unionSets.set(out, present)
       return out
     }

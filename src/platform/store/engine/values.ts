@@ -298,35 +298,40 @@ export function checkFieldName(name: string, where: string): void {
 
 /**
  * Checks a value to be stored and copies it. Field values are allowed where `allowFieldValues`
- * says (not inside arrays, as Firestore).
+ * says (not inside arrays, as Firestore). With `copy` false the value is checked where it lies
+ * and returned as it is: for a value nothing else holds or changes (a message just decoded).
  */
-export function checkValue(value: unknown, where: string, allowFieldValues: boolean): unknown {
+export function checkValue(value: unknown, where: string, allowFieldValues: boolean, copy = true): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
   if (typeof value === 'number') return value
   if (value instanceof StoreTimestamp) return value
-  if (value instanceof Uint8Array) return new Uint8Array(value)
+  if (value instanceof Uint8Array) return copy ? new Uint8Array(value) : value
   if (isFieldValue(value)) {
     if (!allowFieldValues) {
       throw new StoreError('invalid-argument', `Field values are not allowed here (${where})`)
     }
     if (value.op === 'arrayUnion' || value.op === 'arrayRemove') {
-      return { ...value, elements: checkElements(value.elements, where) }
+      const elements = checkElements(value.elements, where, copy)
+      return copy ? { ...value, elements } : value
     }
     if (value.op === 'increment' && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
       throw new StoreError('invalid-argument', `increment() needs a finite number (${where})`)
     }
     return value
   }
-  if (Array.isArray(value)) return checkElements(value, where)
+  if (Array.isArray(value)) return checkElements(value, where, copy)
   if (isPlainMap(value)) {
-    const out: Record<string, unknown> = {}
+    const out: Record<string, unknown> | null = copy ? {} : null
     for (const k of Object.keys(value)) {
       checkFieldName(k, where)
       const v = value[k]
       // A text, number, boolean or null is kept as it is: no path text is made for it.
-      out[k] = isScalar(v) ? v : checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues)
+      const checked = isScalar(v)
+        ? v
+        : checkValue(v, where === '' ? k : `${where}.${k}`, allowFieldValues, copy)
+      if (out !== null) out[k] = checked
     }
-    return out
+    return out ?? value
   }
   throw new StoreError(
     'invalid-argument',
@@ -341,15 +346,17 @@ function isScalar(value: unknown): boolean {
 }
 
 /** An element's path text is made only for an element that is not a scalar. */
-function checkElements(elements: readonly unknown[], where: string): unknown[] {
-  return elements.map((e, i) => (isScalar(e) ? e : checkArrayElement(e, `${where}[${i}]`)))
+function checkElements(elements: readonly unknown[], where: string, copy: boolean): unknown[] {
+  if (copy) return elements.map((e, i) => (isScalar(e) ? e : checkArrayElement(e, `${where}[${i}]`, true)))
+  elements.forEach((e, i) => isScalar(e) || checkArrayElement(e, `${where}[${i}]`, false))
+  return elements as unknown[]
 }
 
-function checkArrayElement(value: unknown, where: string): unknown {
+function checkArrayElement(value: unknown, where: string, copy: boolean): unknown {
   if (Array.isArray(value)) {
     throw new StoreError('invalid-argument', `Nested arrays are not supported (found in field ${where})`)
   }
-  return checkValue(value, where, false)
+  return checkValue(value, where, false, copy)
 }
 
 /** A deep copy of stored data; timestamps are immutable and shared. */
