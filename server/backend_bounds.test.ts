@@ -5,8 +5,8 @@ import WebSocket from 'ws'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
 import { MAX_STORED_BYTES_PER_USER, MAX_SUPPORT_ATTACHMENT_BYTES } from './storage/file_store'
 import { MAX_SOCKET_MESSAGE_BYTES } from './app'
+import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT } from './http/waiting_connections'
 import {
-  MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT,
   MAX_WAITING_BYTES_BEFORE_SIGN_IN,
   MAX_WAITING_MESSAGE_BYTES,
   PARSED_AT_ONCE_BYTES,
@@ -358,6 +358,34 @@ describe('what one client may send the local backend', () => {
       expect(await answer(next.socket, { t: 'get', rid: 1, path: 'app_version/version' })).toMatchObject({
         t: 'doc',
       })
+    } finally {
+      for (const s of sockets) s.close()
+    }
+  })
+  it('caps the push connections one client holds open without saying hello', async () => {
+    const push = async () => {
+      const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}/push`)
+      const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)))
+      await new Promise((resolve) => socket.once('open', resolve))
+      return { socket, closed }
+    }
+    const sockets: WebSocket[] = []
+    try {
+      for (let i = 0; i < MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT; i++) sockets.push((await push()).socket)
+      const extra = await push()
+      expect(await extra.closed).toBe(1013)
+      // One that says hello leaves room for another.
+      const { token } = (await mallory.rest('POST', '/push/register', {})).body as { token: string }
+      const ready = new Promise<unknown>((resolve) =>
+        sockets[0]!.once('message', (raw: Buffer) => resolve(JSON.parse(raw.toString('utf8')))),
+      )
+      sockets[0]!.send(JSON.stringify({ t: 'hello', idToken: await mallory.idToken(), pushToken: token }))
+      expect(await ready).toEqual({ t: 'ready' })
+      const next = await push()
+      sockets.push(next.socket)
+      // Taken, not refused: it is told what is wrong with what it sends.
+      next.socket.send('not JSON')
+      expect(await next.closed).toBe(4401)
     } finally {
       for (const s of sockets) s.close()
     }

@@ -5,6 +5,7 @@ import type { ServerClock } from '../clock'
 import type { Tokens, VerifiedUser } from '../auth/tokens'
 import { newSecret } from '../ids'
 import { IncomingMessageBytes } from '../store/held_messages'
+import { WaitingConnections } from '../http/waiting_connections'
 import type {
   PushClientMessage,
   PushServerMessage,
@@ -203,8 +204,19 @@ export class PushHub {
     }
   }
 
-  /** Serves one WebSocket of a page; `raw` is its socket, on which ws reads its frames. */
-  attach(socket: WebSocket, raw: Duplex): void {
+  /** Connections of each client address that have not said hello. */
+  private readonly waiting = new WaitingConnections()
+
+  /**
+   * Serves one WebSocket of a page; `raw` is its socket, on which ws reads its frames, `client`
+   * the address it comes from.
+   */
+  attach(socket: WebSocket, raw: Duplex, client = ''): void {
+    const signedIn = this.waiting.admit(client)
+    if (signedIn === null) {
+      socket.close(1013, 'too many connections that have not signed in')
+      return
+    }
     let connection: Connection | null = null
     const incoming = new IncomingMessageBytes()
     raw.prependListener('data', (chunk: Buffer) => {
@@ -228,11 +240,16 @@ export class PushHub {
         fail('invalid-message', 'Not JSON.')
         return
       }
-      void this.handle(socket, msg, connection, (c) => (connection = c), fail).catch(() => {
+      const connected = (c: Connection) => {
+        connection = c
+        signedIn()
+      }
+      void this.handle(socket, msg, connection, connected, fail).catch(() => {
         fail('internal', 'The push channel failed.')
       })
     })
     socket.on('close', () => {
+      signedIn()
       if (connection) this.connections.delete(connection)
     })
   }

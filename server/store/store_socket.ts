@@ -37,6 +37,7 @@ import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
 import { PassingFaults } from './passing_faults'
 import { endedByNewerSignIn } from './single_session'
+import { WaitingConnections } from '../http/waiting_connections'
 import { HeldMessages, IncomingMessageBytes, type HeldPeak, type MessageReader } from './held_messages'
 
 export interface StoreServiceLog {
@@ -84,11 +85,6 @@ export class CommitLedger {
  * connection per realm and under ten listens on each.
  */
 export const MAX_CONNECTIONS_PER_USER = 20
-/**
- * Connections from one client address that have not signed in yet: a signed-out page holds a
- * few (page, workers), and every browser profile of this machine shares the address.
- */
-export const MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT = 50
 export const MAX_LISTENS_PER_CONNECTION = 100
 export const MAX_LISTENS_PER_USER = 200
 /**
@@ -284,23 +280,14 @@ export class StoreService {
   }
 
   /** Connections of each client address that have not signed in. */
-  private readonly unauthenticated = new Map<string, number>()
+  private readonly waiting = new WaitingConnections()
 
   /** `raw`: the connection's socket, on which ws reads its frames. */
   attach(socket: WebSocket, raw: Duplex, client = ''): void {
-    const waiting = this.unauthenticated.get(client) ?? 0
-    if (waiting >= MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT) {
+    const signedIn = this.waiting.admit(client)
+    if (signedIn === null) {
       socket.close(1013, 'too many connections that have not signed in')
       return
-    }
-    this.unauthenticated.set(client, waiting + 1)
-    let counted = true
-    const signedIn = () => {
-      if (!counted) return
-      counted = false
-      const left = (this.unauthenticated.get(client) ?? 1) - 1
-      if (left > 0) this.unauthenticated.set(client, left)
-      else this.unauthenticated.delete(client)
     }
     this.sockets.add(socket)
     new StoreConnection(
