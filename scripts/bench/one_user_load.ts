@@ -4,7 +4,8 @@
 // writes to them under as many listeners as it may hold, and while the backend makes the weekly
 // reports of one batch of 500 drives over 500 weeks in 20 spaces, and while it sends one batch
 // of 500 documents of 1,500 keys (about 12 MB, near the 16 MiB a message may carry); and another
-// user's p95 write, idle and while that batch is sent again. Goal: at most 2× idle.
+// user's p95 write, idle and while that batch is sent again. Goal: at most 2× idle. Each case is
+// measured against the idle p95 of the moments just before it: a host's speed drifts over a run.
 import { encodeWire } from '../../src/platform/store/engine'
 import { rawStoreSocket } from '../../server/testing/raw_store_socket'
 import { weeklyDrives } from '../../server/testing/weekly_drives'
@@ -98,14 +99,13 @@ export async function runOneUserLoadBench(): Promise<void> {
     })
     const reader = await rawStoreSocket(backend.url, await other.token())
     const own = `users/${other.uid}`
-    const idle = await sample(backend, reader, own)
     const written = `${own}/notes/steady`
-    const idleWrites = await sampleWrites(reader, written)
 
     // Queries and counts back to back.
     const sockets = await Promise.all(
       Array.from({ length: 4 }, async () => rawStoreSocket(backend.url, await heavy.token())),
     )
+    const idleBeforeQueries = await sample(backend, reader, own)
     let stop = false
     let queries = 0
     const flood = sockets.map(async (s, n) => {
@@ -124,6 +124,7 @@ export async function runOneUserLoadBench(): Promise<void> {
       const m = await sockets[lid % sockets.length]!.ask({ t: 'listenQuery', lid, spec })
       if (m.t === 'querySnapshot') listening++
     }
+    const idleBeforeWrites = await sample(backend, reader, own)
     stop = false
     let writes = 0
     const writing = (async () => {
@@ -155,6 +156,7 @@ export async function runOneUserLoadBench(): Promise<void> {
     }
     const drives = await rawStoreSocket(backend.url, await driver.token())
     const batch = weeklyDrives(driver.uid, spaces, WEEKS, Date.now())
+    const idleBeforeReports = await sample(backend, reader, own)
     let reportsDone = false
     const reporting = (async () => {
       const started = performance.now()
@@ -196,6 +198,7 @@ export async function runOneUserLoadBench(): Promise<void> {
         })),
       ),
     })
+    const idleBeforeHuge = await sample(backend, reader, own)
     let hugeDone = false
     let hugeAnswer = ''
     const committing = (async () => {
@@ -211,6 +214,7 @@ export async function runOneUserLoadBench(): Promise<void> {
     // The batch again, to other documents, while another user writes steadily: what the other
     // user writes is none of the batch's, so it need not be worked out again.
     const again = huge.replace('"batchId":"huge"', '"batchId":"huge-again"').replaceAll('/wide/w', '/wide2/w')
+    const idleWrites = await sampleWrites(reader, written)
     hugeDone = false
     const committingAgain = (async () => {
       const started = performance.now()
@@ -226,7 +230,7 @@ export async function runOneUserLoadBench(): Promise<void> {
     other.store.terminate()
     driver.store.terminate()
 
-    const line = (name: string, ms: number[], extra: string) => {
+    const line = (name: string, ms: number[], idle: number[], extra: string) => {
       const ratio = p95(ms) / p95(idle)
       return (
         `one user's load, ${name}: another user's p95 ${p95(ms).toFixed(1)} ms against ${p95(idle).toFixed(1)} ms idle ` +
@@ -234,18 +238,19 @@ export async function runOneUserLoadBench(): Promise<void> {
       )
     }
     process.stdout.write(
-      `${line('queries of 1,500 documents', queried, `${queries} queries in ${RUN_MS / 1000} s`)}\n`,
+      `${line('queries of 1,500 documents', queried, idleBeforeQueries, `${queries} queries in ${RUN_MS / 1000} s`)}\n`,
     )
     process.stdout.write(
-      `${line('writes under its listeners', listened, `${listening} listeners held, ${writes} writes in ${RUN_MS / 1000} s`)}\n`,
+      `${line('writes under its listeners', listened, idleBeforeWrites, `${listening} listeners held, ${writes} writes in ${RUN_MS / 1000} s`)}\n`,
     )
     process.stdout.write(
-      `${line(`reports of ${WEEKS} drives over ${WEEKS} weeks in ${SPACES} spaces`, reported, `${SPACES * WEEKS} reports in ${(reportMs / 1000).toFixed(1)} s`)}\n`,
+      `${line(`reports of ${WEEKS} drives over ${WEEKS} weeks in ${SPACES} spaces`, reported, idleBeforeReports, `${SPACES * WEEKS} reports in ${(reportMs / 1000).toFixed(1)} s`)}\n`,
     )
     process.stdout.write(
       `${line(
         `one huge batch (${HUGE_BATCH_DOCS} documents of ${HUGE_BATCH_KEYS.toLocaleString('en')} keys, ${(huge.length / 2 ** 20).toFixed(1)} MiB)`,
         batched,
+        idleBeforeHuge,
         `${hugeAnswer} in ${(hugeMs / 1000).toFixed(1)} s; longest wait ${Math.max(...batched).toFixed(0)} ms`,
       )}\n`,
     )

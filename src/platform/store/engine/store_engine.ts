@@ -63,10 +63,12 @@ export interface QueryStart {
 export type SlicePause = () => Promise<void>
 
 /**
- * A slice of a long query runs about this long before it waits its turn again: another user's
- * request that arrives meanwhile waits for the rest of the slice, against about 1 ms of its own.
+ * A slice of long work runs about this long before it waits its turn again: another user's
+ * request that arrives meanwhile waits for the rest of the slice, against 1–2 ms of its own.
+ * Half a millisecond kept another user's p95 during one user's large batch further from twice
+ * idle than 1 ms did, at no cost seen to the batch.
  */
-const SLICE_MS = 1
+const SLICE_MS = 0.5
 
 /** Runs `each` over `items` in slices, waiting `pause` between them (checks or encodings of a long result). */
 export async function forEachInSlices<T>(
