@@ -419,7 +419,9 @@ export async function startServer(
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) =>
     store.attach(socket, request.raw.socket, request.ip),
   )
-  app.get('/push', { websocket: true }, (socket, request) => push.attach(socket, request.raw.socket, request.ip))
+  app.get('/push', { websocket: true }, (socket, request) =>
+    push.attach(socket, request.raw.socket, request.ip),
+  )
   app.get('/health', () => ({ ok: true }))
   // The IP look-up of the onboarding country step: one machine, one country.
   app.get('/ip-geolocation', () => ({ countryCode: settings.country }))
