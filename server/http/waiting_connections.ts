@@ -9,12 +9,16 @@ export class WaitingConnections {
   private readonly waiting = new Map<string, number>()
 
   /**
-   * Counts one more for `client`; null when it holds the most already. Otherwise the function to
-   * call once the connection signs in or closes (calls after the first do nothing).
+   * Counts one more for `client`, or closes `socket` (1013) and gives null when it holds the most
+   * already. Otherwise the function to call once the connection signs in or closes (calls after
+   * the first do nothing).
    */
-  admit(client: string): (() => void) | null {
+  admit(client: string, socket: { close(code: number, reason: string): void }): (() => void) | null {
     const waiting = this.waiting.get(client) ?? 0
-    if (waiting >= MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT) return null
+    if (waiting >= MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT) {
+      socket.close(1013, 'too many connections that have not signed in')
+      return null
+    }
     this.waiting.set(client, waiting + 1)
     let counted = true
     return () => {

@@ -212,11 +212,8 @@ export class PushHub {
    * the address it comes from.
    */
   attach(socket: WebSocket, raw: Duplex, client = ''): void {
-    const signedIn = this.waiting.admit(client)
-    if (signedIn === null) {
-      socket.close(1013, 'too many connections that have not signed in')
-      return
-    }
+    const signedIn = this.waiting.admit(client, socket)
+    if (signedIn === null) return
     let connection: Connection | null = null
     const incoming = new IncomingMessageBytes()
     raw.prependListener('data', (chunk: Buffer) => {

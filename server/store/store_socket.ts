@@ -284,11 +284,8 @@ export class StoreService {
 
   /** `raw`: the connection's socket, on which ws reads its frames. */
   attach(socket: WebSocket, raw: Duplex, client = ''): void {
-    const signedIn = this.waiting.admit(client)
-    if (signedIn === null) {
-      socket.close(1013, 'too many connections that have not signed in')
-      return
-    }
+    const signedIn = this.waiting.admit(client, socket)
+    if (signedIn === null) return
     this.sockets.add(socket)
     new StoreConnection(
       socket,
