@@ -215,6 +215,10 @@ export class PushHub {
     const signedIn = this.waiting.admit(client, socket)
     if (signedIn === null) return
     let connection: Connection | null = null
+    const connected = (c: Connection) => {
+      connection = c
+      signedIn()
+    }
     const incoming = new IncomingMessageBytes()
     raw.prependListener('data', (chunk: Buffer) => {
       incoming.read(chunk)
@@ -236,10 +240,6 @@ export class PushHub {
       } catch {
         fail('invalid-message', 'Not JSON.')
         return
-      }
-      const connected = (c: Connection) => {
-        connection = c
-        signedIn()
       }
       void this.handle(socket, msg, connection, connected, fail).catch(() => {
         fail('internal', 'The push channel failed.')

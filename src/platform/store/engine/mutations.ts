@@ -13,9 +13,9 @@ export type Mutation =
   | { readonly kind: 'delete'; readonly path: string }
 
 /**
- * The writes `checkMutation` made. Their data is its own copy and is only read from then on (a
- * write applies by copying what it stores), so the engine takes a write the in-process client
- * checked as it is instead of checking and copying it once more.
+ * The writes `checkMutation` made. Their data is only read from then on (a write applies by
+ * copying what it stores, or, owned, by sharing what nothing else changes), so the engine takes a
+ * write the in-process client checked as it is instead of checking and copying it once more.
  */
 const checkedWrites = new WeakSet<Mutation>()
 
@@ -32,7 +32,7 @@ export function ownedWrite(m: Mutation): Mutation {
   return m
 }
 
-/** Checks and copies a write before it is queued or sent. */
+/** Checks a write before it is queued or sent: copies it, unless it is owned (`ownedWrite`). */
 export function checkMutation(m: Mutation): Mutation {
   if (checkedWrites.has(m)) return m
   const owned = ownedWrites.has(m)

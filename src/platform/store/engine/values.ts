@@ -348,7 +348,9 @@ function isScalar(value: unknown): boolean {
 /** An element's path text is made only for an element that is not a scalar. */
 function checkElements(elements: readonly unknown[], where: string, copy: boolean): unknown[] {
   if (copy) return elements.map((e, i) => (isScalar(e) ? e : checkArrayElement(e, `${where}[${i}]`, true)))
-  elements.forEach((e, i) => isScalar(e) || checkArrayElement(e, `${where}[${i}]`, false))
+  for (let i = 0; i < elements.length; i++) {
+    if (!isScalar(elements[i])) checkArrayElement(elements[i], `${where}[${i}]`, false)
+  }
   return elements as unknown[]
 }
 
