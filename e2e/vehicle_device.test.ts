@@ -106,8 +106,8 @@ describe('the stand-in vehicle device', () => {
     if ((await back.count()) > 0) await back.first().click()
     const tabBar = ada.page.getByRole('tablist').last()
     await expect.poll(() => tabBar.getAttribute('data-hidden'), { timeout: SCREEN_TIMEOUT_MS }).toBe('false')
-    await ada.page.waitForTimeout(500)
-    expect(await insideViewport(tabBar)).toBe(true)
+    // The bar slides back in: on a loaded machine that takes longer than its transition.
+    await expect.poll(() => insideViewport(tabBar), { timeout: SCREEN_TIMEOUT_MS }).toBe(true)
     await saveScreens(ada.page, 'after-device-renamed')
 
     // A second device that is out of reach: its engine command fails, and the card says that the
