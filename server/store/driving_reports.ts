@@ -1,4 +1,9 @@
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import {
+  evaluateQuery,
+  type EngineDocument,
+  type Mutation,
+  type StoreEngine,
+} from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import {
@@ -174,18 +179,30 @@ export function driveReportWrites(
   const weeks = new Map(changedMs.map((ms) => weekOf(ms, zone)).map((w) => [w.id, w]))
   const spaces = memberSpaceIds(engine, uid)
   const out: Mutation[] = []
+  const source = { kind: 'collection', path: `users/${uid}/user_journeys` } as const
   for (const week of weeks.values()) {
-    const journeys = engine
-      .runQuery({
-        source: { kind: 'collection', path: `users/${uid}/user_journeys` },
+    const from = week.startMs
+    const to = week.startMs + 7 * DAY_MS + 3_600_000
+    // The query's own evaluation, over the week's journeys only: a member's years of journeys are
+    // looked at once a week by a plain comparison, not by the query's filters.
+    const inWeek: EngineDocument[] = []
+    for (const d of engine.documentsIn(source)) {
+      const created = d.data.created_at
+      if (typeof created === 'number' && created >= from && created < to) inWeek.push(d)
+    }
+    const journeys = evaluateQuery(
+      {
+        source,
         filters: [
-          { field: 'created_at', op: '>=', value: week.startMs },
-          { field: 'created_at', op: '<', value: week.startMs + 7 * DAY_MS + 3_600_000 },
+          { field: 'created_at', op: '>=', value: from },
+          { field: 'created_at', op: '<', value: to },
         ],
         orderBy: [],
         limit: null,
         startAfter: null,
-      })
+      },
+      inWeek,
+    )
       .map((d) => d.data)
       .filter((j) => isDrive(j) && weekOf(num(j.created_at), zone).id === week.id)
     // Each drive's local day, worked out once for every space it lists.
@@ -248,9 +265,15 @@ export function changedJourneys(
 
 /**
  * Weeks worked out in one turn: a batch of journeys over many weeks makes its reports bit by bit,
- * each turn (a week's reports in 20 spaces) and the commit of its reports taking about 1 ms.
+ * a turn (a week's reports in 20 spaces) taking about 0.4 ms.
  */
 const WEEKS_PER_TURN = 1
+
+/**
+ * Reports stored in one commit, each in a turn of its own: a commit of 20 (with what follows it
+ * inside the engine) held other users' requests for about 1 ms, one of 10 about half of that.
+ */
+export const REPORTS_PER_COMMIT = 10
 
 /**
  * The weeks whose reports are to be made again, by member, worked out a few at a time in turns
@@ -260,6 +283,8 @@ const WEEKS_PER_TURN = 1
 export class DrivingReportQueue {
   /** Each member's start times still to work out, earliest first. */
   private readonly pending = new Map<string, number[]>()
+  /** Reports worked out and not yet stored, a commit's worth each, stored before more are made. */
+  private readonly unstored: Mutation[][] = []
   private scheduled = false
 
   constructor(
@@ -281,7 +306,19 @@ export class DrivingReportQueue {
   }
 
   private turn(): void {
-    let stored: Promise<unknown> = Promise.resolve()
+    const stored = this.unstored.length > 0 ? this.storeNext() : this.workOutNext()
+    // The next turn waits for this one's reports to be stored: the two do not run back to back.
+    if (this.pending.size > 0 || this.unstored.length > 0)
+      void stored.then(() => this.schedule(() => this.turn()))
+    else this.scheduled = false
+  }
+
+  private storeNext(): Promise<unknown> {
+    return this.commit(this.unstored.shift()!).catch(this.onError)
+  }
+
+  /** The next member's earliest weeks, worked out, and the first of their reports stored. */
+  private workOutNext(): Promise<unknown> {
     const next = this.pending.entries().next().value
     if (next !== undefined) {
       const [uid, times] = next
@@ -303,16 +340,14 @@ export class DrivingReportQueue {
         }
         if (taken < times.length) this.pending.set(uid, times.slice(taken))
         const writes = driveReportWrites(this.engine, uid, now)
-        const commits: Promise<unknown>[] = []
-        for (let i = 0; i < writes.length; i += 500) commits.push(this.commit(writes.slice(i, i + 500)))
-        stored = Promise.all(commits).catch(this.onError)
+        for (let i = 0; i < writes.length; i += REPORTS_PER_COMMIT)
+          this.unstored.push(writes.slice(i, i + REPORTS_PER_COMMIT))
+        if (this.unstored.length > 0) return this.storeNext()
       } catch (error) {
         this.onError(error)
       }
     }
-    // The next turn waits for this one's reports to be stored: the two do not run back to back.
-    if (this.pending.size > 0) void stored.then(() => this.schedule(() => this.turn()))
-    else this.scheduled = false
+    return Promise.resolve()
   }
 }
 

@@ -1,6 +1,7 @@
 export { forEachInSlices, StoreEngine } from './store_engine'
 export type { BatchAfter, CommitResult, EngineDocument, QueryStart, SlicePause } from './store_engine'
 export type { Mutation } from './mutations'
+export { evaluateQuery } from './query_eval'
 export { ownedWrite } from './mutations'
 export type { BatchWrite, StoredDocument, StorePersistence } from './persistence'
 export { APPLIED_BATCHES_KEPT } from './persistence'

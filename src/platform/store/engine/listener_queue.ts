@@ -13,7 +13,7 @@ export type LaterScheduler = (task: () => void) => void
  * A turn ends once it has run this long (after at least one listener): another user's request
  * that arrives meanwhile waits for the rest of the turn, against about 1 ms of its own.
  */
-const TURN_BUDGET_MS = 1
+const TURN_BUDGET_MS = 0.5
 
 export class ListenerQueue<L> {
   /** Each owner's queued listeners, in order; the map's order is the order of turns. */
