@@ -292,7 +292,11 @@ export class DrivingReportQueue {
     private readonly commit: (writes: Mutation[]) => Promise<unknown>,
     private readonly onError: (error: unknown) => void,
     private readonly schedule: (task: () => void) => void = setImmediate,
-  ) {}
+  ) {
+    // The server's zone and its week, made once now: the first time formatter of a process costs
+    // some tens of milliseconds (the zone data), which the first report would hold everyone for.
+    weekOf(Date.now(), validTimeZone(undefined))
+  }
 
   add(uid: string, changedMs: readonly number[]): void {
     const times = (this.pending.get(uid) ?? []).concat(changedMs.filter((ms) => Number.isFinite(ms)))
