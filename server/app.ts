@@ -484,7 +484,7 @@ export async function startServer(
       stopThreadCleanup()
       stopMemberCleanup()
       for (const end of pendingSessionEnds) clearTimeout(end)
-      store.closeAll()
+      await store.closeAll()
       push.closeAll()
       await app.close()
       mapRoutes.close()

@@ -38,6 +38,7 @@ import { protectServerFields } from './server_fields'
 import { PassingFaults } from './passing_faults'
 import { endedByNewerSignIn } from './single_session'
 import { WaitingConnections } from '../http/waiting_connections'
+import { createMessageParser, type MessageParser } from './message_parser'
 import { HeldMessages, IncomingMessageBytes, type HeldPeak, type MessageReader } from './held_messages'
 
 export interface StoreServiceLog {
@@ -109,8 +110,9 @@ export const MAX_DOCUMENTS_PER_USER = 100_000
 const ANSWER_AT_ONCE_DOCUMENTS = 64
 /**
  * Messages up to this long are parsed at once (well under a millisecond); longer ones, a large
- * batch of up to the 16 MiB a message may carry, are parsed in their user's slices, and their
- * commit worked out in slices too, so that one user's batch does not hold everyone's requests.
+ * batch of up to the 16 MiB a message may carry, are parsed on a thread of their own and taken
+ * in here in their user's slices, and their commit worked out in slices too, so that one user's
+ * batch does not hold everyone's requests.
  */
 export const PARSED_AT_ONCE_BYTES = 32 * 1024
 /** What a long message's parser is fed at a time: a small part of a slice. */
@@ -264,6 +266,7 @@ export class StoreService {
   private readonly longMessages = new LongMessages()
   private readonly held = new UsersHeldMessages()
   private readonly faults: PassingFaults
+  private readonly parser = createMessageParser()
 
   constructor(
     private readonly engine: StoreEngine,
@@ -302,6 +305,7 @@ export class StoreService {
       this.faults,
       this.slices,
       this.longMessages,
+      this.parser,
       this.held,
       signedIn,
     )
@@ -327,8 +331,10 @@ export class StoreService {
     for (const c of this.users.of(uid)) c.recheck()
   }
 
-  closeAll(): void {
+  /** Closes every connection; the parsing thread ends. */
+  async closeAll(): Promise<void> {
     for (const s of this.sockets) s.close(1001, 'server stopping')
+    await this.parser.stop()
   }
 }
 
@@ -371,6 +377,7 @@ class StoreConnection implements MessageReader {
     private readonly faults: PassingFaults,
     private readonly slices: SliceTurns,
     private readonly longMessages: LongMessages,
+    private readonly parser: MessageParser,
     private readonly heldMessages: UsersHeldMessages,
     /** Told once the connection first acts for a user. */
     private readonly onSignedIn: () => void,
@@ -609,7 +616,9 @@ class StoreConnection implements MessageReader {
     let msg: StoreClientMessage
     try {
       msg = (
-        typeof text === 'string' ? JSON.parse(text) : await parseInSlices(text, this.pause)
+        typeof text === 'string'
+          ? JSON.parse(text)
+          : ((await this.parser.parse(text, this.pause)) ?? (await parseInSlices(text, this.pause)))
       ) as StoreClientMessage
     } catch {
       this.socket.close(1007, 'not JSON')
@@ -876,7 +885,7 @@ function rawBytes(raw: unknown): Buffer {
   return Buffer.from(rawText(raw))
 }
 
-/** JSON.parse of a long message in slices, waiting `pause` between them. */
+/** JSON.parse of a long message in slices, waiting `pause` between them: one the parsing thread gave back. */
 async function parseInSlices(bytes: Buffer, pause: SlicePause): Promise<unknown> {
   const parser = new JSONParser({ paths: ['$'], keepStack: false })
   let value: unknown

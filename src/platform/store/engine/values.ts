@@ -415,31 +415,35 @@ function utf8Bytes(text: string): number {
 export function checkDocumentLimits(path: string, data: DocumentData, limits: DocumentLimits): void {
   let bytes = 32 + 16
   for (const segment of path.split('/')) bytes += utf8Bytes(segment) + 1
-  // An explicit stack: a document too deep to walk by recursion is refused, not a stack overflow.
-  const pending: { value: unknown; depth: number }[] = [{ value: data, depth: 0 }]
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const { value, depth } = next
-    if (value === null || typeof value === 'boolean') bytes += 1
-    else if (typeof value === 'number' || value instanceof StoreTimestamp) bytes += 8
-    else if (typeof value === 'string') bytes += utf8Bytes(value) + 1
-    else if (value instanceof Uint8Array) bytes += value.byteLength
-    else if (typeof value === 'object') {
-      // The document's own map is level 0.
-      if (depth > limits.maxDepth) {
-        throw new StoreError(
-          'invalid-argument',
-          `Document ${path} nests maps and arrays more than ${limits.maxDepth} levels deep`,
-        )
-      }
-      if (Array.isArray(value))
-        for (const v of value as unknown[]) pending.push({ value: v, depth: depth + 1 })
-      else {
-        const map = value as Record<string, unknown>
-        for (const k of Object.keys(map)) {
-          bytes += utf8Bytes(k) + 1
-          pending.push({ value: map[k], depth: depth + 1 })
-        }
-      }
+  // An explicit stack of the maps and lists still to walk: a document too deep to walk by
+  // recursion is refused, not a stack overflow. Other values are counted where they are met,
+  // with nothing made for each (a large map's walk made an entry per key).
+  const containers: object[] = [data]
+  const depths: number[] = [0]
+  const counted = (value: unknown, depth: number): number => {
+    if (value === null || typeof value === 'boolean') return 1
+    if (typeof value === 'number' || value instanceof StoreTimestamp) return 8
+    if (typeof value === 'string') return utf8Bytes(value) + 1
+    if (value instanceof Uint8Array) return value.byteLength
+    if (typeof value === 'object') {
+      containers.push(value)
+      depths.push(depth + 1)
+    }
+    return 0
+  }
+  for (let value = containers.pop(); value !== undefined; value = containers.pop()) {
+    const depth = depths.pop()!
+    // The document's own map is level 0.
+    if (depth > limits.maxDepth) {
+      throw new StoreError(
+        'invalid-argument',
+        `Document ${path} nests maps and arrays more than ${limits.maxDepth} levels deep`,
+      )
+    }
+    if (Array.isArray(value)) for (const v of value as unknown[]) bytes += counted(v, depth)
+    else {
+      const map = value as Record<string, unknown>
+      for (const k of Object.keys(map)) bytes += utf8Bytes(k) + 1 + counted(map[k], depth)
     }
     if (bytes > limits.maxBytes) {
       throw new StoreError(

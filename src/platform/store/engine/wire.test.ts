@@ -53,3 +53,40 @@ describe('a wire value decoded where it lies', () => {
     expect(() => decodeWire(parsed(text))).toThrow()
   })
 })
+
+describe('a value encoded for the wire', () => {
+  it('is its own form when it is JSON-safe as it stands: nothing is copied', () => {
+    const data = { a: 1, s: 'x', l: [1, [2, { b: null }]], m: { n: { o: true } } }
+    expect(encodeWire(data)).toBe(data)
+  })
+
+  it('copies only the maps and lists on the way to what changes, and leaves the value as it was', () => {
+    const unchanged = { deep: [1, 2] }
+    const data = { a: 1, kept: unchanged, t: new StoreTimestamp(3, 4), l: [1, -0], u: undefined, z: 2 }
+    const wire = encodeWire(data) as Record<string, unknown>
+    expect(wire).not.toBe(data)
+    expect(wire.kept).toBe(unchanged)
+    expect(Object.keys(wire)).toEqual(['a', 'kept', 't', 'l', 'z'])
+    expect(wire).toEqual({ a: 1, kept: { deep: [1, 2] }, t: { $ts: [3, 4] }, l: [1, { $num: '-0' }], z: 2 })
+    expect(data.t).toBeInstanceOf(StoreTimestamp)
+    expect(Object.is(data.l[1], -0)).toBe(true)
+    expect(Object.keys(data)).toContain('u')
+  })
+
+  it.each([
+    ['a key left out first', { u: undefined, a: 1 }, '{"a":1}'],
+    ['a tag-like key, unchanged beneath', { $ts: 1, b: { c: 2 } }, '{"$map":{"$ts":1,"b":{"c":2}}}'],
+    [
+      'a "__proto__" key beside a timestamp',
+      JSON.parse('{"__proto__":{"x":1},"t":null}'),
+      '{"__proto__":{"x":1},"t":null}',
+    ],
+    [
+      'a "__proto__" key copied',
+      { ...JSON.parse('{"__proto__":{"x":1}}'), t: new StoreTimestamp(1, 0) },
+      '{"__proto__":{"x":1},"t":{"$ts":[1,0]}}',
+    ],
+  ])('%s: its text', (_, value, text) => {
+    expect(JSON.stringify(encodeWire(value))).toBe(text)
+  })
+})

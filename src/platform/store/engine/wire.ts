@@ -21,7 +21,11 @@ function fromBase64(text: string): Uint8Array {
   return out
 }
 
-/** Any store value (or spec, or mutation: plain data) to its JSON-safe form. */
+/**
+ * Any store value (or spec, or mutation: plain data) to its JSON-safe form. A map or list that
+ * is JSON-safe as it stands is its own form, not a copy: a large document's encoding then makes
+ * no garbage beyond its text (the form is only ever turned into text, never changed).
+ */
 export function encodeWire(value: unknown): WireValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
   if (typeof value === 'number') {
@@ -30,20 +34,38 @@ export function encodeWire(value: unknown): WireValue {
   }
   if (value instanceof StoreTimestamp) return { $ts: [value.seconds, value.nanoseconds] }
   if (value instanceof Uint8Array) return { $bytes: toBase64(value) }
-  if (Array.isArray(value)) return value.map(encodeWire)
+  if (Array.isArray(value)) return encodeList(value)
   if (isPlainMap(value)) {
-    const out: Record<string, WireValue> = {}
+    let out: Record<string, WireValue> | undefined
     let tagLike = false
     // Keys, not entries: a large map's encoding makes no pair per key.
-    for (const k of Object.keys(value)) {
+    const keys = Object.keys(value)
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!
       const v = value[k]
-      if (v === undefined) continue
-      out[k] = encodeWire(v)
+      const e = v === undefined ? undefined : encodeWire(v)
+      if (out === undefined && (e !== v || e === undefined)) {
+        // The first key whose form differs (or that is left out): the map is copied from here on.
+        out = {}
+        for (let j = 0; j < i; j++) putKey(out, keys[j]!, value[keys[j]!])
+      }
+      if (e === undefined) continue
+      if (out !== undefined) putKey(out, k, e)
       if (k.startsWith('$')) tagLike = true
     }
-    return tagLike ? { $map: out } : out
+    const form = out ?? (value as Record<string, WireValue>)
+    return tagLike ? { $map: form } : form
   }
   throw new StoreError('invalid-argument', `Value cannot be sent: ${typeof value}`)
+}
+
+/**
+ * A list's form, apart from `encodeWire`: a closure there over its value would make a context on
+ * every call, for every value of a large map.
+ */
+function encodeList(list: unknown[]): WireValue[] {
+  const out = list.map(encodeWire)
+  return out.every((v, i) => v === list[i]) ? (list as WireValue[]) : out
 }
 
 export function decodeWire(value: WireValue): unknown {
@@ -97,28 +119,27 @@ export function decodeOwnedWire(value: WireValue): unknown {
     if (v === null || typeof v !== 'object') continue
     const decoded = decodeOwnedWire(v)
     if (decoded === v) continue
-    // Defined, not assigned: a "__proto__" key must stay a key.
-    if (k === '__proto__') {
-      Object.defineProperty(value, k, {
-        value: decoded,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      })
-    } else value[k] = decoded as WireValue
+    putKey(value, k, decoded)
   }
   return value
+}
+
+/**
+ * A key of a map as JSON.parse makes it: defined, not assigned, a "__proto__" key stays a key
+ * (which the checks then refuse). Assigning every other key is the same, and far quicker for
+ * large maps.
+ */
+export function putKey(map: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true })
+  } else map[key] = value
 }
 
 function decodeMap(value: Record<string, WireValue>): Record<string, unknown> {
   const out: Record<string, unknown> = {}
   for (const k of Object.keys(value)) {
     const v = decodeWire(value[k]!)
-    // Defined, not assigned: a "__proto__" key must stay a key (which the checks then refuse).
-    // Assigning every other key is the same, and far quicker for large maps.
-    if (k === '__proto__') {
-      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true })
-    } else out[k] = v
+    putKey(out, k, v)
   }
   return out
 }
