@@ -1,3 +1,4 @@
+import { Worker } from 'node:worker_threads'
 import { afterEach, describe, expect, it } from 'vitest'
 import { seededDoubles } from '../../src/testing/seeded_random'
 import { createMessageParser, type MessageParser } from './message_parser'
@@ -121,6 +122,18 @@ describe('a long message parsed on its own thread', () => {
     const waiting = p.parse(Buffer.from(`[${'1,'.repeat(1_000_000)}1]`), noPause)
     await p.stop()
     expect(await waiting).toBeUndefined()
+    expect(await p.parse(Buffer.from('{"a":[1,2]}'), noPause)).toEqual({ a: [1, 2] })
+  })
+
+  it('gives nothing when no thread can be started, and tries again with the next message', async () => {
+    let refuse = true
+    const p = createMessageParser(24, (script, options) => {
+      if (refuse) throw new Error('no more threads')
+      return new Worker(script, options)
+    })
+    parsers.push(p)
+    expect(await p.parse(Buffer.from('{"a":[1,2]}'), noPause)).toBeUndefined()
+    refuse = false
     expect(await p.parse(Buffer.from('{"a":[1,2]}'), noPause)).toEqual({ a: [1, 2] })
   })
 

@@ -130,16 +130,21 @@ export interface MessageParser {
   /**
    * JSON.parse of a long message, done on a thread of its own and taken in here in slices,
    * waiting `pause` between them; throws JSON.parse's SyntaxError when it is not JSON.
-   * Undefined when the thread could not (its value nested deeper than it takes, or the thread
-   * ended): the caller parses it its own way.
+   * Undefined when the thread could not (its value nested deeper than it takes, the thread
+   * ended, or none could be started): the caller parses it its own way.
    */
   parse(bytes: Buffer, pause: SlicePause): Promise<unknown>
   /** Ends the thread; a parse waiting for it gets undefined. */
   stop(): Promise<void>
 }
 
+type StartThread = (script: string, options: { eval: true; workerData: unknown }) => Worker
+
 /** The thread starts with the first message and serves every connection, a message at a time. */
-export function createMessageParser(pieceChars = PIECE_CHARS): MessageParser {
+export function createMessageParser(
+  pieceChars = PIECE_CHARS,
+  startThread: StartThread = (script, options) => new Worker(script, options),
+): MessageParser {
   let worker: Worker | null = null
   let nextId = 1
   const waiting = new Map<number, (parsed: Parsed | null) => void>()
@@ -149,7 +154,7 @@ export function createMessageParser(pieceChars = PIECE_CHARS): MessageParser {
     worker = null
   }
   const start = (): Worker => {
-    const w = new Worker(PARSER, { eval: true, workerData: { pieceChars } })
+    const w = startThread(PARSER, { eval: true, workerData: { pieceChars } })
     w.unref()
     w.on('message', (parsed: Parsed) => {
       const done = waiting.get(parsed.id)
@@ -167,7 +172,12 @@ export function createMessageParser(pieceChars = PIECE_CHARS): MessageParser {
   }
   return {
     async parse(bytes, pause) {
-      worker ??= start()
+      try {
+        worker ??= start()
+      } catch {
+        // No thread to be had (the process at its limit of threads, say): the caller parses it.
+        return undefined
+      }
       const id = nextId++
       const { port1, port2 } = new MessageChannel()
       // The bytes stay the caller's, to parse its own way should the thread fail.
