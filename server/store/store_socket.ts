@@ -135,11 +135,34 @@ export const MAX_WAITING_BYTES_BEFORE_SIGN_IN = 64 * 1024
  * slices go one at a time, and every turn is a macrotask of its own, so the requests of others
  * that arrived meanwhile run between two slices.
  */
-class SliceTurns {
+export class SliceTurns {
   private readonly owners = new Map<string, (() => void)[]>()
   private scheduled = false
+  /** Whose message was handled last, and when; and before that, the last one of someone else's. */
+  private last = { owner: '', at: -Infinity }
+  private lastOther = { owner: '', at: -Infinity }
 
   constructor(private readonly later: (task: () => void) => void) {}
+
+  /** A message of `owner`'s is handled (not a heartbeat). */
+  heard(owner: string): void {
+    if (owner !== this.last.owner) this.lastOther = this.last
+    this.last = { owner, at: performance.now() }
+  }
+
+  /**
+   * A slice of a long message's work (a large batch's parse and commit): while other users'
+   * requests come in, it first waits `LONG_MESSAGE_GAP_MS`. The batch's documents survive the
+   * young generation's collections, which then last 2–3 ms whatever request they fall in;
+   * spread over more time, they fall in fewer of the others'. Alone, it goes on at once.
+   */
+  async pauseLong(owner: string): Promise<void> {
+    const other = this.last.owner !== owner ? this.last : this.lastOther
+    if (performance.now() - other.at <= OTHERS_ACTIVE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, LONG_MESSAGE_GAP_MS))
+    }
+    return this.pause(owner)
+  }
 
   pause(owner: string): Promise<void> {
     return new Promise((resolve) => {
@@ -166,6 +189,15 @@ class SliceTurns {
     else this.scheduled = false
   }
 }
+
+/** Another user's message this recent makes a long message's slices wait their gap. */
+const OTHERS_ACTIVE_MS = 100
+/**
+ * How long a long message's slice waits while others are active: with slices of half a
+ * millisecond, it takes about a fifth of the time. An 11 MiB batch then takes 4–7 s instead of
+ * 1–2, and another user's p95 stays near idle; with 1 ms it went past twice idle now and then.
+ */
+const LONG_MESSAGE_GAP_MS = 2
 
 /**
  * Long messages are handled one at a time per user (over all their connections), in arrival
@@ -396,6 +428,7 @@ class StoreConnection implements MessageReader {
       const text = bytes.length <= PARSED_AT_ONCE_BYTES ? bytes.toString('utf8') : null
       // The heartbeat measures the connection, not the work queued on it.
       if (text !== null && text.startsWith(PING_PREFIX) && this.pong(text)) return
+      this.slices.heard(ownerOf(this.caller))
       const handle = (): Promise<void> =>
         text !== null
           ? this.onMessage(text)
@@ -482,6 +515,8 @@ class StoreConnection implements MessageReader {
 
   /** Waits for this connection's user's next slice of query work. */
   private readonly pause = (): Promise<void> => this.slices.pause(ownerOf(this.caller))
+  /** Waits for this connection's user's next slice of a long message's work. */
+  private readonly pauseLong = (): Promise<void> => this.slices.pauseLong(ownerOf(this.caller))
 
   private send(message: StoreServerMessage): void {
     this.sendText(JSON.stringify(message))
@@ -618,7 +653,7 @@ class StoreConnection implements MessageReader {
       msg = (
         typeof text === 'string'
           ? JSON.parse(text)
-          : ((await this.parser.parse(text, this.pause)) ?? (await parseInSlices(text, this.pause)))
+          : ((await this.parser.parse(text, this.pauseLong)) ?? (await parseInSlices(text, this.pauseLong)))
       ) as StoreClientMessage
     } catch {
       this.socket.close(1007, 'not JSON')
@@ -627,7 +662,7 @@ class StoreConnection implements MessageReader {
     if (typeof msg !== 'object' || msg === null) return
     const rid = (msg as { rid?: unknown }).rid
     try {
-      await this.handle(msg, typeof text === 'string' ? undefined : this.pause)
+      await this.handle(msg, typeof text === 'string' ? undefined : this.pauseLong)
     } catch (error) {
       const { code, message } = this.faults.answer(error) ?? toStoreError(error)
       if (typeof rid === 'number') this.send({ t: 'error', rid, code, message })
@@ -681,7 +716,7 @@ class StoreConnection implements MessageReader {
       }
       case 'commit': {
         // A batch of large documents takes long to decode: it is decoded in its user's slices.
-        const writes = await mutationList(msg.mutations, this.pause)
+        const writes = await mutationList(msg.mutations, pause ?? this.pause)
         const session = this.currentSession()
         if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
         // Writes a device left queued while offline would set back what the newer sign-in wrote.
