@@ -138,16 +138,18 @@ export const MAX_WAITING_BYTES_BEFORE_SIGN_IN = 64 * 1024
 export class SliceTurns {
   private readonly owners = new Map<string, (() => void)[]>()
   private scheduled = false
-  /** Whose message was handled last, and when; and before that, the last one of someone else's. */
-  private last = { owner: '', at: -Infinity }
-  private lastOther = { owner: '', at: -Infinity }
+  /** Whose message was handled last, and when; and when the last one of someone else's was. */
+  private lastOwner = ''
+  private lastAt = -Infinity
+  private otherAt = -Infinity
 
   constructor(private readonly later: (task: () => void) => void) {}
 
   /** A message of `owner`'s is handled (not a heartbeat). */
   heard(owner: string): void {
-    if (owner !== this.last.owner) this.lastOther = this.last
-    this.last = { owner, at: performance.now() }
+    if (owner !== this.lastOwner) this.otherAt = this.lastAt
+    this.lastOwner = owner
+    this.lastAt = performance.now()
   }
 
   /**
@@ -157,8 +159,8 @@ export class SliceTurns {
    * spread over more time, they fall in fewer of the others'. Alone, it goes on at once.
    */
   async pauseLong(owner: string): Promise<void> {
-    const other = this.last.owner !== owner ? this.last : this.lastOther
-    if (performance.now() - other.at <= OTHERS_ACTIVE_MS) {
+    const otherAt = this.lastOwner !== owner ? this.lastAt : this.otherAt
+    if (performance.now() - otherAt <= OTHERS_ACTIVE_MS) {
       await new Promise((resolve) => setTimeout(resolve, LONG_MESSAGE_GAP_MS))
     }
     return this.pause(owner)
