@@ -7,11 +7,15 @@ import { createConnection } from 'node:net'
 import { delimiter, join, resolve } from 'node:path'
 
 export const EMULATOR_HOST = '127.0.0.1'
-/** Fixed ports no other test takes: the SDK's emulator settings name them up front. */
-export const FIRESTORE_PORT = 18481
-const FIRESTORE_WEBSOCKET_PORT = 18482
-const FIRESTORE_WEBCHANNEL_PORT = 18483
-export const AUTH_PORT = 18489
+/**
+ * Fixed ports no other test takes: the SDK's emulator settings name them up front.
+ * `EMULATOR_PORT_BASE` moves them all, so that two checkouts can run their emulator tests at once.
+ */
+const PORT_BASE = Number(process.env['EMULATOR_PORT_BASE'] ?? 18480)
+export const FIRESTORE_PORT = PORT_BASE + 1
+const FIRESTORE_WEBSOCKET_PORT = PORT_BASE + 2
+const FIRESTORE_WEBCHANNEL_PORT = PORT_BASE + 3
+export const AUTH_PORT = PORT_BASE + 9
 
 /** The Auth emulator's package, installed by the emulator tests beside the app, never into it. */
 export const FIREBASE_TOOLS_VERSION = '15.38.1'
