@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest'
 import { StoreEngine, createEngineSession, type Mutation } from '../../src/platform/store/engine'
 import { buildQuery, collectionGroupQuery, collectionRef } from '../../src/platform/store/store_refs'
 import { isStoreError } from '../../src/platform/store/store_values'
-import { ACCESS_CASES, ACCESS_FIXTURE, type AccessCase } from '../testing/access_cases'
-import { createAccessRules } from './access_rules'
+import { ACCESS_CASES, DIFFERING_CASES, documentsOf, type AccessCase } from '../testing/access_cases'
+import { OWNER_ONLY_USER_FIELDS, createAccessRules } from './access_rules'
+import { protectServerFields } from './server_fields'
 
-/** Runs one case on an engine of its own through the backend's access rules; whether it was allowed. */
-async function allowedLocally(c: AccessCase): Promise<boolean> {
+/**
+ * Runs one case on an engine of its own as the store socket does (the backend's fields rewritten,
+ * then the access rules; another's push token left out of what is read); whether it was allowed.
+ */
+async function allowedLocally(c: Omit<AccessCase, 'allowed'>): Promise<boolean> {
   const engine = StoreEngine.inMemory()
-  const seed = Object.entries({ ...ACCESS_FIXTURE, ...c.given }).map(([path, data]): Mutation => ({
+  const seed = Object.entries(documentsOf(c)).map(([path, data]): Mutation => ({
     kind: 'set',
     path,
     data,
@@ -23,16 +27,22 @@ async function allowedLocally(c: AccessCase): Promise<boolean> {
   const op = c.operation
   try {
     switch (op.kind) {
-      case 'get':
-        session.getDocument(op.path)
-        break
-      case 'write':
-        await session.commit(
-          op.writes.map(([path, data]): Mutation =>
-            data === null ? { kind: 'delete', path } : { kind: 'set', path, data, merge: false },
-          ),
+      case 'get': {
+        const data = session.getDocument(op.path)?.data
+        if (op.field === undefined) break
+        const others = op.path.split('/').length === 2 && op.path !== `users/${c.caller}`
+        return (
+          data !== undefined && op.field in data && !(others && OWNER_ONLY_USER_FIELDS.includes(op.field))
         )
+      }
+      case 'write': {
+        const writes = op.writes.map(([path, data]): Mutation =>
+          data === null ? { kind: 'delete', path } : { kind: 'set', path, data, merge: false },
+        )
+        const account = { email: c.email ?? '', createdAt: 1000 }
+        await session.commit(protectServerFields(engine, writes, 2000, () => account))
         break
+      }
       case 'query': {
         const base =
           op.group === undefined ? collectionRef(op.collection ?? '') : collectionGroupQuery(op.group)
@@ -50,5 +60,11 @@ async function allowedLocally(c: AccessCase): Promise<boolean> {
 describe('the access cases on the local backend’s rules', () => {
   it.each(ACCESS_CASES)('$name: $allowed', async (c) => {
     expect(await allowedLocally(c)).toBe(c.allowed)
+  })
+})
+
+describe('what the local backend decides otherwise than firestore.rules, by design', () => {
+  it.each(DIFFERING_CASES)('$name: $locally', async (c) => {
+    expect(await allowedLocally(c)).toBe(c.locally)
   })
 })

@@ -312,7 +312,7 @@ describe('writing', () => {
       name: 'a message as oneself',
       caller: 'B',
       path: 'space_threads/t1/thread_messages/m',
-      after: { sender_id: 'B' },
+      after: { sender_id: 'B', seen_by: ['B'] },
       ok: true,
     },
     {

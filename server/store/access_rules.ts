@@ -34,6 +34,8 @@ const MESSAGE_FIXED_FIELDS = ['id', 'thread_id', 'sender_id', 'message', 'create
 const THREAD_OWN_LISTS = ['seen_by_ids']
 const MESSAGE_OWN_LISTS = ['seen_by']
 const OWN_MAPS = ['archived_for']
+/** What a thread shows of its newest message: it changes only with a message of the writer's. */
+const THREAD_PREVIEW = ['last_message', 'last_message_at']
 
 const text = (data: DocumentData | null, key: string): string | null => {
   const v = data?.[key]
@@ -65,6 +67,32 @@ const onlyOwnMapEntry = (before: DocumentData, after: DocumentData, key: string,
   keys.delete(uid)
   return [...keys].every((k) => same(was[k], now[k]))
 }
+/** Whether a field is absent or a list of texts (the app cannot read a seen list of anything else). */
+const textListOrAbsent = (data: DocumentData, key: string): boolean => {
+  const v = data[key]
+  return v === undefined || (Array.isArray(v) && v.every((x) => typeof x === 'string'))
+}
+/**
+ * Whether a field is absent or a map of per-participant times in which `uid`'s entry, if any, is a
+ * number (a thread with any other entry cannot be read, and drops out of everyone's list).
+ */
+const timeMapOrAbsent = (data: DocumentData, key: string, uid: string): boolean => {
+  const v = data[key]
+  if (v === undefined) return true
+  if (v === null || typeof v !== 'object' || Array.isArray(v) || v instanceof StoreTimestamp) return false
+  const own = (v as Record<string, unknown>)[uid]
+  return own === undefined || typeof own === 'number'
+}
+/** Whether a list holds `uid` alone, or nothing; and a map, an entry of `uid`'s alone. */
+const onlyOf = (data: DocumentData, key: string, uid: string): boolean => {
+  const v = data[key]
+  return v === undefined || (Array.isArray(v) && v.every((x) => x === uid))
+}
+const onlyOwnKey = (data: DocumentData, key: string, uid: string): boolean =>
+  Object.keys(mapOf(data, key)).every((k) => k === uid)
+/** Per-participant marks as a participant makes them: their own entry, of the right kind. */
+const ownMarksWellFormed = (data: DocumentData, lists: readonly string[], uid: string): boolean =>
+  lists.every((k) => textListOrAbsent(data, k)) && OWN_MAPS.every((k) => timeMapOrAbsent(data, k, uid))
 const noBatch: BatchAfter = () => undefined
 
 /**
@@ -147,26 +175,22 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
         return spaces.every((s) => s !== null && isMember(engine, uid, s))
       }
       case 'space_threads': {
-        if (p.length === 2) {
-          if (before === null) {
-            return after !== null && threadReadable(uid, after) && text(after, 'admin_id') === uid
-          }
-          if (!threadReadable(uid, before)) return false
-          if (after === null) return text(before, 'admin_id') === uid
-          if (!THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))) return false
-          if (!OWN_MAPS.every((k) => onlyOwnMapEntry(before, after, k, uid))) return false
-          // A sender's new message leaves the thread seen by the sender alone.
-          const seenBy = texts(after, 'seen_by_ids')
-          const sent = seenBy.length === 1 && seenBy[0] === uid
-          return sent || THREAD_OWN_LISTS.every((k) => onlyOwnListEntry(before, after, k, uid))
-        }
+        if (p.length === 2) return canWriteThread(uid, before, after)
         if (p.length !== 4 || p[2] !== 'thread_messages') return false
         const thread = engine.peekDocument(`space_threads/${p[1]!}`)?.data ?? null
         if (!threadReadable(uid, thread)) return false
         // Members send as themselves, mark messages as seen by themselves, and delete only their
-        // own; what a message says and when stays as sent, for its sender too.
+        // own; what a message says and when stays as sent, for its sender too. A new message is
+        // seen by its sender alone.
         if (after === null) return text(before, 'sender_id') === uid
-        if (before === null) return text(after, 'sender_id') === uid
+        if (!ownMarksWellFormed(after, MESSAGE_OWN_LISTS, uid)) return false
+        if (before === null) {
+          return (
+            text(after, 'sender_id') === uid &&
+            same(after['seen_by'], [uid]) &&
+            OWN_MAPS.every((k) => onlyOwnKey(after, k, uid))
+          )
+        }
         return (
           MESSAGE_FIXED_FIELDS.every((k) => same(after[k], before[k])) &&
           MESSAGE_OWN_LISTS.every((k) => onlyOwnListEntry(before, after, k, uid)) &&
@@ -185,15 +209,55 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
     }
   }
 
-  // Any member adds a place, in their own name; only its creator or the space's admin changes or
-  // deletes it. A member who leaves takes only themselves off its member list.
+  // A participant's thread: its admin makes it (seen by nobody else, archived for nobody else) and
+  // deletes it. A participant archives it and sees it for themselves alone, and its preview and
+  // seen list change only as a new message of theirs changes them: seen by them alone.
+  const canWriteThread = (uid: string, before: DocumentData | null, after: DocumentData | null): boolean => {
+    if (before === null) {
+      return (
+        after !== null &&
+        threadReadable(uid, after) &&
+        text(after, 'admin_id') === uid &&
+        ownMarksWellFormed(after, THREAD_OWN_LISTS, uid) &&
+        THREAD_OWN_LISTS.every((k) => onlyOf(after, k, uid)) &&
+        OWN_MAPS.every((k) => onlyOwnKey(after, k, uid))
+      )
+    }
+    if (!threadReadable(uid, before)) return false
+    if (after === null) return text(before, 'admin_id') === uid
+    if (!THREAD_FIXED_FIELDS.every((k) => same(after[k], before[k]))) return false
+    if (!ownMarksWellFormed(after, THREAD_OWN_LISTS, uid)) return false
+    if (!OWN_MAPS.every((k) => onlyOwnMapEntry(before, after, k, uid))) return false
+    if (THREAD_PREVIEW.some((k) => !same(after[k], before[k]))) {
+      const at = after['last_message_at']
+      return (
+        same(after['seen_by_ids'], [uid]) &&
+        typeof after['last_message'] === 'string' &&
+        (at === undefined || at instanceof StoreTimestamp)
+      )
+    }
+    return THREAD_OWN_LISTS.every((k) => onlyOwnListEntry(before, after, k, uid))
+  }
+
+  // Any member adds a place, in their own name, listing members of the space; only its creator or
+  // the space's admin changes or deletes it. A member who leaves takes only themselves off its
+  // member list.
   const canWritePlace = (
     uid: string,
     spaceId: string,
     before: DocumentData | null,
     after: DocumentData | null,
   ): boolean => {
-    if (before === null) return after === null || text(after, 'created_by') === uid
+    if (before === null) {
+      if (after === null) return true
+      const listed = after['space_member_ids']
+      return (
+        text(after, 'created_by') === uid &&
+        textListOrAbsent(after, 'space_member_ids') &&
+        (listed === undefined ||
+          texts(after, 'space_member_ids').every((id) => isMember(engine, id, spaceId)))
+      )
+    }
     if (text(before, 'created_by') === uid || spaceAdminId(engine, spaceId) === uid) {
       return after === null || same(after['created_by'], before['created_by'])
     }

@@ -1,14 +1,16 @@
 // One table of who may do what in the store, run over both engines: the local backend's access
 // rules (server/store/access_cases.test.ts) and firestore.rules on the Firestore emulator
 // (server/store/access_cases.emulator.test.ts). A case is a caller, one operation as a client
-// sends it (a read, a batch of writes, a query) over the fixture and the documents it adds, and
-// whether it is allowed.
+// sends it (a read, a batch of writes, a query) over the fixture and the documents it adds or
+// takes away, and whether it is allowed. The few cases the two decide differently by design are
+// listed apart, each with why.
 import type { DocumentData, QueryConstraint, WhereFilterOp } from '../../src/platform/store/store_port'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
 import { documentId, where } from '../../src/platform/store/store_values'
 
 export type AccessOperation =
-  | { readonly kind: 'get'; readonly path: string }
+  /** With `field`, allowed means the read returns that field too. */
+  | { readonly kind: 'get'; readonly path: string; readonly field?: string }
   /** Each write replaces the document (null deletes it); together they are one batch. */
   | { readonly kind: 'write'; readonly writes: readonly (readonly [string, DocumentData | null])[] }
   | {
@@ -22,10 +24,28 @@ export interface AccessCase {
   readonly name: string
   /** The signed-in user, or null before sign-in. */
   readonly caller: string | null
+  /** The caller's sign-in address, where the case needs one. */
+  readonly email?: string
   /** Documents there beside the fixture's (or in place of them). */
   readonly given?: Readonly<Record<string, DocumentData>>
+  /** Documents of the fixture that are not there. */
+  readonly removed?: readonly string[]
   readonly operation: AccessOperation
   readonly allowed: boolean
+}
+
+/** A case the local backend and firestore.rules decide differently, by design. */
+export interface DifferingCase extends Omit<AccessCase, 'allowed'> {
+  readonly locally: boolean
+  readonly onFirestore: boolean
+  readonly why: string
+}
+
+/** What the store holds for a case. */
+export function documentsOf(c: Omit<AccessCase, 'allowed'>): Record<string, DocumentData> {
+  const docs: Record<string, DocumentData> = { ...ACCESS_FIXTURE, ...c.given }
+  for (const path of c.removed ?? []) delete docs[path]
+  return docs
 }
 
 // Space S: admin A, member B, connected device V. Space T: member C only. D belongs to nothing.
@@ -66,7 +86,8 @@ export const ACCESS_FIXTURE: Readonly<Record<string, DocumentData>> = {
   'spaces/S/space_places/old': oldPlace,
 }
 
-const get = (path: string): AccessOperation => ({ kind: 'get', path })
+const get = (path: string, field?: string): AccessOperation =>
+  field === undefined ? { kind: 'get', path } : { kind: 'get', path, field }
 const set = (path: string, data: DocumentData): AccessOperation => ({ kind: 'write', writes: [[path, data]] })
 const del = (path: string): AccessOperation => ({ kind: 'write', writes: [[path, null]] })
 const batch = (...writes: (readonly [string, DocumentData | null])[]): AccessOperation => ({
@@ -86,6 +107,27 @@ const group = (id: string, ...constraints: QueryConstraint[]): AccessOperation =
 const w = (field: string, op: WhereFilterOp, value: unknown) => where(field, op, value)
 
 const message = { id: 'm', thread_id: 't1', sender_id: 'A', message: 'hi', seen_by: [], created_at: 1 }
+/** A message as the app sends it: seen by its sender, archived for nobody. */
+const sentBy = (uid: string): DocumentData => ({
+  id: 'm',
+  thread_id: 't1',
+  sender_id: uid,
+  message: 'hi',
+  seen_by: [uid],
+  archived_for: {},
+  created_at: StoreTimestamp.fromMillis(1000),
+})
+/** A thread as the app makes it, and the time a participant archives it. */
+const madeThread = {
+  ...thread,
+  seen_by_ids: [],
+  archived_for: {},
+  created_at: 1000,
+  last_message: 'hi',
+  last_message_at: StoreTimestamp.fromMillis(1000),
+  is_group_chat: false,
+}
+const ARCHIVED_AT = 1_767_000_000_000
 const settingOf = (memberId: string, placeId: string, others: string[], extra: DocumentData = {}) => ({
   user_id: memberId,
   place_id: placeId,
@@ -99,6 +141,279 @@ const fresh = 'spaces/S/space_places/new'
 const newPlace = { id: 'new', created_by: 'B', space_id: 'S', space_member_ids: ['A', 'B'] }
 const mine = 'spaces/S/space_places/mine'
 const minePlace = { id: 'mine', created_by: 'B', space_id: 'S', space_member_ids: ['A', 'B'] }
+
+/** B has been removed from S (or left): the membership is gone, the user document not yet in step. */
+const gone: Pick<AccessCase, 'removed'> = { removed: ['spaces/S/space_members/B'] }
+/** What a member reads of another's: who they are, where, their journeys, alerts and device commands. */
+const OTHERS_DOCUMENTS = [
+  ['user document', 'users/A'],
+  ['member state', 'users/A/metadata/info'],
+  ['journeys', 'users/A/user_journeys/j'],
+  ['SOS alert', 'users/A/sos_alerts/s'],
+  ['device commands', 'users/V/iot_commands/c'],
+] as const
+
+const REMOVAL_CASES: AccessCase[] = [
+  ...OTHERS_DOCUMENTS.map(([what, path]): AccessCase => ({
+    name: `a former co-member’s ${what}, at once after removal`,
+    caller: 'B',
+    ...gone,
+    operation: get(path),
+    allowed: false,
+  })),
+  {
+    name: 'a removed member’s journeys, by a member at once after the removal',
+    caller: 'A',
+    ...gone,
+    operation: get('users/B/user_journeys/j'),
+    allowed: false,
+  },
+  {
+    name: 'a former co-member’s journeys, queried at once after removal',
+    caller: 'B',
+    ...gone,
+    operation: query('users/A/user_journeys'),
+    allowed: false,
+  },
+  {
+    name: 'a chat of the space, at once after removal',
+    caller: 'B',
+    ...gone,
+    operation: get('space_threads/t1'),
+    allowed: false,
+  },
+  {
+    name: 'a place of the space, at once after removal',
+    caller: 'B',
+    ...gone,
+    operation: get('spaces/S/space_places/p'),
+    allowed: false,
+  },
+  {
+    name: 'a co-member’s journeys, sharing another space after removal from one',
+    caller: 'B',
+    given: {
+      'spaces/T/space_members/B': { id: 'B', space_id: 'T', user_id: 'B', role: 2 },
+      'users/B': user('B', ['T', 'S']),
+      'users/C': user('C', ['T']),
+    },
+    ...gone,
+    operation: get('users/C/user_journeys/j'),
+    allowed: true,
+  },
+]
+
+/** A new account's document as the app writes it: no device, its own address, no spaces yet. */
+const newAccount = (uid: string, extra: DocumentData = {}): DocumentData => ({
+  id: uid,
+  first_name: uid,
+  email: `${uid.toLowerCase()}@example.com`,
+  provider_firebase_id_token: null,
+  type: null,
+  status: null,
+  imei: null,
+  device_model: null,
+  updated_at: null,
+  space_ids: [],
+  disabled_sharing_spaces: [],
+  parent_verified: true,
+  ...extra,
+})
+
+const OWN_ENTRY_CASES: AccessCase[] = [
+  {
+    name: 'a new account’s document, as the app writes it',
+    caller: 'E',
+    email: 'e@example.com',
+    operation: set('users/E', newAccount('E')),
+    allowed: true,
+  },
+  {
+    name: 'one’s user document with the credential cleared',
+    caller: 'B',
+    operation: set('users/B', { ...user('B', ['S']), provider_firebase_id_token: null }),
+    allowed: true,
+  },
+  {
+    name: 'one’s member state with one’s own name and spaces',
+    caller: 'B',
+    operation: set('users/B/metadata/info', { id: 'B', first_name: 'B', spaces: ['S'], battery_pct: 80 }),
+    allowed: true,
+  },
+]
+
+const THREAD_MARK_CASES: AccessCase[] = [
+  {
+    name: 'a thread as the app makes it',
+    caller: 'A',
+    removed: ['space_threads/t1'],
+    operation: set('space_threads/t1', madeThread),
+    allowed: true,
+  },
+  {
+    name: 'a thread made seen by another participant',
+    caller: 'A',
+    removed: ['space_threads/t1'],
+    operation: set('space_threads/t1', { ...madeThread, seen_by_ids: ['B'] }),
+    allowed: false,
+  },
+  {
+    name: 'a thread made archived for another participant',
+    caller: 'A',
+    removed: ['space_threads/t1'],
+    operation: set('space_threads/t1', { ...madeThread, archived_for: { B: ARCHIVED_AT } }),
+    allowed: false,
+  },
+  {
+    name: 'archiving the thread for oneself with a text',
+    caller: 'B',
+    operation: set('space_threads/t1', { ...thread, archived_for: { B: 'now' } }),
+    allowed: false,
+  },
+  {
+    name: 'archive marks that are a list',
+    caller: 'B',
+    operation: set('space_threads/t1', { ...thread, archived_for: ['B'] }),
+    allowed: false,
+  },
+  {
+    name: 'archiving a message for oneself with a text',
+    caller: 'B',
+    given: { 'space_threads/t1/thread_messages/m': message },
+    operation: set('space_threads/t1/thread_messages/m', { ...message, archived_for: { B: 'now' } }),
+    allowed: false,
+  },
+  {
+    name: 'seeing the thread, with a number in its seen list',
+    caller: 'B',
+    given: { 'space_threads/t1': { ...thread, seen_by_ids: ['A'] } },
+    operation: set('space_threads/t1', { ...thread, seen_by_ids: ['A', 'B', 7] }),
+    allowed: false,
+  },
+  {
+    name: 'marking another’s message as seen, with a map in its seen list',
+    caller: 'B',
+    given: { 'space_threads/t1/thread_messages/m': message },
+    operation: set('space_threads/t1/thread_messages/m', { ...message, seen_by: ['B', { A: 1 }] }),
+    allowed: false,
+  },
+  {
+    name: 'a new message seen by others already',
+    caller: 'B',
+    operation: set('space_threads/t1/thread_messages/m', { ...sentBy('B'), seen_by: ['B', 'A'] }),
+    allowed: false,
+  },
+  {
+    name: 'a new message seen by nobody',
+    caller: 'B',
+    operation: set('space_threads/t1/thread_messages/m', { ...sentBy('B'), seen_by: [] }),
+    allowed: false,
+  },
+  {
+    name: 'a new message archived for another',
+    caller: 'B',
+    operation: set('space_threads/t1/thread_messages/m', {
+      ...sentBy('B'),
+      archived_for: { A: ARCHIVED_AT },
+    }),
+    allowed: false,
+  },
+  {
+    name: 'the thread’s preview of one’s new message, as the app writes it',
+    caller: 'B',
+    given: { 'space_threads/t1': { ...madeThread, seen_by_ids: ['A', 'B'] } },
+    operation: set('space_threads/t1', {
+      ...madeThread,
+      last_message: 'hello',
+      last_message_at: StoreTimestamp.fromMillis(2000),
+      seen_by_ids: ['B'],
+    }),
+    allowed: true,
+  },
+  {
+    name: 'the thread’s preview rewritten, seen by the others still',
+    caller: 'B',
+    given: { 'space_threads/t1': { ...madeThread, seen_by_ids: ['A', 'B'] } },
+    operation: set('space_threads/t1', { ...madeThread, last_message: 'forged', seen_by_ids: ['A', 'B'] }),
+    allowed: false,
+  },
+  {
+    name: 'the thread’s preview dated with a number',
+    caller: 'B',
+    given: { 'space_threads/t1': madeThread },
+    operation: set('space_threads/t1', { ...madeThread, last_message_at: 2000, seen_by_ids: ['B'] }),
+    allowed: false,
+  },
+  {
+    name: 'the thread made unseen by the others without a message',
+    caller: 'B',
+    given: { 'space_threads/t1': { ...madeThread, seen_by_ids: ['A', 'B'] } },
+    operation: set('space_threads/t1', { ...madeThread, seen_by_ids: ['B'] }),
+    allowed: false,
+  },
+]
+
+/** Members of S beyond A, B and V. */
+const crowd = Array.from({ length: 8 }, (_, i) => `M${i + 1}`)
+const crowdOf = (n: number): Record<string, DocumentData> =>
+  Object.fromEntries(crowd.slice(0, n).map((id) => [`spaces/S/space_members/${id}`, member(id)]))
+/** A new place as the app makes it: listing the members, with each one's defaults, in one batch. */
+const placeMadeFor = (ids: readonly string[]): AccessOperation =>
+  batch(
+    [fresh, { ...newPlace, space_member_ids: [...ids] }],
+    ...ids.flatMap((id) => [
+      [
+        `${fresh}/place_settings_by_members/${id}`,
+        settingOf(
+          id,
+          'new',
+          ids.filter((x) => x !== id),
+        ),
+      ] as const,
+      [`${fresh}/user_presence/${id}`, outside] as const,
+    ]),
+  )
+
+const PLACE_LIST_CASES: AccessCase[] = [
+  {
+    name: 'a new place listing a stranger',
+    caller: 'B',
+    operation: set(fresh, { ...newPlace, space_member_ids: ['A', 'B', 'D'] }),
+    allowed: false,
+  },
+  {
+    name: 'a new place listing a member of another space',
+    caller: 'B',
+    operation: set(fresh, { ...newPlace, space_member_ids: ['B', 'C'] }),
+    allowed: false,
+  },
+  {
+    name: 'a new place listing a member who has left',
+    caller: 'B',
+    removed: ['spaces/S/space_members/V'],
+    operation: set(fresh, { ...newPlace, space_member_ids: ['A', 'B', 'V'] }),
+    allowed: false,
+  },
+  {
+    name: 'a new place whose member list holds a number',
+    caller: 'B',
+    operation: set(fresh, { ...newPlace, space_member_ids: ['A', 'B', 3] }),
+    allowed: false,
+  },
+  {
+    name: 'a new place with every member’s defaults, as the app makes it',
+    caller: 'B',
+    operation: placeMadeFor(['A', 'B', 'V']),
+    allowed: true,
+  },
+  {
+    name: 'a new place with every member’s defaults, in a space of ten',
+    caller: 'B',
+    given: crowdOf(7),
+    operation: placeMadeFor(['A', 'B', 'V', ...crowd.slice(0, 7)]),
+    allowed: true,
+  },
+]
 
 export const ACCESS_CASES: readonly AccessCase[] = [
   // Reading
@@ -157,7 +472,11 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: false,
   },
 
+  // Removal and leaving end access at once
+  ...REMOVAL_CASES,
+
   // Writing one's own documents
+  ...OWN_ENTRY_CASES,
   { name: 'own member state', caller: 'B', operation: set('users/B/metadata/info', {}), allowed: true },
   { name: 'another user’s document', caller: 'A', operation: set('users/B', {}), allowed: false },
   { name: 'deleting own user document', caller: 'B', operation: del('users/B'), allowed: false },
@@ -261,6 +580,8 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     operation: set('spaces/S/space_places/p', { ...homePlace, name: 'Mine' }),
     allowed: false,
   },
+
+  ...PLACE_LIST_CASES,
 
   // A member's alert choices and presence at a place
   {
@@ -559,13 +880,13 @@ export const ACCESS_CASES: readonly AccessCase[] = [
   {
     name: 'a message as oneself',
     caller: 'B',
-    operation: set('space_threads/t1/thread_messages/m', { sender_id: 'B' }),
+    operation: set('space_threads/t1/thread_messages/m', sentBy('B')),
     allowed: true,
   },
   {
     name: 'a message as someone else',
     caller: 'B',
-    operation: set('space_threads/t1/thread_messages/m', { sender_id: 'A' }),
+    operation: set('space_threads/t1/thread_messages/m', { ...sentBy('B'), sender_id: 'A' }),
     allowed: false,
   },
   {
@@ -615,13 +936,13 @@ export const ACCESS_CASES: readonly AccessCase[] = [
   {
     name: 'archiving the thread for oneself',
     caller: 'B',
-    operation: set('space_threads/t1', { ...thread, archived_for: { B: true } }),
+    operation: set('space_threads/t1', { ...thread, archived_for: { B: ARCHIVED_AT } }),
     allowed: true,
   },
   {
     name: 'archiving the thread for another participant',
     caller: 'B',
-    operation: set('space_threads/t1', { ...thread, archived_for: { A: true } }),
+    operation: set('space_threads/t1', { ...thread, archived_for: { A: ARCHIVED_AT } }),
     allowed: false,
   },
   {
@@ -651,6 +972,8 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     operation: set('space_threads/t1/thread_messages/m/x/y', { sender_id: 'B' }),
     allowed: false,
   },
+
+  ...THREAD_MARK_CASES,
 
   // Support requests
   {
@@ -778,4 +1101,127 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: false,
   },
   { name: 'an unknown collection, queried', caller: 'B', operation: query('secrets'), allowed: false },
+]
+
+export const DIFFERING_CASES: readonly DifferingCase[] = [
+  // What the local backend rewrites to its own values (server/store/server_fields.ts), and
+  // firestore.rules can only refuse.
+  {
+    name: 'one’s user document with a sign-in credential',
+    caller: 'B',
+    operation: set('users/B', { ...user('B', ['S']), provider_firebase_id_token: 't' }),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend keeps it for its owner alone; Firestore cannot hide a field from others',
+  },
+  {
+    name: 'one’s user document claiming another space',
+    caller: 'B',
+    operation: set('users/B', user('B', ['S', 'T'])),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend sets the list from the memberships',
+  },
+  {
+    name: 'one’s member state in another space',
+    caller: 'B',
+    operation: set('users/B/metadata/info', { spaces: ['S', 'T'] }),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend sets the list from the memberships',
+  },
+  {
+    name: 'one’s member state under another name',
+    caller: 'B',
+    operation: set('users/B/metadata/info', { id: 'B', first_name: 'A' }),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend copies who the member is from the user document',
+  },
+  {
+    name: 'one’s member state as a connected device',
+    caller: 'B',
+    operation: set('users/B/metadata/info', { id: 'B', type: 'iot', device_model: 'Tracker' }),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend copies who the member is from the user document',
+  },
+  {
+    name: 'one’s member state with a sharing list of its own',
+    caller: 'B',
+    operation: set('users/B/metadata/info', { id: 'B', disabled_sharing_spaces: ['S'] }),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend sets the list from the memberships',
+  },
+  {
+    name: 'a new account with spaces already',
+    caller: 'E',
+    email: 'e@example.com',
+    operation: set('users/E', newAccount('E', { space_ids: ['S'] })),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend sets the list from the memberships',
+  },
+  {
+    name: 'a new account with another account’s address',
+    caller: 'E',
+    email: 'e@example.com',
+    operation: set('users/E', newAccount('E', { email: 'a@example.com' })),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend stores the address the account signed in with',
+  },
+  {
+    name: 'a new account as a connected device',
+    caller: 'E',
+    email: 'e@example.com',
+    operation: set('users/E', newAccount('E', { type: 'iot', imei: '356938035643809' })),
+    locally: true,
+    onFirestore: false,
+    why: 'the local backend drops the device fields a client sends',
+  },
+  // What security rules cannot say.
+  {
+    name: 'a co-member’s push token',
+    caller: 'B',
+    given: { 'users/A': user('A', ['S'], { fcm_token: 'token-of-A' }) },
+    operation: get('users/A', 'fcm_token'),
+    locally: false,
+    onFirestore: true,
+    why: 'the local backend leaves it out of what others read; Firestore cannot hide a field',
+  },
+  {
+    name: 'the member states of the space, queried at once after removal',
+    caller: 'B',
+    ...gone,
+    operation: group('metadata', w('spaces', 'array-contains', 'S')),
+    locally: false,
+    onFirestore: true,
+    why: 'rules cannot see which space a query names; they trust the user document until the backend drops the space from it',
+  },
+  {
+    name: 'a co-member’s journeys, sharing another space, the one removed from named first',
+    caller: 'B',
+    given: {
+      'spaces/T/space_members/A': { id: 'A', space_id: 'T', user_id: 'A', role: 2 },
+      'spaces/T/space_members/B': { id: 'B', space_id: 'T', user_id: 'B', role: 2 },
+      'users/A': user('A', ['S', 'T']),
+      'users/B': user('B', ['S', 'T']),
+    },
+    ...gone,
+    operation: get('users/A/user_journeys/j'),
+    locally: true,
+    onFirestore: false,
+    why: 'rules check the first space both lists name; refused until the backend drops the space',
+  },
+  {
+    name: 'a new place listing more members than the rules go through',
+    caller: 'B',
+    given: crowdOf(8),
+    operation: placeMadeFor(['A', 'B', 'V', ...crowd]),
+    locally: true,
+    onFirestore: false,
+    why: 'rules cannot loop, and look at 10 documents at most for one write: a new place lists at most 10 members',
+  },
 ]

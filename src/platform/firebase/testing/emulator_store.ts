@@ -20,16 +20,22 @@ export interface EmulatorClient {
   close(): Promise<void>
 }
 
-/** A client as the app makes it (memory cache only), on `projectId`, as `uid` or signed out. */
+/**
+ * A client as the app makes it (memory cache only), on `projectId`, as `uid` (signed in with
+ * `email`, if given) or signed out.
+ */
 export function openEmulatorClient(
   address: string,
   projectId: string,
   uid: string | null = null,
+  email?: string,
 ): EmulatorClient {
   const app = initializeApp({ projectId, apiKey: 'emulator' }, `emulator-client-${++apps}`)
   const db = memoryFirestore(app)
   const [host, port] = address.split(':') as [string, string]
-  connectFirestoreEmulator(db, host, Number(port), uid === null ? {} : { mockUserToken: { user_id: uid } })
+  const token =
+    uid === null ? {} : { mockUserToken: email === undefined ? { user_id: uid } : { user_id: uid, email } }
+  connectFirestoreEmulator(db, host, Number(port), token)
   return {
     app,
     db,
