@@ -83,11 +83,12 @@ const timeMapOrAbsent = (data: DocumentData, key: string, uid: string): boolean 
   const own = (v as Record<string, unknown>)[uid]
   return own === undefined || typeof own === 'number'
 }
-/** Whether a list holds `uid` alone, or nothing; and a map, an entry of `uid`'s alone. */
+/** Whether a list holds `uid` alone, or nothing. */
 const onlyOf = (data: DocumentData, key: string, uid: string): boolean => {
   const v = data[key]
   return v === undefined || (Array.isArray(v) && v.every((x) => x === uid))
 }
+/** Whether a map holds no entry but `uid`'s. */
 const onlyOwnKey = (data: DocumentData, key: string, uid: string): boolean =>
   Object.keys(mapOf(data, key)).every((k) => k === uid)
 /** Per-participant marks as a participant makes them: their own entry, of the right kind. */
@@ -250,12 +251,10 @@ export function createAccessRules(engine: StoreEngine): StoreAccessRules<StoreCa
   ): boolean => {
     if (before === null) {
       if (after === null) return true
-      const listed = after['space_member_ids']
       return (
         text(after, 'created_by') === uid &&
         textListOrAbsent(after, 'space_member_ids') &&
-        (listed === undefined ||
-          texts(after, 'space_member_ids').every((id) => isMember(engine, id, spaceId)))
+        texts(after, 'space_member_ids').every((id) => isMember(engine, id, spaceId))
       )
     }
     if (text(before, 'created_by') === uid || spaceAdminId(engine, spaceId) === uid) {
