@@ -221,6 +221,13 @@ const newAccount = (uid: string, extra: DocumentData = {}): DocumentData => ({
 })
 
 const OWN_ENTRY_CASES: AccessCase[] = [
+  { name: 'own user document, before it is made', caller: 'E', operation: get('users/E'), allowed: true },
+  {
+    name: 'own SOS alerts, before one’s user document is made',
+    caller: 'E',
+    operation: query('users/E/sos_alerts'),
+    allowed: true,
+  },
   {
     name: 'a new account’s document, as the app writes it',
     caller: 'E',
