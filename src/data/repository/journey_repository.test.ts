@@ -152,7 +152,7 @@ describe('journey repository', () => {
     await clock.advanceAsync(1)
     const outcome = await pending
     expect((outcome.error as Error).message).toBe('JourneyRepository: batchOp timed out after 12s')
-    expect((outcome.error as Error).name).toBe('TimeoutException')
+    expect((outcome.error as Error).name).toBe('TimeoutError')
     expect(journeyCache.getFromMemory('u1')).toBe(before)
     expect(lines).toContain('error Journey Repository: Error while saving journeys for 1 locations')
   })

@@ -12,7 +12,7 @@ import {
 import { LoggerSentryExtension } from '../../data/log/app_sentry_logger'
 import { loggerFor } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
-import { withTimeLimit } from '../../data/repository/time_limit'
+import { withTimeLimit } from '../../data/extensions/time_limit'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
 import type { HostPort } from '../../platform/host/host_port'
 import type { PushMessage } from '../../platform/messaging/messaging_port'
