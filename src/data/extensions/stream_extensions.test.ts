@@ -1,9 +1,10 @@
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ManualClock } from '../../testing/manual_clock'
 import type { Logger } from '../log/logger'
 import {
   StreamInitialTimeoutException,
-  combineLatest,
+  latestOfEach,
   combineLatest2,
   combineLatest3,
   retryWithBackoff,
@@ -188,6 +189,32 @@ describe('retryWithBackoff', () => {
     },
   )
 
+  it('waits on the clock it is given: 5 s of silence, then the first wait, to the millisecond', async () => {
+    const clock = new ManualClock()
+    let made = 0
+    const attempts: number[] = []
+    const sub = retryWithBackoff(
+      NEVER,
+      () => {
+        made++
+        return NEVER
+      },
+      (_e, attempt) => attempts.push(attempt),
+      { clock, random: () => 0, logger: recordingLogger() },
+    ).subscribe()
+    await clock.advanceAsync(4_999)
+    expect(attempts).toEqual([])
+    await clock.advanceAsync(1)
+    expect(attempts).toEqual([1])
+    await clock.advanceAsync(1_999)
+    expect(made).toBe(0)
+    await clock.advanceAsync(1)
+    expect(made).toBe(1)
+    sub.unsubscribe()
+    expect(clock.pendingTimers).toBe(0)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('cancelling the output cancels the input and every timer', () => {
     const input = new Subject<number>()
     const sub = retryWithBackoff(
@@ -202,11 +229,11 @@ describe('retryWithBackoff', () => {
   })
 })
 
-describe('combineLatest over a list', () => {
+describe('latestOfEach', () => {
   it('emits the list in input order once every input has a value, then on every value', () => {
     const [a, b, c] = [new Subject<number>(), new Subject<number>(), new Subject<number>()]
     const got: number[][] = []
-    combineLatest([a, b, c]).subscribe((v) => got.push(v))
+    latestOfEach([a, b, c]).subscribe((v) => got.push(v))
     a.next(1)
     b.next(2)
     expect(got).toEqual([])
@@ -224,7 +251,7 @@ describe('combineLatest over a list', () => {
   ])('never emits for $name', ({ inputs }) => {
     const got: unknown[] = []
     let completed = false
-    combineLatest<number>(inputs()).subscribe({
+    latestOfEach<number>(inputs()).subscribe({
       next: (v) => got.push(v),
       complete: () => (completed = true),
     })
@@ -234,7 +261,7 @@ describe('combineLatest over a list', () => {
 
   it('subscribes at the call and keeps what arrives before anyone listens', () => {
     const a = new Subject<number>()
-    const combined = combineLatest([a, of(9)])
+    const combined = latestOfEach([a, of(9)])
     expect(a.observed).toBe(true)
     a.next(1)
     a.next(2)
@@ -251,7 +278,7 @@ describe('combineLatest over a list', () => {
     const b = new Subject<number | null>()
     const got: unknown[] = []
     const errors: unknown[] = []
-    const sub = combineLatest([a, b]).subscribe({ next: (v) => got.push(v), error: (e) => errors.push(e) })
+    const sub = latestOfEach([a, b]).subscribe({ next: (v) => got.push(v), error: (e) => errors.push(e) })
     a.next(1)
     b.next(2)
     a.next(null)
@@ -265,7 +292,7 @@ describe('combineLatest over a list', () => {
     expect(a.observed || b.observed).toBe(false)
 
     const c = new Subject<number>()
-    combineLatest([c]).subscribe({ error: (e) => errors.push(e) })
+    latestOfEach([c]).subscribe({ error: (e) => errors.push(e) })
     c.error(new Error('boom'))
     expect(errors).toEqual([new Error('boom')])
   })
