@@ -319,8 +319,7 @@ describe('leaving spaces', () => {
     expect(deleted).toEqual(['A'])
     expect(await h.invitations.getSpaceInviteCode('A')).toBeNull()
     expect(h.current()).toBeNull()
-    await h.clock.advanceAsync(0)
-    await new Promise((r) => setTimeout(r, 10))
+    // The leaves are done when the deletion returns: no wait before looking.
     for (const id of ['B', 'C']) {
       expect((await h.api.getMembersBySpaceId(id)).map((m) => m.user_id)).toEqual(['u9'])
     }
