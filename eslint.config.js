@@ -88,6 +88,20 @@ const productionZones = [
     from: ['./src/testing', './server/testing', './src/ui/components/testing'],
     message: 'Production code does not import test support.',
   },
+  {
+    // A binding is named for what it runs on; start-up and the container choose one, and the
+    // rest of the app reaches it through its port.
+    target: [
+      './src/data/*.{ts,tsx}',
+      './src/data/!(di)/**',
+      './src/{domain,ui,gen,style}/**',
+      './src/main.ts',
+    ],
+    from: [
+      './src/platform/*/*_{browser,browser_*,sw,idb,opfs,node,local,firebase,firebase_sw,google,mixpanel,sentry,fetch,crypto,wasm,better_sqlite3,broadcast}.{ts,tsx}',
+    ],
+    message: 'Reach a binding through its port; only src/entry/ and src/data/di/ import one.',
+  },
 ]
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'scripts/**', '*.config.*']
 

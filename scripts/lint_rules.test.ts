@@ -22,6 +22,12 @@ const files: Record<string, string> = {
   'src/ui/flow/home/reads_server.ts': `import { port } from '../../../../server/settings'\nexport const p = port\n`,
   'server/settings.ts': `import type { Rec } from '../src/data/api/record'\nexport const port: Rec = { id: '1' }\n`,
   'server/reads_service.ts': `import { screen } from '../src/ui/flow/home/screen'\nexport const x = screen\n`,
+  'src/platform/haptics/haptics_port.ts': `export interface HapticsPort { vibrate(ms: number): void }\n`,
+  'src/platform/haptics/haptics_browser.ts': `import type { HapticsPort } from './haptics_port'\nexport const browserHaptics: HapticsPort = { vibrate: () => {} }\n`,
+  'src/ui/flow/safety/reads_binding.ts': `import { browserHaptics } from '../../../platform/haptics/haptics_browser'\nexport const h = browserHaptics\n`,
+  'src/ui/flow/safety/reads_port.ts': `import type { HapticsPort } from '../../../platform/haptics/haptics_port'\nexport const h: HapticsPort | null = null\n`,
+  'src/data/di/chooses_binding.ts': `import { browserHaptics } from '../../platform/haptics/haptics_browser'\nexport const h = browserHaptics\n`,
+  'src/entry/chooses_binding.ts': `import { browserHaptics } from '../platform/haptics/haptics_browser'\nexport const h = browserHaptics\n`,
   'src/gen/app_localizations.ts':
     `export const formatCount = (n: number): string => String(n)\n` +
     `export const load = (): Promise<string> => import('./app_localizations_en').then((m) => m.en)\n`,
@@ -76,6 +82,11 @@ describe('the import rules', () => {
       rule: 'import-x/no-restricted-paths',
     },
     {
+      name: 'a screen importing a binding',
+      path: 'src/ui/flow/safety/reads_binding.ts',
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
       name: 'the backend importing a screen',
       path: 'server/reads_service.ts',
       rule: 'import-x/no-restricted-paths',
@@ -88,6 +99,9 @@ describe('the import rules', () => {
     { name: 'ui importing platform', path: 'src/ui/flow/home/screen.ts' },
     { name: 'a test importing test support', path: 'src/ui/flow/home/reads_testing.test.ts' },
     { name: 'the backend importing a record', path: 'server/settings.ts' },
+    { name: 'a screen importing a port', path: 'src/ui/flow/safety/reads_port.ts' },
+    { name: 'the container choosing a binding', path: 'src/data/di/chooses_binding.ts' },
+    { name: 'start-up choosing a binding', path: 'src/entry/chooses_binding.ts' },
     { name: 'the catalogue loading a locale lazily', path: 'src/gen/app_localizations.ts' },
     { name: 'a locale module importing the catalogue back', path: 'src/gen/app_localizations_en.ts' },
   ])('allowed: $name', ({ path }) => {

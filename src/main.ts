@@ -23,7 +23,7 @@ import {
 } from './data/service/location/location_providers'
 import { appInstallTimePod, currentUserPod } from './data/storage/preferences/app_preferences'
 import { registerPreferencesSyncListener } from './data/storage/preferences/prefs_sync'
-import { withTimeLimit } from './data/repository/time_limit'
+import { withTimeLimit } from './data/extensions/time_limit'
 import type { LocationData } from './data/api/location/location'
 import {
   foregroundStateRequestHandlerProvider,

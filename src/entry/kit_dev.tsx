@@ -3,6 +3,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { loadAppLocalizations } from '../gen/app_localizations'
 import { createBrowserDevice } from '../platform/device/device_browser'
+import { browserHaptics } from '../platform/haptics/haptics_browser'
 import { browserKitPlatform } from '../ui/components/kit_platform_browser'
 import { KitPage } from '../ui/dev/kit_page'
 
@@ -18,7 +19,7 @@ async function start(): Promise<void> {
   if (root === null) throw new Error('kit page: no #root element')
   createRoot(root).render(
     <StrictMode>
-      <KitPage platform={browserKitPlatform(device)} texts={texts} />
+      <KitPage platform={browserKitPlatform(device, browserHaptics)} texts={texts} />
     </StrictMode>,
   )
   document.documentElement.dataset.kitReady = 'true'

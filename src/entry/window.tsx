@@ -46,6 +46,7 @@ import { browserQrScanner } from '../platform/qr_scanner/qr_scanner_browser'
 import { createBrowserShare } from '../platform/share/share_browser'
 import { browserUrlOpener } from '../platform/url_opener/url_opener_browser'
 import { browserKitPlatform } from '../ui/components/kit_platform_browser'
+import { browserHaptics } from '../platform/haptics/haptics_browser'
 import { App, appEnvironmentProvider } from '../ui/app/app'
 import type { AppEnvironment } from '../ui/app/app'
 import { ContainerScope } from '../ui/app/container_scope'
@@ -100,7 +101,7 @@ function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
 
 function environment(device: ReturnType<typeof createBrowserDevice>): AppEnvironment {
   return {
-    kitPlatform: browserKitPlatform(device),
+    kitPlatform: browserKitPlatform(device, browserHaptics),
     prefersDark: () => window.matchMedia('(prefers-color-scheme: dark)').matches,
     textScale: () => {
       const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize)

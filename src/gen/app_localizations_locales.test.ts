@@ -3,12 +3,12 @@ import { TRANSLATED_LOCALE_NAMES, loadAppLocalizations, parseLocale } from './ap
 import type { AppLocalizations } from './app_localizations'
 import { AppLocalizationsEn } from './app_localizations_en'
 import { APP_LOCALIZATIONS_PARAMETERISED_KEYS, APP_LOCALIZATIONS_TEXT_KEYS } from './app_localizations_keys'
-import type { ExpectedTexts } from './expected_texts_table'
+import type { ExpectedTexts } from '../testing/expected_texts_table'
 
 // Every translated locale of the catalogue against the English texts, and against the table of
-// texts its language gives verbatim (one file per locale under expected_texts/).
+// texts its language gives verbatim (one file per locale under src/testing/expected_texts/).
 const TABLES: readonly ExpectedTexts[] = Object.values(
-  import.meta.glob<ExpectedTexts>('./expected_texts/*.ts', { eager: true, import: 'default' }),
+  import.meta.glob<ExpectedTexts>('../testing/expected_texts/*.ts', { eager: true, import: 'default' }),
 )
 const LOCALES = TRANSLATED_LOCALE_NAMES.filter((name) => name !== 'en')
 const tableOf = (localeName: string) => TABLES.find((table) => table.localeName === localeName)
@@ -119,7 +119,7 @@ describe.each(LOCALES)('the %s texts', (localeName) => {
   })
 
   it('have a table of the texts they must give', () => {
-    expect(table, `expected_texts/${localeName}.ts`).toBeDefined()
+    expect(table, `src/testing/expected_texts/${localeName}.ts`).toBeDefined()
   })
 })
 

@@ -16,7 +16,7 @@ import {
   isolateTypeProvider,
   sharedPreferencesProvider,
 } from '../data/di/platform_providers'
-import { TimeoutError } from '../data/extensions/firestore_extension'
+import { TimeoutError } from '../data/extensions/time_limit'
 import { currentUserJsonPod } from '../data/storage/preferences/app_preferences'
 import type { HostPort } from '../platform/host/host_port'
 import type { KeyValuePort } from '../platform/kv/kv_port'

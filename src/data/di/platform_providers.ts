@@ -14,6 +14,8 @@ import type { HttpPort } from '../../platform/http/http_port'
 import type { KeyValuePort } from '../../platform/kv/kv_port'
 import type { MapPort } from '../../platform/map/map_port'
 import type { MessagingPort } from '../../platform/messaging/messaging_port'
+import { browserNotificationMedia } from '../../platform/notifications/notification_media_browser'
+import type { NotificationMediaPort } from '../../platform/notifications/notification_media_port'
 import type { NotificationsPort } from '../../platform/notifications/notifications_port'
 import type { PermissionsPort } from '../../platform/permissions/permissions_port'
 import { cryptoRandom } from '../../platform/random/random_crypto'
@@ -69,6 +71,18 @@ export const storagePortProvider = requiredProvider<StoragePort>('storagePortPro
 
 /** The local-notifications facility of this worker. */
 export const notificationsPortProvider = requiredProvider<NotificationsPort>('notificationsPortProvider')
+
+/** Where sender pictures of notifications are cached (one Cache Storage cache on the web). */
+export const NOTIFICATION_IMAGE_CACHE_DIR = 'notification_image_cache'
+
+/** Sender pictures of notifications, cached as files, and the round avatar drawn from one. */
+export const notificationMediaProvider = provider<NotificationMediaPort>(
+  'notificationMediaProvider',
+  (ref) => {
+    const clock = ref.read(clockProvider)
+    return browserNotificationMedia(NOTIFICATION_IMAGE_CACHE_DIR, () => clock.now())
+  },
+)
 
 /** Random draws and UUIDs; the crypto binding serves every realm. */
 export const randomPortProvider = provider<RandomPort>('randomPortProvider', () => cryptoRandom)

@@ -3,7 +3,6 @@ import { createInProcessStore } from '../../platform/store/in_process/in_process
 import type { DocumentSnapshot, QuerySnapshot } from '../../platform/store/store_port'
 import { where } from '../../platform/store/store_values'
 import {
-  TimeoutError,
   durationText,
   getWithTimeOut,
   handlePermissionError,
@@ -12,6 +11,7 @@ import {
   serverSnapshots,
   withTimeOut,
 } from './firestore_extension'
+import { TimeoutError } from './time_limit'
 
 beforeEach(() => {
   vi.useFakeTimers()

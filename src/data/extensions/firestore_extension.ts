@@ -7,6 +7,7 @@ import type { MonoTypeOperatorFunction } from 'rxjs'
 import type { ClockPort, TimerId } from '../../platform/clock/clock_port'
 import { systemClock } from '../../platform/clock/clock_system'
 import { loggerFor } from '../log/logger'
+import { TimeoutError, withTimeLimit } from './time_limit'
 import type {
   DocumentReference,
   DocumentSnapshot,
@@ -20,17 +21,6 @@ const logger = loggerFor('firestore_extension')
 
 /** The limit on guarded one-shot reads and writes, and on a server-only query's first snapshot. */
 export const FIRESTORE_TIMEOUT_MS = 10_000
-
-/** The standard time-out error; its name is what the error kinds recognise as a time-out. */
-export class TimeoutError extends Error {
-  override readonly name = 'TimeoutError'
-  constructor(
-    message: string,
-    readonly timeoutMs: number,
-  ) {
-    super(message)
-  }
-}
 
 /** A duration as Dart prints it ("0:00:10.000000"), which is what the time-out texts carry. */
 export function durationText(ms: number): string {
@@ -49,31 +39,12 @@ export function durationText(ms: number): string {
  * `TimeoutError`; the write itself is not withdrawn and may still land later.
  */
 export function withTimeOut<T>(promise: Promise<T>, clock: ClockPort = systemClock): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let timedOut = false
-    const timer = clock.setTimeout(() => {
-      timedOut = true
-      reject(
-        new TimeoutError(
-          `TimeoutException after ${durationText(FIRESTORE_TIMEOUT_MS)}: Future not completed`,
-          FIRESTORE_TIMEOUT_MS,
-        ),
-      )
-    }, FIRESTORE_TIMEOUT_MS)
-    promise.then(
-      (value) => {
-        if (timedOut) return
-        clock.clearTimeout(timer)
-        resolve(value)
-      },
-      (error: unknown) => {
-        // After the time-out a late failure has no one to tell.
-        if (timedOut) return
-        clock.clearTimeout(timer)
-        reject(error instanceof Error ? error : new Error(String(error)))
-      },
-    )
-  })
+  return withTimeLimit(
+    promise,
+    FIRESTORE_TIMEOUT_MS,
+    clock,
+    `TimeoutException after ${durationText(FIRESTORE_TIMEOUT_MS)}: Future not completed`,
+  )
 }
 
 /** A one-shot read from the server only (never the cache), limited to 10 seconds. */

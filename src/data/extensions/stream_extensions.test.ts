@@ -1,19 +1,18 @@
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ManualClock } from '../../testing/manual_clock'
 import type { Logger } from '../log/logger'
 import {
   StreamInitialTimeoutException,
-  combineLatest,
+  latestOfEach,
   combineLatest2,
   combineLatest3,
   retryWithBackoff,
 } from './stream_extensions'
 
+let clock: ManualClock
 beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
+  clock = new ManualClock()
 })
 
 function recordingLogger(): Logger & { lines: string[] } {
@@ -33,11 +32,11 @@ describe('retryWithBackoff', () => {
   ])(
     'an outage without data waits 2–3 s, 4–6 s … 60–90 s before each retry ($name)',
     async ({ r, waits }) => {
-      const start = Date.now()
+      const start = clock.now()
       const subscribedAt: number[] = []
       const factory = (): Observable<number> =>
         new Observable<number>((s) => {
-          subscribedAt.push(Date.now() - start)
+          subscribedAt.push(clock.now() - start)
           s.error(new Error('down'))
         })
       const calls: [unknown, number, number][] = []
@@ -48,12 +47,13 @@ describe('retryWithBackoff', () => {
         factory,
         (e, attempt, delay) => calls.push([e, attempt, delay]),
         {
+          clock,
           random: () => r,
           logger,
         },
       ).subscribe({ error: (e) => errors.push(e) })
       const total = waits.reduce((a, b) => a + b, 0)
-      await vi.advanceTimersByTimeAsync(total)
+      await clock.advanceAsync(total)
       expect(calls.map(([, attempt, delay]) => [attempt, delay])).toEqual(
         waits.map((w, i) => [i + 1, w]).concat([[waits.length + 1, waits.at(-1) ?? 0]]),
       )
@@ -62,7 +62,7 @@ describe('retryWithBackoff', () => {
       expect(errors).toEqual([])
       expect(logger.lines[0]).toBe(`RetryStream: Retry attempt 1 after ${waits[0]}ms`)
       sub.unsubscribe()
-      expect(vi.getTimerCount()).toBe(0)
+      expect(clock.pendingTimers).toBe(0)
     },
   )
 
@@ -78,11 +78,11 @@ describe('retryWithBackoff', () => {
         return of(7)
       },
       (e, attempt, delay) => calls.push([e, attempt, delay]),
-      { random: () => 0, logger },
+      { clock, random: () => 0, logger },
     ).subscribe((v) => got.push(v))
-    await vi.advanceTimersByTimeAsync(4_999)
+    await clock.advanceAsync(4_999)
     expect(calls).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(1)
+    await clock.advanceAsync(1)
     expect(calls).toHaveLength(1)
     expect(calls[0]?.[0]).toBeInstanceOf(StreamInitialTimeoutException)
     expect(String(calls[0]?.[0])).toBe('StreamInitialTimeoutException: No data received within 5s')
@@ -90,7 +90,7 @@ describe('retryWithBackoff', () => {
       'RetryStream: Initial timeout after 5s',
       'RetryStream: Retry attempt 1 after 2000ms (timeout)',
     ])
-    await vi.advanceTimersByTimeAsync(2_000)
+    await clock.advanceAsync(2_000)
     expect(made).toBe(1)
     expect(got).toEqual([7])
   })
@@ -105,13 +105,14 @@ describe('retryWithBackoff', () => {
     const calls: [number, number][] = []
     const got: number[] = []
     retryWithBackoff(make(), make, (_e, attempt, delay) => calls.push([attempt, delay]), {
+      clock,
       random: () => 0,
       logger: recordingLogger(),
     }).subscribe((v) => got.push(v))
     inputs[0]?.error(new Error('a'))
-    await vi.advanceTimersByTimeAsync(2_000)
+    await clock.advanceAsync(2_000)
     inputs[1]?.error(new Error('b'))
-    await vi.advanceTimersByTimeAsync(4_000)
+    await clock.advanceAsync(4_000)
     inputs[2]?.next(1)
     inputs[2]?.error(new Error('c'))
     expect(calls).toEqual([
@@ -128,18 +129,18 @@ describe('retryWithBackoff', () => {
     retryWithBackoff(
       failing<number>(),
       () => {
-        made.push(Date.now())
+        made.push(clock.now())
         return of<number>()
       },
       () => undefined,
-      { random: () => 0, logger: recordingLogger() },
+      { clock, random: () => 0, logger: recordingLogger() },
     ).subscribe({ complete: () => (completed = true) })
     expect(completed).toBe(false)
-    await vi.advanceTimersByTimeAsync(2_000)
+    await clock.advanceAsync(2_000)
     expect(completed).toBe(true)
-    await vi.advanceTimersByTimeAsync(120_000)
+    await clock.advanceAsync(120_000)
     expect(made).toHaveLength(1)
-    expect(vi.getTimerCount()).toBe(0)
+    expect(clock.pendingTimers).toBe(0)
   })
 
   it.each([
@@ -158,7 +159,7 @@ describe('retryWithBackoff', () => {
   ])(
     'retries go on with the same back-off when $name',
     async ({ throwingFactory, throwingCallback, logged }) => {
-      const start = Date.now()
+      const start = clock.now()
       const madeAt: number[] = []
       const calls: [number, number][] = []
       const logger = recordingLogger()
@@ -166,7 +167,7 @@ describe('retryWithBackoff', () => {
       retryWithBackoff(
         failing<number>(),
         () => {
-          madeAt.push(Date.now() - start)
+          madeAt.push(clock.now() - start)
           if (throwingFactory && madeAt.length < 3) throw new Error('no stream')
           return madeAt.length < 3 ? failing<number>() : of(5)
         },
@@ -174,9 +175,9 @@ describe('retryWithBackoff', () => {
           calls.push([attempt, delay])
           if (throwingCallback) throw new Error('callback broke')
         },
-        { random: () => 0, logger },
+        { clock, random: () => 0, logger },
       ).subscribe((v) => got.push(v))
-      await vi.advanceTimersByTimeAsync(2_000 + 4_000 + 8_000)
+      await clock.advanceAsync(2_000 + 4_000 + 8_000)
       expect(calls).toEqual([
         [1, 2000],
         [2, 4000],
@@ -188,25 +189,51 @@ describe('retryWithBackoff', () => {
     },
   )
 
+  it('waits on the clock it is given: 5 s of silence, then the first wait, to the millisecond', async () => {
+    let made = 0
+    const attempts: number[] = []
+    const sub = retryWithBackoff(
+      NEVER,
+      () => {
+        made++
+        return NEVER
+      },
+      (_e, attempt) => attempts.push(attempt),
+      { clock, random: () => 0, logger: recordingLogger() },
+    ).subscribe()
+    await clock.advanceAsync(4_999)
+    expect(attempts).toEqual([])
+    await clock.advanceAsync(1)
+    expect(attempts).toEqual([1])
+    await clock.advanceAsync(1_999)
+    expect(made).toBe(0)
+    await clock.advanceAsync(1)
+    expect(made).toBe(1)
+    sub.unsubscribe()
+    expect(clock.pendingTimers).toBe(0)
+  })
+
   it('cancelling the output cancels the input and every timer', () => {
     const input = new Subject<number>()
     const sub = retryWithBackoff(
       input,
       () => NEVER,
       () => undefined,
+      { clock },
     ).subscribe()
     expect(input.observed).toBe(true)
+    expect(clock.pendingTimers).toBe(1)
     sub.unsubscribe()
     expect(input.observed).toBe(false)
-    expect(vi.getTimerCount()).toBe(0)
+    expect(clock.pendingTimers).toBe(0)
   })
 })
 
-describe('combineLatest over a list', () => {
+describe('latestOfEach', () => {
   it('emits the list in input order once every input has a value, then on every value', () => {
     const [a, b, c] = [new Subject<number>(), new Subject<number>(), new Subject<number>()]
     const got: number[][] = []
-    combineLatest([a, b, c]).subscribe((v) => got.push(v))
+    latestOfEach([a, b, c]).subscribe((v) => got.push(v))
     a.next(1)
     b.next(2)
     expect(got).toEqual([])
@@ -224,7 +251,7 @@ describe('combineLatest over a list', () => {
   ])('never emits for $name', ({ inputs }) => {
     const got: unknown[] = []
     let completed = false
-    combineLatest<number>(inputs()).subscribe({
+    latestOfEach<number>(inputs()).subscribe({
       next: (v) => got.push(v),
       complete: () => (completed = true),
     })
@@ -234,7 +261,7 @@ describe('combineLatest over a list', () => {
 
   it('subscribes at the call and keeps what arrives before anyone listens', () => {
     const a = new Subject<number>()
-    const combined = combineLatest([a, of(9)])
+    const combined = latestOfEach([a, of(9)])
     expect(a.observed).toBe(true)
     a.next(1)
     a.next(2)
@@ -251,7 +278,7 @@ describe('combineLatest over a list', () => {
     const b = new Subject<number | null>()
     const got: unknown[] = []
     const errors: unknown[] = []
-    const sub = combineLatest([a, b]).subscribe({ next: (v) => got.push(v), error: (e) => errors.push(e) })
+    const sub = latestOfEach([a, b]).subscribe({ next: (v) => got.push(v), error: (e) => errors.push(e) })
     a.next(1)
     b.next(2)
     a.next(null)
@@ -265,7 +292,7 @@ describe('combineLatest over a list', () => {
     expect(a.observed || b.observed).toBe(false)
 
     const c = new Subject<number>()
-    combineLatest([c]).subscribe({ error: (e) => errors.push(e) })
+    latestOfEach([c]).subscribe({ error: (e) => errors.push(e) })
     c.error(new Error('boom'))
     expect(errors).toEqual([new Error('boom')])
   })

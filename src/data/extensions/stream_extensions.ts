@@ -1,9 +1,22 @@
 /**
- * Streams that survive outages (resubscription with a back-off) and the combine-latest helpers
- * the services share.
+ * Streams that survive outages (resubscription with a back-off, on RxJS's `retry` and `timeout`)
+ * and the combine-latest helpers the services share.
  */
-import { Observable, Subject, combineLatest as rxCombineLatest, defer, map, takeUntil } from 'rxjs'
-import type { Subscription } from 'rxjs'
+import {
+  Observable,
+  Subject,
+  Subscription,
+  combineLatest,
+  defer,
+  map,
+  retry,
+  takeUntil,
+  tap,
+  throwError,
+  timeout,
+  timer,
+} from 'rxjs'
+import type { SchedulerAction, SchedulerLike } from 'rxjs'
 import type { ClockPort, TimerId } from '../../platform/clock/clock_port'
 import { systemClock } from '../../platform/clock/clock_system'
 import type { Logger } from '../log/logger'
@@ -39,6 +52,27 @@ export interface RetryOptions {
   readonly logger?: Logger
 }
 
+/** RxJS's timers on our clock, so that `timer` and `timeout` follow a manual clock in tests. */
+function clockScheduler(clock: ClockPort): SchedulerLike {
+  return {
+    now: () => clock.now(),
+    schedule<S>(work: (this: SchedulerAction<S>, state?: S) => void, delay = 0, state?: S): Subscription {
+      let timer: TimerId | undefined
+      const action: SchedulerAction<S> = Object.assign(new Subscription(() => clock.clearTimeout(timer)), {
+        schedule(next?: S, nextDelay = 0): Subscription {
+          clock.clearTimeout(timer)
+          timer = clock.setTimeout(() => {
+            timer = undefined
+            work.call(action, next)
+          }, nextDelay)
+          return action
+        },
+      })
+      return action.schedule(state, delay)
+    },
+  }
+}
+
 /**
  * `source` with its failures hidden: every error (or 5 seconds without data) resubscribes to a
  * fresh stream from `factory` after 2–3 s, then 4–6 s, 8–12 s … up to 60–90 s; data resets the
@@ -55,105 +89,61 @@ export function retryWithBackoff<T>(
   const clock = options.clock ?? systemClock
   const random = options.random ?? Math.random
   const log = options.logger ?? globalLogger
+  const scheduler = clockScheduler(clock)
 
-  return new Observable<T>((subscriber) => {
-    let input: Subscription | null = null
-    let attempt = 0
-    let baseMs = RETRY_BASE_DELAY_MS
-    let retryTimer: TimerId | undefined
-    let initialTimer: TimerId | undefined
+  return defer(() => {
     let first = true
-    let dataReceived = false
-
-    const cancelTimers = (): void => {
-      clock.clearTimeout(retryTimer)
-      clock.clearTimeout(initialTimer)
-      retryTimer = undefined
-      initialTimer = undefined
-    }
-
-    const scheduleRetry = (error: unknown, timeout: boolean): void => {
-      attempt += 1
-      const delayMs = baseMs + Math.trunc(random() * 0.5 * baseMs)
-      try {
-        onRetry(error, attempt, delayMs)
-      } catch (callbackError) {
-        // A faulty callback must not stop the retries it is only told about.
-        log.error('RetryStream: Retry callback failed', callbackError)
-      }
-      if (timeout) log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms (timeout)`)
-      else log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms`, error)
-      clock.clearTimeout(retryTimer)
-      retryTimer = clock.setTimeout(() => {
-        retryTimer = undefined
-        if (!subscriber.closed) subscribe()
-      }, delayMs)
-      baseMs = Math.min(baseMs * 2, RETRY_MAX_BASE_DELAY_MS)
-    }
-
-    const subscribe = (): void => {
-      input?.unsubscribe()
-      input = null
-      clock.clearTimeout(initialTimer)
-      dataReceived = false
-      let stream: Observable<T>
-      try {
-        stream = first ? source : factory()
-      } catch (factoryError) {
-        // No stream to listen to this time: back off and ask the factory again, as after an error.
+    let baseMs = RETRY_BASE_DELAY_MS
+    const input = defer(() => {
+      if (first) {
         first = false
-        log.error('RetryStream: Stream factory failed', factoryError)
-        scheduleRetry(factoryError, false)
-        return
+        return source
       }
-      first = false
-      initialTimer = clock.setTimeout(() => {
-        initialTimer = undefined
-        if (dataReceived || subscriber.closed) return
-        log.debug('RetryStream: Initial timeout after 5s')
-        input?.unsubscribe()
-        input = null
-        scheduleRetry(new StreamInitialTimeoutException(), true)
-      }, STREAM_INITIAL_TIMEOUT_MS)
-      const sub: Subscription = stream.subscribe({
-        next: (value) => {
-          clock.clearTimeout(initialTimer)
-          initialTimer = undefined
-          dataReceived = true
-          attempt = 0
-          baseMs = RETRY_BASE_DELAY_MS
-          subscriber.next(value)
+      try {
+        return factory()
+      } catch (factoryError) {
+        log.error('RetryStream: Stream factory failed', factoryError)
+        return throwError(() => factoryError)
+      }
+    })
+    return input.pipe(
+      timeout({
+        first: STREAM_INITIAL_TIMEOUT_MS,
+        scheduler,
+        with: () => {
+          log.debug('RetryStream: Initial timeout after 5s')
+          return throwError(() => new StreamInitialTimeoutException())
         },
-        error: (error: unknown) => {
-          clock.clearTimeout(initialTimer)
-          initialTimer = undefined
-          scheduleRetry(error, false)
+      }),
+      tap(() => (baseMs = RETRY_BASE_DELAY_MS)),
+      retry({
+        resetOnSuccess: true,
+        delay: (error: unknown, attempt) => {
+          const delayMs = baseMs + Math.trunc(random() * 0.5 * baseMs)
+          try {
+            onRetry(error, attempt, delayMs)
+          } catch (callbackError) {
+            // A faulty callback must not stop the retries it is only told about.
+            log.error('RetryStream: Retry callback failed', callbackError)
+          }
+          if (error instanceof StreamInitialTimeoutException) {
+            log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms (timeout)`)
+          } else log.debug(`RetryStream: Retry attempt ${attempt} after ${delayMs}ms`, error)
+          baseMs = Math.min(baseMs * 2, RETRY_MAX_BASE_DELAY_MS)
+          return timer(delayMs, scheduler)
         },
-        complete: () => {
-          cancelTimers()
-          if (!subscriber.closed) subscriber.complete()
-        },
-      })
-      // A stream that failed or ended while subscribing has already been handled.
-      if (!sub.closed) input = sub
-    }
-
-    subscribe()
-    return () => {
-      cancelTimers()
-      input?.unsubscribe()
-      input = null
-    }
+      }),
+    )
   })
 }
 
 /**
  * The latest value of every stream, as a list in input order, once each has a value (null or
- * undefined leaves a slot empty). The inputs are subscribed at the call; what arrives before
+ * undefined leaves a slot empty). Unlike RxJS's `combineLatest` it never ends by itself. The inputs are subscribed at the call; what arrives before
  * the output is listened to waits for it. An input that ends is ignored; an error of any input
  * ends the output with it. One listener only.
  */
-export function combineLatest<T>(streams: readonly Observable<T>[]): Observable<T[]> {
+export function latestOfEach<T>(streams: readonly Observable<T>[]): Observable<T[]> {
   const slots: (T | null | undefined)[] = streams.map(() => undefined)
   const buffered: ({ kind: 'next'; value: T[] } | { kind: 'error'; error: unknown })[] = []
   let deliver: ((e: (typeof buffered)[number]) => void) | null = null
@@ -223,7 +213,7 @@ export function combineLatest2<A, B>(a: Observable<A>, b: Observable<B>): Observ
           },
         })
       })
-    return rxCombineLatest([watch(a), watch(b)]).pipe(
+    return combineLatest([watch(a), watch(b)]).pipe(
       takeUntil(endedEmpty),
       map(([x, y]): [A, B] => [x, y]),
     )

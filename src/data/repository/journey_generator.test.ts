@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { EARTH_RADIUS_M } from '../api/location/haversine'
-import { ApiLocationJourney, JourneyRoute } from '../api/location/journey/journey'
-import { ApiMotionActivity, LocationData } from '../api/location/location'
-import { DateTime } from '../utils/date_time'
+import type { ApiLocationJourney } from '../api/location/journey/journey'
+import type { LocationData } from '../api/location/location'
 import {
   JOURNEY_EXPIRY_MS,
   JourneyProcessor,
@@ -11,61 +9,23 @@ import {
   geometricMedian,
   getConsecutiveLocationsAboveDistance,
 } from './journey_generator'
+import { BASE_LATITUDE, DEG_PER_M, fixNorth, stayJourney, tripJourney } from '../../testing/journey_fixtures'
 
-const LAT = 52.0
-const LNG = 13.0
-const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const T0 = 1_700_000_000_000
 
-/** A fix `north` metres north of the base point at time `ms`. */
-function at(
-  north: number,
-  ms: number,
-  o: { accuracy?: number | null; speed?: number | null; activity?: string } = {},
-): LocationData {
-  return new LocationData({
-    latitude: LAT + north * DEG_PER_M,
-    longitude: LNG,
-    timestamp: DateTime.fromEpochMilliseconds(ms),
-    accuracy: o.accuracy === undefined ? 5 : o.accuracy,
-    speed: o.speed ?? null,
-    motionActivity:
-      o.activity === undefined ? null : new ApiMotionActivity({ type: o.activity, confidence: 90 }),
-  })
-}
+const at = fixNorth
 
-function stay(createdAt: number, updatedAt: number, north = 0): ApiLocationJourney {
-  return new ApiLocationJourney({
-    id: 'stay1',
-    user_id: 'u1',
-    from_latitude: LAT + north * DEG_PER_M,
-    from_longitude: LNG,
-    routes: [],
-    created_at: createdAt,
-    updated_at: updatedAt,
-    type: 'steady',
-    spaces: ['s1'],
-  })
-}
+const stay = (createdAt: number, updatedAt: number, north = 0): ApiLocationJourney =>
+  stayJourney({ createdAt, updatedAt, north })
 
-function trip(createdAt: number, updatedAt: number, endNorth: number, points = 2): ApiLocationJourney {
-  return new ApiLocationJourney({
-    id: 'trip1',
-    user_id: 'u1',
-    from_latitude: LAT,
-    from_longitude: LNG,
-    to_latitude: LAT + endNorth * DEG_PER_M,
-    to_longitude: LNG,
-    routes: Array.from({ length: points }, () => new JourneyRoute({ latitude: LAT, longitude: LNG })),
-    route_distance: 1000,
-    route_duration: updatedAt - createdAt,
-    created_at: createdAt,
-    updated_at: updatedAt,
-    type: 'moving',
-    top_speed: 12,
-    spaces: ['s1'],
+const trip = (createdAt: number, updatedAt: number, endNorth: number, points = 2): ApiLocationJourney =>
+  tripJourney({
+    createdAt,
+    updatedAt,
+    endNorth,
+    points,
+    more: { route_duration: updatedAt - createdAt, top_speed: 12 },
   })
-}
 
 interface Run {
   journeys: readonly ApiLocationJourney[]
@@ -101,8 +61,8 @@ function shape(j: ApiLocationJourney): Record<string, unknown> {
     type: j.type,
     created_at: j.created_at - T0,
     updated_at: j.updated_at - T0,
-    from: Math.round((j.from_latitude - LAT) / DEG_PER_M),
-    to: j.to_latitude === null ? null : Math.round((j.to_latitude - LAT) / DEG_PER_M),
+    from: Math.round((j.from_latitude - BASE_LATITUDE) / DEG_PER_M),
+    to: j.to_latitude === null ? null : Math.round((j.to_latitude - BASE_LATITUDE) / DEG_PER_M),
     points: j.routes.length,
     expires: j.expires_at === null ? null : j.expires_at.epochMilliseconds - JOURNEY_EXPIRY_MS - T0,
   }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../api/auth/auth_models'
-import { EARTH_RADIUS_M } from '../api/location/haversine'
-import { ApiLocationJourney, JourneyRoute } from '../api/location/journey/journey'
-import { ApiMotionActivity, LocationData } from '../api/location/location'
-import { DateTime } from '../utils/date_time'
+import type { ApiLocationJourney } from '../api/location/journey/journey'
+import type { LocationData } from '../api/location/location'
 import { ManualClock } from '../../testing/manual_clock'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import { JourneyCache } from '../storage/location/journey_cache'
@@ -13,20 +11,12 @@ import { JourneyRepository, deduplicateBatchOps } from './journey_repository'
 import type { JourneyBatchOpItem, JourneyWriter } from './journey_writer'
 import { createStoreJourneyWriter } from './journey_writer'
 import { recordingLogger } from '../../testing/recording_logger'
+import { fixNorth, stayJourney, tripJourney } from '../../testing/journey_fixtures'
 
-const DEG_PER_M = 180 / (Math.PI * EARTH_RADIUS_M)
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
 
-function fix(north: number, ms: number, activity?: string): LocationData {
-  return new LocationData({
-    latitude: 52 + north * DEG_PER_M,
-    longitude: 13,
-    timestamp: DateTime.fromEpochMilliseconds(ms),
-    accuracy: 5,
-    speed: 10,
-    motionActivity: activity === undefined ? null : new ApiMotionActivity({ type: activity, confidence: 90 }),
-  })
-}
+const fix = (north: number, ms: number, activity?: string): LocationData =>
+  fixNorth(north, ms, { speed: 10, ...(activity === undefined ? {} : { activity }) })
 
 function setUp() {
   const clock = new ManualClock()
@@ -59,22 +49,8 @@ function setUp() {
 
 const T0 = Date.UTC(2026, 0, 1)
 
-function tripJourney(points: number): ApiLocationJourney {
-  return new ApiLocationJourney({
-    id: 'trip1',
-    user_id: 'u1',
-    from_latitude: 52,
-    from_longitude: 13,
-    to_latitude: 52 + 1000 * DEG_PER_M,
-    to_longitude: 13,
-    routes: Array.from({ length: points }, () => new JourneyRoute({ latitude: 52, longitude: 13 })),
-    route_distance: 1000,
-    created_at: T0 - 600_000,
-    updated_at: T0 - 5_000,
-    type: 'moving',
-    spaces: ['s1'],
-  })
-}
+const tripOf = (points: number): ApiLocationJourney =>
+  tripJourney({ createdAt: T0 - 600_000, updatedAt: T0 - 5_000, endNorth: 1000, points })
 
 describe('journey repository', () => {
   it('a first batch starts a stay, and a stay that ends gives an update then an add', async () => {
@@ -93,7 +69,7 @@ describe('journey repository', () => {
 
   it('two fixes that extend one trip give one update against the journey read before the batch', async () => {
     const { repo, batches, journeyCache } = setUp()
-    const before = tripJourney(2)
+    const before = tripOf(2)
     journeyCache.saveToMemory('u1', before)
     await repo.updateJourneyWithLocations(
       [fix(1100, T0, 'automotive'), fix(1200, T0 + 5_000, 'automotive')],
@@ -107,7 +83,7 @@ describe('journey repository', () => {
 
   it('a trip extended over batches: the journey read before each batch keeps its route, the kept one is frozen and every appended point stored', async () => {
     const { repo, batches, journeyCache, stored } = setUp()
-    journeyCache.saveToMemory('u1', tripJourney(2))
+    journeyCache.saveToMemory('u1', tripOf(2))
     await repo.updateJourneyWithLocations(
       [fix(1100, T0, 'automotive'), fix(1200, T0 + 5_000, 'automotive')],
       ['s1'],
@@ -129,7 +105,7 @@ describe('journey repository', () => {
   })
 
   it('a journey made and extended within one batch is written as one add', () => {
-    const j = tripJourney(1)
+    const j = tripOf(1)
     const items: JourneyBatchOpItem[] = [
       { journey: j, type: 'add', previous: null },
       { journey: j.copyWith({ updated_at: 9 }), type: 'update', previous: j },
@@ -144,7 +120,7 @@ describe('journey repository', () => {
 
   it('a batch write over 12 s fails with its time-out and puts the journey cache back', async () => {
     const { repo, store, clock, journeyCache, lines } = setUp()
-    const before = tripJourney(2)
+    const before = tripOf(2)
     journeyCache.saveToMemory('u1', before)
     store.delayNext({ op: 'write', ms: 13_000 })
     const pending = repo.updateJourneyWithLocations([fix(1100, T0, 'automotive')], ['s1'])
@@ -152,7 +128,7 @@ describe('journey repository', () => {
     await clock.advanceAsync(1)
     const outcome = await pending
     expect((outcome.error as Error).message).toBe('JourneyRepository: batchOp timed out after 12s')
-    expect((outcome.error as Error).name).toBe('TimeoutException')
+    expect((outcome.error as Error).name).toBe('TimeoutError')
     expect(journeyCache.getFromMemory('u1')).toBe(before)
     expect(lines).toContain('error Journey Repository: Error while saving journeys for 1 locations')
   })
@@ -199,7 +175,7 @@ describe('journey repository', () => {
     { name: 'driving on a trip', activity: 'automotive', moving: true, writes: true },
   ])('a phone unlock while $name writes only during a driven trip', async ({ activity, moving, writes }) => {
     const { repo, journeyCache, locationCache, store } = setUp()
-    const trip = tripJourney(12)
+    const trip = tripOf(12)
     await store.setDoc(store.docIn(store.collection('users', 'u1', 'user_journeys'), 'trip1'), trip.toJson())
     journeyCache.saveToMemory('u1', moving ? trip : trip.copyWith({ type: 'steady' }))
     locationCache.putRecentLocations('u1', [fix(1000, T0, activity)])
@@ -213,7 +189,7 @@ describe('journey repository', () => {
   it('a 25-minute drive ended two days before the next fix is stored as 25 minutes, not stretched to a day', async () => {
     const { repo, store, clock, stored } = setUp()
     const start = T0 - 2 * 86_400_000
-    const drive = tripJourney(2).copyWith({
+    const drive = tripOf(2).copyWith({
       created_at: start,
       updated_at: start + 25 * 60_000,
       route_duration: 25 * 60_000,
@@ -230,25 +206,9 @@ describe('journey repository', () => {
 
   it('another member signing in does not inherit the fixes buffered for the last one', async () => {
     const { repo, journeyCache, batches } = setUp()
-    const poor = (ms: number) =>
-      new LocationData({
-        latitude: 52 + 300 * DEG_PER_M,
-        longitude: 13,
-        timestamp: DateTime.fromEpochMilliseconds(ms),
-        accuracy: 100,
-        speed: 10,
-      })
+    const poor = (ms: number) => fixNorth(300, ms, { accuracy: 100, speed: 10 })
     const stay = (id: string, userId: string) =>
-      new ApiLocationJourney({
-        id,
-        user_id: userId,
-        from_latitude: 52,
-        from_longitude: 13,
-        created_at: T0 - 60_000,
-        updated_at: T0 - 1_000,
-        type: 'steady',
-        spaces: ['s1'],
-      })
+      stayJourney({ id, userId, createdAt: T0 - 60_000, updatedAt: T0 - 1_000 })
     journeyCache.saveToMemory('u1', stay('stay1', 'u1'))
     journeyCache.saveToMemory('u2', stay('stay2', 'u2'))
     await repo.updateJourneyWithLocations([poor(T0), poor(T0 + 1_000), poor(T0 + 2_000)], ['s1'])

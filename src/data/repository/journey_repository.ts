@@ -10,7 +10,7 @@ import type { LocationCache } from '../storage/location/location_caches'
 import { JourneyProcessor, RECENT_WINDOW_MS } from './journey_generator'
 import type { JourneyState } from './journey_generator'
 import type { JourneyBatchOpItem, JourneyWriter } from './journey_writer'
-import { TimeoutException, withTimeLimit } from './time_limit'
+import { TimeoutError, withTimeLimit } from '../extensions/time_limit'
 
 export const BATCH_WRITE_LIMIT_MS = 12_000
 export const LAST_JOURNEY_READ_LIMIT_MS = 5_000
@@ -261,7 +261,7 @@ export class JourneyRepository {
         'JourneyRepository: batchOp timed out after 12s',
       )
     } catch (error) {
-      if (error instanceof TimeoutException) {
+      if (error instanceof TimeoutError) {
         entry.key ??= batchKey(ops)
         this.#waiting = entry
       }
@@ -320,7 +320,7 @@ export class JourneyRepository {
         'last journey read timed out',
       )
     } catch (error) {
-      if (!(error instanceof TimeoutException)) throw error
+      if (!(error instanceof TimeoutError)) throw error
       this.logger.warning(
         `Timeout while fetching last known journey for user ${userId} in space ${spaceText(spaces)} from server`,
       )

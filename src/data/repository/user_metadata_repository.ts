@@ -9,7 +9,7 @@ import type { DevicePort } from '../../platform/device/device_port'
 import type { DocumentData, DocumentReference, DocumentStore } from '../../platform/store/store_port'
 import { where } from '../../platform/store/store_values'
 import type { TrackingPermissions } from '../service/location/tracking_permissions'
-import { withTimeLimit } from './time_limit'
+import { withTimeLimit } from '../extensions/time_limit'
 
 export const METADATA_WRITE_LIMIT_MS = 5_000
 /** The steady-since argument that leaves the stored value alone. */

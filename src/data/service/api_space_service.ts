@@ -21,7 +21,7 @@ import {
   readableDocs,
 } from '../extensions/firestore_extension'
 import { chunked } from '../extensions/list_extension'
-import { combineLatest } from '../extensions/stream_extensions'
+import { latestOfEach } from '../extensions/stream_extensions'
 import { DateTime } from '../utils/date_time'
 import { apiUserServiceProvider } from './user_service'
 import type { ClockPort } from '../../platform/clock/clock_port'
@@ -203,7 +203,7 @@ export class ApiSpaceService {
             handlePermissionError(),
           ),
         )
-        return combineLatest(groups).pipe(map((lists) => lists.flat()))
+        return latestOfEach(groups).pipe(map((lists) => lists.flat()))
       }),
     )
   }

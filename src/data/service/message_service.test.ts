@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs'
 import { describe, expect, it } from 'vitest'
 import { ApiThread, ApiThreadMessage } from '../api/message/message_models'
-import { TimeoutError } from '../extensions/firestore_extension'
+import { TimeoutError } from '../extensions/time_limit'
 import type { Logger } from '../log/logger'
 import { DateTime } from '../utils/date_time'
 import { isStoreError } from '../../platform/store/store_values'

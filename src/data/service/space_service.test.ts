@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs'
 import { describe, expect, it } from 'vitest'
 import { ApiUser } from '../api/auth/auth_models'
 import { ApiSpace, ApiSpaceInvitation, ApiSpaceMember } from '../api/space/space_models'
-import { TimeoutError } from '../extensions/firestore_extension'
+import { TimeoutError } from '../extensions/time_limit'
 import { currentSpaceId } from '../storage/preferences/app_preferences'
 import { createInProcessStore } from '../../platform/store/in_process/in_process_store'
 import { StoreTimestamp } from '../../platform/store/store_timestamp'
@@ -319,8 +319,7 @@ describe('leaving spaces', () => {
     expect(deleted).toEqual(['A'])
     expect(await h.invitations.getSpaceInviteCode('A')).toBeNull()
     expect(h.current()).toBeNull()
-    await h.clock.advanceAsync(0)
-    await new Promise((r) => setTimeout(r, 10))
+    // The leaves are done when the deletion returns: no wait before looking.
     for (const id of ['B', 'C']) {
       expect((await h.api.getMembersBySpaceId(id)).map((m) => m.user_id)).toEqual(['u9'])
     }

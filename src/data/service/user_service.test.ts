@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ApiSession, ApiUser } from '../api/auth/auth_models'
 import { ApiSosAlert } from '../api/safety/api_sos_model'
-import { TimeoutError } from '../extensions/firestore_extension'
+import { TimeoutError } from '../extensions/time_limit'
 import { currentUserJsonPod, currentUserPod } from '../storage/preferences/app_preferences'
 import { DateTime } from '../utils/date_time'
 import { flushMicrotasks } from '../../testing/manual_clock'

@@ -1,6 +1,7 @@
 import type { LatLng } from '../../data/api/location/location'
 import { toLatLng } from '../../data/api/location/location'
 import type { Logger } from '../../data/log/logger'
+import { TimeoutError, withTimeLimit } from '../../data/extensions/time_limit'
 import { Cache } from '../../data/storage/location/location_caches'
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { GeocoderPort, Placemark } from '../../platform/geocoder/geocoder_port'
@@ -47,26 +48,6 @@ export function isUnsetPosition(position: LatLng | null | undefined): boolean {
   return position === null || position === undefined || (position.latitude === 0 && position.longitude === 0)
 }
 
-class GeocodingTimeout extends Error {
-  override readonly name = 'TimeoutError'
-}
-
-function withTimeLimit<T>(work: Promise<T>, clock: AddressLookup['clock'], limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new GeocodingTimeout()), limitMs)
-    work.then(
-      (value) => {
-        clock.clearTimeout(timer)
-        resolve(value)
-      },
-      (error: unknown) => {
-        clock.clearTimeout(timer)
-        reject(error instanceof Error ? error : new Error(String(error)))
-      },
-    )
-  })
-}
-
 /**
  * The address of a position, or the empty text when none is known. Never fails: a time-out or a
  * geocoder failure is logged and gives the empty text.
@@ -90,11 +71,12 @@ export async function getAddressFromLocation(
     try {
       placemarks = await withTimeLimit(
         lookup.geocoder.placemarkFromCoordinates(position.latitude, position.longitude),
-        lookup.clock,
         GEOCODER_TIME_LIMIT_MS,
+        lookup.clock,
+        'reverse geocoding timed out',
       )
     } catch (error) {
-      if (!(error instanceof GeocodingTimeout)) throw error
+      if (!(error instanceof TimeoutError)) throw error
       lookup.logger.error('GetAddress: Geocoding request timed out', error, error.stack ?? null)
       placemarks = []
     }

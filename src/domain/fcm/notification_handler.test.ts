@@ -7,6 +7,7 @@ import {
   hostPortProvider,
   httpPortProvider,
   messagingPortProvider,
+  notificationMediaProvider,
   notificationsPortProvider,
   sharedPreferencesProvider,
 } from '../../data/di/platform_providers'
@@ -29,7 +30,7 @@ import {
   NotificationImageCache,
   notificationImageFileName,
 } from './notification_image_cache'
-import { notificationHandlerProvider, notificationMediaProvider } from './notification_handler'
+import { notificationHandlerProvider } from './notification_handler'
 import { NotificationSelectionIntent, mapSelectionIntentProvider } from './notification_selection_intent'
 
 class RecordingNavigator implements AppNavigator {

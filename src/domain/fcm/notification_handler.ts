@@ -7,20 +7,16 @@ import {
   hostPortProvider,
   httpPortProvider,
   messagingPortProvider,
+  notificationMediaProvider,
   notificationsPortProvider,
 } from '../../data/di/platform_providers'
 import { LoggerSentryExtension } from '../../data/log/app_sentry_logger'
 import { loggerFor } from '../../data/log/logger'
 import { runDetached } from '../../data/log/run_detached'
-import { withTimeLimit } from '../../data/repository/time_limit'
+import { withTimeLimit } from '../../data/extensions/time_limit'
 import { currentUserPod } from '../../data/storage/preferences/app_preferences'
 import type { HostPort } from '../../platform/host/host_port'
 import type { PushMessage } from '../../platform/messaging/messaging_port'
-import {
-  cacheStorageImageStore,
-  circleCropAvatarPng,
-} from '../../platform/notifications/notification_media_browser'
-import type { NotificationImageStore } from '../../platform/notifications/notification_media_browser'
 import type {
   MessagingStyle,
   NotificationChannel,
@@ -32,7 +28,7 @@ import type * as AppRoutes from '../../ui/flow/navigation/app_routes'
 import type { NavigatorKey } from '../../ui/flow/navigation/root_navigator'
 import type * as RouteData from '../../ui/flow/navigation/route_data'
 import { rootNavigatorKeyProvider } from '../../ui/flow/navigation/root_navigator'
-import { NOTIFICATION_IMAGE_CACHE_DIR, NotificationImageCache } from './notification_image_cache'
+import { NotificationImageCache } from './notification_image_cache'
 import type { NotificationImageCacheDeps } from './notification_image_cache'
 import { NotificationSelectionIntent, mapSelectionIntentProvider } from './notification_selection_intent'
 
@@ -79,20 +75,6 @@ export type PushData = Readonly<Record<string, string>>
 
 type RouteModule = typeof AppRoutes
 type RouteDataModule = typeof RouteData
-
-export interface NotificationMedia {
-  readonly imageStore: NotificationImageStore
-  /** PNG of the picture's inscribed circle, at most `maxSide` wide. */
-  readonly circleCrop: (bytes: Uint8Array, maxSide: number) => Promise<Uint8Array>
-}
-
-export const notificationMediaProvider = provider<NotificationMedia>('notificationMediaProvider', (ref) => {
-  const clock = ref.read(clockProvider)
-  return {
-    imageStore: cacheStorageImageStore(NOTIFICATION_IMAGE_CACHE_DIR, () => clock.now()),
-    circleCrop: circleCropAvatarPng,
-  }
-})
 
 /** How the UI worker answers a state request that arrives while it is in the foreground; none
  *  elsewhere. The start-up of the UI worker supplies it. */

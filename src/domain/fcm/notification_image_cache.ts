@@ -1,9 +1,8 @@
 // Sender pictures of notifications, cached as files for 30 days.
 import type { ClockPort } from '../../platform/clock/clock_port'
 import type { HttpFetch } from '../../platform/http/http_port'
-import type { NotificationImageStore } from '../../platform/notifications/notification_media_browser'
+import type { NotificationImageStore } from '../../platform/notifications/notification_media_port'
 
-export const NOTIFICATION_IMAGE_CACHE_DIR = 'notification_image_cache'
 /** A cached picture is fetched again after this long. */
 export const NOTIFICATION_IMAGE_MAX_AGE_MS = 2_592_000 * 1000
 

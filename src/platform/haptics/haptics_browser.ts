@@ -23,4 +23,5 @@ export function vibrateAfterGesture(ms: number): void {
 export const browserHaptics = {
   lightImpact: () => vibrateAfterGesture(LIGHT_MS),
   mediumImpact: () => vibrateAfterGesture(MEDIUM_MS),
+  vibrate: (durationMs: number) => vibrateAfterGesture(durationMs),
 } satisfies HapticsPort

@@ -4,4 +4,6 @@ export interface HapticsPort {
   lightImpact(): void
   /** The stronger tap of dialogs, sheets and error bars. */
   mediumImpact(): void
+  /** A vibration of its own length (the SOS button's press, a sent alert). */
+  vibrate(durationMs: number): void
 }

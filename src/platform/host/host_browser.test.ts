@@ -399,8 +399,9 @@ describe('worker host', () => {
       postMessage: (m) => port1.postMessage(m),
       addEventListener: (_type, listener) => port1.on('message', (data: unknown) => listener({ data })),
     })
+    const delivered = new Promise((r) => port1.once('message', r))
     port2.postMessage({ t: 'event', channel: 'bg_location_events', event: { latitude: 1, longitude: 2 } })
-    await new Promise((r) => setTimeout(r, 20))
+    await delivered
     const events: BgLocationEvent[] = []
     worker.listen('bg_location_events', (e) => events.push(e))
     await vi.waitFor(() => expect(events).toEqual([{ latitude: 1, longitude: 2 }]))

@@ -1,18 +1,6 @@
 // Pictures for notifications on the web: a small file cache over the Cache Storage API and the
 // circular avatar drawn on an OffscreenCanvas. Both exist in the window and in workers.
-
-export interface StoredImage {
-  readonly bytes: Uint8Array
-  /** Epoch ms of the last write. */
-  readonly modifiedMs: number
-}
-
-/** Files by name in one folder. */
-export interface NotificationImageStore {
-  read(name: string): Promise<StoredImage | null>
-  write(name: string, bytes: Uint8Array): Promise<void>
-  delete(name: string): Promise<void>
-}
+import type { NotificationImageStore, NotificationMediaPort, StoredImage } from './notification_media_port'
 
 const MODIFIED_HEADER = 'x-modified-ms'
 
@@ -65,6 +53,11 @@ export function memoryImageStore(now: () => number): NotificationImageStore & {
       if (file !== undefined) files.set(name, { ...file, modifiedMs: ms })
     },
   }
+}
+
+/** Sender pictures cached in `folder`, and the avatar drawn round. */
+export function browserNotificationMedia(folder: string, now: () => number): NotificationMediaPort {
+  return { imageStore: cacheStorageImageStore(folder, now), circleCrop: circleCropAvatarPng }
 }
 
 export interface DecodedImage {

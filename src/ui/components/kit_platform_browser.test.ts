@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { RecordingHaptics } from '../../testing/recording_haptics'
 import { browserKitPlatform } from './kit_platform_browser'
 
-const platform = browserKitPlatform({ onConnectivityChanged: () => () => {} })
+const platform = browserKitPlatform({ onConnectivityChanged: () => () => {} }, new RecordingHaptics())
 
 describe('browserKitPlatform.openExternal', () => {
   afterEach(() => {

@@ -1,5 +1,5 @@
 import type { DevicePort } from '../../platform/device/device_port'
-import { vibrateAfterGesture } from '../../platform/haptics/haptics_browser'
+import type { HapticsPort } from '../../platform/haptics/haptics_port'
 import type { KitPlatform } from './ui_context'
 
 const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'blob:', 'file:'])
@@ -14,12 +14,12 @@ export function isOpenableUrl(url: string): boolean {
 }
 
 /** The shared components' device facilities in a browser tab. */
-export function browserKitPlatform(device: Pick<DevicePort, 'onConnectivityChanged'>): KitPlatform {
+export function browserKitPlatform(
+  device: Pick<DevicePort, 'onConnectivityChanged'>,
+  haptics: Pick<HapticsPort, 'mediumImpact'>,
+): KitPlatform {
   return {
-    mediumImpact() {
-      // Vibration is the web's only haptic; where it is missing the press simply has none.
-      vibrateAfterGesture(10)
-    },
+    mediumImpact: () => haptics.mediumImpact(),
     openExternal(url: string) {
       // The path is a picked file's name or URL; a "javascript:" name must not run in the app's origin.
       if (!isOpenableUrl(url)) return Promise.resolve(false)

@@ -9,7 +9,7 @@ import { StreamInitialTimeoutException, retryWithBackoff } from '../../extension
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { DocumentStore } from '../../../platform/store/store_port'
 import { serverTimestamp } from '../../../platform/store/store_values'
-import { withTimeLimit } from '../../repository/time_limit'
+import { withTimeLimit } from '../../extensions/time_limit'
 import type { BackgroundGeofenceService } from './geofence_background_service'
 import type { GeofencePlaceSource } from './geofence_places'
 

@@ -3,7 +3,7 @@ import { taggedLogger, type Logger } from '../../log/log_event'
 import { DateTime } from '../../utils/date_time'
 import type { ClockPort } from '../../../platform/clock/clock_port'
 import type { GeolocationPort } from '../../../platform/geolocation/geolocation_port'
-import { TimeoutException, withTimeLimit } from '../../repository/time_limit'
+import { TimeoutError, withTimeLimit } from '../../extensions/time_limit'
 import { runDetached } from '../../log/run_detached'
 import type { LocationManager } from './location_manager'
 import type { TrackingPermissions } from './tracking_permissions'
@@ -64,7 +64,7 @@ export class LocationService {
       return await withTimeLimit(request, CURRENT_POSITION_LIMIT_MS, this.clock, 'current position timed out')
     } catch (error) {
       // Our limit does not cancel the platform's request: what it still brings goes on.
-      if (error instanceof TimeoutException && onLateFix !== null) {
+      if (error instanceof TimeoutError && onLateFix !== null) {
         request.then(onLateFix, () => undefined)
       }
       this.logger.debug('Error getting last location:', error)

@@ -14,7 +14,7 @@ import { useOnNewValue, useViewModel } from '../space/view_model_support'
 import styles from './safety.module.css'
 import { formatMembersName, sosTriggerStateNotifierProvider } from './sos_trigger_view_model'
 import type { SosBlocked, SosTriggerState } from './sos_trigger_view_model'
-import { MembersAvatarRow, SosOverlay, vibrate } from './sos_widgets'
+import { MembersAvatarRow, SosOverlay } from './sos_widgets'
 
 /** The dialog at the end of a practice countdown; resolves when it closes. */
 export async function showEndPracticeModeDialog(ui: UiContext): Promise<void> {
@@ -53,7 +53,7 @@ export function SosTriggerScreen({ fromSosIntro }: { readonly fromSosIntro: bool
 
   useOnNewValue(state.error, (error) => showErrorSnackBar(ui, error))
   useOnNewValue(state.sosAlert, (alert) => {
-    vibrate(300)
+    haptics.vibrate(300)
     void showSnackBar(ui, sentMessage(state, t), { length: 'long' })
     void new SosCancelRoute(alert).pushReplacement(navigator)
   })

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { hapticsProvider } from '../../../data/di/device_facility_providers'
-import { vibrateAfterGesture } from '../../../platform/haptics/haptics_browser'
 import { useAppLocalizations } from '../../../gen/app_localizations_context'
 import { AppTextStyleV2 } from '../../../style/text/app_text_style'
 import { useContainer } from '../../app/container_scope'
 import { ProfileImage } from '../../components/profile_picture'
 import type { MapUserInfo } from '../home/map/map_view_state'
 import styles from './safety.module.css'
-
-/** A vibration of its own length, where the browser has one and the page has been touched. */
-export function vibrate(ms: number): void {
-  vibrateAfterGesture(ms)
-}
 
 const AVATAR = 56
 const AVATAR_STEP = 40
@@ -80,7 +74,7 @@ export function SosButton({ onRelease }: { readonly onRelease: () => Promise<voi
   const press = () => {
     if (down.current) return
     down.current = true
-    vibrate(500)
+    haptics.vibrate(500)
     setPressed(true)
   }
   const release = async () => {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations } from '../gen/app_localizations'
 
 /** One text as a locale must give it: a constant text (no `args`) or a method called with `args`. */
 export interface ExpectedText {
