@@ -41,6 +41,12 @@ export class Mutex {
   }
 }
 
+/**
+ * A fix may be dated this far past the device clock (a GPS time a little ahead); beyond it, the
+ * fix would make every later one look like a replay of what the journey already covers.
+ */
+export const FUTURE_FIX_TOLERANCE_MS = 60_000
+
 /** Runs the detector over batches of fixes and writes the journeys it answers. */
 export class JourneyRepository {
   #currentUser: ApiUser | null = null
@@ -90,6 +96,25 @@ export class JourneyRepository {
     this.#currentUser = user
   }
 
+  /**
+   * The last journey with the times the fast clock gave it moved back to just before this fix,
+   * the first of the clock set right; what the detector holds of the fast fixes goes with them.
+   */
+  #redated(journey: ApiLocationJourney, at: number, userId: string): ApiLocationJourney {
+    const error = journey.updated_at - at + 1
+    const limit = this.clock.now() + FUTURE_FIX_TOLERANCE_MS
+    this.logger.warning(
+      `Journey Repository: Journey ${String(journey.id)} is dated ${Math.round(error / 1_000)} s past this fix ` +
+        'by a clock set right since; moved back',
+    )
+    this.state.clear()
+    this.locationCache.putRecentLocations(userId, [])
+    return journey.copyWith({
+      created_at: journey.created_at > limit ? journey.created_at - error : journey.created_at,
+      updated_at: journey.updated_at - error,
+    })
+  }
+
   async updateJourneyWithLocations(
     locations: readonly LocationData[],
     sharedSpaces: readonly string[],
@@ -114,13 +139,19 @@ export class JourneyRepository {
       try {
         for (const location of locations) {
           // From memory without a wait, as nearly every fix finds it.
-          const lastJourney =
+          let lastJourney =
             this.#lastJourneyFromMemory(sharedSpaces, userId) ??
             (await this.#lastJourneyFromServer(sharedSpaces, userId))
+          const at = location.timestamp.epochMilliseconds
           // The queue delivers at least once: a fix the last journey already covers is a replay,
-          // and counting it again would add its distance twice.
-          if (lastJourney !== undefined && location.timestamp.epochMilliseconds <= lastJourney.updated_at) {
-            continue
+          // and counting it again would add its distance twice. A journey dated past the device
+          // clock was dated by a clock that ran fast and has been set right since: every fix would
+          // look like a replay for as long as the clock was wrong.
+          // The version the store holds, which the write's changes are counted from.
+          const stored = lastJourney
+          if (lastJourney !== undefined && at <= lastJourney.updated_at) {
+            if (lastJourney.updated_at - this.clock.now() <= FUTURE_FIX_TOLERANCE_MS) continue
+            lastJourney = this.#redated(lastJourney, at, userId)
           }
           const recent = this.locationCache.addRecentLocation(
             userId,
@@ -147,7 +178,7 @@ export class JourneyRepository {
                     id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
                     spaces: [...sharedSpaces],
                   })
-            const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
+            const previous = !isNew && stored?.id === journey.id ? stored : null
             items.push({ journey, type: previous === null ? 'add' : 'update', previous })
             this.journeyCache.saveToMemory(userId, journey)
           }

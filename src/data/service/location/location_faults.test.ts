@@ -180,6 +180,40 @@ function shape(j: Record<string, unknown>): Record<string, unknown> {
   return rest
 }
 
+/** From second `from` for `seconds` (to the end unless given) the phone's clock runs `aheadMs` fast; then it is set right. */
+function clockAhead(from: number, aheadMs: number, seconds = Infinity): Fault {
+  return {
+    before(w, s) {
+      if (s === from) w.device.errorMs = aheadMs
+      if (s === from + seconds) w.device.errorMs = 0
+    },
+  }
+}
+
+/** The same journeys: each starts and ends within `ms` and 100 m of its twin, and covers about as far. */
+function expectNear(
+  journeys: Record<string, unknown>[],
+  without: Record<string, unknown>[],
+  ms = 10_000,
+): void {
+  expect(journeys.map((j) => j['type'])).toEqual(without.map((j) => j['type']))
+  journeys.forEach((j, i) => {
+    const clean = without[i]!
+    for (const key of ['created_at', 'updated_at']) {
+      expect(Math.abs(Number(j[key]) - Number(clean[key])), `${i} ${key}`).toBeLessThanOrEqual(ms)
+    }
+    for (const [lat, lon] of [
+      ['from_latitude', 'from_longitude'],
+      ['to_latitude', 'to_longitude'],
+    ] as const) {
+      if (clean[lat] === undefined || clean[lat] === null) continue
+      expect(metresApart(j, clean, lat, lon), `${i} ${lat}`).toBeLessThanOrEqual(100)
+    }
+    const far = (x: Record<string, unknown>) => Number(x['route_distance'] ?? 0)
+    expect(Math.abs(far(j) - far(clean)), `${i} route_distance`).toBeLessThanOrEqual(100)
+  })
+}
+
 /** How far apart two journeys' ends named by these keys are, in metres. */
 function metresApart(
   a: Record<string, unknown>,
@@ -249,8 +283,10 @@ function parkedFutureFix(aheadMs: number): Fault {
 
 describe('location worker under faults', () => {
   let clean: Record<string, unknown>[]
+  let cleanWithTimes: Record<string, unknown>[]
   beforeAll(async () => {
-    clean = (await runTrip()).journeys.map(shape)
+    cleanWithTimes = (await runTrip()).journeys
+    clean = cleanWithTimes.map(shape)
     expect(clean.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
   })
 
@@ -380,22 +416,23 @@ describe('location worker under faults', () => {
       const { w, journeys } = await runTrip({ ...outage(0, hours * 60), trip })
       expect(w.lines.some((l) => l.startsWith('warning OfflineDatabase: Thinned'))).toBe(true)
       expect(await w.queued()).toBe(0)
-      expect(journeys.map((j) => j['type'])).toEqual(without.map((j) => j['type']))
-      journeys.forEach((j, i) => {
-        const clean = without[i]!
-        for (const key of ['created_at', 'updated_at']) {
-          expect(Math.abs(Number(j[key]) - Number(clean[key])), `${i} ${key}`).toBeLessThanOrEqual(within)
-        }
-        for (const [lat, lon] of [
-          ['from_latitude', 'from_longitude'],
-          ['to_latitude', 'to_longitude'],
-        ] as const) {
-          if (clean[lat] === undefined || clean[lat] === null) continue
-          expect(metresApart(j, clean, lat, lon), `${i} ${lat}`).toBeLessThanOrEqual(100)
-        }
-      })
+      expectNear(journeys, without, within)
     },
   )
+
+  it.each([
+    { name: 'a 2-minute spell 3 hours ahead before the trip', fault: clockAhead(60, 3 * 3_600_000, 120) },
+    { name: 'a 2-minute spell 3 hours ahead after it', fault: clockAhead(1_000, 3 * 3_600_000, 120) },
+    {
+      name: '3 hours ahead from the start, set right before the trip',
+      fault: clockAhead(0, 3 * 3_600_000, 150),
+    },
+  ])('a clock $name keeps the trip going, nothing doubled', async ({ fault }) => {
+    const { w, journeys } = await runTrip(fault)
+    expectNear(journeys, cleanWithTimes)
+    expect(w.lines.filter((l) => l.includes('by a clock set right since'))).toHaveLength(1)
+    expect(await w.queued()).toBe(0)
+  })
 
   it.each([
     { name: 'reads fail for 5 minutes mid-trip', fault: queueFails('read', 500, 300) },
