@@ -9,6 +9,11 @@ import { DateTime } from '../../../data/utils/date_time'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import type { Placemark } from '../../../platform/geocoder/geocoder_port'
 import { settleAt } from '../../../testing/manual_clock'
+import { overrideWith } from '../../../data/di/container'
+import { clockProvider, sharedPreferencesProvider } from '../../../data/di/platform_providers'
+import { WaitingWrites, waitingWritesProvider } from '../../../data/storage/outbox/waiting_writes'
+import type { KeyValuePort } from '../../../platform/kv/kv_port'
+import { recordingLogger } from '../../../testing/recording_logger'
 import { RecordingHaptics } from '../../../testing/recording_haptics'
 import { placemark } from '../../../testing/table_geocoder'
 import { MapUserInfo } from '../home/map/map_view_state'
@@ -25,13 +30,53 @@ interface SetUpOptions {
   readonly spaceId?: string | null
   readonly members?: readonly MapUserInfo[]
   readonly sharingDisabled?: boolean
+  /** The device's storage refuses every write, as a full one does. */
+  readonly storageFull?: boolean
+}
+
+/** Preferences whose writes fail as a full browser storage fails them. */
+function fullStorage(prefs: KeyValuePort): KeyValuePort {
+  const full = (): Promise<void> =>
+    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+  return new Proxy(prefs, {
+    get(target, key, receiver) {
+      if (key === 'setStringList' || key === 'remove') return full
+      const value: unknown = Reflect.get(target, key, receiver)
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value
+    },
+  })
 }
 
 async function setUp(o: SetUpOptions = {}) {
-  const h = await spaceHarness()
+  const { logger: storageLog, lines: storageLines } = recordingLogger()
+  const h = await spaceHarness(
+    testUser(),
+    o.storageFull === true
+      ? [
+          overrideWith(
+            waitingWritesProvider,
+            (ref) =>
+              new WaitingWrites(
+                fullStorage(ref.read(sharedPreferencesProvider)),
+                ref.read(clockProvider),
+                storageLog,
+              ),
+          ),
+        ]
+      : [],
+  )
   const haptics = new RecordingHaptics()
   const events: AnalyticsEvent[] = []
-  const users = h.container.read(apiUserServiceProvider)
+  const service = h.container.read(apiUserServiceProvider)
+  const alertIds: string[] = []
+  const users = {
+    getSosDocId: (uid: string) => {
+      const id = service.getSosDocId(uid)
+      alertIds.push(id)
+      return id
+    },
+    setSosAlert: service.setSosAlert.bind(service),
+  }
   const realPlaces = h.container.read(placeServiceProvider)
   await h.store.setDoc(h.store.doc('spaces', 'S1', 'space_members', 'u1'), {
     id: 'u1',
@@ -75,7 +120,7 @@ async function setUp(o: SetUpOptions = {}) {
     )
   const alerts = async () =>
     (await h.store.getDocs(h.store.collection('users', 'u1', 'sos_alerts'))).docs.map((d) => d.data())
-  return { ...h, haptics, events, start, alerts }
+  return { ...h, haptics, events, start, alerts, alertIds, storageLines }
 }
 
 const place = (id: string, center: typeof HERE, radius: number) =>
@@ -294,6 +339,40 @@ describe('SOS sending', () => {
     expect(h.events).toContain('sos_count_down_sent_error')
     await vm.sendSos()
     expect(vm.state.sendError).toBeNull()
+    expect(await h.alerts()).toHaveLength(1)
+    vm.dispose()
+  })
+
+  it('with the device storage full, the alert goes out once and the screen says so, once offline too', async () => {
+    for (const online of [true, false]) {
+      const h = await setUp({ storageFull: true })
+      const vm = h.start()
+      await settleAt(h.clock)
+      if (!online) h.store.setOnline(false)
+      const sending = vm.sendSos()
+      await h.clock.advanceAsync(10_000)
+      await sending
+      expect(vm.state).toMatchObject({ sending: false, queued: !online, sendError: null })
+      h.store.setOnline(true)
+      await settleAt(h.clock)
+      expect(await h.alerts()).toHaveLength(1)
+      expect(h.storageLines).toEqual([
+        `error WaitingWrites: could not keep users/u1/sos_alerts/${h.alertIds[0]} on the device; it waits in this page only`,
+      ])
+      vm.dispose()
+    }
+  })
+
+  it('a retry after a failure sends the same alert again, not a second one', async () => {
+    const h = await setUp()
+    const vm = h.start()
+    await settleAt(h.clock)
+    h.store.failNext({ op: 'write', path: 'users/u1/sos_alerts', code: 'unavailable' })
+    await vm.sendSos()
+    expect(vm.state.sendError).not.toBeNull()
+    await vm.sendSos()
+    expect(vm.state.sosAlert?.id).toBe(h.alertIds[0])
+    expect(h.alertIds).toHaveLength(1)
     expect(await h.alerts()).toHaveLength(1)
     vm.dispose()
   })

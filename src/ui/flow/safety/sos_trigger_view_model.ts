@@ -93,6 +93,11 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
   #ticker: TimerId | null = null
   readonly #initialLoadFuture: Promise<void>
   #sendInFlight = false
+  /**
+   * One countdown is one alert: a retry after a failure that was not one (the write landed) must
+   * overwrite it, not raise a second alert and notice.
+   */
+  #alertId: string | undefined
 
   constructor(
     private readonly deps: SosTriggerDeps,
@@ -226,7 +231,7 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
       const location = this.state.sosLocation
       const now = this.deps.clock.now()
       const alert = new ApiSosAlert({
-        id: this.deps.users.getSosDocId(user.id),
+        id: (this.#alertId ??= this.deps.users.getSosDocId(user.id)),
         space_id: spaceId,
         created_by: user.id,
         latitude: location?.latitude ?? null,
