@@ -160,6 +160,48 @@ describe('members of one space against each other', () => {
     expect(chats[0]?.data.title).toMatch(/^A+…$/)
   })
 
+  it('cannot push another member’s waiting SOS out with alerts of their own, cancelled at once', async () => {
+    const token = ((await bob.rest('POST', '/push/register', {})).body as { token: string }).token
+    await bob.store.setDoc(
+      bob.store.doc('users', bob.uid),
+      { id: bob.uid, fcm_token: token },
+      { merge: true },
+    )
+    const carol = await signInWithEmailCode(backend, 'carol.sos@example.com')
+    devices.push(carol)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'CAROL2',
+      created_at: backend.clock.nowMs(),
+    })
+    expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL2', user_id: carol.uid })).status).toBe(
+      200,
+    )
+    const sos = (d: TestDevice, id: string) => ({
+      id,
+      space_id: spaceId,
+      created_by: d.uid,
+      created_at: Date.now(),
+      cancelled_at: null,
+    })
+    await carol.store.setDoc(carol.store.doc('users', carol.uid, 'sos_alerts', 'help'), sos(carol, 'help'))
+    for (let i = 0; i < 60; i++) {
+      const ref = alice.store.doc('users', alice.uid, 'sos_alerts', `flood${i}`)
+      await alice.store.setDoc(ref, sos(alice, `flood${i}`))
+      await alice.store.updateDoc(ref, { cancelled_at: Date.now() })
+    }
+    await expect
+      .poll(
+        async () =>
+          (await waitingPushes(backend, bob, token)).filter((m) => m.data.user_id === alice.uid).length,
+      )
+      .toBe(QUEUE_LIMIT_PER_SENDER)
+    const waiting = await waitingPushes(backend, bob, token)
+    expect(waiting.filter((m) => m.data.user_id === carol.uid).map((m) => m.data.type)).toEqual(['sos_alert'])
+  })
+
   it('cannot make a place in another member’s name', async () => {
     const place = (createdBy: string) => ({
       id: 'pl1',

@@ -19,7 +19,10 @@ const QUEUE_TTL_MS = 24 * 3_600_000
  * state requests never push out a notice, and no notice pushes out a safety alert.
  */
 const QUEUE_LIMIT = 100
-/** Waiting notices per device about one member: one chatty member leaves room for the others'. */
+/**
+ * Waiting notices, and safety alerts, per device about one member: one chatty member leaves room
+ * for the others', and one member's alerts (each cancelled at once) never push out another's SOS.
+ */
 export const QUEUE_LIMIT_PER_SENDER = 20
 /** A push service takes payloads of 4 KB; longer texts are cut to fit, as its senders must. */
 export const MAX_PUSH_PAYLOAD_BYTES = 4096
@@ -153,8 +156,8 @@ export class PushHub {
     this.db
       .prepare('INSERT INTO push_queue (token, payload, created_at, alert) VALUES (?, ?, ?, ?)')
       .run(token, JSON.stringify(message), now, alert)
-    if (alert === NOTICE) {
-      // The member a notice is about (its sender) is in its data.
+    if (alert !== ORDINARY) {
+      // The member a notice or alert is about (its sender) is in its data.
       const sender = data.user_id ?? ''
       this.db
         .prepare(
