@@ -19,6 +19,8 @@ import { placemark } from '../../../testing/table_geocoder'
 import { MapUserInfo } from '../home/map/map_view_state'
 import { spaceHarness, testUser } from '../space/testing/space_test_kit'
 import { findPlace, formatMembersName, SosTriggerStateNotifier } from './sos_trigger_view_model'
+import { SosAlertWaitingNotifier } from './safety_view_models'
+import { sentMessage } from './sos_trigger_screen'
 
 const HERE = { latitude: 52.37, longitude: 4.89 }
 const member = (userId: string, firstName = userId) => new MapUserInfo({ userId, firstName })
@@ -120,7 +122,7 @@ async function setUp(o: SetUpOptions = {}) {
     )
   const alerts = async () =>
     (await h.store.getDocs(h.store.collection('users', 'u1', 'sos_alerts'))).docs.map((d) => d.data())
-  return { ...h, haptics, events, start, alerts, alertIds, storageLines }
+  return { ...h, haptics, events, start, alerts, alertIds, storageLines, service }
 }
 
 const place = (id: string, center: typeof HERE, radius: number) =>
@@ -205,9 +207,9 @@ describe('SOS look-up', () => {
   it.each([
     { name: 'no fix', o: { fix: null }, location: null, address: null, place: null, error: false },
     {
-      name: 'places failing',
+      name: 'places failing (offline) keeps the position',
       o: { places: new Error('down') },
-      location: null,
+      location: HERE,
       address: null,
       place: null,
       error: true,
@@ -255,7 +257,7 @@ describe('SOS look-up', () => {
     {
       name: 'no current space',
       o: { spaceId: null },
-      location: null,
+      location: HERE,
       address: null,
       place: null,
       error: true,
@@ -361,6 +363,34 @@ describe('SOS sending', () => {
       ])
       vm.dispose()
     }
+  })
+
+  it('offline with sharing off: says it waits, then goes out with the position and turns sharing on', async () => {
+    // The places are read from the server, which offline fails.
+    const offline = new Error('Failed to get documents because the client is offline.')
+    const h = await setUp({ sharingDisabled: true, places: offline })
+    h.store.setOnline(false)
+    const vm = h.start()
+    await h.clock.advanceAsync(10_000)
+    await settleAt(h.clock)
+    await h.clock.advanceAsync(10_000)
+    expect(vm.state).toMatchObject({ queued: true, sendError: null })
+    const t = new AppLocalizationsEn()
+    expect(sentMessage(vm.state, t)).toBe(t.sos_alert_queued_message)
+    const waiting = new SosAlertWaitingNotifier(vm.state.sosAlert!.id, { users: h.service, user: testUser() })
+    await settleAt(h.clock)
+    expect(waiting.state).toBe(true)
+    expect(await h.alerts()).toHaveLength(1)
+    h.store.setOnline(true)
+    await settleAt(h.clock)
+    expect(waiting.state).toBe(false)
+    const stored = h.store.engine.getDocument(`users/u1/sos_alerts/${vm.state.sosAlert!.id}`)?.data
+    expect(stored).toMatchObject({ latitude: HERE.latitude, longitude: HERE.longitude })
+    expect(h.store.engine.getDocument('spaces/S1/space_members/u1')?.data).toMatchObject({
+      location_sharing_disabled: false,
+    })
+    waiting.dispose()
+    vm.dispose()
   })
 
   it('a retry after a failure sends the same alert again, not a second one', async () => {
