@@ -324,6 +324,28 @@ describe('a member who leaves a space', () => {
     await backend?.stop()
   })
 
+  it('who runs it and deletes the account hands the role to the member in it longest', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const carol = await signInWithEmailCode(backend, 'carol.stays@example.com')
+    devices.push(carol)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'CAROL3',
+      created_at: backend.clock.nowMs(),
+    })
+    expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL3', user_id: carol.uid })).status).toBe(
+      200,
+    )
+    expect((await alice.rest('DELETE', `/users/${alice.uid}`)).status).toBe(200)
+    expect(backend.server.engine.getDocument(`spaces/${spaceId}`)?.data.admin_id).toBe(bob.uid)
+    // Bob runs it now: he removes a member, and may delete the space; Carol may not.
+    expect((await carol.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(403)
+    expect((await bob.rest('POST', `/spaces/${spaceId}/members/${carol.uid}`)).status).toBe(200)
+    expect((await bob.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(200)
+  })
+
   it('takes their reports, alerts and place choices along, removed or by deleting the account', async () => {
     const { alice, bob, spaceId } = await testFamily(backend, devices)
     const carol = await signInWithEmailCode(backend, 'carol@example.com')
