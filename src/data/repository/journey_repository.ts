@@ -133,6 +133,8 @@ export class JourneyRepository {
     const recentMark = this.locationCache.mark(userId)
     try {
       const items: JourneyBatchOpItem[] = []
+      // Journeys moved back from a fast clock's times: written whole, as an update keeps the start.
+      const redated = new Set<string | null>()
       // Only the last journey of each trip is kept (see deduplicateBatchOps): its route may grow
       // in place through the batch, and is frozen when the batch's journeys are made.
       this.state.beginBatch()
@@ -143,15 +145,16 @@ export class JourneyRepository {
             this.#lastJourneyFromMemory(sharedSpaces, userId) ??
             (await this.#lastJourneyFromServer(sharedSpaces, userId))
           const at = location.timestamp.epochMilliseconds
+          // The version the store holds, which the write's changes are counted from.
+          const stored = lastJourney
           // The queue delivers at least once: a fix the last journey already covers is a replay,
           // and counting it again would add its distance twice. A journey dated past the device
           // clock was dated by a clock that ran fast and has been set right since: every fix would
           // look like a replay for as long as the clock was wrong.
-          // The version the store holds, which the write's changes are counted from.
-          const stored = lastJourney
           if (lastJourney !== undefined && at <= lastJourney.updated_at) {
             if (lastJourney.updated_at - this.clock.now() <= FUTURE_FIX_TOLERANCE_MS) continue
             lastJourney = this.#redated(lastJourney, at, userId)
+            redated.add(lastJourney.id)
           }
           const recent = this.locationCache.addRecentLocation(
             userId,
@@ -179,7 +182,8 @@ export class JourneyRepository {
                     spaces: [...sharedSpaces],
                   })
             const previous = !isNew && stored?.id === journey.id ? stored : null
-            items.push({ journey, type: previous === null ? 'add' : 'update', previous })
+            const whole = previous === null || redated.has(journey.id)
+            items.push({ journey, type: whole ? 'add' : 'update', previous: whole ? null : previous })
             this.journeyCache.saveToMemory(userId, journey)
           }
         }

@@ -93,10 +93,6 @@ export function buildUpdateMap(
 ): DocumentData {
   const map: DocumentData = { updated_at: journey.updated_at, write_at: writeAt }
   const before = previous
-  // Moved only for a journey dated by a clock that ran fast (see the repository).
-  if (before !== null && journey.created_at !== before.created_at) {
-    map['created_at'] = journey.created_at
-  }
   if (journey.to_latitude !== before?.to_latitude) map['to_latitude'] = journey.to_latitude
   if (journey.to_longitude !== before?.to_longitude) map['to_longitude'] = journey.to_longitude
   const count = before?.routes.length ?? 0
