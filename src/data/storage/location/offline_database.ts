@@ -278,6 +278,7 @@ export class OfflineDatabase {
       else candidates.push({ id, t })
     }
     const drop = thinEvenly(candidates, QUEUE_THINNED_ROWS - (count - candidates.length))
+    if (drop.length === 0) return
     await this.#deleteIds(db, drop)
     this.#invalidateCache()
     // Shed fixes are lost for good: say so where it is seen.
@@ -391,10 +392,7 @@ function damageOf(error: unknown): string | undefined {
  * like what an earlier one kept, and a stray time is one fix like any other. The newest stays
  * too: it is the member's position.
  */
-export function thinEvenly(
-  fixes: readonly { readonly id: number; readonly t: number }[],
-  keep: number,
-): number[] {
+function thinEvenly(fixes: readonly { readonly id: number; readonly t: number }[], keep: number): number[] {
   if (fixes.length <= Math.max(1, keep)) return []
   return fixes
     .slice(0, -1)
