@@ -9,11 +9,8 @@ import { DateTime } from '../../../data/utils/date_time'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import type { Placemark } from '../../../platform/geocoder/geocoder_port'
 import { settleAt } from '../../../testing/manual_clock'
-import { overrideWith } from '../../../data/di/container'
-import { clockProvider, sharedPreferencesProvider } from '../../../data/di/platform_providers'
-import { WaitingWrites, waitingWritesProvider } from '../../../data/storage/outbox/waiting_writes'
-import type { KeyValuePort } from '../../../platform/kv/kv_port'
 import { recordingLogger } from '../../../testing/recording_logger'
+import { fullStorageWaitingWrites } from '../../../testing/full_storage'
 import { RecordingHaptics } from '../../../testing/recording_haptics'
 import { placemark } from '../../../testing/table_geocoder'
 import { MapUserInfo } from '../home/map/map_view_state'
@@ -36,36 +33,11 @@ interface SetUpOptions {
   readonly storageFull?: boolean
 }
 
-/** Preferences whose writes fail as a full browser storage fails them. */
-function fullStorage(prefs: KeyValuePort): KeyValuePort {
-  const full = (): Promise<void> =>
-    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
-  return new Proxy(prefs, {
-    get(target, key, receiver) {
-      if (key === 'setStringList' || key === 'remove') return full
-      const value: unknown = Reflect.get(target, key, receiver)
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value
-    },
-  })
-}
-
 async function setUp(o: SetUpOptions = {}) {
   const { logger: storageLog, lines: storageLines } = recordingLogger()
   const h = await spaceHarness(
     testUser(),
-    o.storageFull === true
-      ? [
-          overrideWith(
-            waitingWritesProvider,
-            (ref) =>
-              new WaitingWrites(
-                fullStorage(ref.read(sharedPreferencesProvider)),
-                ref.read(clockProvider),
-                storageLog,
-              ),
-          ),
-        ]
-      : [],
+    o.storageFull === true ? [fullStorageWaitingWrites(storageLog)] : [],
   )
   const haptics = new RecordingHaptics()
   const events: AnalyticsEvent[] = []
