@@ -100,19 +100,48 @@ export class JourneyRepository {
    * The last journey with the times the fast clock gave it moved back to just before this fix,
    * the first of the clock set right; what the detector holds of the fast fixes goes with them.
    */
-  #redated(journey: ApiLocationJourney, at: number, userId: string): ApiLocationJourney {
-    const error = journey.updated_at - at + 1
-    const limit = this.clock.now() + FUTURE_FIX_TOLERANCE_MS
+  #redated(journey: ApiLocationJourney, error: number, userId: string): ApiLocationJourney {
     this.logger.warning(
       `Journey Repository: Journey ${String(journey.id)} is dated ${Math.round(error / 1_000)} s past this fix ` +
         'by a clock set right since; moved back',
     )
     this.state.clear()
     this.locationCache.putRecentLocations(userId, [])
-    return journey.copyWith({
-      created_at: journey.created_at > limit ? journey.created_at - error : journey.created_at,
-      updated_at: journey.updated_at - error,
-    })
+    return this.#movedBack(journey, error)
+  }
+
+  /** The journey with those of its times that lie past the device clock moved back by `error`. */
+  #movedBack(journey: ApiLocationJourney, error: number): ApiLocationJourney {
+    const limit = this.clock.now() + FUTURE_FIX_TOLERANCE_MS
+    const back = (ms: number): number => (ms > limit ? ms - error : ms)
+    return journey.copyWith({ created_at: back(journey.created_at), updated_at: back(journey.updated_at) })
+  }
+
+  /**
+   * The journeys before the last one that the fast clock dated too (the stay a trip began from);
+   * none when they cannot be read now, which leaves them as they are.
+   */
+  async #datedAhead(
+    last: ApiLocationJourney,
+    spaces: readonly string[],
+    userId: string,
+  ): Promise<ApiLocationJourney[]> {
+    try {
+      const found = await withTimeLimit(
+        this.journeyService.getJourneysUpdatedAfter(
+          userId,
+          spaces,
+          this.clock.now() + FUTURE_FIX_TOLERANCE_MS,
+        ),
+        LAST_JOURNEY_READ_LIMIT_MS,
+        this.clock,
+        'journeys dated ahead read timed out',
+      )
+      return found.filter((j) => j.id !== last.id)
+    } catch (error) {
+      this.logger.warning(`Journey Repository: Could not read the journeys dated ahead: ${String(error)}`)
+      return []
+    }
   }
 
   async updateJourneyWithLocations(
@@ -153,7 +182,12 @@ export class JourneyRepository {
           // look like a replay for as long as the clock was wrong.
           if (lastJourney !== undefined && at <= lastJourney.updated_at) {
             if (lastJourney.updated_at - this.clock.now() <= FUTURE_FIX_TOLERANCE_MS) continue
-            lastJourney = this.#redated(lastJourney, at, userId)
+            const error = lastJourney.updated_at - at + 1
+            for (const earlier of await this.#datedAhead(lastJourney, sharedSpaces, userId)) {
+              // Written whole, as is the last journey below: an update keeps the start.
+              items.push({ journey: this.#movedBack(earlier, error), type: 'add', previous: null })
+            }
+            lastJourney = this.#redated(lastJourney, error, userId)
             redated.add(lastJourney.id)
           }
           const recent = this.locationCache.addRecentLocation(

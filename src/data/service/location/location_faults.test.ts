@@ -427,6 +427,8 @@ describe('location worker under faults', () => {
       name: '3 hours ahead from the start, set right before the trip',
       fault: clockAhead(0, 3 * 3_600_000, 150),
     },
+    { name: '3 hours ahead from the start, set right mid-trip', fault: clockAhead(0, 3 * 3_600_000, 600) },
+    { name: '3 hours ahead from the start, set right after it', fault: clockAhead(0, 3 * 3_600_000, 1_000) },
   ])('a clock $name keeps the trip going, nothing doubled', async ({ fault }) => {
     const { w, journeys } = await runTrip(fault)
     expectNear(journeys, cleanWithTimes)
