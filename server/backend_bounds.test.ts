@@ -3,7 +3,11 @@ import Database from 'better-sqlite3'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
-import { MAX_STORED_BYTES_PER_USER, MAX_SUPPORT_ATTACHMENT_BYTES } from './storage/file_store'
+import {
+  MAX_STORED_BYTES_PER_USER,
+  MAX_SUPPORT_ATTACHMENT_BYTES,
+  MAX_SUPPORT_BYTES_PER_USER,
+} from './storage/file_store'
 import { MAX_SOCKET_MESSAGE_BYTES } from './app'
 import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT } from './http/waiting_connections'
 import {
@@ -104,13 +108,40 @@ describe('what one client may send the local backend', () => {
       db.prepare(
         `INSERT INTO storage_objects (name, content_type, size, download_token, owner, created_at)
          VALUES (?, 'application/zip', ?, 'x', ?, 0)`,
-      ).run(`${folder}/4.zip`, MAX_STORED_BYTES_PER_USER - 2 * MAX_SUPPORT_ATTACHMENT_BYTES - 1, mallory.uid)
+      ).run(
+        `profile_images/${mallory.uid}/IMG_4.jpg`,
+        MAX_STORED_BYTES_PER_USER - 2 * MAX_SUPPORT_ATTACHMENT_BYTES - 1,
+        mallory.uid,
+      )
     } finally {
       db.close()
     }
     expect(await put(`${folder}/5.jpg`, 10)).toBe(429)
     // Replacing a file counts only its new size.
     expect(await put(`${folder}/1.jpg`, 10)).toBe(200)
+  })
+
+  it('keeps one user’s support files to a total: zipped logs of 25 MiB one after another are refused', async () => {
+    const eve = await signInWithEmailCode(backend, 'eve.support@example.com')
+    const put = async (name: string, bytes: number, type = 'application/zip') =>
+      (
+        await fetch(`${backend.server.url}/storage/o/${encodeURIComponent(name)}`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${await eve.idToken()}`, 'content-type': type },
+          body: new Uint8Array(bytes),
+        })
+      ).status
+    const zip = 25 * 1024 * 1024
+    const folder = `contact_support/${eve.uid}`
+    const statuses: number[] = []
+    for (let i = 0; i < 6; i++) statuses.push(await put(`${folder}/${i}.zip`, zip))
+    expect(statuses).toEqual([200, 200, 200, 200, 429, 429])
+    expect(MAX_SUPPORT_BYTES_PER_USER).toBe(4 * zip)
+    // Replacing one counts only its new size, and a profile picture is no support file.
+    expect(await put(`${folder}/0.zip`, 10)).toBe(200)
+    expect(await put(`${folder}/9.zip`, zip - 10)).toBe(200)
+    expect(await put(`profile_images/${eve.uid}/IMG_1.jpg`, 1_000, 'image/jpeg')).toBe(200)
+    eve.close()
   })
 
   describe('a batch in a message too long to parse at once', () => {

@@ -160,6 +160,48 @@ describe('members of one space against each other', () => {
     expect(chats[0]?.data.title).toMatch(/^A+…$/)
   })
 
+  it('cannot push another member’s waiting SOS out with alerts of their own, cancelled at once', async () => {
+    const token = ((await bob.rest('POST', '/push/register', {})).body as { token: string }).token
+    await bob.store.setDoc(
+      bob.store.doc('users', bob.uid),
+      { id: bob.uid, fcm_token: token },
+      { merge: true },
+    )
+    const carol = await signInWithEmailCode(backend, 'carol.sos@example.com')
+    devices.push(carol)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'CAROL2',
+      created_at: backend.clock.nowMs(),
+    })
+    expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL2', user_id: carol.uid })).status).toBe(
+      200,
+    )
+    const sos = (d: TestDevice, id: string) => ({
+      id,
+      space_id: spaceId,
+      created_by: d.uid,
+      created_at: Date.now(),
+      cancelled_at: null,
+    })
+    await carol.store.setDoc(carol.store.doc('users', carol.uid, 'sos_alerts', 'help'), sos(carol, 'help'))
+    for (let i = 0; i < 60; i++) {
+      const ref = alice.store.doc('users', alice.uid, 'sos_alerts', `flood${i}`)
+      await alice.store.setDoc(ref, sos(alice, `flood${i}`))
+      await alice.store.updateDoc(ref, { cancelled_at: Date.now() })
+    }
+    await expect
+      .poll(
+        async () =>
+          (await waitingPushes(backend, bob, token)).filter((m) => m.data.user_id === alice.uid).length,
+      )
+      .toBe(QUEUE_LIMIT_PER_SENDER)
+    const waiting = await waitingPushes(backend, bob, token)
+    expect(waiting.filter((m) => m.data.user_id === carol.uid).map((m) => m.data.type)).toEqual(['sos_alert'])
+  })
+
   it('cannot make a place in another member’s name', async () => {
     const place = (createdBy: string) => ({
       id: 'pl1',
@@ -223,6 +265,73 @@ describe('members of one space against each other', () => {
   })
 })
 
+describe('many members’ alerts on one device', () => {
+  let backend: TestBackend
+  const devices: TestDevice[] = []
+
+  beforeAll(async () => {
+    backend = await startTestBackend()
+  })
+
+  afterAll(async () => {
+    for (const d of devices) d.close()
+    await backend?.stop()
+  })
+
+  it('push out the oldest of whoever has the most waiting, never another’s one SOS', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const token = ((await bob.rest('POST', '/push/register', {})).body as { token: string }).token
+    await bob.store.setDoc(
+      bob.store.doc('users', bob.uid),
+      { id: bob.uid, fcm_token: token },
+      { merge: true },
+    )
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'MANY01',
+      created_at: backend.clock.nowMs(),
+    })
+    const members: TestDevice[] = []
+    for (let i = 0; i < 6; i++) {
+      const d = await signInWithEmailCode(backend, `member${i}@example.com`)
+      devices.push(d)
+      expect((await d.rest('POST', '/spaces/join', { code: 'MANY01', user_id: d.uid })).status).toBe(200)
+      members.push(d)
+    }
+    const [carol, ...flooders] = members as [TestDevice, ...TestDevice[]]
+    const sos = (d: TestDevice, id: string) =>
+      d.store.setDoc(d.store.doc('users', d.uid, 'sos_alerts', id), {
+        id,
+        space_id: spaceId,
+        created_by: d.uid,
+        created_at: Date.now(),
+        cancelled_at: null,
+      })
+    await sos(carol, 'help')
+    // Five members, each the most a device keeps of one sender: with Carol's, one over the bound.
+    for (const d of flooders) {
+      for (let i = 0; i < QUEUE_LIMIT_PER_SENDER / 2; i++) {
+        await sos(d, `flood${i}`)
+        await d.store.updateDoc(d.store.doc('users', d.uid, 'sos_alerts', `flood${i}`), {
+          cancelled_at: Date.now(),
+        })
+      }
+    }
+    const last = flooders.at(-1)!
+    await expect
+      .poll(
+        async () =>
+          (await waitingPushes(backend, bob, token)).filter((m) => m.data.user_id === last.uid).length,
+      )
+      .toBe(QUEUE_LIMIT_PER_SENDER)
+    const waiting = await waitingPushes(backend, bob, token)
+    expect(waiting).toHaveLength(5 * QUEUE_LIMIT_PER_SENDER)
+    expect(waiting.filter((m) => m.data.user_id === carol.uid).map((m) => m.data.type)).toEqual(['sos_alert'])
+  })
+})
+
 describe('joining by code while others guess', () => {
   let backend: TestBackend
   const devices: TestDevice[] = []
@@ -280,6 +389,28 @@ describe('a member who leaves a space', () => {
   afterAll(async () => {
     for (const d of devices) d.close()
     await backend?.stop()
+  })
+
+  it('who runs it and deletes the account hands the role to the member in it longest', async () => {
+    const { alice, bob, spaceId } = await testFamily(backend, devices)
+    const carol = await signInWithEmailCode(backend, 'carol.stays@example.com')
+    devices.push(carol)
+    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
+    await alice.store.setDoc(invitation, {
+      id: invitation.id,
+      space_id: spaceId,
+      code: 'CAROL3',
+      created_at: backend.clock.nowMs(),
+    })
+    expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL3', user_id: carol.uid })).status).toBe(
+      200,
+    )
+    expect((await alice.rest('DELETE', `/users/${alice.uid}`)).status).toBe(200)
+    expect(backend.server.engine.getDocument(`spaces/${spaceId}`)?.data.admin_id).toBe(bob.uid)
+    // Bob runs it now: he removes a member, and may delete the space; Carol may not.
+    expect((await carol.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(403)
+    expect((await bob.rest('POST', `/spaces/${spaceId}/members/${carol.uid}`)).status).toBe(200)
+    expect((await bob.rest('POST', `/spaces/delete/${spaceId}`)).status).toBe(200)
   })
 
   it('takes their reports, alerts and place choices along, removed or by deleting the account', async () => {

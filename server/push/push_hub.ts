@@ -15,11 +15,15 @@ import type { PushMessage } from '../../src/platform/messaging/messaging_port'
 /** A message waits a day for its device, then is dropped (a state request is stale by then). */
 const QUEUE_TTL_MS = 24 * 3_600_000
 /**
- * At most this many waiting messages per device and class; the oldest of that class go first, so
- * state requests never push out a notice, and no notice pushes out a safety alert.
+ * At most this many waiting messages per device and class; the oldest of that class go first
+ * (of safety alerts, the oldest of the sender with the most), so state requests never push out a
+ * notice, and no notice pushes out a safety alert.
  */
 const QUEUE_LIMIT = 100
-/** Waiting notices per device about one member: one chatty member leaves room for the others'. */
+/**
+ * Waiting notices, and safety alerts, per device about one member: one chatty member leaves room
+ * for the others', and one member's alerts (each cancelled at once) never push out another's SOS.
+ */
 export const QUEUE_LIMIT_PER_SENDER = 20
 /** A push service takes payloads of 4 KB; longer texts are cut to fit, as its senders must. */
 export const MAX_PUSH_PAYLOAD_BYTES = 4096
@@ -153,8 +157,8 @@ export class PushHub {
     this.db
       .prepare('INSERT INTO push_queue (token, payload, created_at, alert) VALUES (?, ?, ?, ?)')
       .run(token, JSON.stringify(message), now, alert)
-    if (alert === NOTICE) {
-      // The member a notice is about (its sender) is in its data.
+    if (alert !== ORDINARY) {
+      // The member a notice or alert is about (its sender) is in its data.
       const sender = data.user_id ?? ''
       this.db
         .prepare(
@@ -165,12 +169,27 @@ export class PushHub {
         )
         .run(token, alert, token, alert, sender, QUEUE_LIMIT_PER_SENDER)
     }
-    this.db
-      .prepare(
-        `DELETE FROM push_queue WHERE token = ? AND alert = ? AND id NOT IN
-         (SELECT id FROM push_queue WHERE token = ? AND alert = ? ORDER BY id DESC LIMIT ?)`,
-      )
-      .run(token, alert, token, alert, QUEUE_LIMIT)
+    if (alert === SAFETY) {
+      // Over the class's bound, the oldest alert of whoever has the most waiting goes: a member's
+      // one SOS outlasts any number of others' alerts.
+      this.db
+        .prepare(
+          `DELETE FROM push_queue WHERE id IN (SELECT id FROM push_queue WHERE token = ? AND alert = ?
+             AND coalesce(json_extract(payload, '$.data.user_id'), '') = (
+               SELECT coalesce(json_extract(payload, '$.data.user_id'), '') AS sender FROM push_queue
+               WHERE token = ? AND alert = ? GROUP BY sender ORDER BY COUNT(*) DESC, MIN(id) LIMIT 1)
+             ORDER BY id LIMIT 1)
+           AND (SELECT COUNT(*) FROM push_queue WHERE token = ? AND alert = ?) > ?`,
+        )
+        .run(token, alert, token, alert, token, alert, QUEUE_LIMIT)
+    } else {
+      this.db
+        .prepare(
+          `DELETE FROM push_queue WHERE token = ? AND alert = ? AND id NOT IN
+           (SELECT id FROM push_queue WHERE token = ? AND alert = ? ORDER BY id DESC LIMIT ?)`,
+        )
+        .run(token, alert, token, alert, QUEUE_LIMIT)
+    }
     for (const c of this.connections) if (c.pushToken === token) this.flush(c)
     return true
   }

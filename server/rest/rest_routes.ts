@@ -32,6 +32,7 @@ import {
   spacePath,
   userPath,
 } from '../store/memberships'
+import { adminHandovers } from './admin_handover'
 import { parentVerifiedWrites, REJECTED_BY_SETTING } from './parent_verification'
 import { checkProofImage } from './proof_check'
 import { RateLimiter } from './rate_limiter'
@@ -210,6 +211,8 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
         ]),
       )
       .map((d) => d.path)
+    const handovers = adminHandovers(engine, uid)
+    if (handovers.length > 0) await commit(handovers)
     const paths = [...memberships, ...engine.pathsUnder(userPath(uid)), userPath(uid)]
     for (let i = 0; i < paths.length; i += 400) {
       await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))

@@ -13,6 +13,14 @@ export const MAX_SUPPORT_ATTACHMENT_BYTES = 5_242_880
  */
 export const MAX_STORED_BYTES_PER_USER = 512 * 1024 * 1024
 
+/**
+ * What one user may keep of support files (attachments and zipped logs) in all: a few requests
+ * with their logs at the largest, dozens at the usual sizes; not a second store for anything else.
+ */
+export const MAX_SUPPORT_BYTES_PER_USER = 100 * 1024 * 1024
+/** Where a user's support files are kept. */
+export const supportFolderOf = (uid: string): string => `contact_support/${uid}/`
+
 /** The object names the app uploads, each with the owner's user id and its size limit. */
 const OBJECT_KINDS: readonly { pattern: RegExp; maxBytes: number; imagesOnly: boolean }[] = [
   // Profile pictures are JPEGs the app has already scaled down.
@@ -133,6 +141,16 @@ export class FileStore {
   }
 
   /** Removes every object of a user (account deletion). */
+  /** The bytes kept under a folder (its name ends in "/"), the object `except` (about to be replaced) aside. */
+  bytesUnder(folder: string, except: string): number {
+    const row = this.db
+      .prepare(
+        'SELECT coalesce(sum(size), 0) AS bytes FROM storage_objects WHERE substr(name, 1, ?) = ? AND name != ?',
+      )
+      .get(folder.length, folder, except) as { bytes: number }
+    return row.bytes
+  }
+
   /** The bytes an owner keeps stored, the object `except` (about to be replaced) aside. */
   bytesOwnedBy(owner: string, except: string): number {
     const row = this.db

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify'
 import type { Tokens } from '../auth/tokens'
 import { requireCaller } from '../http/auth_guard'
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors'
-import { checkObjectName, MAX_OBJECT_BYTES, MAX_STORED_BYTES_PER_USER, type FileStore } from './file_store'
+import {
+  checkObjectName,
+  MAX_OBJECT_BYTES,
+  MAX_STORED_BYTES_PER_USER,
+  MAX_SUPPORT_BYTES_PER_USER,
+  supportFolderOf,
+  type FileStore,
+} from './file_store'
 
 /** The address under which an object is downloaded; the token in it is the permission. */
 export function downloadUrl(baseUrl: string, name: string, token: string): string {
@@ -74,6 +81,16 @@ export function registerStorageRoutes(
           429,
           'resource-exhausted',
           'This account stores too much; delete some files first.',
+        )
+      const support = supportFolderOf(caller.uid)
+      if (
+        name.startsWith(support) &&
+        files.bytesUnder(support, name) + bytes.length > MAX_SUPPORT_BYTES_PER_USER
+      )
+        throw new HttpError(
+          429,
+          'resource-exhausted',
+          'This account keeps too many support files; delete some first.',
         )
       const rawType = request.headers['content-type']
       const baseType = typeof rawType === 'string' ? (rawType.split(';')[0] ?? '').trim().toLowerCase() : ''

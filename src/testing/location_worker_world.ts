@@ -19,6 +19,7 @@ import { createInProcessStore } from '../platform/store/in_process/in_process_st
 import type { InProcessStore } from '../platform/store/in_process/in_process_store'
 import type { StoreEngine } from '../platform/store/engine/store_engine'
 import type { SqlPort } from '../platform/sql/sql_port'
+import type { ClockPort, EpochMs } from '../platform/clock/clock_port'
 import { createWasmSqlPort } from '../platform/sql/sql_wasm'
 import { FakeDevice } from './fake_device'
 import { FakeHostHub } from './fake_host'
@@ -35,8 +36,29 @@ export const locationWorldUser = new ApiUser({
   disabled_sharing_spaces: ['s2'],
 })
 
+/**
+ * The phone's wall clock: the manual clock plus an error that a test sets and sets right, as a
+ * clock that runs fast and is corrected. Timers keep to the manual clock, as a phone's do.
+ */
+export class DeviceClock implements ClockPort {
+  errorMs = 0
+  constructor(private readonly base: ManualClock) {}
+  now(): EpochMs {
+    return (this.base.now() + this.errorMs) as EpochMs
+  }
+  nowMicros(): number {
+    return this.base.nowMicros() + this.errorMs * 1000
+  }
+  setTimeout: ClockPort['setTimeout'] = (callback, delayMs) => this.base.setTimeout(callback, delayMs)
+  clearTimeout: ClockPort['clearTimeout'] = (id) => this.base.clearTimeout(id)
+  setInterval: ClockPort['setInterval'] = (callback, periodMs) => this.base.setInterval(callback, periodMs)
+  clearInterval: ClockPort['clearInterval'] = (id) => this.base.clearInterval(id)
+}
+
 export interface LocationWorld {
   clock: ManualClock
+  /** The phone's own clock, which dates the fixes: the manual clock unless its error is set. */
+  device: DeviceClock
   store: InProcessStore
   host: FakeHost
   handler: LocationBackgroundHandler
@@ -64,13 +86,14 @@ export async function makeLocationWorld(
   } = {},
 ): Promise<LocationWorld> {
   const clock = options.clock ?? new ManualClock()
+  const device = new DeviceClock(clock)
   const store = createInProcessStore(
     options.engine === undefined ? { clock } : { clock, engine: options.engine },
   )
   const host = new FakeHostHub().realm('location')
   const { logger, lines } = recordingLogger()
   const journeyCache = new JourneyCache()
-  const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), clock, logger)
+  const queue = new OfflineDatabase(options.sql ?? createWasmSqlPort({ storage: 'memory' }), device, logger)
   // Loading the WebAssembly module takes real time, which the manual clock does not give.
   await queue.database.catch(() => undefined)
   const repo = new JourneyRepository(
@@ -78,7 +101,7 @@ export async function makeLocationWorld(
     new LocationCache(),
     journeyCache,
     locationWorldUser,
-    clock,
+    device,
     logger,
     new JourneyState(),
   )
@@ -92,7 +115,7 @@ export async function makeLocationWorld(
     store,
     trackingPermissionsFromPort(new FakePermissions()),
     new FakeDevice(),
-    clock,
+    device,
     logger,
   )
   const handler = new LocationBackgroundHandler(
@@ -103,7 +126,7 @@ export async function makeLocationWorld(
       offlineDatabase: queue,
       viewerPresence: storeViewerPresenceSource(store),
       host,
-      clock,
+      clock: device,
       logger,
       isLocationWorker: true,
     },
@@ -113,6 +136,7 @@ export async function makeLocationWorld(
   const settle = (): Promise<void> => settleAt(clock)
   const world: LocationWorld = {
     clock,
+    device,
     store,
     host,
     handler,
@@ -124,7 +148,7 @@ export async function makeLocationWorld(
       host.emit('bg_location_events', {
         latitude: 52 + north * DEG_PER_M,
         longitude: 13,
-        timestamp: clock.now(),
+        timestamp: device.now(),
         accuracy: 5,
         ...extra,
       })

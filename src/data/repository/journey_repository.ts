@@ -41,6 +41,12 @@ export class Mutex {
   }
 }
 
+/**
+ * A fix may be dated this far past the device clock (a GPS time a little ahead); beyond it, the
+ * fix would make every later one look like a replay of what the journey already covers.
+ */
+export const FUTURE_FIX_TOLERANCE_MS = 60_000
+
 /** Runs the detector over batches of fixes and writes the journeys it answers. */
 export class JourneyRepository {
   #currentUser: ApiUser | null = null
@@ -90,6 +96,54 @@ export class JourneyRepository {
     this.#currentUser = user
   }
 
+  /**
+   * The last journey with the times the fast clock gave it moved back to just before this fix,
+   * the first of the clock set right; what the detector holds of the fast fixes goes with them.
+   */
+  #redated(journey: ApiLocationJourney, error: number, userId: string): ApiLocationJourney {
+    this.logger.warning(
+      `Journey Repository: Journey ${String(journey.id)} is dated ${Math.round(error / 1_000)} s past this fix ` +
+        'by a clock set right since; moved back',
+    )
+    this.state.clear()
+    this.locationCache.putRecentLocations(userId, [])
+    return this.#movedBack(journey, error)
+  }
+
+  /** The journey with those of its times that lie past the device clock moved back by `error`. */
+  #movedBack(journey: ApiLocationJourney, error: number): ApiLocationJourney {
+    const limit = this.clock.now() + FUTURE_FIX_TOLERANCE_MS
+    const back = (ms: number): number => (ms > limit ? ms - error : ms)
+    return journey.copyWith({ created_at: back(journey.created_at), updated_at: back(journey.updated_at) })
+  }
+
+  /**
+   * The journeys before the last one that the fast clock dated too (the stay a trip began from);
+   * none when they cannot be read now, which leaves them as they are.
+   */
+  async #datedAhead(
+    last: ApiLocationJourney,
+    spaces: readonly string[],
+    userId: string,
+  ): Promise<ApiLocationJourney[]> {
+    try {
+      const found = await withTimeLimit(
+        this.journeyService.getJourneysUpdatedAfter(
+          userId,
+          spaces,
+          this.clock.now() + FUTURE_FIX_TOLERANCE_MS,
+        ),
+        LAST_JOURNEY_READ_LIMIT_MS,
+        this.clock,
+        'journeys dated ahead read timed out',
+      )
+      return found.filter((j) => j.id !== last.id)
+    } catch (error) {
+      this.logger.warning(`Journey Repository: Could not read the journeys dated ahead: ${String(error)}`)
+      return []
+    }
+  }
+
   async updateJourneyWithLocations(
     locations: readonly LocationData[],
     sharedSpaces: readonly string[],
@@ -108,19 +162,33 @@ export class JourneyRepository {
     const recentMark = this.locationCache.mark(userId)
     try {
       const items: JourneyBatchOpItem[] = []
+      // Journeys moved back from a fast clock's times: written whole, as an update keeps the start.
+      const redated = new Set<string | null>()
       // Only the last journey of each trip is kept (see deduplicateBatchOps): its route may grow
       // in place through the batch, and is frozen when the batch's journeys are made.
       this.state.beginBatch()
       try {
         for (const location of locations) {
           // From memory without a wait, as nearly every fix finds it.
-          const lastJourney =
+          let lastJourney =
             this.#lastJourneyFromMemory(sharedSpaces, userId) ??
             (await this.#lastJourneyFromServer(sharedSpaces, userId))
+          const at = location.timestamp.epochMilliseconds
+          // The version the store holds, which the write's changes are counted from.
+          const stored = lastJourney
           // The queue delivers at least once: a fix the last journey already covers is a replay,
-          // and counting it again would add its distance twice.
-          if (lastJourney !== undefined && location.timestamp.epochMilliseconds <= lastJourney.updated_at) {
-            continue
+          // and counting it again would add its distance twice. A journey dated past the device
+          // clock was dated by a clock that ran fast and has been set right since: every fix would
+          // look like a replay for as long as the clock was wrong.
+          if (lastJourney !== undefined && at <= lastJourney.updated_at) {
+            if (lastJourney.updated_at - this.clock.now() <= FUTURE_FIX_TOLERANCE_MS) continue
+            const error = lastJourney.updated_at - at + 1
+            for (const earlier of await this.#datedAhead(lastJourney, sharedSpaces, userId)) {
+              // Written whole, as is the last journey below: an update keeps the start.
+              items.push({ journey: this.#movedBack(earlier, error), type: 'add', previous: null })
+            }
+            lastJourney = this.#redated(lastJourney, error, userId)
+            redated.add(lastJourney.id)
           }
           const recent = this.locationCache.addRecentLocation(
             userId,
@@ -147,8 +215,9 @@ export class JourneyRepository {
                     id: isNew ? this.#newJourneyId(produced, userId) : produced.id,
                     spaces: [...sharedSpaces],
                   })
-            const previous = !isNew && lastJourney?.id === journey.id ? lastJourney : null
-            items.push({ journey, type: previous === null ? 'add' : 'update', previous })
+            const previous = !isNew && stored?.id === journey.id ? stored : null
+            const whole = previous === null || redated.has(journey.id)
+            items.push({ journey, type: whole ? 'add' : 'update', previous: whole ? null : previous })
             this.journeyCache.saveToMemory(userId, journey)
           }
         }

@@ -9,7 +9,7 @@ import type {
 import { arrayUnion, limit, orderBy, where } from '../../platform/store/store_values'
 import { DateTime } from '../utils/date_time'
 
-import type { JourneyBatchOpItem } from '../service/journey_service'
+import { REDATED_JOURNEYS_LIMIT, type JourneyBatchOpItem } from '../service/journey_service'
 
 export type { JourneyBatchOpItem } from '../service/journey_service'
 
@@ -17,6 +17,12 @@ export type { JourneyBatchOpItem } from '../service/journey_service'
 export interface JourneyWriter {
   /** The member's latest journey in one of the spaces, from the server only. */
   getLastJourney(userId: string, spaceIds: readonly string[]): Promise<ApiLocationJourney | null>
+  /** The member's newest journeys (up to 20) in the spaces last updated after `afterMs`, from the server only. */
+  getJourneysUpdatedAfter(
+    userId: string,
+    spaceIds: readonly string[],
+    afterMs: number,
+  ): Promise<ApiLocationJourney[]>
   /** One batched write under the signed-in user; nothing when signed out. */
   batchOp(items: readonly JourneyBatchOpItem[]): Promise<void>
   addPhoneUsageEvent(journeyId: string, position: number, userId: string): Promise<void>
@@ -60,6 +66,17 @@ export function createStoreJourneyWriter(
       )
       const snapshot = await store.getDocsFromServer(q)
       return snapshot.docs[0]?.data() ?? null
+    },
+    async getJourneysUpdatedAfter(userId, spaceIds, afterMs) {
+      const q = store.query(
+        journeysOf(userId),
+        where('user_id', '==', userId),
+        where('spaces', 'array-contains-any', [...spaceIds]),
+        where('updated_at', '>', afterMs),
+        orderBy('updated_at', 'desc'),
+        limit(REDATED_JOURNEYS_LIMIT),
+      )
+      return (await store.getDocsFromServer(q)).docs.map((d) => d.data())
     },
     async batchOp(items) {
       const userId = signedInUserId()

@@ -325,6 +325,20 @@ describe('journey reads', () => {
     ])
     expect((await h.service.getLastJourney('u1', spaces))?.id).toBe('late')
   })
+
+  it('finds the journeys updated after a time, across more spaces than one filter takes, once each', async () => {
+    const h = await setUp()
+    const spaces = Array.from({ length: 13 }, (_, i) => `s${i}`)
+    await seed(h, [
+      journey('before', { spaces: ['s0'], updated_at: 10 }),
+      journey('after', { spaces: ['s0', 's12'], updated_at: 30 }),
+      journey('later', { spaces: ['s12'], updated_at: 40 }),
+      journey('elsewhere', { spaces: ['s99'], updated_at: 50 }),
+    ])
+    const found = await h.service.getJourneysUpdatedAfter('u1', spaces, 20)
+    expect(found.map((j) => j.id).sort()).toEqual(['after', 'later'])
+    expect(await h.service.getJourneysUpdatedAfter('u1', [], 0)).toEqual([])
+  })
 })
 
 describe('weekly driving reports', () => {

@@ -45,6 +45,9 @@ export interface JourneyBatchOpItem {
 }
 
 /** A write that needs the signed-in user, made while nobody is signed in. */
+/** At most this many journeys dated by a fast clock are moved back at once. */
+export const REDATED_JOURNEYS_LIMIT = 20
+
 export class NotSignedInError extends Error {
   override readonly name = 'NotSignedInError'
   constructor(what: string) {
@@ -142,6 +145,28 @@ export class ApiJourneyService {
   }
 
   /** The user's most recently updated journey in any of the spaces, from the server only. */
+  /** The newest journeys (up to 20) in the spaces last updated after `afterMs`, from the server only. */
+  async getJourneysUpdatedAfter(
+    userId: string,
+    spaceIds: readonly string[],
+    afterMs: number,
+  ): Promise<ApiLocationJourney[]> {
+    if (spaceIds.length === 0) return []
+    const found = new Map<string, ApiLocationJourney>()
+    for (const group of chunked(new Set(spaceIds), MAX_DISJUNCTION_VALUES)) {
+      const query = this.store.query(
+        this._userJourneyRef(userId),
+        where('user_id', '==', userId),
+        where('spaces', 'array-contains-any', group),
+        where('updated_at', '>', afterMs),
+        orderBy('updated_at', 'desc'),
+        limit(REDATED_JOURNEYS_LIMIT),
+      )
+      for (const doc of (await this.store.getDocsFromServer(query)).docs) found.set(doc.id, doc.data())
+    }
+    return [...found.values()]
+  }
+
   async getLastJourney(userId: string, spaceIds: readonly string[]): Promise<ApiLocationJourney | null> {
     // The store refuses an empty "array-contains-any"; no space means no journey.
     if (spaceIds.length === 0) return null

@@ -295,6 +295,20 @@ export class ApiUserService {
     })
   }
 
+  /** Whether the alert is still only on this device: written without a connection, not yet stored. */
+  streamSosAlertWaiting(uid: string, alertId: string): Observable<boolean> {
+    return new Observable<boolean>((subscriber) =>
+      this.store.onDocSnapshot(
+        this.store.docIn(this.sosAlerts(uid), alertId),
+        {
+          next: (snapshot) => subscriber.next(snapshot.metadata.hasPendingWrites),
+          error: (error) => subscriber.error(error),
+        },
+        { includeMetadataChanges: true },
+      ),
+    )
+  }
+
   /** A new, unused document id in the user's "sos_alerts". */
   getSosDocId(uid: string): string {
     return this.store.docIn(this.sosAlerts(uid)).id

@@ -10,6 +10,7 @@ import { DateTime } from '../../utils/date_time'
 import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
 import { sleep } from '../../../platform/clock/clock_utils'
 import type { HostPort, HostUnsubscribe } from '../../../platform/host/host_port'
+import { FUTURE_FIX_TOLERANCE_MS } from '../../repository/journey_repository'
 import type { JourneyRepository, JourneyUpdateOutcome } from '../../repository/journey_repository'
 import type { UserMetadataRepository } from '../../repository/user_metadata_repository'
 import { STEADY_SINCE_SKIP } from '../../repository/user_metadata_repository'
@@ -27,11 +28,6 @@ export const LAZY_FLUSH_DELAY_MS = 10_000
 export const NETWORK_ERROR_PAUSE_MS = 60_000
 /** After a pass that failed for another reason (the queue itself, a bug), the loop rests this long. */
 export const FAILED_PASS_PAUSE_MS = 10_000
-/**
- * A fix may be dated this far past the device clock (a GPS time a little ahead); beyond it, the
- * fix would make every later one look like a replay of what the journey already covers.
- */
-export const FUTURE_FIX_TOLERANCE_MS = 60_000
 /** Beyond this from the stay's point, steady-since is not written. */
 export const STEADY_SINCE_RADIUS_M = 80.0
 

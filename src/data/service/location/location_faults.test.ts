@@ -13,6 +13,7 @@ import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
 import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
 import { LocationData } from '../../api/location/location'
 import { DateTime } from '../../utils/date_time'
+import { haversineDistance } from '../../api/location/haversine'
 
 const worlds: LocationWorld[] = []
 afterEach(() => {
@@ -179,6 +180,50 @@ function shape(j: Record<string, unknown>): Record<string, unknown> {
   return rest
 }
 
+/** From second `from` for `seconds` (to the end unless given) the phone's clock runs `aheadMs` fast; then it is set right. */
+function clockAhead(from: number, aheadMs: number, seconds = Infinity): Fault {
+  return {
+    before(w, s) {
+      if (s === from) w.device.errorMs = aheadMs
+      if (s === from + seconds) w.device.errorMs = 0
+    },
+  }
+}
+
+/** The same journeys: each starts and ends within `ms` and 100 m of its twin, and covers about as far. */
+function expectNear(
+  journeys: Record<string, unknown>[],
+  without: Record<string, unknown>[],
+  ms = 10_000,
+): void {
+  expect(journeys.map((j) => j['type'])).toEqual(without.map((j) => j['type']))
+  journeys.forEach((j, i) => {
+    const clean = without[i]!
+    for (const key of ['created_at', 'updated_at']) {
+      expect(Math.abs(Number(j[key]) - Number(clean[key])), `${i} ${key}`).toBeLessThanOrEqual(ms)
+    }
+    for (const [lat, lon] of [
+      ['from_latitude', 'from_longitude'],
+      ['to_latitude', 'to_longitude'],
+    ] as const) {
+      if (clean[lat] === undefined || clean[lat] === null) continue
+      expect(metresApart(j, clean, lat, lon), `${i} ${lat}`).toBeLessThanOrEqual(100)
+    }
+    const far = (x: Record<string, unknown>) => Number(x['route_distance'] ?? 0)
+    expect(Math.abs(far(j) - far(clean)), `${i} route_distance`).toBeLessThanOrEqual(100)
+  })
+}
+
+/** How far apart two journeys' ends named by these keys are, in metres. */
+function metresApart(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  lat: string,
+  lon: string,
+): number {
+  return haversineDistance(Number(a[lat]), Number(a[lon]), Number(b[lat]), Number(b[lon]))
+}
+
 /** At second `at`, the host sends again the fixes of the 9 seconds before, as a worker ended after the write but before the delete does. */
 function replayed(at: number): Fault {
   return {
@@ -238,8 +283,10 @@ function parkedFutureFix(aheadMs: number): Fault {
 
 describe('location worker under faults', () => {
   let clean: Record<string, unknown>[]
+  let cleanWithTimes: Record<string, unknown>[]
   beforeAll(async () => {
-    clean = (await runTrip()).journeys.map(shape)
+    cleanWithTimes = (await runTrip()).journeys
+    clean = cleanWithTimes.map(shape)
     expect(clean.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady'])
   })
 
@@ -338,6 +385,55 @@ describe('location worker under faults', () => {
     })
     const distance = (j: Record<string, unknown> | undefined) => Number(j?.['route_distance'])
     expect(distance(journeys[1])).toBeCloseTo(distance(without[1]), -2)
+  })
+
+  it.each([
+    { name: '3 hours', hours: 3, within: 10_000 },
+    // Fixes 4 or 8 s apart: a stay is found a few fixes after the arrival, so a little later.
+    { name: '6 hours', hours: 6, within: 12_000 },
+  ])(
+    '$name offline at one fix a second with two trips: the journeys of a run without it',
+    async ({ hours, within }) => {
+      // Two trips of 20 minutes at 10 m/s, out and back, each between stays of an hour or more.
+      const seconds = hours * 3_600
+      const out = seconds / 6
+      const back = seconds / 2
+      const trip = {
+        seconds,
+        north: (s: number) =>
+          s < out
+            ? 0
+            : s < out + 1_200
+              ? (s - out) * 10
+              : s < back
+                ? 12_000
+                : s < back + 1_200
+                  ? 12_000 - (s - back) * 10
+                  : 0,
+      }
+      const without = (await runTrip({ trip })).journeys
+      expect(without.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady', 'moving', 'steady'])
+      const { w, journeys } = await runTrip({ ...outage(0, hours * 60), trip })
+      expect(w.lines.some((l) => l.startsWith('warning OfflineDatabase: Thinned'))).toBe(true)
+      expect(await w.queued()).toBe(0)
+      expectNear(journeys, without, within)
+    },
+  )
+
+  it.each([
+    { name: 'a 2-minute spell 3 hours ahead before the trip', fault: clockAhead(60, 3 * 3_600_000, 120) },
+    { name: 'a 2-minute spell 3 hours ahead after it', fault: clockAhead(1_000, 3 * 3_600_000, 120) },
+    {
+      name: '3 hours ahead from the start, set right before the trip',
+      fault: clockAhead(0, 3 * 3_600_000, 150),
+    },
+    { name: '3 hours ahead from the start, set right mid-trip', fault: clockAhead(0, 3 * 3_600_000, 600) },
+    { name: '3 hours ahead from the start, set right after it', fault: clockAhead(0, 3 * 3_600_000, 1_000) },
+  ])('a clock $name keeps the trip going, nothing doubled', async ({ fault }) => {
+    const { w, journeys } = await runTrip(fault)
+    expectNear(journeys, cleanWithTimes)
+    expect(w.lines.filter((l) => l.includes('by a clock set right since'))).toHaveLength(1)
+    expect(await w.queued()).toBe(0)
   })
 
   it.each([

@@ -102,33 +102,57 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     expect(lines[1]).toBe('OfflineDatabase: Creating tables for version 1')
   })
 
-  it.each([
-    { name: '4,999 rows plus one is full without a trim', before: 4_999, after: 5_000, trimmed: undefined },
-    {
-      name: '5,000 rows plus one thins every second of the oldest 2,500 after the first batch',
-      before: 5_000,
-      after: 3_751,
-      trimmed: 1_250,
-    },
-  ])('$name', async ({ before, after, trimmed }) => {
+  it('4,999 rows plus one is full without a thinning', async () => {
     setUp()
-    await queue.enqueueLocations(Array.from({ length: before }, (_, i) => fix(i)))
-    lines.length = 0
-    await queue.enqueueLocations([fix(before)])
+    await queue.enqueueLocations(Array.from({ length: 4_999 }, (_, i) => fix(i)))
+    await queue.enqueueLocations([fix(4_999)])
     const db = await queue.database
-    expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: after }])
-    expect(lines.filter((l) => l.includes('Thinned'))).toEqual(
-      trimmed === undefined
-        ? []
-        : [`WARNING OfflineDatabase: Thinned ${trimmed} of the oldest 2500 locations (queue was full)`],
-    )
-    // The first batch is whole; after it, every second fix of the span is gone, the rest whole.
+    expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: 5_000 }])
+    expect(lines.filter((l) => l.includes('Thinned'))).toEqual([])
+  })
+
+  it('a full queue keeps the first batch whole, the newest fix, and the rest one per stretch', async () => {
+    setUp()
+    await queue.enqueueLocations(Array.from({ length: 5_000 }, (_, i) => fix(i * 1_000)))
+    lines.length = 0
+    await queue.enqueueLocations([fix(5_000_000)])
+    const db = await queue.database
     const rows = await db.query('SELECT location_json FROM location_queue ORDER BY id')
     const kept = rows.map((r) => (JSON.parse(String(r['location_json'])) as { timestamp: number }).timestamp)
-    const expected = Array.from({ length: before + 1 }, (_, i) => fix(i).timestamp.epochMilliseconds).filter(
-      (_, i) => trimmed === undefined || i < 100 || i >= 2_600 || (i - 100) % 2 === 0,
-    )
-    expect(kept).toEqual(expected)
+    expect(kept.slice(0, 100)).toEqual(Array.from({ length: 100 }, (_, i) => i * 1_000))
+    expect(kept.slice(-2)).toEqual([4_999_000, 5_000_000])
+    expect(kept.length).toBeLessThanOrEqual(4_501)
+    // What goes is spread out: no gap of three seconds anywhere.
+    const gaps = kept.slice(1).map((t, i) => t - kept[i]!)
+    expect(Math.max(...gaps)).toBe(2_000)
+    expect(lines.filter((l) => l.includes('Thinned'))).toEqual([
+      `WARNING OfflineDatabase: Thinned ${5_000 - (kept.length - 1)} of 4900 locations (queue was full)`,
+    ])
+  })
+
+  it('six hours at one fix a second fill the queue evenly, not the newest densely', async () => {
+    setUp()
+    for (let s = 0; s < 21_600; s += 100) {
+      await queue.enqueueLocations(Array.from({ length: 100 }, (_, i) => fix((s + i) * 1_000)))
+    }
+    const db = await queue.database
+    const rows = await db.query('SELECT location_json FROM location_queue')
+    const kept = rows
+      .map((r) => (JSON.parse(String(r['location_json'])) as { timestamp: number }).timestamp)
+      .sort((a, b) => a - b)
+    expect(kept.length).toBeLessThanOrEqual(5_000)
+    expect(kept[0]).toBe(0)
+    expect(kept.at(-1)).toBe(21_599_000)
+    // The second hour keeps about as many fixes as the fifth (the first keeps the batch handed
+    // out whole, the sixth those parked since the last thinning); the old way kept a few dozen.
+    const inHour = (h: number) => kept.filter((t) => Math.floor(t / 3_600_000) === h).length
+    expect(Math.abs(inHour(1) / inHour(4) - 1)).toBeLessThan(0.05)
+    // Gaps of one length or twice it: four seconds or eight.
+    const gaps = new Set(kept.slice(101, -600).map((t, i) => t - kept[100 + i]!))
+    expect(gaps).toEqual(new Set([4_000, 8_000]))
+    const thinned = lines.filter((l) => l.includes('Thinned'))
+    const counted = thinned.reduce((sum, l) => sum + Number(/Thinned (\d+) of/.exec(l)?.[1]), 0)
+    expect(counted).toBe(21_600 - kept.length)
   })
 
   it('serves the batch from memory until a change, oldest 100 first by the fix time then row', async () => {
@@ -255,7 +279,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
       lines.filter(
         (l) => !l.startsWith('OfflineDatabase: Initializing') && !l.startsWith('OfflineDatabase: Creating'),
       ),
-    ).toEqual(['WARNING OfflineDatabase: Thinned 1250 of the oldest 2500 locations (queue was full)'])
+    ).toEqual(['WARNING OfflineDatabase: Thinned 500 of 4900 locations (queue was full)'])
   })
 
   it('fixes parked before a restart are there after it', async () => {

@@ -11,10 +11,10 @@ export const QUEUE_BATCH_SIZE = 100
 /** At this many rows the queue is full and thins its oldest span. */
 export const QUEUE_MAX_ROWS = 5_000
 /**
- * A full queue drops every second fix of its oldest this many rows (after the batch being
- * handed out): a long outage leaves the trip's start coarser, never gone.
+ * A full queue thins to this many rows, spacing what it keeps evenly over all it holds: a long
+ * outage leaves its trips coarser, evenly, never gone.
  */
-export const QUEUE_THIN_SPAN_ROWS = 2_500
+export const QUEUE_THINNED_ROWS = 4_500
 
 /** What the queue logs through; the worker's logger fits. */
 export interface QueueLogger {
@@ -263,20 +263,27 @@ export class OfflineDatabase {
     const count = await this.#knownCount(db)
     if (count < QUEUE_MAX_ROWS) return
     // Cutting the oldest span whole would cut the trip it holds, and what is left of its ends
-    // would make journeys that never were. The batch handed out last keeps its fixes, so that
-    // its retry makes the journeys its first attempt did.
-    const from = QUEUE_BATCH_SIZE + this.#processed.size
-    const { changes } = await db.run(
-      `DELETE FROM location_queue WHERE id IN (SELECT id FROM (
-         SELECT id, ROW_NUMBER() OVER (ORDER BY ${OLDEST_FIRST}) AS n FROM location_queue
-       ) WHERE n > ? AND n <= ? AND (n - ?) % 2 = 0)`,
-      [from, from + QUEUE_THIN_SPAN_ROWS, from],
-    )
-    this.#removed(changes)
+    // would make journeys that never were; halving the oldest span again each time would do the
+    // same by degrees. The batch handed out last keeps its fixes, so that its retry makes the
+    // journeys its first attempt did.
+    const rows = await db.query(`SELECT id, ${FIX_TIME} AS t FROM location_queue ORDER BY ${OLDEST_FIRST}`)
+    const candidates: { id: number; t: number }[] = []
+    let batch = 0
+    for (const row of rows) {
+      const id = Number(row['id'])
+      const t = row['t']
+      // Text that is not JSON is the batch read's to drop.
+      if (this.#processed.has(id) || typeof t !== 'number') continue
+      if (batch < QUEUE_BATCH_SIZE) batch++
+      else candidates.push({ id, t })
+    }
+    const drop = thinEvenly(candidates, QUEUE_THINNED_ROWS - (count - candidates.length))
+    if (drop.length === 0) return
+    await this.#deleteIds(db, drop)
     this.#invalidateCache()
     // Shed fixes are lost for good: say so where it is seen.
     this.logger.warning(
-      `OfflineDatabase: Thinned ${changes} of the oldest ${QUEUE_THIN_SPAN_ROWS} locations (queue was full)`,
+      `OfflineDatabase: Thinned ${drop.length} of ${candidates.length} locations (queue was full)`,
     )
   }
 
@@ -374,6 +381,35 @@ function damageOf(error: unknown): string | undefined {
     return 'cannot be opened as a file'
   }
   return undefined
+}
+
+/**
+ * Which of these fixes (oldest first) to drop so that at most `keep` remain, evenly spaced in
+ * time. Each second of the clock has a fixed rank, its number with the bits reversed: even
+ * seconds rank before odd ones, those divisible by four before the other even ones, and so on, so
+ * that the best-ranked seconds of any count lie evenly over any span (gaps of one length or twice
+ * it). The best-ranked fixes stay. Ranks never change, so what a later thinning keeps is spaced
+ * like what an earlier one kept, and a stray time is one fix like any other. The newest stays
+ * too: it is the member's position.
+ */
+function thinEvenly(fixes: readonly { readonly id: number; readonly t: number }[], keep: number): number[] {
+  if (fixes.length <= Math.max(1, keep)) return []
+  return fixes
+    .slice(0, -1)
+    .map((f) => ({ id: f.id, t: f.t, rank: reversedBits(Math.floor(f.t / 1_000)) }))
+    .sort((a, b) => a.rank - b.rank || a.t - b.t)
+    .slice(Math.max(0, keep - 1))
+    .map((f) => f.id)
+}
+
+/** The low 32 bits of a whole number, reversed, as an unsigned number. */
+function reversedBits(value: number): number {
+  let x = value >>> 0
+  x = ((x >>> 1) & 0x55555555) | ((x & 0x55555555) << 1)
+  x = ((x >>> 2) & 0x33333333) | ((x & 0x33333333) << 2)
+  x = ((x >>> 4) & 0x0f0f0f0f) | ((x & 0x0f0f0f0f) << 4)
+  x = ((x >>> 8) & 0x00ff00ff) | ((x & 0x00ff00ff) << 8)
+  return ((x >>> 16) | (x << 16)) >>> 0
 }
 
 /** The delete of n ids, one text per n so that its statement stays prepared. */

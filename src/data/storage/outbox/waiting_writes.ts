@@ -35,12 +35,30 @@ export class WaitingWrites {
     private readonly log: Logger = appLogger,
   ) {}
 
-  /** Keeps `data` for `path` until `write` lands; answers `write`. */
-  async keep(uid: string, path: string, data: DocumentData, write: Promise<void>): Promise<void> {
-    await this.#save([...this.#entries().filter((e) => e.path !== path), { uid, path, data }])
+  /**
+   * Keeps `data` for `path` until `write` lands; answers `write`, whatever the device's storage
+   * does: a write the store has taken lands with or without this copy, and the screen must tell
+   * its outcome, not the copy's. Storage that refuses (full) costs only the keeping across a
+   * closed page.
+   */
+  keep(uid: string, path: string, data: DocumentData, write: Promise<void>): Promise<void> {
+    const saved = this.#save([...this.#entries().filter((e) => e.path !== path), { uid, path, data }]).then(
+      () => true,
+      (error: unknown) => {
+        this.log.error(
+          `WaitingWrites: could not keep ${path} on the device; it waits in this page only`,
+          error,
+        )
+        return false
+      },
+    )
     // Landed or refused, it waits no more; a write that only timed out is still on its way.
     const forget = (): void => {
-      runDetached(this.#forget(path), this.log, 'WaitingWrites: forget')
+      runDetached(
+        saved.then((kept) => (kept ? this.#forget(path) : undefined)),
+        this.log,
+        'WaitingWrites: forget',
+      )
     }
     write.then(forget, forget)
     return write
@@ -50,7 +68,12 @@ export class WaitingWrites {
   async amend(path: string, fields: DocumentData): Promise<void> {
     const entries = this.#entries()
     if (!entries.some((e) => e.path === path)) return
-    await this.#save(entries.map((e) => (e.path === path ? { ...e, data: { ...e.data, ...fields } } : e)))
+    try {
+      await this.#save(entries.map((e) => (e.path === path ? { ...e, data: { ...e.data, ...fields } } : e)))
+    } catch (error) {
+      // The change itself still goes to the store; only the copy kept for a closed page is stale.
+      this.log.error(`WaitingWrites: could not amend ${path} on the device`, error)
+    }
   }
 
   /** Sends what `uid` left waiting when the page closed; each write once, whatever the network does. */

@@ -63,6 +63,43 @@ export const cancelSosAlertProvider = notifierFamily(
   { autoDispose: false },
 )
 
+/** Whether the alert the cancel screen shows still waits for a connection. */
+export class SosAlertWaitingNotifier extends StateNotifier<boolean> {
+  readonly #subscription: { unsubscribe(): void } | undefined
+
+  constructor(
+    alertId: string,
+    deps: {
+      readonly users: Pick<ApiUserService, 'streamSosAlertWaiting'>
+      readonly user: ApiUser | null
+    },
+  ) {
+    super(false)
+    if (deps.user === null) return
+    this.#subscription = deps.users.streamSosAlertWaiting(deps.user.id, alertId).subscribe({
+      next: (waiting) => {
+        if (!this.disposed) this.state = waiting
+      },
+      error: (error: unknown) =>
+        logger.error('SosAlertWaitingNotifier: Failed to watch the alert', error, stackOf(error)),
+    })
+  }
+
+  override dispose(): void {
+    this.#subscription?.unsubscribe()
+    super.dispose()
+  }
+}
+
+export const sosAlertWaitingProvider = notifierFamily(
+  'sosAlertWaitingProvider',
+  (ref, alertId: string) =>
+    new SosAlertWaitingNotifier(alertId, {
+      users: ref.read(apiUserServiceProvider),
+      user: ref.read(currentUserPod),
+    }),
+)
+
 export interface SafetyState {
   readonly locationDisabled: number | null
 }

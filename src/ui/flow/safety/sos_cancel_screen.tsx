@@ -20,7 +20,7 @@ import { TabRoute } from '../navigation/app_routes'
 import { useAppNavigator } from '../navigation/use_app_navigator'
 import { useViewModel } from '../space/view_model_support'
 import styles from './safety.module.css'
-import { cancelSosAlertProvider } from './safety_view_models'
+import { cancelSosAlertProvider, sosAlertWaitingProvider } from './safety_view_models'
 import type { CancelState } from './safety_view_models'
 import { MembersAvatarRow, SosOverlay } from './sos_widgets'
 
@@ -32,6 +32,7 @@ export function SosCancelScreen({ alert }: { readonly alert: ApiSosAlert }) {
   const container = useContainer()
   const navigator = useAppNavigator()
   const [state, notifier] = useViewModel(cancelSosAlertProvider(alert.id))
+  const [waiting] = useViewModel(sosAlertWaitingProvider(alert.id))
   const me = useAtomValue(currentUserPod)
   const members = container.read(allMapUserInfosProvider).filter((m) => m.userId !== me?.id)
 
@@ -67,7 +68,7 @@ export function SosCancelScreen({ alert }: { readonly alert: ApiSosAlert }) {
           {t.sos_alert_cancel_sos_text}
         </h1>
         <p className={AppTextStyleV2.body1} style={{ margin: 0 }}>
-          {t.sos_alert_cancel_sos_description}
+          {waiting ? t.sos_alert_queued_message : t.sos_alert_cancel_sos_description}
         </p>
         <MembersAvatarRow members={members} />
       </div>

@@ -9,11 +9,15 @@ import { DateTime } from '../../../data/utils/date_time'
 import { AppLocalizationsEn } from '../../../gen/app_localizations_en'
 import type { Placemark } from '../../../platform/geocoder/geocoder_port'
 import { settleAt } from '../../../testing/manual_clock'
+import { recordingLogger } from '../../../testing/recording_logger'
+import { fullStorageWaitingWrites } from '../../../testing/full_storage'
 import { RecordingHaptics } from '../../../testing/recording_haptics'
 import { placemark } from '../../../testing/table_geocoder'
 import { MapUserInfo } from '../home/map/map_view_state'
 import { spaceHarness, testUser } from '../space/testing/space_test_kit'
 import { findPlace, formatMembersName, SosTriggerStateNotifier } from './sos_trigger_view_model'
+import { SosAlertWaitingNotifier } from './safety_view_models'
+import { sentMessage } from './sos_trigger_screen'
 
 const HERE = { latitude: 52.37, longitude: 4.89 }
 const member = (userId: string, firstName = userId) => new MapUserInfo({ userId, firstName })
@@ -25,13 +29,28 @@ interface SetUpOptions {
   readonly spaceId?: string | null
   readonly members?: readonly MapUserInfo[]
   readonly sharingDisabled?: boolean
+  /** The device's storage refuses every write, as a full one does. */
+  readonly storageFull?: boolean
 }
 
 async function setUp(o: SetUpOptions = {}) {
-  const h = await spaceHarness()
+  const { logger: storageLog, lines: storageLines } = recordingLogger()
+  const h = await spaceHarness(
+    testUser(),
+    o.storageFull === true ? [fullStorageWaitingWrites(storageLog)] : [],
+  )
   const haptics = new RecordingHaptics()
   const events: AnalyticsEvent[] = []
-  const users = h.container.read(apiUserServiceProvider)
+  const service = h.container.read(apiUserServiceProvider)
+  const alertIds: string[] = []
+  const users = {
+    getSosDocId: (uid: string) => {
+      const id = service.getSosDocId(uid)
+      alertIds.push(id)
+      return id
+    },
+    setSosAlert: service.setSosAlert.bind(service),
+  }
   const realPlaces = h.container.read(placeServiceProvider)
   await h.store.setDoc(h.store.doc('spaces', 'S1', 'space_members', 'u1'), {
     id: 'u1',
@@ -75,7 +94,7 @@ async function setUp(o: SetUpOptions = {}) {
     )
   const alerts = async () =>
     (await h.store.getDocs(h.store.collection('users', 'u1', 'sos_alerts'))).docs.map((d) => d.data())
-  return { ...h, haptics, events, start, alerts }
+  return { ...h, haptics, events, start, alerts, alertIds, storageLines, service }
 }
 
 const place = (id: string, center: typeof HERE, radius: number) =>
@@ -160,9 +179,9 @@ describe('SOS look-up', () => {
   it.each([
     { name: 'no fix', o: { fix: null }, location: null, address: null, place: null, error: false },
     {
-      name: 'places failing',
+      name: 'places failing (offline) keeps the position',
       o: { places: new Error('down') },
-      location: null,
+      location: HERE,
       address: null,
       place: null,
       error: true,
@@ -210,7 +229,7 @@ describe('SOS look-up', () => {
     {
       name: 'no current space',
       o: { spaceId: null },
-      location: null,
+      location: HERE,
       address: null,
       place: null,
       error: true,
@@ -294,6 +313,68 @@ describe('SOS sending', () => {
     expect(h.events).toContain('sos_count_down_sent_error')
     await vm.sendSos()
     expect(vm.state.sendError).toBeNull()
+    expect(await h.alerts()).toHaveLength(1)
+    vm.dispose()
+  })
+
+  it('with the device storage full, the alert goes out once and the screen says so, once offline too', async () => {
+    for (const online of [true, false]) {
+      const h = await setUp({ storageFull: true })
+      const vm = h.start()
+      await settleAt(h.clock)
+      if (!online) h.store.setOnline(false)
+      const sending = vm.sendSos()
+      await h.clock.advanceAsync(10_000)
+      await sending
+      expect(vm.state).toMatchObject({ sending: false, queued: !online, sendError: null })
+      h.store.setOnline(true)
+      await settleAt(h.clock)
+      expect(await h.alerts()).toHaveLength(1)
+      expect(h.storageLines).toEqual([
+        `error WaitingWrites: could not keep users/u1/sos_alerts/${h.alertIds[0]} on the device; it waits in this page only`,
+      ])
+      vm.dispose()
+    }
+  })
+
+  it('offline with sharing off: says it waits, then goes out with the position and turns sharing on', async () => {
+    // The places are read from the server, which offline fails.
+    const offline = new Error('Failed to get documents because the client is offline.')
+    const h = await setUp({ sharingDisabled: true, places: offline })
+    h.store.setOnline(false)
+    const vm = h.start()
+    await h.clock.advanceAsync(10_000)
+    await settleAt(h.clock)
+    await h.clock.advanceAsync(10_000)
+    expect(vm.state).toMatchObject({ queued: true, sendError: null })
+    const t = new AppLocalizationsEn()
+    expect(sentMessage(vm.state, t)).toBe(t.sos_alert_queued_message)
+    const waiting = new SosAlertWaitingNotifier(vm.state.sosAlert!.id, { users: h.service, user: testUser() })
+    await settleAt(h.clock)
+    expect(waiting.state).toBe(true)
+    expect(await h.alerts()).toHaveLength(1)
+    h.store.setOnline(true)
+    await settleAt(h.clock)
+    expect(waiting.state).toBe(false)
+    const stored = h.store.engine.getDocument(`users/u1/sos_alerts/${vm.state.sosAlert!.id}`)?.data
+    expect(stored).toMatchObject({ latitude: HERE.latitude, longitude: HERE.longitude })
+    expect(h.store.engine.getDocument('spaces/S1/space_members/u1')?.data).toMatchObject({
+      location_sharing_disabled: false,
+    })
+    waiting.dispose()
+    vm.dispose()
+  })
+
+  it('a retry after a failure sends the same alert again, not a second one', async () => {
+    const h = await setUp()
+    const vm = h.start()
+    await settleAt(h.clock)
+    h.store.failNext({ op: 'write', path: 'users/u1/sos_alerts', code: 'unavailable' })
+    await vm.sendSos()
+    expect(vm.state.sendError).not.toBeNull()
+    await vm.sendSos()
+    expect(vm.state.sosAlert?.id).toBe(h.alertIds[0])
+    expect(h.alertIds).toHaveLength(1)
     expect(await h.alerts()).toHaveLength(1)
     vm.dispose()
   })

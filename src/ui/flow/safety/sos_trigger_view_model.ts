@@ -59,7 +59,7 @@ export interface SosTriggerDeps {
   readonly users: Pick<ApiUserService, 'getSosDocId' | 'setSosAlert'>
   readonly places: Pick<PlaceService, 'getAllPlaces'>
   readonly location: Pick<LocationService, 'getCurrentPosition'>
-  readonly spaces: Pick<SpaceService, 'getSpaceMemberBySpaceId' | 'updateSpaceMember' | 'getSpaceUsers'>
+  readonly spaces: Pick<SpaceService, 'getSpaceMemberBySpaceId' | 'updateSpaceMemberFields' | 'getSpaceUsers'>
   readonly geocoder: GeocoderPort
   readonly haptics: HapticsPort
   readonly clock: ClockPort
@@ -93,6 +93,11 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
   #ticker: TimerId | null = null
   readonly #initialLoadFuture: Promise<void>
   #sendInFlight = false
+  /**
+   * One countdown is one alert: a retry after a failure that was not one (the write landed) must
+   * overwrite it, not raise a second alert and notice.
+   */
+  #alertId: string | undefined
 
   constructor(
     private readonly deps: SosTriggerDeps,
@@ -146,14 +151,13 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
     this.#set({ loading: true })
     try {
       const fix = await this.deps.location.getCurrentPosition()
+      // The position goes with the alert whatever else cannot be read (offline, the places).
+      this.#set({ sosLocation: fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude } })
       const spaceId = this.deps.spaceId
       if (spaceId === null) throw new Error('No current space')
       if (this.state.members.length === 0) await this.#loadRecipients(spaceId)
       const places = await this.deps.places.getAllPlaces(spaceId)
-      this.#set({
-        sosLocation: fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude },
-        places: Object.freeze(places),
-      })
+      this.#set({ places: Object.freeze(places) })
       await this.#loadAddress()
       this.#set({ loading: false })
     } catch (error) {
@@ -193,17 +197,29 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
     }
   }
 
-  /** The membership's sharing back on; beside the alert, never in its way. */
+  /**
+   * The membership's sharing back on; beside the alert, never in its way. When the membership
+   * cannot be read (offline) it is turned on all the same: the store keeps the change and sends
+   * it when the connection returns, as it does the alert.
+   */
   async #enableSharing(spaceId: string, userId: string): Promise<void> {
     try {
-      const member = await this.deps.spaces.getSpaceMemberBySpaceId(spaceId, userId)
-      if (member?.location_sharing_disabled === true) {
-        await this.deps.spaces.updateSpaceMember(
-          spaceId,
-          member.copyWith({ location_sharing_disabled: false }),
-        )
-      }
+      const member = await this.deps.spaces
+        .getSpaceMemberBySpaceId(spaceId, userId)
+        .catch((error: unknown) => {
+          logger.warning(
+            `SosTriggerStateNotifier: Could not read the membership, turning sharing on: ${String(error)}`,
+          )
+          return undefined
+        })
+      // Undefined: not read. Null: not a member.
+      if (member !== undefined && member?.location_sharing_disabled !== true) return
+      await this.deps.spaces.updateSpaceMemberFields(spaceId, userId, { location_sharing_disabled: false })
     } catch (error) {
+      if (error instanceof TimeoutError) {
+        logger.info('SosTriggerStateNotifier: Location sharing goes back on when the connection returns')
+        return
+      }
       logger.error('SosTriggerStateNotifier: Failed to enable location sharing', error, stackOf(error))
     }
   }
@@ -226,7 +242,7 @@ export class SosTriggerStateNotifier extends StateNotifier<SosTriggerState> {
       const location = this.state.sosLocation
       const now = this.deps.clock.now()
       const alert = new ApiSosAlert({
-        id: this.deps.users.getSosDocId(user.id),
+        id: (this.#alertId ??= this.deps.users.getSosDocId(user.id)),
         space_id: spaceId,
         created_by: user.id,
         latitude: location?.latitude ?? null,

@@ -5,6 +5,8 @@ import { currentUserPod } from '../../../../data/storage/preferences/app_prefere
 import { DateTime } from '../../../../data/utils/date_time'
 import type { ApiThread } from '../../../../data/api/message/message_models'
 import { messageHarness, SPACE } from '../testing/message_test_kit'
+import { fullStorageWaitingWrites } from '../../../../testing/full_storage'
+import { recordingLogger } from '../../../../testing/recording_logger'
 import { sameMembers } from '../thread_names'
 import {
   ChatViewNotifier,
@@ -245,6 +247,24 @@ describe('chat: offline', () => {
     vm.sendMessage()
     h.store.setOnline(true)
     await vi.waitFor(async () => expect(await h.storedMessages('t')).toBe(3))
+    vm.dispose()
+  })
+})
+
+describe('chat: a full device storage', () => {
+  it('a message goes out once, shown as sent; the storage failure is logged', async () => {
+    const { logger, lines } = recordingLogger()
+    const h = await messageHarness(['u1', 'u2'], [fullStorageWaitingWrites(logger)])
+    await h.thread('t', ['u1', 'u2'])
+    const { vm } = open(h, 't')
+    await vi.waitFor(() => expect(vm.state.thread).not.toBeNull())
+    type(vm, 'still here')
+    vm.sendMessage()
+    await vi.waitFor(() => expect(vm.state.messageSending).toBe(false))
+    expect(vm.state.actionError).toBeNull()
+    expect(vm.state.message.text).toBe('')
+    expect(await h.storedMessages('t')).toBe(1)
+    expect(lines.filter((l) => l.startsWith('error WaitingWrites: could not keep'))).toHaveLength(1)
     vm.dispose()
   })
 })

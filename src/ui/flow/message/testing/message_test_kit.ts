@@ -4,6 +4,7 @@ import { ApiThread, ApiThreadMessage } from '../../../../data/api/message/messag
 import { ApiSpaceUserInfo } from '../../../../data/api/space/api_space_user_info'
 import { ApiSpace } from '../../../../data/api/space/space_models'
 import { apiMessageServiceProvider, messageServiceProvider } from '../../../../data/service/message_service'
+import type { Override } from '../../../../data/di/container'
 import { DateTime } from '../../../../data/utils/date_time'
 import { RestReply, spaceHarness, testUser } from '../../space/testing/space_test_kit'
 
@@ -12,8 +13,11 @@ export const SPACE = new ApiSpace({ id: 'S1', admin_id: 'u1', name: 'Family', cr
 export const member = (id: string, first = id.toUpperCase(), last = 'Lane') =>
   new ApiSpaceUserInfo({ id, first_name: first, last_name: last })
 
-export async function messageHarness(memberIds: readonly string[] = ['u1', 'u2']) {
-  const h = await spaceHarness(testUser('u1'))
+export async function messageHarness(
+  memberIds: readonly string[] = ['u1', 'u2'],
+  overrides: readonly Override[] = [],
+) {
+  const h = await spaceHarness(testUser('u1'), overrides)
   let ids = [...memberIds]
   let usersFail = false
   h.rest({
