@@ -7,9 +7,128 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PHONE, useApp, type E2eApp } from './support/harness'
-import { createSpace, openApp, signIn } from './support/members'
+import { createSpace, joinSpace, openApp, signIn } from './support/members'
 import { saveScreens, screenshotFolder } from './support/screenshots'
 import { closedPort, serveTiles, writeMbTiles, type TileServer } from './support/tiles'
+
+/** The street tile (z/x/y) under one pin at one frame, and where in it the pin stands (0…1). */
+interface GroundUnder {
+  readonly z: number
+  readonly x: number
+  readonly y: number
+  readonly fx: number
+  readonly fy: number
+}
+
+interface GroundFrame {
+  /** The camera as the page's map reported it ("lat,lng,zoom"), where the page says so. */
+  readonly camera: string | undefined
+  readonly pins: {
+    readonly label: string
+    readonly x: number
+    readonly y: number
+    readonly under: GroundUnder[]
+  }[]
+}
+
+/**
+ * Runs in the page: on every display frame, each pin on screen and the street tiles under its
+ * point, read from the tiles' addresses (the test's tile server names each tile by z/x/y).
+ */
+function watchGround(): void {
+  const log: GroundFrame[] = []
+  ;(window as unknown as { groundLog: GroundFrame[] }).groundLog = log
+  const tick = () => {
+    const overlay = document.querySelector('[data-testid="map-overlay"]')
+    const tiles = [
+      ...document.querySelectorAll<HTMLImageElement>('.leaflet-tile-pane img.leaflet-tile-loaded'),
+    ]
+    const pins: GroundFrame['pins'] = []
+    if (overlay !== null) {
+      const origin = overlay.getBoundingClientRect()
+      for (const el of overlay.querySelectorAll<HTMLElement>('[data-marker-id]')) {
+        const m = /^translate3d\(([-\d.e]+)px, ([-\d.e]+)px, 0px\)$/.exec(el.style.transform)
+        if (m === null || (el.style.opacity !== '' && el.style.opacity !== '1')) continue
+        const x = origin.left + Number(m[1]) + 34
+        const y = origin.top + Number(m[2]) + 88
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue
+        const under: GroundUnder[] = []
+        for (const tile of tiles) {
+          const r = tile.getBoundingClientRect()
+          const at = /\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(tile.src)
+          if (at === null || x < r.left || x >= r.right || y < r.top || y >= r.bottom) continue
+          under.push({
+            z: Number(at[1]),
+            x: Number(at[2]),
+            y: Number(at[3]),
+            fx: (x - r.left) / r.width,
+            fy: (y - r.top) / r.height,
+          })
+        }
+        pins.push({ label: el.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '', x, y, under })
+      }
+    }
+    if (log.length < 20_000) log.push({ camera: document.documentElement.dataset.camera, pins })
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+const groundLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { groundLog: GroundFrame[] }).groundLog.splice(0))
+
+/** Where a position lies in the tiles of zoom z: the tile, and the point inside it (0…1). */
+function tileAt(latitude: number, longitude: number, z: number): GroundUnder {
+  const n = 2 ** z
+  const s = Math.sin((latitude * Math.PI) / 180)
+  const wx = ((longitude + 180) / 360) * n
+  const wy = (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * n
+  return { z, x: Math.floor(wx), y: Math.floor(wy), fx: wx - Math.floor(wx), fy: wy - Math.floor(wy) }
+}
+
+/** The position drawn at screen point (x, y) by a camera "lat,lng,zoom" on a map filling the page. */
+function positionAt(camera: string, x: number, y: number, width: number, height: number) {
+  const [lat, lng, zoom] = camera.split(',').map(Number) as [number, number, number]
+  const c = tileAt(lat, lng, 0)
+  const scale = 256 * 2 ** zoom
+  const wx = c.x + c.fx + (x - width / 2) / scale
+  const wy = c.y + c.fy + (y - height / 2) / scale
+  const longitude = wx * 360 - 180
+  const latitude = (Math.atan(Math.sinh(Math.PI * (1 - 2 * wy))) * 180) / Math.PI
+  return { latitude, longitude }
+}
+
+/**
+ * What lies wrong under the pins: for each frame and pin, a tile under it that is not the tile of
+ * the pin's position, or is but puts it more than `slackPx` from its point.
+ */
+function wrongGround(
+  frames: readonly GroundFrame[],
+  positionOf: (
+    frame: GroundFrame,
+    pin: GroundFrame['pins'][number],
+  ) => { latitude: number; longitude: number } | null,
+  slackPx = 3,
+): string[] {
+  const wrong: string[] = []
+  frames.forEach((frame, i) => {
+    for (const pin of frame.pins) {
+      const at = positionOf(frame, pin)
+      if (at === null) continue
+      for (const under of pin.under) {
+        const want = tileAt(at.latitude, at.longitude, under.z)
+        const off =
+          Math.hypot(want.x + want.fx - under.x - under.fx, want.y + want.fy - under.y - under.fy) * 256
+        if (off > slackPx)
+          wrong.push(
+            `frame ${i} ${pin.label}: under ${under.z}/${under.x}/${under.y}, ` +
+              `its place ${want.z}/${want.x}/${want.y} (${Math.round(off)} px off)`,
+          )
+      }
+    }
+  })
+  return wrong
+}
 
 interface OpenMap {
   readonly page: Page
@@ -155,6 +274,99 @@ describe('street tiles from a tile server', () => {
     await bothThemes(page, 'tile-server')
     expect(errors).toEqual([])
   }, 60_000)
+
+  it('keeps the ground under a member the camera follows on a 20 s drive', async () => {
+    const { page, errors } = await openMap(app, 'script=off&drive=on&at=51.5007,-0.1246,17')
+    await page.evaluate(watchGround)
+    await page.waitForTimeout(20_000)
+    const frames = await groundLog(page)
+    const { width, height } = page.viewportSize()!
+    const drawnAt = (frame: GroundFrame, pin: GroundFrame['pins'][number]) =>
+      frame.camera === undefined ? null : positionAt(frame.camera, pin.x, pin.y, width, height)
+    const dev = frames.flatMap((f) => f.pins.filter((p) => p.label === 'Dev' && p.under.length > 0))
+    expect(dev.length).toBeGreaterThan(frames.length * 0.9)
+    expect(wrongGround(frames, drawnAt)).toEqual([])
+    // She is drawn where she drives: within the follow's lag (1.5 s at 45 km/h) of her last fix.
+    const last = frames.at(-1)!
+    const [lat, lng] = (await page.evaluate(() => document.documentElement.dataset.driven))!
+      .split(',')
+      .map(Number) as [number, number]
+    const drawn = drawnAt(
+      last,
+      last.pins.find((p) => p.label === 'Dev')!,
+    )!
+    const metres = Math.hypot(
+      (drawn.latitude - lat) * 111_320,
+      (drawn.longitude - lng) * 111_320 * Math.cos((lat * Math.PI) / 180),
+    )
+    expect(metres).toBeLessThan(25)
+    // 20 s at 45 km/h: she has gone some 250 m from the start.
+    expect(Math.hypot((lat - 51.5007) * 111_320, (lng + 0.1246) * 69_300)).toBeGreaterThan(200)
+    expect(errors).toEqual([])
+  }, 60_000)
+
+  it('fits a family standing close together on its ground at the starting zoom, asking only for tiles where the camera rests', async () => {
+    const family = {
+      Gia: { latitude: 51.5074, longitude: -0.1278 },
+      Hal: { latitude: 51.5114, longitude: -0.124 },
+      Ivy: { latitude: 51.504, longitude: -0.131 },
+    }
+    const [gia, hal, ivy] = await Promise.all(
+      Object.entries(family).map(([name, position]) => app.newMember(name.toLowerCase(), { position })),
+    )
+    await signIn(gia!, { email: 'gia@example.test', firstName: 'Gia' })
+    const code = await createSpace(gia!, 'Family')
+    for (const [member, name] of [
+      [hal!, 'Hal'],
+      [ivy!, 'Ivy'],
+    ] as const) {
+      await signIn(member, { email: `${name.toLowerCase()}@example.test`, firstName: name })
+      await joinSpace(member, code)
+      await openApp(member)
+      await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 })
+    }
+    // Gia's phone: every frame from the first, and every tile it asks for.
+    await gia!.context.addInitScript(watchGround)
+    await gia!.page.evaluate(watchGround)
+    const asked: string[] = []
+    gia!.page.on('request', (r) => {
+      if (r.url().startsWith(`${server.url}/tiles/`)) asked.push(r.url())
+    })
+    await openApp(gia!)
+    const pins = gia!.page.getByTestId('map-overlay').locator('[data-marker-id]')
+    await expect.poll(() => pins.count(), { timeout: 30_000 }).toBe(3)
+    // Each pin on a street tile once the camera rests.
+    const grounded = async () => {
+      const frame = (await gia!.page.evaluate(() =>
+        (window as unknown as { groundLog: GroundFrame[] }).groundLog.at(-1),
+      ))!
+      return frame.pins
+        .filter((p) => p.under.length > 0)
+        .map((p) => p.label)
+        .sort()
+    }
+    await expect.poll(grounded, { timeout: 10_000 }).toEqual(['Gia', 'Hal', 'Ivy'])
+    const frames = await groundLog(gia!.page)
+    expect(wrongGround(frames, (_, pin) => family[pin.label as keyof typeof family] ?? null)).toEqual([])
+    // The camera rests on the family's middle at zoom 15; nothing was asked on the way from (0°, 0°).
+    const middle = tileAt(51.5077, -0.1275, 15)
+    const far = asked.filter((url) => {
+      const [z, x, y] = /\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(url)!.slice(1).map(Number) as [
+        number,
+        number,
+        number,
+      ]
+      return (
+        z !== 15 ||
+        Math.abs(x + 0.5 - middle.x - middle.fx) > 2 ||
+        Math.abs(y + 0.5 - middle.y - middle.fy) > 3
+      )
+    })
+    expect(asked.length).toBeGreaterThan(4)
+    expect(far).toEqual([])
+    await saveScreens(gia!.page, 'home-family-fitted')
+    app.expectNoPageErrors()
+  }, 180_000)
 
   it('draws the home map on street tiles, its credit in sight above the cards', async () => {
     const ada = await app.newMember('ada')

@@ -25,6 +25,7 @@ import type {
   MapSize,
   PlatformMapController,
 } from './map_port'
+import { TileGate, type GatedTile } from './tile_gate'
 import { attributionHtml, chooseTiles, type MapTilesConfig } from './tile_source'
 import { drawTownLabels, townLabelQuery, type MapTown } from './town_labels'
 import { easeBezier, zoomTransitionCamera } from './zoom_transition'
@@ -37,6 +38,11 @@ const ZOOM_ANIMATION_MS = 250
 const TOWN_CACHE_TILES = 256
 /** Street tiles that have not drawn one tile by then (a network that hangs) get the base map beneath. */
 const TILE_WAIT_MS = 2500
+/**
+ * A new map asks for no street tiles this long unless its camera is moved first: an owner that
+ * places the camera at once (home fits its members) gets tiles only where the camera rests.
+ */
+const FIRST_TILES_MS = 250
 /** Within the tile pane: the base map, its town names, then the street tiles that cover both. */
 const BASE_Z = 0
 const LABELS_Z = 1
@@ -50,8 +56,13 @@ interface LeafletMoves {
   /** Ends a running pan (the glide after a drag) where it stands. */
   _stop(): unknown
   _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown
-  _move(center: L.LatLng, zoom: number): unknown
+  _move(center: L.LatLng, zoom: number, data?: unknown, suppressEvent?: boolean): unknown
   _moveEnd(zoomChanged: boolean): unknown
+}
+
+/** A tile layer's own steps: lay its tiles for a view, and place its tile levels for a camera. */
+interface GridSteps {
+  _setView(center: L.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void
 }
 
 /** What shows where no tile is drawn yet (the edges during a zoom): land, which most close views are. */
@@ -175,6 +186,44 @@ class TownLabelLayer extends L.GridLayer {
   }
 }
 
+/** Street tiles asked of their server only as far as its gate lets them (`tile_gate.ts`). */
+class StreetTileLayer extends L.TileLayer {
+  constructor(
+    url: string,
+    options: L.TileLayerOptions,
+    private readonly gate: TileGate,
+  ) {
+    super(url, options)
+  }
+
+  override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const img = document.createElement('img')
+    img.alt = ''
+    // Tile servers ask where their tiles are shown: the app's origin, never the page's path.
+    img.referrerPolicy = 'strict-origin'
+    const url = this.getTileUrl(coords)
+    const tile: GatedTile = {
+      start: () => {
+        img.src = url
+      },
+      wanted: () => img.isConnected,
+    }
+    const answer = (ok: boolean) => {
+      // Leaflet drops a tile it no longer wants by loading an empty picture into it.
+      if (img.getAttribute('src') !== url) {
+        this.gate.cancelled(tile)
+        return
+      }
+      this.gate.answered(tile, ok)
+      done(ok ? undefined : new Error(`The tile ${url} did not load`), img)
+    }
+    img.addEventListener('load', () => answer(true))
+    img.addEventListener('error', () => answer(false))
+    this.gate.ask(tile)
+    return img
+  }
+}
+
 export function createLeafletMap(
   container: HTMLElement,
   options: MapOptions,
@@ -209,7 +258,8 @@ export function createLeafletMap(
 
   let choice = chooseTiles(tileConfig, settings.mapType)
   let palette = mapPalette(choice.baseType, settings.style)
-  let streets: L.TileLayer | null = null
+  let streets: StreetTileLayer | null = null
+  let gate: TileGate | null = null
   let credit = ''
   let base: L.GridLayer | null = null
   let labels: TownLabelLayer | null = null
@@ -231,6 +281,8 @@ export function createLeafletMap(
     base = null
     labels = null
     streets = null
+    gate?.dispose()
+    gate = null
     palette = mapPalette(choice.baseType, settings.style)
     container.style.background = backgroundOf(palette)
     const source = choice.tiles
@@ -257,26 +309,38 @@ export function createLeafletMap(
       showOffline()
       return
     }
-    streets = L.tileLayer(source.url, {
-      minNativeZoom: source.minNativeZoom,
-      maxNativeZoom: source.maxNativeZoom,
-      maxZoom: MAX_ZOOM,
-      zIndex: STREETS_Z,
-      keepBuffer: 3,
-      // Tile servers ask where their tiles are shown: the app's origin, never the page's path.
-      referrerPolicy: 'strict-origin',
-    })
+    gate = new TileGate()
+    streets = new StreetTileLayer(
+      source.url,
+      {
+        minNativeZoom: source.minNativeZoom,
+        maxNativeZoom: source.maxNativeZoom,
+        maxZoom: MAX_ZOOM,
+        zIndex: STREETS_Z,
+        keepBuffer: 3,
+      },
+      gate,
+    )
     // Tiles that fail (no network, outside an extract) leave the base map to show through.
     streets.on('tileerror', showOffline)
     streets.once('tileload', () => clearTimeout(tileWait))
+    streetFilter = dark ? (choice.imagery ? NIGHT_IMAGERY_FILTER : NIGHT_TILE_FILTER) : ''
+    if (tilesWanted) startStreets()
+  }
+  let streetFilter = ''
+  const startStreets = () => {
+    if (streets === null || map.hasLayer(streets)) return
     streets.addTo(map)
     tileWait = setTimeout(showOffline, TILE_WAIT_MS)
-    streets.getContainer()!.style.filter = dark
-      ? choice.imagery
-        ? NIGHT_IMAGERY_FILTER
-        : NIGHT_TILE_FILTER
-      : ''
+    streets.getContainer()!.style.filter = streetFilter
   }
+  let tilesWanted = false
+  const wantTiles = () => {
+    clearTimeout(firstTiles)
+    tilesWanted = true
+    startStreets()
+  }
+  const firstTiles = setTimeout(wantTiles, FIRST_TILES_MS)
   showBase()
 
   let shapes: L.Layer[] = []
@@ -348,6 +412,8 @@ export function createLeafletMap(
     step: (t: number) => CameraPosition,
     apply: ((c: CameraPosition) => void) | null,
     end: () => void,
+    /** Run when the tween ends or is cancelled. */
+    cleanup: () => void = () => undefined,
   ) => {
     tween?.cancel()
     const started = performance.now()
@@ -362,6 +428,7 @@ export function createLeafletMap(
         return
       }
       tween = null
+      cleanup()
       end()
       if (idlePending) {
         idlePending = false
@@ -369,7 +436,12 @@ export function createLeafletMap(
       }
     }
     frame = requestAnimationFrame(tick)
-    tween = { cancel: () => cancelAnimationFrame(frame) }
+    tween = {
+      cancel: () => {
+        cancelAnimationFrame(frame)
+        cleanup()
+      },
+    }
   }
 
   map.on('move', () => {
@@ -400,6 +472,51 @@ export function createLeafletMap(
 
   const jump = (to: CameraPosition) => {
     map.setView(toLeaflet(to.target), to.zoom, { animate: false })
+    wantTiles()
+  }
+
+  const tileLayers = () =>
+    [base, labels, streets].filter((layer) => layer !== null && map.hasLayer(layer)) as unknown as GridSteps[]
+
+  /**
+   * An animated camera move, zoom changed or not. The tiles are asked for where the camera comes
+   * to rest, before it sets off (none along the way: a fly from the other side of the world would
+   * ask for hundreds); on every frame each layer lays its tiles for that frame's camera, as
+   * Leaflet's own fly does on a zoom. Leaflet re-lays tiles only on a zoom, so a move at one zoom
+   * would otherwise leave the ground behind the markers.
+   */
+  const fly = (from: CameraPosition, to: CameraPosition, durationMs: number) => {
+    const zoomChanged = from.zoom !== to.zoom
+    const end = toLeaflet(to.target)
+    moves._moveStart(zoomChanged, false)
+    moves._move(end, to.zoom, undefined, true)
+    wantTiles()
+    // The tiles of the start stay until the camera rests (no pruning).
+    for (const layer of tileLayers()) layer._setView(end, to.zoom, true, false)
+    const place = (c: CameraPosition) => {
+      moves._move(toLeaflet(c.target), c.zoom, undefined, true)
+      map.fire('zoom', { flyTo: true })
+    }
+    place(from)
+    // Street tiles would otherwise load at every tile zoom the fly passes.
+    const flying = streets
+    if (flying !== null) flying.options.updateWhenZooming = false
+    runTween(
+      durationMs,
+      (t) => interpolateCamera(from, to, t),
+      (c) => {
+        place(c)
+        report(c)
+      },
+      () => {
+        moves._move(end, to.zoom, undefined, true)
+        map.fire('viewreset')
+        moves._moveEnd(zoomChanged)
+      },
+      () => {
+        if (flying !== null) flying.options.updateWhenZooming = true
+      },
+    )
   }
 
   return {
@@ -432,18 +549,7 @@ export function createLeafletMap(
         jump(to)
         return Promise.resolve()
       }
-      moves._moveStart(from.zoom !== to.zoom, false)
-      runTween(
-        durationMs,
-        (t) => interpolateCamera(from, to, t),
-        (c) => {
-          moves._move(toLeaflet(c.target), c.zoom)
-          report(c)
-        },
-        () => {
-          moves._moveEnd(from.zoom !== to.zoom)
-        },
-      )
+      fly(from, to, durationMs)
       return Promise.resolve()
     },
     update(next: Partial<MapSettings>) {
@@ -460,6 +566,8 @@ export function createLeafletMap(
       alive()
       disposed = true
       clearTimeout(tileWait)
+      clearTimeout(firstTiles)
+      gate?.dispose()
       tween?.cancel()
       resizes?.disconnect()
       map.remove()
