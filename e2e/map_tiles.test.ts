@@ -197,6 +197,7 @@ async function bothThemes(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.mapTheme)).toBe('dark')
   await page.waitForTimeout(1_000)
   await page.screenshot({ path: join(folder, `${name}-dark.png`) })
+  await page.getByRole('button', { name: 'Light' }).click()
 }
 
 describe('street tiles from an MBTiles extract', () => {
@@ -429,6 +430,64 @@ describe('street tiles that cannot be reached', () => {
     expect(centre).toBe('#f3f1ea')
     await expect.poll(() => attribution(page).textContent()).toContain(`127.0.0.1:${port}`)
     await bothThemes(page, 'unreachable')
+    expect(errors).toEqual([])
+  }, 60_000)
+})
+
+describe('street tiles whose server is down, then up again', () => {
+  let server: TileServer
+  beforeAll(async () => {
+    server = await serveTiles([226, 232, 220], { startPaused: true })
+  })
+  const app = useApp({ backendArgs: () => ['--map-tiles', `${server.url}/tiles/{z}/{x}/{y}.png`] })
+  afterAll(() => server.close())
+
+  /** Points on a 30 px grid of the screen where no street tile is drawn. */
+  const holes = (page: Page) =>
+    page.evaluate(() => {
+      const boxes = [
+        ...document.querySelectorAll<HTMLImageElement>('.leaflet-tile-pane img.leaflet-tile-loaded'),
+      ].map((img) => img.getBoundingClientRect())
+      let missing = 0
+      for (let y = 15; y < innerHeight; y += 30)
+        for (let x = 15; x < innerWidth; x += 30)
+          if (!boxes.some((r) => r.left <= x && x < r.right && r.top <= y && y < r.bottom)) missing++
+      return missing
+    })
+
+  it('costs a few requests and then one per pause while down, the base map covering, and fills the map soon after it is up', async () => {
+    const { page, errors, requested } = await openMap(app, 'script=off&drive=on&at=51.5007,-0.1246,17')
+    const asked = () => requested.filter((url) => url.startsWith(`${server.url}/tiles/`)).length
+    // 12 s of a followed drive, each second asking for tiles further on: a few at first (the
+    // screen needs a dozen), then a probe after pauses of 1, 2, 4 and 4 s.
+    await page.waitForTimeout(2_000)
+    const first = asked()
+    expect(first).toBeGreaterThan(0)
+    expect(first).toBeLessThanOrEqual(8)
+    await page.waitForTimeout(2_000)
+    const settled = asked()
+    await page.waitForTimeout(8_000)
+    expect(asked() - settled).toBeLessThanOrEqual(3)
+    expect(await baseMapTiles(page)).toBeGreaterThan(4)
+    expect(await holes(page)).toBeGreaterThan(0)
+    await bothThemes(page, 'tiles-server-down')
+
+    await server.resume()
+    const back = Date.now()
+    await expect.poll(() => holes(page), { timeout: 8_000, interval: 100 }).toBe(0)
+    expect(Date.now() - back).toBeLessThan(6_000)
+    // And on their ground.
+    await page.evaluate(watchGround)
+    await page.waitForTimeout(3_000)
+    const { width, height } = page.viewportSize()!
+    const frames = await groundLog(page)
+    expect(frames.some((f) => f.pins.some((p) => p.label === 'Dev' && p.under.length > 0))).toBe(true)
+    expect(
+      wrongGround(frames, (frame, pin) =>
+        frame.camera === undefined ? null : positionAt(frame.camera, pin.x, pin.y, width, height),
+      ),
+    ).toEqual([])
+    await bothThemes(page, 'tiles-server-back')
     expect(errors).toEqual([])
   }, 60_000)
 })

@@ -486,6 +486,13 @@ export function createLeafletMap(
    * would otherwise leave the ground behind the markers.
    */
   const fly = (from: CameraPosition, to: CameraPosition, durationMs: number) => {
+    if (tween !== null) {
+      // A move cut short never rests, and a follow may cut every move short: the layers are laid
+      // for where it stands now (the journey line is clipped to the view it was last laid for).
+      tween.cancel()
+      tween = null
+      map.fire('viewreset')
+    }
     const zoomChanged = from.zoom !== to.zoom
     const end = toLeaflet(to.target)
     moves._moveStart(zoomChanged, false)
