@@ -188,7 +188,8 @@ function streetTiles(
 const baseMapTiles = (page: Page) => page.locator('.leaflet-tile-pane canvas').count()
 const attribution = (page: Page) => page.locator('.leaflet-control-attribution')
 
-async function bothThemes(page: Page, name: string): Promise<void> {
+/** Light, then dark; back to light where `restore`. */
+async function bothThemes(page: Page, name: string, restore = false): Promise<void> {
   const folder = screenshotFolder()
   mkdirSync(folder, { recursive: true })
   await page.waitForTimeout(800)
@@ -197,7 +198,7 @@ async function bothThemes(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.mapTheme)).toBe('dark')
   await page.waitForTimeout(1_000)
   await page.screenshot({ path: join(folder, `${name}-dark.png`) })
-  await page.getByRole('button', { name: 'Light' }).click()
+  if (restore) await page.getByRole('button', { name: 'Light' }).click()
 }
 
 describe('street tiles from an MBTiles extract', () => {
@@ -470,7 +471,7 @@ describe('street tiles whose server is down, then up again', () => {
     expect(asked() - settled).toBeLessThanOrEqual(3)
     expect(await baseMapTiles(page)).toBeGreaterThan(4)
     expect(await holes(page)).toBeGreaterThan(0)
-    await bothThemes(page, 'tiles-server-down')
+    await bothThemes(page, 'tiles-server-down', true)
 
     await server.resume()
     const back = Date.now()
