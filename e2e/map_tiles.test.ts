@@ -433,6 +433,52 @@ describe('street tiles that cannot be reached', () => {
     await bothThemes(page, 'unreachable')
     expect(errors).toEqual([])
   }, 60_000)
+
+  /** Ink of the town names' layer: in all, and inside the credit's box. */
+  const namesInk = (page: Page) =>
+    page.evaluate(() => {
+      const credit = document.querySelector('.leaflet-control-attribution')!.getBoundingClientRect()
+      const layer = [...document.querySelectorAll<HTMLElement>('.leaflet-tile-pane > .leaflet-layer')].find(
+        (el) => el.style.zIndex === '1',
+      )!
+      let total = 0
+      let under = 0
+      for (const canvas of layer.querySelectorAll('canvas')) {
+        const r = canvas.getBoundingClientRect()
+        const { data, width, height } = canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, canvas.height)
+        for (let i = 0; i < width * height; i++) {
+          if (data[i * 4 + 3] === 0) continue
+          total++
+          const x = r.left + ((i % width) / width) * r.width
+          const y = r.top + (Math.floor(i / width) / height) * r.height
+          if (x >= credit.left && x < credit.right && y >= credit.top && y < credit.bottom) under++
+        }
+      }
+      return { total, under }
+    })
+
+  it('draws no town name under the credit once the map rests, and draws it again once the map has moved on', async () => {
+    // London stands under the credit at the top left.
+    const { page, errors } = await openMap(app, 'script=off&at=51.4203,-0.0678,12')
+    await expect.poll(async () => (await namesInk(page)).total, { timeout: 10_000 }).toBeGreaterThan(0)
+    await page.waitForTimeout(1_000)
+    expect((await namesInk(page)).under).toBe(0)
+    await bothThemes(page, 'names-clear-of-credit', true)
+    const before = (await namesInk(page)).total
+    // Dragged down and right, London comes out from under it.
+    await page.mouse.move(100, 300)
+    await page.mouse.down()
+    await page.mouse.move(220, 500, { steps: 10 })
+    await page.mouse.up()
+    await page.waitForTimeout(1_500)
+    const after = await namesInk(page)
+    expect(after.under).toBe(0)
+    expect(after.total).toBeGreaterThan(before)
+    await bothThemes(page, 'names-moved-out')
+    expect(errors).toEqual([])
+  }, 60_000)
 })
 
 describe('street tiles whose server is down, then up again', () => {

@@ -130,17 +130,99 @@ class OfflineBaseLayer extends L.GridLayer {
   }
 }
 
+/** A box of the map's element, in its pixels. */
+interface ScreenBox {
+  readonly left: number
+  readonly top: number
+  readonly right: number
+  readonly bottom: number
+}
+
+/** How far from a tile's edge a label drawn on it can reach, in its pixels. */
+const LABEL_REACH: ScreenBox = { left: -200, top: -16, right: 264, bottom: 272 }
+
 class TownLabelLayer extends L.GridLayer {
   palette: MapPalette
   private readonly cache = new Map<string, Promise<MapTown[]>>()
+  /** The tiles drawn, and whether each left a label out for the box kept clear. */
+  private readonly drawn = new Map<
+    HTMLCanvasElement,
+    { coords: L.Coords; towns: MapTown[]; leftOut: boolean }
+  >()
 
   constructor(
     palette: MapPalette,
     private readonly config: LocalMapConfig,
     private readonly font: string,
+    /** Where no name is drawn once the camera rests (the credit's box). */
+    private readonly keepClear: () => ScreenBox | null,
   ) {
     super({ tileSize: 256, keepBuffer: 2, updateWhenZooming: false, zIndex: LABELS_Z })
     this.palette = palette
+  }
+
+  override onAdd(map: L.Map): this {
+    super.onAdd(map)
+    map.on('moveend', this.redrawAroundClearBox)
+    return this
+  }
+
+  override onRemove(map: L.Map): this {
+    map.off('moveend', this.redrawAroundClearBox)
+    super.onRemove(map)
+    return this
+  }
+
+  /** The box kept clear in the pixels of one tile. */
+  private clearBoxOn(coords: L.Coords): ScreenBox | null {
+    const box = this.keepClear()
+    const map = this._map as L.Map | undefined
+    if (box === null || map === undefined) return null
+    const nw = map.project(map.containerPointToLatLng([box.left, box.top]), coords.z)
+    const se = map.project(map.containerPointToLatLng([box.right, box.bottom]), coords.z)
+    return {
+      left: nw.x - coords.x * 256,
+      top: nw.y - coords.y * 256,
+      right: se.x - coords.x * 256,
+      bottom: se.y - coords.y * 256,
+    }
+  }
+
+  private draw(canvas: HTMLCanvasElement, coords: L.Coords, towns: MapTown[]): void {
+    const ctx = canvas.getContext('2d')
+    if (ctx === null) return
+    const density = canvas.width / 256
+    ctx.setTransform(density, 0, 0, density, 0, 0)
+    ctx.clearRect(0, 0, 256, 256)
+    const clear = this.clearBoxOn(coords)
+    const leftOut = drawTownLabels(
+      ctx,
+      towns,
+      tileBox(coords.x, coords.y, coords.z),
+      this.palette,
+      this.font,
+      256,
+      clear,
+    )
+    this.drawn.set(canvas, { coords, towns, leftOut })
+  }
+
+  /** At rest, names under the box kept clear are left out, and those it has left are drawn again. */
+  private readonly redrawAroundClearBox = () => {
+    for (const [canvas, tile] of this.drawn) {
+      if (!canvas.isConnected) {
+        this.drawn.delete(canvas)
+        continue
+      }
+      const clear = this.clearBoxOn(tile.coords)
+      const near =
+        clear !== null &&
+        clear.right >= LABEL_REACH.left &&
+        clear.left <= LABEL_REACH.right &&
+        clear.bottom >= LABEL_REACH.top &&
+        clear.top <= LABEL_REACH.bottom
+      if (near || tile.leftOut) this.draw(canvas, tile.coords, tile.towns)
+    }
   }
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
@@ -162,11 +244,7 @@ class TownLabelLayer extends L.GridLayer {
     }
     towns.then(
       (list) => {
-        const ctx = canvas.getContext('2d')
-        if (ctx !== null) {
-          ctx.scale(density, density)
-          drawTownLabels(ctx, list, tileBox(coords.x, coords.y, coords.z), this.palette, this.font)
-        }
+        this.draw(canvas, coords, list)
         done(undefined, canvas)
       },
       (error: unknown) => {
@@ -273,6 +351,19 @@ export function createLeafletMap(
       palette,
       config,
       getComputedStyle(container).fontFamily || 'sans-serif',
+      () => {
+        const box = credit === '' ? undefined : credits.getContainer()
+        if (box === undefined || !box.isConnected) return null
+        const r = box.getBoundingClientRect()
+        const c = container.getBoundingClientRect()
+        const gap = 4
+        return {
+          left: r.left - c.left - gap,
+          top: r.top - c.top - gap,
+          right: r.right - c.left + gap,
+          bottom: r.bottom - c.top + gap,
+        }
+      },
     ).addTo(map)
   }
   const showBase = () => {
