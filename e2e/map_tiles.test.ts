@@ -307,6 +307,52 @@ describe('street tiles from a tile server', () => {
     expect(errors).toEqual([])
   }, 60_000)
 
+  it.each([
+    {
+      name: 'at one zoom, after a drag',
+      away: async (page: Page) => {
+        await page.mouse.move(200, 600)
+        await page.mouse.down()
+        await page.mouse.move(60, 250, { steps: 10 })
+        await page.mouse.up()
+      },
+    },
+    {
+      name: 'zooming out, after a zoom in',
+      away: async (page: Page) => {
+        await page.mouse.move(200, 500)
+        await page.mouse.wheel(0, -500)
+      },
+    },
+  ])(
+    'keeps the ground under the pins while the camera flies back $name',
+    async ({ away }) => {
+      const { page, errors } = await openMap(app, 'script=off')
+      await page.evaluate(watchGround)
+      await away(page)
+      await page.waitForTimeout(1_500)
+      await groundLog(page)
+      await page.getByRole('button', { name: 'Reset' }).click()
+      await page.waitForTimeout(1_500)
+      const frames = await groundLog(page)
+      const { width, height } = page.viewportSize()!
+      expect(frames.filter((f) => f.pins.some((p) => p.under.length > 0)).length).toBeGreaterThan(30)
+      expect(
+        wrongGround(frames, (frame, pin) =>
+          frame.camera === undefined ? null : positionAt(frame.camera, pin.x, pin.y, width, height),
+        ),
+      ).toEqual([])
+      // Back where it started: Eve stands on her own tile.
+      const eve = frames.at(-1)!.pins.find((p) => p.label === 'Eve')!
+      expect(
+        wrongGround([{ camera: undefined, pins: [eve] }], () => ({ latitude: 51.4958, longitude: -0.1035 })),
+      ).toEqual([])
+      expect(eve.under.length).toBeGreaterThan(0)
+      expect(errors).toEqual([])
+    },
+    40_000,
+  )
+
   it('fits a family standing close together on its ground at the starting zoom, asking only for tiles where the camera rests', async () => {
     const family = {
       Gia: { latitude: 51.5074, longitude: -0.1278 },
