@@ -327,14 +327,31 @@ describe('street tiles from a tile server', () => {
   ])(
     'keeps the ground under the pins while the camera flies back $name',
     async ({ away }) => {
-      const { page, errors } = await openMap(app, 'script=off')
+      const { page, errors, requested } = await openMap(app, 'script=off')
       await page.evaluate(watchGround)
       await away(page)
       await page.waitForTimeout(1_500)
       await groundLog(page)
+      const asked = requested.length
       await page.getByRole('button', { name: 'Reset' }).click()
       await page.waitForTimeout(1_500)
       const frames = await groundLog(page)
+      // Tiles asked on the way back are those where it rests (zoom 13.4 on central London).
+      const rest = tileAt(51.5085, -0.1105, 13)
+      const elsewhere = requested
+        .slice(asked)
+        .filter((url) => url.startsWith(`${server.url}/tiles/`))
+        .filter((url) => {
+          const [z, x, y] = /\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(url)!.slice(1).map(Number) as [
+            number,
+            number,
+            number,
+          ]
+          return (
+            z !== 13 || Math.abs(x + 0.5 - rest.x - rest.fx) > 1.5 || Math.abs(y + 0.5 - rest.y - rest.fy) > 2
+          )
+        })
+      expect(elsewhere).toEqual([])
       const { width, height } = page.viewportSize()!
       expect(frames.filter((f) => f.pins.some((p) => p.under.length > 0)).length).toBeGreaterThan(30)
       expect(
