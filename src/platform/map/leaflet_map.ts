@@ -264,12 +264,16 @@ class TownLabelLayer extends L.GridLayer {
   }
 }
 
-/** Street tiles asked of their server only as far as its gate lets them (`tile_gate.ts`). */
+/**
+ * Street tiles asked of their server only as far as its gate lets them (`tile_gate.ts`). The
+ * backend's own extract has none: a tile it lacks answers 404, which would pass for an outage at
+ * the extract's edge, and when it is down the whole app is offline.
+ */
 class StreetTileLayer extends L.TileLayer {
   constructor(
     url: string,
     options: L.TileLayerOptions,
-    private readonly gate: TileGate,
+    private readonly gate: TileGate | null,
   ) {
     super(url, options)
   }
@@ -289,15 +293,16 @@ class StreetTileLayer extends L.TileLayer {
     const answer = (ok: boolean) => {
       // Leaflet drops a tile it no longer wants by loading an empty picture into it.
       if (img.getAttribute('src') !== url) {
-        this.gate.cancelled(tile)
+        this.gate?.cancelled(tile)
         return
       }
-      this.gate.answered(tile, ok)
+      this.gate?.answered(tile, ok)
       done(ok ? undefined : new Error(`The tile ${url} did not load`), img)
     }
     img.addEventListener('load', () => answer(true))
     img.addEventListener('error', () => answer(false))
-    this.gate.ask(tile)
+    if (this.gate === null) tile.start()
+    else this.gate.ask(tile)
     return img
   }
 }
@@ -400,7 +405,7 @@ export function createLeafletMap(
       showOffline()
       return
     }
-    gate = new TileGate()
+    gate = source.host === '' ? null : new TileGate()
     streets = new StreetTileLayer(
       source.url,
       {

@@ -131,10 +131,10 @@ describe('TileGate', () => {
     for (let i = 10; i < 20; i++) gate.ask(tiles[i]!)
     expect(requests).toEqual([])
     advance(FIRST_PAUSE_MS)
-    // The probe: the first tile not yet asked.
-    expect(requests).toEqual([10])
+    // The probe: the newest tile not yet asked.
+    expect(requests).toEqual([19])
     gate.answered(tiles[requests.shift()!]!, true)
-    expect(requests.sort((a, b) => a - b)).toEqual([1, 2, 3, 11, 12, 13, 14, 15, 16, 17, 18, 19])
+    expect(requests.sort((a, b) => a - b)).toEqual([1, 2, 3, 10, 11, 12, 13, 14, 15, 16, 17, 18])
   })
 
   it('a probe whose tile is dropped is replaced by the next waiting tile', () => {

@@ -136,13 +136,14 @@ export class TileGate {
   }
 
   /**
-   * One tile asked to learn whether the server answers again: one not asked yet where there is
-   * one (a tile that failed may be one the server lacks), else the next wanted one asked.
+   * One tile asked to learn whether the server answers again: the newest not asked yet where there
+   * is one (the likeliest on screen; a tile that failed may be one the server lacks), else one that
+   * failed.
    */
   #probe(): void {
     this.#waiting = this.#waiting.filter((t) => t.wanted())
     this.#failed = this.#failed.filter((t) => t.wanted())
-    const tile = this.#waiting.shift() ?? this.#failed.shift()
+    const tile = this.#waiting.pop() ?? this.#failed.shift()
     if (tile === undefined) {
       this.#probeDue = true
       return
