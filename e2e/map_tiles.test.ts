@@ -370,68 +370,95 @@ describe('street tiles from a tile server', () => {
     40_000,
   )
 
-  it('fits a family standing close together on its ground at the starting zoom, asking only for tiles where the camera rests', async () => {
-    const family = {
-      Gia: { latitude: 51.5074, longitude: -0.1278 },
-      Hal: { latitude: 51.5114, longitude: -0.124 },
-      Ivy: { latitude: 51.504, longitude: -0.131 },
-    }
-    const [gia, hal, ivy] = await Promise.all(
-      Object.entries(family).map(([name, position]) => app.newMember(name.toLowerCase(), { position })),
-    )
-    await signIn(gia!, { email: 'gia@example.test', firstName: 'Gia' })
-    const code = await createSpace(gia!, 'Family')
-    for (const [member, name] of [
-      [hal!, 'Hal'],
-      [ivy!, 'Ivy'],
-    ] as const) {
-      await signIn(member, { email: `${name.toLowerCase()}@example.test`, firstName: name })
-      await joinSpace(member, code)
-      await openApp(member)
-      await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 })
-    }
-    // Gia's phone: every frame from the first, and every tile it asks for.
-    await gia!.context.addInitScript(watchGround)
-    await gia!.page.evaluate(watchGround)
-    const asked: string[] = []
-    gia!.page.on('request', (r) => {
-      if (r.url().startsWith(`${server.url}/tiles/`)) asked.push(r.url())
-    })
-    await openApp(gia!)
-    const pins = gia!.page.getByTestId('map-overlay').locator('[data-marker-id]')
-    await expect.poll(() => pins.count(), { timeout: 30_000 }).toBe(3)
-    // Each pin on a street tile once the camera rests.
-    const grounded = async () => {
-      const frame = (await gia!.page.evaluate(() =>
-        (window as unknown as { groundLog: GroundFrame[] }).groundLog.at(-1),
-      ))!
-      return frame.pins
-        .filter((p) => p.under.length > 0)
-        .map((p) => p.label)
-        .sort()
-    }
-    await expect.poll(grounded, { timeout: 10_000 }).toEqual(['Gia', 'Hal', 'Ivy'])
-    const frames = await groundLog(gia!.page)
-    expect(wrongGround(frames, (_, pin) => family[pin.label as keyof typeof family] ?? null)).toEqual([])
-    // The camera rests on the family's middle at zoom 15; nothing was asked on the way from (0°, 0°).
-    const middle = tileAt(51.5077, -0.1275, 15)
-    const far = asked.filter((url) => {
-      const [z, x, y] = /\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(url)!.slice(1).map(Number) as [
-        number,
-        number,
-        number,
-      ]
-      return (
-        z !== 15 ||
-        Math.abs(x + 0.5 - middle.x - middle.fx) > 2 ||
-        Math.abs(y + 0.5 - middle.y - middle.fy) > 3
+  it.each([
+    {
+      name: 'standing close together, at the starting zoom',
+      prefix: 'near',
+      family: {
+        Gia: { latitude: 51.5074, longitude: -0.1278 },
+        Hal: { latitude: 51.5114, longitude: -0.124 },
+        Ivy: { latitude: 51.504, longitude: -0.131 },
+      },
+      zoom: 15,
+    },
+    {
+      name: 'across town, zoomed out',
+      prefix: 'far',
+      family: {
+        Gia: { latitude: 51.5074, longitude: -0.1278 },
+        Hal: { latitude: 51.5354, longitude: -0.0778 },
+        Ivy: { latitude: 51.4844, longitude: -0.1688 },
+      },
+      zoom: null,
+    },
+  ])(
+    'fits a family $name, on its ground, asking only for tiles where the camera rests',
+    async ({ prefix, family, zoom }) => {
+      const [gia, hal, ivy] = await Promise.all(
+        Object.entries(family).map(([name, position]) => app.newMember(name.toLowerCase(), { position })),
       )
-    })
-    expect(asked.length).toBeGreaterThan(4)
-    expect(far).toEqual([])
-    await saveScreens(gia!.page, 'home-family-fitted')
-    app.expectNoPageErrors()
-  }, 180_000)
+      await signIn(gia!, { email: `${prefix}-gia@example.test`, firstName: 'Gia' })
+      const code = await createSpace(gia!, 'Family')
+      for (const [member, name] of [
+        [hal!, 'Hal'],
+        [ivy!, 'Ivy'],
+      ] as const) {
+        await signIn(member, { email: `${prefix}-${name.toLowerCase()}@example.test`, firstName: name })
+        await joinSpace(member, code)
+        await openApp(member)
+        await member.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 })
+      }
+      // Gia's phone: every frame from the first, and every tile it asks for.
+      await gia!.context.addInitScript(watchGround)
+      await gia!.page.evaluate(watchGround)
+      const asked: string[] = []
+      gia!.page.on('request', (r) => {
+        if (r.url().startsWith(`${server.url}/tiles/`)) asked.push(r.url())
+      })
+      await openApp(gia!)
+      const pins = gia!.page.getByTestId('map-overlay').locator('[data-marker-id]')
+      await expect.poll(() => pins.count(), { timeout: 30_000 }).toBe(3)
+      // Each pin on a street tile once the camera rests.
+      const grounded = async () => {
+        const frame = (await gia!.page.evaluate(() =>
+          (window as unknown as { groundLog: GroundFrame[] }).groundLog.at(-1),
+        ))!
+        return frame.pins
+          .filter((p) => p.under.length > 0)
+          .map((p) => p.label)
+          .sort()
+      }
+      await expect.poll(grounded, { timeout: 10_000 }).toEqual(['Gia', 'Hal', 'Ivy'])
+      const frames = await groundLog(gia!.page)
+      expect(wrongGround(frames, (_, pin) => family[pin.label as keyof typeof family] ?? null)).toEqual([])
+      // The camera rests on the family's middle; nothing was asked on the way from (0°, 0°), nor at
+      // the zooms it passed.
+      const tiles = asked.map(
+        (url) => /\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(url)!.slice(1).map(Number) as [number, number, number],
+      )
+      expect(tiles.length).toBeGreaterThan(4)
+      const rest = tiles[0]![0]
+      if (zoom !== null) expect(rest).toBe(zoom)
+      else expect(rest).toBeLessThan(15)
+      const lats = Object.values(family).map((p) => p.latitude)
+      const lngs = Object.values(family).map((p) => p.longitude)
+      const middle = tileAt(
+        (Math.min(...lats) + Math.max(...lats)) / 2,
+        (Math.min(...lngs) + Math.max(...lngs)) / 2,
+        rest,
+      )
+      const far = tiles.filter(
+        ([z, x, y]) =>
+          z !== rest ||
+          Math.abs(x + 0.5 - middle.x - middle.fx) > 2 ||
+          Math.abs(y + 0.5 - middle.y - middle.fy) > 3,
+      )
+      expect(far).toEqual([])
+      await saveScreens(gia!.page, `home-family-fitted-${prefix}`)
+      app.expectNoPageErrors()
+    },
+    180_000,
+  )
 
   it('draws the home map on street tiles, its credit in sight above the cards', async () => {
     const ada = await app.newMember('ada')

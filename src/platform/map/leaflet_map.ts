@@ -270,12 +270,19 @@ class TownLabelLayer extends L.GridLayer {
  * the extract's edge, and when it is down the whole app is offline.
  */
 class StreetTileLayer extends L.TileLayer {
+  /** While the camera flies, a resize's move asks for no tiles: they are asked where it rests. */
+  held = false
+
   constructor(
     url: string,
     options: L.TileLayerOptions,
     private readonly gate: TileGate | null,
   ) {
     super(url, options)
+  }
+
+  _onMoveEnd(): void {
+    if (!this.held) (L.GridLayer.prototype as unknown as { _onMoveEnd(): void })._onMoveEnd.call(this)
   }
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
@@ -583,17 +590,24 @@ export function createLeafletMap(
    */
   const fly = (from: CameraPosition, to: CameraPosition, durationMs: number) => {
     if (tween !== null) {
-      // A move cut short never rests, and a follow may cut every move short: the layers are laid
+      // A move cut short never rests, and a follow may cut every move short: the shapes are laid
       // for where it stands now (the journey line is clipped to the view it was last laid for).
+      // The tile layers only place theirs, as on a frame: no tiles are asked on the way.
+      map.fire('viewreset', { flyTo: true })
       tween.cancel()
       tween = null
-      map.fire('viewreset')
     }
     const zoomChanged = from.zoom !== to.zoom
     const end = toLeaflet(to.target)
     moves._moveStart(zoomChanged, false)
     moves._move(end, to.zoom, undefined, true)
     wantTiles()
+    // Street tiles would otherwise load at every tile zoom the fly passes, the start's among them.
+    const flying = streets
+    if (flying !== null) {
+      flying.options.updateWhenZooming = false
+      flying.held = true
+    }
     // The tiles of the start stay until the camera rests (no pruning).
     for (const layer of tileLayers()) layer._setView(end, to.zoom, true, false)
     const place = (c: CameraPosition) => {
@@ -601,9 +615,6 @@ export function createLeafletMap(
       map.fire('zoom', { flyTo: true })
     }
     place(from)
-    // Street tiles would otherwise load at every tile zoom the fly passes.
-    const flying = streets
-    if (flying !== null) flying.options.updateWhenZooming = false
     runTween(
       durationMs,
       (t) => interpolateCamera(from, to, t),
@@ -617,7 +628,9 @@ export function createLeafletMap(
         moves._moveEnd(zoomChanged)
       },
       () => {
-        if (flying !== null) flying.options.updateWhenZooming = true
+        if (flying === null) return
+        flying.options.updateWhenZooming = true
+        flying.held = false
       },
     )
   }
