@@ -1,5 +1,6 @@
 // The map's development page: the real local map with scripted members (three of them close
-// enough to form a bubble, one driving along a journey's line, one staying, one refreshing).
+// enough to form a bubble, one driving along a journey's line, one staying, one refreshing), and
+// a drive at 45 km/h that the camera follows. It writes the camera it is drawn for on the page.
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { SpeedUnit } from '../../data/api/auth/auth_models'
 import type { Container } from '../../data/di/container'
