@@ -221,8 +221,9 @@ describe('the home map in two browsers', () => {
     // The mascot rises for 2 s; then the title and the thumbs fade in.
     await bo.page.waitForTimeout(3_000)
     expect(await sheet.innerText()).not.toMatch(/\p{Extended_Pictographic}/u)
-    for (const name of ['👍', '👎']) {
-      const thumb = sheet.getByRole('button', { name })
+    // Each thumb is named for where it leads.
+    for (const name of ['Rate us', 'Feedback']) {
+      const thumb = sheet.getByRole('button', { name, exact: true })
       expect(await thumb.locator('svg').count(), name).toBe(1)
       expect(await insideViewport(thumb), name).toBe(true)
     }

@@ -109,13 +109,23 @@ export function writeMbTiles(
 export interface TileServer {
   /** "http://127.0.0.1:<port>" */
   readonly url: string
-  /** The paths asked so far. */
+  /** The paths asked so far, while the server answered. */
   readonly requests: string[]
+  /** Stops answering: the port refuses connections until `resume`. */
+  pause(): Promise<void>
+  /** Answers again, on the same port. */
+  resume(): Promise<void>
   close(): Promise<void>
 }
 
-/** A tile server on a free port: every "/tiles/{z}/{x}/{y}.png" is the same street tile. */
-export async function serveTiles(ground: Rgb): Promise<TileServer> {
+/**
+ * A tile server on a free port (or `port`): every "/tiles/{z}/{x}/{y}.png" is the same street
+ * tile. `startPaused` takes the port but answers nothing until `resume`.
+ */
+export async function serveTiles(
+  ground: Rgb,
+  options: { readonly startPaused?: boolean } = {},
+): Promise<TileServer> {
   const png = streetTilePng(ground)
   const requests: string[] = []
   const server: Server = createServer((request, response) => {
@@ -128,16 +138,28 @@ export async function serveTiles(ground: Rgb): Promise<TileServer> {
     response.writeHead(404)
     response.end()
   })
-  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready))
-  const { port } = server.address() as AddressInfo
+  let port = 0
+  const listen = () =>
+    new Promise<void>((ready) =>
+      server.listen(port, '127.0.0.1', () => {
+        port = (server.address() as AddressInfo).port
+        ready()
+      }),
+    )
+  const stop = () =>
+    new Promise<void>((done) => {
+      if (!server.listening) return done()
+      server.closeAllConnections()
+      server.close(() => done())
+    })
+  if (options.startPaused === true) port = await closedPort()
+  else await listen()
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections()
-        server.close(() => done())
-      }),
+    pause: stop,
+    resume: listen,
+    close: stop,
   }
 }
 

@@ -24,7 +24,7 @@ const noHost: HostPort = {
   listen: () => () => undefined,
 }
 
-/** "?at=lat,lng,zoom" opens the map elsewhere. */
+/** "?at=lat,lng,zoom" opens the map elsewhere; "?drive=on" follows Dev on a drive. */
 function cameraOf(params: URLSearchParams): CameraPosition | undefined {
   const [latitude, longitude, zoom] = (params.get('at') ?? '').split(',').map(Number)
   if (![latitude, longitude, zoom].every((n) => n !== undefined && Number.isFinite(n))) return undefined
@@ -58,6 +58,7 @@ async function start(): Promise<void> {
         texts={texts}
         dark={params.get('theme') === 'dark'}
         scripted={params.get('script') !== 'off'}
+        drive={params.get('drive') === 'on'}
         camera={cameraOf(params)}
       />
     </StrictMode>,

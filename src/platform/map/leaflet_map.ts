@@ -25,6 +25,7 @@ import type {
   MapSize,
   PlatformMapController,
 } from './map_port'
+import { TileGate, type GatedTile } from './tile_gate'
 import { attributionHtml, chooseTiles, type MapTilesConfig } from './tile_source'
 import { drawTownLabels, townLabelQuery, type MapTown } from './town_labels'
 import { easeBezier, zoomTransitionCamera } from './zoom_transition'
@@ -37,6 +38,11 @@ const ZOOM_ANIMATION_MS = 250
 const TOWN_CACHE_TILES = 256
 /** Street tiles that have not drawn one tile by then (a network that hangs) get the base map beneath. */
 const TILE_WAIT_MS = 2500
+/**
+ * A new map asks for no street tiles this long unless its camera is moved first: an owner that
+ * places the camera at once (home fits its members) gets tiles only where the camera rests.
+ */
+const FIRST_TILES_MS = 250
 /** Within the tile pane: the base map, its town names, then the street tiles that cover both. */
 const BASE_Z = 0
 const LABELS_Z = 1
@@ -50,8 +56,13 @@ interface LeafletMoves {
   /** Ends a running pan (the glide after a drag) where it stands. */
   _stop(): unknown
   _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown
-  _move(center: L.LatLng, zoom: number): unknown
+  _move(center: L.LatLng, zoom: number, data?: unknown, suppressEvent?: boolean): unknown
   _moveEnd(zoomChanged: boolean): unknown
+}
+
+/** A tile layer's own steps: lay its tiles for a view, and place its tile levels for a camera. */
+interface GridSteps {
+  _setView(center: L.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void
 }
 
 /** What shows where no tile is drawn yet (the edges during a zoom): land, which most close views are. */
@@ -119,17 +130,99 @@ class OfflineBaseLayer extends L.GridLayer {
   }
 }
 
+/** A box of the map's element, in its pixels. */
+interface ScreenBox {
+  readonly left: number
+  readonly top: number
+  readonly right: number
+  readonly bottom: number
+}
+
+/** How far from a tile's edge a label drawn on it can reach, in its pixels. */
+const LABEL_REACH: ScreenBox = { left: -200, top: -16, right: 264, bottom: 272 }
+
 class TownLabelLayer extends L.GridLayer {
   palette: MapPalette
   private readonly cache = new Map<string, Promise<MapTown[]>>()
+  /** The tiles drawn, and whether each left a label out for the box kept clear. */
+  private readonly drawn = new Map<
+    HTMLCanvasElement,
+    { coords: L.Coords; towns: MapTown[]; leftOut: boolean }
+  >()
 
   constructor(
     palette: MapPalette,
     private readonly config: LocalMapConfig,
     private readonly font: string,
+    /** Where no name is drawn once the camera rests (the credit's box). */
+    private readonly keepClear: () => ScreenBox | null,
   ) {
     super({ tileSize: 256, keepBuffer: 2, updateWhenZooming: false, zIndex: LABELS_Z })
     this.palette = palette
+  }
+
+  override onAdd(map: L.Map): this {
+    super.onAdd(map)
+    map.on('moveend', this.redrawAroundClearBox)
+    return this
+  }
+
+  override onRemove(map: L.Map): this {
+    map.off('moveend', this.redrawAroundClearBox)
+    super.onRemove(map)
+    return this
+  }
+
+  /** The box kept clear in the pixels of one tile. */
+  private clearBoxOn(coords: L.Coords): ScreenBox | null {
+    const box = this.keepClear()
+    const map = this._map as L.Map | undefined
+    if (box === null || map === undefined) return null
+    const nw = map.project(map.containerPointToLatLng([box.left, box.top]), coords.z)
+    const se = map.project(map.containerPointToLatLng([box.right, box.bottom]), coords.z)
+    return {
+      left: nw.x - coords.x * 256,
+      top: nw.y - coords.y * 256,
+      right: se.x - coords.x * 256,
+      bottom: se.y - coords.y * 256,
+    }
+  }
+
+  private draw(canvas: HTMLCanvasElement, coords: L.Coords, towns: MapTown[]): void {
+    const ctx = canvas.getContext('2d')
+    if (ctx === null) return
+    const density = canvas.width / 256
+    ctx.setTransform(density, 0, 0, density, 0, 0)
+    ctx.clearRect(0, 0, 256, 256)
+    const clear = this.clearBoxOn(coords)
+    const leftOut = drawTownLabels(
+      ctx,
+      towns,
+      tileBox(coords.x, coords.y, coords.z),
+      this.palette,
+      this.font,
+      256,
+      clear,
+    )
+    this.drawn.set(canvas, { coords, towns, leftOut })
+  }
+
+  /** At rest, names under the box kept clear are left out, and those it has left are drawn again. */
+  private readonly redrawAroundClearBox = () => {
+    for (const [canvas, tile] of this.drawn) {
+      if (!canvas.isConnected) {
+        this.drawn.delete(canvas)
+        continue
+      }
+      const clear = this.clearBoxOn(tile.coords)
+      const near =
+        clear !== null &&
+        clear.right >= LABEL_REACH.left &&
+        clear.left <= LABEL_REACH.right &&
+        clear.bottom >= LABEL_REACH.top &&
+        clear.top <= LABEL_REACH.bottom
+      if (near || tile.leftOut) this.draw(canvas, tile.coords, tile.towns)
+    }
   }
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
@@ -151,11 +244,7 @@ class TownLabelLayer extends L.GridLayer {
     }
     towns.then(
       (list) => {
-        const ctx = canvas.getContext('2d')
-        if (ctx !== null) {
-          ctx.scale(density, density)
-          drawTownLabels(ctx, list, tileBox(coords.x, coords.y, coords.z), this.palette, this.font)
-        }
+        this.draw(canvas, coords, list)
         done(undefined, canvas)
       },
       (error: unknown) => {
@@ -172,6 +261,56 @@ class TownLabelLayer extends L.GridLayer {
     if (!response.ok) throw new Error(`Town labels answered ${response.status}`)
     const body = (await response.json()) as { towns?: unknown }
     return Array.isArray(body.towns) ? (body.towns as MapTown[]) : []
+  }
+}
+
+/**
+ * Street tiles asked of their server only as far as its gate lets them (`tile_gate.ts`). The
+ * backend's own extract has none: a tile it lacks answers 404, which would pass for an outage at
+ * the extract's edge, and when it is down the whole app is offline.
+ */
+class StreetTileLayer extends L.TileLayer {
+  /** While the camera flies, a resize's move asks for no tiles: they are asked where it rests. */
+  held = false
+
+  constructor(
+    url: string,
+    options: L.TileLayerOptions,
+    private readonly gate: TileGate | null,
+  ) {
+    super(url, options)
+  }
+
+  _onMoveEnd(): void {
+    if (!this.held) (L.GridLayer.prototype as unknown as { _onMoveEnd(): void })._onMoveEnd.call(this)
+  }
+
+  override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const img = document.createElement('img')
+    img.alt = ''
+    // Tile servers ask where their tiles are shown: the app's origin, never the page's path.
+    img.referrerPolicy = 'strict-origin'
+    const url = this.getTileUrl(coords)
+    const tile: GatedTile = {
+      start: () => {
+        img.src = url
+      },
+      wanted: () => img.isConnected,
+    }
+    const answer = (ok: boolean) => {
+      // Leaflet drops a tile it no longer wants by loading an empty picture into it.
+      if (img.getAttribute('src') !== url) {
+        this.gate?.cancelled(tile)
+        return
+      }
+      this.gate?.answered(tile, ok)
+      done(ok ? undefined : new Error(`The tile ${url} did not load`), img)
+    }
+    img.addEventListener('load', () => answer(true))
+    img.addEventListener('error', () => answer(false))
+    if (this.gate === null) tile.start()
+    else this.gate.ask(tile)
+    return img
   }
 }
 
@@ -209,7 +348,8 @@ export function createLeafletMap(
 
   let choice = chooseTiles(tileConfig, settings.mapType)
   let palette = mapPalette(choice.baseType, settings.style)
-  let streets: L.TileLayer | null = null
+  let streets: StreetTileLayer | null = null
+  let gate: TileGate | null = null
   let credit = ''
   let base: L.GridLayer | null = null
   let labels: TownLabelLayer | null = null
@@ -223,6 +363,19 @@ export function createLeafletMap(
       palette,
       config,
       getComputedStyle(container).fontFamily || 'sans-serif',
+      () => {
+        const box = credit === '' ? undefined : credits.getContainer()
+        if (box === undefined || !box.isConnected) return null
+        const r = box.getBoundingClientRect()
+        const c = container.getBoundingClientRect()
+        const gap = 4
+        return {
+          left: r.left - c.left - gap,
+          top: r.top - c.top - gap,
+          right: r.right - c.left + gap,
+          bottom: r.bottom - c.top + gap,
+        }
+      },
     ).addTo(map)
   }
   const showBase = () => {
@@ -231,6 +384,8 @@ export function createLeafletMap(
     base = null
     labels = null
     streets = null
+    gate?.dispose()
+    gate = null
     palette = mapPalette(choice.baseType, settings.style)
     container.style.background = backgroundOf(palette)
     const source = choice.tiles
@@ -257,26 +412,38 @@ export function createLeafletMap(
       showOffline()
       return
     }
-    streets = L.tileLayer(source.url, {
-      minNativeZoom: source.minNativeZoom,
-      maxNativeZoom: source.maxNativeZoom,
-      maxZoom: MAX_ZOOM,
-      zIndex: STREETS_Z,
-      keepBuffer: 3,
-      // Tile servers ask where their tiles are shown: the app's origin, never the page's path.
-      referrerPolicy: 'strict-origin',
-    })
+    gate = source.host === '' ? null : new TileGate()
+    streets = new StreetTileLayer(
+      source.url,
+      {
+        minNativeZoom: source.minNativeZoom,
+        maxNativeZoom: source.maxNativeZoom,
+        maxZoom: MAX_ZOOM,
+        zIndex: STREETS_Z,
+        keepBuffer: 3,
+      },
+      gate,
+    )
     // Tiles that fail (no network, outside an extract) leave the base map to show through.
     streets.on('tileerror', showOffline)
     streets.once('tileload', () => clearTimeout(tileWait))
+    streetFilter = dark ? (choice.imagery ? NIGHT_IMAGERY_FILTER : NIGHT_TILE_FILTER) : ''
+    if (tilesWanted) startStreets()
+  }
+  let streetFilter = ''
+  const startStreets = () => {
+    if (streets === null || map.hasLayer(streets)) return
     streets.addTo(map)
     tileWait = setTimeout(showOffline, TILE_WAIT_MS)
-    streets.getContainer()!.style.filter = dark
-      ? choice.imagery
-        ? NIGHT_IMAGERY_FILTER
-        : NIGHT_TILE_FILTER
-      : ''
+    streets.getContainer()!.style.filter = streetFilter
   }
+  let tilesWanted = false
+  const wantTiles = () => {
+    clearTimeout(firstTiles)
+    tilesWanted = true
+    startStreets()
+  }
+  const firstTiles = setTimeout(wantTiles, FIRST_TILES_MS)
   showBase()
 
   let shapes: L.Layer[] = []
@@ -348,6 +515,8 @@ export function createLeafletMap(
     step: (t: number) => CameraPosition,
     apply: ((c: CameraPosition) => void) | null,
     end: () => void,
+    /** Run when the tween ends or is cancelled. */
+    cleanup: () => void = () => undefined,
   ) => {
     tween?.cancel()
     const started = performance.now()
@@ -362,6 +531,7 @@ export function createLeafletMap(
         return
       }
       tween = null
+      cleanup()
       end()
       if (idlePending) {
         idlePending = false
@@ -369,7 +539,12 @@ export function createLeafletMap(
       }
     }
     frame = requestAnimationFrame(tick)
-    tween = { cancel: () => cancelAnimationFrame(frame) }
+    tween = {
+      cancel: () => {
+        cancelAnimationFrame(frame)
+        cleanup()
+      },
+    }
   }
 
   map.on('move', () => {
@@ -400,6 +575,64 @@ export function createLeafletMap(
 
   const jump = (to: CameraPosition) => {
     map.setView(toLeaflet(to.target), to.zoom, { animate: false })
+    wantTiles()
+  }
+
+  const tileLayers = () =>
+    [base, labels, streets].filter((layer) => layer !== null && map.hasLayer(layer)) as unknown as GridSteps[]
+
+  /**
+   * An animated camera move, zoom changed or not. The tiles are asked for where the camera comes
+   * to rest, before it sets off (none along the way: a fly from the other side of the world would
+   * ask for hundreds); on every frame each layer lays its tiles for that frame's camera, as
+   * Leaflet's own fly does on a zoom. Leaflet re-lays tiles only on a zoom, so a move at one zoom
+   * would otherwise leave the ground behind the markers.
+   */
+  const fly = (from: CameraPosition, to: CameraPosition, durationMs: number) => {
+    if (tween !== null) {
+      // A move cut short never rests, and a follow may cut every move short: the shapes are laid
+      // for where it stands now (the journey line is clipped to the view it was last laid for).
+      // The tile layers only place theirs, as on a frame: no tiles are asked on the way.
+      map.fire('viewreset', { flyTo: true })
+      tween.cancel()
+      tween = null
+    }
+    const zoomChanged = from.zoom !== to.zoom
+    const end = toLeaflet(to.target)
+    moves._moveStart(zoomChanged, false)
+    moves._move(end, to.zoom, undefined, true)
+    wantTiles()
+    // Street tiles would otherwise load at every tile zoom the fly passes, the start's among them.
+    const flying = streets
+    if (flying !== null) {
+      flying.options.updateWhenZooming = false
+      flying.held = true
+    }
+    // The tiles of the start stay until the camera rests (no pruning).
+    for (const layer of tileLayers()) layer._setView(end, to.zoom, true, false)
+    const place = (c: CameraPosition) => {
+      moves._move(toLeaflet(c.target), c.zoom, undefined, true)
+      map.fire('zoom', { flyTo: true })
+    }
+    place(from)
+    runTween(
+      durationMs,
+      (t) => interpolateCamera(from, to, t),
+      (c) => {
+        place(c)
+        report(c)
+      },
+      () => {
+        moves._move(end, to.zoom, undefined, true)
+        map.fire('viewreset')
+        moves._moveEnd(zoomChanged)
+      },
+      () => {
+        if (flying === null) return
+        flying.options.updateWhenZooming = true
+        flying.held = false
+      },
+    )
   }
 
   return {
@@ -432,18 +665,7 @@ export function createLeafletMap(
         jump(to)
         return Promise.resolve()
       }
-      moves._moveStart(from.zoom !== to.zoom, false)
-      runTween(
-        durationMs,
-        (t) => interpolateCamera(from, to, t),
-        (c) => {
-          moves._move(toLeaflet(c.target), c.zoom)
-          report(c)
-        },
-        () => {
-          moves._moveEnd(from.zoom !== to.zoom)
-        },
-      )
+      fly(from, to, durationMs)
       return Promise.resolve()
     },
     update(next: Partial<MapSettings>) {
@@ -460,6 +682,8 @@ export function createLeafletMap(
       alive()
       disposed = true
       clearTimeout(tileWait)
+      clearTimeout(firstTiles)
+      gate?.dispose()
       tween?.cancel()
       resizes?.disconnect()
       map.remove()

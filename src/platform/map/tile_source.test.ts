@@ -130,6 +130,42 @@ describe('the credit line', () => {
     )
   })
 
+  /** The credit line as it reads: the note opened from it left out. */
+  const shown = (html: string) =>
+    html
+      .replace(/<span style="display:block[^]*?<\/span>/, '')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&#(\d+);/g, (_, c: string) => String.fromCharCode(Number(c)))
+
+  it.each([
+    {
+      name: 'the host alone',
+      attribution: 'streets.example.test',
+      host: 'streets.example.test',
+      line: 'streets.example.testi',
+    },
+    {
+      name: 'a credit of its own',
+      attribution: '© Street makers',
+      host: 'streets.example.test',
+      line: '© Street makers · streets.example.testi',
+    },
+    {
+      name: 'a credit that names the host',
+      attribution: '© Street makers (streets.example.test)',
+      host: 'streets.example.test',
+      line: '© Street makers (streets.example.test)i',
+    },
+    {
+      name: 'a credit that names the server without its port',
+      attribution: 'Tiles: https://TILES.example.test/',
+      host: 'tiles.example.test:8080',
+      line: 'Tiles: https://TILES.example.test/i',
+    },
+  ])('names the server once: $name', ({ attribution, host, line }) => {
+    expect(shown(attributionHtml({ ...streets, attribution, host }))).toBe(line)
+  })
+
   it('says the backend’s own tiles stay on the machine', () => {
     expect(attributionHtml({ ...streets, host: '' })).toContain('they stay on this machine')
   })

@@ -122,7 +122,12 @@ export function attributionHtml(source: TileSource): string {
     '<span aria-hidden="true" style="display:inline-block;width:12px;height:12px;line-height:12px;' +
     'border:1px solid currentColor;border-radius:50%;text-align:center;font-size:9px;font-weight:700;' +
     'margin-left:4px;vertical-align:-2px">i</span>'
-  const label = host === '' || credit === host ? '' : host
+  // A credit that names the server already (its host, or its name without the port) says it once.
+  const said = source.attribution.toLowerCase()
+  const named = [source.host, source.host.replace(/:\d+$/, '')].some(
+    (name) => name !== '' && said.includes(name.toLowerCase()),
+  )
+  const label = host === '' || named ? '' : host
   const lead = credit === '' ? '' : `${linked}${label === '' ? '' : ' · '}`
   return (
     `${lead}<details class="qm-tile-note" style="display:inline"><summary aria-label="${note}" ` +

@@ -44,6 +44,15 @@ function fontSize(population: number): number {
   return 12
 }
 
+/** A box in a tile's pixels that labels keep clear of. */
+export interface ClearBox {
+  readonly left: number
+  readonly top: number
+  readonly right: number
+  readonly bottom: number
+}
+
+/** Draws the towns' labels on a tile; answers whether one was left out for `keepClear`. */
 export function drawTownLabels(
   ctx: CanvasRenderingContext2D,
   towns: readonly MapTown[],
@@ -51,8 +60,10 @@ export function drawTownLabels(
   palette: MapPalette,
   fontFamily: string,
   tilePx = 256,
-): void {
+  keepClear: ClearBox | null = null,
+): boolean {
   const px = tilePx / box.size
+  let leftOut = false
   ctx.textBaseline = 'middle'
   ctx.lineJoin = 'round'
   for (const town of towns) {
@@ -65,6 +76,18 @@ export function drawTownLabels(
     const y = (p.y - box.y) * px
     const size = fontSize(town.population)
     ctx.font = `${town.population >= 100_000 ? 700 : 600} ${size}px ${fontFamily}`
+    if (keepClear !== null) {
+      const right = x + 6 + ctx.measureText(town.name).width + 2
+      const clear =
+        right < keepClear.left ||
+        x - 4 > keepClear.right ||
+        y + size / 2 + 2 < keepClear.top ||
+        y - size / 2 - 2 > keepClear.bottom
+      if (!clear) {
+        leftOut = true
+        continue
+      }
+    }
     ctx.fillStyle = palette.label
     ctx.strokeStyle = palette.labelHalo
     ctx.lineWidth = 3
@@ -75,4 +98,5 @@ export function drawTownLabels(
     ctx.strokeText(town.name, x + 6, y)
     ctx.fillText(town.name, x + 6, y)
   }
+  return leftOut
 }

@@ -1,5 +1,6 @@
 // The map's development page: the real local map with scripted members (three of them close
-// enough to form a bubble, one driving along a journey's line, one staying, one refreshing).
+// enough to form a bubble, one driving along a journey's line, one staying, one refreshing), and
+// a drive at 45 km/h that the camera follows. It writes the camera it is drawn for on the page.
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { SpeedUnit } from '../../data/api/auth/auth_models'
 import type { Container } from '../../data/di/container'
@@ -39,6 +40,31 @@ const ROUTE: readonly LatLng[] = [
 ]
 const STEP_MS = 2_500
 const MINUTE_MS = 60_000
+/** The drive: 45 km/h, a fix a second, the camera following as home's does. */
+const DRIVE_SPEED_MS = 12.5
+const DRIVE_FIX_MS = 1_000
+const FOLLOW_MS = 1_500
+
+/** Where a drive along the route at 45 km/h stands `seconds` after its start. */
+function drivenTo(seconds: number): LatLng {
+  let left = seconds * DRIVE_SPEED_MS
+  for (let i = 1; i < ROUTE.length; i++) {
+    const a = ROUTE[i - 1]!
+    const b = ROUTE[i]!
+    const dy = (b.latitude - a.latitude) * 111_320
+    const dx = (b.longitude - a.longitude) * 111_320 * Math.cos((a.latitude * Math.PI) / 180)
+    const length = Math.hypot(dx, dy)
+    if (left <= length) {
+      const f = left / length
+      return {
+        latitude: a.latitude + (b.latitude - a.latitude) * f,
+        longitude: a.longitude + (b.longitude - a.longitude) * f,
+      }
+    }
+    left -= length
+  }
+  return ROUTE.at(-1)!
+}
 
 interface ScriptedMember {
   readonly userId: string
@@ -64,7 +90,7 @@ function journeyMarkers(): readonly MapMarker[] {
   return [at('start', ROUTE[0]!, '#238b45'), at('end', ROUTE.at(-1)!, '#d32f2f')]
 }
 
-function membersAt(step: number, now: number): ScriptedMember[] {
+function membersAt(step: number, now: number, driven: LatLng | null): ScriptedMember[] {
   // Cleo walks away from the group and back, so the bubble splits and forms again.
   const cleoAway = step % 4 >= 2
   return [
@@ -97,7 +123,7 @@ function membersAt(step: number, now: number): ScriptedMember[] {
     {
       userId: 'dev',
       firstName: 'Dev',
-      position: ROUTE[(step + 2) % ROUTE.length]!,
+      position: driven ?? ROUTE[(step + 2) % ROUTE.length]!,
       speed: 11.5,
       steadySince: null,
       isLoading: false,
@@ -128,12 +154,15 @@ export function MapDevPage({
   texts,
   dark: startDark,
   scripted,
+  drive = false,
   camera = CAMERA,
 }: {
   container: Container
   texts: AppLocalizations
   dark: boolean
   scripted: boolean
+  /** Dev drives along the route at 45 km/h, and the camera follows her. */
+  drive?: boolean
   /** Where the map opens; central London unless given. */
   camera?: CameraPosition
 }) {
@@ -151,10 +180,22 @@ export function MapDevPage({
   useEffect(() => {
     document.documentElement.dataset.mapTheme = dark ? 'dark' : 'light'
   }, [dark])
+  const [driven, setDriven] = useState<LatLng | null>(drive ? ROUTE[0]! : null)
+  useEffect(() => {
+    if (!drive) return
+    const started = Date.now()
+    const timer = setInterval(() => {
+      const at = drivenTo((Date.now() - started) / 1000)
+      document.documentElement.dataset.driven = `${at.latitude},${at.longitude}`
+      setDriven(at)
+      void controller.current?.animateCamera(CameraUpdate.newLatLng(at), { durationMs: FOLLOW_MS })
+    }, DRIVE_FIX_MS)
+    return () => clearInterval(timer)
+  }, [drive])
 
   const markers = useMemo(
     () =>
-      membersAt(step, startedAt).map((m): AdvancedUserMarker => ({
+      membersAt(step, startedAt, driven).map((m): AdvancedUserMarker => ({
         id: `user_${m.userId}`,
         position: m.position,
         durationMs: USER_MARKER_MOVE_MS,
@@ -180,7 +221,7 @@ export function MapDevPage({
           />
         ),
       })),
-    [step, startedAt, selected],
+    [step, startedAt, selected, driven],
   )
   const polylines = useMemo<readonly MapPolyline[]>(
     () => [{ id: 'journey', points: ROUTE, color: '#1679ab', width: 5 }],
@@ -200,7 +241,11 @@ export function MapDevPage({
             onMapDisposed={() => {
               controller.current = null
             }}
-            onCameraMove={() => undefined}
+            onCameraMove={(position) => {
+              // The camera as the markers are drawn for it, for the browser tests.
+              const { latitude, longitude } = position.target
+              document.documentElement.dataset.camera = `${latitude},${longitude},${position.zoom}`
+            }}
             userMarkers={markers}
             polylines={polylines}
             markers={JOURNEY_MARKERS}

@@ -1,5 +1,5 @@
 // The app's own rating sheet: thumbs up leads to the store listing, thumbs down to an offer to
-// send feedback through the contact-support form.
+// send feedback through the contact-support form; each thumb is named for where it leads.
 import { useState } from 'react'
 import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
 import { analyticsServiceProvider } from '../../../../data/analytics/analytics_service'
@@ -94,7 +94,7 @@ function AppRatingSheet({
               <OnTapScale
                 as="button"
                 className={styles.thumb}
-                aria-label="👎"
+                aria-label={l10n.contact_support_feedback_title}
                 onTap={() => {
                   setFeedback(true)
                   home.onAppReviewThumbDownTap()
@@ -107,7 +107,7 @@ function AppRatingSheet({
               <OnTapScale
                 as="button"
                 className={styles.thumb}
-                aria-label="👍"
+                aria-label={l10n.settings_other_option_rate_us_text}
                 onTap={() => {
                   pop()
                   void home.onAppReviewThumbUpTap()
