@@ -170,6 +170,39 @@ export async function makeLocationWorld(
   return world
 }
 
+/** What the queue's SQL port can be made to fail at: opening, or a kind of statement once open. */
+export type QueueFault = 'open' | 'read' | 'insert' | 'delete'
+
+/** SQLite in memory that fails what is switched on in `failing`, until it is switched off. */
+export function faultyQueueSql(): { readonly port: SqlPort; readonly failing: Record<QueueFault, boolean> } {
+  const failing: Record<QueueFault, boolean> = { open: false, read: false, insert: false, delete: false }
+  const real = createWasmSqlPort({ storage: 'memory' })
+  const guard = <T>(op: QueueFault, run: () => Promise<T>): Promise<T> =>
+    failing[op] ? Promise.reject(new Error(`SQLITE_IOERR: injected ${op} failure`)) : run()
+  const port: SqlPort = {
+    databasesPath: () => real.databasesPath(),
+    setAside: (name) => real.setAside(name),
+    open: (name, options) =>
+      guard('open', async () => {
+        const db = await real.open(name, options)
+        return {
+          path: db.path,
+          run: (sql, params) =>
+            guard(sql.startsWith('DELETE') ? 'delete' : 'insert', () => db.run(sql, params)),
+          query: (sql, params) => guard('read', () => db.query(sql, params)),
+          batch: (statements) => guard('insert', () => db.batch(statements)),
+          close: () => db.close(),
+        }
+      }),
+  }
+  return { port, failing }
+}
+
+/** The lines logged at `level` ("debug", "info", "warning", "error"), whatever their wording. */
+export function linesAt(w: Pick<LocationWorld, 'lines'>, level: string): string[] {
+  return w.lines.filter((l) => l.startsWith(`${level} `))
+}
+
 /** Someone looks at space s1 now: the worker counts as watched. */
 export async function watchLocationWorld(w: LocationWorld): Promise<void> {
   await w.store.setDoc(w.store.doc('spaces/s1/private/viewer_presence'), { last_viewed_at: w.clock.now() })

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ApiUser } from '../../api/auth/auth_models'
 import { EARTH_RADIUS_M, haversineDistance } from '../../api/location/haversine'
-import { ApiLocationJourney } from '../../api/location/journey/journey'
 import type { SqlPort } from '../../../platform/sql/sql_port'
-import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
+import { stayJourney } from '../../../testing/journey_fixtures'
 import {
+  faultyQueueSql,
+  linesAt,
   makeLocationWorld,
   watchLocationWorld,
   type LocationWorld,
@@ -26,11 +27,19 @@ async function makeWorld(options: { sql?: SqlPort } = {}): Promise<World> {
 
 const watch = watchLocationWorld
 
+/** A stay at the base point that began 10 minutes ago, last seen a minute ago, known to the worker. */
+function knownStay(w: World) {
+  const stay = stayJourney({ createdAt: w.clock.now() - 600_000, updatedAt: w.clock.now() - 60_000 })
+  w.journeyCache.saveToMemory('u1', stay)
+  return stay
+}
+
 describe('location worker pipeline', () => {
   it('parks unwatched fixes and writes them together 10 s after the first', async () => {
     const w = await makeWorld()
     w.sendFix(0)
     await w.settle()
+    expect(await w.queued()).toBe(1)
     expect(w.lines).toContain('debug Lazy buffer: parked 1 location')
     await w.clock.advanceAsync(4_000)
     w.sendFix(5)
@@ -300,18 +309,7 @@ describe('location worker pipeline', () => {
     { name: '80.1 m writes it as null', metres: 80.1, steady: false },
   ])('$name', async ({ metres, steady }) => {
     const w = await makeWorld()
-    const stay = new ApiLocationJourney({
-      id: 'stay1',
-      user_id: 'u1',
-      from_latitude: 52,
-      from_longitude: 13,
-      routes: [],
-      created_at: w.clock.now() - 600_000,
-      updated_at: w.clock.now() - 60_000,
-      type: 'steady',
-      spaces: ['s1'],
-    })
-    w.journeyCache.saveToMemory('u1', stay)
+    const stay = knownStay(w)
     // The largest offset the haversine measures as at most `metres`.
     let north = metres
     while (haversineDistance(52, 13, 52 + north * DEG_PER_M, 13) > metres) north -= 1e-9
@@ -327,18 +325,7 @@ describe('location worker pipeline', () => {
 
   it('the fix that starts a trip is judged against the stay it leaves, not the trip it starts', async () => {
     const w = await makeWorld()
-    const stay = new ApiLocationJourney({
-      id: 'stay1',
-      user_id: 'u1',
-      from_latitude: 52,
-      from_longitude: 13,
-      routes: [],
-      created_at: w.clock.now() - 600_000,
-      updated_at: w.clock.now() - 60_000,
-      type: 'steady',
-      spaces: ['s1'],
-    })
-    w.journeyCache.saveToMemory('u1', stay)
+    knownStay(w)
     w.sendFix(500)
     await w.clock.advanceAsync(10_000)
     await w.settle()
@@ -353,20 +340,7 @@ describe('location worker pipeline', () => {
     const w = await makeWorld()
     await watch(w)
     // The last journey is known (as after the first fix): the journeys go out at once.
-    w.journeyCache.saveToMemory(
-      'u1',
-      new ApiLocationJourney({
-        id: 'stay1',
-        user_id: 'u1',
-        from_latitude: 52,
-        from_longitude: 13,
-        routes: [],
-        created_at: w.clock.now() - 600_000,
-        updated_at: w.clock.now() - 60_000,
-        type: 'steady',
-        spaces: ['s1'],
-      }),
-    )
+    knownStay(w)
     // Each commit by what it writes: a journey, or the member state's document.
     const order: string[] = []
     w.store.engine.onCommit((paths) =>
@@ -389,12 +363,15 @@ describe('location worker pipeline', () => {
     expect(info).not.toHaveProperty('location')
     expect(info).not.toHaveProperty('steady_since')
     await w.handler.updateUser(null)
+    await w.settle()
+    const signedOut = await w.info()
     w.host.emit('bg_location_events', { type: 'status_update' })
     await w.settle()
+    expect(await w.info()).toEqual(signedOut)
     expect(w.lines).toContain('warning Received status update but no user logged in')
   })
 
-  it('drops malformed events with a log line and keeps listening', async () => {
+  it('drops malformed events with an error each and keeps listening', async () => {
     const w = await makeWorld()
     const emit = (e: unknown): void => {
       w.host.emit('bg_location_events', e as never)
@@ -404,7 +381,9 @@ describe('location worker pipeline', () => {
     emit({ longitude: 13 })
     emit({ latitude: 52, longitude: 13, timestamp: 1.5 })
     await w.settle()
-    expect(w.lines.filter((l) => l.startsWith('error Dropped malformed location event'))).toHaveLength(4)
+    expect(await w.queued()).toBe(0)
+    expect(w.delivered()).toBe(0)
+    expect(linesAt(w, 'error')).toHaveLength(4)
     w.sendFix(0)
     await w.settle()
     expect(await w.queued()).toBe(1)
@@ -423,74 +402,48 @@ describe('location worker pipeline', () => {
 
   it('while the queue cannot be opened, an unwatched fix waits in memory and is written once it opens', async () => {
     // The queue may hold older fixes from before a restart: the fix in memory must not pass them.
-    let busy = true
-    const real = createWasmSqlPort({ storage: 'memory' })
-    const w = await makeWorld({
-      sql: {
-        databasesPath: () => real.databasesPath(),
-        setAside: (name) => real.setAside(name),
-        open: (name, o) => (busy ? Promise.reject(new Error('pool busy')) : real.open(name, o)),
-      },
-    })
+    const sql = faultyQueueSql()
+    sql.failing.open = true
+    const w = await makeWorld({ sql: sql.port })
     w.sendFix(0)
     await w.settle()
-    expect(w.lines).toContain('error Could not park location, keeping it in memory')
     await w.clock.advanceAsync(10_000) // the rest after the pass that failed at start-up
     await w.settle()
+    expect(w.delivered()).toBe(0)
     expect(await w.journeys()).toEqual([])
-    busy = false
+    sql.failing.open = false
     await w.clock.advanceAsync(10_000)
     await w.queue.database // the open the next pass started (module loading takes real time)
     await w.clock.advanceAsync(10_000)
     await w.settle()
     expect((await w.journeys()).map((j) => j['type'])).toEqual(['steady'])
+    expect(w.delivered()).toBe(1)
+    expect(await w.queued()).toBe(0)
   })
 
   it('with the queue known empty, fixes in memory go out while it cannot be read', async () => {
-    let broken = false
-    const real = createWasmSqlPort({ storage: 'memory' })
-    const w = await makeWorld({
-      sql: {
-        databasesPath: () => real.databasesPath(),
-        setAside: (name) => real.setAside(name),
-        open: async (name, o) => {
-          const db = await real.open(name, o)
-          const fail = <T>(run: () => Promise<T>): Promise<T> =>
-            broken ? Promise.reject(new Error('disk I/O error')) : run()
-          return {
-            path: db.path,
-            run: (sql, p) => fail(() => db.run(sql, p)),
-            query: (sql, p) => fail(() => db.query(sql, p)),
-            batch: (st) => fail(() => db.batch(st)),
-            close: () => db.close(),
-          }
-        },
-      },
-    })
+    const sql = faultyQueueSql()
+    const w = await makeWorld({ sql: sql.port })
     w.sendFix(0)
     await w.clock.advanceAsync(10_000)
     await w.settle()
     expect(await w.queued()).toBe(0)
-    broken = true
+    Object.assign(sql.failing, { read: true, insert: true, delete: true })
     w.sendFix(0)
     await w.clock.advanceAsync(10_000)
     await w.settle()
-    expect(w.lines).toContain('error Could not park location, keeping it in memory')
+    expect(w.delivered()).toBe(2)
+    expect((await w.journeys())[0]?.['updated_at']).toBe(w.clock.now() - 10_000)
     expect(w.lines.filter((l) => l.startsWith('debug Processed'))).toHaveLength(2)
   })
 
   it('survives a failing queue: logs, rests, and processes once the queue works again', async () => {
-    let failing = true
-    const real = createWasmSqlPort({ storage: 'memory' })
-    const w = await makeWorld({
-      sql: {
-        databasesPath: () => real.databasesPath(),
-        setAside: (name) => real.setAside(name),
-        open: (name, o) => (failing ? Promise.reject(new Error('disk I/O error')) : real.open(name, o)),
-      },
-    })
-    expect(w.lines.some((l) => l === 'error Location processing pass failed')).toBe(true)
-    failing = false
+    const sql = faultyQueueSql()
+    sql.failing.open = true
+    const w = await makeWorld({ sql: sql.port })
+    // Nothing else shows the failed pass: it must at least be told.
+    expect(linesAt(w, 'error')).not.toEqual([])
+    sql.failing.open = false
     await w.clock.advanceAsync(10_000) // the rest after the failed pass
     await w.queue.database // the open the next pass started (module loading takes real time)
     await watch(w)
