@@ -30,6 +30,13 @@ function fix(ms: number, extra: Partial<ConstructorParameters<typeof LocationDat
   })
 }
 
+/** The lines of a level ("WARNING", "ERROR"; debug lines carry none), whatever their wording. */
+const atLevel = (lines: readonly string[], level: string): string[] =>
+  lines.filter((l) => l.startsWith(`${level} `))
+
+/** The first number a line gives: how many fixes a warning says it shed. */
+const countIn = (line: string): number => Number(/\d+/.exec(line)?.[0])
+
 const times = (batch: readonly { location: LocationData }[]): number[] =>
   batch.map((q) => q.location.timestamp.epochMilliseconds)
 
@@ -108,7 +115,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await queue.enqueueLocations([fix(4_999)])
     const db = await queue.database
     expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: 5_000 }])
-    expect(lines.filter((l) => l.includes('Thinned'))).toEqual([])
+    expect(atLevel(lines, 'WARNING')).toEqual([])
   })
 
   it('a full queue keeps the first batch whole, the newest fix, and the rest one per stretch', async () => {
@@ -125,9 +132,10 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     // What goes is spread out: no gap of three seconds anywhere.
     const gaps = kept.slice(1).map((t, i) => t - kept[i]!)
     expect(Math.max(...gaps)).toBe(2_000)
-    expect(lines.filter((l) => l.includes('Thinned'))).toEqual([
-      `WARNING OfflineDatabase: Thinned ${5_000 - (kept.length - 1)} of 4900 locations (queue was full)`,
-    ])
+    // Shed fixes are lost for good: one warning says how many.
+    const warnings = atLevel(lines, 'WARNING')
+    expect(warnings).toHaveLength(1)
+    expect(countIn(warnings[0]!)).toBe(5_000 - (kept.length - 1))
   })
 
   it('six hours at one fix a second fill the queue evenly, not the newest densely', async () => {
@@ -150,8 +158,8 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     // Gaps of one length or twice it: four seconds or eight.
     const gaps = new Set(kept.slice(101, -600).map((t, i) => t - kept[100 + i]!))
     expect(gaps).toEqual(new Set([4_000, 8_000]))
-    const thinned = lines.filter((l) => l.includes('Thinned'))
-    const counted = thinned.reduce((sum, l) => sum + Number(/Thinned (\d+) of/.exec(l)?.[1]), 0)
+    // Every fix shed is told: the warnings' counts add up to what is missing.
+    const counted = atLevel(lines, 'WARNING').reduce((sum, l) => sum + countIn(l), 0)
     expect(counted).toBe(21_600 - kept.length)
   })
 
@@ -194,6 +202,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await queue.removeOldestLocations(0)
     await queue.removeLocations([])
     expect(lines).toEqual([])
+    expect(times(await queue.getPendingLocationsBatch())).toEqual([1, 3, 7])
     await queue.removeOldestLocations(2)
     expect(times(await queue.getPendingLocationsBatch())).toEqual([7])
     await queue.clearAll()
@@ -209,9 +218,8 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await db.run("INSERT INTO location_queue (location_json, created_at) VALUES ('not JSON', 0)")
     await queue.enqueueLocations([fix(3)])
     expect(times(await queue.getPendingLocationsBatch())).toEqual([1, 2, 3])
-    expect(
-      lines.some((l) => l.startsWith('ERROR OfflineDatabase: Dropping unreadable queued location')),
-    ).toBe(true)
+    // The dropped rows are lost: an error for each.
+    expect(atLevel(lines, 'ERROR')).toHaveLength(2)
     expect(await db.query('SELECT COUNT(*) AS n FROM location_queue')).toEqual([{ n: 3 }])
   })
 
@@ -275,11 +283,11 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     await queue.enqueueLocations([fix(5_000)])
     await queue.removeLocations((await queue.getPendingLocationsBatch()).map((q) => q.id))
     expect(keptLevels.length).toBeGreaterThan(0)
-    expect(
-      lines.filter(
-        (l) => !l.startsWith('OfflineDatabase: Initializing') && !l.startsWith('OfflineDatabase: Creating'),
-      ),
-    ).toEqual(['WARNING OfflineDatabase: Thinned 500 of 4900 locations (queue was full)'])
+    const others = lines.filter(
+      (l) => !l.startsWith('OfflineDatabase: Initializing') && !l.startsWith('OfflineDatabase: Creating'),
+    )
+    expect(others).toEqual(atLevel(lines, 'WARNING'))
+    expect(others.map(countIn)).toEqual([500])
   })
 
   it('fixes parked before a restart are there after it', async () => {
