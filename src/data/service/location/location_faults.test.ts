@@ -9,8 +9,14 @@ import { tmpdir } from 'node:os'
 import { basename, dirname, join } from 'node:path'
 import type { SqlPort } from '../../../platform/sql/sql_port'
 import { createBetterSqlitePort } from '../../../platform/sql/sql_better_sqlite3'
-import { createWasmSqlPort } from '../../../platform/sql/sql_wasm'
-import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
+import {
+  faultyQueueSql,
+  linesAt,
+  makeLocationWorld,
+  type LocationWorld,
+  type QueueFault,
+} from '../../../testing/location_worker_world'
+import { QUEUE_MAX_ROWS } from '../../storage/location/offline_database'
 import { LocationData } from '../../api/location/location'
 import { DateTime } from '../../utils/date_time'
 import { haversineDistance } from '../../api/location/haversine'
@@ -42,36 +48,12 @@ interface Fault {
   readonly trip?: { readonly seconds: number; readonly north: (s: number) => number }
 }
 
-type QueueOp = 'read' | 'insert' | 'delete'
-
-/** SQLite in memory whose reads, inserts or deletes fail while their switch is on. */
-function faultyQueue(failing: Record<QueueOp, boolean>): SqlPort {
-  const real = createWasmSqlPort({ storage: 'memory' })
-  const guard = <T>(op: QueueOp, run: () => Promise<T>): Promise<T> =>
-    failing[op] ? Promise.reject(new Error(`SQLITE_IOERR: injected ${op} failure`)) : run()
-  return {
-    databasesPath: () => real.databasesPath(),
-    setAside: (name) => real.setAside(name),
-    async open(name, options) {
-      const db = await real.open(name, options)
-      return {
-        path: db.path,
-        run: (sql, params) =>
-          guard(sql.startsWith('DELETE') ? 'delete' : 'insert', () => db.run(sql, params)),
-        query: (sql, params) => guard('read', () => db.query(sql, params)),
-        batch: (statements) => guard('insert', () => db.batch(statements)),
-        close: () => db.close(),
-      }
-    },
-  }
-}
-
 /** The queue's `op` fails from second `from` for `seconds`; `lag` is how far processing fell behind by then. */
-function queueFails(op: QueueOp, from: number, seconds: number): Fault & { readonly lag: () => number } {
-  const failing: Record<QueueOp, boolean> = { read: false, insert: false, delete: false }
+function queueFails(op: QueueFault, from: number, seconds: number): Fault & { readonly lag: () => number } {
+  const { port, failing } = faultyQueueSql()
   let lag = 0
   return {
-    sql: () => faultyQueue(failing),
+    sql: () => port,
     lag: () => lag,
     before(w, s) {
       if (s === from) failing[op] = true
@@ -82,13 +64,22 @@ function queueFails(op: QueueOp, from: number, seconds: number): Fault & { reado
   }
 }
 
-/** The store is out of reach from second `from` for `minutes`; `most` is the most writes it held waiting. */
-function outage(from: number, minutes: number): Fault & { readonly most: () => number } {
+/**
+ * The store is out of reach from second `from` for `minutes`; `most` is the most writes it held
+ * waiting, `mostQueued` the most rows the queue held at the start of a second.
+ */
+function outage(
+  from: number,
+  minutes: number,
+): Fault & { readonly most: () => number; readonly mostQueued: () => number } {
   let most = 0
+  let mostQueued = 0
   return {
     tailMinutes: Math.ceil(from / 60) + minutes,
     most: () => most,
-    before(w, s) {
+    mostQueued: () => mostQueued,
+    async before(w, s) {
+      mostQueued = Math.max(mostQueued, await w.queued())
       if (s !== from) return
       w.store.setOnline(false)
       const sample = (left: number): void => {
@@ -330,8 +321,8 @@ describe('location worker under faults', () => {
     const { w, journeys } = await runTrip(fault)
     expect(journeys.map(shape)).toEqual(clean)
     expect(await w.queued()).toBe(0)
-    expect(w.lines.filter((l) => l.startsWith('warning Dropped'))).toEqual([])
-    expect(w.lines.filter((l) => l.startsWith('warning Refused'))).toHaveLength(refused)
+    // A refused fix is lost and only a warning tells of it; nothing else is dropped.
+    expect(linesAt(w, 'warning')).toHaveLength(refused)
   })
 
   it.each([
@@ -372,7 +363,9 @@ describe('location worker under faults', () => {
     const without = (await runTrip({ trip })).journeys
     const fault = { ...outage(0, 120), trip }
     const { w, journeys } = await runTrip(fault)
-    expect(w.lines.some((l) => l.startsWith('warning OfflineDatabase: Thinned'))).toBe(true)
+    // 7,200 fixes parked, never more than the queue holds; what it shed is warned of.
+    expect(fault.mostQueued()).toBeLessThanOrEqual(QUEUE_MAX_ROWS)
+    expect(linesAt(w, 'warning')).not.toEqual([])
     expect(await w.queued()).toBe(0)
     // The same journeys, each starting and ending within seconds of the run without the fault.
     expect(journeys.map((j) => j['type'])).toEqual(without.map((j) => j['type']))
@@ -413,8 +406,10 @@ describe('location worker under faults', () => {
       }
       const without = (await runTrip({ trip })).journeys
       expect(without.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady', 'moving', 'steady'])
-      const { w, journeys } = await runTrip({ ...outage(0, hours * 60), trip })
-      expect(w.lines.some((l) => l.startsWith('warning OfflineDatabase: Thinned'))).toBe(true)
+      const fault = outage(0, hours * 60)
+      const { w, journeys } = await runTrip({ ...fault, trip })
+      expect(fault.mostQueued()).toBeLessThanOrEqual(QUEUE_MAX_ROWS)
+      expect(linesAt(w, 'warning')).not.toEqual([])
       expect(await w.queued()).toBe(0)
       expectNear(journeys, without, within)
     },
@@ -432,7 +427,9 @@ describe('location worker under faults', () => {
   ])('a clock $name keeps the trip going, nothing doubled', async ({ fault }) => {
     const { w, journeys } = await runTrip(fault)
     expectNear(journeys, cleanWithTimes)
-    expect(w.lines.filter((l) => l.includes('by a clock set right since'))).toHaveLength(1)
+    // The journey the fast clock dated ahead was moved back, and that was told once.
+    expect(Math.max(...journeys.map((j) => Number(j['updated_at'])))).toBeLessThanOrEqual(w.clock.now())
+    expect(linesAt(w, 'warning')).toHaveLength(1)
     expect(await w.queued()).toBe(0)
   })
 
@@ -456,10 +453,10 @@ describe('location worker under faults', () => {
   })
 
   it('with the store and the queue both failing, fixes put back wait out the pause', async () => {
-    const failing: Record<QueueOp, boolean> = { read: false, insert: false, delete: false }
+    const { port, failing } = faultyQueueSql()
     let attempts = 0
     const fault: Fault = {
-      sql: () => faultyQueue(failing),
+      sql: () => port,
       tailMinutes: 25,
       before(w, s) {
         if (s !== 1_150) return
@@ -526,9 +523,12 @@ describe('location worker under faults', () => {
       const { w, journeys } = await runTrip({ sql })
       await (await w.queue.database).close()
       expect(journeys.map(shape)).toEqual(clean)
-      expect(w.lines.filter((l) => l.startsWith('error') || l.startsWith('warning'))).toEqual([
-        `error OfflineDatabase: ${file} ${damage}; moved aside, starting an empty queue`,
-      ])
+      // The old rows are lost: one error names the file and what is wrong with it.
+      expect(linesAt(w, 'warning')).toEqual([])
+      const errors = linesAt(w, 'error')
+      expect(errors).toHaveLength(1)
+      expect(errors[0]).toContain(file)
+      expect(errors[0]).toContain(damage)
       expect(existsSync(`${file}.unreadable`)).toBe(true)
       // The next start opens the new queue without a word.
       const next = await makeLocationWorld({ sql: sql() })
@@ -562,13 +562,14 @@ describe('location worker under faults', () => {
 
   it('a batch dropped for another store error is a warning with its count, never "synced"', async () => {
     const { w, journeys } = await runTrip(everyThirdCommitFails('invalid-argument'))
-    const drops = w.lines.filter((l) => l.startsWith('warning Dropped'))
+    // A warning per lost batch, with its count and the store's error.
+    const drops = linesAt(w, 'warning')
     expect(drops.length).toBeGreaterThan(10)
-    expect(new Set(drops)).toEqual(
-      new Set([
-        'warning Dropped 10 offline locations after a failed write: invalid-argument: Injected invalid-argument',
-      ]),
-    )
+    for (const drop of drops) {
+      expect(drop).toContain(' 10 ')
+      expect(drop).toContain('invalid-argument')
+    }
+    expect(await w.queued()).toBe(0)
     const removed = w.lines.filter((l) => l.startsWith('debug OfflineDatabase: Removed'))
     expect(removed.filter((l) => l.includes('dropped'))).toHaveLength(drops.length)
     // The dropped fixes are lost, and the trip shows it: what remains is shorter.
