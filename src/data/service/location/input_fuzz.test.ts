@@ -5,6 +5,7 @@ import type { PushSocket } from '../../../platform/messaging/messaging_local'
 import type { PushMessage } from '../../../platform/messaging/messaging_port'
 import { seededDoubles } from '../../../testing/seeded_random'
 import { makeLocationWorld, type LocationWorld } from '../../../testing/location_worker_world'
+import { ManualClock, settleAt } from '../../../testing/manual_clock'
 
 /** Values of every shape the outside can send: nulls, arrays, maps with odd `toString`s, deep nests. */
 function fuzzValue(next: () => number, depth = 0): unknown {
@@ -88,7 +89,9 @@ describe('bad input from outside is logged, never thrown', () => {
     const tokenStore = memoryPushTokenStore()
     await tokenStore.save('push-token')
     const errors: string[] = []
+    const clock = new ManualClock()
     const messaging = createLocalMessaging({
+      clock,
       baseUrl: 'http://127.0.0.1:1',
       getIdToken: () => Promise.resolve('id-token'),
       onAuthStateChanged: (listener) => {
@@ -110,7 +113,7 @@ describe('bad input from outside is logged, never thrown', () => {
       },
       onInternalError: (message) => errors.push(message),
     })
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await settleAt(clock)
     expect(socket).toBeDefined()
     const received: PushMessage[] = []
     messaging.onMessage((m) => received.push(m))
@@ -121,6 +124,7 @@ describe('bad input from outside is logged, never thrown', () => {
       const data = next() < 0.8 ? (JSON.stringify(frame) ?? 'undefined') : frame
       expect(() => socket!.onmessage!({ data })).not.toThrow()
     }
+    expect(errors).not.toEqual([])
     for (const m of received) {
       expect(Object.values(m.data).every((v) => typeof v === 'string')).toBe(true)
     }
@@ -130,7 +134,12 @@ describe('bad input from outside is logged, never thrown', () => {
     })
     expect(received.at(-1)).toEqual({ data: { kind: 'ok' } })
     expect(sent).toEqual([JSON.stringify({ t: 'ack', id: 9_999 })])
-    expect(errors.some((e) => e.startsWith('push: malformed message'))).toBe(true)
+    // One that cannot be read is acknowledged, so it is not sent again, and reported, never handed on.
+    const [heard, told] = [received.length, errors.length]
+    socket!.onmessage!({ data: JSON.stringify({ t: 'message', id: 9_998, message: { data: { n: 1 } } }) })
+    expect(received).toHaveLength(heard)
+    expect(sent.at(-1)).toBe(JSON.stringify({ t: 'ack', id: 9_998 }))
+    expect(errors).toHaveLength(told + 1)
     messaging.terminate()
   })
 
