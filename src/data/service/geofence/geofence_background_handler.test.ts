@@ -95,6 +95,7 @@ describe('geofence monitoring', () => {
     expect(s.lines).toContain(
       "error GeofenceBackgroundHandler: invalid identifier format: 's1p01'. Expected format: 'spaceId-placeId'",
     )
+    expect(await s.events('s1', 'p01')).toEqual([])
     await s.handler.sendGeoFenceTrigger('s1-p01-extra', 1)
     expect(await s.events('s1', 'p01')).toHaveLength(1)
   })
@@ -189,8 +190,9 @@ describe('geofence monitoring', () => {
   it('a host failure at registration is logged, not thrown', async () => {
     const s = await setUp()
     s.hub.reply('geofence_service', 'startMonitoring', new Error('host down'))
-    await s.handler.init()
+    await expect(s.handler.init()).resolves.toBeUndefined()
     await s.settle()
+    expect(s.hub.callsOn('geofence_service', 'startMonitoring')).toHaveLength(1)
     expect(s.lines).toContain('error GeofenceService: error while start monitoring geofence places')
   })
 })
