@@ -37,6 +37,14 @@ const atLevel = (lines: readonly string[], level: string): string[] =>
 /** The first number a line gives: how many fixes a warning says it shed. */
 const countIn = (line: string): number => Number(/\d+/.exec(line)?.[0])
 
+/** A logger that keeps debug lines as they are and the others with their level in front. */
+const keepingLogger = (lines: string[], isEnabled?: (level: string) => boolean) => ({
+  debug: (m: unknown) => void lines.push(String(m)),
+  warning: (m: unknown) => void lines.push(`WARNING ${String(m)}`),
+  error: (m: unknown) => void lines.push(`ERROR ${String(m)}`),
+  ...(isEnabled === undefined ? {} : { isEnabled }),
+})
+
 const times = (batch: readonly { location: LocationData }[]): number[] =>
   batch.map((q) => q.location.timestamp.epochMilliseconds)
 
@@ -61,11 +69,7 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
         return base.open(name, options)
       },
     }
-    queue = new OfflineDatabase(counted, clock, {
-      debug: (m) => lines.push(m),
-      warning: (m) => lines.push(`WARNING ${m}`),
-      error: (m) => lines.push(`ERROR ${m}`),
-    })
+    queue = new OfflineDatabase(counted, clock, keepingLogger(lines))
   }
   afterEach(async () => {
     await (await queue.database).close().catch(() => undefined)
@@ -270,15 +274,14 @@ describe.each(nodeSqlBindings)('offline location queue on $name', ({ make }) => 
     env = make()
     lines = []
     const keptLevels: string[] = []
-    queue = new OfflineDatabase(env.port, fixedClock(1), {
-      debug: (m) => lines.push(m),
-      warning: (m) => lines.push(`WARNING ${m}`),
-      error: (m) => lines.push(`ERROR ${m}`),
-      isEnabled: (level) => {
+    queue = new OfflineDatabase(
+      env.port,
+      fixedClock(1),
+      keepingLogger(lines, (level) => {
         keptLevels.push(level)
         return false
-      },
-    })
+      }),
+    )
     await queue.enqueueLocations(Array.from({ length: 5_000 }, (_, i) => fix(i)))
     await queue.enqueueLocations([fix(5_000)])
     await queue.removeLocations((await queue.getPendingLocationsBatch()).map((q) => q.id))
