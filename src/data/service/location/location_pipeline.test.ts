@@ -204,6 +204,7 @@ describe('location worker pipeline', () => {
     await w.settle()
     const processed = w.lines.filter((l) => l.startsWith('debug Processed'))
     expect(processed.map((l) => l.split(' ')[2])).toEqual(['100', '100', '50'])
+    expect(w.delivered()).toBe(250)
     expect(await w.queued()).toBe(0)
   })
 
