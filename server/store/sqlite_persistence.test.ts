@@ -58,7 +58,7 @@ describe('the SQLite persistence, several commits at once', () => {
     db.close()
     dbs.splice(dbs.indexOf(db), 1)
     const reopened = open(dir).persistence
-    const docs = await reopened.loadAll()
+    const docs = [...(await reopened.loadAll())]
     expect(docs.map((d) => [d.path, d.data, d.updateTime.seconds])).toEqual([['c/a', { n: 2 }, 3]])
     expect(['u/1', 'u/2', 'u/3'].map((k) => reopened.appliedBatch!(k)?.seconds ?? null)).toEqual([2, 3, null])
   })

@@ -120,12 +120,12 @@ export function createSqlitePersistence(
   /** Writes commits in the open transaction; the batch records they add, with their numbers. */
   const write = (writes: readonly BatchWrite[]): KeptBatch[] => {
     const recorded: KeptBatch[] = []
-    for (const { puts, deletes, batch, encoded } of writes) {
+    for (const { puts, deletes, batch } of writes) {
       for (const path of deletes) remove.run(path)
-      for (const [i, d] of puts.entries()) {
+      for (const d of puts) {
         upsert.run({
           path: d.path,
-          data: encoded?.[i] ?? encodeData(d.data),
+          data: encodeData(d.data),
           create_s: d.createTime.seconds,
           create_ns: d.createTime.nanoseconds,
           update_s: d.updateTime.seconds,
@@ -172,21 +172,23 @@ export function createSqlitePersistence(
 
   return {
     loadAll() {
-      const rows = db.prepare('SELECT * FROM documents').all() as DocumentRow[]
-      return Promise.resolve(
-        rows.map((r) => ({
-          path: r.path,
-          data: decodeWire(JSON.parse(r.data) as WireValue) as DocumentData,
-          createTime: new StoreTimestamp(r.create_s, r.create_ns),
-          updateTime: new StoreTimestamp(r.update_s, r.update_ns),
-        })),
-      )
+      // Row by row: only the documents stay, never every row's text beside them.
+      const rows = db.prepare('SELECT * FROM documents').iterate() as IterableIterator<DocumentRow>
+      function* documents() {
+        for (const r of rows) {
+          yield {
+            path: r.path,
+            data: decodeWire(JSON.parse(r.data) as WireValue) as DocumentData,
+            createTime: new StoreTimestamp(r.create_s, r.create_ns),
+            updateTime: new StoreTimestamp(r.update_s, r.update_ns),
+          }
+        }
+      }
+      return Promise.resolve(documents())
     },
     applyBatch: (puts, deletes, batch) => apply([{ puts, deletes, batch }]),
     // Many commits, one transaction: one write of the log for all of them.
     applyBatches: apply,
     appliedBatch: (key) => kept.find(key)?.commitTime ?? null,
-    encodeData,
-    encodedTimestamp: (time) => JSON.stringify(encodeWire(time)),
   } satisfies StorePersistence
 }

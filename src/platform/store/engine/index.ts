@@ -1,5 +1,14 @@
 export { forEachInSlices, StoreEngine } from './store_engine'
-export type { BatchAfter, CommitResult, EngineDocument, QueryStart, SlicePause } from './store_engine'
+export type {
+  BatchAfter,
+  CommitOptions,
+  CommitResult,
+  EngineDocument,
+  QueryStart,
+  SlicePause,
+} from './store_engine'
+export { Turns, TURN_MS } from './turns'
+export type { LaterScheduler, OwnedScheduler } from './turns'
 export type { Mutation } from './mutations'
 export { evaluateQuery } from './query_eval'
 export { ownedWrite } from './mutations'
