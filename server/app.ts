@@ -52,7 +52,7 @@ import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanu
 import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
-import { StoreService } from './store/store_socket'
+import { StoreService, type StoreBounds } from './store/store_socket'
 
 export interface RunningServer {
   /** "http://127.0.0.1:<port>" */
@@ -73,6 +73,8 @@ export interface StartOptions {
   readonly print?: (line: string) => void
   /** Other access rules for the document store: for tests of the store client alone. */
   readonly storeRules?: StoreAccessRules<StoreCaller>
+  /** Other bounds of the store's connections and quotas: for tests that reach them. */
+  readonly storeBounds?: Partial<StoreBounds>
   /**
    * Answers every request no backend route takes, in place of the built app (the development
    * server's middleware: the app's source with hot reload). Calls `next` when it has nothing.
@@ -130,7 +132,7 @@ export async function startServer(
     return typeof token === 'string' ? token : null
   })
   const rules = options.storeRules ?? createAccessRules(engine)
-  const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns)
+  const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns, options.storeBounds)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
   tokens.onSessionEnded((uid) => {
     store.recheckUser(uid)

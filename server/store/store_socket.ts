@@ -31,6 +31,12 @@ import { endedByNewerSignIn } from './single_session'
 import { WaitingConnections } from '../http/waiting_connections'
 import { AddressRates, RateBucket, UserConnections, type RateBounds } from './store_users'
 import { documentPath, mutationList, querySpec } from './wire_checks'
+import {
+  MAX_STORED_BYTES,
+  MAX_STORED_BYTES_PER_USER,
+  StoreQuotas,
+  type StoreQuotaBounds,
+} from './store_quotas'
 
 /*
  * A request's way through the store service:
@@ -96,6 +102,8 @@ export interface StoreBounds {
   /** A connection is not read while messages of more than this wait to be handled. */
   readonly waitingPerConnection: number
   readonly rates: RateBounds
+  /** The bytes one user may store, and the whole store. */
+  readonly stored: StoreQuotaBounds
 }
 
 /**
@@ -115,6 +123,7 @@ export const STORE_BOUNDS: StoreBounds = {
     addressPerSecond: 1_000,
     addressBurst: 4_000,
   },
+  stored: { perUser: MAX_STORED_BYTES_PER_USER, total: MAX_STORED_BYTES },
 }
 
 /** What every connection of the service shares. */
@@ -132,6 +141,7 @@ interface StoreContext {
   readonly addresses: AddressRates
   readonly encoded: EncodedDocuments
   readonly faults: PassingFaults
+  readonly quotas: StoreQuotas
 }
 
 /** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
@@ -149,8 +159,9 @@ export class StoreService {
     clock: ServerClock,
     log: StoreServiceLog,
     turns: Turns,
-    bounds: StoreBounds = STORE_BOUNDS,
+    given: Partial<StoreBounds> = {},
   ) {
+    const bounds = { ...STORE_BOUNDS, ...given }
     this.context = {
       engine,
       rules,
@@ -165,6 +176,7 @@ export class StoreService {
       addresses: new AddressRates(bounds.rates),
       encoded: new EncodedDocuments(),
       faults: new PassingFaults(log),
+      quotas: new StoreQuotas(engine, bounds.stored),
     }
   }
 
@@ -178,6 +190,11 @@ export class StoreService {
       this.sockets.delete(socket)
       signedIn()
     })
+  }
+
+  /** What the user stores, in bytes. */
+  storedBytes(uid: string): number {
+    return this.context.quotas.storedBy(uid)
   }
 
   /** What waits to go out to the user's connections now. */
@@ -629,7 +646,7 @@ class StoreConnection {
     const writes = mutationList(msg.mutations)
     const session = this.currentSession()
     if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
-    const { engine, tokens, clock, accounts, ledger, faults } = this.context
+    const { engine, tokens, clock, accounts, ledger, faults, quotas } = this.context
     const uid = this.caller.uid
     const signInSession = this.signInSession
     const batchId = typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
@@ -642,6 +659,7 @@ class StoreConnection {
         throw new StoreError('unauthenticated', 'A newer sign-in ended this session.')
       const mutations = protectServerFields(engine, given, clock.nowMs(), (id) => accounts.byUid(id))
       this.checkDocumentQuota(uid, mutations)
+      quotas.check(uid, mutations)
       applied = mutations
       return mutations
     }

@@ -16,6 +16,6 @@ export type { BatchWrite, StoredDocument, StorePersistence } from './persistence
 export { APPLIED_BATCHES_KEPT } from './persistence'
 export type { EngineSession, StoreAccessRules } from './store_session'
 export { createEngineSession } from './store_session'
-export { cloneData, FIRESTORE_DOCUMENT_LIMITS, valuesEqual } from './values'
+export { cloneData, documentBytes, FIRESTORE_DOCUMENT_LIMITS, valuesEqual } from './values'
 export type { WireValue } from './wire'
 export { decodeOwnedWire, decodeWire, encodeWire, putKey } from './wire'
