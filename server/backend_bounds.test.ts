@@ -83,6 +83,20 @@ describe('what one client may send the local backend', () => {
     }
   })
 
+  it.each([
+    { name: 'a read without its path', message: { t: 'get', rid: 9 } },
+    { name: 'a batch id that is not text', message: { t: 'commit', rid: 9, batchId: 5, mutations: [] } },
+    { name: 'a sign-in token that is not text', message: { t: 'auth', rid: 9, idToken: 7 } },
+    { name: 'a kind of message the store has not', message: { t: 'drop', rid: 9 } },
+  ])('answers a message its protocol does not have ($name) as an invalid argument', async ({ message }) => {
+    const { socket } = await open()
+    try {
+      expect(await answer(socket, message)).toMatchObject({ t: 'error', rid: 9, code: 'invalid-argument' })
+    } finally {
+      socket.close()
+    }
+  })
+
   it('takes a support attachment of 5 MiB and not a byte more; the zipped logs may be larger', async () => {
     const put = async (name: string, bytes: number) =>
       (

@@ -18,6 +18,8 @@ import {
   type StoreServerMessage,
   type WireDocument,
 } from '../../src/platform/store/local/store_protocol'
+import { StoreClientMessageSchema } from '../../src/platform/store/local/store_messages'
+import { Compile } from 'typebox/compile'
 import type { ServerClock } from '../clock'
 import type { Accounts } from '../auth/accounts'
 import type { Tokens } from '../auth/tokens'
@@ -547,6 +549,7 @@ class StoreConnection {
     if (typeof msg !== 'object' || msg === null) return
     const rid = (msg as { rid?: unknown }).rid
     try {
+      if (!clientMessages.Check(msg)) throw new StoreError('invalid-argument', 'Malformed message.')
       await this.handle(msg)
     } catch (error) {
       const { code, message } = this.context.faults.answer(error) ?? toStoreError(error)
@@ -809,6 +812,9 @@ class StoreConnection {
     return wireDocument(doc, this.hiddenFields(doc))
   }
 }
+
+/** Every message a client sends is checked against the protocol's schema first. */
+const clientMessages = Compile(StoreClientMessageSchema)
 
 /** How the client's heartbeat begins (`{"t":"ping","rid":…}`), told apart before the queue. */
 const PING_PREFIX = '{"t":"ping",'
