@@ -1011,7 +1011,7 @@ describe("one user pressing on the store's wire", () => {
     let answered = 0
     for (const { socket } of flooders) socket.on('message', () => answered++)
     const flood = async () => {
-      for (let round = 0; round < 20; round++) {
+      for (let round = 0; round < 40; round++) {
         for (const { socket } of flooders) {
           for (let i = 0; i < 250; i++) {
             socket.send(
@@ -1022,12 +1022,12 @@ describe("one user pressing on the store's wire", () => {
         await new Promise((r) => setImmediate(r))
       }
     }
-    const sent = 20 * 20 * 250
+    const sent = 20 * 40 * 250
     const slowest = await victimSlowestWhile(flood())
-    // The sockets stopped being read once past their rates: most of the flood waits in them.
+    // Past their rates the sockets were not read: most of the flood never left them.
     expect(answered).toBeLessThan(sent / 4)
     expect(slowest).toBeLessThan(500)
-    for (const { socket } of flooders) socket.close()
+    for (const { socket } of flooders) socket.terminate()
   }, 30_000)
 
   it('refuses what would store more bytes than a user, or the whole store, may hold', async () => {

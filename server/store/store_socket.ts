@@ -118,12 +118,12 @@ export const STORE_BOUNDS: StoreBounds = {
   stalledMs: 30_000,
   waitingPerConnection: 2 * MAX_STORE_MESSAGE_BYTES,
   rates: {
-    connectionPerSecond: 200,
-    connectionBurst: 1_000,
-    freePerSecond: 20,
-    freeBurst: 200,
+    connectionPerSecond: 400,
+    connectionBurst: 400,
+    freePerSecond: 200,
+    freeBurst: 400,
     addressPerSecond: 1_000,
-    addressBurst: 4_000,
+    addressBurst: 2_000,
   },
   stored: { perUser: MAX_STORED_BYTES_PER_USER, total: MAX_STORED_BYTES },
 }
@@ -272,27 +272,36 @@ class StoreConnection {
   }
 
   private received(text: string): void {
+    // What ws had read before the connection was closed.
+    if (this.socket.readyState !== this.socket.OPEN) return
     // Long, before sign-in: it waits for a sign-in sent before it, and with none ends the connection.
     const signingIn = this.handling || this.inbox.length > 0
     if (this.caller === null && text.length > MAX_WAITING_BYTES_BEFORE_SIGN_IN && !signingIn) {
       this.refuse(1009, 'sign in before sending long messages')
       return
     }
-    this.countRate()
-    // The heartbeat measures the connection, not the work queued on it.
-    if (text.startsWith(PING_PREFIX) && this.pong(text)) return
+    const withinRate = this.countRate()
+    // The heartbeat measures the connection, not the work queued on it; past its rate it waits its turn.
+    if (withinRate && text.startsWith(PING_PREFIX) && this.pong(text)) return
     this.inbox.push(text)
     this.inboxBytes += text.length
     this.updateReading()
     this.handleNext()
   }
 
-  /** One more message against the connection's rate, and past its free rate its address's. */
-  private countRate(): void {
+  /** One more message against the connection's rate, and past its free rate its address's: whether within them. */
+  private countRate(): boolean {
     const now = performance.now()
     let wait = this.rate.take(now)
-    if (!this.free.tryTake(now)) wait = Math.max(wait, this.context.addresses.take(this.address, now))
-    if (wait === 0) return
+    if (!this.free.tryTake(now)) {
+      wait = Math.max(wait, this.context.addresses.take(this.address, now))
+      // Sending on while not read, a burst past its own rate: it is not the app.
+      if (this.rate.spent) {
+        this.refuse(1008, 'too many messages')
+        return false
+      }
+    }
+    if (wait === 0) return true
     this.rateWaitUntil = Math.max(this.rateWaitUntil, now + wait)
     if (this.rateTimer !== null) clearTimeout(this.rateTimer)
     this.rateTimer = setTimeout(() => {
@@ -300,6 +309,7 @@ class StoreConnection {
       this.updateReading()
     }, this.rateWaitUntil - now)
     this.updateReading()
+    return false
   }
 
   /** The socket is read while the connection is within its rate and its bounds. */

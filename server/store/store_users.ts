@@ -90,11 +90,19 @@ export class RateBucket {
     return true
   }
 
-  /** Takes a token, below empty if need be; how many ms until the bucket holds one again. */
+  /**
+   * Takes a token, below empty if need be (what a paused socket had read still comes, down to
+   * one burst below empty); how many ms until the bucket holds one again.
+   */
   take(now: number): number {
     this.refill(now)
-    this.tokens--
+    this.tokens = Math.max(-this.burst, this.tokens - 1)
     return this.tokens >= 0 ? 0 : Math.ceil(((1 - this.tokens) * 1000) / this.perSecond)
+  }
+
+  /** As far below empty as it goes: its sender went on sending a whole burst while it was not read. */
+  get spent(): boolean {
+    return this.tokens <= -this.burst
   }
 
   /** Full again: nothing to remember. */
