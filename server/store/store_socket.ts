@@ -281,6 +281,7 @@ class StoreConnection {
       return
     }
     const withinRate = this.countRate()
+    if (this.socket.readyState !== this.socket.OPEN) return
     // The heartbeat measures the connection, not the work queued on it; past its rate it waits its turn.
     if (withinRate && text.startsWith(PING_PREFIX) && this.pong(text)) return
     this.inbox.push(text)
