@@ -63,7 +63,7 @@ const productionZones = [
   },
   {
     // The backend shares the store engine, the records, the pure helpers, the catalogue (push
-    // texts), the wire types of the local bindings it serves and the build settings (the
+    // texts), the wire types and schemas of the local bindings it serves and the build settings (the
     // sources its pages' policy allows).
     target: './server',
     from: './src',
@@ -74,6 +74,7 @@ const productionZones = [
       './platform/store/store_timestamp.ts',
       './platform/store/store_values.ts',
       './platform/store/local/store_protocol.ts',
+      './platform/store/local/store_messages.ts',
       './platform/messaging/messaging_port.ts',
       './platform/messaging/messaging_local_protocol.ts',
       './data/api',

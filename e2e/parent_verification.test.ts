@@ -20,7 +20,7 @@ async function flagForParentVerification(app: E2eApp, uid: string): Promise<void
   const db = openDatabase(app.dataDir)
   try {
     const store = createSqlitePersistence(db)
-    const user = (await store.loadAll()).find((d) => d.path === `users/${uid}`)
+    const user = [...(await store.loadAll())].find((d) => d.path === `users/${uid}`)
     if (user === undefined) throw new Error(`No user document for ${uid}`)
     await store.applyBatch([{ ...user, data: { ...user.data, parent_verified: false } }], [])
   } finally {

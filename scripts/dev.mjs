@@ -4,9 +4,6 @@
 import { createServer as createNetServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { withBackendFlags } from './backend_node.mjs'
-
-await withBackendFlags(import.meta.url)
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 

@@ -1,15 +1,12 @@
 // `npm start`: builds the app when it has a page (index.html) and something the build reads
 // changed since the last one, then starts the local backend, which serves the built app from
-// dist/ and prints where it listens, in a node with the backend's flags (scripts/backend_node.mjs).
+// dist/ and prints where it listens.
 // Flags: --port N, --host H, --data DIR, --app DIR (see server/settings.ts), --no-build.
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { withBackendFlags } from './backend_node.mjs'
-
-await withBackendFlags(import.meta.url)
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const args = process.argv.slice(2)

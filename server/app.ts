@@ -6,10 +6,11 @@ import websocket from '@fastify/websocket'
 import {
   FIRESTORE_DOCUMENT_LIMITS,
   StoreEngine,
+  Turns,
   type Mutation,
   type StoreAccessRules,
 } from '../src/platform/store/engine'
-import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
+import { MAX_STORE_MESSAGE_BYTES, STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { EmailCodes } from './auth/email_codes'
@@ -51,8 +52,7 @@ import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanu
 import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
 import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
-import { StoreService } from './store/store_socket'
-import { taskTurns } from './turns'
+import { StoreService, type StoreBounds } from './store/store_socket'
 
 export interface RunningServer {
   /** "http://127.0.0.1:<port>" */
@@ -73,6 +73,8 @@ export interface StartOptions {
   readonly print?: (line: string) => void
   /** Other access rules for the document store: for tests of the store client alone. */
   readonly storeRules?: StoreAccessRules<StoreCaller>
+  /** Other bounds of the store's connections and quotas: for tests that reach them. */
+  readonly storeBounds?: Partial<StoreBounds>
   /**
    * Answers every request no backend route takes, in place of the built app (the development
    * server's middleware: the app's source with hot reload). Calls `next` when it has nothing.
@@ -84,7 +86,7 @@ export interface StartOptions {
 const SESSION_END_GRACE_MS = 2_000
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
-export const MAX_SOCKET_MESSAGE_BYTES = 16 * 1024 * 1024
+export const MAX_SOCKET_MESSAGE_BYTES = MAX_STORE_MESSAGE_BYTES
 const JSON_BODY_LIMIT = 4 * 1024 * 1024
 
 /** Starts the local backend: REST, sign-in, files, push and the document store. */
@@ -107,20 +109,16 @@ export async function startServer(
   const checkpoints = startBackgroundCheckpoints(db, (message) => log.warn(message))
   const secrets = await loadOrCreateSecrets(settings.dataDir)
   const outbox = new NoticeOutbox(db, log)
-  // Deferred work of every kind takes its turn, one task a turn, between the requests.
-  const turns = taskTurns()
-  const later = turns.now
+  // Every unit of work waits in its owner's queue, the owners served in turns between the requests.
+  const turns = new Turns()
   const engine = await StoreEngine.open({
     persistence: createSqlitePersistence(db, { inTransaction: (paths) => outbox.record(paths) }),
     now: () => clock.nowMs(),
     limits: FIRESTORE_DOCUMENT_LIMITS,
-    // Listener work runs between requests, users taking turns, not inside the commit. After a
-    // quiet spell the first turn runs as soon as the commit that queued it is stored, not after
-    // the requests read meanwhile; each turn is short, and the next ones wait their turn.
-    deferListeners: later,
-    firstListenerTurn: queueMicrotask,
-    // The commits of the requests read in one turn of the event loop are stored together.
-    groupCommits: later,
+    // Listener work runs between requests, users taking turns, not inside the commit.
+    deferListeners: turns.add,
+    // The commits of the requests handled in one turn are stored together.
+    groupCommits: turns.scheduler(''),
     // Listeners and reads only encode what they get: one copy of a document serves them all.
     shareDocuments: true,
   })
@@ -134,7 +132,7 @@ export async function startServer(
     return typeof token === 'string' ? token : null
   })
   const rules = options.storeRules ?? createAccessRules(engine)
-  const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns.slice)
+  const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns, options.storeBounds)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
   tokens.onSessionEnded((uid) => {
     store.recheckUser(uid)
@@ -174,7 +172,7 @@ export async function startServer(
     engine,
     (writes) => engine.commit(writes),
     (error) => log.warn('could not update driving reports', error),
-    turns.slice,
+    turns.scheduler(''),
   )
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)

@@ -12,6 +12,7 @@ import {
   MAX_CONNECTIONS_PER_USER,
   MAX_LISTENS_PER_CONNECTION,
   MAX_LISTENS_PER_USER,
+  STORE_BOUNDS,
 } from './store/store_socket'
 import {
   MAX_DEVICES_PER_USER,
@@ -900,4 +901,166 @@ describe("one user's listener work against everyone else's requests", () => {
       for (const socket of sockets) socket.close()
     }
   }, 120_000)
+})
+
+describe("one user pressing on the store's wire", () => {
+  let backend: TestBackend
+  let mallory: TestDevice
+  let victim: TestDevice
+  /** Closed sooner than a served backend's bound, so that the test sees it. */
+  const stalledMs = 1_500
+
+  beforeAll(async () => {
+    backend = await startTestBackend({
+      storeBounds: { stalledMs, stored: { perUser: 4 * 1024 * 1024, total: 12 * 1024 * 1024 } },
+    })
+    mallory = await signInWithEmailCode(backend, 'mallory@example.com')
+    victim = await signInWithEmailCode(backend, 'victim@example.com')
+  })
+
+  afterAll(async () => {
+    mallory?.close()
+    victim?.close()
+    await backend?.stop()
+  })
+
+  /** A bare socket of the attacker's, signed in, and what it was closed with. */
+  const attackerSocket = async (idToken: string | null) => {
+    const socket = new WebSocket(`${backend.server.url.replace('http', 'ws')}${STORE_SOCKET_PATH}`)
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)))
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))
+    if (idToken !== null) {
+      const authed = new Promise((resolve) => socket.once('message', resolve))
+      socket.send(JSON.stringify({ t: 'auth', rid: 0, idToken }))
+      await authed
+    }
+    return { socket, closed }
+  }
+
+  /** The victim's slowest of its reads, one every 50 ms (the app's rate), while `attack` runs. */
+  const victimSlowestWhile = async (attack: Promise<unknown>, reads = 30) => {
+    const reader = await storeSocket(backend, victim)
+    let slowest = 0
+    try {
+      for (let rid = 1; rid <= reads; rid++) {
+        const started = performance.now()
+        expect(await reader.ask({ t: 'get', rid, path: `users/${victim.uid}` })).toMatchObject({ t: 'doc' })
+        slowest = Math.max(slowest, performance.now() - started)
+        await new Promise((r) => setTimeout(r, 50))
+      }
+      await attack
+    } finally {
+      reader.close()
+    }
+    return slowest
+  }
+
+  /** Heap and buffers of this process, which runs the backend. */
+  const memory = () => {
+    const { heapUsed, external, arrayBuffers } = process.memoryUsage()
+    return heapUsed + external + arrayBuffers
+  }
+
+  it('keeps no more of the answers of a client that stops reading than its bound, and closes it', async () => {
+    const path = `users/${mallory.uid}/big/d`
+    await mallory.store.setDoc(mallory.store.doc(path), { filler: 'x'.repeat(900_000) })
+    const before = memory()
+    const { socket, closed } = await attackerSocket(await mallory.idToken())
+    // It reads nothing more, and asks for the 900 kB document 1,500 times.
+    socket.pause()
+    for (let rid = 1; rid <= 1_500; rid++) socket.send(JSON.stringify({ t: 'get', rid, path }))
+    const slowest = await victimSlowestWhile(new Promise((r) => setTimeout(r, 500)))
+    expect(backend.server.store.unsentBytes(mallory.uid)).toBeLessThan(STORE_BOUNDS.unsentPerConnection + 2e6)
+    expect(memory() - before).toBeLessThan(256 * 1024 * 1024)
+    expect(slowest).toBeLessThan(500)
+    // Still over its bound after a while: the backend lets it go, and what it held with it.
+    await expect.poll(() => backend.server.store.unsentBytes(mallory.uid), { timeout: 3 * stalledMs }).toBe(0)
+    socket.resume()
+    expect([1006, 1008]).toContain(await closed)
+  }, 30_000)
+
+  it.each([
+    { name: '700 levels deep', depth: 700 },
+    { name: 'a million levels deep', depth: 1_000_000 },
+  ])(
+    'answers messages nested $name at once, holding nobody else',
+    async ({ depth }) => {
+      const sockets = await Promise.all([1, 2, 3].map(async () => attackerSocket(await mallory.idToken())))
+      const value = `${'['.repeat(depth)}${']'.repeat(depth)}`
+      const text = `{"t":"commit","rid":1,"mutations":[{"kind":"set","path":"users/${mallory.uid}/deep/d","data":{"v":${value}}}]}`
+      const answers = sockets.map(
+        ({ socket, closed }) =>
+          new Promise<unknown>((resolve) => {
+            socket.once('message', (raw: Buffer) => resolve(JSON.parse(raw.toString('utf8'))))
+            void closed.then(resolve)
+          }),
+      )
+      for (const { socket } of sockets) socket.send(text)
+      const slowest = await victimSlowestWhile(Promise.all(answers), 10)
+      for (const answer of await Promise.all(answers)) {
+        expect(answer).toMatchObject({ t: 'error', code: 'invalid-argument' })
+      }
+      expect(slowest).toBeLessThan(500)
+      for (const { socket } of sockets) socket.close()
+    },
+    30_000,
+  )
+
+  it('slows a flood of pings and reads from many anonymous sockets of one address to its rate', async () => {
+    const flooders = await Promise.all(Array.from({ length: 20 }, () => attackerSocket(null)))
+    let answered = 0
+    for (const { socket } of flooders) socket.on('message', () => answered++)
+    const flood = async () => {
+      for (let round = 0; round < 40; round++) {
+        for (const { socket } of flooders) {
+          for (let i = 0; i < 250; i++) {
+            socket.send(
+              i % 2 === 0 ? `{"t":"ping","rid":${i}}` : `{"t":"get","rid":${i},"path":"app_version/version"}`,
+            )
+          }
+        }
+        await new Promise((r) => setImmediate(r))
+      }
+    }
+    const sent = 20 * 40 * 250
+    const slowest = await victimSlowestWhile(flood())
+    // Past their rates the sockets were not read: most of the flood never left them.
+    expect(answered).toBeLessThan(sent / 4)
+    expect(slowest).toBeLessThan(500)
+    for (const { socket } of flooders) socket.terminate()
+  }, 30_000)
+
+  it('refuses what would store more bytes than a user, or the whole store, may hold', async () => {
+    const fill = async (d: TestDevice, name: string) => {
+      const filler = 'x'.repeat(900_000)
+      for (let i = 0; ; i++) {
+        const write = d.store.setDoc(d.store.doc(`users/${d.uid}/${name}/f${i}`), { filler })
+        const refused = await write.then(
+          () => null,
+          (e: unknown) => (e instanceof StoreError ? e.code : String(e)),
+        )
+        if (refused !== null) return { refused, written: i }
+      }
+    }
+    const own = await fill(mallory, 'fill')
+    expect(own.refused).toBe('resource-exhausted')
+    expect(backend.server.store.storedBytes(mallory.uid)).toBeLessThanOrEqual(4 * 1024 * 1024)
+    // Throw-away accounts fill the store, up to its bound and no further.
+    const accounts = await Promise.all(
+      [1, 2, 3].map((i) => signInWithEmailCode(backend, `throwaway${i}@example.com`)),
+    )
+    const results = []
+    for (const a of accounts) results.push(await fill(a, 'fill'))
+    expect(results.map((r) => r.refused)).toEqual(Array(3).fill('resource-exhausted'))
+    // The last found the store full before its own bound.
+    expect(results.at(-1)!.written).toBeLessThan(own.written)
+    // What was stored loads again, and counts as it did.
+    const stored = backend.server.store.storedBytes(mallory.uid)
+    await backend.restart()
+    expect(backend.server.store.storedBytes(mallory.uid)).toBe(stored)
+    // Deleting makes room again.
+    await mallory.store.deleteDoc(mallory.store.doc(`users/${mallory.uid}/fill/f0`))
+    await mallory.store.setDoc(mallory.store.doc(`users/${mallory.uid}/fill/again`), { n: 1 })
+    for (const a of accounts) a.close()
+  }, 60_000)
 })

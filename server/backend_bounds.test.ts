@@ -2,19 +2,17 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { STORE_SOCKET_PATH, type StoreServerMessage } from '../src/platform/store/local/store_protocol'
+import {
+  MAX_STORE_MESSAGE_BYTES,
+  STORE_SOCKET_PATH,
+  type StoreServerMessage,
+} from '../src/platform/store/local/store_protocol'
 import {
   MAX_STORED_BYTES_PER_USER,
   MAX_SUPPORT_ATTACHMENT_BYTES,
   MAX_SUPPORT_BYTES_PER_USER,
 } from './storage/file_store'
-import { MAX_SOCKET_MESSAGE_BYTES } from './app'
 import { MAX_UNAUTHENTICATED_CONNECTIONS_PER_CLIENT } from './http/waiting_connections'
-import {
-  MAX_WAITING_BYTES_BEFORE_SIGN_IN,
-  MAX_WAITING_MESSAGE_BYTES,
-  PARSED_AT_ONCE_BYTES,
-} from './store/store_socket'
 import {
   rest,
   signInWithEmailCode,
@@ -89,6 +87,20 @@ describe('what one client may send the local backend', () => {
     }
   })
 
+  it.each([
+    { name: 'a read without its path', message: { t: 'get', rid: 9 } },
+    { name: 'a batch id that is not text', message: { t: 'commit', rid: 9, batchId: 5, mutations: [] } },
+    { name: 'a sign-in token that is not text', message: { t: 'auth', rid: 9, idToken: 7 } },
+    { name: 'a kind of message the store has not', message: { t: 'drop', rid: 9 } },
+  ])('answers a message its protocol does not have ($name) as an invalid argument', async ({ message }) => {
+    const { socket } = await open()
+    try {
+      expect(await answer(socket, message)).toMatchObject({ t: 'error', rid: 9, code: 'invalid-argument' })
+    } finally {
+      socket.close()
+    }
+  })
+
   it('takes a support attachment of 5 MiB and not a byte more; the zipped logs may be larger', async () => {
     const put = async (name: string, bytes: number) =>
       (
@@ -144,7 +156,7 @@ describe('what one client may send the local backend', () => {
     eve.close()
   })
 
-  describe('a batch in a message too long to parse at once', () => {
+  describe('a long batch', () => {
     /** Messages of a socket, in arrival order, and a wait for the next. */
     const recording = (socket: WebSocket) => {
       const messages: StoreServerMessage[] = []
@@ -178,7 +190,6 @@ describe('what one client may send the local backend', () => {
           ...extra,
         ],
       })
-      expect(text.length).toBeGreaterThan(PARSED_AT_ONCE_BYTES)
       return text
     }
     const spec = (collection: string) => ({
@@ -266,60 +277,41 @@ describe('what one client may send the local backend', () => {
       }
     })
 
-    it('holds no more of one user’s many connections’ batches than the bound, and applies every one', async () => {
-      const hoarder = await signInWithEmailCode(backend, 'hoarder@example.com')
-      const sockets = await Promise.all(Array.from({ length: 6 }, () => open()))
-      try {
-        const recorded = sockets.map(({ socket }) => recording(socket))
-        for (const { socket } of sockets)
-          socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await hoarder.idToken() }))
-        await Promise.all(recorded.map((r) => r.next('authed')))
-        // Ten documents of 800 kB a batch, two batches a connection: 100 MB at once.
-        const filler = 'x'.repeat(800_000)
-        const batch = (i: number, rid: number) =>
+    it('is applied up to the bound, in frames too; one byte more closes the connection with 1009', async () => {
+      const { socket, closed } = await open()
+      const r = recording(socket)
+      socket.send(JSON.stringify({ t: 'auth', rid: 1, idToken: await mallory.idToken() }))
+      await r.next('authed')
+      /** A commit of exactly `bytes` bytes, its documents' filler as long as need be. */
+      const commitOf = (bytes: number, rid: number) => {
+        const docs = 8
+        const bare = (filler: string) =>
           JSON.stringify({
             t: 'commit',
             rid,
-            mutations: Array.from({ length: 10 }, (_, d) => ({
+            mutations: Array.from({ length: docs }, (_, d) => ({
               kind: 'set',
-              path: `users/${hoarder.uid}/hoard_${i}/d${d}`,
+              path: `users/${mallory.uid}/bounded/d${d}`,
               data: { rid, filler },
               merge: false,
             })),
           })
-        for (const [i, { socket }] of sockets.entries()) {
-          for (const rid of [2, 3]) {
-            const text = batch(i, rid)
-            if (i > 0) socket.send(text)
-            else {
-              // In three frames, as a client may send one.
-              const third = Math.ceil(text.length / 3)
-              socket.send(text.slice(0, third), { fin: false })
-              socket.send(text.slice(third, 2 * third), { fin: false })
-              socket.send(text.slice(2 * third), { fin: true })
-            }
-          }
-        }
-        for (const r of recorded)
-          for (const rid of [2, 3]) expect(await r.next('committed')).toMatchObject({ rid })
-        const { held, most } = backend.server.store.heldMessageBytes(hoarder.uid)
-        // The bound, a message being received, and on each connection what it may read on with
-        // (32 KiB) and a read's chunk (64 KiB).
-        expect(most).toBeGreaterThan(MAX_WAITING_MESSAGE_BYTES)
-        expect(most).toBeLessThanOrEqual(
-          MAX_WAITING_MESSAGE_BYTES + MAX_SOCKET_MESSAGE_BYTES + 6 * (32 + 64) * 1024,
-        )
-        expect(held).toBe(0)
-        for (const [i, { socket }] of sockets.entries()) {
-          socket.send(JSON.stringify({ t: 'query', rid: 5, spec: spec(`users/${hoarder.uid}/hoard_${i}`) }))
-          const { docs } = await recorded[i]!.next('docs')
-          expect(docs.map((d) => (d.data as { rid: number }).rid)).toEqual(Array(10).fill(3))
-        }
-      } finally {
-        for (const { socket } of sockets) socket.close()
-        hoarder.close()
+        const each = Math.floor((bytes - bare('').length) / docs)
+        const text = bare('x'.repeat(each))
+        return text.replace('"filler":"', `"filler":"${'x'.repeat(bytes - text.length)}`)
       }
-    }, 60_000)
+      const largest = commitOf(MAX_STORE_MESSAGE_BYTES, 2)
+      expect(Buffer.byteLength(largest)).toBe(MAX_STORE_MESSAGE_BYTES)
+      // In three frames, as a client may send one.
+      const third = Math.ceil(largest.length / 3)
+      socket.send(largest.slice(0, third), { fin: false })
+      socket.send(largest.slice(third, 2 * third), { fin: false })
+      socket.send(largest.slice(2 * third), { fin: true })
+      expect(await r.next('committed')).toMatchObject({ rid: 2 })
+      socket.send(commitOf(MAX_STORE_MESSAGE_BYTES + 1, 3))
+      expect(await closed).toBe(1009)
+      expect(r.messages).toEqual([])
+    }, 30_000)
 
     it('is not read before its connection signs in: it waits for the sign-in sent before it, or ends the connection', async () => {
       const long = (rid: number) =>
@@ -340,10 +332,6 @@ describe('what one client may send the local backend', () => {
         pipelined.socket.send(long(2))
         await r.next('authed')
         expect(await r.next('committed')).toMatchObject({ rid: 2 })
-        // What ws had read of a frame when the connection stopped being read: the bound and a chunk.
-        expect(backend.server.store.mostHeldBeforeSignIn).toBeLessThanOrEqual(
-          MAX_WAITING_BYTES_BEFORE_SIGN_IN + 65_536,
-        )
       } finally {
         pipelined.socket.close()
       }

@@ -1,7 +1,11 @@
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { decodeWire, encodeWire } from '../src/platform/store/engine'
-import type { StoreClientMessage, StoreServerMessage } from '../src/platform/store/local/store_protocol'
+import {
+  MAX_STORE_MESSAGE_BYTES,
+  type StoreClientMessage,
+  type StoreServerMessage,
+} from '../src/platform/store/local/store_protocol'
 import type { DocumentData, QuerySnapshot } from '../src/platform/store/store_port'
 import { StoreTimestamp } from '../src/platform/store/store_timestamp'
 import {
@@ -199,6 +203,46 @@ describe('the WebSocket store binding', () => {
     socket.close()
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ n: 2 })
   })
+
+  it('refuses a write longer than a store message may be, before sending it, and stays connected', async () => {
+    const path = `${fresh()}/large`
+    const big = me.store.setDoc(me.store.doc(path), { text: 'x'.repeat(MAX_STORE_MESSAGE_BYTES) })
+    expect(await codeOf(big)).toBe('invalid-argument')
+    await me.store.setDoc(me.store.doc(path), { text: 'short' })
+    expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ text: 'short' })
+  })
+
+  it('says so when the backend closes the connection for a message too long, and lands the write on the next', async () => {
+    const path = `${fresh()}/padded`
+    const troubles: string[] = []
+    let padded = false
+    const store = createLocalStore({
+      baseUrl: backend.server.url,
+      getIdToken: () => me.auth.getIdToken(),
+      onInternalError: (message) => troubles.push(message),
+      socketFactory: (url) => {
+        const socket = wsFactory(url)
+        const send = socket.send.bind(socket)
+        // A client that does not know the bound: its first write goes out padded past it.
+        socket.send = (data: string) => {
+          const pad = !padded && data.includes('"t":"commit"')
+          padded ||= pad
+          send(pad ? data + ' '.repeat(MAX_STORE_MESSAGE_BYTES) : data)
+        }
+        return socket
+      },
+    })
+    try {
+      await store.whenOnline()
+      await store.setDoc(store.doc(path), { n: 1 })
+      expect(troubles).toContain(
+        'store: the backend closed the connection: a message was longer than it takes',
+      )
+      expect((await store.getDocFromServer(store.doc(path))).data()).toEqual({ n: 1 })
+    } finally {
+      store.terminate()
+    }
+  }, 20_000)
 
   it.each([
     { name: 'what it sends is lost', lose: 'sent' },

@@ -15,7 +15,6 @@ import {
   type LocalStore,
   type StoreSocket,
 } from '../../src/platform/store/local/store_local'
-import { BACKEND_NODE_FLAGS } from '../backend_node.mjs'
 import { tsxWorker } from './bench_util'
 
 export const SPACE_SIZE = 5
@@ -78,16 +77,7 @@ export async function startBackend(options: { heapSnapshotDir?: string } = {}): 
       : ['--heapsnapshot-signal=SIGUSR2', `--diagnostic-dir=${options.heapSnapshotDir}`]
   const child = spawn(
     process.execPath,
-    [
-      ...profile,
-      ...heap,
-      // As `npm start` runs the backend.
-      ...BACKEND_NODE_FLAGS,
-      '--expose-gc',
-      '--import',
-      'tsx',
-      'scripts/bench/backend_child.ts',
-    ],
+    [...profile, ...heap, '--expose-gc', '--import', 'tsx', 'scripts/bench/backend_child.ts'],
     { stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_MEMORY_LINES: '1' } },
   )
   const memory: ChildMemory = { heapMb: 0, rssMb: 0, longestStallMs: 0, longestGcMs: 0, peakRssMb: 0 }

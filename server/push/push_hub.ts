@@ -4,7 +4,6 @@ import type { Db } from '../db'
 import type { ServerClock } from '../clock'
 import type { Tokens, VerifiedUser } from '../auth/tokens'
 import { newSecret } from '../ids'
-import { IncomingMessageBytes } from '../store/held_messages'
 import { WaitingConnections } from '../http/waiting_connections'
 import type {
   PushClientMessage,
@@ -34,6 +33,8 @@ export const MAX_PUSH_TOKENS_PER_USER = 10
  * longer one ends the connection as its frames come in, before ws holds it whole.
  */
 export const MAX_PUSH_CLIENT_MESSAGE_BYTES = 16 * 1024
+/** The most a socket's read hands over at once. */
+const SOCKET_READ_BYTES = 64 * 1024
 /** Push types that are not alerts: anything else a backend sends is kept as an alert. */
 const ORDINARY_TYPES: ReadonlySet<string> = new Set(['update_user_state'])
 /** Safety alerts: a class of their own that no other activity can push out. */
@@ -238,10 +239,14 @@ export class PushHub {
       connection = c
       signedIn()
     }
-    const incoming = new IncomingMessageBytes()
-    raw.prependListener('data', (chunk: Buffer) => {
-      incoming.read(chunk)
-      if (incoming.partial <= MAX_PUSH_CLIENT_MESSAGE_BYTES || socket.readyState !== socket.OPEN) return
+    // The bytes read since the read in which the last whole message ended (ws has taken each
+    // read in before this listener hears of it): a message longer than the bound and one read.
+    let incoming = 0
+    socket.on('message', () => (incoming = 0))
+    raw.on('data', (chunk: Buffer) => {
+      incoming += chunk.length
+      if (incoming <= MAX_PUSH_CLIENT_MESSAGE_BYTES + SOCKET_READ_BYTES || socket.readyState !== socket.OPEN)
+        return
       socket.close(1009, 'message too long')
       // Not read any more: the close frame goes out, then the socket.
       socket.pause()

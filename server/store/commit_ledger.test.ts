@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CommitResult } from '../../src/platform/store/engine'
 import { StoreTimestamp } from '../../src/platform/store/store_timestamp'
-import { CommitLedger } from './store_socket'
+import { CommitLedger } from './commit_ledger'
 
 function deferred() {
   let resolve: (r: CommitResult) => void = () => undefined

@@ -58,7 +58,7 @@ describe('the SQLite persistence, several commits at once', () => {
     db.close()
     dbs.splice(dbs.indexOf(db), 1)
     const reopened = open(dir).persistence
-    const docs = await reopened.loadAll()
+    const docs = [...(await reopened.loadAll())]
     expect(docs.map((d) => [d.path, d.data, d.updateTime.seconds])).toEqual([['c/a', { n: 2 }, 3]])
     expect(['u/1', 'u/2', 'u/3'].map((k) => reopened.appliedBatch!(k)?.seconds ?? null)).toEqual([2, 3, null])
   })
@@ -141,6 +141,30 @@ describe('the SQLite persistence, several commits at once', () => {
     dbs.splice(dbs.indexOf(db), 1)
     const reopened = open(dir).persistence
     expect(['u/a', 'u/b', 'u/c'].map((k) => reopened.appliedBatch!(k)?.seconds)).toEqual([7, 6, 8])
+  })
+})
+
+describe('batch records of an earlier database', () => {
+  it('takes over records kept without their owner, each owner then trimmed on its own', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-persistence-'))
+    dirs.push(dir)
+    const old = openDatabase(dir)
+    old.exec(`CREATE TABLE batch_records (
+      seq INTEGER PRIMARY KEY, batch_key TEXT NOT NULL, commit_s INTEGER NOT NULL, commit_ns INTEGER NOT NULL
+    )`)
+    old.prepare("INSERT INTO batch_records VALUES (1, 'bob/b1', 5, 0), (2, 'mallory/m0', 6, 0)").run()
+    old.close()
+    const { persistence } = open(dir)
+    await persistence.applyBatches!(
+      Array.from({ length: APPLIED_BATCHES_KEPT }, (_, i) => ({
+        puts: [],
+        deletes: [],
+        batch: { key: `mallory/m${i + 1}`, commitTime: at(10 + i) },
+      })),
+    )
+    expect(
+      ['bob/b1', 'mallory/m0', 'mallory/m1'].map((k) => persistence.appliedBatch!(k)?.seconds ?? null),
+    ).toEqual([5, null, 10])
   })
 })
 

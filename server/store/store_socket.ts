@@ -1,45 +1,56 @@
-import { JSONParser } from '@streamparser/json'
 import type { Duplex } from 'node:stream'
 import type { WebSocket } from 'ws'
 import type {
-  CommitResult,
   EngineDocument,
   EngineSession,
   Mutation,
   QueryStart,
   StoreAccessRules,
   StoreEngine,
+  Turns,
 } from '../../src/platform/store/engine'
-import {
-  createEngineSession,
-  decodeOwnedWire,
-  decodeWire,
-  forEachInSlices,
-  ownedWrite,
-  type SlicePause,
-  type WireValue,
-} from '../../src/platform/store/engine'
+import { createEngineSession, forEachInSlices } from '../../src/platform/store/engine'
 import type { QuerySpec, StoreErrorCode } from '../../src/platform/store/store_port'
-import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
-import { effectiveOrders } from '../../src/platform/store/store_refs'
 import { StoreError } from '../../src/platform/store/store_values'
-import type {
-  StoreClientMessage,
-  StoreServerMessage,
-  WireDocument,
+import {
+  MAX_STORE_MESSAGE_BYTES,
+  type StoreClientMessage,
+  type StoreServerMessage,
+  type WireDocument,
 } from '../../src/platform/store/local/store_protocol'
+import { StoreClientMessageSchema } from '../../src/platform/store/local/store_messages'
+import { Compile } from 'typebox/compile'
 import type { ServerClock } from '../clock'
 import type { Accounts } from '../auth/accounts'
 import type { Tokens } from '../auth/tokens'
 import { rawText } from '../push/push_hub'
 import { OWNER_ONLY_USER_FIELDS, type StoreCaller } from './access_rules'
+import { CommitLedger } from './commit_ledger'
 import { EncodedDocuments, wireDocument } from './encoded_documents'
 import { protectServerFields } from './server_fields'
 import { PassingFaults } from './passing_faults'
 import { endedByNewerSignIn } from './single_session'
 import { WaitingConnections } from '../http/waiting_connections'
-import { createMessageParser, type MessageParser } from './message_parser'
-import { HeldMessages, IncomingMessageBytes, type HeldPeak, type MessageReader } from './held_messages'
+import { AddressRates, RateBucket, UserConnections, type RateBounds } from './store_users'
+import { documentPath, mutationList, querySpec } from './wire_checks'
+import {
+  MAX_STORED_BYTES,
+  MAX_STORED_BYTES_PER_USER,
+  StoreQuotas,
+  type StoreQuotaBounds,
+} from './store_quotas'
+
+/*
+ * A request's way through the store service:
+ *
+ *   socket ─▶ rate bounds ─▶ the connection's inbox ─▶ its user's queue in `Turns` ─▶ handled
+ *   (a connection past its rate, or whose answers wait to go out, is not read meanwhile)
+ *
+ * A connection handles its messages one at a time, in order (a sign-in before the read it
+ * covers); each waits its user's turn. Long work (a query, a listener's first result, a long
+ * answer) goes on in slices, each a turn of its user's; listeners' updates after a write are
+ * units of their users' too. What waits to go out is counted per connection and per user.
+ */
 
 export interface StoreServiceLog {
   warn(message: string, error?: unknown): void
@@ -48,38 +59,6 @@ export interface StoreServiceLog {
 type Listen =
   | { readonly kind: 'doc'; readonly path: string; stop: () => void; size: number }
   | { readonly kind: 'query'; readonly spec: QuerySpec; stop: () => void; size: number }
-
-/** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
-/**
- * Batches being applied, by user and batch id: a client whose connection dropped before the
- * answer sends the batch again, and it must not apply twice. The engine's persistence records
- * applied batches with their documents (so a restart forgets none) and answers a resend of one;
- * this joins a resend that arrives while the first is still being applied, and forgets the
- * batch once it is.
- */
-export class CommitLedger {
-  private readonly entries = new Map<string, Promise<CommitResult>>()
-
-  run(uid: string, batchId: string | null, apply: () => Promise<CommitResult>): Promise<CommitResult> {
-    if (batchId === null) return apply()
-    const key = `${uid}/${batchId}`
-    const known = this.entries.get(key)
-    if (known !== undefined) return known
-    const result = apply()
-    this.entries.set(key, result)
-    // Applied, the persistence's record answers; refused, it may be sent and refused again.
-    const settled = () => {
-      if (this.entries.get(key) === result) this.entries.delete(key)
-    }
-    result.then(settled, settled)
-    return result
-  }
-
-  /** Batches being applied now. */
-  get size(): number {
-    return this.entries.size
-  }
-}
 
 /**
  * What one user may hold open, so that nobody stalls the others: the app's page holds one
@@ -109,270 +88,135 @@ export const MAX_DOCUMENTS_PER_USER = 100_000
  */
 const ANSWER_AT_ONCE_DOCUMENTS = 64
 /**
- * Messages up to this long are parsed at once (well under a millisecond); longer ones, a large
- * batch of up to the 16 MiB a message may carry, are parsed on a thread of their own and taken
- * in here in their user's slices, and their commit worked out in slices too, so that one user's
- * batch does not hold everyone's requests.
- */
-export const PARSED_AT_ONCE_BYTES = 32 * 1024
-/** What a long message's parser is fed at a time: a small part of a slice. */
-const PARSE_CHUNK_BYTES = 4 * 1024
-/**
- * One user's connections stop being read while the messages they have read and not yet handled
- * hold more than this (with one message being received on top): a client that sends large
- * messages faster than they are handled waits, over however many connections, and the backend
- * does not fill its memory with them.
- */
-export const MAX_WAITING_MESSAGE_BYTES = 32 * 1024 * 1024
-/**
- * What a connection that has not signed in may hold of messages read and not yet handled: a
- * sign-in and a few small reads. Past it the connection waits for its sign-in, or ends.
+ * What a connection that has not signed in may send in one message and hold waiting: a sign-in
+ * and a few small reads. A longer message ends it (1009).
  */
 export const MAX_WAITING_BYTES_BEFORE_SIGN_IN = 64 * 1024
 
-/**
- * Long queries run in slices of a few milliseconds, users taking turns: each user's waiting
- * slices go one at a time, and every turn is a macrotask of its own, so the requests of others
- * that arrived meanwhile run between two slices.
- */
-export class SliceTurns {
-  private readonly owners = new Map<string, (() => void)[]>()
-  private scheduled = false
-  /** Whose message was handled last, and when; and when the last one of someone else's was. */
-  private lastOwner = ''
-  private lastAt = -Infinity
-  private otherAt = -Infinity
-
-  constructor(private readonly later: (task: () => void) => void) {}
-
-  /** A message of `owner`'s is handled (not a heartbeat). */
-  heard(owner: string): void {
-    if (owner !== this.lastOwner) this.otherAt = this.lastAt
-    this.lastOwner = owner
-    this.lastAt = performance.now()
-  }
-
-  /**
-   * A slice of a long message's work (a large batch's parse and commit): while other users'
-   * requests come in, it first waits `LONG_MESSAGE_GAP_MS`. The batch's documents survive the
-   * young generation's collections, which then last 2–3 ms whatever request they fall in;
-   * spread over more time, they fall in fewer of the others'. Alone, it goes on at once.
-   */
-  async pauseLong(owner: string): Promise<void> {
-    const otherAt = this.lastOwner !== owner ? this.lastAt : this.otherAt
-    if (performance.now() - otherAt <= OTHERS_ACTIVE_MS) {
-      await new Promise((resolve) => setTimeout(resolve, LONG_MESSAGE_GAP_MS))
-    }
-    return this.pause(owner)
-  }
-
-  pause(owner: string): Promise<void> {
-    return new Promise((resolve) => {
-      const queued = this.owners.get(owner)
-      if (queued === undefined) this.owners.set(owner, [resolve])
-      else queued.push(resolve)
-      if (!this.scheduled) {
-        this.scheduled = true
-        this.later(() => this.turn())
-      }
-    })
-  }
-
-  private turn(): void {
-    const next = this.owners.entries().next().value
-    if (next !== undefined) {
-      const [owner, queued] = next
-      const resolve = queued.shift()!
-      this.owners.delete(owner)
-      if (queued.length > 0) this.owners.set(owner, queued)
-      resolve()
-    }
-    if (this.owners.size > 0) this.later(() => this.turn())
-    else this.scheduled = false
-  }
+/** What a connection may hold waiting to go out and read and not yet handled, and how fast it may send. */
+export interface StoreBounds {
+  /** A connection is not read while more than this waits to go out to it… */
+  readonly unsentPerConnection: number
+  /** …or to all of its user's connections together. */
+  readonly unsentPerUser: number
+  /** A connection that stays over its bound this long is closed (1008). */
+  readonly stalledMs: number
+  /** A connection is not read while messages of more than this wait to be handled. */
+  readonly waitingPerConnection: number
+  readonly rates: RateBounds
+  /** The bytes one user may store, and the whole store. */
+  readonly stored: StoreQuotaBounds
 }
-
-/** Another user's message this recent makes a long message's slices wait their gap. */
-const OTHERS_ACTIVE_MS = 100
-/**
- * How long a long message's slice waits while others are active: with slices of half a
- * millisecond, it takes about a fifth of the time. An 11 MiB batch then takes 4–7 s instead of
- * 1–2, and another user's p95 stays near idle; with 1 ms it went past twice idle now and then.
- */
-const LONG_MESSAGE_GAP_MS = 2
 
 /**
- * Long messages are handled one at a time per user (over all their connections), in arrival
- * order: each holds its parsed batch in memory, some hundreds of MB for one near the bound.
+ * The app sends a heartbeat every few seconds and a few messages a second (some tens at once
+ * when a screen opens its listeners); these bounds are far above that.
  */
-class LongMessages {
-  private readonly tails = new Map<string, Promise<void>>()
-
-  run(owner: string, job: () => Promise<void>): Promise<void> {
-    const run = (this.tails.get(owner) ?? Promise.resolve()).then(job)
-    const tail = run.catch(() => undefined)
-    this.tails.set(owner, tail)
-    void tail.then(() => {
-      if (this.tails.get(owner) === tail) this.tails.delete(owner)
-    })
-    return run
-  }
+export const STORE_BOUNDS: StoreBounds = {
+  unsentPerConnection: 8 * 1024 * 1024,
+  unsentPerUser: 32 * 1024 * 1024,
+  stalledMs: 30_000,
+  waitingPerConnection: 2 * MAX_STORE_MESSAGE_BYTES,
+  rates: {
+    connectionPerSecond: 400,
+    connectionBurst: 400,
+    freePerSecond: 200,
+    freeBurst: 400,
+    addressPerSecond: 1_000,
+    addressBurst: 2_000,
+  },
+  stored: { perUser: MAX_STORED_BYTES_PER_USER, total: MAX_STORED_BYTES },
 }
 
-/** What each user's connections hold of messages read and not yet handled. */
-class UsersHeldMessages {
-  private readonly byUser = new Map<string, HeldMessages>()
-  /** The most one connection held before it signed in. */
-  readonly beforeSignIn: HeldPeak = { most: 0 }
-
-  of(uid: string): HeldMessages | undefined {
-    return this.byUser.get(uid)
-  }
-
-  /** Moves `reader` into the group of `uid`, or (null) a group of its own. */
-  move(reader: MessageReader, from: HeldMessages | null, uid: string | null): HeldMessages {
-    let to: HeldMessages
-    if (uid === null) {
-      to = new HeldMessages(MAX_WAITING_BYTES_BEFORE_SIGN_IN, null, this.beforeSignIn)
-    } else {
-      to = this.byUser.get(uid) ?? new HeldMessages(MAX_WAITING_MESSAGE_BYTES, uid)
-      this.byUser.set(uid, to)
-    }
-    if (from === to) return to
-    if (from !== null) this.leave(reader, from)
-    to.join(reader)
-    return to
-  }
-
-  leave(reader: MessageReader, group: HeldMessages): void {
-    group.leave(reader)
-    if (group.uid !== null && group.size === 0) this.byUser.delete(group.uid)
-  }
+/** What every connection of the service shares. */
+interface StoreContext {
+  readonly engine: StoreEngine
+  readonly rules: StoreAccessRules<StoreCaller>
+  readonly tokens: Tokens
+  readonly accounts: Accounts
+  readonly clock: ServerClock
+  readonly log: StoreServiceLog
+  readonly turns: Turns
+  readonly bounds: StoreBounds
+  readonly ledger: CommitLedger
+  readonly users: UserConnections<StoreConnection>
+  readonly addresses: AddressRates
+  readonly encoded: EncodedDocuments
+  readonly faults: PassingFaults
+  readonly quotas: StoreQuotas
 }
 
-/** The connections acting for each user, to count what the user holds open. */
-class UserConnections {
-  private readonly byUser = new Map<string, Set<StoreConnection>>()
-
-  count(uid: string): number {
-    return this.byUser.get(uid)?.size ?? 0
-  }
-
-  of(uid: string): StoreConnection[] {
-    return [...(this.byUser.get(uid) ?? [])]
-  }
-
-  listens(uid: string): number {
-    let total = 0
-    for (const c of this.byUser.get(uid) ?? []) total += c.listenCount
-    return total
-  }
-
-  listenedDocuments(uid: string): number {
-    let total = 0
-    for (const c of this.byUser.get(uid) ?? []) total += c.listenedDocuments
-    return total
-  }
-
-  move(connection: StoreConnection, from: string | null, to: string | null): void {
-    if (from !== null) {
-      const set = this.byUser.get(from)
-      set?.delete(connection)
-      if (set?.size === 0) this.byUser.delete(from)
-    }
-    if (to !== null) {
-      let set = this.byUser.get(to)
-      if (set === undefined) {
-        set = new Set()
-        this.byUser.set(to, set)
-      }
-      set.add(connection)
-    }
-  }
-}
-
+/** Serves the document store over WebSockets, every operation on behalf of the connection's user. */
 export class StoreService {
   private readonly sockets = new Set<WebSocket>()
-  private readonly ledger = new CommitLedger()
-  private readonly users = new UserConnections()
-  private readonly encoded = new EncodedDocuments()
-  private readonly slices: SliceTurns
-  private readonly longMessages = new LongMessages()
-  private readonly held = new UsersHeldMessages()
-  private readonly faults: PassingFaults
-  private readonly parser = createMessageParser()
-
-  constructor(
-    private readonly engine: StoreEngine,
-    private readonly rules: StoreAccessRules<StoreCaller>,
-    private readonly tokens: Tokens,
-    private readonly accounts: Accounts,
-    private readonly clock: ServerClock,
-    private readonly log: StoreServiceLog,
-    /** Runs a slice's turn after the I/O that has arrived. */
-    later: (task: () => void) => void = setImmediate,
-  ) {
-    this.faults = new PassingFaults(log)
-    this.slices = new SliceTurns(later)
-  }
-
+  private readonly context: StoreContext
   /** Connections of each client address that have not signed in. */
   private readonly waiting = new WaitingConnections()
 
-  /** `raw`: the connection's socket, on which ws reads its frames. */
+  constructor(
+    engine: StoreEngine,
+    rules: StoreAccessRules<StoreCaller>,
+    tokens: Tokens,
+    accounts: Accounts,
+    clock: ServerClock,
+    log: StoreServiceLog,
+    turns: Turns,
+    given: Partial<StoreBounds> = {},
+  ) {
+    const bounds = { ...STORE_BOUNDS, ...given }
+    this.context = {
+      engine,
+      rules,
+      tokens,
+      accounts,
+      clock,
+      log,
+      turns,
+      bounds,
+      ledger: new CommitLedger(),
+      users: new UserConnections(),
+      addresses: new AddressRates(bounds.rates),
+      encoded: new EncodedDocuments(),
+      faults: new PassingFaults(log),
+      quotas: new StoreQuotas(engine, bounds.stored),
+    }
+  }
+
+  /** `raw`: the connection's socket, on which ws reads and writes its frames. */
   attach(socket: WebSocket, raw: Duplex, client = ''): void {
     const signedIn = this.waiting.admit(client, socket)
     if (signedIn === null) return
     this.sockets.add(socket)
-    new StoreConnection(
-      socket,
-      raw,
-      this.engine,
-      this.rules,
-      this.tokens,
-      this.accounts,
-      this.clock,
-      this.log,
-      this.ledger,
-      this.users,
-      this.encoded,
-      this.faults,
-      this.slices,
-      this.longMessages,
-      this.parser,
-      this.held,
-      signedIn,
-    )
+    new StoreConnection(this.context, socket, raw, client, signedIn)
     socket.on('close', () => {
       this.sockets.delete(socket)
       signedIn()
     })
   }
 
-  /** What the user's connections hold now of messages read and not yet handled, and the most they held. */
-  heldMessageBytes(uid: string): { held: number; most: number } {
-    const group = this.held.of(uid)
-    return { held: group?.held ?? 0, most: group?.peak.most ?? 0 }
+  /** What the user stores, in bytes. */
+  storedBytes(uid: string): number {
+    return this.context.quotas.storedBy(uid)
   }
 
-  /** The most one connection held of messages read and not yet handled before it signed in. */
-  get mostHeldBeforeSignIn(): number {
-    return this.held.beforeSignIn.most
+  /** What waits to go out to the user's connections now. */
+  unsentBytes(uid: string): number {
+    return this.context.users.unsent(uid)
   }
 
   /** A session of the user ended: their connections are checked again at once. */
   recheckUser(uid: string): void {
-    for (const c of this.users.of(uid)) c.recheck()
+    for (const c of this.context.users.of(uid)) c.recheck()
   }
 
-  /** Closes every connection; the parsing thread ends. */
-  async closeAll(): Promise<void> {
+  /** Closes every connection. */
+  closeAll(): Promise<void> {
     for (const s of this.sockets) s.close(1001, 'server stopping')
-    await this.parser.stop()
+    return Promise.resolve()
   }
 }
 
-class StoreConnection implements MessageReader {
+class StoreConnection {
   private caller: StoreCaller = null
   /** The sign-in session the caller's token was made from. */
   private signInSession: string | null = null
@@ -382,111 +226,162 @@ class StoreConnection implements MessageReader {
   private readonly listens = new Map<number, Listen>()
   /** The client takes a listen's changes after its first snapshot (it said so when signing in). */
   private sendsChanges = false
-  /** Messages run one at a time, in arrival order (an auth before a read applies to it). */
-  private queue: Promise<void> = Promise.resolve()
-  /** Messages arrived and not yet done. */
-  private running = 0
-  /** Their bytes. */
-  private waitingBytes = 0
-  /** The message being received, which ws holds until it is whole. */
-  private readonly incoming = new IncomingMessageBytes()
-  /** What this connection and the others of its user hold of messages not yet handled. */
-  private heldGroup: HeldMessages | null = null
-  readingPaused = false
+  /** Messages read and not yet handled, in order; one is handled at a time. */
+  private readonly inbox: string[] = []
+  private inboxBytes = 0
+  private handling = false
+  /** The rate of all its messages, and the part of it that is its own (not the address's). */
+  private readonly rate: RateBucket
+  private readonly free: RateBucket
+  /** Not read before this time: it sent faster than its rate. */
+  private rateWaitUntil = 0
+  private rateTimer: ReturnType<typeof setTimeout> | null = null
+  private readingPaused = false
+  /** Answers being put together, not yet handed to the socket. */
+  private unwritten = 0
+  /** Since when more waits to go out than it may hold; null when not. */
+  private overSince: number | null = null
+  private outputTimer: ReturnType<typeof setInterval> | null = null
   /** The last message waiting to go out behind a long answer, null when none waits. */
   private outbox: Promise<void> | null = null
 
   constructor(
+    private readonly context: StoreContext,
     private readonly socket: WebSocket,
     private readonly raw: Duplex,
-    private readonly engine: StoreEngine,
-    private readonly rules: StoreAccessRules<StoreCaller>,
-    private readonly tokens: Tokens,
-    private readonly accounts: Accounts,
-    private readonly clock: ServerClock,
-    private readonly log: StoreServiceLog,
-    private readonly ledger: CommitLedger,
-    private readonly users: UserConnections,
-    private readonly encoded: EncodedDocuments,
-    private readonly faults: PassingFaults,
-    private readonly slices: SliceTurns,
-    private readonly longMessages: LongMessages,
-    private readonly parser: MessageParser,
-    private readonly heldMessages: UsersHeldMessages,
+    private readonly address: string,
     /** Told once the connection first acts for a user. */
     private readonly onSignedIn: () => void,
   ) {
-    this.session = createEngineSession(engine, this.caller, rules, ownerOf(this.caller))
-    this.heldGroup = heldMessages.move(this, null, null)
-    // Before ws's own listener: a message this chunk completes moves from being received to waiting.
-    raw.prependListener('data', (chunk: Buffer) => {
-      const group = this.heldGroup
-      if (group === null) return
-      group.add(this.incoming.read(chunk))
-      group.settle()
-    })
-    socket.on('message', (raw) => {
-      const bytes = rawBytes(raw)
-      const text = bytes.length <= PARSED_AT_ONCE_BYTES ? bytes.toString('utf8') : null
-      // The heartbeat measures the connection, not the work queued on it.
-      if (text !== null && text.startsWith(PING_PREFIX) && this.pong(text)) return
-      this.slices.heard(ownerOf(this.caller))
-      const handle = (): Promise<void> =>
-        text !== null
-          ? this.onMessage(text)
-          : this.longMessages.run(ownerOf(this.caller), () => this.onMessage(bytes))
-      const run = (): Promise<void> =>
-        handle().catch((error: unknown) => {
-          this.log.warn('store connection: message failed', error)
-        })
-      // With nothing before it, a message runs at once; otherwise after the one before.
-      this.running++
-      this.waitingBytes += bytes.length
-      this.heldGroup?.add(bytes.length)
-      this.heldGroup?.settle()
-      const done = this.running === 1 ? run() : this.queue.then(run)
-      this.queue = done.finally(() => {
-        this.running--
-        this.waitingBytes -= bytes.length
-        this.heldGroup?.add(-bytes.length)
-        this.heldGroup?.settle()
-      })
-    })
+    const now = performance.now()
+    const { rates } = context.bounds
+    this.rate = new RateBucket(rates.connectionPerSecond, rates.connectionBurst, now)
+    this.free = new RateBucket(rates.freePerSecond, rates.freeBurst, now)
+    this.session = createEngineSession(context.engine, this.caller, context.rules, ownerOf(this.caller))
+    socket.on('message', (data) => this.received(rawText(data)))
+    raw.on('drain', () => this.outputDrained())
     socket.on('close', () => {
       for (const l of this.listens.values()) l.stop()
       this.listens.clear()
       if (this.expiryTimer) clearTimeout(this.expiryTimer)
-      this.users.move(this, this.caller?.uid ?? null, null)
-      if (this.heldGroup !== null) this.heldMessages.leave(this, this.heldGroup)
-      this.heldGroup = null
+      if (this.rateTimer) clearTimeout(this.rateTimer)
+      if (this.outputTimer) clearInterval(this.outputTimer)
+      this.context.users.move(this, this.caller?.uid ?? null, null)
+      this.outputDrained()
     })
   }
 
-  get heldBytes(): number {
-    return this.waitingBytes + this.incoming.partial
-  }
-
-  get receivingBytes(): number {
-    return this.incoming.partial
-  }
-
-  get busy(): boolean {
-    return this.running > 0
-  }
-
-  pauseReading(): void {
-    this.readingPaused = true
-    this.socket.pause()
-  }
-
-  resumeReading(): void {
-    this.readingPaused = false
-    this.socket.resume()
-  }
-
-  refuse(): void {
+  private received(text: string): void {
+    // What ws had read before the connection was closed.
     if (this.socket.readyState !== this.socket.OPEN) return
-    this.socket.close(1009, 'sign in before sending long messages')
+    // Long, before sign-in: it waits for a sign-in sent before it, and with none ends the connection.
+    const signingIn = this.handling || this.inbox.length > 0
+    if (this.caller === null && text.length > MAX_WAITING_BYTES_BEFORE_SIGN_IN && !signingIn) {
+      this.refuse(1009, 'sign in before sending long messages')
+      return
+    }
+    const withinRate = this.countRate()
+    if (this.socket.readyState !== this.socket.OPEN) return
+    // The heartbeat measures the connection, not the work queued on it; past its rate it waits its turn.
+    if (withinRate && text.startsWith(PING_PREFIX) && this.pong(text)) return
+    this.inbox.push(text)
+    this.inboxBytes += text.length
+    this.updateReading()
+    this.handleNext()
+  }
+
+  /** One more message against the connection's rate, and past its free rate its address's: whether within them. */
+  private countRate(): boolean {
+    const now = performance.now()
+    let wait = this.rate.take(now)
+    if (!this.free.tryTake(now)) {
+      wait = Math.max(wait, this.context.addresses.take(this.address, now))
+      // Sending on while not read, a burst past its own rate: it is not the app.
+      if (this.rate.spent) {
+        this.refuse(1008, 'too many messages')
+        return false
+      }
+    }
+    if (wait === 0) return true
+    this.rateWaitUntil = Math.max(this.rateWaitUntil, now + wait)
+    if (this.rateTimer !== null) clearTimeout(this.rateTimer)
+    this.rateTimer = setTimeout(() => {
+      this.rateTimer = null
+      this.updateReading()
+    }, this.rateWaitUntil - now)
+    this.updateReading()
+    return false
+  }
+
+  /** The socket is read while the connection is within its rate and its bounds. */
+  private updateReading(): void {
+    const { bounds } = this.context
+    const waitingBound = this.caller === null ? MAX_WAITING_BYTES_BEFORE_SIGN_IN : bounds.waitingPerConnection
+    const pause =
+      performance.now() < this.rateWaitUntil || this.inboxBytes > waitingBound || this.overSince !== null
+    if (pause === this.readingPaused || this.socket.readyState !== this.socket.OPEN) return
+    this.readingPaused = pause
+    if (pause) this.socket.pause()
+    else this.socket.resume()
+  }
+
+  /** Hands the next message to its user's turn, unless one is being handled or answers wait. */
+  private handleNext(): void {
+    if (this.handling || this.inbox.length === 0 || this.overSince !== null) return
+    const text = this.inbox.shift()!
+    this.handling = true
+    this.context.turns.add(ownerOf(this.caller), () => {
+      void this.onMessage(text)
+        .catch((error: unknown) => this.context.log.warn('store connection: message failed', error))
+        .finally(() => {
+          this.handling = false
+          this.inboxBytes -= text.length
+          this.updateReading()
+          this.handleNext()
+        })
+    })
+  }
+
+  /** Bytes waiting to go out: what the socket holds and the answers being put together. */
+  get unsent(): number {
+    return this.socket.bufferedAmount + this.unwritten
+  }
+
+  /** Whether it, or its user's connections together, hold more waiting to go out than they may. */
+  checkOutput(): void {
+    const { bounds, users } = this.context
+    const uid = this.caller?.uid
+    const over =
+      this.socket.readyState === this.socket.OPEN &&
+      (this.unsent > bounds.unsentPerConnection ||
+        (uid !== undefined && users.unsent(uid) > bounds.unsentPerUser))
+    if (over && this.overSince === null) {
+      this.overSince = performance.now()
+      // Looked at again now and then: a client that reads on is read again, one that does not is closed.
+      this.outputTimer = setInterval(() => this.checkOutput(), 250)
+      this.outputTimer.unref()
+      this.updateReading()
+    } else if (over && performance.now() - this.overSince! > bounds.stalledMs) {
+      this.refuse(1008, 'not reading its answers')
+    } else if (!over && this.overSince !== null) {
+      this.overSince = null
+      if (this.outputTimer !== null) clearInterval(this.outputTimer)
+      this.outputTimer = null
+      this.updateReading()
+      this.handleNext()
+    }
+  }
+
+  /** What went out may bring this connection and its user's others under their bounds. */
+  private outputDrained(): void {
+    const uid = this.caller?.uid
+    if (uid === undefined) this.checkOutput()
+    else for (const c of this.context.users.of(uid)) c.checkOutput()
+  }
+
+  private refuse(code: number, reason: string): void {
+    if (this.socket.readyState !== this.socket.OPEN) return
+    this.socket.close(code, reason)
     // Not read any more, it would not hear the client's close: the close frame goes out, then the socket.
     this.raw.end()
     setTimeout(() => this.raw.destroy(), 1_000).unref()
@@ -515,10 +410,8 @@ class StoreConnection implements MessageReader {
     return total
   }
 
-  /** Waits for this connection's user's next slice of query work. */
-  private readonly pause = (): Promise<void> => this.slices.pause(ownerOf(this.caller))
-  /** Waits for this connection's user's next slice of a long message's work. */
-  private readonly pauseLong = (): Promise<void> => this.slices.pauseLong(ownerOf(this.caller))
+  /** Waits for this connection's user's next turn of long work. */
+  private readonly pause = (): Promise<void> => this.context.turns.pause(ownerOf(this.caller))
 
   private send(message: StoreServerMessage): void {
     this.sendText(JSON.stringify(message))
@@ -532,7 +425,9 @@ class StoreConnection implements MessageReader {
 
   /** A message as text (a buffer holds the text's UTF-8). */
   private write(data: string | Buffer): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(data, { binary: false })
+    if (this.socket.readyState !== this.socket.OPEN) return
+    this.socket.send(data, { binary: false })
+    this.checkOutput()
   }
 
   /** Runs `job` once what was sent before it has gone out; what is sent later waits for it. */
@@ -594,6 +489,8 @@ class StoreConnection implements MessageReader {
       this.pause,
     )
     if (this.socket.readyState !== this.socket.OPEN) return null
+    // Counted as waiting to go out from here; its parts' texts are shared with other answers.
+    this.unwritten += bytes
     const message = Buffer.allocUnsafe(bytes)
     let at = message.write(head, 0)
     message[at++] = 0x5b // [
@@ -607,35 +504,39 @@ class StoreConnection implements MessageReader {
     )
     message[at++] = 0x5d // ]
     message.write(tail, at)
+    this.unwritten -= bytes
     return message
   }
 
   /** The caller, checked again now: an expired token or a deleted account counts as nobody. */
   private currentSession(): EngineSession {
-    if (this.caller !== null) {
-      const stale =
-        this.clock.nowMs() >= this.expiresAtMs ||
-        this.accounts.byUid(this.caller.uid) === undefined ||
-        !this.tokens.sessionActive(this.signInSession)
-      if (stale) this.setCaller(null, 0)
-    }
+    if (this.caller !== null && !this.actsFor(this.caller.uid)) this.setCaller(null, 0)
     return this.session
+  }
+
+  /** Whether the connection still acts for `uid`: its token unexpired, its account and session there. */
+  private actsFor(uid: string): boolean {
+    const { clock, accounts, tokens } = this.context
+    return (
+      this.caller?.uid === uid &&
+      clock.nowMs() < this.expiresAtMs &&
+      accounts.byUid(uid) !== undefined &&
+      tokens.sessionActive(this.signInSession)
+    )
   }
 
   private setCaller(caller: StoreCaller, expiresAtMs: number): void {
     const changed = caller?.uid !== this.caller?.uid
     if (changed && this.socket.readyState === this.socket.OPEN) {
-      this.users.move(this, this.caller?.uid ?? null, caller?.uid ?? null)
-      if (this.heldGroup !== null)
-        this.heldGroup = this.heldMessages.move(this, this.heldGroup, caller?.uid ?? null)
+      this.context.users.move(this, this.caller?.uid ?? null, caller?.uid ?? null)
     }
     this.caller = caller
     this.expiresAtMs = expiresAtMs
-    this.session = createEngineSession(this.engine, caller, this.rules, ownerOf(caller))
+    this.session = createEngineSession(this.context.engine, caller, this.context.rules, ownerOf(caller))
     if (this.expiryTimer) clearTimeout(this.expiryTimer)
     this.expiryTimer = null
     if (caller !== null) {
-      const wait = Math.max(0, expiresAtMs - this.clock.nowMs())
+      const wait = Math.max(0, expiresAtMs - this.context.clock.nowMs())
       this.expiryTimer = setTimeout(
         () => {
           if (this.caller?.uid === caller.uid && this.expiresAtMs === expiresAtMs) this.setCaller(null, 0)
@@ -648,15 +549,10 @@ class StoreConnection implements MessageReader {
     if (changed) for (const [lid, l] of [...this.listens]) this.startListen(lid, l)
   }
 
-  /** A message as text, or (a long one) as the bytes to parse in slices. */
-  private async onMessage(text: string | Buffer): Promise<void> {
+  private async onMessage(text: string): Promise<void> {
     let msg: StoreClientMessage
     try {
-      msg = (
-        typeof text === 'string'
-          ? JSON.parse(text)
-          : ((await this.parser.parse(text, this.pauseLong)) ?? (await parseInSlices(text, this.pauseLong)))
-      ) as StoreClientMessage
+      msg = JSON.parse(text) as StoreClientMessage
     } catch {
       this.socket.close(1007, 'not JSON')
       return
@@ -664,17 +560,17 @@ class StoreConnection implements MessageReader {
     if (typeof msg !== 'object' || msg === null) return
     const rid = (msg as { rid?: unknown }).rid
     try {
-      await this.handle(msg, typeof text === 'string' ? undefined : this.pauseLong)
+      if (!clientMessages.Check(msg)) throw new StoreError('invalid-argument', 'Malformed message.')
+      await this.handle(msg)
     } catch (error) {
-      const { code, message } = this.faults.answer(error) ?? toStoreError(error)
+      const { code, message } = this.context.faults.answer(error) ?? toStoreError(error)
       if (typeof rid === 'number') this.send({ t: 'error', rid, code, message })
       const lid = (msg as { lid?: unknown }).lid
       if (typeof lid === 'number') this.send({ t: 'listenError', lid, code, message })
     }
   }
 
-  /** `pause`: the message was long, and its commit is worked out in slices. */
-  private async handle(msg: StoreClientMessage, pause?: SlicePause): Promise<void> {
+  private async handle(msg: StoreClientMessage): Promise<void> {
     switch (msg.t) {
       case 'auth': {
         this.sendsChanges = msg.changes === true
@@ -686,17 +582,17 @@ class StoreConnection implements MessageReader {
         let uid: string
         let signInSession: string | null
         try {
-          ;({ uid, session: signInSession } = await this.tokens.verifyIdToken(String(msg.idToken)))
+          ;({ uid, session: signInSession } = await this.context.tokens.verifyIdToken(String(msg.idToken)))
         } catch {
           this.setCaller(null, 0)
           throw new StoreError('unauthenticated', 'The sign-in token is not valid.')
         }
-        if (uid !== this.caller?.uid && this.users.count(uid) >= MAX_CONNECTIONS_PER_USER) {
+        if (uid !== this.caller?.uid && this.context.users.count(uid) >= MAX_CONNECTIONS_PER_USER) {
           this.setCaller(null, 0)
           throw new StoreError('resource-exhausted', 'Too many connections for this account.')
         }
         this.signInSession = signInSession
-        this.setCaller({ uid }, this.tokens.expiryOf(String(msg.idToken)))
+        this.setCaller({ uid }, this.context.tokens.expiryOf(String(msg.idToken)))
         this.onSignedIn()
         this.send({ t: 'authed', rid: msg.rid, uid })
         return
@@ -716,32 +612,8 @@ class StoreConnection implements MessageReader {
         this.send({ t: 'count', rid: msg.rid, count })
         return
       }
-      case 'commit': {
-        // A batch of large documents takes long to decode: it is decoded in its user's slices.
-        const writes = await mutationList(msg.mutations, pause ?? this.pause)
-        const session = this.currentSession()
-        if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
-        // Writes a device left queued while offline would set back what the newer sign-in wrote.
-        if (
-          this.signInSession !== null &&
-          endedByNewerSignIn(this.engine, this.tokens.documentsOfSession(this.signInSession))
-        )
-          throw new StoreError('unauthenticated', 'A newer sign-in ended this session.')
-        const mutations = protectServerFields(this.engine, writes, this.clock.nowMs(), (uid) =>
-          this.accounts.byUid(uid),
-        )
-        const batchId =
-          typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
-        const uid = this.caller.uid
-        this.checkDocumentQuota(uid, mutations)
-        const { commitTime } = await this.ledger.run(uid, batchId, () =>
-          session.commit(mutations, batchId === null ? undefined : `${uid}/${batchId}`, pause),
-        )
-        this.faults.recovered()
-        this.noteSessionDocuments(uid, mutations)
-        this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
-        return
-      }
+      case 'commit':
+        return this.commit(msg)
       case 'listenDoc':
         this.checkListenRoom(msg.lid, 1)
         this.startListen(msg.lid, {
@@ -779,6 +651,39 @@ class StoreConnection implements MessageReader {
     }
   }
 
+  /**
+   * A batch of writes. What may refuse it (the session ended, the document quota) and the
+   * backend-kept fields put back are worked out when the engine works the commit out, so they
+   * hold for the whole time it takes.
+   */
+  private async commit(msg: Extract<StoreClientMessage, { t: 'commit' }>): Promise<void> {
+    const writes = mutationList(msg.mutations)
+    const session = this.currentSession()
+    if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
+    const { engine, tokens, clock, accounts, ledger, faults, quotas } = this.context
+    const uid = this.caller.uid
+    const signInSession = this.signInSession
+    const batchId = typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null
+    let applied: readonly Mutation[] = []
+    const admit = (given: readonly Mutation[]): readonly Mutation[] => {
+      if (!this.actsFor(uid) || signInSession !== this.signInSession)
+        throw new StoreError('unauthenticated', 'The sign-in session ended.')
+      // Writes a device left queued while offline would set back what the newer sign-in wrote.
+      if (signInSession !== null && endedByNewerSignIn(engine, tokens.documentsOfSession(signInSession)))
+        throw new StoreError('unauthenticated', 'A newer sign-in ended this session.')
+      const mutations = protectServerFields(engine, given, clock.nowMs(), (id) => accounts.byUid(id))
+      this.checkDocumentQuota(uid, mutations)
+      quotas.check(uid, mutations)
+      applied = mutations
+      return mutations
+    }
+    const batchKey = batchId === null ? undefined : `${uid}/${batchId}`
+    const { commitTime } = await ledger.run(uid, batchId, () => session.commit(writes, { batchKey, admit }))
+    faults.recovered()
+    this.noteSessionDocuments(uid, applied)
+    this.send({ t: 'committed', rid: msg.rid, commitTime: [commitTime.seconds, commitTime.nanoseconds] })
+  }
+
   /** A new listen of `size` documents fits within what the connection and its user may hold open. */
   private checkListenRoom(lid: unknown, size: number): void {
     if (typeof lid !== 'number') return
@@ -787,11 +692,11 @@ class StoreConnection implements MessageReader {
     const listens = replaced === undefined ? 0 : 1
     if (
       this.listens.size - listens >= MAX_LISTENS_PER_CONNECTION ||
-      (uid !== undefined && this.users.listens(uid) - listens >= MAX_LISTENS_PER_USER)
+      (uid !== undefined && this.context.users.listens(uid) - listens >= MAX_LISTENS_PER_USER)
     ) {
       throw new StoreError('resource-exhausted', 'Too many listeners; stop some first.')
     }
-    const held = uid === undefined ? 0 : this.users.listenedDocuments(uid) - (replaced?.size ?? 0)
+    const held = uid === undefined ? 0 : this.context.users.listenedDocuments(uid) - (replaced?.size ?? 0)
     if (held + size > MAX_LISTENED_DOCUMENTS_PER_USER) {
       throw new StoreError('resource-exhausted', 'Listeners hold too many documents; narrow or stop some.')
     }
@@ -808,7 +713,7 @@ class StoreConnection implements MessageReader {
     for (const m of mutations) {
       const p = m.path.split('/')
       if (m.kind === 'set' && p.length === 4 && p[0] === 'users' && p[1] === uid && p[2] === 'user_sessions')
-        this.tokens.noteSessionDocument(m.path, this.signInSession)
+        this.context.tokens.noteSessionDocument(m.path, this.signInSession)
     }
   }
 
@@ -823,11 +728,14 @@ class StoreConnection implements MessageReader {
     const added = new Set(
       mutations
         .filter(
-          (m) => m.kind !== 'delete' && m.path.startsWith(own) && this.engine.peekDocument(m.path) === null,
+          (m) =>
+            m.kind !== 'delete' &&
+            m.path.startsWith(own) &&
+            this.context.engine.peekDocument(m.path) === null,
         )
         .map((m) => m.path),
     ).size
-    if (added > 0 && this.engine.countUnder(`users/${uid}`) + added > MAX_DOCUMENTS_PER_USER) {
+    if (added > 0 && this.context.engine.countUnder(`users/${uid}`) + added > MAX_DOCUMENTS_PER_USER) {
       throw new StoreError('resource-exhausted', 'This account keeps too many documents; delete some first.')
     }
   }
@@ -888,7 +796,9 @@ class StoreConnection implements MessageReader {
                         changes.upserts,
                         `,"removed":${JSON.stringify(changes.removed)}}`,
                       )
-                sent.catch((error: unknown) => this.log.warn('store connection: listener send failed', error))
+                sent.catch((error: unknown) =>
+                  this.context.log.warn('store connection: listener send failed', error),
+                )
               },
               onError,
               start,
@@ -906,7 +816,7 @@ class StoreConnection implements MessageReader {
 
   /** A listener's document as JSON, encoded once for every listener that receives this version. */
   private wireJson(doc: EngineDocument): string {
-    return this.encoded.json(doc, this.hiddenFields(doc))
+    return this.context.encoded.json(doc, this.hiddenFields(doc))
   }
 
   private toWire(doc: EngineDocument): WireDocument {
@@ -914,40 +824,13 @@ class StoreConnection implements MessageReader {
   }
 }
 
-/** A message's bytes as ws delivers them (a text message's are valid UTF-8). */
-function rawBytes(raw: unknown): Buffer {
-  if (Buffer.isBuffer(raw)) return raw
-  if (Array.isArray(raw)) return Buffer.concat(raw as Buffer[])
-  if (raw instanceof ArrayBuffer) return Buffer.from(raw)
-  return Buffer.from(rawText(raw))
-}
-
-/** JSON.parse of a long message in slices, waiting `pause` between them: one the parsing thread gave back. */
-async function parseInSlices(bytes: Buffer, pause: SlicePause): Promise<unknown> {
-  const parser = new JSONParser({ paths: ['$'], keepStack: false })
-  let value: unknown
-  let failed: unknown
-  parser.onValue = ({ value: v }) => (value = v)
-  parser.onError = (error) => (failed = error)
-  const chunks = Array.from({ length: Math.ceil(bytes.length / PARSE_CHUNK_BYTES) }, (_, i) =>
-    bytes.subarray(i * PARSE_CHUNK_BYTES, (i + 1) * PARSE_CHUNK_BYTES),
-  )
-  await forEachInSlices(
-    chunks,
-    (chunk) => {
-      if (failed === undefined) parser.write(chunk)
-    },
-    pause,
-  )
-  if (failed === undefined && !parser.isEnded) parser.end()
-  if (failed !== undefined || value === undefined) throw new SyntaxError('not JSON')
-  return value
-}
+/** Every message a client sends is checked against the protocol's schema first. */
+const clientMessages = Compile(StoreClientMessageSchema)
 
 /** How the client's heartbeat begins (`{"t":"ping","rid":…}`), told apart before the queue. */
 const PING_PREFIX = '{"t":"ping",'
 
-/** Whose turn a connection's listeners take: its user's, or (signed out) everyone signed out's. */
+/** Whose turns a connection's work takes: its user's, or (signed out) everyone signed out's. */
 const ownerOf = (caller: StoreCaller): string => (caller === null ? '' : `user:${caller.uid}`)
 
 const answerTooLarge = (): StoreError =>
@@ -956,125 +839,4 @@ const answerTooLarge = (): StoreError =>
 function toStoreError(error: unknown): { code: StoreErrorCode; message: string } {
   if (error instanceof StoreError) return { code: error.code, message: error.message }
   return { code: 'internal', message: 'The store could not run this operation.' }
-}
-
-function documentPath(path: unknown): string {
-  if (typeof path !== 'string') throw new StoreError('invalid-argument', 'A document path is required.')
-  const parts = path.split('/')
-  // A lone surrogate is stored as another id (UTF-8 has none): the document would move on restart.
-  if (parts.length % 2 !== 0 || parts.some((s) => s === '') || !path.isWellFormed()) {
-    throw new StoreError('invalid-argument', `Not a document path: "${path.toWellFormed()}"`)
-  }
-  return path
-}
-
-const FILTER_OPS = new Set([
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-])
-const LIST_OPS = new Set(['in', 'not-in', 'array-contains-any'])
-/** As many values as a client may put in one disjunction. */
-const MAX_LIST_VALUES = 30
-
-const isFieldPath = (field: unknown): field is string =>
-  typeof field === 'string' && field !== '' && !field.split('.').includes('')
-
-/**
- * Every part of a query the engine reads, checked before it gets there: a listener whose query
- * failed on some later document would fail inside other people's commits.
- */
-function wellFormed(spec: QuerySpec): boolean {
-  const filtersOk = spec.filters.every((f: unknown) => {
-    if (typeof f !== 'object' || f === null) return false
-    const { field, op, value } = f as { field?: unknown; op?: unknown; value?: unknown }
-    if (!isFieldPath(field) || typeof op !== 'string' || !FILTER_OPS.has(op) || value === undefined)
-      return false
-    const values = LIST_OPS.has(op) ? value : [value]
-    if (!Array.isArray(values) || values.length === 0 || values.length > MAX_LIST_VALUES) return false
-    return field !== DOCUMENT_ID_FIELD || values.every((v) => typeof v === 'string')
-  })
-  const ordersOk = spec.orderBy.every((o: unknown) => {
-    if (typeof o !== 'object' || o === null) return false
-    const { field, direction } = o as { field?: unknown; direction?: unknown }
-    return isFieldPath(field) && (direction === 'asc' || direction === 'desc')
-  })
-  if (!filtersOk || !ordersOk) return false
-  if (spec.startAfter === null) return true
-  const orders = effectiveOrders(spec)
-  return (
-    spec.startAfter.length <= orders.length &&
-    spec.startAfter.every(
-      (v, i) => v !== undefined && (orders[i]?.field !== DOCUMENT_ID_FIELD || typeof v === 'string'),
-    )
-  )
-}
-
-/** A client's wire value decoded; whatever is wrong with it (a bad tag, nesting past any stack) is the client's. */
-function decoded(wire: unknown, owned = false): unknown {
-  try {
-    return owned ? decodeOwnedWire(wire as WireValue) : decodeWire(wire as WireValue)
-  } catch (error) {
-    if (error instanceof StoreError) throw error
-    throw new StoreError('invalid-argument', 'Malformed value.')
-  }
-}
-
-function querySpec(wire: unknown): QuerySpec {
-  const spec = decoded(wire) as QuerySpec
-  const source = spec?.source as QuerySpec['source'] | undefined
-  const ok =
-    typeof spec === 'object' &&
-    spec !== null &&
-    source !== undefined &&
-    ((source.kind === 'collection' &&
-      typeof source.path === 'string' &&
-      source.path.split('/').length % 2 === 1 &&
-      !source.path.split('/').includes('')) ||
-      (source.kind === 'collectionGroup' &&
-        typeof source.collectionId === 'string' &&
-        source.collectionId !== '')) &&
-    Array.isArray(spec.filters) &&
-    Array.isArray(spec.orderBy) &&
-    (spec.limit === null || (Number.isInteger(spec.limit) && spec.limit >= 0)) &&
-    (spec.startAfter === null || Array.isArray(spec.startAfter)) &&
-    wellFormed(spec)
-  if (!ok) throw new StoreError('invalid-argument', 'Malformed query.')
-  return spec
-}
-
-async function mutationList(wire: unknown, pause: () => Promise<void>): Promise<Mutation[]> {
-  // A list stays a list on the wire; each write is decoded on its own.
-  if (!Array.isArray(wire) || wire.length > 500) {
-    throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
-  }
-  const list: unknown[] = new Array<unknown>(wire.length)
-  // The message was parsed for this alone: its writes are decoded where they are, not copied.
-  await forEachInSlices(wire, (m, i) => (list[i] = decoded(m, true)), pause)
-  // Nothing else holds them: they are checked where they lie and stored without copies.
-  return list.map((m: unknown) => ownedWrite(write(m)))
-}
-
-function write(m: unknown): Mutation {
-  const x = m as { kind?: unknown; path?: unknown; data?: unknown; merge?: unknown }
-  const path = documentPath(x.path)
-  const isMap = typeof x.data === 'object' && x.data !== null && !Array.isArray(x.data)
-  switch (x.kind) {
-    case 'delete':
-      return { kind: 'delete', path }
-    case 'set':
-      if (!isMap) break
-      return { kind: 'set', path, data: x.data as Record<string, unknown>, merge: x.merge === true }
-    case 'update':
-      if (!isMap) break
-      return { kind: 'update', path, data: x.data as Record<string, unknown> }
-  }
-  throw new StoreError('invalid-argument', 'Malformed write.')
 }

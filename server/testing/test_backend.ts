@@ -27,6 +27,7 @@ export async function startTestBackend(
   options: {
     appDir?: string
     storeRules?: StartOptions['storeRules']
+    storeBounds?: StartOptions['storeBounds']
     appMiddleware?: StartOptions['appMiddleware']
     settings?: Partial<ServerSettings>
   } = {},
@@ -48,6 +49,7 @@ export async function startTestBackend(
     clock,
     print: (line) => lines.push(line),
     ...(options.storeRules === undefined ? {} : { storeRules: options.storeRules }),
+    ...(options.storeBounds === undefined ? {} : { storeBounds: options.storeBounds }),
     ...(options.appMiddleware === undefined ? {} : { appMiddleware: options.appMiddleware }),
   }
   let server = await startServer(settings, start)

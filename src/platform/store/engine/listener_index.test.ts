@@ -121,7 +121,7 @@ describe('listeners by index against running every query again', () => {
       const r = seededDoubles(seed)
       const pick: Pick = (xs) => xs[Math.floor(r() * xs.length)] as (typeof xs)[number]
       const later: (() => void)[] = []
-      const engine = StoreEngine.inMemory({ deferListeners: (task) => later.push(task) })
+      const engine = StoreEngine.inMemory({ deferListeners: (_owner, unit) => later.push(unit) })
       const listeners = Array.from({ length: 40 }, () => {
         const spec = randomQuery(pick, r)
         const heard = {

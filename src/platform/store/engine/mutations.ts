@@ -126,31 +126,6 @@ type Copy = <T>(value: T) => T
 
 const share: Copy = (value) => value
 
-/**
- * Where a write puts server timestamps in its document: each field's path, as its segments (a
- * later write of the same batch may have put something else there since).
- */
-export function serverTimestampFields(m: Mutation): string[][] {
-  const out: string[][] = []
-  const walk = (data: DocumentData, at: readonly string[]): void => {
-    for (const k of Object.keys(data)) {
-      const v = data[k]
-      if (isFieldValue(v)) {
-        if (v.op === 'serverTimestamp') out.push([...at, k])
-      } else if (isPlainMap(v)) walk(v, [...at, k])
-    }
-  }
-  if (m.kind === 'set') walk(m.data, [])
-  else if (m.kind === 'update') {
-    for (const [field, v] of Object.entries(m.data)) {
-      if (isFieldValue(v)) {
-        if (v.op === 'serverTimestamp') out.push(field.split('.'))
-      } else if (isPlainMap(v)) walk(v, field.split('.'))
-    }
-  }
-  return out
-}
-
 /** The data with its field values resolved; with `share`, maps without any are kept as they are. */
 function resolveAll(data: DocumentData, commitTime: StoreTimestamp | null, copy: Copy): DocumentData {
   let out: DocumentData | null = copy === share ? null : {}

@@ -26,28 +26,17 @@ export interface BatchWrite {
   readonly puts: readonly StoredDocument[]
   readonly deletes: readonly string[]
   readonly batch?: BatchRecord | undefined
-  /** The puts' data as `encodeData` gave it, in their order, when it was worked out ahead. */
-  readonly encoded?: readonly string[] | undefined
 }
 
 export interface StorePersistence {
-  loadAll(): Promise<readonly StoredDocument[]>
+  /** The stored documents, read one at a time: each is dropped by the reader once taken in. */
+  loadAll(): Promise<Iterable<StoredDocument>>
   /** Writes the puts and deletes of one commit, and the batch's record when given: all or none. */
   applyBatch(puts: readonly StoredDocument[], deletes: readonly string[], batch?: BatchRecord): Promise<void>
   /** Writes several commits in order, as `applyBatch` would one after another: all or none. */
   applyBatches?(writes: readonly BatchWrite[]): Promise<void>
   /** The commit time of a batch recorded by `applyBatch` and still kept; null when unknown. */
   appliedBatch?(key: string): StoreTimestamp | null
-  /**
-   * A document's data as `applyBatches` stores it: a large batch's documents are encoded in
-   * slices ahead of its transaction, which then only writes them.
-   */
-  encodeData?(data: DocumentData): string
-  /**
-   * How a timestamp appears in `encodeData`'s text, wherever a document holds it: a batch moved
-   * to a later commit time changes its server timestamps there instead of encoding them again.
-   */
-  encodedTimestamp?(time: StoreTimestamp): string
 }
 
 /** Keeps nothing beyond the engine's own memory; holds the last state for a restarted engine. */

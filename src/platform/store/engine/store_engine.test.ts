@@ -6,6 +6,7 @@ import type { Mutation } from './mutations'
 import type { StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { StoreEngine } from './store_engine'
+import { Turns } from './turns'
 import type { StoreAccessRules } from './store_session'
 import { createEngineSession } from './store_session'
 import type { WireValue } from './wire'
@@ -318,7 +319,7 @@ describe('a listener with a limit', () => {
 describe('listeners heard of later (a served backend)', () => {
   function deferred() {
     const later: (() => void)[] = []
-    const engine = StoreEngine.inMemory({ deferListeners: (task) => later.push(task) })
+    const engine = StoreEngine.inMemory({ deferListeners: new Turns((task) => later.push(task)).add })
     /** Runs the listeners' turns until none is left. */
     const runTurns = () => {
       while (later.length > 0) later.shift()?.()
@@ -362,7 +363,7 @@ describe('listeners heard of later (a served backend)', () => {
     engine.listenDocument('c/a', (d) => d && heard.push(`u1 saw ${String(d.data.n)}`), undefined, 'u1')
     engine.listenDocument('c/a', (d) => d && heard.push(`u2 saw ${String(d.data.n)}`), undefined, 'u2')
     let answered = false
-    const commit = engine.commit([set('c/a', { n: 1 })], undefined, undefined, 'u1').then(() => {
+    const commit = engine.commit([set('c/a', { n: 1 })], { owner: 'u1' }).then(() => {
       answered = true
       heard.push('u1 answered')
     })
@@ -372,7 +373,7 @@ describe('listeners heard of later (a served backend)', () => {
     await commit
     expect(heard).toEqual(['u1 saw 1', 'u2 saw 1', 'u1 answered'])
     // Another owner's write does not wait for u1's listeners.
-    await engine.commit([set('c/a', { n: 2 })], undefined, undefined, 'u3')
+    await engine.commit([set('c/a', { n: 2 })], { owner: 'u3' })
     expect(heard).toHaveLength(3)
   })
 
@@ -386,30 +387,6 @@ describe('listeners heard of later (a served backend)', () => {
     await engine.commit([set('c/x', { n: 1 })])
     runTurns()
     expect(order).toEqual(['a1', 'b1', 'a2', 'a3'])
-  })
-
-  it('start after a quiet spell at once, ahead of the observers and the answer; a busy queue waits', async () => {
-    const later: (() => void)[] = []
-    const engine = StoreEngine.inMemory({
-      deferListeners: (task) => later.push(task),
-      firstListenerTurn: queueMicrotask,
-    })
-    const order: string[] = []
-    engine.listenDocument('c/a', (d) => d && order.push(`u2 saw ${String(d.data.n)}`), undefined, 'u2')
-    engine.onCommit(() => order.push('observed'))
-    await engine.commit([set('c/a', { n: 1 })], undefined, undefined, 'u1').then(() => order.push('answered'))
-    expect(order).toEqual(['u2 saw 1', 'observed', 'answered'])
-    expect(later).toHaveLength(0)
-
-    // Listeners that outlast a turn: the rest waits for the deferring scheduler.
-    for (let i = 0; i < 200; i++) {
-      engine.listenDocument('c/b', (d) => {
-        const until = performance.now() + (d === null ? 0 : 0.05)
-        while (performance.now() < until);
-      })
-    }
-    await engine.commit([set('c/b', { n: 1 })])
-    expect(later).toHaveLength(1)
   })
 })
 
@@ -464,7 +441,7 @@ describe('commits stored in groups (a served backend)', () => {
     const answers = [
       outcome(engine.commit([set('c/a', { n: 1 })])),
       outcome(engine.commit([set('c/lock', { n: 0 })])),
-      outcome(engine.commit([set('c/b', { n: 2 })], (path) => path !== 'c/b' || unlocked())),
+      outcome(engine.commit([set('c/b', { n: 2 })], { check: (path) => path !== 'c/b' || unlocked() })),
       outcome(engine.commit([{ kind: 'update', path: 'c/a', data: { n: 3 } }])),
     ]
     await runGroups()
@@ -480,7 +457,7 @@ describe('commits stored in groups (a served backend)', () => {
     const answers = [
       outcome(engine.commit([set('c/a', { n: 1 }), set('c/b', { n: 1 })])),
       outcome(engine.commit([{ kind: 'update', path: 'c/a', data: { n: 2 } }])),
-      outcome(engine.commit([set('c/c', { n: 1 })], () => false)),
+      outcome(engine.commit([set('c/c', { n: 1 })], { check: () => false })),
     ]
     await runGroups()
     expect(await Promise.all(answers)).toEqual(['ok', 'ok', 'permission-denied'])
@@ -514,7 +491,7 @@ describe('commits stored in groups (a served backend)', () => {
   it('a batch sent twice within a group is applied once, both answered with its time', async () => {
     const { engine, stored, runGroups } = await grouped()
     const inc = (): Mutation[] => [{ kind: 'set', path: 'c/a', data: { list: arrayUnion(1) }, merge: true }]
-    const answers = [engine.commit(inc(), undefined, 'u1/b1'), engine.commit(inc(), undefined, 'u1/b1')]
+    const answers = [engine.commit(inc(), { batchKey: 'u1/b1' }), engine.commit(inc(), { batchKey: 'u1/b1' })]
     await runGroups()
     const [a, b] = await Promise.all(answers)
     expect(b?.commitTime).toEqual(a?.commitTime)

@@ -8,13 +8,13 @@ import { effectiveOrders } from '../store_refs'
 import { StoreTimestamp } from '../store_timestamp'
 import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
-import { applyMutation, checkMutation, serverTimestampFields } from './mutations'
+import { applyMutation, checkMutation } from './mutations'
 import type { BatchRecord, StoredDocument, StorePersistence } from './persistence'
 import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
-import { ListenerQueue, type LaterScheduler } from './listener_queue'
+import { TURN_MS, type LaterScheduler, type OwnedScheduler, type SlicePause } from './turns'
 import { collectionIdOf, evaluateQuery, evaluateQuerySteps, makeComparator, matchesQuery } from './query_eval'
-import { checkDocumentLimits, cloneData, isPlainMap, keysSortedOnce, type DocumentLimits } from './values'
+import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
 
@@ -25,16 +25,11 @@ export interface EngineOptions {
   /** How big and deep a written document may be; unbounded by default. */
   readonly limits?: DocumentLimits
   /**
-   * Listeners hear of commits later, through this scheduler, and not inside the commit (a
-   * served backend, so that one user's listeners do not hold everyone's requests; see
-   * `listener_queue.ts`). By default they hear of each commit before it answers.
+   * Listeners hear of commits later, each listener's update a unit of its owner's work on this
+   * scheduler (a served backend's `Turns`), not inside the commit. By default they hear of each
+   * commit before it answers.
    */
-  readonly deferListeners?: LaterScheduler
-  /**
-   * The turn that starts deferred listener work after a quiet spell, when no turn is waiting;
-   * later turns go through `deferListeners`. By default the same scheduler.
-   */
-  readonly firstListenerTurn?: LaterScheduler
+  readonly deferListeners?: OwnedScheduler
   /**
    * Commits that arrive before this scheduler runs are stored together, in one transaction of
    * a persistence that takes several batches at once (a served backend: one disk write for many
@@ -59,16 +54,10 @@ export interface QueryStart {
   readonly seen: readonly EngineDocument[]
 }
 
-/** Waits for the next slice of a long query: other work runs meanwhile. */
-export type SlicePause = () => Promise<void>
+export type { SlicePause } from './turns'
 
-/**
- * A slice of long work runs about this long before it waits its turn again: another user's
- * request that arrives meanwhile waits for the rest of the slice, against 1–2 ms of its own.
- * Half a millisecond kept another user's p95 during one user's large batch further from twice
- * idle than 1 ms did, at no cost seen to the batch.
- */
-const SLICE_MS = 0.5
+/** A slice of long work runs one turn's budget before it waits its turn again. */
+const SLICE_MS = TURN_MS
 
 /** Runs `each` over `items` in slices, waiting `pause` between them (checks or encodings of a long result). */
 export async function forEachInSlices<T>(
@@ -89,6 +78,22 @@ export async function forEachInSlices<T>(
       last = started
     } else last = now
   }
+}
+
+/** How a commit is made; every field may be left out. */
+export interface CommitOptions {
+  /** Decides each written document (the access rules); a refusal fails the whole batch. */
+  readonly check?: WriteCheck
+  /** The batch is applied once: a batch recorded as applied answers its first commit time. */
+  readonly batchKey?: string
+  /** Whose listeners must have heard of the commit before it answers; whose turns it takes. */
+  readonly owner?: string
+  /**
+   * Runs when the commit is worked out, against the store as it is then, nothing else running
+   * until it is stored: it may refuse (throw) or give the writes to apply (the backend-kept
+   * fields put back). Checks made here hold for the whole time the commit is worked out.
+   */
+  readonly admit?: (mutations: readonly Mutation[]) => readonly Mutation[]
 }
 
 export interface CommitResult {
@@ -169,75 +174,15 @@ interface Prepared {
   readonly puts: readonly EngineDocument[]
   readonly deletes: readonly string[]
   readonly batch: BatchRecord | undefined
-  /** The puts' data as the persistence stores it, when worked out ahead. */
-  readonly encoded?: readonly string[]
-  /** Worked out ahead: by path, the fields where its writes put server timestamps. */
-  readonly serverTimes?: ReadonlyMap<string, readonly (readonly string[])[]>
-}
-
-/**
- * What a commit worked out ahead read of the store: the documents it writes, and whatever its
- * write check read. It goes stale when a document stored or removed since could change that.
- */
-class Dependencies {
-  stale = false
-  /** Read something whose extent it cannot tell: any change makes it stale. */
-  any = false
-  readonly docs = new Set<string>()
-  /** Collections read whole (a query of one), by path. */
-  readonly collections = new Set<string>()
-  /** Collection ids read across the store (a collection group query, a change count). */
-  readonly ids = new Set<string>()
-  /** "space_members/u1": the documents with an id in every collection with a collection id. */
-  readonly groupAndIds = new Set<string>()
-  /** Documents everything below which was read (counted or listed), by path ("" the root). */
-  readonly under = new Set<string>()
-
-  changed(path: string): void {
-    if (this.stale) return
-    this.stale =
-      this.any ||
-      this.docs.has(path) ||
-      this.collections.has(parentPath(path)) ||
-      this.ids.has(collectionIdOf(path)) ||
-      this.groupAndIds.has(groupAndId(path)) ||
-      (this.under.size > 0 && this.isUnder(path))
-  }
-
-  private isUnder(path: string): boolean {
-    const segments = path.split('/')
-    for (let end = 0; end < segments.length; end += 2) {
-      if (this.under.has(segments.slice(0, end).join('/'))) return true
-    }
-    return false
-  }
-}
-
-/** A large commit worked out in slices ahead of its group, and what it depends on. */
-interface Ahead {
-  readonly prepared: Prepared
-  readonly depends: Dependencies
-  /** Told instead of an answer when what it depends on changed meanwhile: it is worked out again. */
-  readonly stale: () => void
 }
 
 /** A commit waiting for its group to be stored. */
 interface Waiting {
   readonly mutations: readonly Mutation[]
-  readonly check: WriteCheck | undefined
-  readonly batchKey: string | undefined
-  readonly owner: string
-  readonly ahead?: Ahead
+  readonly options: CommitOptions
   readonly resolve: (answer: { result: CommitResult; heard: Promise<void> }) => void
   readonly reject: (error: unknown) => void
 }
-
-/**
- * A large commit worked out ahead goes stale when a commit stored before it changed what it
- * depends on: it is worked out again this many times, then once more with the other commits
- * held back.
- */
-const AHEAD_TRIES = 3
 
 /** Each written path with what is there now (null: deleted). */
 type Afters = ReadonlyMap<string, EngineDocument | null>
@@ -252,34 +197,6 @@ function parentPath(path: string): string {
 
 function groupAndId(path: string): string {
   return `${collectionIdOf(path)}/${path.slice(path.lastIndexOf('/') + 1)}`
-}
-
-/**
- * Puts `now` where a batch's writes resolved server timestamps to `old`, in place: every map on
- * the way to such a value was made by the batch's writes and is not yet stored or seen by
- * anyone. How many were there.
- */
-function restampFields(
-  data: DocumentData,
-  fields: readonly (readonly string[])[],
-  old: StoreTimestamp,
-  now: StoreTimestamp,
-): number {
-  let found = 0
-  for (const field of fields) {
-    let map: Record<string, unknown> | undefined = data
-    for (let i = 0; i < field.length - 1 && map !== undefined; i++) {
-      const next: unknown = Object.hasOwn(map, field[i]!) ? map[field[i]!] : undefined
-      map = isPlainMap(next) ? next : undefined
-    }
-    const last = field[field.length - 1]!
-    // Only what this batch resolved: `old` is its own commit time's object.
-    if (map !== undefined && Object.hasOwn(map, last) && map[last] === old) {
-      map[last] = now
-      found++
-    }
-  }
-  return found
 }
 
 /** Where `doc` goes in a list ordered by `comparator` (after its equals). */
@@ -314,7 +231,7 @@ export class StoreEngine {
   private readonly commitObservers = new Set<(paths: readonly string[]) => void>()
   private tail: Promise<unknown> = Promise.resolve()
   private lastCommitNanos = 0n
-  private readonly later: ListenerQueue<Listener> | null
+  private readonly later: OwnedScheduler | null
   /** Commits waiting for the group scheduler, in call order. */
   private waiting: Waiting[] = []
   private readonly now: () => number
@@ -326,14 +243,10 @@ export class StoreEngine {
    * change: each map's keys are sorted once for all of them, not once per listener.
    */
   private readonly sharedKeys = keysSortedOnce()
-  /** What the commits being worked out ahead depend on: every document stored or removed is told. */
-  private readonly watched = new Set<Dependencies>()
-  /** Where the store's reads are recorded while a commit worked out ahead runs its write check. */
-  private reading: Dependencies | null = null
 
   private constructor(
     private readonly persistence: StorePersistence,
-    docs: readonly StoredDocument[],
+    docs: Iterable<StoredDocument>,
     options: Omit<EngineOptions, 'persistence'>,
   ) {
     this.now = options.now ?? Date.now
@@ -341,11 +254,7 @@ export class StoreEngine {
     this.groupCommits = options.groupCommits
     this.shared = options.shareDocuments === true
     for (const d of docs) this.put(d)
-    const { deferListeners, firstListenerTurn } = options
-    this.later =
-      deferListeners === undefined
-        ? null
-        : new ListenerQueue(deferListeners, (l) => this.runQueued(l), firstListenerTurn)
+    this.later = options.deferListeners ?? null
   }
 
   /** An engine over a persistence, with the documents it holds. */
@@ -361,7 +270,6 @@ export class StoreEngine {
   }
 
   private put(d: EngineDocument): void {
-    for (const w of this.watched) w.changed(d.path)
     const id = collectionIdOf(d.path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     let group = this.byCollectionId.get(id)
@@ -407,14 +315,12 @@ export class StoreEngine {
 
   /** How many documents are below a document (in its collections, theirs, and so on). */
   countUnder(documentPath: string): number {
-    this.reading?.under.add(documentPath)
     let n = 0
     for (const count of this.below.get(documentPath)?.values() ?? []) n += count
     return n
   }
 
   private remove(path: string): void {
-    for (const w of this.watched) w.changed(path)
     const id = collectionIdOf(path)
     this.changesById.set(id, (this.changesById.get(id) ?? 0) + 1)
     this.byCollectionId.get(id)?.delete(path)
@@ -433,7 +339,6 @@ export class StoreEngine {
    * document itself not included), found without looking at the rest of the store.
    */
   pathsUnder(documentPath: string): string[] {
-    this.reading?.under.add(documentPath)
     const out: string[] = []
     const pending = [...(this.below.get(documentPath)?.keys() ?? [])]
     for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
@@ -448,7 +353,6 @@ export class StoreEngine {
    * anyone hears of it: what a reader derived from those documents holds while it stays.
    */
   changesIn(collectionId: string): number {
-    this.reading?.ids.add(collectionId)
     return this.changesById.get(collectionId) ?? 0
   }
 
@@ -457,7 +361,6 @@ export class StoreEngine {
    * user's memberships, `spaces/{space}/space_members/{user}`, without looking at everyone's).
    */
   documentsWithId(collectionId: string, id: string): Iterable<EngineDocument> {
-    this.reading?.groupAndIds.add(`${collectionId}/${id}`)
     return this.byGroupAndId.get(`${collectionId}/${id}`)?.values() ?? []
   }
 
@@ -470,19 +373,16 @@ export class StoreEngine {
    * and derived fields): stored documents are replaced on a write, never changed in place.
    */
   peekDocument(path: string): EngineDocument | null {
-    this.reading?.docs.add(path)
     return this.stored(path)
   }
 
   getDocument(path: string): EngineDocument | null {
-    this.reading?.docs.add(path)
     const d = this.byCollectionId.get(collectionIdOf(path))?.get(path)
     return d === undefined ? null : { ...d, data: cloneData(d.data) }
   }
 
   /** A document for a reader that only looks: the stored one where the engine shares documents. */
   readDocument(path: string): EngineDocument | null {
-    this.reading?.docs.add(path)
     const d = this.stored(path)
     return d === null ? null : this.copy(d)
   }
@@ -491,10 +391,8 @@ export class StoreEngine {
   documentsIn(source: QuerySource): Iterable<EngineDocument> {
     // Queries, counts and query-like reads all come here.
     if (source.kind === 'collection') {
-      this.reading?.collections.add(source.path)
       return this.byCollection.get(source.path)?.values() ?? []
     }
-    this.reading?.ids.add(source.collectionId)
     return this.byCollectionId.get(source.collectionId)?.values() ?? []
   }
 
@@ -547,22 +445,11 @@ export class StoreEngine {
    * commit time and changes nothing. With deferred listeners, a commit answers once the
    * listeners of its `owner` have heard of it (a client sees its own write), while the next
    * commit need not wait for that.
-   *
-   * With `pause` (a large batch, with grouped commits) the commit's checks and encoding are
-   * worked out in slices ahead of its group, waiting `pause` between them, and only stored in
-   * the group: other requests run meanwhile, and the batch still applies whole or not at all.
    */
-  commit(
-    mutations: readonly Mutation[],
-    check?: WriteCheck,
-    batchKey?: string,
-    owner?: string,
-    pause?: SlicePause,
-  ): Promise<CommitResult> {
+  commit(mutations: readonly Mutation[], options: CommitOptions = {}): Promise<CommitResult> {
     if (this.groupCommits !== undefined && this.persistence.applyBatches !== undefined) {
-      if (pause !== undefined) return this.commitAhead(mutations, check, batchKey, owner ?? '', pause)
       return new Promise<{ result: CommitResult; heard: Promise<void> }>((resolve, reject) =>
-        this.enqueue({ mutations, check, batchKey, owner: owner ?? '', resolve, reject }),
+        this.enqueue({ mutations, options, resolve, reject }),
       ).then(async ({ result, heard }) => {
         await heard
         return result
@@ -570,7 +457,7 @@ export class StoreEngine {
     }
     let heard: Promise<void> = Promise.resolve()
     const run = this.tail.then(() =>
-      this.doCommit(mutations, check, batchKey, owner ?? '', (h) => {
+      this.doCommit(mutations, options, (h) => {
         heard = h
       }),
     )
@@ -580,85 +467,6 @@ export class StoreEngine {
       await heard
       return result
     })
-  }
-
-  /**
-   * A large commit worked out in slices, then stored in a group. When a commit stored meanwhile
-   * changed what it was worked out from (a document it writes, or one its write check read) it
-   * is worked out again; after `AHEAD_TRIES` the other commits wait while it is worked out, so
-   * it cannot starve. Commits stored meanwhile that touch none of that leave it as it is, and it
-   * is stored at a fresh commit time.
-   */
-  private async commitAhead(
-    mutations: readonly Mutation[],
-    check: WriteCheck | undefined,
-    batchKey: string | undefined,
-    owner: string,
-    pause: SlicePause,
-  ): Promise<CommitResult> {
-    type Answer = { result: CommitResult; heard: Promise<void> } | 'stale'
-    const attempt = async (group: (w: Waiting) => void): Promise<Answer> => {
-      if (batchKey !== undefined) {
-        const known = this.persistence.appliedBatch?.(batchKey) ?? null
-        if (known !== null) return { result: { commitTime: known }, heard: Promise.resolve() }
-      }
-      const depends = new Dependencies()
-      this.watched.add(depends)
-      let prepared: Prepared
-      try {
-        prepared = await this.prepareInSlices(mutations, check, batchKey, pause, depends)
-      } catch (error) {
-        this.watched.delete(depends)
-        throw error
-      }
-      return new Promise<Answer>((resolve, reject) => {
-        const stale = () => resolve('stale')
-        group({ mutations, check, batchKey, owner, ahead: { prepared, depends, stale }, resolve, reject })
-      })
-    }
-    let answer: Answer = 'stale'
-    for (let tries = 0; tries < AHEAD_TRIES && answer === 'stale'; tries++) {
-      answer = await attempt((w) => this.enqueue(w))
-    }
-    if (answer === 'stale') {
-      const held = this.tail.then(() => attempt((w) => void this.commitGroup([w])))
-      this.tail = held.catch(() => undefined)
-      answer = await held
-    }
-    // Nothing else is stored while the other commits are held.
-    if (answer === 'stale') throw new StoreError('aborted', 'The batch could not be applied; send it again.')
-    await answer.heard
-    return answer.result
-  }
-
-  /** `prepare` in slices of about `SLICE_MS`, waiting `pause` between them. */
-  private async prepareInSlices(
-    mutations: readonly Mutation[],
-    check: WriteCheck | undefined,
-    batchKey: string | undefined,
-    pause: SlicePause,
-    depends: Dependencies,
-  ): Promise<Prepared> {
-    const { persistence } = this
-    const encode =
-      persistence.encodeData === undefined ? undefined : (data: DocumentData) => persistence.encodeData!(data)
-    const steps = this.prepareSteps(mutations, check, batchKey, encode, depends)
-    for (;;) {
-      const started = performance.now()
-      let last = started
-      let step = steps.next()
-      // A slice also ends where one more step like the last would take it past its length.
-      for (
-        let now = performance.now();
-        !step.done && 2 * now - started - last < SLICE_MS;
-        now = performance.now()
-      ) {
-        last = now
-        step = steps.next()
-      }
-      if (step.done) return step.value
-      await pause()
-    }
   }
 
   /** Queues a commit for the next group; the first of a group schedules it. */
@@ -683,19 +491,17 @@ export class StoreEngine {
 
   private async doCommit(
     mutations: readonly Mutation[],
-    check: WriteCheck | undefined,
-    batchKey: string | undefined,
-    owner: string,
+    options: CommitOptions,
     setHeard: (heard: Promise<void>) => void,
   ): Promise<CommitResult> {
-    if (batchKey !== undefined) {
-      const applied = this.persistence.appliedBatch?.(batchKey) ?? null
+    if (options.batchKey !== undefined) {
+      const applied = this.persistence.appliedBatch?.(options.batchKey) ?? null
       if (applied !== null) return { commitTime: applied }
     }
-    const prepared = this.prepare(mutations, check, batchKey)
+    const prepared = this.prepare(mutations, options)
     await this.persistence.applyBatch(prepared.puts, prepared.deletes, prepared.batch)
     this.store(prepared)
-    setHeard(this.announce(prepared, owner))
+    setHeard(this.announce(prepared, options.owner ?? ''))
     return { commitTime: prepared.commitTime }
   }
 
@@ -712,33 +518,24 @@ export class StoreEngine {
     /** What was at each path the group writes before the group. */
     const before = new Map<string, EngineDocument | null>()
     for (const w of group) {
+      const { batchKey } = w.options
       try {
-        if (w.ahead !== undefined) {
-          this.watched.delete(w.ahead.depends)
-          if (w.ahead.depends.stale) {
-            w.ahead.stale()
-            continue
-          }
-        }
-        if (w.batchKey !== undefined) {
+        if (batchKey !== undefined) {
           // A batch sent again within the group is answered once the first is stored.
-          if (keys.has(w.batchKey)) {
+          if (keys.has(batchKey)) {
             alone.push(w)
             continue
           }
-          const known = this.persistence.appliedBatch?.(w.batchKey) ?? null
+          const known = this.persistence.appliedBatch?.(batchKey) ?? null
           if (known !== null) {
             w.resolve({ result: { commitTime: known }, heard: Promise.resolve() })
             continue
           }
         }
-        const prepared =
-          w.ahead === undefined
-            ? this.prepare(w.mutations, w.check, w.batchKey)
-            : this.latest(w.ahead.prepared)
+        const prepared = this.prepare(w.mutations, w.options)
         for (const [path, change] of prepared.changes) if (!before.has(path)) before.set(path, change.before)
         this.store(prepared)
-        if (w.batchKey !== undefined) keys.add(w.batchKey)
+        if (batchKey !== undefined) keys.add(batchKey)
         applied.push({ waiting: w, prepared })
       } catch (error) {
         w.reject(error)
@@ -751,7 +548,6 @@ export class StoreEngine {
             puts: p.puts,
             deletes: p.deletes,
             batch: p.batch,
-            encoded: p.encoded,
           })),
         )
       } catch {
@@ -765,7 +561,7 @@ export class StoreEngine {
     }
     for (const { waiting, prepared } of applied) {
       try {
-        const heard = this.announce(prepared, waiting.owner)
+        const heard = this.announce(prepared, waiting.options.owner ?? '')
         waiting.resolve({ result: { commitTime: prepared.commitTime }, heard })
       } catch (error) {
         waiting.reject(error)
@@ -774,7 +570,7 @@ export class StoreEngine {
     for (const w of alone) {
       let heard: Promise<void> = Promise.resolve()
       try {
-        const result = await this.doCommit(w.mutations, w.check, w.batchKey, w.owner, (h) => {
+        const result = await this.doCommit(w.mutations, w.options, (h) => {
           heard = h
         })
         w.resolve({ result, heard })
@@ -785,35 +581,10 @@ export class StoreEngine {
   }
 
   /** Works a commit out against what is stored now and checks it; stores nothing. */
-  private prepare(
-    mutations: readonly Mutation[],
-    check: WriteCheck | undefined,
-    batchKey: string | undefined,
-  ): Prepared {
-    const steps = this.prepareSteps(mutations, check, batchKey)
-    for (;;) {
-      const step = steps.next()
-      if (step.done) return step.value
-    }
-  }
-
-  /**
-   * `prepare`, a step for each write and each document it checks (or encodes, with `encode`),
-   * so that a large commit can be worked out in slices.
-   */
-  private *prepareSteps(
-    mutations: readonly Mutation[],
-    check: WriteCheck | undefined,
-    batchKey: string | undefined,
-    encode?: (data: DocumentData) => string,
-    depends?: Dependencies,
-  ): Generator<void, Prepared> {
-    for (const m of mutations) depends?.docs.add(m.path)
-    const checked: Mutation[] = []
-    for (const m of mutations) {
-      checked.push(checkMutation(m))
-      yield
-    }
+  private prepare(given: readonly Mutation[], options: CommitOptions): Prepared {
+    const { check, batchKey, admit } = options
+    const mutations = admit === undefined ? given : admit(given)
+    const checked = mutations.map(checkMutation)
     const commitTime = this.nextCommitTime()
     const working = new Map<string, EngineDocument | null>()
     const previous = new Map<string, EngineDocument | null>()
@@ -821,7 +592,6 @@ export class StoreEngine {
     // them: no copy is needed to read them here.
     const current = (path: string): EngineDocument | null =>
       working.has(path) ? (working.get(path) ?? null) : this.stored(path)
-    const serverTimes = new Map<string, string[][]>()
     for (const m of checked) {
       const before = current(m.path)
       if (!previous.has(m.path)) previous.set(m.path, before)
@@ -837,34 +607,17 @@ export class StoreEngine {
               updateTime: commitTime,
             },
       )
-      if (depends !== undefined) {
-        const fields = serverTimestampFields(m)
-        if (fields.length > 0) serverTimes.set(m.path, [...(serverTimes.get(m.path) ?? []), ...fields])
-      }
-      yield
     }
     if (this.limits !== undefined) {
-      for (const [path, d] of working) {
-        if (d !== null) checkDocumentLimits(path, d.data, this.limits)
-        yield
-      }
+      for (const [path, d] of working) if (d !== null) checkDocumentLimits(path, d.data, this.limits)
     }
     if (check !== undefined) {
       const batchAfter: BatchAfter = (path) =>
         working.has(path) ? (working.get(path)?.data ?? null) : undefined
       for (const [path, after] of working) {
-        // What the check reads of the store is recorded (it runs at once, nothing else meanwhile).
-        this.reading = depends ?? null
-        let allowed: boolean
-        try {
-          allowed = check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)
-        } finally {
-          this.reading = null
-        }
-        if (!allowed) {
+        if (!check(path, previous.get(path)?.data ?? null, after?.data ?? null, batchAfter)) {
           throw new StoreError('permission-denied', `Missing or insufficient permissions to write ${path}`)
         }
-        yield
       }
     }
     const puts: EngineDocument[] = []
@@ -876,54 +629,7 @@ export class StoreEngine {
       changes.set(path, { before: previous.get(path) ?? null, after: d })
     }
     const batch = batchKey === undefined ? undefined : { key: batchKey, commitTime }
-    if (encode === undefined) return { commitTime, changes, puts, deletes, batch }
-    const encoded: string[] = []
-    for (const d of puts) {
-      encoded.push(encode(d.data))
-      yield
-    }
-    return { commitTime, changes, puts, deletes, batch, encoded, serverTimes }
-  }
-
-  /**
-   * A commit worked out ahead, at the latest commit time: when another commit took a later one
-   * meanwhile, its documents' times, the server timestamps it resolved, and the encodings of the
-   * documents holding them are made anew.
-   */
-  private latest(p: Prepared): Prepared {
-    const old = p.commitTime
-    if (BigInt(old.seconds) * 1_000_000_000n + BigInt(old.nanoseconds) === this.lastCommitNanos) return p
-    const commitTime = this.nextCommitTime()
-    const encoded = p.encoded === undefined ? undefined : [...p.encoded]
-    const byPath = new Map<string, EngineDocument>()
-    const from = this.persistence.encodedTimestamp?.(old)
-    const to = this.persistence.encodedTimestamp?.(commitTime)
-    const puts = p.puts.map((d, i) => {
-      const fields = p.serverTimes?.get(d.path) ?? []
-      const found = restampFields(d.data, fields, old, commitTime)
-      if (found > 0 && encoded !== undefined) {
-        // Where the old time shows only where this batch put it, the text is changed there;
-        // otherwise (a written value equal to it) the document is encoded again.
-        const text = encoded[i]!
-        encoded[i] =
-          from !== undefined && to !== undefined && text.split(from).length - 1 === found
-            ? text.replaceAll(from, to)
-            : this.persistence.encodeData!(d.data)
-      }
-      const put = {
-        ...d,
-        createTime: d.createTime === old ? commitTime : d.createTime,
-        updateTime: commitTime,
-      }
-      byPath.set(put.path, put)
-      return put
-    })
-    const changes = new Map<string, Change>()
-    for (const [path, { before, after }] of p.changes) {
-      changes.set(path, { before, after: after === null ? null : (byPath.get(path) ?? null) })
-    }
-    const batch = p.batch === undefined ? undefined : { key: p.batch.key, commitTime }
-    return { commitTime, changes, puts, deletes: p.deletes, batch, encoded, serverTimes: p.serverTimes }
+    return { commitTime, changes, puts, deletes, batch }
   }
 
   /** Puts a commit's documents in memory. */
@@ -982,7 +688,7 @@ export class StoreEngine {
       if (l.kind === 'doc') l.pending.add(l.path)
       else for (const path of changes.keys()) l.pending.add(path)
       if (owner !== '' && l.owner === owner) own.push(new Promise((resolve) => l.waiters.push(resolve)))
-      if (!queued) this.later?.add(l.owner, l)
+      if (!queued) this.later?.(l.owner, () => this.runQueued(l))
     }
     return Promise.all(own).then(() => undefined)
   }
@@ -1214,7 +920,6 @@ export class StoreEngine {
 
   /** A copy of every document, as a client that goes offline keeps its last view. */
   snapshotAll(): Map<string, EngineDocument> {
-    if (this.reading !== null) this.reading.any = true
     const out = new Map<string, EngineDocument>()
     for (const group of this.byCollectionId.values()) for (const d of group.values()) out.set(d.path, d)
     return out

@@ -8,6 +8,7 @@ import { StoreError } from '../store_values'
 import type { Mutation } from './mutations'
 import type {
   BatchAfter,
+  CommitOptions,
   CommitResult,
   EngineDocument,
   QueryChanges,
@@ -50,11 +51,11 @@ export interface EngineSession {
   countInSlices(spec: QuerySpec, pause: SlicePause): Promise<number>
   /** A listener's first result in slices, for `listenQuery`'s `start`; its reads are checked there. */
   startQuery(spec: QuerySpec, pause: SlicePause): Promise<QueryStart>
-  /**
-   * With a `batchKey`, applied once however often it is sent; with `pause`, a large batch worked
-   * out in slices (see the engine's `commit`).
-   */
-  commit(mutations: readonly Mutation[], batchKey?: string, pause?: SlicePause): Promise<CommitResult>
+  /** Checked by the access rules; `batchKey` and `admit` as the engine's `commit` takes them. */
+  commit(
+    mutations: readonly Mutation[],
+    options?: Pick<CommitOptions, 'batchKey' | 'admit'>,
+  ): Promise<CommitResult>
   /** `onError` ends the listener (as when the user loses access); nothing follows it. */
   listenDocument(
     path: string,
@@ -194,14 +195,12 @@ export function createEngineSession<Auth>(
       checkShape(spec)
       return engine.queryInSlices(spec, pause)
     },
-    commit(mutations, batchKey, pause) {
-      return engine.commit(
-        mutations,
-        (path, before, after, batchAfter) => rules.canWrite(auth, path, before, after, batchAfter),
-        batchKey,
+    commit(mutations, options = {}) {
+      return engine.commit(mutations, {
+        ...options,
+        check: (path, before, after, batchAfter) => rules.canWrite(auth, path, before, after, batchAfter),
         owner,
-        pause,
-      )
+      })
     },
     listenDocument(path, cb, onError) {
       return checkedListener(

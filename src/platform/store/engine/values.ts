@@ -412,7 +412,12 @@ function utf8Bytes(text: string): number {
 }
 
 /** Refuses a document larger or deeper than the limits, with "invalid-argument". */
-export function checkDocumentLimits(path: string, data: DocumentData, limits: DocumentLimits): void {
+/** A document's size as Firestore counts it (its path, its fields and their values). */
+export const documentBytes = (path: string, data: DocumentData): number =>
+  checkDocumentLimits(path, data, { maxBytes: Infinity, maxDepth: Infinity })
+
+/** Refuses a document past `limits`; its size as Firestore counts it. */
+export function checkDocumentLimits(path: string, data: DocumentData, limits: DocumentLimits): number {
   let bytes = 32 + 16
   for (const segment of path.split('/')) bytes += utf8Bytes(segment) + 1
   // An explicit stack of the maps and lists still to walk: a document too deep to walk by
@@ -452,4 +457,5 @@ export function checkDocumentLimits(path: string, data: DocumentData, limits: Do
       )
     }
   }
+  return bytes
 }

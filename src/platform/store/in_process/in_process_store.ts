@@ -242,7 +242,7 @@ class InProcessStoreImpl extends StoreClientCore implements InProcessStore {
         (f.target.path === undefined || paths.some((p) => p.startsWith(f.target.path ?? ''))),
     )
     // The batch id makes a batch sent again after a lost answer apply once, as on the backend.
-    const commit = () => this.engine.commit(batch.mutations, undefined, `in-process/${batch.batchId}`)
+    const commit = () => this.engine.commit(batch.mutations, { batchKey: `in-process/${batch.batchId}` })
     if (hang?.hang !== undefined) {
       hang.remaining--
       this.faults = this.faults.filter((f) => f.remaining > 0)

@@ -27,7 +27,12 @@ import { isStoreError, StoreError } from '../store_values'
 import { StoreTimestamp } from '../store_timestamp'
 import type { EvalDocument } from '../engine/query_eval'
 import { decodeWire, encodeWire, type WireValue } from '../engine/wire'
-import { STORE_SOCKET_PATH, type StoreClientMessage, type StoreServerMessage } from './store_protocol'
+import {
+  MAX_STORE_MESSAGE_BYTES,
+  STORE_SOCKET_PATH,
+  type StoreClientMessage,
+  type StoreServerMessage,
+} from './store_protocol'
 
 export type StoreSocket = LocalSocket
 
@@ -122,6 +127,11 @@ function socketUrl(baseUrl: string): string {
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
   return url.toString()
 }
+
+/** The WebSocket's close code for a message longer than the other side takes. */
+const MESSAGE_TOO_BIG = 1009
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length
 
 function defaultSocketFactory(url: string): StoreSocket {
   const Ctor = (globalThis as { WebSocket?: new (url: string) => StoreSocket }).WebSocket
@@ -230,8 +240,13 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
       }
     }
     socket.onerror = () => undefined
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return
+      if ((event as { code?: unknown } | null)?.code === MESSAGE_TOO_BIG) {
+        this.options.onInternalError?.(
+          'store: the backend closed the connection: a message was longer than it takes',
+        )
+      }
       this.socket = null
       this.goneOffline()
       this.scheduleReconnect()
@@ -447,7 +462,15 @@ class LocalStoreImpl extends StoreClientCore implements LocalStore {
   private send(message: StoreClientMessage): void {
     const socket = this.socket
     if (socket === null || socket.readyState !== OPEN) throw unavailable()
-    socket.send(JSON.stringify(message))
+    const text = JSON.stringify(message)
+    // Sent, it would close the connection (1009) and go again after it, closing it again.
+    if (text.length * 3 > MAX_STORE_MESSAGE_BYTES && utf8Length(text) > MAX_STORE_MESSAGE_BYTES) {
+      throw new StoreError(
+        'invalid-argument',
+        `The request is larger than the store takes (${MAX_STORE_MESSAGE_BYTES / 1024 / 1024} MiB); split it.`,
+      )
+    }
+    socket.send(text)
   }
 
   private request(message: StoreClientMessage & { rid: number }): Promise<Reply> {

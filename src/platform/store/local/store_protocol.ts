@@ -6,6 +6,8 @@
  */
 import type { StoreErrorCode } from '../store_port'
 import type { WireValue } from '../engine/wire'
+import type { Static } from 'typebox'
+import type { StoreClientMessageSchema } from './store_messages'
 
 /** A document as sent: full path, data in wire form, times as [seconds, nanoseconds]. */
 export interface WireDocument {
@@ -15,26 +17,8 @@ export interface WireDocument {
   readonly updateTime: readonly [number, number]
 }
 
-export type StoreClientMessage =
-  /**
-   * Who the connection acts for: an ID token, or null for nobody. Sent first and on every refresh.
-   * `changes`: the client takes `queryChanges`; without it (a page loaded before the backend
-   * learnt them) every snapshot is a whole `querySnapshot`.
-   */
-  | { readonly t: 'auth'; readonly rid: number; readonly idToken: string | null; readonly changes?: boolean }
-  | { readonly t: 'get'; readonly rid: number; readonly path: string }
-  | { readonly t: 'query'; readonly rid: number; readonly spec: WireValue }
-  | { readonly t: 'count'; readonly rid: number; readonly spec: WireValue }
-  /**
-   * One atomic batch of writes (the engine's mutations in wire form). `batchId` is the same
-   * each time the batch is sent, so a batch resent after a lost answer applies once.
-   */
-  | { readonly t: 'commit'; readonly rid: number; readonly batchId: string; readonly mutations: WireValue }
-  | { readonly t: 'listenDoc'; readonly lid: number; readonly path: string }
-  | { readonly t: 'listenQuery'; readonly lid: number; readonly spec: WireValue }
-  | { readonly t: 'unlisten'; readonly lid: number }
-  /** The heartbeat: answered at once with `pong`, ahead of any work the connection waits for. */
-  | { readonly t: 'ping'; readonly rid: number }
+/** What a client sends, as `store_messages.ts` says (the backend checks every message against it). */
+export type StoreClientMessage = Static<typeof StoreClientMessageSchema>
 
 export type StoreServerMessage =
   | { readonly t: 'authed'; readonly rid: number; readonly uid: string | null }
@@ -66,3 +50,11 @@ export type StoreServerMessage =
     }
 
 export const STORE_SOCKET_PATH = '/store'
+
+/**
+ * The longest store message a client sends, as UTF-8: the app's largest write (a day's journey)
+ * is under half a MiB, and Firestore takes at most 10 MiB in one request. A longer one closes the
+ * connection with 1009; the client refuses such a write before sending it. A message is parsed
+ * and committed in one go, holding other users' requests meanwhile (about 60 ms a MiB).
+ */
+export const MAX_STORE_MESSAGE_BYTES = 2 * 1024 * 1024

@@ -1,2 +1,0 @@
-export declare const BACKEND_NODE_FLAGS: readonly string[]
-export declare function withBackendFlags(script: string): Promise<void>
