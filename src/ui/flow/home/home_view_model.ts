@@ -171,7 +171,7 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
     // The space on screen went from the list while it was shown: the user was removed from it.
     const gone = (id: string | null): boolean =>
       id !== null && this.state.spaces.some((s) => s.id === id) && !list.some((s) => s.id === id)
-    const removed = gone(current) || gone(dropped)
+    const removed = (gone(current) || gone(dropped)) && !this.#d.spaceService.deletingAccount
     if (dropped !== null && !list.some((s) => s.id === dropped)) this.#droppedSpaceId = null
     if (removed) this.#set({ removedFromSpace: this.#d.clock.now() })
     if (current === null || !list.some((s) => s.id === current)) {

@@ -109,6 +109,25 @@ describe('settings: the space list', () => {
     h.vm._onUserUpdate(null)
   })
 
+  it.each([
+    {
+      name: 'a refused list (an account signed out or deleted meanwhile) ends quietly',
+      code: 'permission-denied',
+      shown: false,
+    },
+    { name: 'another failure is shown', code: 'unavailable', shown: true },
+  ])('$name', async ({ code, shown }) => {
+    log = captureGlobalLog()
+    const h = await setUp()
+    await vi.waitFor(() => expect(h.vm.state.loading).toBe(false))
+    h.store.failNext({ op: 'listen', code })
+    h.vm._onUserUpdate(h.vm.state.currentUser!.copyWith({ first_name: 'Adele' }))
+    await vi.waitFor(() => expect(h.vm.state.loading).toBe(false))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(h.vm.state.error !== null).toBe(shown)
+    h.vm.dispose()
+  })
+
   it('without a user nothing is asked and the list stays empty', async () => {
     const h = await setUp(null)
     expect(h.vm.state).toMatchObject({ loading: false, spaces: [], currentUser: null })
