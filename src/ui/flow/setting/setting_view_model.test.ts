@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
+import type { StoreErrorCode } from '../../../platform/store/store_port'
 import { captureGlobalLog, type GlobalLogCapture } from '../../../testing/log_test_kit'
 import { RecordingUrlOpener } from '../../../testing/recording_url_opener'
 import { spaceHarness, testUser } from '../space/testing/space_test_kit'
@@ -112,10 +113,10 @@ describe('settings: the space list', () => {
   it.each([
     {
       name: 'a refused list (an account signed out or deleted meanwhile) ends quietly',
-      code: 'permission-denied',
+      code: 'permission-denied' as StoreErrorCode,
       shown: false,
     },
-    { name: 'another failure is shown', code: 'unavailable', shown: true },
+    { name: 'another failure is shown', code: 'unavailable' as StoreErrorCode, shown: true },
   ])('$name', async ({ code, shown }) => {
     log = captureGlobalLog()
     const h = await setUp()
