@@ -110,13 +110,13 @@ describe('settings: the space list', () => {
     h.vm._onUserUpdate(null)
   })
 
-  it.each([
+  it.each<{ name: string; code: StoreErrorCode; shown: boolean }>([
     {
       name: 'a refused list (an account signed out or deleted meanwhile) ends quietly',
-      code: 'permission-denied' as StoreErrorCode,
+      code: 'permission-denied',
       shown: false,
     },
-    { name: 'another failure is shown', code: 'unavailable' as StoreErrorCode, shown: true },
+    { name: 'another failure is shown', code: 'unavailable', shown: true },
   ])('$name', async ({ code, shown }) => {
     log = captureGlobalLog()
     const h = await setUp()
