@@ -717,8 +717,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Um fortzufahren, muss ein Elternteil oder Vormund den nächsten Schritt abschließen. Komm zurück, wenn sie bei dir sind, dann kannst du dort weitermachen, wo du aufgehört hast.'
   readonly parent_setup_parent_requirement_title = 'Nicht bei deinem Elternteil oder gesetzlichen Vormund?'
   readonly parent_setup_process_proof_subtitle =
-    'Das dauert nur einen Moment. Bitte lassen Sie die App geöffnet.'
-  readonly parent_setup_process_proof_title = 'Ihr Ausweis wird geprüft'
+    'Bitte warten Sie, während wir Ihre Uploads verarbeiten. Das kann einige Sekunden dauern.'
+  readonly parent_setup_process_proof_title = 'Ausweis wird verarbeitet'
   readonly parent_setup_review_proof_another_photo_text = 'Anderes Foto hochladen'
   readonly parent_setup_review_proof_btn_text = 'Dieses Foto verwenden'
   readonly parent_setup_review_proof_subtitle =

@@ -704,8 +704,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'To continue, a parent or guardian needs to complete the next step. Come back when they’re with you, and you can pick up where you left off.'
   readonly parent_setup_parent_requirement_title = 'Not with your parent or legal guardian?'
-  readonly parent_setup_process_proof_subtitle = 'This only takes a moment. Please keep the app open.'
-  readonly parent_setup_process_proof_title = 'Checking your ID'
+  readonly parent_setup_process_proof_subtitle =
+    'Please wait while we process your uploads. This may take a few seconds.'
+  readonly parent_setup_process_proof_title = 'Processing ID'
   readonly parent_setup_review_proof_another_photo_text = 'Upload another photo'
   readonly parent_setup_review_proof_btn_text = 'Use this photo'
   readonly parent_setup_review_proof_subtitle = 'Review the photo of the front of your government ID.'

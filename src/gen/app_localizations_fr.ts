@@ -723,8 +723,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Pour continuer, un parent ou tuteur doit effectuer l’étape suivante. Reviens quand il est avec toi, et tu pourras reprendre là où tu t’étais arrêté.'
   readonly parent_setup_parent_requirement_title = 'Tu n’es pas avec ton parent ou ton tuteur légal ?'
   readonly parent_setup_process_proof_subtitle =
-    'Cela ne prend qu’un instant. Veuillez garder l’application ouverte.'
-  readonly parent_setup_process_proof_title = 'Vérification de votre pièce d’identité'
+    'Veuillez patienter pendant que nous traitons vos fichiers. Cela peut prendre quelques secondes.'
+  readonly parent_setup_process_proof_title = 'Traitement de la pièce d’identité'
   readonly parent_setup_review_proof_another_photo_text = 'Importer une autre photo'
   readonly parent_setup_review_proof_btn_text = 'Utiliser cette photo'
   readonly parent_setup_review_proof_subtitle =
