@@ -132,6 +132,14 @@ describe('settings, profile and support', () => {
     const title = page.getByLabel('Title')
     await title.waitFor({ timeout: TIMEOUT })
     expect(await page.getByLabel('Your email').inputValue()).toBe('ada@example.test')
+    // Outlined fields: a visible line around each, no fill.
+    const look = await page.getByLabel('Description').evaluate((el) => {
+      const field = el.closest('[data-border]')!
+      const s = getComputedStyle(field)
+      return { fill: s.backgroundColor, line: s.borderTopWidth, lineColour: s.borderTopColor }
+    })
+    expect(look).toMatchObject({ fill: 'rgba(0, 0, 0, 0)', line: '1px' })
+    expect(look.lineColour).not.toBe('rgba(0, 0, 0, 0)')
     await saveScreens(page, '08-contact-support')
     const files = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: 'Attachment (if any)' }).click()
