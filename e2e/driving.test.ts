@@ -193,8 +193,9 @@ describe('the driving tab', () => {
   }, 300_000)
 
   it('shows a drive stored while the tab was open, on coming back to it', async () => {
-    const ada = await app.newMember('ada', { position: LONDON })
-    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    const ada = await app.newMember('eve', { position: LONDON })
+    // An account of its own: the file's backend keeps the first test's drives.
+    await signIn(ada, { email: 'eve@example.test', firstName: 'Eve' })
     await createSpace(ada, 'Family')
     const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
     // A small phone: the week's summary and members are taller than its screen.
@@ -211,7 +212,7 @@ describe('the driving tab', () => {
     // The backend sums the week in the same write. The detector reloads at most once a second.
     await ada.page.waitForTimeout(1_100)
     await ada.page.getByRole('tab', { name: 'Driving' }).click()
-    await expect.poll(() => reports.getByText(/^1 drives · /).count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(1)
+    await expect.poll(() => reports.getByText(/^1 drive · /).count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(1)
     await saveScreens(ada.page, 'driving-after-a-drive')
     app.expectNoPageErrors()
   }, 180_000)

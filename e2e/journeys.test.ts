@@ -128,7 +128,7 @@ describe('the journey timeline', () => {
     expect(await unnamedControls(bo.page)).toEqual([])
     await list.getByRole('button', { name: 'Driver' }).first().waitFor()
     await list.getByRole('button', { name: 'Passenger' }).first().waitFor()
-    await bo.page.getByRole('button', { name: 'Select', exact: true }).waitFor()
+    await bo.page.getByRole('button', { name: 'Choose a date', exact: true }).waitFor()
     // A stay's clock and bell are drawn pictures, not characters a font may lack.
     const stayCard = list.getByTestId('journey-steady-card').first()
     await expect.poll(() => stayCard.locator('svg').count()).toBeGreaterThanOrEqual(3)

@@ -583,6 +583,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Hastighedsoverskridelse registreret'
   readonly journey_map_phone_use_event_text = 'Telefonbrug registreret'
   readonly journey_map_rapid_acceleration_event_text = 'Hurtig acceleration registreret'
+  readonly journey_timeline_calendar_button_text = 'Vælg en dato'
   readonly journey_timeline_date_picker_select_text = 'Vælg'
   readonly journey_timeline_empty_screen_text = 'Ingen placeringshistorik fundet!'
   readonly journey_timeline_getting_address_text = 'Henter adresse...'
@@ -917,7 +918,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} ture · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'tur', other: 'ture' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

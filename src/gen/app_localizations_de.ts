@@ -585,6 +585,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Zu hohe Geschwindigkeit erkannt'
   readonly journey_map_phone_use_event_text = 'Handynutzung erkannt'
   readonly journey_map_rapid_acceleration_event_text = 'Starkes Beschleunigen erkannt'
+  readonly journey_timeline_calendar_button_text = 'Datum auswählen'
   readonly journey_timeline_date_picker_select_text = 'Auswählen'
   readonly journey_timeline_empty_screen_text = 'Kein Standortverlauf gefunden!'
   readonly journey_timeline_getting_address_text = 'Adresse wird abgerufen...'
@@ -933,7 +934,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} Fahrten · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'Fahrt', other: 'Fahrten' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -575,6 +575,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Over Speed Detected'
   readonly journey_map_phone_use_event_text = 'Phone Usage Detected'
   readonly journey_map_rapid_acceleration_event_text = 'Rapid Acceleration Detected'
+  readonly journey_timeline_calendar_button_text = 'Choose a date'
   readonly journey_timeline_date_picker_select_text = 'Select'
   readonly journey_timeline_empty_screen_text = 'No location history found!'
   readonly journey_timeline_getting_address_text = 'Getting address...'
@@ -914,7 +915,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} drives · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'drive', other: 'drives' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

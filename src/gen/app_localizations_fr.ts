@@ -590,6 +590,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Excès de vitesse détecté'
   readonly journey_map_phone_use_event_text = 'Utilisation du téléphone détectée'
   readonly journey_map_rapid_acceleration_event_text = 'Accélération rapide détectée'
+  readonly journey_timeline_calendar_button_text = 'Choisir une date'
   readonly journey_timeline_date_picker_select_text = 'Sélectionner'
   readonly journey_timeline_empty_screen_text = 'Aucun historique de localisation trouvé !'
   readonly journey_timeline_getting_address_text = 'Récupération de l’adresse…'
@@ -937,7 +938,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} trajets · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'trajet', other: 'trajets' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

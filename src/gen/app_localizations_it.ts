@@ -584,6 +584,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Eccesso di velocità rilevato'
   readonly journey_map_phone_use_event_text = 'Uso del telefono rilevato'
   readonly journey_map_rapid_acceleration_event_text = 'Accelerazione rapida rilevata'
+  readonly journey_timeline_calendar_button_text = 'Scegli una data'
   readonly journey_timeline_date_picker_select_text = 'Seleziona'
   readonly journey_timeline_empty_screen_text = 'Nessuna cronologia delle posizioni trovata!'
   readonly journey_timeline_getting_address_text = 'Recupero indirizzo...'
@@ -927,7 +928,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} viaggi · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'viaggio', other: 'viaggi' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

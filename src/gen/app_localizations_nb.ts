@@ -582,6 +582,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Fartsoverskridelse oppdaget'
   readonly journey_map_phone_use_event_text = 'Telefonbruk oppdaget'
   readonly journey_map_rapid_acceleration_event_text = 'Rask akselerasjon oppdaget'
+  readonly journey_timeline_calendar_button_text = 'Velg en dato'
   readonly journey_timeline_date_picker_select_text = 'Velg'
   readonly journey_timeline_empty_screen_text = 'Fant ingen posisjonshistorikk!'
   readonly journey_timeline_getting_address_text = 'Henter adresse...'
@@ -933,7 +934,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} turer · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'tur', other: 'turer' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -582,6 +582,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Te hard rijden gedetecteerd'
   readonly journey_map_phone_use_event_text = 'Telefoongebruik gedetecteerd'
   readonly journey_map_rapid_acceleration_event_text = 'Snelle acceleratie gedetecteerd'
+  readonly journey_timeline_calendar_button_text = 'Kies een datum'
   readonly journey_timeline_date_picker_select_text = 'Kiezen'
   readonly journey_timeline_empty_screen_text = 'Geen locatiegeschiedenis gevonden!'
   readonly journey_timeline_getting_address_text = 'Adres ophalen...'
@@ -936,7 +937,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} ritten · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'rit', other: 'ritten' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -585,6 +585,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Excesso de velocidade detectado'
   readonly journey_map_phone_use_event_text = 'Uso do telefone detectado'
   readonly journey_map_rapid_acceleration_event_text = 'Aceleração brusca detectada'
+  readonly journey_timeline_calendar_button_text = 'Escolher uma data'
   readonly journey_timeline_date_picker_select_text = 'Selecionar'
   readonly journey_timeline_empty_screen_text = 'Nenhum histórico de localização encontrado!'
   readonly journey_timeline_getting_address_text = 'Obtendo endereço...'
@@ -943,7 +944,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} viagens · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'viagem', other: 'viagens' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

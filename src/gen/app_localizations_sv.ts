@@ -579,6 +579,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Fortkörning upptäckt'
   readonly journey_map_phone_use_event_text = 'Telefonanvändning upptäckt'
   readonly journey_map_rapid_acceleration_event_text = 'Snabb acceleration upptäckt'
+  readonly journey_timeline_calendar_button_text = 'Välj ett datum'
   readonly journey_timeline_date_picker_select_text = 'Välj'
   readonly journey_timeline_empty_screen_text = 'Ingen platshistorik hittades!'
   readonly journey_timeline_getting_address_text = 'Hämtar adress...'
@@ -933,7 +934,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} körningar · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'körning', other: 'körningar' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -276,7 +276,7 @@ export function JourneyTimelineScreen({
               input.focus()
             }
           },
-          { key: 'calendar', label: t.journey_timeline_date_picker_select_text },
+          { key: 'calendar', label: t.journey_timeline_calendar_button_text },
         ),
         <input
           key="picker"
