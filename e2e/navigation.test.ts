@@ -187,7 +187,7 @@ describe('navigation as on a phone', () => {
   it('ends an account deletion quietly on the sign-in screen', async () => {
     const eve = await app.newMember('eve')
     const ada = await app.newMember('ada')
-    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    await signIn(ada, { email: 'ada.choir@example.test', firstName: 'Ada' })
     const family = await createSpace(ada, 'Family')
     await signIn(eve, { email: 'eve@example.test', firstName: 'Eve' })
     // Eve's own space goes with her account; the one she joined, she leaves.

@@ -203,11 +203,11 @@ describe('places in two browsers', () => {
 
   it("keeps Edit place's Save on a phone's screen with four members' alert rows", async () => {
     const ada = await app.newMember('ada', { position: LONDON })
-    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    await signIn(ada, { email: 'ada.four@example.test', firstName: 'Ada' })
     const code = await createSpace(ada, 'Family')
     for (const name of ['Bo', 'Cy', 'Di', 'Ed']) {
       const member = await app.newMember(name.toLowerCase(), { position: FAR })
-      await signIn(member, { email: `${name.toLowerCase()}@example.test`, firstName: name })
+      await signIn(member, { email: `${name.toLowerCase()}.four@example.test`, firstName: name })
       await joinSpace(member, code)
     }
     await openApp(ada)

@@ -74,7 +74,7 @@ describe('a returning user', () => {
 
   it('reaches home on a new phone after an onboarding whose photo was skipped', async () => {
     const ada = await app.newMember('ada')
-    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
+    await signIn(ada, { email: 'ada.skipped@example.test', firstName: 'Ada' })
     await createSpace(ada, 'Lovelaces')
     // What the onboarding's later steps stored; the photo was skipped.
     const store = await memberStore(ada, app.url)
@@ -95,7 +95,7 @@ describe('a returning user', () => {
     const opened = context.waitForEvent('page')
     await page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 30_000 })
     const chooser = await opened
-    await chooser.getByPlaceholder('E-mail').fill('ada@example.test')
+    await chooser.getByPlaceholder('E-mail').fill('ada.skipped@example.test')
     await chooser.getByPlaceholder('First name').fill('Ada')
     await chooser.getByRole('button', { name: 'Continue' }).click()
     await page.locator('[data-route="TabRoute"]').waitFor({ timeout: 30_000 })

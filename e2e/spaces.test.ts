@@ -265,9 +265,9 @@ describe('spaces in two browsers', () => {
 
   it('offers as admin only those still in the space, and tells a member removed while on home', async () => {
     const [ada, bo, cy] = [await app.newMember('ada'), await app.newMember('bo'), await app.newMember('cy')]
-    await signIn(ada, { email: 'ada@example.test', firstName: 'Ada' })
-    await signIn(bo, { email: 'bo@example.test', firstName: 'Bo' })
-    await signIn(cy, { email: 'cy@example.test', firstName: 'Cy' })
+    await signIn(ada, { email: 'ada.lane@example.test', firstName: 'Ada' })
+    await signIn(bo, { email: 'bo.lane@example.test', firstName: 'Bo' })
+    await signIn(cy, { email: 'cy.lane@example.test', firstName: 'Cy' })
     const code = await createSpace(ada, 'Family')
     const spaceId = await currentSpace(ada)
     await joinSpace(bo, code)
