@@ -42,6 +42,28 @@ describe('settings, profile and support', () => {
     await page.getByRole('button', { name: 'Family' }).waitFor({ timeout: TIMEOUT })
     await page.getByText(/^App Version /).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '01-settings')
+    // The Other rows' nine pictures are lit, filled shapes, not line glyphs.
+    const pictures = await page.locator('svg[data-picture]').evaluateAll((svgs) =>
+      svgs.map((svg) => ({
+        kind: svg.getAttribute('data-picture'),
+        lit: svg.querySelector('linearGradient') !== null,
+        filled: [...svg.querySelectorAll('path, circle, rect')].some((shape) =>
+          getComputedStyle(shape).fill.startsWith('url('),
+        ),
+      })),
+    )
+    expect(pictures.map((p) => p.kind)).toEqual([
+      'language',
+      'world',
+      'theme',
+      'headphone',
+      'share',
+      'thumb',
+      'note',
+      'notePin',
+      'signOut',
+    ])
+    for (const p of pictures) expect(p, p.kind ?? '').toMatchObject({ lit: true, filled: true })
     expect(await unnamedControls(page)).toEqual([])
 
     // The theme switch writes the choice and the app follows it.
