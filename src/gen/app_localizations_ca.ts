@@ -715,8 +715,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Per continuar, un pare/mare o tutor ha de completar el pas següent. Torna quan sigui amb tu i podràs continuar on ho vas deixar.'
   readonly parent_setup_parent_requirement_title = 'No ets amb el teu pare/mare o tutor legal?'
-  readonly parent_setup_process_proof_subtitle = 'Només trigarà un moment. Mantén l’app oberta.'
-  readonly parent_setup_process_proof_title = 'Comprovant el teu document'
+  readonly parent_setup_process_proof_subtitle =
+    'Espera mentre processem les teves càrregues. Pot trigar uns segons.'
+  readonly parent_setup_process_proof_title = 'Processant el document'
   readonly parent_setup_review_proof_another_photo_text = 'Puja una altra foto'
   readonly parent_setup_review_proof_btn_text = 'Utilitza aquesta foto'
   readonly parent_setup_review_proof_subtitle =

@@ -713,8 +713,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'For at fortsætte skal en forælder eller værge gennemføre næste trin. Kom tilbage, når de er sammen med dig, så kan du fortsætte, hvor du slap.'
   readonly parent_setup_parent_requirement_title = 'Er du ikke sammen med din forælder eller værge?'
-  readonly parent_setup_process_proof_subtitle = 'Det tager kun et øjeblik. Hold venligst appen åben.'
-  readonly parent_setup_process_proof_title = 'Tjekker dit ID'
+  readonly parent_setup_process_proof_subtitle =
+    'Vent venligst, mens vi behandler dine uploads. Det kan tage et par sekunder.'
+  readonly parent_setup_process_proof_title = 'Behandler ID'
   readonly parent_setup_review_proof_another_photo_text = 'Upload et andet foto'
   readonly parent_setup_review_proof_btn_text = 'Brug dette foto'
   readonly parent_setup_review_proof_subtitle = 'Gennemse fotoet af forsiden af dit officielle ID.'

@@ -716,8 +716,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Per continuare, un genitore o tutore deve completare il passaggio successivo. Torna quando è con te e potrai riprendere da dove avevi lasciato.'
   readonly parent_setup_parent_requirement_title = 'Non sei con il tuo genitore o tutore legale?'
-  readonly parent_setup_process_proof_subtitle = 'Ci vorrà solo un momento. Tieni aperta l’app.'
-  readonly parent_setup_process_proof_title = 'Verifica del documento in corso'
+  readonly parent_setup_process_proof_subtitle =
+    'Attendi mentre elaboriamo i tuoi caricamenti. Potrebbero volerci alcuni secondi.'
+  readonly parent_setup_process_proof_title = 'Elaborazione del documento'
   readonly parent_setup_review_proof_another_photo_text = 'Carica un’altra foto'
   readonly parent_setup_review_proof_btn_text = 'Usa questa foto'
   readonly parent_setup_review_proof_subtitle = 'Controlla la foto del fronte del tuo documento d’identità.'

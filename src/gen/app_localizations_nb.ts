@@ -712,8 +712,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'For å fortsette må en forelder eller verge fullføre neste trinn. Kom tilbake når de er sammen med deg, så kan du fortsette der du slapp.'
   readonly parent_setup_parent_requirement_title = 'Er du ikke sammen med en forelder eller verge?'
-  readonly parent_setup_process_proof_subtitle = 'Dette tar bare et øyeblikk. Hold appen åpen.'
-  readonly parent_setup_process_proof_title = 'Sjekker legitimasjonen din'
+  readonly parent_setup_process_proof_subtitle =
+    'Vent mens vi behandler opplastingene dine. Dette kan ta noen sekunder.'
+  readonly parent_setup_process_proof_title = 'Behandler legitimasjon'
   readonly parent_setup_review_proof_another_photo_text = 'Last opp et annet bilde'
   readonly parent_setup_review_proof_btn_text = 'Bruk dette bildet'
   readonly parent_setup_review_proof_subtitle = 'Se over bildet av forsiden på legitimasjonen din.'

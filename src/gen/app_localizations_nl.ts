@@ -714,8 +714,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Om verder te gaan, moet een ouder of voogd de volgende stap voltooien. Kom terug als die bij je is, dan kun je verdergaan waar je was gebleven.'
   readonly parent_setup_parent_requirement_title = 'Niet bij je ouder of wettelijke voogd?'
-  readonly parent_setup_process_proof_subtitle = 'Dit duurt maar even. Houd de app open.'
-  readonly parent_setup_process_proof_title = 'Uw identiteitsbewijs controleren'
+  readonly parent_setup_process_proof_subtitle =
+    'Even geduld terwijl we je uploads verwerken. Dit kan een paar seconden duren.'
+  readonly parent_setup_process_proof_title = 'Identiteitsbewijs verwerken'
   readonly parent_setup_review_proof_another_photo_text = 'Andere foto uploaden'
   readonly parent_setup_review_proof_btn_text = 'Deze foto gebruiken'
   readonly parent_setup_review_proof_subtitle = 'Controleer de foto van de voorkant van uw identiteitsbewijs.'

@@ -711,8 +711,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Aby kontynuować, rodzic lub opiekun musi wykonać następny krok. Wróć, gdy będzie z Tobą, a zaczniesz tam, gdzie skończyłeś.'
   readonly parent_setup_parent_requirement_title = 'Nie ma przy Tobie rodzica ani opiekuna prawnego?'
-  readonly parent_setup_process_proof_subtitle = 'To zajmie tylko chwilę. Nie zamykaj aplikacji.'
-  readonly parent_setup_process_proof_title = 'Sprawdzamy Twój dokument'
+  readonly parent_setup_process_proof_subtitle =
+    'Poczekaj, aż przetworzymy przesłane pliki. Może to potrwać kilka sekund.'
+  readonly parent_setup_process_proof_title = 'Przetwarzanie dokumentu'
   readonly parent_setup_review_proof_another_photo_text = 'Prześlij inne zdjęcie'
   readonly parent_setup_review_proof_btn_text = 'Użyj tego zdjęcia'
   readonly parent_setup_review_proof_subtitle = 'Sprawdź zdjęcie przedniej strony dokumentu tożsamości.'

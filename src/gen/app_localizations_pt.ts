@@ -718,8 +718,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Para continuar, um pai/mãe ou responsável precisa concluir a próxima etapa. Volte quando ele estiver com você, e você continuará de onde parou.'
   readonly parent_setup_parent_requirement_title = 'Não está com seu pai/mãe ou responsável legal?'
-  readonly parent_setup_process_proof_subtitle = 'Isso leva só um instante. Mantenha o app aberto.'
-  readonly parent_setup_process_proof_title = 'Verificando seu documento'
+  readonly parent_setup_process_proof_subtitle =
+    'Aguarde enquanto processamos seus envios. Isso pode levar alguns segundos.'
+  readonly parent_setup_process_proof_title = 'Processando documento'
   readonly parent_setup_review_proof_another_photo_text = 'Enviar outra foto'
   readonly parent_setup_review_proof_btn_text = 'Usar esta foto'
   readonly parent_setup_review_proof_subtitle = 'Confira a foto da frente do seu documento oficial.'

@@ -709,8 +709,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'För att fortsätta måste en förälder eller vårdnadshavare slutföra nästa steg. Kom tillbaka när de är med dig, så kan du fortsätta där du slutade.'
   readonly parent_setup_parent_requirement_title = 'Är du inte med din förälder eller vårdnadshavare?'
-  readonly parent_setup_process_proof_subtitle = 'Det tar bara ett ögonblick. Håll appen öppen.'
-  readonly parent_setup_process_proof_title = 'Kontrollerar din legitimation'
+  readonly parent_setup_process_proof_subtitle =
+    'Vänta medan vi bearbetar dina uppladdningar. Det kan ta några sekunder.'
+  readonly parent_setup_process_proof_title = 'Bearbetar legitimation'
   readonly parent_setup_review_proof_another_photo_text = 'Ladda upp ett annat foto'
   readonly parent_setup_review_proof_btn_text = 'Använd det här fotot'
   readonly parent_setup_review_proof_subtitle = 'Granska fotot av framsidan på din legitimation.'
