@@ -191,4 +191,29 @@ describe('the driving tab', () => {
     await saveScreens(bo.page, 'member-week-de')
     app.expectNoPageErrors()
   }, 300_000)
+
+  it('shows a drive stored while the tab was open, on coming back to it', async () => {
+    const ada = await app.newMember('eve', { position: LONDON })
+    // An account of its own: the file's backend keeps the first test's drives.
+    await signIn(ada, { email: 'eve@example.test', firstName: 'Eve' })
+    await createSpace(ada, 'Family')
+    const spaceId = String(await storedPreference(ada.page, 'current_space_id'))
+    // A small phone: the week's summary and members are taller than its screen.
+    await ada.page.setViewportSize({ width: 360, height: 560 })
+    await openApp(ada)
+    await ada.page.getByRole('tab', { name: 'Driving' }).click()
+    const reports = ada.page.getByTestId('driving-reports')
+    await reports.getByText('No drives yet').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    expect(await reports.evaluate((el) => el.scrollHeight)).toBeGreaterThan(560)
+
+    await ada.page.getByRole('tab', { name: 'Home' }).click()
+    const start = Math.max(Date.now() - 20 * MIN, localWeekStart(new Date()).getTime() + MIN)
+    await writeDrives(app, ada, spaceId, (uid) => [drive('a1', uid, spaceId, start)])
+    // The backend sums the week in the same write. The detector reloads at most once a second.
+    await ada.page.waitForTimeout(1_100)
+    await ada.page.getByRole('tab', { name: 'Driving' }).click()
+    await expect.poll(() => reports.getByText(/^1 drive · /).count(), { timeout: SCREEN_TIMEOUT_MS }).toBe(1)
+    await saveScreens(ada.page, 'driving-after-a-drive')
+    app.expectNoPageErrors()
+  }, 180_000)
 })

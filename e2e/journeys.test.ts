@@ -128,7 +128,7 @@ describe('the journey timeline', () => {
     expect(await unnamedControls(bo.page)).toEqual([])
     await list.getByRole('button', { name: 'Driver' }).first().waitFor()
     await list.getByRole('button', { name: 'Passenger' }).first().waitFor()
-    await bo.page.getByRole('button', { name: 'Select', exact: true }).waitFor()
+    await bo.page.getByRole('button', { name: 'Choose a date', exact: true }).waitFor()
     // A stay's clock and bell are drawn pictures, not characters a font may lack.
     const stayCard = list.getByTestId('journey-steady-card').first()
     await expect.poll(() => stayCard.locator('svg').count()).toBeGreaterThanOrEqual(3)
@@ -152,6 +152,37 @@ describe('the journey timeline', () => {
 
     // Back to the day through the week strip.
     await dayButton.click()
+    await expect
+      .poll(() => list.getByTestId('journey-moving-card').count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(2)
+
+    // The family's first day, picked in the calendar: it and the next day are short, and the pager
+    // still fills the page to its bottom, so a swipe below the last card turns the day too. The day
+    // before it cannot be picked in the strip.
+    const firstDay = await bo.page.evaluate(
+      (at) => {
+        const d = new Date(at)
+        const iso = (x: Date) =>
+          `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, '0')}-${String(x.getDate()).padStart(2, '0')}`
+        const before = new Date(d)
+        before.setDate(before.getDate() - 1)
+        return { day: iso(d), before: iso(before) }
+      },
+      now - 3 * 24 * 60 * MIN,
+    )
+    const datePicker = bo.page.getByTestId('timeline-date-picker')
+    await datePicker.fill(firstDay.day, { force: true })
+    const strip = bo.page.getByTestId('week-strip')
+    await strip
+      .locator(`button[data-day="${firstDay.day}"][aria-pressed="true"]`)
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    const dayBeforeFirst = strip.locator(`button[data-day="${firstDay.before}"]`)
+    if ((await dayBeforeFirst.count()) > 0) expect(await dayBeforeFirst.first().isDisabled()).toBe(true)
+    await bo.page.waitForTimeout(1_000)
+    const pagerBottom = await pager.evaluate((el) => el.getBoundingClientRect().bottom)
+    expect(pagerBottom).toBeGreaterThanOrEqual(bo.page.viewportSize()!.height - 1)
+    await saveScreens(bo.page, 'timeline-first-day')
+    await datePicker.fill(day, { force: true })
     await expect
       .poll(() => list.getByTestId('journey-moving-card').count(), { timeout: SCREEN_TIMEOUT_MS })
       .toBe(2)

@@ -186,19 +186,38 @@ describe('navigation as on a phone', () => {
 
   it('ends an account deletion quietly on the sign-in screen', async () => {
     const eve = await app.newMember('eve')
+    const ada = await app.newMember('ada')
+    await signIn(ada, { email: 'ada.choir@example.test', firstName: 'Ada' })
+    const family = await createSpace(ada, 'Family')
     await signIn(eve, { email: 'eve@example.test', firstName: 'Eve' })
+    // Eve's own space goes with her account; the one she joined, she leaves.
     await createSpace(eve, 'Choir')
+    await joinSpace(eve, family)
     await openApp(eve)
     const { page } = eve
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT })
     await page.goto('/settings/profile')
     await page.getByRole('button', { name: 'Delete account' }).click()
     await page.getByRole('button', { name: 'Delete account' }).last().click()
+    // Every text the page shows from here on, also a snack bar that comes and goes.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      Object.assign(window, { seenTexts: seen })
+      new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      })
+    })
     await page.getByRole('button', { name: 'Delete', exact: true }).click()
     await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/sign-in')
     await page.getByRole('button', { name: 'Continue with Google' }).waitFor({ timeout: TIMEOUT })
     await page.waitForTimeout(3_000)
-    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0)
+    const seen = await page.evaluate(() =>
+      (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'),
+    )
+    expect(seen).not.toContain('Something went wrong')
+    expect(seen).not.toContain('You have been removed from the group')
     await saveScreens(page, 'account-deleted')
     app.expectNoPageErrors()
   }, 120_000)

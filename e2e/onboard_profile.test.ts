@@ -38,6 +38,13 @@ describe('the profile steps', () => {
     const pin = page.getByRole('button', { name: 'Add your photo' })
     await pin.waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '01-profile-photo')
+    // Continue spans the phone less the steps' 20 px on each side, on every step alike.
+    const continueBox = () =>
+      page.getByRole('button', { name: 'Continue', exact: true }).evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return { left: Math.round(r.left), width: Math.round(r.width) }
+      })
+    const widths = [await continueBox()]
     await pin.click()
     await page.getByText('Gallery').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '02-photo-source')
@@ -59,6 +66,7 @@ describe('the profile steps', () => {
     expect(await next.isDisabled()).toBe(true)
     await nameField.fill('Ada')
     await saveScreens(page, '04-profile-name')
+    widths.push(await continueBox())
     await next.click()
 
     // Country: the sheet, searched.
@@ -66,6 +74,8 @@ describe('the profile steps', () => {
     const box = page.getByRole('button', { name: /^Country: / })
     await box.waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '05-country')
+    widths.push(await continueBox())
+    expect(widths).toEqual(widths.map(() => ({ left: 20, width: page.viewportSize()!.width - 40 })))
     await box.click()
     await page.getByLabel('Search country').fill('germ')
     await page.getByRole('button', { name: 'Germany (DE)' }).waitFor({ timeout: TIMEOUT })
@@ -93,6 +103,13 @@ describe('the profile steps', () => {
     await pickOnWheel(page, 'year', '1990')
     await page.getByRole('button', { name: 'Why do I need to provide my birthday?' }).click()
     await page.getByText('Birthdays').waitFor({ timeout: TIMEOUT })
+    // A centred dialog whose OK is a full-width primary button.
+    const dialog = page.getByRole('dialog', { name: 'Birthdays' })
+    const okay = dialog.getByRole('button', { name: 'Ok' })
+    const card = (await dialog.getByRole('heading', { name: 'Birthdays' }).locator('..').boundingBox())!
+    const button = (await okay.boundingBox())!
+    expect(Math.abs(card.x + card.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2)
+    expect(Math.round(button.width)).toBe(Math.round(card.width - 48))
     await saveScreens(page, '09-birth-date-why')
     await page.getByRole('button', { name: 'Ok' }).click()
     await page.getByRole('button', { name: 'Continue' }).click()

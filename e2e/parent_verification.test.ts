@@ -1,14 +1,13 @@
 // Parent verification as a family meets it: the backend flags the account, the app sends it to
 // the verification, a photo that cannot be read is turned down, a readable one is accepted, the
 // face check completes and the account goes on to the app.
-import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openDatabase } from '../server/db'
 import { createSqlitePersistence } from '../server/store/sqlite_persistence'
 import { useApp, type E2eApp } from './support/harness'
 import { createSpace, openApp, signIn, storedPreference, storedSession } from './support/members'
-import { saveScreens, screenshotFolder } from './support/screenshots'
+import { saveScreens } from './support/screenshots'
 
 const TIMEOUT = 30_000
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -97,6 +96,11 @@ describe('parent verification', () => {
     expect(await proceed.isDisabled()).toBe(true)
     await page.getByText('of Mia Jones and you agree', { exact: false }).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '03-consent')
+    // The fifth statement's names are underlined text, not links: a tap on them opens nothing.
+    const terms = page.getByText('Terms of Service', { exact: true })
+    expect(await terms.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('underline')
+    expect(await page.getByRole('button', { name: 'Terms of Service' }).count()).toBe(0)
+    expect(await page.getByRole('link', { name: 'Privacy Policy' }).count()).toBe(0)
     await page.getByRole('checkbox').click()
     await expect.poll(() => proceed.isEnabled(), { timeout: TIMEOUT }).toBe(true)
     await proceed.click()
@@ -198,19 +202,31 @@ describe('parent verification', () => {
       await route.continue()
     })
     await review.getByRole('button', { name: 'Use this photo' }).click()
-    await heading(page, 'Checking your ID').waitFor({ timeout: TIMEOUT })
+    await heading(page, 'Processing ID').waitFor({ timeout: TIMEOUT })
+    await page
+      .getByText('Please wait while we process your uploads. This may take a few seconds.')
+      .waitFor({ timeout: TIMEOUT })
     await page.goBack()
     await page.waitForTimeout(300)
-    expect(await heading(page, 'Checking your ID').isVisible()).toBe(true)
+    expect(await heading(page, 'Processing ID').isVisible()).toBe(true)
     await saveScreens(page, '11-processing')
     release()
 
     await heading(page, 'Let’s make sure you’re you').waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '12-face-introduction')
     await button(page, 'Get started').click()
-    // The face check completes on its own about a second later: one look while it is shown.
-    await page.waitForTimeout(500)
-    await page.screenshot({ path: join(screenshotFolder(), '13-face-check-light.png') })
+    // The face check gives its five instructions in turn, then completes.
+    for (const [i, instruction] of [
+      'Center yourself on the screen',
+      'Move closer to the camera',
+      'Hold still...',
+      'Look slightly left',
+      'Look slightly right',
+    ].entries()) {
+      await page.getByText(instruction, { exact: true }).waitFor({ timeout: TIMEOUT })
+      if (i === 0) await saveScreens(page, '13-face-check')
+      if (i === 4) await saveScreens(page, '13-face-check-look-right')
+    }
     await heading(page, "Congratulations, you're done!").waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '14-completed')
     // The back gesture does not leave the completed step.

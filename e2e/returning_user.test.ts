@@ -71,4 +71,37 @@ describe('a returning user', () => {
     await saveScreens(ada.page, 'home-again')
     app.expectNoPageErrors()
   }, 120_000)
+
+  it('reaches home on a new phone after an onboarding whose photo was skipped', async () => {
+    const ada = await app.newMember('ada')
+    await signIn(ada, { email: 'ada.skipped@example.test', firstName: 'Ada' })
+    await createSpace(ada, 'Lovelaces')
+    // What the onboarding's later steps stored; the photo was skipped.
+    const store = await memberStore(ada, app.url)
+    try {
+      const { uid } = await storedSession(ada.page)
+      await store.updateDoc(store.doc(`users/${uid}`), {
+        locale_name: 'en_GB',
+        dial_code: '+44',
+        phone_number: '7700900123',
+      })
+    } finally {
+      store.terminate?.()
+    }
+
+    const phone = await app.newMember('ada-new-phone')
+    const { page, context } = phone
+    await page.goto('/sign-in')
+    const opened = context.waitForEvent('page')
+    await page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 30_000 })
+    const chooser = await opened
+    await chooser.getByPlaceholder('E-mail').fill('ada.skipped@example.test')
+    await chooser.getByPlaceholder('First name').fill('Ada')
+    await chooser.getByRole('button', { name: 'Continue' }).click()
+    await page.locator('[data-route="TabRoute"]').waitFor({ timeout: 30_000 })
+    expect(new URL(page.url()).pathname).toBe('/')
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 })
+    await saveScreens(page, 'home-on-a-new-phone')
+    app.expectNoPageErrors()
+  }, 120_000)
 })

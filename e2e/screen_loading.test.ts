@@ -1,11 +1,12 @@
 // A screen whose code is still on its way: the page shows a placeholder in the app's colours until
 // it arrives, then the screen; a screen whose code came while the page was idle opens at once.
+import { mkdir } from 'node:fs/promises'
 import type { Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { IDLE_PREFETCH_TIMEOUT_MS } from '../src/ui/flow/navigation/idle_prefetch'
 import { useApp } from './support/harness'
 import { createSpace, openApp, signIn } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, screenshotFolder } from './support/screenshots'
 
 const TIMEOUT = 30_000
 
@@ -81,4 +82,28 @@ describe('screens fetched ahead', () => {
     expect(await page.getByTestId('driving-reports-page').getByTestId('screen-placeholder').count()).toBe(0)
     app.expectNoPageErrors()
   }, 120_000)
+
+  it.each(['light', 'dark'] as const)(
+    "paints the app's mark as content in the first frame, before any script (%s)",
+    async (theme) => {
+      const ada = await app.newMember('ada')
+      const { page } = ada
+      await page.emulateMedia({ colorScheme: theme })
+      // No script runs: the page stays on the frame its HTML paints.
+      await page.route(/\.(js|tsx?)(\?.*)?$/, (route) => route.abort())
+      await page.goto('/', { waitUntil: 'load' })
+      const mark = page.locator('.first-frame svg')
+      expect(await mark.isVisible()).toBe(true)
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1)
+      const colours = await mark.evaluate((el) => ({
+        mark: getComputedStyle(el).color,
+        ground: getComputedStyle(el.parentElement!).backgroundColor,
+      }))
+      expect(colours.mark).not.toBe(colours.ground)
+      await mkdir(screenshotFolder(), { recursive: true })
+      await page.screenshot({ path: `${screenshotFolder()}/first-frame-${theme}.png` })
+    },
+  )
 })

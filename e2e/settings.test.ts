@@ -42,6 +42,28 @@ describe('settings, profile and support', () => {
     await page.getByRole('button', { name: 'Family' }).waitFor({ timeout: TIMEOUT })
     await page.getByText(/^App Version /).waitFor({ timeout: TIMEOUT })
     await saveScreens(page, '01-settings')
+    // The Other rows' nine pictures are lit, filled shapes, not line glyphs.
+    const pictures = await page.locator('svg[data-picture]').evaluateAll((svgs) =>
+      svgs.map((svg) => ({
+        kind: svg.getAttribute('data-picture'),
+        lit: svg.querySelector('linearGradient') !== null,
+        filled: [...svg.querySelectorAll('path, circle, rect')].some((shape) =>
+          getComputedStyle(shape).fill.startsWith('url('),
+        ),
+      })),
+    )
+    expect(pictures.map((p) => p.kind)).toEqual([
+      'language',
+      'world',
+      'theme',
+      'headphone',
+      'share',
+      'thumb',
+      'note',
+      'notePin',
+      'signOut',
+    ])
+    for (const p of pictures) expect(p, p.kind ?? '').toMatchObject({ lit: true, filled: true })
     expect(await unnamedControls(page)).toEqual([])
 
     // The theme switch writes the choice and the app follows it.
@@ -132,6 +154,14 @@ describe('settings, profile and support', () => {
     const title = page.getByLabel('Title')
     await title.waitFor({ timeout: TIMEOUT })
     expect(await page.getByLabel('Your email').inputValue()).toBe('ada@example.test')
+    // Outlined fields: a visible line around each, no fill.
+    const look = await page.getByLabel('Description').evaluate((el) => {
+      const field = el.closest('[data-border]')!
+      const s = getComputedStyle(field)
+      return { fill: s.backgroundColor, line: s.borderTopWidth, lineColour: s.borderTopColor }
+    })
+    expect(look).toMatchObject({ fill: 'rgba(0, 0, 0, 0)', line: '1px' })
+    expect(look.lineColour).not.toBe('rgba(0, 0, 0, 0)')
     await saveScreens(page, '08-contact-support')
     const files = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: 'Attachment (if any)' }).click()

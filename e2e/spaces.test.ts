@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
 import { useApp } from './support/harness'
 import type { Member } from './support/harness'
-import { memberStore, signIn, storedPreference, storedSession } from './support/members'
+import {
+  createSpace,
+  joinSpace,
+  memberStore,
+  signIn,
+  storedPreference,
+  storedSession,
+} from './support/members'
 import { saveScreens, setLanguage } from './support/screenshots'
 import { overflowing } from './support/styles'
 
@@ -255,6 +262,69 @@ describe('spaces in two browsers', () => {
     adaStore.terminate?.()
     app.expectNoPageErrors()
   }, 300_000)
+
+  it('offers as admin only those still in the space, and tells a member removed while on home', async () => {
+    const [ada, bo, cy] = [await app.newMember('ada'), await app.newMember('bo'), await app.newMember('cy')]
+    await signIn(ada, { email: 'ada.lane@example.test', firstName: 'Ada' })
+    await signIn(bo, { email: 'bo.lane@example.test', firstName: 'Bo' })
+    await signIn(cy, { email: 'cy.lane@example.test', firstName: 'Cy' })
+    const code = await createSpace(ada, 'Family')
+    const spaceId = await currentSpace(ada)
+    await joinSpace(bo, code)
+    await joinSpace(cy, code)
+    const adaStore = await memberStore(ada, app.url)
+    const rest = async (member: Member, path: string, body?: object) => {
+      const store = await memberStore(member, app.url)
+      try {
+        const answer = await fetch(`${app.url}${path}`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${await store.idToken()}`, 'content-type': 'application/json' },
+          body: JSON.stringify(body ?? {}),
+        })
+        expect(answer.status).toBe(200)
+      } finally {
+        store.terminate?.()
+      }
+    }
+
+    // Ada hands the role over: Bo and Cy are offered; Cy leaves meanwhile and is offered no more.
+    await open(ada, `/settings/space-settings/edit-space?space-id=${spaceId}`)
+    await ada.page.getByRole('button', { name: 'Leave group' }).click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('button', { name: 'Change', exact: true }).click()
+    await ada.page.getByRole('button', { name: 'Cy' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('button', { name: 'Cy' }).click()
+    const { uid: cyId } = await storedSession(cy.page)
+    await rest(cy, `/spaces/${spaceId}/members/${cyId}`)
+    await expect
+      .poll(() => ada.page.getByRole('button', { name: 'Cy' }).count(), { timeout: SCREEN_TIMEOUT_MS })
+      .toBe(0)
+    expect(await ada.page.getByRole('button', { name: 'Bo' }).count()).toBe(1)
+    expect(await ada.page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(false)
+    await saveScreens(ada.page, 'change-admin-after-a-member-left')
+
+    // Bo, on home, is removed by Ada and told so.
+    await bo.page.goto('/')
+    await bo.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page
+      .getByRole('button', { name: /Family/ })
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await bo.page.waitForTimeout(1_000)
+    const { uid: boId } = await storedSession(bo.page)
+    await rest(ada, `/spaces/${spaceId}/members/${boId}`)
+    await bo.page.getByText('You have been removed from the group').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(bo.page, 'home-removed-from-space')
+
+    // With only a device beside her, Ada is offered nobody, and told so.
+    await rest(ada, `/spaces/${spaceId}/iot-users`, { imei: '356938035643809' })
+    await ada.page.goBack()
+    await ada.page.getByRole('button', { name: 'Leave group' }).click({ timeout: SCREEN_TIMEOUT_MS })
+    await ada.page.getByRole('button', { name: 'Change', exact: true }).click()
+    await ada.page.getByText('No members in Family').waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    await saveScreens(ada.page, 'change-admin-nobody')
+    adaStore.terminate?.()
+    app.expectNoPageErrors()
+  }, 240_000)
 })
 
 /** A plain drawn bus, as a member would pick a photo of the vehicle. */

@@ -13,6 +13,8 @@ import { serveApp } from './bench_util'
 
 const FIRST_SCREEN_GOAL_BYTES = 250 * 1024
 const FIRST_PAINT_GOAL_MS = 1_000
+/** The first frame's mark is content, so the first contentful paint follows the first paint closely. */
+const FIRST_CONTENTFUL_PAINT_GOAL_MS = 1_200
 const INTERACTIVE_GOAL_MS = 2_500
 const SHOW_TIMEOUT_MS = 30_000
 const THROTTLED_VISITS = 3
@@ -41,6 +43,7 @@ interface Visit {
   readonly scriptBytes: number
   readonly scripts: number
   readonly firstPaintMs: number
+  readonly firstContentfulPaintMs: number
   readonly interactiveMs: number
 }
 
@@ -113,11 +116,18 @@ async function visit(browser: Browser, url: string, throttled: boolean): Promise
     await page.waitForFunction((text) => document.body.innerText !== text, before, {
       timeout: SHOW_TIMEOUT_MS,
     })
-    const paint = await page.evaluate(
-      () =>
-        performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? Number.NaN,
+    const [paint, contentful] = await page.evaluate(() =>
+      ['first-paint', 'first-contentful-paint'].map(
+        (name) => performance.getEntriesByType('paint').find((p) => p.name === name)?.startTime ?? Number.NaN,
+      ),
     )
-    return { scriptBytes: bytes, scripts, firstPaintMs: paint, interactiveMs: introMs }
+    return {
+      scriptBytes: bytes,
+      scripts,
+      firstPaintMs: paint!,
+      firstContentfulPaintMs: contentful!,
+      interactiveMs: introMs,
+    }
   } finally {
     await context.close()
   }
@@ -351,12 +361,15 @@ export async function runPageLoadBench(
       for (let i = 0; i < THROTTLED_VISITS; i++) slows.push(await visit(browser, server.url, true))
       const slow = {
         firstPaintMs: median(slows.map((v) => v.firstPaintMs)),
+        firstContentfulPaintMs: median(slows.map((v) => v.firstContentfulPaintMs)),
         interactiveMs: median(slows.map((v) => v.interactiveMs)),
       }
       out(
         `new visitor in Chromium, ${backend} build: ${plain.scripts} scripts, ${kb(plain.scriptBytes)} transferred ` +
           `until the intro (goal ≤ ${kb(FIRST_SCREEN_GOAL_BYTES)}: ${verdict(plain.scriptBytes)}); with 4× CPU and ` +
           `1.6 Mbps/150 ms (median of ${THROTTLED_VISITS}): first paint ${Math.round(slow.firstPaintMs)} ms (goal ≤ ${FIRST_PAINT_GOAL_MS} ms), ` +
+          `first contentful paint ${Math.round(slow.firstContentfulPaintMs)} ms (goal ≤ ${FIRST_CONTENTFUL_PAINT_GOAL_MS} ms: ` +
+          `${slow.firstContentfulPaintMs <= FIRST_CONTENTFUL_PAINT_GOAL_MS ? 'met' : 'NOT met'}), ` +
           `intro interactive ${Math.round(slow.interactiveMs)} ms (goal ≤ ${INTERACTIVE_GOAL_MS} ms: ` +
           `${slow.interactiveMs <= INTERACTIVE_GOAL_MS ? 'met' : 'NOT met'})`,
       )

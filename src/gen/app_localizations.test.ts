@@ -15,7 +15,10 @@ import {
   stripEmphasis,
 } from './app_localizations'
 import type { AppLocalizations } from './app_localizations'
+import { AppLocalizationsCs } from './app_localizations_cs'
+import { AppLocalizationsDe } from './app_localizations_de'
 import { AppLocalizationsEn } from './app_localizations_en'
+import { AppLocalizationsPl } from './app_localizations_pl'
 import { APP_LOCALIZATIONS_PARAMETERISED_KEYS, APP_LOCALIZATIONS_TEXT_KEYS } from './app_localizations_keys'
 
 // The key list must name exactly the catalogue's keys: a key added to the interface and not listed
@@ -42,14 +45,14 @@ describe('the key list', () => {
   // location, and the edit-place screen's blank-name notice, the SOS outcomes (no one to tell, no
   // group, queued, failed), the chat's send button, and the media and journey replay controls, the
   // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, the
-  // engine command's unanswered device and the deleted chat's notice, which the screens and the
-  // translations also take from the catalogue.
-  it('has 821 distinct keys, 764 texts and 57 with arguments', () => {
+  // engine command's unanswered device, the deleted chat's notice and the timeline's calendar
+  // button, which the screens and the translations also take from the catalogue.
+  it('has 822 distinct keys, 765 texts and 57 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(764)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(765)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(57)
-    expect(new Set(all).size).toBe(821)
+    expect(new Set(all).size).toBe(822)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })
@@ -170,6 +173,23 @@ describe('English texts with arguments', () => {
   it('ignores the age limit in the age texts', () => {
     expect(en.age_setup_subtitle(99)).toBe(en.age_setup_subtitle(13))
     expect(en.parent_setup_subtitle(99)).toBe(en.parent_setup_subtitle(13))
+  })
+})
+
+describe('a member row of the driving report', () => {
+  it.each([
+    { name: 'one drive in English', texts: new AppLocalizationsEn(), count: 1, expected: '1 drive · 3 km' },
+    { name: 'two drives in English', texts: new AppLocalizationsEn(), count: 2, expected: '2 drives · 3 km' },
+    { name: 'one drive in German', texts: new AppLocalizationsDe(), count: 1, expected: '1 Fahrt · 3 km' },
+    {
+      name: 'five drives in Polish',
+      texts: new AppLocalizationsPl(),
+      count: 5,
+      expected: '5 przejazdów · 3 km',
+    },
+    { name: 'three drives in Czech', texts: new AppLocalizationsCs(), count: 3, expected: '3 jízdy · 3 km' },
+  ])('$name', ({ texts, count, expected }) => {
+    expect(texts.driving_report_drives_count_and_distance_text(String(count), '3 km')).toBe(expected)
   })
 })
 

@@ -600,6 +600,7 @@ export interface AppLocalizations {
   readonly journey_map_phone_use_event_text: string
   readonly journey_map_rapid_acceleration_event_text: string
   journey_timeline_Since_text(time: string): string
+  readonly journey_timeline_calendar_button_text: string
   readonly journey_timeline_date_picker_select_text: string
   readonly journey_timeline_empty_screen_text: string
   readonly journey_timeline_getting_address_text: string

@@ -583,6 +583,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Засечена е превишена скорост'
   readonly journey_map_phone_use_event_text = 'Засечено е използване на телефона'
   readonly journey_map_rapid_acceleration_event_text = 'Засечено е рязко ускорение'
+  readonly journey_timeline_calendar_button_text = 'Изберете дата'
   readonly journey_timeline_date_picker_select_text = 'Избери'
   readonly journey_timeline_empty_screen_text = 'Няма намерена история на местоположенията!'
   readonly journey_timeline_getting_address_text = 'Извличане на адрес...'
@@ -931,7 +932,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} пътувания · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'пътуване', other: 'пътувания' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

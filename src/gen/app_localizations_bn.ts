@@ -573,6 +573,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'অতিরিক্ত গতি শনাক্ত হয়েছে'
   readonly journey_map_phone_use_event_text = 'ফোন ব্যবহার শনাক্ত হয়েছে'
   readonly journey_map_rapid_acceleration_event_text = 'দ্রুত ত্বরণ শনাক্ত হয়েছে'
+  readonly journey_timeline_calendar_button_text = 'তারিখ বেছে নিন'
   readonly journey_timeline_date_picker_select_text = 'নির্বাচন করুন'
   readonly journey_timeline_empty_screen_text = 'কোনো অবস্থানের ইতিহাস পাওয়া যায়নি!'
   readonly journey_timeline_getting_address_text = 'ঠিকানা আনা হচ্ছে...'

@@ -584,6 +584,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Excés de velocitat detectat'
   readonly journey_map_phone_use_event_text = 'Ús del telèfon detectat'
   readonly journey_map_rapid_acceleration_event_text = 'Acceleració ràpida detectada'
+  readonly journey_timeline_calendar_button_text = 'Tria una data'
   readonly journey_timeline_date_picker_select_text = 'Selecciona'
   readonly journey_timeline_empty_screen_text = 'No s’ha trobat cap historial d’ubicacions!'
   readonly journey_timeline_getting_address_text = 'Obtenint adreça...'
@@ -714,8 +715,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Per continuar, un pare/mare o tutor ha de completar el pas següent. Torna quan sigui amb tu i podràs continuar on ho vas deixar.'
   readonly parent_setup_parent_requirement_title = 'No ets amb el teu pare/mare o tutor legal?'
-  readonly parent_setup_process_proof_subtitle = 'Només trigarà un moment. Mantén l’app oberta.'
-  readonly parent_setup_process_proof_title = 'Comprovant el teu document'
+  readonly parent_setup_process_proof_subtitle =
+    'Espera mentre processem les teves càrregues. Pot trigar uns segons.'
+  readonly parent_setup_process_proof_title = 'Processant el document'
   readonly parent_setup_review_proof_another_photo_text = 'Puja una altra foto'
   readonly parent_setup_review_proof_btn_text = 'Utilitza aquesta foto'
   readonly parent_setup_review_proof_subtitle =
@@ -921,7 +923,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} trajectes · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'trajecte', other: 'trajectes' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

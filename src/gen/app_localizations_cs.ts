@@ -578,6 +578,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Zjištěno překročení rychlosti'
   readonly journey_map_phone_use_event_text = 'Zjištěno používání telefonu'
   readonly journey_map_rapid_acceleration_event_text = 'Zjištěna rychlá akcelerace'
+  readonly journey_timeline_calendar_button_text = 'Vyberte datum'
   readonly journey_timeline_date_picker_select_text = 'Vybrat'
   readonly journey_timeline_empty_screen_text = 'Nebyla nalezena žádná historie polohy!'
   readonly journey_timeline_getting_address_text = 'Načítání adresy…'
@@ -912,7 +913,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} jízd · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'jízda', few: 'jízdy', many: 'jízdy', other: 'jízd' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -583,6 +583,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Hastighedsoverskridelse registreret'
   readonly journey_map_phone_use_event_text = 'Telefonbrug registreret'
   readonly journey_map_rapid_acceleration_event_text = 'Hurtig acceleration registreret'
+  readonly journey_timeline_calendar_button_text = 'Vælg en dato'
   readonly journey_timeline_date_picker_select_text = 'Vælg'
   readonly journey_timeline_empty_screen_text = 'Ingen placeringshistorik fundet!'
   readonly journey_timeline_getting_address_text = 'Henter adresse...'
@@ -712,8 +713,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'For at fortsætte skal en forælder eller værge gennemføre næste trin. Kom tilbage, når de er sammen med dig, så kan du fortsætte, hvor du slap.'
   readonly parent_setup_parent_requirement_title = 'Er du ikke sammen med din forælder eller værge?'
-  readonly parent_setup_process_proof_subtitle = 'Det tager kun et øjeblik. Hold venligst appen åben.'
-  readonly parent_setup_process_proof_title = 'Tjekker dit ID'
+  readonly parent_setup_process_proof_subtitle =
+    'Vent venligst, mens vi behandler dine uploads. Det kan tage et par sekunder.'
+  readonly parent_setup_process_proof_title = 'Behandler ID'
   readonly parent_setup_review_proof_another_photo_text = 'Upload et andet foto'
   readonly parent_setup_review_proof_btn_text = 'Brug dette foto'
   readonly parent_setup_review_proof_subtitle = 'Gennemse fotoet af forsiden af dit officielle ID.'
@@ -917,7 +919,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} ture · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'tur', other: 'ture' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -585,6 +585,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Zu hohe Geschwindigkeit erkannt'
   readonly journey_map_phone_use_event_text = 'Handynutzung erkannt'
   readonly journey_map_rapid_acceleration_event_text = 'Starkes Beschleunigen erkannt'
+  readonly journey_timeline_calendar_button_text = 'Datum auswählen'
   readonly journey_timeline_date_picker_select_text = 'Auswählen'
   readonly journey_timeline_empty_screen_text = 'Kein Standortverlauf gefunden!'
   readonly journey_timeline_getting_address_text = 'Adresse wird abgerufen...'
@@ -717,8 +718,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Um fortzufahren, muss ein Elternteil oder Vormund den nächsten Schritt abschließen. Komm zurück, wenn sie bei dir sind, dann kannst du dort weitermachen, wo du aufgehört hast.'
   readonly parent_setup_parent_requirement_title = 'Nicht bei deinem Elternteil oder gesetzlichen Vormund?'
   readonly parent_setup_process_proof_subtitle =
-    'Das dauert nur einen Moment. Bitte lassen Sie die App geöffnet.'
-  readonly parent_setup_process_proof_title = 'Ihr Ausweis wird geprüft'
+    'Bitte warten Sie, während wir Ihre Uploads verarbeiten. Das kann einige Sekunden dauern.'
+  readonly parent_setup_process_proof_title = 'Ausweis wird verarbeitet'
   readonly parent_setup_review_proof_another_photo_text = 'Anderes Foto hochladen'
   readonly parent_setup_review_proof_btn_text = 'Dieses Foto verwenden'
   readonly parent_setup_review_proof_subtitle =
@@ -933,7 +934,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} Fahrten · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'Fahrt', other: 'Fahrten' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

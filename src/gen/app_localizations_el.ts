@@ -588,6 +588,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Εντοπίστηκε υπέρβαση ταχύτητας'
   readonly journey_map_phone_use_event_text = 'Εντοπίστηκε χρήση τηλεφώνου'
   readonly journey_map_rapid_acceleration_event_text = 'Εντοπίστηκε απότομη επιτάχυνση'
+  readonly journey_timeline_calendar_button_text = 'Επιλέξτε ημερομηνία'
   readonly journey_timeline_date_picker_select_text = 'Επιλογή'
   readonly journey_timeline_empty_screen_text = 'Δεν βρέθηκε ιστορικό τοποθεσίας!'
   readonly journey_timeline_getting_address_text = 'Λήψη διεύθυνσης...'
@@ -939,7 +940,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} διαδρομές · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'διαδρομή', other: 'διαδρομές' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

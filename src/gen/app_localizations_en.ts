@@ -575,6 +575,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Over Speed Detected'
   readonly journey_map_phone_use_event_text = 'Phone Usage Detected'
   readonly journey_map_rapid_acceleration_event_text = 'Rapid Acceleration Detected'
+  readonly journey_timeline_calendar_button_text = 'Choose a date'
   readonly journey_timeline_date_picker_select_text = 'Select'
   readonly journey_timeline_empty_screen_text = 'No location history found!'
   readonly journey_timeline_getting_address_text = 'Getting address...'
@@ -704,8 +705,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'To continue, a parent or guardian needs to complete the next step. Come back when they’re with you, and you can pick up where you left off.'
   readonly parent_setup_parent_requirement_title = 'Not with your parent or legal guardian?'
-  readonly parent_setup_process_proof_subtitle = 'This only takes a moment. Please keep the app open.'
-  readonly parent_setup_process_proof_title = 'Checking your ID'
+  readonly parent_setup_process_proof_subtitle =
+    'Please wait while we process your uploads. This may take a few seconds.'
+  readonly parent_setup_process_proof_title = 'Processing ID'
   readonly parent_setup_review_proof_another_photo_text = 'Upload another photo'
   readonly parent_setup_review_proof_btn_text = 'Use this photo'
   readonly parent_setup_review_proof_subtitle = 'Review the photo of the front of your government ID.'
@@ -913,7 +915,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} drives · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'drive', other: 'drives' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

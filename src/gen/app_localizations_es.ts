@@ -594,6 +594,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly journey_map_over_speed_event_text: string = 'Exceso de velocidad detectado'
   readonly journey_map_phone_use_event_text: string = 'Uso del teléfono detectado'
   readonly journey_map_rapid_acceleration_event_text: string = 'Aceleración rápida detectada'
+  readonly journey_timeline_calendar_button_text: string = 'Elegir una fecha'
   readonly journey_timeline_date_picker_select_text: string = 'Seleccionar'
   readonly journey_timeline_empty_screen_text: string = '¡No se encontró historial de ubicaciones!'
   readonly journey_timeline_getting_address_text: string = 'Obteniendo dirección...'
@@ -944,7 +945,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} viajes · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'viaje', other: 'viajes' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

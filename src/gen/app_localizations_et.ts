@@ -580,6 +580,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Tuvastati ülekiirus'
   readonly journey_map_phone_use_event_text = 'Tuvastati telefoni kasutus'
   readonly journey_map_rapid_acceleration_event_text = 'Tuvastati kiire kiirendus'
+  readonly journey_timeline_calendar_button_text = 'Vali kuupäev'
   readonly journey_timeline_date_picker_select_text = 'Vali'
   readonly journey_timeline_empty_screen_text = 'Asukohaajalugu ei leitud!'
   readonly journey_timeline_getting_address_text = 'Aadressi hankimine...'
@@ -914,7 +915,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} sõitu · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'sõit', other: 'sõitu' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

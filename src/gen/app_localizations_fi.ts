@@ -583,6 +583,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Ylinopeus havaittu'
   readonly journey_map_phone_use_event_text = 'Puhelimen käyttö havaittu'
   readonly journey_map_rapid_acceleration_event_text = 'Nopea kiihdytys havaittu'
+  readonly journey_timeline_calendar_button_text = 'Valitse päivämäärä'
   readonly journey_timeline_date_picker_select_text = 'Valitse'
   readonly journey_timeline_empty_screen_text = 'Sijaintihistoriaa ei löytynyt!'
   readonly journey_timeline_getting_address_text = 'Haetaan osoitetta...'
@@ -923,7 +924,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} ajoa · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'ajo', other: 'ajoa' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -590,6 +590,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Excès de vitesse détecté'
   readonly journey_map_phone_use_event_text = 'Utilisation du téléphone détectée'
   readonly journey_map_rapid_acceleration_event_text = 'Accélération rapide détectée'
+  readonly journey_timeline_calendar_button_text = 'Choisir une date'
   readonly journey_timeline_date_picker_select_text = 'Sélectionner'
   readonly journey_timeline_empty_screen_text = 'Aucun historique de localisation trouvé !'
   readonly journey_timeline_getting_address_text = 'Récupération de l’adresse…'
@@ -723,8 +724,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Pour continuer, un parent ou tuteur doit effectuer l’étape suivante. Reviens quand il est avec toi, et tu pourras reprendre là où tu t’étais arrêté.'
   readonly parent_setup_parent_requirement_title = 'Tu n’es pas avec ton parent ou ton tuteur légal ?'
   readonly parent_setup_process_proof_subtitle =
-    'Cela ne prend qu’un instant. Veuillez garder l’application ouverte.'
-  readonly parent_setup_process_proof_title = 'Vérification de votre pièce d’identité'
+    'Veuillez patienter pendant que nous traitons vos fichiers. Cela peut prendre quelques secondes.'
+  readonly parent_setup_process_proof_title = 'Traitement de la pièce d’identité'
   readonly parent_setup_review_proof_another_photo_text = 'Importer une autre photo'
   readonly parent_setup_review_proof_btn_text = 'Utiliser cette photo'
   readonly parent_setup_review_proof_subtitle =
@@ -937,7 +938,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} trajets · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'trajet', other: 'trajets' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

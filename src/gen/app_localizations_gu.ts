@@ -572,6 +572,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'વધુ ગતિ શોધાઈ'
   readonly journey_map_phone_use_event_text = 'ફોન વપરાશ શોધાયો'
   readonly journey_map_rapid_acceleration_event_text = 'ઝડપી ગતિ વધારો શોધાયો'
+  readonly journey_timeline_calendar_button_text = 'તારીખ પસંદ કરો'
   readonly journey_timeline_date_picker_select_text = 'પસંદ કરો'
   readonly journey_timeline_empty_screen_text = 'કોઈ લોકેશન ઇતિહાસ મળ્યો નથી!'
   readonly journey_timeline_getting_address_text = 'સરનામું મેળવી રહ્યું છે...'

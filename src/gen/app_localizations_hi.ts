@@ -569,6 +569,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'तेज़ गति का पता चला'
   readonly journey_map_phone_use_event_text = 'फ़ोन के उपयोग का पता चला'
   readonly journey_map_rapid_acceleration_event_text = 'तेज़ त्वरण का पता चला'
+  readonly journey_timeline_calendar_button_text = 'तारीख चुनें'
   readonly journey_timeline_date_picker_select_text = 'चुनें'
   readonly journey_timeline_empty_screen_text = 'कोई लोकेशन इतिहास नहीं मिला!'
   readonly journey_timeline_getting_address_text = 'पता प्राप्त हो रहा है...'

@@ -581,6 +581,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Otkriveno prekoračenje brzine'
   readonly journey_map_phone_use_event_text = 'Otkriveno korištenje telefona'
   readonly journey_map_rapid_acceleration_event_text = 'Otkriveno naglo ubrzanje'
+  readonly journey_timeline_calendar_button_text = 'Odaberite datum'
   readonly journey_timeline_date_picker_select_text = 'Odaberi'
   readonly journey_timeline_empty_screen_text = 'Nije pronađena povijest lokacija!'
   readonly journey_timeline_getting_address_text = 'Dohvaćam adresu...'
@@ -919,7 +920,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} vožnji · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'vožnja', few: 'vožnje', other: 'vožnji' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -579,6 +579,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Túlsebesség Észlelve'
   readonly journey_map_phone_use_event_text = 'Telefonhasználat Észlelve'
   readonly journey_map_rapid_acceleration_event_text = 'Gyors gyorsítás Észlelve'
+  readonly journey_timeline_calendar_button_text = 'Dátum kiválasztása'
   readonly journey_timeline_date_picker_select_text = 'Kiválasztás'
   readonly journey_timeline_empty_screen_text = 'Nincs helyelőzmény!'
   readonly journey_timeline_getting_address_text = 'Cím lekérése...'

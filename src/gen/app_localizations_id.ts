@@ -585,6 +585,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Kecepatan Berlebih Terdeteksi'
   readonly journey_map_phone_use_event_text = 'Penggunaan Ponsel Terdeteksi'
   readonly journey_map_rapid_acceleration_event_text = 'Akselerasi Cepat Terdeteksi'
+  readonly journey_timeline_calendar_button_text = 'Pilih tanggal'
   readonly journey_timeline_date_picker_select_text = 'Pilih'
   readonly journey_timeline_empty_screen_text = 'Riwayat lokasi tidak ditemukan!'
   readonly journey_timeline_getting_address_text = 'Mengambil alamat...'

@@ -584,6 +584,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Eccesso di velocità rilevato'
   readonly journey_map_phone_use_event_text = 'Uso del telefono rilevato'
   readonly journey_map_rapid_acceleration_event_text = 'Accelerazione rapida rilevata'
+  readonly journey_timeline_calendar_button_text = 'Scegli una data'
   readonly journey_timeline_date_picker_select_text = 'Seleziona'
   readonly journey_timeline_empty_screen_text = 'Nessuna cronologia delle posizioni trovata!'
   readonly journey_timeline_getting_address_text = 'Recupero indirizzo...'
@@ -715,8 +716,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Per continuare, un genitore o tutore deve completare il passaggio successivo. Torna quando è con te e potrai riprendere da dove avevi lasciato.'
   readonly parent_setup_parent_requirement_title = 'Non sei con il tuo genitore o tutore legale?'
-  readonly parent_setup_process_proof_subtitle = 'Ci vorrà solo un momento. Tieni aperta l’app.'
-  readonly parent_setup_process_proof_title = 'Verifica del documento in corso'
+  readonly parent_setup_process_proof_subtitle =
+    'Attendi mentre elaboriamo i tuoi caricamenti. Potrebbero volerci alcuni secondi.'
+  readonly parent_setup_process_proof_title = 'Elaborazione del documento'
   readonly parent_setup_review_proof_another_photo_text = 'Carica un’altra foto'
   readonly parent_setup_review_proof_btn_text = 'Usa questa foto'
   readonly parent_setup_review_proof_subtitle = 'Controlla la foto del fronte del tuo documento d’identità.'
@@ -927,7 +929,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} viaggi · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'viaggio', other: 'viaggi' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

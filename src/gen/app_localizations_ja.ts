@@ -576,6 +576,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'スピード超過を検出'
   readonly journey_map_phone_use_event_text = 'スマホの使用を検出'
   readonly journey_map_rapid_acceleration_event_text = '急加速を検出'
+  readonly journey_timeline_calendar_button_text = '日付を選択'
   readonly journey_timeline_date_picker_select_text = '選択'
   readonly journey_timeline_empty_screen_text = '位置情報の履歴が見つかりません！'
   readonly journey_timeline_getting_address_text = '住所を取得中...'

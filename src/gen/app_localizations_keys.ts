@@ -539,6 +539,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'journey_map_over_speed_event_text',
   'journey_map_phone_use_event_text',
   'journey_map_rapid_acceleration_event_text',
+  'journey_timeline_calendar_button_text',
   'journey_timeline_date_picker_select_text',
   'journey_timeline_empty_screen_text',
   'journey_timeline_getting_address_text',

@@ -573,6 +573,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'ಅತಿವೇಗ ಪತ್ತೆಯಾಗಿದೆ'
   readonly journey_map_phone_use_event_text = 'ಫೋನ್ ಬಳಕೆ ಪತ್ತೆಯಾಗಿದೆ'
   readonly journey_map_rapid_acceleration_event_text = 'ತ್ವರಿತ ವೇಗವರ್ಧನೆ ಪತ್ತೆಯಾಗಿದೆ'
+  readonly journey_timeline_calendar_button_text = 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ'
   readonly journey_timeline_date_picker_select_text = 'ಆಯ್ಕೆಮಾಡಿ'
   readonly journey_timeline_empty_screen_text = 'ಯಾವುದೇ ಸ್ಥಳ ಇತಿಹಾಸ ಸಿಗಲಿಲ್ಲ!'
   readonly journey_timeline_getting_address_text = 'ವಿಳಾಸ ಪಡೆಯಲಾಗುತ್ತಿದೆ...'

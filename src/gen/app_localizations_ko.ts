@@ -571,6 +571,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly journey_map_over_speed_event_text = '과속 감지됨'
   readonly journey_map_phone_use_event_text = '휴대폰 사용 감지됨'
   readonly journey_map_rapid_acceleration_event_text = '급가속 감지됨'
+  readonly journey_timeline_calendar_button_text = '날짜 선택'
   readonly journey_timeline_date_picker_select_text = '선택'
   readonly journey_timeline_empty_screen_text = '위치 기록이 없습니다!'
   readonly journey_timeline_getting_address_text = '주소 가져오는 중...'

@@ -577,6 +577,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Aptiktas greičio viršijimas'
   readonly journey_map_phone_use_event_text = 'Aptiktas telefono naudojimas'
   readonly journey_map_rapid_acceleration_event_text = 'Aptiktas staigus greitėjimas'
+  readonly journey_timeline_calendar_button_text = 'Pasirinkite datą'
   readonly journey_timeline_date_picker_select_text = 'Pasirinkti'
   readonly journey_timeline_empty_screen_text = 'Vietos istorijos nerasta!'
   readonly journey_timeline_getting_address_text = 'Gaunamas adresas...'
@@ -913,7 +914,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} kelionės · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'kelionė', few: 'kelionės', many: 'kelionės', other: 'kelionių' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

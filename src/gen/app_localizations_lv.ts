@@ -581,6 +581,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Konstatēta ātruma pārsniegšana'
   readonly journey_map_phone_use_event_text = 'Konstatēta tālruņa lietošana'
   readonly journey_map_rapid_acceleration_event_text = 'Konstatēta strauja paātrināšanās'
+  readonly journey_timeline_calendar_button_text = 'Izvēlieties datumu'
   readonly journey_timeline_date_picker_select_text = 'Izvēlēties'
   readonly journey_timeline_empty_screen_text = 'Atrašanās vietu vēsture nav atrasta!'
   readonly journey_timeline_getting_address_text = 'Iegūst adresi...'

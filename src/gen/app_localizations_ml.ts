@@ -575,6 +575,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'അമിത വേഗം കണ്ടെത്തി'
   readonly journey_map_phone_use_event_text = 'ഫോൺ ഉപയോഗം കണ്ടെത്തി'
   readonly journey_map_rapid_acceleration_event_text = 'പെട്ടെന്നുള്ള വേഗവർദ്ധന കണ്ടെത്തി'
+  readonly journey_timeline_calendar_button_text = 'തീയതി തിരഞ്ഞെടുക്കുക'
   readonly journey_timeline_date_picker_select_text = 'തിരഞ്ഞെടുക്കുക'
   readonly journey_timeline_empty_screen_text = 'ലൊക്കേഷൻ ചരിത്രം കണ്ടെത്തിയില്ല!'
   readonly journey_timeline_getting_address_text = 'വിലാസം ലഭ്യമാക്കുന്നു...'

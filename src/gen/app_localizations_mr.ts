@@ -573,6 +573,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'अतिवेग आढळला'
   readonly journey_map_phone_use_event_text = 'फोनचा वापर आढळला'
   readonly journey_map_rapid_acceleration_event_text = 'अचानक वेग वाढ आढळली'
+  readonly journey_timeline_calendar_button_text = 'तारीख निवडा'
   readonly journey_timeline_date_picker_select_text = 'निवडा'
   readonly journey_timeline_empty_screen_text = 'स्थानाचा इतिहास सापडला नाही!'
   readonly journey_timeline_getting_address_text = 'पत्ता मिळवत आहे...'

@@ -586,6 +586,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Terlebih Laju Dikesan'
   readonly journey_map_phone_use_event_text = 'Penggunaan Telefon Dikesan'
   readonly journey_map_rapid_acceleration_event_text = 'Pecutan Mendadak Dikesan'
+  readonly journey_timeline_calendar_button_text = 'Pilih tarikh'
   readonly journey_timeline_date_picker_select_text = 'Pilih'
   readonly journey_timeline_empty_screen_text = 'Tiada sejarah lokasi ditemui!'
   readonly journey_timeline_getting_address_text = 'Mendapatkan alamat...'

@@ -582,6 +582,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Fartsoverskridelse oppdaget'
   readonly journey_map_phone_use_event_text = 'Telefonbruk oppdaget'
   readonly journey_map_rapid_acceleration_event_text = 'Rask akselerasjon oppdaget'
+  readonly journey_timeline_calendar_button_text = 'Velg en dato'
   readonly journey_timeline_date_picker_select_text = 'Velg'
   readonly journey_timeline_empty_screen_text = 'Fant ingen posisjonshistorikk!'
   readonly journey_timeline_getting_address_text = 'Henter adresse...'
@@ -711,8 +712,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'For å fortsette må en forelder eller verge fullføre neste trinn. Kom tilbake når de er sammen med deg, så kan du fortsette der du slapp.'
   readonly parent_setup_parent_requirement_title = 'Er du ikke sammen med en forelder eller verge?'
-  readonly parent_setup_process_proof_subtitle = 'Dette tar bare et øyeblikk. Hold appen åpen.'
-  readonly parent_setup_process_proof_title = 'Sjekker legitimasjonen din'
+  readonly parent_setup_process_proof_subtitle =
+    'Vent mens vi behandler opplastingene dine. Dette kan ta noen sekunder.'
+  readonly parent_setup_process_proof_title = 'Behandler legitimasjon'
   readonly parent_setup_review_proof_another_photo_text = 'Last opp et annet bilde'
   readonly parent_setup_review_proof_btn_text = 'Bruk dette bildet'
   readonly parent_setup_review_proof_subtitle = 'Se over bildet av forsiden på legitimasjonen din.'
@@ -933,7 +935,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} turer · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'tur', other: 'turer' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -582,6 +582,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Te hard rijden gedetecteerd'
   readonly journey_map_phone_use_event_text = 'Telefoongebruik gedetecteerd'
   readonly journey_map_rapid_acceleration_event_text = 'Snelle acceleratie gedetecteerd'
+  readonly journey_timeline_calendar_button_text = 'Kies een datum'
   readonly journey_timeline_date_picker_select_text = 'Kiezen'
   readonly journey_timeline_empty_screen_text = 'Geen locatiegeschiedenis gevonden!'
   readonly journey_timeline_getting_address_text = 'Adres ophalen...'
@@ -713,8 +714,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Om verder te gaan, moet een ouder of voogd de volgende stap voltooien. Kom terug als die bij je is, dan kun je verdergaan waar je was gebleven.'
   readonly parent_setup_parent_requirement_title = 'Niet bij je ouder of wettelijke voogd?'
-  readonly parent_setup_process_proof_subtitle = 'Dit duurt maar even. Houd de app open.'
-  readonly parent_setup_process_proof_title = 'Uw identiteitsbewijs controleren'
+  readonly parent_setup_process_proof_subtitle =
+    'Even geduld terwijl we je uploads verwerken. Dit kan een paar seconden duren.'
+  readonly parent_setup_process_proof_title = 'Identiteitsbewijs verwerken'
   readonly parent_setup_review_proof_another_photo_text = 'Andere foto uploaden'
   readonly parent_setup_review_proof_btn_text = 'Deze foto gebruiken'
   readonly parent_setup_review_proof_subtitle = 'Controleer de foto van de voorkant van uw identiteitsbewijs.'
@@ -936,7 +938,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} ritten · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'rit', other: 'ritten' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

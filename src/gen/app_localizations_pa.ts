@@ -573,6 +573,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'ਤੇਜ਼ ਰਫ਼ਤਾਰ ਦਾ ਪਤਾ ਲੱਗਾ'
   readonly journey_map_phone_use_event_text = 'ਫ਼ੋਨ ਦੀ ਵਰਤੋਂ ਦਾ ਪਤਾ ਲੱਗਾ'
   readonly journey_map_rapid_acceleration_event_text = 'ਅਚਾਨਕ ਤੇਜ਼ੀ ਦਾ ਪਤਾ ਲੱਗਾ'
+  readonly journey_timeline_calendar_button_text = 'ਤਾਰੀਖ ਚੁਣੋ'
   readonly journey_timeline_date_picker_select_text = 'ਚੁਣੋ'
   readonly journey_timeline_empty_screen_text = 'ਕੋਈ ਸਥਿਤੀ ਇਤਿਹਾਸ ਨਹੀਂ ਮਿਲਿਆ!'
   readonly journey_timeline_getting_address_text = 'ਪਤਾ ਪ੍ਰਾਪਤ ਕੀਤਾ ਜਾ ਰਿਹਾ ਹੈ...'

@@ -581,6 +581,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Wykryto przekroczenie prędkości'
   readonly journey_map_phone_use_event_text = 'Wykryto używanie telefonu'
   readonly journey_map_rapid_acceleration_event_text = 'Wykryto gwałtowne przyspieszenie'
+  readonly journey_timeline_calendar_button_text = 'Wybierz datę'
   readonly journey_timeline_date_picker_select_text = 'Wybierz'
   readonly journey_timeline_empty_screen_text = 'Nie znaleziono historii lokalizacji!'
   readonly journey_timeline_getting_address_text = 'Pobieranie adresu...'
@@ -710,8 +711,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Aby kontynuować, rodzic lub opiekun musi wykonać następny krok. Wróć, gdy będzie z Tobą, a zaczniesz tam, gdzie skończyłeś.'
   readonly parent_setup_parent_requirement_title = 'Nie ma przy Tobie rodzica ani opiekuna prawnego?'
-  readonly parent_setup_process_proof_subtitle = 'To zajmie tylko chwilę. Nie zamykaj aplikacji.'
-  readonly parent_setup_process_proof_title = 'Sprawdzamy Twój dokument'
+  readonly parent_setup_process_proof_subtitle =
+    'Poczekaj, aż przetworzymy przesłane pliki. Może to potrwać kilka sekund.'
+  readonly parent_setup_process_proof_title = 'Przetwarzanie dokumentu'
   readonly parent_setup_review_proof_another_photo_text = 'Prześlij inne zdjęcie'
   readonly parent_setup_review_proof_btn_text = 'Użyj tego zdjęcia'
   readonly parent_setup_review_proof_subtitle = 'Sprawdź zdjęcie przedniej strony dokumentu tożsamości.'
@@ -935,7 +937,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} przejazdów · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'przejazd', few: 'przejazdy', many: 'przejazdów', other: 'przejazdu' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -585,6 +585,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Excesso de velocidade detectado'
   readonly journey_map_phone_use_event_text = 'Uso do telefone detectado'
   readonly journey_map_rapid_acceleration_event_text = 'Aceleração brusca detectada'
+  readonly journey_timeline_calendar_button_text = 'Escolher uma data'
   readonly journey_timeline_date_picker_select_text = 'Selecionar'
   readonly journey_timeline_empty_screen_text = 'Nenhum histórico de localização encontrado!'
   readonly journey_timeline_getting_address_text = 'Obtendo endereço...'
@@ -717,8 +718,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'Para continuar, um pai/mãe ou responsável precisa concluir a próxima etapa. Volte quando ele estiver com você, e você continuará de onde parou.'
   readonly parent_setup_parent_requirement_title = 'Não está com seu pai/mãe ou responsável legal?'
-  readonly parent_setup_process_proof_subtitle = 'Isso leva só um instante. Mantenha o app aberto.'
-  readonly parent_setup_process_proof_title = 'Verificando seu documento'
+  readonly parent_setup_process_proof_subtitle =
+    'Aguarde enquanto processamos seus envios. Isso pode levar alguns segundos.'
+  readonly parent_setup_process_proof_title = 'Processando documento'
   readonly parent_setup_review_proof_another_photo_text = 'Enviar outra foto'
   readonly parent_setup_review_proof_btn_text = 'Usar esta foto'
   readonly parent_setup_review_proof_subtitle = 'Confira a foto da frente do seu documento oficial.'
@@ -943,7 +945,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} viagens · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'viagem', other: 'viagens' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -581,6 +581,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Viteză excesivă detectată'
   readonly journey_map_phone_use_event_text = 'Folosirea telefonului detectată'
   readonly journey_map_rapid_acceleration_event_text = 'Accelerare bruscă detectată'
+  readonly journey_timeline_calendar_button_text = 'Alegeți o dată'
   readonly journey_timeline_date_picker_select_text = 'Selectează'
   readonly journey_timeline_empty_screen_text = 'Nu s-a găsit niciun istoric al locației!'
   readonly journey_timeline_getting_address_text = 'Se obține adresa...'
@@ -937,7 +938,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} călătorii · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'călătorie', other: 'călătorii' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

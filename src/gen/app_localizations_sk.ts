@@ -579,6 +579,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Zistené prekročenie rýchlosti'
   readonly journey_map_phone_use_event_text = 'Zistené používanie telefónu'
   readonly journey_map_rapid_acceleration_event_text = 'Zistené prudké zrýchlenie'
+  readonly journey_timeline_calendar_button_text = 'Vyberte dátum'
   readonly journey_timeline_date_picker_select_text = 'Vybrať'
   readonly journey_timeline_empty_screen_text = 'Nenašla sa žiadna história polohy!'
   readonly journey_timeline_getting_address_text = 'Zisťuje sa adresa...'
@@ -930,7 +931,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} jázd · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'jazda', few: 'jazdy', many: 'jazdy', other: 'jázd' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

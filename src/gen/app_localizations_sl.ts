@@ -580,6 +580,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Zaznana prekoračitev hitrosti'
   readonly journey_map_phone_use_event_text = 'Zaznana uporaba telefona'
   readonly journey_map_rapid_acceleration_event_text = 'Zaznan hitri pospešek'
+  readonly journey_timeline_calendar_button_text = 'Izberite datum'
   readonly journey_timeline_date_picker_select_text = 'Izberi'
   readonly journey_timeline_empty_screen_text = 'Zgodovine lokacij ni mogoče najti!'
   readonly journey_timeline_getting_address_text = 'Pridobivanje naslova...'
@@ -929,7 +930,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} voženj · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'vožnja', two: 'vožnji', few: 'vožnje', other: 'voženj' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -579,6 +579,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Fortkörning upptäckt'
   readonly journey_map_phone_use_event_text = 'Telefonanvändning upptäckt'
   readonly journey_map_rapid_acceleration_event_text = 'Snabb acceleration upptäckt'
+  readonly journey_timeline_calendar_button_text = 'Välj ett datum'
   readonly journey_timeline_date_picker_select_text = 'Välj'
   readonly journey_timeline_empty_screen_text = 'Ingen platshistorik hittades!'
   readonly journey_timeline_getting_address_text = 'Hämtar adress...'
@@ -708,8 +709,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly parent_setup_parent_requirement_description =
     'För att fortsätta måste en förälder eller vårdnadshavare slutföra nästa steg. Kom tillbaka när de är med dig, så kan du fortsätta där du slutade.'
   readonly parent_setup_parent_requirement_title = 'Är du inte med din förälder eller vårdnadshavare?'
-  readonly parent_setup_process_proof_subtitle = 'Det tar bara ett ögonblick. Håll appen öppen.'
-  readonly parent_setup_process_proof_title = 'Kontrollerar din legitimation'
+  readonly parent_setup_process_proof_subtitle =
+    'Vänta medan vi bearbetar dina uppladdningar. Det kan ta några sekunder.'
+  readonly parent_setup_process_proof_title = 'Bearbetar legitimation'
   readonly parent_setup_review_proof_another_photo_text = 'Ladda upp ett annat foto'
   readonly parent_setup_review_proof_btn_text = 'Använd det här fotot'
   readonly parent_setup_review_proof_subtitle = 'Granska fotot av framsidan på din legitimation.'
@@ -933,7 +935,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} körningar · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'körning', other: 'körningar' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -578,6 +578,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'அதிக வேகம் கண்டறியப்பட்டது'
   readonly journey_map_phone_use_event_text = 'போன் பயன்பாடு கண்டறியப்பட்டது'
   readonly journey_map_rapid_acceleration_event_text = 'திடீர் வேக அதிகரிப்பு கண்டறியப்பட்டது'
+  readonly journey_timeline_calendar_button_text = 'தேதியைத் தேர்ந்தெடுக்கவும்'
   readonly journey_timeline_date_picker_select_text = 'தேர்ந்தெடு'
   readonly journey_timeline_empty_screen_text = 'இருப்பிட வரலாறு எதுவும் இல்லை!'
   readonly journey_timeline_getting_address_text = 'முகவரியைப் பெறுகிறது...'

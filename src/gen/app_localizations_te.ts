@@ -568,6 +568,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'అధిక వేగం గుర్తించబడింది'
   readonly journey_map_phone_use_event_text = 'ఫోన్ వినియోగం గుర్తించబడింది'
   readonly journey_map_rapid_acceleration_event_text = 'వేగవంతమైన యాక్సిలరేషన్ గుర్తించబడింది'
+  readonly journey_timeline_calendar_button_text = 'తేదీని ఎంచుకోండి'
   readonly journey_timeline_date_picker_select_text = 'ఎంచుకోండి'
   readonly journey_timeline_empty_screen_text = 'స్థాన చరిత్ర కనుగొనబడలేదు!'
   readonly journey_timeline_getting_address_text = 'చిరునామా పొందుతోంది...'

@@ -565,6 +565,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'ตรวจพบการขับเร็วเกินกำหนด'
   readonly journey_map_phone_use_event_text = 'ตรวจพบการใช้โทรศัพท์'
   readonly journey_map_rapid_acceleration_event_text = 'ตรวจพบการเร่งเครื่องกะทันหัน'
+  readonly journey_timeline_calendar_button_text = 'เลือกวันที่'
   readonly journey_timeline_date_picker_select_text = 'เลือก'
   readonly journey_timeline_empty_screen_text = 'ไม่พบประวัติตำแหน่ง!'
   readonly journey_timeline_getting_address_text = 'กำลังค้นหาที่อยู่...'

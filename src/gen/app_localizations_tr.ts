@@ -582,6 +582,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Hız Aşımı Tespit Edildi'
   readonly journey_map_phone_use_event_text = 'Telefon Kullanımı Tespit Edildi'
   readonly journey_map_rapid_acceleration_event_text = 'Ani Hızlanma Tespit Edildi'
+  readonly journey_timeline_calendar_button_text = 'Bir tarih seçin'
   readonly journey_timeline_date_picker_select_text = 'Seç'
   readonly journey_timeline_empty_screen_text = 'Konum geçmişi bulunamadı!'
   readonly journey_timeline_getting_address_text = 'Adres alınıyor...'

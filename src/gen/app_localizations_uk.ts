@@ -582,6 +582,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Виявлено перевищення швидкості'
   readonly journey_map_phone_use_event_text = 'Виявлено використання телефону'
   readonly journey_map_rapid_acceleration_event_text = 'Виявлено різкий розгін'
+  readonly journey_timeline_calendar_button_text = 'Виберіть дату'
   readonly journey_timeline_date_picker_select_text = 'Вибрати'
   readonly journey_timeline_empty_screen_text = 'Історію місцезнаходжень не знайдено!'
   readonly journey_timeline_getting_address_text = 'Отримання адреси...'
@@ -928,7 +929,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   driving_report_drives_count_and_distance_text(drives: string, distance: string): string {
-    return `${drives} поїздок · ${distance}`
+    return `${drives} ${selectPlural(this.localeName, Number(drives), { one: 'поїздка', few: 'поїздки', many: 'поїздок', other: 'поїздки' })} · ${distance}`
   }
 
   driving_report_risky_event_count_text(count: string): string {

@@ -578,6 +578,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly journey_map_over_speed_event_text = 'Phát hiện vượt tốc độ'
   readonly journey_map_phone_use_event_text = 'Phát hiện dùng điện thoại'
   readonly journey_map_rapid_acceleration_event_text = 'Phát hiện tăng tốc gấp'
+  readonly journey_timeline_calendar_button_text = 'Chọn ngày'
   readonly journey_timeline_date_picker_select_text = 'Chọn'
   readonly journey_timeline_empty_screen_text = 'Không tìm thấy lịch sử vị trí!'
   readonly journey_timeline_getting_address_text = 'Đang lấy địa chỉ...'

@@ -556,6 +556,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly journey_map_over_speed_event_text = '检测到超速'
   readonly journey_map_phone_use_event_text = '检测到使用手机'
   readonly journey_map_rapid_acceleration_event_text = '检测到急加速'
+  readonly journey_timeline_calendar_button_text = '选择日期'
   readonly journey_timeline_date_picker_select_text = '选择'
   readonly journey_timeline_empty_screen_text = '未找到位置记录！'
   readonly journey_timeline_getting_address_text = '正在获取地址…'

@@ -208,6 +208,20 @@ describe('one active session per account', () => {
   })
 })
 
+describe('signed out by the identity provider', () => {
+  it.each([
+    { name: 'a refused token refresh ends the session and says so', byUser: false, expired: true },
+    { name: "the user's own sign-out says nothing", byUser: true, expired: false },
+  ])('$name', async ({ byUser, expired }) => {
+    const { worker, service } = await device(sharedBackend())
+    await login(worker, 'u1')
+    await (byUser ? service.signOut() : worker.auth.signOut())
+    await worker.clock.advanceAsync(0)
+    expect(worker.container.read(authSessionExpiredPod)).toBe(expired)
+    expect(worker.container.read(currentUserJsonPod)).toBeNull()
+  })
+})
+
 describe('log lines', () => {
   it('show the received user without its push token or sign-in credential', async () => {
     const { lines, restore } = captureGlobalLog()

@@ -116,6 +116,7 @@ export class AuthService {
   #currentSession: ApiSession | null
   #userSubscription: Subscription | null = null
   #sessionSubscription: Subscription | null = null
+  #deletingAccount = false
   #signingOut: Promise<void> | null = null
   /** Counts account sign-ins, so that a sign-out running meanwhile leaves the newer one in place. */
   #signIns = 0
@@ -263,14 +264,21 @@ export class AuthService {
   async deleteAccount(userId: string): Promise<void> {
     this.#cancelSubscriptions()
     this.#d.prefs.setSessionExpired(false)
+    // The deleted identity is signed out by its provider meanwhile: no session ended elsewhere.
+    this.#deletingAccount = true
     try {
       await this.#d.userService.deleteUser(userId)
     } catch (error) {
+      this.#deletingAccount = false
       // Still signed in: listen again, so that a session ended elsewhere is still noticed.
       if (this.#d.isUiWorker) this.#listenUserChanges(this.#d.auth.currentUser()?.uid ?? null)
       throw error
     }
-    await this.signOut()
+    try {
+      await this.signOut()
+    } finally {
+      this.#deletingAccount = false
+    }
   }
 
   /** Asks the backend for a fresh state of a member, at most once per 5 minutes. */
@@ -312,7 +320,15 @@ export class AuthService {
 
   async _onAuthStateChanged(user: AuthUser | null): Promise<void> {
     if (user === null) {
+      // Signed out by the identity provider, not by this app: its token refresh was refused because
+      // the session ended elsewhere. Said so, as the session stream would have, had it come first.
+      const endedElsewhere = this.#currentUser !== null && this.#signingOut === null && !this.#deletingAccount
       this.#currentUser = null
+      if (endedElsewhere) {
+        this.#d.prefs.setSessionExpired(true)
+        await this.#signOutOnce(false)
+        return
+      }
       await this.signOut()
       return
     }

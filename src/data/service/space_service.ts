@@ -238,6 +238,16 @@ export class SpaceService {
     await this.spaceService.removeMemberFromSpace(spaceId, userId)
   }
 
+  #deletingAccount = false
+
+  /**
+   * True from the moment the account's own spaces start to go until another user signs in: spaces
+   * leaving the list meanwhile are the account's own doing, not a removal to tell of.
+   */
+  get deletingAccount(): boolean {
+    return this.#deletingAccount
+  }
+
   /**
    * For an account being deleted: its own spaces go, the others are left. Each own space is checked
    * again for other members first (one who joined since refuses the whole deletion), and every leave
@@ -251,12 +261,18 @@ export class SpaceService {
       const members = await this.getMembersBySpaceId(space.id)
       if (members.some((m) => m.user_id !== userId)) throw new SpaceHasOtherMembersError(space.id)
     }
-    for (const space of spaces.filter((s) => s.admin_id !== userId)) {
-      await this.leaveSpace(space.id, userId)
-    }
-    for (const space of owned) {
-      await this.spaceInvitationService.deleteInvitations(space.id)
-      await this._deleteSpace(space.id)
+    this.#deletingAccount = true
+    try {
+      for (const space of spaces.filter((s) => s.admin_id !== userId)) {
+        await this.leaveSpace(space.id, userId)
+      }
+      for (const space of owned) {
+        await this.spaceInvitationService.deleteInvitations(space.id)
+        await this._deleteSpace(space.id)
+      }
+    } catch (error) {
+      this.#deletingAccount = false
+      throw error
     }
     this.currentSpaceId = null
   }
@@ -301,6 +317,7 @@ export class SpaceService {
 
   /** Holds the new user; when its spaces change and drop the current one, the first remaining one becomes current. */
   _onUpdateUser(user: ApiUser | null, previous: ApiUser | null): void {
+    if (user?.id !== previous?.id) this.#deletingAccount = false
     this.#user = user
     if (user === null) return
     const before = previous?.space_ids

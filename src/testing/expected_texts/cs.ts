@@ -64,7 +64,7 @@ export default {
     { key: 'drives_report_over_speed_text', text: 'Překročení rychlosti' },
     { key: 'drives_report_phone_usage_text', text: 'Používání telefonu' },
     { key: 'drives_reports_title', text: 'Zprávy o jízdě' },
-    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 jízd · 12 km' },
+    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 jízdy · 12 km' },
     { key: 'driving_report_risky_event_count_text', args: ['2'], text: '2 rizikových událostí' },
     { key: 'edit_place_arrives_text', text: 'Příjezd' },
     { key: 'edit_place_leaves_text', text: 'Odjezd' },

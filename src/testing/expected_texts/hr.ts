@@ -56,7 +56,7 @@ export default {
     { key: 'drives_report_over_speed_text', text: 'Prekoračenje brzine' },
     { key: 'drives_report_phone_usage_text', text: 'Korištenje telefona' },
     { key: 'drives_reports_title', text: 'Izvještaji vožnje' },
-    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 vožnji · 12 km' },
+    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 vožnje · 12 km' },
     { key: 'driving_report_risky_event_count_text', args: ['2'], text: '2 rizičnih događaja' },
     { key: 'edit_place_arrives_text', text: 'Stigne' },
     { key: 'edit_place_leaves_text', text: 'Odlazi' },

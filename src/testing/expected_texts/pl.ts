@@ -111,7 +111,7 @@ export default {
     {
       key: 'driving_report_drives_count_and_distance_text',
       args: ['3', '12 km'],
-      text: '3 przejazdów · 12 km',
+      text: '3 przejazdy · 12 km',
     },
     {
       key: 'driving_report_metrics_info_over_speed_description',

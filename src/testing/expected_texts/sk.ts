@@ -107,7 +107,7 @@ export default {
       key: 'contact_support_attachment_size_limit_exceed_text',
       text: 'Vybrané prílohy musia mať veľkosť 5 MB alebo menej.',
     },
-    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 jázd · 12 km' },
+    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 jazdy · 12 km' },
     {
       key: 'driving_report_metrics_info_over_speed_description',
       text: 'Detekuje, keď vaši blízki idú rýchlosťou nad 120 km/h aspoň 30 sekúnd. Vysoká rýchlosť sa nepovažuje za bezpečnú.',

@@ -134,7 +134,7 @@ export default {
       key: 'contact_support_attachment_size_limit_exceed_text',
       text: 'Izbrane priloge morajo biti 5 MB ali manj.',
     },
-    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 voženj · 12 km' },
+    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 vožnje · 12 km' },
     {
       key: 'driving_report_metrics_info_hard_breaking_description',
       text: 'Prepozna nenadna zmanjšanja hitrosti, kot je hitra ustavitev ali močno zaviranje. Tehnično gre za hitri padec hitrosti v eni sekundi. Močno zaviranje je lahko opozorilni znak tveganega vedenja med vožnjo.',

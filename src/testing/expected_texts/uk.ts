@@ -104,7 +104,7 @@ export default {
       key: 'contact_support_attachment_size_limit_exceed_text',
       text: 'Вибрані додатки повинні бути розміром до 5 МБ.',
     },
-    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 поїздок · 12 km' },
+    { key: 'driving_report_drives_count_and_distance_text', args: ['3', '12 km'], text: '3 поїздки · 12 km' },
     {
       key: 'driving_report_metrics_info_over_speed_description',
       text: 'Виявляє, коли ваші близькі їдуть понад 120 км/год щонайменше 30 секунд. Їзда на високій швидкості не вважається безпечною.',

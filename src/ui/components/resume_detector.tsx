@@ -28,10 +28,15 @@ export interface ResumeDetectorProps {
   children?: ReactNode
   /** Time source; `Date.now` by default. */
   now?: () => number
+  /**
+   * Styles the detector's box. A page taller than the screen is never fully visible, so a page
+   * that scrolls inside gives the box the screen's size here.
+   */
+  className?: string
 }
 
 /** Calls `onResume` when its content becomes fully visible again, at most once a second. */
-export function ResumeDetector({ onResume, children, now = Date.now }: ResumeDetectorProps) {
+export function ResumeDetector({ onResume, children, now = Date.now, className }: ResumeDetectorProps) {
   const ref = useRef<HTMLDivElement>(null)
   const [gate] = useState(() => new ResumeGate(now()))
   const latest = useRef({ onResume, now })
@@ -63,5 +68,9 @@ export function ResumeDetector({ onResume, children, now = Date.now }: ResumeDet
       document.removeEventListener('visibilitychange', onVisibility)
     }
   }, [gate])
-  return <div ref={ref}>{children}</div>
+  return (
+    <div ref={ref} className={className}>
+      {children}
+    </div>
+  )
 }

@@ -265,7 +265,7 @@ export function DrivingReportsScreen() {
   return (
     <AppPage
       body={
-        <ResumeDetector onResume={() => void notifier.loadWeeklyData(false)}>
+        <ResumeDetector className={styles.fill} onResume={() => void notifier.loadWeeklyData(false)}>
           <div className={styles.page}>
             <div className={`${AppTextStyleV2.header4} ${styles.title}`}>{t.drives_reports_title}</div>
             <WeekTabs

@@ -18,9 +18,11 @@ afterEach(() => {
 
 const space = (id: string) => new ApiSpace({ id, admin_id: 'me', name: `Space ${id}`, created_at: 1 })
 
+/** The user's spaces, in the store and, as the user's record stream brings it, in the signed-in user. */
 async function withSpaces(w: HomeWorker, ids: readonly string[]): Promise<void> {
   for (const id of ids) await w.store.setDoc(w.store.doc('spaces', id), space(id).toJson())
   await w.store.setDoc(w.store.doc('users', 'me'), user('me', { space_ids: ids }).toJson())
+  w.signIn(user('me', { space_ids: ids }))
 }
 
 /** The home view model, kept alive as the mounted home screen keeps it. */
@@ -107,6 +109,38 @@ describe('space list', () => {
     await settleAt(w.clock, 10)
     expect(home.state.removedFromSpace).not.toBeNull()
     expect(home.state.selectedSpace?.id ?? null).toBe(next)
+  })
+
+  it.each([
+    { name: 'to the next space', left: ['b'], next: 'b' },
+    { name: 'to none, with no space left', left: [], next: null },
+  ])(
+    'removed while the user record says so before the space list does, the user is told and moves $name',
+    async ({ left, next }) => {
+      const w = await homeWorker({ space: 'a' })
+      await withSpaces(w, ['a', 'b'])
+      const home = homeOf(w)
+      await settleAt(w.clock, 10)
+      // The user's record drops the space first: the current space moves on before the list comes.
+      w.signIn(user('me', { space_ids: left }))
+      expect(w.container.read(currentSpaceId)).not.toBe('a')
+      await withSpaces(w, left)
+      await settleAt(w.clock, 10)
+      expect(home.state.removedFromSpace).not.toBeNull()
+      expect(home.state.selectedSpace?.id ?? null).toBe(next)
+    },
+  )
+
+  it('leaving a space, which first moves the current space away, is no removal', async () => {
+    const w = await homeWorker({ space: 'a' })
+    await withSpaces(w, ['a', 'b'])
+    const home = homeOf(w)
+    await settleAt(w.clock, 10)
+    w.container.write(currentSpaceId, 'b')
+    await withSpaces(w, ['b'])
+    await settleAt(w.clock, 10)
+    expect(home.state.removedFromSpace).toBeNull()
+    expect(home.state.selectedSpace?.id).toBe('b')
   })
 
   it('a profile change of the same user keeps the stream; sign-out empties the list', async () => {

@@ -78,6 +78,8 @@ export interface HomeViewDeps {
   readonly device: Pick<DevicePort, 'onConnectivityChanged'>
   readonly permissionDialogShown: { get(): boolean; set(shown: boolean): void }
   readonly spaceListCache: { get(): string | null; set(json: string | null): void }
+  /** The signed-in user as it stands now, also while its listeners are still being told. */
+  readonly currentUser: () => ApiUser | null
   readonly openStoreListing: () => Promise<boolean>
   readonly clock: ClockPort
   readonly log?: Logger
@@ -91,6 +93,11 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
   #currentSpaceId: string | null
   #currentUser: ApiUser | null
   #spacesSubscription: Subscription | null = null
+  /**
+   * A listed space the current space moved away from because the user's record no longer holds it:
+   * the space list that drops it comes later and is told as a removal.
+   */
+  #droppedSpaceId: string | null = null
   readonly #stopConnectivity: () => void
 
   constructor(deps: HomeViewDeps, spaceId: string | null, user: ApiUser | null) {
@@ -160,11 +167,12 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
       `HomeViewNotifier: Received space list: [${list.map((s) => s.id).join(', ')}], user: ${user.id}`,
     )
     const current = this.#currentSpaceId
+    const dropped = this.#droppedSpaceId
     // The space on screen went from the list while it was shown: the user was removed from it.
-    const removed =
-      current !== null &&
-      this.state.spaces.some((s) => s.id === current) &&
-      !list.some((s) => s.id === current)
+    const gone = (id: string | null): boolean =>
+      id !== null && this.state.spaces.some((s) => s.id === id) && !list.some((s) => s.id === id)
+    const removed = (gone(current) || gone(dropped)) && !this.#d.spaceService.deletingAccount
+    if (dropped !== null && !list.some((s) => s.id === dropped)) this.#droppedSpaceId = null
     if (removed) this.#set({ removedFromSpace: this.#d.clock.now() })
     if (current === null || !list.some((s) => s.id === current)) {
       const first = list[0]?.id ?? null
@@ -194,6 +202,14 @@ export class HomeViewNotifier extends StateNotifier<HomeViewState> {
   _onUpdateSpace(next: string | null, previous: string | null): void {
     this.#log.info(`HomeViewNotifier: onUpdateSpace: ${String(previous)} -> ${String(next)}`)
     if (next === previous) return
+    // Moved on by the user's record dropping the space (a removal), not by the user leaving it,
+    // which moves the current space before the record changes.
+    if (
+      previous !== null &&
+      this.state.spaces.some((s) => s.id === previous) &&
+      this.#d.currentUser()?.space_ids.includes(previous) === false
+    )
+      this.#droppedSpaceId = previous
     this.#currentSpaceId = next
     if (next === null) {
       this.#set({ selectedSpace: null })
@@ -322,6 +338,7 @@ export const homeViewStateProvider = notifierProvider(
           get: () => container.read(_spaceListCacheJsonPod),
           set: (json) => container.write(_spaceListCacheJsonPod, json),
         },
+        currentUser: () => container.read(currentUserPod),
         openStoreListing: () => opener.openUrl(listing),
         clock: ref.read(clockProvider),
       },

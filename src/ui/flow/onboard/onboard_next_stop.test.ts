@@ -42,11 +42,18 @@ describe('the sign-in rule', () => {
       to: 'go /setup-profile?from-onboard=true',
     },
     {
-      name: 'a name but no photo',
-      user: complete.copyWith({ profile_image: null }),
+      name: 'a name but no photo, before the country',
+      user: complete.copyWith({ profile_image: null, locale_name: null }),
       isNew: false,
       from: false,
       to: 'go /setup-profile?from-onboard=true',
+    },
+    {
+      name: 'an onboarded account whose photo was skipped, on a new phone',
+      user: inSpace.copyWith({ profile_image: null }),
+      isNew: false,
+      from: false,
+      to: 'go /',
     },
     {
       name: 'no name',

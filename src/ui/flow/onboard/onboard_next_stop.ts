@@ -53,8 +53,10 @@ export function afterSignIn(
   shown = true,
 ): NextStop {
   if (!shown || user === null) return NONE
-  if (isEmpty(user.first_name) || isEmpty(user.profile_image) || isNewUser)
-    return go(new SetupProfileRoute(true))
+  // A photo skipped during an onboarding that went on past the profile (a country was chosen)
+  // asks for nothing: the account reaches home on a new phone, not the profile step again.
+  const photoMissing = isEmpty(user.profile_image) && isEmpty(user.locale_name)
+  if (isEmpty(user.first_name) || photoMissing || isNewUser) return go(new SetupProfileRoute(true))
   if (isEmpty(user.locale_name)) return go(new CountrySelectionRoute(true))
   if (!user.hasSetupPhoneNumber) return go(new SetupPhoneNumberRoute(true))
   if (!user.parent_verified) return go(new ParentVerificationRoute(true))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import { currentUserPod } from '../../../data/storage/preferences/app_preferences'
+import type { StoreErrorCode } from '../../../platform/store/store_port'
 import { captureGlobalLog, type GlobalLogCapture } from '../../../testing/log_test_kit'
 import { RecordingUrlOpener } from '../../../testing/recording_url_opener'
 import { spaceHarness, testUser } from '../space/testing/space_test_kit'
@@ -107,6 +108,25 @@ describe('settings: the space list', () => {
     expect(h.vm.state.spaces).toHaveLength(1)
     h.vm.dispose()
     h.vm._onUserUpdate(null)
+  })
+
+  it.each<{ name: string; code: StoreErrorCode; shown: boolean }>([
+    {
+      name: 'a refused list (an account signed out or deleted meanwhile) ends quietly',
+      code: 'permission-denied',
+      shown: false,
+    },
+    { name: 'another failure is shown', code: 'unavailable', shown: true },
+  ])('$name', async ({ code, shown }) => {
+    log = captureGlobalLog()
+    const h = await setUp()
+    await vi.waitFor(() => expect(h.vm.state.loading).toBe(false))
+    h.store.failNext({ op: 'listen', code })
+    h.vm._onUserUpdate(h.vm.state.currentUser!.copyWith({ first_name: 'Adele' }))
+    await vi.waitFor(() => expect(h.vm.state.loading).toBe(false))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(h.vm.state.error !== null).toBe(shown)
+    h.vm.dispose()
   })
 
   it('without a user nothing is asked and the list stays empty', async () => {

@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '../../../data/analytics/analytics_event'
 import { analyticsServiceProvider, type AnalyticsService } from '../../../data/analytics/analytics_service'
 import type { ApiUser } from '../../../data/api/auth/auth_models'
 import type { ApiSpace } from '../../../data/api/space/space_models'
+import { isPermissionDenied } from '../../../data/extensions/firestore_extension'
 import { buildSettingsProvider } from '../../../data/di/build_settings_provider'
 import { StateNotifier, notifierProvider } from '../../../data/di/container'
 import { urlOpenerProvider } from '../../../data/di/device_facility_providers'
@@ -83,6 +84,12 @@ export class SettingViewNotifier extends StateNotifier<SettingViewState> {
   }
 
   _onError(error: unknown): void {
+    // The list of a user signed out or deleted meanwhile is refused: that stream ends quietly.
+    if (isPermissionDenied(error)) {
+      logger.info('SettingViewNotifier: the space list is no longer readable')
+      this.#set({ loading: false })
+      return
+    }
     logger.error(
       'SettingViewNotifier: error while fetching user space',
       error,

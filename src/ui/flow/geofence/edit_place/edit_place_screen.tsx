@@ -20,6 +20,7 @@ import { useUiContext } from '../../../components/ui_context'
 import { useAppNavigator } from '../../navigation/use_app_navigator'
 import { loadStateBody } from '../../space/load_state_body'
 import { useOnNewValue, useViewModel } from '../../space/view_model_support'
+import fade from '../../../components/fill_fade.module.css'
 import styles from '../geofence.module.css'
 import { DeleteIcon } from '../geofence_icons'
 import { clampRadius, mapPoint, PLACE_RADIUS_MAX_M, PLACE_RADIUS_MIN_M } from '../place_geometry'
@@ -195,7 +196,7 @@ export function EditPlaceScreen({ place }: { readonly place: ApiPlace }) {
           : undefined
       }
       body={
-        <FadeInSwitcher alignment="stretch" className={styles.fill}>
+        <FadeInSwitcher alignment="stretch" className={fade.fillFade}>
           {body}
         </FadeInSwitcher>
       }

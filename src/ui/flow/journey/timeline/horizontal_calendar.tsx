@@ -57,9 +57,12 @@ export const horizontalCalendarViewStateProvider = notifierProvider(
   { autoDispose: true },
 )
 
-/** Whether a day of the strip can be picked: not after now, not before the day before `firstDate`. */
+/**
+ * Whether a day of the strip (its midnight) cannot be picked: it begins after now, or it ends before
+ * `firstDate` minus a day, so the day of `firstDate` is the first that can be.
+ */
 export function isDayDisabled(day: number, firstDate: number, now: number): boolean {
-  return day > now || day < addDays(firstDate, -1)
+  return day > now || day < startOfDay(firstDate)
 }
 
 /**

@@ -37,6 +37,7 @@ import type {
   JourneyTimelineState,
   JourneyTimelineViewModel,
 } from './journey_timeline_view_model'
+import fade from '../../../components/fill_fade.module.css'
 import styles from './timeline.module.css'
 
 /** Calls `onVisible` each time the element comes into view (not again while it stays there). */
@@ -275,7 +276,7 @@ export function JourneyTimelineScreen({
               input.focus()
             }
           },
-          { key: 'calendar', label: t.journey_timeline_date_picker_select_text },
+          { key: 'calendar', label: t.journey_timeline_calendar_button_text },
         ),
         <input
           key="picker"
@@ -297,7 +298,11 @@ export function JourneyTimelineScreen({
           }}
         />,
       ]}
-      body={<FadeInSwitcher durationMs={300}>{body}</FadeInSwitcher>}
+      body={
+        <FadeInSwitcher durationMs={300} alignment="stretch" className={fade.fillFade}>
+          {body}
+        </FadeInSwitcher>
+      }
     />
   )
 }

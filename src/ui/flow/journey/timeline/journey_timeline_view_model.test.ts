@@ -9,7 +9,7 @@ import { ManualClock } from '../../../../testing/manual_clock'
 import { serviceHarness } from '../../../../testing/service_test_kit'
 import type { ServiceHarness } from '../../../../testing/service_test_kit'
 import { addDays, endOfDay, startOfDay } from './day_range'
-import { HorizontalCalendarViewModel } from './horizontal_calendar'
+import { HorizontalCalendarViewModel, isDayDisabled } from './horizontal_calendar'
 import { JourneyTimelineViewModel, journeysOfDay, mergeDay, nextPageEnd } from './journey_timeline_view_model'
 
 const user = new ApiUser({ id: 'u1', auth_type: 1, space_ids: ['s1'], disabled_sharing_spaces: [] })
@@ -234,5 +234,34 @@ describe('HorizontalCalendarViewModel', () => {
     vm.onSwipeWeek(-1)
     expect(vm.state.weekStartDate).toBe(addDays(start, -14))
     expect(vm.state.selectedDate).toBe(TODAY)
+  })
+})
+
+describe('week strip days that can be picked', () => {
+  // The space was created on the Monday before NOW (a Wednesday).
+  const MONDAY = addDays(TODAY, -2)
+  it.each([
+    {
+      name: 'the day before a space created at 15:00',
+      day: addDays(MONDAY, -1),
+      created: MONDAY + 15 * HOUR,
+      disabled: true,
+    },
+    {
+      name: 'the day before a space created at midnight',
+      day: addDays(MONDAY, -1),
+      created: MONDAY,
+      disabled: true,
+    },
+    {
+      name: 'the day a space was created at 23:00',
+      day: MONDAY,
+      created: MONDAY + 23 * HOUR,
+      disabled: false,
+    },
+    { name: 'today', day: TODAY, created: MONDAY, disabled: false },
+    { name: 'tomorrow', day: addDays(TODAY, 1), created: MONDAY, disabled: true },
+  ])('$name', ({ day, created, disabled }) => {
+    expect(isDayDisabled(day, created, NOW)).toBe(disabled)
   })
 })

@@ -10,13 +10,13 @@ import { AppTextStyleV2 } from '../../../../style/text/app_text_style'
 import { GradientWidget, useBrightness } from '../../../../style/theme'
 import { themeColor } from '../../../../style/theme/colors'
 import { useContainer } from '../../../app/container_scope'
-import { showOkayConfirmation } from '../../../components/alert'
 import { AppPageWithBackground } from '../../../components/app_page_with_background'
 import { assetUrl } from '../../../components/assets'
 import { showErrorSnackBar } from '../../../components/error_snakebar'
 import { BackArrowIcon } from '../../../components/icons'
 import { useUiContext } from '../../../components/ui_context'
 import { rootNavigatorKeyProvider } from '../../navigation/root_navigator'
+import { showInformationDialog } from '../components/information_dialog'
 import { afterAgeSetup } from '../onboard_next_stop'
 import { useCanPop, useMoveOn } from '../onboard_screen_hooks'
 import { ageSetupStateNotifierProvider } from './age_setup_view_model'
@@ -81,7 +81,7 @@ export function AgeSetupScreen({ fromOnboard }: { readonly fromOnboard: boolean 
             type="button"
             className={steps.textButton}
             onClick={() =>
-              void showOkayConfirmation(ui, texts.age_setup_dialog_description, texts.age_setup_dialog_title)
+              showInformationDialog(ui, texts.age_setup_dialog_title, texts.age_setup_dialog_description)
             }
           >
             <GradientWidget>{texts.age_setup_caption_text}</GradientWidget>

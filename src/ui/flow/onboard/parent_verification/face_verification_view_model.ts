@@ -1,11 +1,14 @@
 // The face check after an accepted ID photo. Nothing captures or sends a face here: the check
-// completes once the backend counts the account as parent-verified, and fails when the latest
-// verdict on the photo was a rejection.
+// guides the parent through its five instructions, one after another, and then completes once the
+// backend counts the account as parent-verified; it fails when the latest verdict on the photo was
+// a rejection.
 import { AnalyticsEvent } from '../../../../data/analytics/analytics_event'
 import { analyticsServiceProvider, type AnalyticsService } from '../../../../data/analytics/analytics_service'
 import type { ApiUser } from '../../../../data/api/auth/auth_models'
 import { type EnumOf, defineEnum } from '../../../../data/api/record'
 import { StateNotifier } from '../../../../data/di/container'
+import { clockProvider } from '../../../../data/di/platform_providers'
+import type { ClockPort, TimerId } from '../../../../platform/clock/clock_port'
 import { currentUserPod } from '../../../../data/storage/preferences/app_preferences'
 import type { AppLocalizations } from '../../../../gen/app_localizations'
 import { notifierFamily } from '../../space/view_model_support'
@@ -83,9 +86,30 @@ export class FaceVerificationState {
   }
 }
 
+/** How long each instruction stays: time to read it and follow it. */
+export const FACE_STAGE_MS = 1_500
+
+/** The instructions in the order the check gives them, and the face images each one ends with. */
+const GUIDED_STAGES: readonly { stage: FaceVerificationStage; frames: number }[] = [
+  { stage: FaceVerificationStage.centerFace, frames: 0 },
+  { stage: FaceVerificationStage.moveCloser, frames: 0 },
+  { stage: FaceVerificationStage.holdStill, frames: 1 },
+  { stage: FaceVerificationStage.lookLeft, frames: 2 },
+  { stage: FaceVerificationStage.lookRight, frames: 3 },
+]
+
+/** The guide's two arcs for a stage: the front face fills the first, the two sides the second. */
+export function faceGuideProgress(stage: FaceVerificationStage): { first: number; second: number } {
+  if (stage === FaceVerificationStage.completed) return { first: 1, second: 1 }
+  const at = GUIDED_STAGES.findIndex((g) => g.stage === stage)
+  if (at < 0) return { first: 0, second: 0 }
+  return { first: Math.min(1, at / 3), second: Math.max(0, (at - 3) / 2) }
+}
+
 /** What the check follows: the account as the backend keeps it, and the photo's verdict. */
 export interface FaceVerificationDeps {
   readonly analytics: Pick<AnalyticsService, 'track'>
+  readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>
   readonly proofAccepted: boolean
   /** Calls back with the signed-in user now and on every change; answers the unsubscribe. */
   readonly watchUser: (listener: (user: ApiUser | null) => void) => () => void
@@ -93,23 +117,57 @@ export interface FaceVerificationDeps {
 
 export class FaceVerificationStateNotifier extends StateNotifier<FaceVerificationState> {
   readonly #stop: () => void
+  readonly #clock: FaceVerificationDeps['clock']
+  #timer: TimerId | undefined
+  #guided = false
+  #verified = false
 
   constructor(deps: FaceVerificationDeps) {
     super(new FaceVerificationState())
+    this.#clock = deps.clock
     deps.analytics.track(AnalyticsEvent.viewFaceVerificationScreen)
     if (!deps.proofAccepted) {
       this.state = this.state.copyWith({ faceVerificationStage: FaceVerificationStage.failure })
       this.#stop = () => {}
       return
     }
+    this.#step(0)
     this.#stop = deps.watchUser((user) => {
       if (user?.parent_verified !== true || this.disposed) return
-      if (this.state.faceVerificationStage === FaceVerificationStage.completed) return
-      this.state = this.state.copyWith({ faceVerificationStage: FaceVerificationStage.completed })
+      this.#verified = true
+      this.#completeWhenDone()
+    })
+  }
+
+  /** Shows instruction `index`; after its time the next one, and after the last the check is done. */
+  #step(index: number): void {
+    const guided = GUIDED_STAGES[index]
+    if (guided === undefined) {
+      this.#guided = true
+      this.#completeWhenDone()
+      return
+    }
+    this.state = this.state.copyWith({
+      faceVerificationStage: guided.stage,
+      capturedFaceFramesCount: guided.frames,
+      isCapturingFaceFrame: guided.stage === FaceVerificationStage.holdStill,
+    })
+    this.#timer = this.#clock.setTimeout(() => {
+      if (!this.disposed) this.#step(index + 1)
+    }, FACE_STAGE_MS)
+  }
+
+  #completeWhenDone(): void {
+    if (!this.#guided || !this.#verified || this.disposed) return
+    if (this.state.faceVerificationStage === FaceVerificationStage.completed) return
+    this.state = this.state.copyWith({
+      faceVerificationStage: FaceVerificationStage.completed,
+      isCapturingFaceFrame: false,
     })
   }
 
   override dispose(): void {
+    this.#clock.clearTimeout(this.#timer)
     this.#stop()
     super.dispose()
   }
@@ -128,6 +186,7 @@ export const faceVerificationStateNotifierProvider = notifierFamily(
     const container = ref.container
     return new FaceVerificationStateNotifier({
       analytics: ref.read(analyticsServiceProvider),
+      clock: ref.read(clockProvider),
       proofAccepted: ref.read(parentVerificationStateNotifierProvider).isProofAccepted,
       watchUser: (listener) => {
         listener(container.read(currentUserPod))

@@ -21,6 +21,8 @@ import { AppLocalizationsDe } from '../../../../gen/app_localizations_de'
 import { AppLocalizationsEn } from '../../../../gen/app_localizations_en'
 import {
   FaceVerificationStage,
+  FACE_STAGE_MS,
+  faceGuideProgress,
   faceInstructionOf,
   faceVerificationStateNotifierProvider,
 } from './face_verification_view_model'
@@ -352,12 +354,40 @@ describe('the face check', () => {
     return { ...h, faceVm: h.container.read(provider.notifier) }
   }
 
-  it('completes once the backend counts the account as parent-verified', async () => {
+  it('gives its five instructions in turn, then completes once the backend counts the account as parent-verified', async () => {
     const h = await face(true)
-    expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.initial)
+    const stages: FaceVerificationStage[] = []
+    for (let i = 0; i < 5; i++) {
+      stages.push(h.faceVm.state.faceVerificationStage)
+      h.clock.advance(FACE_STAGE_MS - 1)
+      expect(h.faceVm.state.faceVerificationStage).toBe(stages.at(-1))
+      h.clock.advance(1)
+    }
+    expect(stages).toEqual([
+      FaceVerificationStage.centerFace,
+      FaceVerificationStage.moveCloser,
+      FaceVerificationStage.holdStill,
+      FaceVerificationStage.lookLeft,
+      FaceVerificationStage.lookRight,
+    ])
+    // Guided through, it waits for the backend's word.
+    expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.lookRight)
+    expect(h.faceVm.state.capturedFaceFramesCount).toBe(3)
     h.signIn(h.container.read(currentUserPod)!.copyWith({ parent_verified: true }))
     expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)
     expect(await h.events()).toContain('view_face_verification_screen')
+  })
+
+  it.each([
+    { stage: FaceVerificationStage.initial, first: 0, second: 0 },
+    { stage: FaceVerificationStage.centerFace, first: 0, second: 0 },
+    { stage: FaceVerificationStage.holdStill, first: 2 / 3, second: 0 },
+    { stage: FaceVerificationStage.lookLeft, first: 1, second: 0 },
+    { stage: FaceVerificationStage.lookRight, first: 1, second: 0.5 },
+    { stage: FaceVerificationStage.completed, first: 1, second: 1 },
+    { stage: FaceVerificationStage.failure, first: 0, second: 0 },
+  ])('the guide at $stage: $first and $second', ({ stage, first, second }) => {
+    expect(faceGuideProgress(stage)).toEqual({ first, second })
   })
 
   it.each([
@@ -376,8 +406,10 @@ describe('the face check', () => {
     else expect(german).toBe(de)
   })
 
-  it('opens completed when the backend verified the account with the accepted photo', async () => {
+  it('completes after its instructions when the backend verified the account with the accepted photo', async () => {
     const h = await face(true, true)
+    expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.centerFace)
+    h.clock.advance(5 * FACE_STAGE_MS)
     expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)
     h.signIn(h.container.read(currentUserPod)!.copyWith({ parent_verified: false }))
     expect(h.faceVm.state.faceVerificationStage).toBe(FaceVerificationStage.completed)

@@ -20,6 +20,7 @@ import { useOnNewValue, useViewModel } from '../../space/view_model_support'
 import { afterAgeSetup, moveOn } from '../onboard_next_stop'
 import {
   FaceVerificationStage,
+  faceGuideProgress,
   faceInstructionOf,
   faceVerificationStateNotifierProvider,
   type FaceVerificationKey,
@@ -474,7 +475,7 @@ function FaceVerificationScreen({
         {side > 0 && (
           <div className={styles.cameraStack} style={{ width: side, height: side }}>
             <div className={styles.cameraCircle} />
-            <FaceImageGuide size={side} first={completed ? 1 : 0} second={completed ? 1 : 0} />
+            <FaceImageGuide size={side} {...faceGuideProgress(stage)} />
             <img
               className={`${styles.checkmark} ${completed ? styles.checkmarkShown : ''}`}
               src={assetUrl('assets/images/ic_round_checkmark.svg')}

@@ -14,6 +14,7 @@ import { assetUrl } from '../../../components/assets'
 import { useUiContext, type UiContext } from '../../../components/ui_context'
 import { rootNavigatorKeyProvider } from '../../navigation/root_navigator'
 import { useViewModel } from '../../space/view_model_support'
+import { showInformationDialog } from '../components/information_dialog'
 import { CountrySelectionSheet } from '../country/country_selection_sheet'
 import { localizedCountryName } from '../country/localized_country_name'
 import { emphasisRuns, withoutMarkers } from './emphasis_runs'
@@ -29,9 +30,6 @@ import { PageName, useVerificationNavigator } from './verification_pages'
 import styles from './parent_verification.module.css'
 import { CountryFlag } from '../../../components/country_flag'
 
-/** The barrier behind the requirement dialog: the surface at 85 %. */
-const REQUIREMENT_BARRIER_OPACITY = 0.85
-
 function useTrackStep(): (step: ParentVerificationStep) => void {
   const container = useContainer()
   return (step) => container.read(parentVerificationStateNotifierProvider.notifier).trackEvent(step)
@@ -43,31 +41,13 @@ function backgroundImage(dark: boolean): string {
 
 export const ParentVerificationRequirementDialog = {
   show(ui: UiContext): void {
-    void ui.push<void>((pop) => <RequirementDialogView pop={() => pop()} />, {
-      kind: 'dialog',
-      barrierDismissible: true,
-      label: ui.texts.parent_setup_parent_requirement_title,
-    })
+    showInformationDialog(
+      ui,
+      ui.texts.parent_setup_parent_requirement_title,
+      ui.texts.parent_setup_parent_requirement_description,
+    )
   },
 } as const
-
-function RequirementDialogView({ pop }: { readonly pop: () => void }) {
-  const texts = useAppLocalizations()
-  return (
-    <div
-      className={styles.dialog}
-      style={{
-        boxShadow: `0 0 0 100vmax color-mix(in srgb, var(--qm-color-surface) ${REQUIREMENT_BARRIER_OPACITY * 100}%, transparent)`,
-      }}
-    >
-      <h2 className={AppTextStyleV2.header3}>{texts.parent_setup_parent_requirement_title}</h2>
-      <p className={`${AppTextStyleV2.body1} ${styles.subtitle}`}>
-        {texts.parent_setup_parent_requirement_description}
-      </p>
-      <PrimaryButton text={texts.common_okay} onPressed={pop} />
-    </div>
-  )
-}
 
 /** The entry step: the router's page of the flow. */
 export function ParentVerificationScreen({ fromOnboard }: { readonly fromOnboard: boolean }) {
@@ -133,26 +113,21 @@ export function ParentVerificationScreen({ fromOnboard }: { readonly fromOnboard
   )
 }
 
-/** One consent statement: its marked runs emphasised; the fifth's underlined and opening their page. */
-function Statement({ text, links }: { readonly text: string; readonly links?: readonly (() => void)[] }) {
-  let emphasised = 0
+/** One consent statement: its marked runs emphasised, the fifth's underlined; none reacts to taps. */
+function Statement({ text, underlined = false }: { readonly text: string; readonly underlined?: boolean }) {
   return (
     <li className={styles.statement}>
       <span className={styles.dot} aria-hidden />
       <span className={AppTextStyleV2.subtitle2}>
-        {emphasisRuns(text).map((run, i) => {
-          if (!run.emphasised) return <span key={i}>{run.text}</span>
-          const open = links?.[emphasised++]
-          return open === undefined ? (
-            <span key={i} className={styles.emphasis}>
+        {emphasisRuns(text).map((run, i) =>
+          run.emphasised ? (
+            <span key={i} className={`${styles.emphasis} ${underlined ? styles.underlined : ''}`}>
               {run.text}
             </span>
           ) : (
-            <button key={i} type="button" className={styles.link} onClick={open}>
-              {run.text}
-            </button>
-          )
-        })}
+            <span key={i}>{run.text}</span>
+          ),
+        )}
       </span>
     </li>
   )
@@ -167,16 +142,12 @@ export function ParentVerificationConsentScreen({ fromOnboard }: { readonly from
   // Lives with this page: opened anew, the box starts unticked.
   const [agreed, setAgreed] = useState(false)
   const user = container.read(currentUserPod)
-  const vm = () => container.read(parentVerificationStateNotifierProvider.notifier)
-  const statements: readonly [string, (() => void)[]?][] = [
-    [texts.parent_setup_consent_text_1(user?.fullName ?? '')],
-    [texts.parent_setup_consent_text_2],
-    [texts.parent_setup_consent_text_3],
-    [texts.parent_setup_consent_text_4],
-    [
-      texts.parent_setup_consent_text_5,
-      [() => void vm().openTermsOfService(), () => void vm().openPrivacyPolicy()],
-    ],
+  const statements: readonly string[] = [
+    texts.parent_setup_consent_text_1(user?.fullName ?? ''),
+    texts.parent_setup_consent_text_2,
+    texts.parent_setup_consent_text_3,
+    texts.parent_setup_consent_text_4,
+    texts.parent_setup_consent_text_5,
   ]
   return (
     <AppPageWithBackground
@@ -192,8 +163,8 @@ export function ParentVerificationConsentScreen({ fromOnboard }: { readonly from
               {texts.parent_setup_consent_subtitle}
             </p>
             <ul className={styles.statements}>
-              {statements.map(([text, links], i) => (
-                <Statement key={i} text={text} links={links} />
+              {statements.map((text, i) => (
+                <Statement key={i} text={text} underlined={i === 4} />
               ))}
             </ul>
             <div className={styles.agreeRow}>

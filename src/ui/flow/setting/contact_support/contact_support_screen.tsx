@@ -127,14 +127,12 @@ function FormField(props: {
   const text = useControllerText(props.controller)
   const lines = props.lines === 'grow' ? null : props.lines
   return (
-    <div className={lines === null ? styles.grow : undefined}>
+    <div className={`${styles.outlined} ${lines === null ? styles.grow : ''}`}>
       <AppTextField
         label={props.label}
         hintText={props.hint}
         value={text}
         borderType="outline"
-        // Filled, so that an empty field still shows where it is.
-        filled
         textAlign="start"
         textCapitalization="sentences"
         keyboardType={props.keyboard === 'email' ? 'email' : 'multiline'}

@@ -1,4 +1,4 @@
-import { Fragment } from 'react'
+import { Fragment, useEffect } from 'react'
 import type { SpaceInfo } from '../../../../data/api/space/space_models'
 import { useAppLocalizations } from '../../../../gen/app_localizations_context'
 import { actionButton } from '../../../../style/button/action_button'
@@ -22,7 +22,15 @@ export function ChangeAdminScreen({ spaceInfo }: { readonly spaceInfo: SpaceInfo
   useOnNewValue(state.adminIdChanged ? true : null, () => navigator.pop())
   useOnNewValue(state.error, (error) => showErrorSnackBar(ui, error))
 
-  const members = adminCandidates(spaceInfo.members, state.currentUserId)
+  const spaceId = spaceInfo.space.id
+  const listedIds = adminCandidates(spaceInfo.members, state.currentUserId)
+    .map((m) => m.id)
+    .join(',')
+  useEffect(
+    () => notifier.watchMembers(spaceId, listedIds === '' ? [] : listedIds.split(',')),
+    [notifier, spaceId, listedIds],
+  )
+  const members = adminCandidates(spaceInfo.members, state.currentUserId, state.leftMemberIds)
   return (
     <AppPage
       title={t.edit_space_change_admin_title}
@@ -35,6 +43,14 @@ export function ChangeAdminScreen({ spaceInfo }: { readonly spaceInfo: SpaceInfo
       ]}
       body={
         <div className={styles.scroll} style={{ padding: 16 }}>
+          {members.length === 0 && (
+            <p
+              className={AppTextStyleV2.body2}
+              style={{ margin: '24px 20px', textAlign: 'center', color: themeColor('textSecondary') }}
+            >
+              {t.edit_space_no_member_in_space_text(spaceInfo.space.name)}
+            </p>
+          )}
           {members.map((member, i) => {
             const chosen = member.id === state.newAdminId
             return (

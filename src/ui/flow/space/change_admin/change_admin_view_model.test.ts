@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiSpaceUserInfo } from '../../../../data/api/space/api_space_user_info'
-import { ApiSpace } from '../../../../data/api/space/space_models'
+import { ApiSpace, ApiSpaceMember } from '../../../../data/api/space/space_models'
 import { spaceHarness } from '../testing/space_test_kit'
 import { ChangAdminViewNotifier, adminCandidates } from './change_admin_view_model'
 
@@ -40,5 +40,22 @@ describe('change admin', () => {
       admin_id: 'u3',
       name: 'Home',
     })
+  })
+
+  it('a listed member who leaves while the page is open is no longer offered, nor chosen', async () => {
+    const h = await spaceHarness()
+    const member = (id: string) => new ApiSpaceMember({ id, space_id: 'S1', user_id: id, role: 1 }).toJson()
+    for (const id of ['u1', 'u2', 'u3'])
+      await h.store.setDoc(h.store.doc('spaces', 'S1', 'space_members', id), member(id))
+    const vm = new ChangAdminViewNotifier(h.spaces, 'u1')
+    const stop = vm.watchMembers('S1', ['u2', 'u3'])
+    vm.updateNewAdminId('u3')
+    await h.store.deleteDoc(h.store.doc('spaces', 'S1', 'space_members', 'u3'))
+    await expect.poll(() => vm.state.leftMemberIds).toEqual(['u3'])
+    expect([vm.state.newAdminId, vm.state.allowSave]).toEqual(['', false])
+    const listed = [new ApiSpaceUserInfo({ id: 'u2' }), new ApiSpaceUserInfo({ id: 'u3' })]
+    expect(adminCandidates(listed, 'u1', vm.state.leftMemberIds).map((m) => m.id)).toEqual(['u2'])
+    stop()
+    vm.dispose()
   })
 })

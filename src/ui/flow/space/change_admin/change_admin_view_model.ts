@@ -14,20 +14,26 @@ export interface ChangeAdminViewState {
   readonly newAdminId: string
   readonly currentUserId: string
   readonly error: unknown
+  /** Listed members found gone from the space since the page opened: no longer offered. */
+  readonly leftMemberIds: readonly string[]
 }
 
-/** Who may become the admin: the people of the list, never the user, never a connected device. */
+/**
+ * Who may become the admin: the people of the list still in the space, never the user, never a
+ * connected device.
+ */
 export function adminCandidates(
   members: readonly ApiSpaceUserInfo[],
   currentUserId: string,
+  leftMemberIds: readonly string[] = [],
 ): ApiSpaceUserInfo[] {
-  return members.filter((m) => m.id !== currentUserId && m.type !== 'iot')
+  return members.filter((m) => m.id !== currentUserId && m.type !== 'iot' && !leftMemberIds.includes(m.id))
 }
 
 // The class name is spelled so.
 export class ChangAdminViewNotifier extends StateNotifier<ChangeAdminViewState> {
   constructor(
-    private readonly spaces: Pick<SpaceService, 'updateSpaceFields'>,
+    private readonly spaces: Pick<SpaceService, 'updateSpaceFields' | 'streamSpaceMemberBySpaceId'>,
     currentUserId: string,
   ) {
     super(
@@ -38,8 +44,44 @@ export class ChangAdminViewNotifier extends StateNotifier<ChangeAdminViewState> 
         newAdminId: '',
         currentUserId,
         error: null,
+        leftMemberIds: [],
       }),
     )
+  }
+
+  #stopWatching: (() => void) | null = null
+
+  /**
+   * Follows each listed member's membership while the page is open: one who leaves the space is
+   * taken off the list (and out of the choice), so saving never hands the role to someone gone.
+   */
+  watchMembers(spaceId: string, memberIds: readonly string[]): () => void {
+    this.#stopWatching?.()
+    const subscriptions = memberIds.map((id) =>
+      this.spaces.streamSpaceMemberBySpaceId(spaceId, id).subscribe({
+        next: (member) => {
+          if (member !== null || this.state.leftMemberIds.includes(id)) return
+          const chosen = this.state.newAdminId === id
+          this.#set({
+            leftMemberIds: [...this.state.leftMemberIds, id],
+            ...(chosen ? { newAdminId: '', allowSave: false } : {}),
+          })
+        },
+        error: (error: unknown) =>
+          LoggerSentryExtension.error('ChangeAdminViewNotifier: error while watching members', error),
+      }),
+    )
+    const stop = () => {
+      for (const s of subscriptions) s.unsubscribe()
+      if (this.#stopWatching === stop) this.#stopWatching = null
+    }
+    this.#stopWatching = stop
+    return stop
+  }
+
+  override dispose(): void {
+    this.#stopWatching?.()
+    super.dispose()
   }
 
   updateNewAdminId(memberId: string): void {
