@@ -73,7 +73,15 @@ export interface BackendChange {
   readonly changeId: string
 }
 
-export type ChangeHandler = (changes: readonly BackendChange[]) => Promise<void> | void
+/**
+ * Told the changes of one delivery. `initial` marks what a new listener is told first (on
+ * Firestore, every document of the source as it stands: a handler that keeps markers skips what
+ * it handled before; the local binding has none, its observers starting with the store).
+ */
+export type ChangeHandler = (
+  changes: readonly BackendChange[],
+  delivery: { readonly initial: boolean },
+) => Promise<void> | void
 
 export interface BackendStore extends BackendReads {
   transaction<T>(work: (tx: BackendTransaction) => Promise<T>): Promise<T>
