@@ -12,10 +12,11 @@ import {
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
-import { EmailCodes } from './auth/email_codes'
+import { EmailCodes, sqliteCodeRecords } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
+import { localSignIn } from './auth/sign_in'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
@@ -127,7 +128,8 @@ export async function startServer(
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)
   const mailbox = new Mailbox(settings.printCodes ? print : null)
-  const codes = new EmailCodes(db, clock, secrets.codePepper, mailbox, accounts, tokens)
+  const signIn = localSignIn(tokens, accounts)
+  const codes = new EmailCodes(sqliteCodeRecords(db), clock, secrets.codePepper, mailbox, signIn, log.warn)
   const files = new FileStore(settings.dataDir, db, clock)
   const push = new PushHub(db, clock, tokens, (uid) => {
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
