@@ -2,11 +2,13 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import { StoreEngine } from '../../src/platform/store/engine'
+import { localBackendStore } from '../backend/local_backend_store'
 import { manualServerClock } from '../clock'
 import { openDatabase, type Db } from '../db'
 import { describeSignIn } from '../testing/sign_in_cases'
 import { Accounts } from './accounts'
-import { EmailCodes, sqliteCodeRecords } from './email_codes'
+import { backendCodeRecords, EmailCodes, sqliteCodeRecords } from './email_codes'
 import { loadOrCreateSecrets } from './keys'
 import { Mailbox } from './mailbox'
 import { localSignIn } from './sign_in'
@@ -35,13 +37,16 @@ async function setUp() {
   return { dir, db, clock, codes, tokens, accounts, signIn, lastCode }
 }
 
-describeSignIn('local', async () => {
+describeSignIn('local', async (clock) => {
   const { db, tokens, signIn } = await setUp()
+  const engine = StoreEngine.inMemory({ now: () => clock.nowMs() })
+  const store = localBackendStore({ engine, db, clock, log: { warn: () => undefined } })
   return {
     signIn,
-    records: sqliteCodeRecords(db),
+    records: backendCodeRecords(store),
     exchange: async (token) => (await tokens.exchangeCustomToken(token)).idToken,
     newerSignInEndsEarlier: false,
+    close: () => store.close(),
   }
 })
 

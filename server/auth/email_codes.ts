@@ -1,4 +1,5 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto'
+import type { BackendStore, RecordKey } from '../backend/backend_store'
 import type { Db } from '../db'
 import type { ServerClock } from '../clock'
 import { badRequest, HttpError, tooManyRequests } from '../http/errors'
@@ -89,6 +90,28 @@ export function sqliteCodeRecords(db: Db): CodeRecords {
       }
       return Promise.resolve(result)
     },
+  }
+}
+
+/**
+ * The records as the backend's own records of its store, one an address, each gone once neither
+ * its code nor its hour of sends counts any more.
+ */
+export function backendCodeRecords(store: BackendStore): CodeRecords {
+  const keyOf = (id: string): RecordKey => ({ kind: 'sign_in_code', id })
+  return {
+    change: (id, change) =>
+      store.transaction(async (tx) => {
+        const found = await tx.getRecord(keyOf(id))
+        const { record, result } = change(found === null ? null : (found.value as unknown as CodeRecord))
+        if (record !== undefined) {
+          tx.putRecord(keyOf(id), {
+            value: { ...record },
+            expiresAtMs: Math.max(record.expiresAt, record.windowStart + HOUR_MS),
+          })
+        }
+        return result
+      }),
   }
 }
 

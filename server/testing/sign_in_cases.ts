@@ -2,8 +2,8 @@
  * The sign-in suite, run over each binding of the sign-in port (`describeSignIn`): e-mail codes,
  * their caps across processes, the accounts and ID tokens they give, revocation and deletion.
  */
-import { describe, expect, it } from 'vitest'
-import { manualServerClock } from '../clock'
+import { afterEach, describe, expect, it } from 'vitest'
+import { manualServerClock, type ServerClock } from '../clock'
 import type { CodeMail } from '../auth/code_mail'
 import {
   CODE_LIFETIME_MS,
@@ -29,6 +29,7 @@ export interface SignInHarness {
   readonly exchange: (signInToken: string) => Promise<string>
   /** A newer e-mail sign-in ends the account's earlier sessions (Firebase ends them only all at once). */
   readonly newerSignInEndsEarlier: boolean
+  close(): Promise<void>
 }
 
 const PEPPER = Buffer.alloc(32, 7)
@@ -45,11 +46,17 @@ async function status(run: () => Promise<unknown>): Promise<number> {
 
 const wrong = (code: string) => (code === '000000' ? '000001' : '000000')
 
-export function describeSignIn(name: string, open: () => Promise<SignInHarness>): void {
+/** `open` gets the clock of the codes, which the records' store keeps its time by too. */
+export function describeSignIn(name: string, open: (clock: ServerClock) => Promise<SignInHarness>): void {
   let addresses = 0
+  const closing: SignInHarness[] = []
+  afterEach(async () => {
+    await Promise.all(closing.splice(0).map((h) => h.close()))
+  })
   async function setUp(mail?: CodeMail) {
-    const harness = await open()
     const clock = manualServerClock(START_MS)
+    const harness = await open(clock)
+    closing.push(harness)
     const mailbox = new Mailbox(null)
     const warnings: string[] = []
     const codesOver = (via: CodeMail) =>
