@@ -12,6 +12,7 @@ import {
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
+import { smtpCodeMail } from './auth/code_mail'
 import { EmailCodes, sqliteCodeRecords } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
@@ -129,7 +130,15 @@ export async function startServer(
   const tokens = new Tokens(secrets, db, accounts, clock)
   const mailbox = new Mailbox(settings.printCodes ? print : null)
   const signIn = localSignIn(tokens, accounts)
-  const codes = new EmailCodes(sqliteCodeRecords(db), clock, secrets.codePepper, mailbox, signIn, log.warn)
+  const smtp = settings.smtp === undefined ? null : smtpCodeMail(settings.smtp)
+  const codes = new EmailCodes(
+    sqliteCodeRecords(db),
+    clock,
+    secrets.codePepper,
+    smtp ?? mailbox,
+    signIn,
+    log.warn,
+  )
   const files = new FileStore(settings.dataDir, db, clock)
   const push = new PushHub(db, clock, tokens, (uid) => {
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
@@ -489,6 +498,7 @@ export async function startServer(
       await store.closeAll()
       push.closeAll()
       await app.close()
+      smtp?.close()
       mapRoutes.close()
       await checkpoints.stop()
       db.close()

@@ -1,4 +1,5 @@
 import path from 'node:path'
+import type { SmtpSettings } from './auth/code_mail'
 import { parseMapTiles, type MapTilesSetting } from './map/map_tiles'
 
 /** Settings of one backend process. Everything has a default that suits one machine. */
@@ -31,6 +32,8 @@ export interface ServerSettings {
   readonly buildEnv?: Readonly<Record<string, string | undefined>>
   /** Where the local map's street tiles come from (`--map-tiles`); none (`off`) unless given. */
   readonly mapTiles?: MapTilesSetting
+  /** The mail server sign-in codes go out through; without one, the local mailbox. */
+  readonly smtp?: SmtpSettings
 }
 
 export const DEFAULT_PORT = 8787
@@ -45,7 +48,8 @@ export const DEFAULT_COUNTRY = 'US'
  * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`),
  * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`), QUILLMARSH_MAP_TILES (`--map-tiles`: osm, off, a
  * tile URL template, an .mbtiles file, or "normal=…,terrain=…,satellite=…"),
- * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL).
+ * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL),
+ * QUILLMARSH_SMTP_URL and QUILLMARSH_MAIL_FROM (the mail server of sign-in codes and their sender).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -67,7 +71,16 @@ export function readServerSettings(
   const appText = flag('app') ?? env.QUILLMARSH_APP_DIR
   const countryText = (flag('country') ?? env.QUILLMARSH_COUNTRY ?? DEFAULT_COUNTRY).trim().toUpperCase()
   if (!/^[A-Z]{2}$/.test(countryText)) throw new Error(`Invalid country: ${countryText}`)
+  const smtpUrl = env.QUILLMARSH_SMTP_URL?.trim() ?? ''
+  if (smtpUrl !== '' && !/^smtps?:\/\//.test(smtpUrl)) {
+    // Never echoed: the address may carry the server's password.
+    throw new Error('QUILLMARSH_SMTP_URL must start with smtp:// or smtps://')
+  }
+  const mailFrom = env.QUILLMARSH_MAIL_FROM?.trim() ?? ''
+  if (smtpUrl !== '' && mailFrom === '')
+    throw new Error('QUILLMARSH_MAIL_FROM is required with QUILLMARSH_SMTP_URL')
   return {
+    ...(smtpUrl === '' ? {} : { smtp: { url: smtpUrl, from: mailFrom } }),
     host: flag('host') ?? env.QUILLMARSH_HOST ?? DEFAULT_HOST,
     port,
     dataDir,
