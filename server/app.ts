@@ -11,6 +11,8 @@ import {
 } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
+import { startBackendServices } from './backend/backend_services'
+import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
 import { EmailCodes, sqliteCodeRecords } from './auth/email_codes'
@@ -49,9 +51,7 @@ import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
-import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanup'
 import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
-import { affectedUsers, reconcileUser } from './store/server_fields'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
 import { taskTurns } from './turns'
@@ -190,12 +190,9 @@ export async function startServer(
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
   })
-  const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
-    for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)
-  })
-  const stopMemberCleanup = observe('could not delete what a member left behind', (paths) => {
-    for (const batch of leftMemberDeletes(engine, paths)) commitDetached(batch)
-  })
+  // The backend's own work over its store port, as the Firebase form runs it over Firestore.
+  const backend = localBackendStore({ engine, db, clock, log })
+  const stopBackendServices = startBackendServices(backend, log)
   const jobs = new JobRunner(clock, log)
   const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
   const runDetached = (name: string, work: Promise<void>) => {
@@ -260,12 +257,6 @@ export async function startServer(
   const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
     runDetached('could not schedule no-show alerts', noShows.onCommit(paths, clock.nowMs())),
   )
-  const stopReconcile = observe('could not update membership lists', (paths) => {
-    const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
-    if (fixes.length > 0) {
-      engine.commit(fixes).catch((error: unknown) => log.warn('could not update membership lists', error))
-    }
-  })
 
   const app: FastifyInstance = Fastify({
     logger: false,
@@ -489,11 +480,10 @@ export async function startServer(
       stopDriveEvents()
       stopNoShows()
       stopVisitSuggestions()
-      stopReconcile()
       stopPlaceNotices()
       stopDrivingReports()
-      stopThreadCleanup()
-      stopMemberCleanup()
+      stopBackendServices()
+      await backend.close()
       for (const end of pendingSessionEnds) clearTimeout(end)
       await store.closeAll()
       push.closeAll()

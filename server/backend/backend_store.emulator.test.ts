@@ -1,19 +1,4 @@
-import { inject } from 'vitest'
-import { freshProjectId } from '../../src/platform/firebase/testing/emulator_store'
-import { openFirestoreBackend } from './firestore_backend_store'
 import { describeBackendStore } from './testing/backend_store_cases'
+import { firestoreHarness, NO_EMULATOR } from './testing/firestore_harness'
 
-const address = inject('emulators').firestore
-// The Admin SDK finds the emulator by this variable.
-if (address !== null) process.env['FIRESTORE_EMULATOR_HOST'] = address
-
-describeBackendStore(
-  address === null
-    ? null
-    : {
-        name: 'Firestore through the Admin SDK, on the emulator',
-        open: (clock) =>
-          Promise.resolve(openFirestoreBackend(freshProjectId('backend'), { clock, log: console }).store),
-      },
-  'Firestore (no emulator)',
-)
+describeBackendStore(firestoreHarness, NO_EMULATOR)

@@ -7,24 +7,9 @@ import { systemClock } from '../clock'
 import { openDatabase } from '../db'
 import { localBackendStore } from './local_backend_store'
 import { describeBackendStore } from './testing/backend_store_cases'
+import { localHarness } from './testing/local_harness'
 
-describeBackendStore({
-  name: 'the local store engine',
-  open: (clock) => {
-    const dir = mkdtempSync(join(tmpdir(), 'backend-store-'))
-    const db = openDatabase(dir)
-    const engine = StoreEngine.inMemory({ now: () => clock.nowMs() })
-    const store = localBackendStore({ engine, db, clock, log: { warn: () => undefined } })
-    return Promise.resolve({
-      ...store,
-      close: async () => {
-        await store.close()
-        db.close()
-        rmSync(dir, { recursive: true, force: true })
-      },
-    })
-  },
-})
+describeBackendStore(localHarness)
 
 describe('a transaction of the local binding', () => {
   it('is worked again when a client commit changed what it read before it was stored', async () => {

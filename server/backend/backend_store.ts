@@ -85,6 +85,8 @@ export type ChangeHandler = (
 
 export interface BackendStore extends BackendReads {
   transaction<T>(work: (tx: BackendTransaction) => Promise<T>): Promise<T>
+  /** The paths of every document below a document (in its collections, at any depth). */
+  pathsUnder(documentPath: string): Promise<string[]>
   /** Writes applied together, without reads (at most 500, as a Firestore batch). */
   batch(writes: readonly BackendWrite[]): Promise<void>
   putRecord(key: RecordKey, record: BackendRecord): Promise<void>

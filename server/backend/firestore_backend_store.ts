@@ -174,6 +174,20 @@ export function firestoreBackendStore(db: Firestore, { clock, log }: FirestoreBa
         for (const write of writes) write(t)
         return result
       }),
+    pathsUnder: async (documentPath) => {
+      const out: string[] = []
+      const walk = async (ref: DocumentReference): Promise<void> => {
+        for (const collection of await ref.listCollections()) {
+          // Documents that only hold collections are listed too: their collections are walked.
+          for (const d of await collection.listDocuments()) {
+            out.push(d.path)
+            await walk(d)
+          }
+        }
+      }
+      await walk(db.doc(documentPath))
+      return out
+    },
     batch: async (writes) => {
       if (writes.length === 0) return
       const batch = db.batch()

@@ -67,11 +67,17 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
     'DELETE FROM backend_records WHERE expires_at IS NOT NULL AND expires_at <= ?',
   )
 
-  const readRecord = (key: RecordKey): BackendRecord | null => {
+  const rowOf = (key: RecordKey): RecordRow | null => {
     const row = selectRecord.get(key.kind, key.id) as RecordRow | undefined
     if (row === undefined || (row.expires_at !== null && row.expires_at <= clock.nowMs())) return null
-    return { value: JSON.parse(row.value) as BackendRecord['value'], expiresAtMs: row.expires_at }
+    return row
   }
+  const recordOf = (row: RecordRow | null): BackendRecord | null =>
+    row === null
+      ? null
+      : { value: JSON.parse(row.value) as BackendRecord['value'], expiresAtMs: row.expires_at }
+  const readRecord = (key: RecordKey): BackendRecord | null => recordOf(rowOf(key))
+  const rowText = (row: RecordRow | null) => (row === null ? null : `${row.expires_at}:${row.value}`)
   type RecordOp = { key: RecordKey; record: BackendRecord | null }
   const applyRecords = db.transaction((ops: readonly RecordOp[]) => {
     for (const { key, record } of ops) {
@@ -80,15 +86,6 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
     }
     dropExpired.run(clock.nowMs())
   })
-
-  // Transactions run one at a time: record reads and writes need nothing more in one process,
-  // and a document's concurrent writers are the clients, checked at commit below.
-  let tail: Promise<unknown> = Promise.resolve()
-  const serially = <T>(work: () => Promise<T>): Promise<T> => {
-    const run = tail.then(work)
-    tail = run.catch(() => undefined)
-    return run
-  }
 
   const query = (q: BackendQuery): BackendDocument[] =>
     engine
@@ -104,6 +101,7 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
   const attempt = async <T>(work: (tx: BackendTransaction) => Promise<T>): Promise<T> => {
     // What the work read, as the stored document itself (replaced on every write, never changed).
     const read = new Map<string, EngineDocument | null>()
+    const recordsRead = new Map<string, { key: RecordKey; row: string | null }>()
     const writes: Mutation[] = []
     const records: RecordOp[] = []
     const tx: BackendTransaction = {
@@ -113,7 +111,12 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
         return Promise.resolve(d === null ? null : asDocument(engine.getDocument(path)!))
       },
       query: (q) => Promise.resolve(query(q)),
-      getRecord: (key) => Promise.resolve(readRecord(key)),
+      getRecord: (key) => {
+        const row = rowOf(key)
+        const name = JSON.stringify([key.kind, key.id])
+        if (!recordsRead.has(name)) recordsRead.set(name, { key, row: rowText(row) })
+        return Promise.resolve(recordOf(row))
+      },
       write: (w: BackendWrite) => {
         writes.push(w)
       },
@@ -125,14 +128,24 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
       },
     }
     const result = await work(tx)
+    // Checked and stored at once, nothing else running meanwhile: every document and record
+    // read is still the one read. The records go in as the engine takes the documents (a
+    // failure to store those after their checks, a disk failure, would keep the records alone).
+    let stored = false
+    const storeIfUnchanged = () => {
+      if (stored) return
+      for (const [path, d] of read) if (engine.peekDocument(path) !== d) throw new TransactionConflict(path)
+      for (const { key, row } of recordsRead.values())
+        if (rowText(rowOf(key)) !== row) throw new TransactionConflict(key.kind)
+      if (records.length > 0) applyRecords(records)
+      stored = true
+    }
     if (writes.length > 0) {
-      // At commit, inside the engine's turn: every document read is still the one read.
       await engine.commit(writes, () => {
-        for (const [path, d] of read) if (engine.peekDocument(path) !== d) throw new TransactionConflict(path)
+        storeIfUnchanged()
         return true
       })
-    }
-    if (records.length > 0) applyRecords(records)
+    } else storeIfUnchanged()
     return result
   }
 
@@ -143,21 +156,21 @@ export function localBackendStore({ engine, db, clock, log }: LocalBackendOption
     },
     query: (q) => Promise.resolve(query(q)),
     getRecord: (key) => Promise.resolve(readRecord(key)),
-    transaction: <T>(work: (tx: BackendTransaction) => Promise<T>) =>
-      serially(async () => {
-        for (let tries = 1; ; tries++) {
-          try {
-            return await attempt(work)
-          } catch (error) {
-            if (!(error instanceof TransactionConflict) || tries >= TRANSACTION_TRIES) throw error
-          }
+    transaction: async <T>(work: (tx: BackendTransaction) => Promise<T>) => {
+      for (let tries = 1; ; tries++) {
+        try {
+          return await attempt(work)
+        } catch (error) {
+          if (!(error instanceof TransactionConflict) || tries >= TRANSACTION_TRIES) throw error
         }
-      }),
+      }
+    },
+    pathsUnder: (documentPath) => Promise.resolve(engine.pathsUnder(documentPath)),
     batch: async (writes) => {
       if (writes.length > 0) await engine.commit(writes)
     },
-    putRecord: (key, record) => serially(() => Promise.resolve(applyRecords([{ key, record }]))),
-    deleteRecord: (key) => serially(() => Promise.resolve(applyRecords([{ key, record: null }]))),
+    putRecord: (key, record) => Promise.resolve(applyRecords([{ key, record }])),
+    deleteRecord: (key) => Promise.resolve(applyRecords([{ key, record: null }])),
     listRecords: (kind, limit) =>
       Promise.resolve(
         (listKind.all(kind, clock.nowMs(), limit) as RecordRow[]).map((row) => ({

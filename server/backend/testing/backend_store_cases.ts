@@ -45,6 +45,20 @@ export function describeBackendStore(harness: BackendHarness | null, skipWhy?: s
       expect(await store.get('spaces/s1/space_members/u1')).toBeNull()
     })
 
+    it('lists the documents below a document, at any depth', async () => {
+      await store.batch([
+        { kind: 'set', path: 'users/u1', data: {}, merge: false },
+        { kind: 'set', path: 'users/u1/user_sessions/s1', data: {}, merge: false },
+        { kind: 'set', path: 'users/u1/metadata/info/deeper/d1', data: {}, merge: false },
+        { kind: 'set', path: 'users/u2/user_sessions/s2', data: {}, merge: false },
+      ])
+      const under = await store.pathsUnder('users/u1')
+      expect(under.filter((p) => p !== 'users/u1/metadata/info').sort()).toEqual([
+        'users/u1/metadata/info/deeper/d1',
+        'users/u1/user_sessions/s1',
+      ])
+    })
+
     it('answers queries of a collection and of a collection group with filters, order and limit', async () => {
       await store.batch([
         { kind: 'set', path: 'spaces/a/space_members/u1', data: { user_id: 'u1', n: 3 }, merge: false },

@@ -1,0 +1,4 @@
+import { describeBackendServices } from './testing/backend_service_cases'
+import { firestoreHarness, NO_EMULATOR } from './testing/firestore_harness'
+
+describeBackendServices(firestoreHarness, NO_EMULATOR)

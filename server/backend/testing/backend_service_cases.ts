@@ -1,0 +1,106 @@
+// The backend's services over each binding of its store port: run over the local engine by
+// backend_services.test.ts and over the Firestore emulator by backend_services.emulator.test.ts.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { startBackendServices } from '../backend_services'
+import type { BackendStore } from '../backend_store'
+import type { BackendHarness } from './backend_store_cases'
+
+const eventually = async (check: () => Promise<void>, ms = 15_000): Promise<void> => {
+  const end = Date.now() + ms
+  for (;;) {
+    try {
+      await check()
+      return
+    } catch (error) {
+      if (Date.now() > end) throw error
+      await new Promise((r) => setTimeout(r, 50))
+    }
+  }
+}
+
+const membership = (spaceId: string, uid: string, sharingOff = false) => ({
+  kind: 'set' as const,
+  path: `spaces/${spaceId}/space_members/${uid}`,
+  merge: false,
+  data: { id: uid, user_id: uid, space_id: spaceId, role: 2, location_sharing_disabled: sharingOff },
+})
+
+export function describeBackendServices(harness: BackendHarness | null, skipWhy?: string): void {
+  describe.skipIf(harness === null)(`the backend's services on ${harness?.name ?? skipWhy ?? ''}`, () => {
+    let store: BackendStore
+    let stop: () => void
+    beforeEach(async () => {
+      store = await harness!.open({ nowMs: () => Date.now() })
+      stop = startBackendServices(store, { warn: (m, e) => console.warn(m, e) })
+      // Firestore's listeners take their first snapshot before they hear of changes.
+      await new Promise((r) => setTimeout(r, 500))
+    })
+    afterEach(async () => {
+      stop()
+      await store.close()
+    })
+
+    it("keeps a user's space lists and the member state's profile copies equal to the memberships", async () => {
+      await store.batch([
+        {
+          kind: 'set',
+          path: 'users/u1',
+          data: { first_name: 'Ann', last_name: 'Lee', space_ids: [] },
+          merge: false,
+        },
+        { kind: 'set', path: 'users/u1/metadata/info', data: { spaces: ['forged'] }, merge: false },
+      ])
+      await store.batch([membership('s1', 'u1')])
+      await store.batch([membership('s2', 'u1', true)])
+      await eventually(async () => {
+        expect((await store.get('users/u1'))?.data).toMatchObject({
+          space_ids: ['s1', 's2'],
+          disabled_sharing_spaces: ['s2'],
+        })
+        expect((await store.get('users/u1/metadata/info'))?.data).toMatchObject({
+          spaces: ['s1', 's2'],
+          disabled_sharing_spaces: ['s2'],
+          first_name: 'Ann',
+          last_name: 'Lee',
+        })
+      })
+      await store.batch([{ kind: 'delete', path: 'spaces/s1/space_members/u1' }])
+      await eventually(async () => {
+        expect((await store.get('users/u1'))?.data.space_ids).toEqual(['s2'])
+        expect((await store.get('users/u1/metadata/info'))?.data.spaces).toEqual(['s2'])
+      })
+    })
+
+    it('a membership that goes takes what hangs below it and its choices at the places; a deleted thread its messages', async () => {
+      const place = 'spaces/s1/space_places/p1'
+      await store.batch([
+        membership('s1', 'u1'),
+        membership('s1', 'u2'),
+        { kind: 'set', path: place, data: { name: 'School' }, merge: false },
+        { kind: 'set', path: `${place}/place_settings_by_members/u1`, data: {}, merge: false },
+        { kind: 'set', path: `${place}/user_presence/u1`, data: {}, merge: false },
+        { kind: 'set', path: `${place}/user_presence/u2`, data: {}, merge: false },
+        { kind: 'set', path: 'spaces/s1/space_members/u1/no_show_alerts/n1', data: {}, merge: false },
+        {
+          kind: 'set',
+          path: 'spaces/s1/space_members/u1/user_weekly_driving_reports/w',
+          data: {},
+          merge: false,
+        },
+        { kind: 'set', path: 'space_threads/t1', data: { space_id: 's1' }, merge: false },
+        { kind: 'set', path: 'space_threads/t1/thread_messages/m1', data: {}, merge: false },
+      ])
+      await store.batch([
+        { kind: 'delete', path: 'spaces/s1/space_members/u1' },
+        { kind: 'delete', path: 'space_threads/t1' },
+      ])
+      await eventually(async () => {
+        expect(await store.pathsUnder('spaces/s1/space_members/u1')).toEqual([])
+        expect(await store.get(`${place}/place_settings_by_members/u1`)).toBeNull()
+        expect(await store.get(`${place}/user_presence/u1`)).toBeNull()
+        expect(await store.get('space_threads/t1/thread_messages/m1')).toBeNull()
+      })
+      expect(await store.get(`${place}/user_presence/u2`)).not.toBeNull()
+    })
+  })
+}
