@@ -15,7 +15,7 @@ import { startBackendServices } from './backend/backend_services'
 import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
-import { EmailCodes, sqliteCodeRecords } from './auth/email_codes'
+import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
@@ -131,14 +131,6 @@ export async function startServer(
   const mailbox = new Mailbox(settings.printCodes ? print : null)
   const signIn = localSignIn(tokens, accounts)
   const smtp = settings.smtp === undefined ? null : smtpCodeMail(settings.smtp)
-  const codes = new EmailCodes(
-    sqliteCodeRecords(db),
-    clock,
-    secrets.codePepper,
-    smtp ?? mailbox,
-    signIn,
-    log.warn,
-  )
   const files = new FileStore(settings.dataDir, db, clock)
   const push = new PushHub(db, clock, tokens, (uid) => {
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
@@ -193,6 +185,14 @@ export async function startServer(
   // The backend's own work over its store port, as the Firebase form runs it over Firestore.
   const backend = localBackendStore({ engine, db, clock, log })
   const stopBackendServices = startBackendServices(backend, log)
+  const codes = new EmailCodes(
+    backendCodeRecords(backend),
+    clock,
+    secrets.codePepper,
+    smtp ?? mailbox,
+    signIn,
+    log.warn,
+  )
   const jobs = new JobRunner(clock, log)
   const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
   const runDetached = (name: string, work: Promise<void>) => {

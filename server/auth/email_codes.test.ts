@@ -4,11 +4,11 @@ import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { StoreEngine } from '../../src/platform/store/engine'
 import { localBackendStore } from '../backend/local_backend_store'
-import { manualServerClock } from '../clock'
+import { manualServerClock, type ServerClock } from '../clock'
 import { openDatabase, type Db } from '../db'
 import { describeSignIn } from '../testing/sign_in_cases'
 import { Accounts } from './accounts'
-import { backendCodeRecords, EmailCodes, sqliteCodeRecords } from './email_codes'
+import { backendCodeRecords, EmailCodes } from './email_codes'
 import { loadOrCreateSecrets } from './keys'
 import { Mailbox } from './mailbox'
 import { localSignIn } from './sign_in'
@@ -21,26 +21,32 @@ afterEach(() => {
   for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true })
 })
 
-async function setUp() {
+async function setUp(clock: ServerClock = manualServerClock(Date.UTC(2026, 0, 1))) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmarsh-codes-'))
   dirs.push(dir)
   const db = openDatabase(dir)
   dbs.push(db)
-  const clock = manualServerClock(Date.UTC(2026, 0, 1))
   const secrets = await loadOrCreateSecrets(dir)
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)
   const mailbox = new Mailbox(null)
   const signIn = localSignIn(tokens, accounts)
-  const codes = new EmailCodes(sqliteCodeRecords(db), clock, secrets.codePepper, mailbox, signIn, () => {})
+  const engine = StoreEngine.inMemory({ now: () => clock.nowMs() })
+  const store = localBackendStore({ engine, db, clock, log: { warn: () => undefined } })
+  const codes = new EmailCodes(
+    backendCodeRecords(store),
+    clock,
+    secrets.codePepper,
+    mailbox,
+    signIn,
+    () => {},
+  )
   const lastCode = (email: string) => mailbox.latestFor(email)?.code ?? ''
-  return { dir, db, clock, codes, tokens, accounts, signIn, lastCode }
+  return { dir, clock, codes, tokens, signIn, store, lastCode }
 }
 
 describeSignIn('local', async (clock) => {
-  const { db, tokens, signIn } = await setUp()
-  const engine = StoreEngine.inMemory({ now: () => clock.nowMs() })
-  const store = localBackendStore({ engine, db, clock, log: { warn: () => undefined } })
+  const { tokens, signIn, store } = await setUp(clock)
   return {
     signIn,
     records: backendCodeRecords(store),
@@ -52,12 +58,14 @@ describeSignIn('local', async (clock) => {
 
 describe('e-mail sign-in codes on the local backend', () => {
   it('keeps neither the code nor the address in the clear', async () => {
-    const { codes, db, lastCode } = await setUp()
+    const { codes, store, lastCode } = await setUp()
     await codes.send('ann@example.com')
     const code = lastCode('ann@example.com')
     expect(code).toMatch(/^\d{6}$/)
-    const row = db.prepare('SELECT * FROM otp_codes').get() as Record<string, unknown>
-    expect(Object.values(row).some((v) => String(v).includes(code) || String(v).includes('ann'))).toBe(false)
+    const records = JSON.stringify(await store.listRecords('sign_in_code', 10))
+    expect(records).toContain('codeHash')
+    expect(records).not.toContain(code)
+    expect(records).not.toContain('ann')
   })
 
   it('gives a custom token that works once', async () => {

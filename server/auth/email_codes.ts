@@ -1,6 +1,5 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto'
 import type { BackendStore, RecordKey } from '../backend/backend_store'
-import type { Db } from '../db'
 import type { ServerClock } from '../clock'
 import { badRequest, HttpError, tooManyRequests } from '../http/errors'
 import type { CodeMail } from './code_mail'
@@ -41,56 +40,6 @@ export interface CodeChange<T> {
  */
 export interface CodeRecords {
   change<T>(key: string, change: (record: CodeRecord | null) => CodeChange<T>): Promise<T>
-}
-
-interface CodeRow {
-  email: string
-  code_hash: string
-  expires_at: number
-  sent_at: number
-  attempts: number
-  window_start: number
-  sends_in_window: number
-}
-
-/** The records in the local database; its calls are synchronous, so nothing comes between. */
-export function sqliteCodeRecords(db: Db): CodeRecords {
-  const read = db.prepare('SELECT * FROM otp_codes WHERE email = ?')
-  const write = db.prepare(
-    `INSERT INTO otp_codes (email, code_hash, expires_at, sent_at, attempts, window_start, sends_in_window)
-     VALUES (@email, @code_hash, @expires_at, @sent_at, @attempts, @window_start, @sends_in_window)
-     ON CONFLICT(email) DO UPDATE SET code_hash = @code_hash, expires_at = @expires_at, sent_at = @sent_at,
-       attempts = @attempts, window_start = @window_start, sends_in_window = @sends_in_window`,
-  )
-  return {
-    change(key, change) {
-      const row = read.get(key) as CodeRow | undefined
-      const { record, result } = change(
-        row === undefined
-          ? null
-          : {
-              codeHash: row.code_hash,
-              expiresAt: row.expires_at,
-              sentAt: row.sent_at,
-              attempts: row.attempts,
-              windowStart: row.window_start,
-              sendsInWindow: row.sends_in_window,
-            },
-      )
-      if (record !== undefined) {
-        write.run({
-          email: key,
-          code_hash: record.codeHash,
-          expires_at: record.expiresAt,
-          sent_at: record.sentAt,
-          attempts: record.attempts,
-          window_start: record.windowStart,
-          sends_in_window: record.sendsInWindow,
-        })
-      }
-      return Promise.resolve(result)
-    },
-  }
 }
 
 /**
