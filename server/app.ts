@@ -335,7 +335,7 @@ export async function startServer(
   })
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
   registerRestRoutes(app, {
-    engine,
+    store: backend,
     tokens,
     accounts,
     push,

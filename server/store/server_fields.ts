@@ -1,8 +1,15 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import { cloneData, valuesEqual } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySource } from '../../src/platform/store/store_port'
-import type { BackendDocument, BackendReads, BackendStore } from '../backend/backend_store'
-import { memberSpaceIds, memberStatePath, sharingDisabledSpaceIds, userPath } from './memberships'
+import type { BackendReads, BackendStore } from '../backend/backend_store'
+import {
+  memberSpaceIds,
+  memberStatePath,
+  sharingDisabledSpaceIds,
+  spaceOfMembership,
+  storedUserMemberships,
+  userPath,
+} from './memberships'
 
 /** Fields of a user document that the backend sets; a client's write never changes them. */
 export const USER_BACKEND_FIELDS = [
@@ -74,23 +81,10 @@ function engineFacts(engine: StoreEngine, uid: string): MemberFacts {
 
 /** The facts as any binding of the backend's store reads them (in a transaction, when given one). */
 export async function storedFacts(reads: BackendReads, uid: string): Promise<MemberFacts> {
-  const [memberships, user] = await Promise.all([
-    reads.query({
-      source: { kind: 'collectionGroup', collectionId: 'space_members' },
-      filters: [{ field: 'user_id', op: '==', value: uid }],
-    }),
-    reads.get(userPath(uid)),
-  ])
-  const own = memberships
-    .filter((d) => {
-      const p = d.path.split('/')
-      return p.length === 4 && p[0] === 'spaces' && p[3] === uid
-    })
-    .sort((a, b) => a.createTime.compareTo(b.createTime))
-  const spaceOf = (d: BackendDocument) => d.path.split('/')[1]!
+  const [own, user] = await Promise.all([storedUserMemberships(reads, uid), reads.get(userPath(uid))])
   return {
-    spaceIds: own.map(spaceOf),
-    sharingDisabled: own.filter((d) => d.data.location_sharing_disabled === true).map(spaceOf),
+    spaceIds: own.map(spaceOfMembership),
+    sharingDisabled: own.filter((d) => d.data.location_sharing_disabled === true).map(spaceOfMembership),
     user: user?.data ?? null,
   }
 }
