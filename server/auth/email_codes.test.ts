@@ -9,7 +9,7 @@ import { openDatabase, type Db } from '../db'
 import { describeSignIn } from '../testing/sign_in_cases'
 import { Accounts } from './accounts'
 import { backendCodeRecords, EmailCodes } from './email_codes'
-import { loadOrCreateSecrets } from './keys'
+import { codePepperFromEnv, loadOrCreateSecrets } from './keys'
 import { Mailbox } from './mailbox'
 import { localSignIn } from './sign_in'
 import { Tokens } from './tokens'
@@ -88,5 +88,20 @@ describe('e-mail sign-in codes on the local backend', () => {
     const restarted = new Tokens(again, db, new Accounts(db, clock), clock)
     expect((await restarted.verifyIdToken(session.idToken)).uid).toBe(session.uid)
     expect(fs.statSync(path.join(dir, 'secrets.json')).mode & 0o077).toBe(0)
+  })
+})
+
+describe('the code pepper of the Firebase form', () => {
+  it('is read from the setting, as bytes', () => {
+    const given = Buffer.alloc(32, 9)
+    expect(codePepperFromEnv({ QUILLMARSH_CODE_PEPPER: ` ${given.toString('base64')} ` })).toEqual(given)
+  })
+
+  it.each([
+    { name: 'none', value: undefined },
+    { name: 'too few bytes', value: Buffer.alloc(16, 1).toString('base64') },
+    { name: 'no base64', value: 'not a pepper at all, though long enough to pass for one' },
+  ])('is refused when $name is given', ({ value }) => {
+    expect(() => codePepperFromEnv({ QUILLMARSH_CODE_PEPPER: value })).toThrow(/QUILLMARSH_CODE_PEPPER/)
   })
 })
