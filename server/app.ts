@@ -11,7 +11,8 @@ import {
 } from '../src/platform/store/engine'
 import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
-import { startBackendServices } from './backend/backend_services'
+import { startBackendServices, tellOwedNotice } from './backend/backend_services'
+import { hubMessaging } from './backend/messaging'
 import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
@@ -34,10 +35,8 @@ import { requireCaller } from './http/auth_guard'
 import { HttpError, objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
-import { watchSosAlerts } from './push/sos_notices'
 import { watchPlaceEvents } from './push/place_notices'
-import { watchChatMessages } from './push/chat_notices'
-import { NoticeOutbox } from './push/notice_outbox'
+import { NoticeOutbox, sendQueuedNotices } from './push/notice_outbox'
 import { watchNewPlaces, watchSessions } from './push/member_notices'
 import { loadNoticeTexts } from './push/notice_people'
 import { driveJobs } from './jobs/drive_jobs'
@@ -136,6 +135,9 @@ export async function startServer(
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
     return typeof token === 'string' ? token : null
   })
+  // The backend's own work over its store port, as the Firebase form runs it over Firestore.
+  const backend = localBackendStore({ engine, db, clock, log })
+  const messaging = hubMessaging(push)
   const rules = options.storeRules ?? createAccessRules(engine)
   const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns.slice)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
@@ -163,7 +165,6 @@ export async function startServer(
   const commitDetached = (mutations: Mutation[]) => {
     engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
   }
-  const sosNotices = watchSosAlerts(engine, db, push)
   const stopPlaceNotices = observe(
     'could not handle a place event',
     watchPlaceEvents(engine, db, push, commitDetached),
@@ -182,8 +183,6 @@ export async function startServer(
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
   })
-  // The backend's own work over its store port, as the Firebase form runs it over Firestore.
-  const backend = localBackendStore({ engine, db, clock, log })
   const stopBackendServices = startBackendServices(backend, log)
   const codes = new EmailCodes(
     backendCodeRecords(backend),
@@ -199,15 +198,12 @@ export async function startServer(
     work.catch((error: unknown) => log.warn(name, error))
   }
   await loadNoticeTexts()
-  const chatNotices = watchChatMessages(engine, db, push)
-  const tellOwed = (paths: readonly string[]) => {
-    sosNotices(paths)
-    chatNotices(paths)
-  }
+  const tellOwed = (path: string) => tellOwedNotice(backend, messaging, path)
   // Messages and alerts: their notices go through the outbox their commit filled.
-  const stopOwedNotices = observe('could not send notices', (paths) => outbox.drain(paths, tellOwed))
-  // What a kill left owed since the last start.
-  outbox.drain(outbox.owed(), tellOwed)
+  const stopOwedNotices = observe('could not send notices', (paths) => void outbox.settle(paths, tellOwed))
+  // What a kill left owed since the last start, and notices queued and not yet sent.
+  await sendQueuedNotices(backend, messaging)
+  await outbox.settle(outbox.owed(), tellOwed)
   const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
   const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
   const stopSingleSession = observe('could not end an earlier session', (paths) => {

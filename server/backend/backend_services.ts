@@ -4,7 +4,11 @@
  */
 import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
+import { chatNotices } from '../push/chat_notices'
+import { sendQueuedNotices, tellOnce } from '../push/notice_outbox'
+import { sosNotices } from '../push/sos_notices'
 import type { BackendChange, BackendStore } from './backend_store'
+import type { Messaging } from './messaging'
 
 type Log = { warn(message: string, error?: unknown): void }
 
@@ -22,9 +26,34 @@ async function eachLogged<T>(items: Iterable<T>, log: Log, name: string, work: (
   await Promise.all([...items].map((item) => work(item).catch((error: unknown) => log.warn(name, error))))
 }
 
-/** Starts the observers; the answer stops them. */
-export function startBackendServices(store: BackendStore, log: Log): () => void {
+/** A change older than this when a listener starts is not told again (its notice is stale). */
+const STALE_NOTICE_MS = 3_600_000
+
+/**
+ * Starts the observers; the answer stops them. With `messaging`, the notices that chat messages
+ * and SOS alerts owe are told from the changes heard (the Firebase form; the local backend tells
+ * them from the outbox its commits fill).
+ */
+export function startBackendServices(store: BackendStore, log: Log, messaging?: Messaging): () => void {
   const stops: (() => void)[] = []
+  if (messaging !== undefined) {
+    void sendQueuedNotices(store, messaging).catch((error: unknown) =>
+      log.warn('could not send notices', error),
+    )
+    for (const collectionId of ['sos_alerts', 'thread_messages']) {
+      stops.push(
+        store.observe({ kind: 'collectionGroup', collectionId }, (changes, { initial }) => {
+          const since = store.nowMs() - STALE_NOTICE_MS
+          const owed = changes.filter(
+            (c) => c.doc !== null && (!initial || c.doc.updateTime.toMillis() > since),
+          )
+          return eachLogged(owed, log, 'could not send notices', (c) =>
+            tellOwedNotice(store, messaging, c.path),
+          )
+        }),
+      )
+    }
+  }
   // The fields derived from memberships and user documents follow every change of either.
   for (const source of MEMBER_FIELD_SOURCES) {
     stops.push(
@@ -51,4 +80,9 @@ export function startBackendServices(store: BackendStore, log: Log): () => void 
   return () => {
     for (const stop of stops) stop()
   }
+}
+
+/** Tells the notices a chat message or an SOS alert owes, once. */
+export function tellOwedNotice(store: BackendStore, messaging: Messaging, path: string): Promise<void> {
+  return tellOnce(store, messaging, path.split('/')[0] === 'users' ? sosNotices : chatNotices, path)
 }

@@ -1,4 +1,6 @@
 import type { StoreEngine } from '../../src/platform/store/engine'
+import type { DocumentData } from '../../src/platform/store/store_port'
+import type { BackendReads } from '../backend/backend_store'
 import {
   lookupAppLocalizations,
   loadAppLocalizations,
@@ -15,7 +17,15 @@ export interface NoticeSender {
 
 /** The name a notice calls a member by: the user document's first and last name. */
 export function displayName(engine: StoreEngine, uid: string): string {
-  const user = engine.getDocument(userPath(uid))?.data ?? {}
+  return nameOf(engine.getDocument(userPath(uid))?.data ?? {})
+}
+
+/** The same, over any binding of the backend's store. */
+export async function storedDisplayName(reads: BackendReads, uid: string): Promise<string> {
+  return nameOf((await reads.get(userPath(uid)))?.data ?? {})
+}
+
+function nameOf(user: DocumentData): string {
   const name = [user.first_name, user.last_name]
     .filter((n): n is string => typeof n === 'string' && n.trim() !== '')
     .map((n) => n.trim())

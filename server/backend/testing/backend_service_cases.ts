@@ -1,11 +1,13 @@
 // The backend's services over each binding of its store port: run over the local engine by
 // backend_services.test.ts and over the Firestore emulator by backend_services.emulator.test.ts.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startBackendServices } from '../backend_services'
+import { sendQueuedNotices } from '../../push/notice_outbox'
+import { startBackendServices, tellOwedNotice } from '../backend_services'
+import { recordingMessaging, type Messaging, type RecordingMessaging } from '../messaging'
 import type { BackendStore } from '../backend_store'
 import type { BackendHarness } from './backend_store_cases'
 
-const eventually = async (check: () => Promise<void>, ms = 15_000): Promise<void> => {
+const eventually = async (check: () => Promise<void> | void, ms = 15_000): Promise<void> => {
   const end = Date.now() + ms
   for (;;) {
     try {
@@ -29,9 +31,11 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
   describe.skipIf(harness === null)(`the backend's services on ${harness?.name ?? skipWhy ?? ''}`, () => {
     let store: BackendStore
     let stop: () => void
+    let messaging: RecordingMessaging
     beforeEach(async () => {
       store = await harness!.open({ nowMs: () => Date.now() })
-      stop = startBackendServices(store, { warn: (m, e) => console.warn(m, e) })
+      messaging = recordingMessaging()
+      stop = startBackendServices(store, { warn: (m, e) => console.warn(m, e) }, messaging)
       // Firestore's listeners take their first snapshot before they hear of changes.
       await new Promise((r) => setTimeout(r, 500))
     })
@@ -101,6 +105,69 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         expect(await store.get('space_threads/t1/thread_messages/m1')).toBeNull()
       })
       expect(await store.get(`${place}/user_presence/u2`)).not.toBeNull()
+    })
+
+    const family = () =>
+      store.batch([
+        { kind: 'set', path: 'spaces/s1', data: { admin_id: 'u1' }, merge: false },
+        membership('s1', 'u1'),
+        membership('s1', 'u2'),
+        membership('s1', 'u3'),
+        { kind: 'set', path: 'users/u1', data: { first_name: 'Ann', last_name: 'Lee' }, merge: false },
+      ])
+    const types = (m: RecordingMessaging) => m.sent.map((s) => `${s.data.type}>${s.uid}`).sort()
+
+    it('tells an SOS alert and its cancellation to the other members once each, however often heard', async () => {
+      await family()
+      const alert = 'users/u1/sos_alerts/a1'
+      await store.batch([
+        { kind: 'set', path: alert, data: { space_id: 's1', cancelled_at: null }, merge: false },
+      ])
+      await eventually(() => expect(types(messaging)).toEqual(['sos_alert>u2', 'sos_alert>u3']))
+      // The same change delivered again, as Firestore may: nothing more.
+      await tellOwedNotice(store, messaging, alert)
+      await store.batch([{ kind: 'update', path: alert, data: { cancelled_at: 1 } }])
+      await eventually(() => expect(messaging.sent).toHaveLength(4))
+      await tellOwedNotice(store, messaging, alert)
+      expect(types(messaging)).toEqual([
+        'sos_alert>u2',
+        'sos_alert>u3',
+        'sos_alert_cancel>u2',
+        'sos_alert_cancel>u3',
+      ])
+      expect(messaging.sent[0]!.data).toMatchObject({
+        title: 'SOS alert',
+        body: 'Ann Lee needs help (location unknown).',
+      })
+    })
+
+    it('a handler that fails part-way is worked again without a notice sent twice', async () => {
+      stop()
+      await family()
+      const path = 'space_threads/t1/thread_messages/m1'
+      await store.batch([
+        {
+          kind: 'set',
+          path: 'space_threads/t1',
+          data: { space_id: 's1', member_ids: ['u1', 'u2', 'u3'] },
+          merge: false,
+        },
+        { kind: 'set', path, data: { sender_id: 'u1', message: 'Home at six' }, merge: false },
+      ])
+      const sent = recordingMessaging()
+      // Cloud Messaging fails on the second notice: the first is sent, the second stays queued.
+      let calls = 0
+      const failing: Messaging = {
+        send: (uid, data) =>
+          ++calls === 2 ? Promise.reject(new Error('unavailable')) : sent.send(uid, data),
+      }
+      await expect(tellOwedNotice(store, failing, path)).rejects.toThrow('unavailable')
+      // The change delivered again, and the next start's sending of what stayed queued.
+      await tellOwedNotice(store, failing, path)
+      await sendQueuedNotices(store, failing)
+      await tellOwedNotice(store, failing, path)
+      expect(types(sent)).toEqual(['chat>u2', 'chat>u3'])
+      expect(sent.sent[0]!.data).toMatchObject({ title: 'Ann Lee', body: 'Home at six', thread_id: 't1' })
     })
   })
 }
