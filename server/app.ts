@@ -13,6 +13,7 @@ import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { startBackendServices, tellOwedNotice } from './backend/backend_services'
 import { hubMessaging } from './backend/messaging'
+import type { BackendStore } from './backend/backend_store'
 import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
@@ -31,8 +32,9 @@ import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
+import { allowApiOrigins, setApiErrorHandler } from './http/api_basics'
 import { requireCaller } from './http/auth_guard'
-import { HttpError, objectBody, badRequest, forbidden } from './http/errors'
+import { objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
 import { watchPlaceEvents } from './push/place_notices'
@@ -63,6 +65,8 @@ export interface RunningServer {
   readonly mailbox: Mailbox
   /** The document store's service, for what it counts. */
   readonly store: StoreService
+  /** The backend's own view of its store, as its services use it. */
+  readonly backend: BackendStore
   /** Runs every clock-driven job now, at the server clock's time (tests move a manual clock). */
   runJobs(): Promise<void>
   close(): Promise<void>
@@ -283,41 +287,8 @@ export async function startServer(
   })
 
   // Only the app's own pages (served here, or by the dev server mounted here) call the API.
-  app.addHook('onRequest', (request, reply, done) => {
-    const origin = request.headers.origin
-    // The stand-in pages for mail and Google are opened, never fetched by the app.
-    const pageOnly = request.url.startsWith('/mailbox') || request.url.startsWith('/auth/google/chooser')
-    if (typeof origin === 'string' && isAllowedOrigin(origin) && !pageOnly) {
-      reply.header('access-control-allow-origin', origin)
-      reply.header('vary', 'Origin')
-      if (request.method === 'OPTIONS') {
-        reply
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-          .header('access-control-allow-headers', 'authorization, content-type')
-          .header('access-control-max-age', '600')
-          .code(204)
-          .send()
-        return
-      }
-    }
-    done()
-  })
-
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.status).send({
-        error: error.code,
-        message: error.message,
-        ...(error.reason === undefined ? {} : { code: error.reason }),
-      })
-    }
-    const status = (error as { statusCode?: number }).statusCode
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      return reply.code(status).send({ error: 'invalid-request', message: (error as Error).message })
-    }
-    log.warn('request failed', error)
-    return reply.code(500).send({ error: 'internal', message: 'The server could not complete the request.' })
-  })
+  allowApiOrigins(app, isAllowedOrigin)
+  setApiErrorHandler(app, log)
 
   let baseUrl = ''
   registerAuthRoutes(app, {
@@ -332,8 +303,7 @@ export async function startServer(
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
   registerRestRoutes(app, {
     store: backend,
-    tokens,
-    accounts,
+    signIn,
     push,
     files,
     gazetteer: loadGazetteer,
@@ -465,6 +435,7 @@ export async function startServer(
     engine,
     mailbox,
     store,
+    backend,
     runJobs: () => jobs.runDue(true),
     async close() {
       stopJobs()

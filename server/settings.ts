@@ -30,6 +30,11 @@ export interface ServerSettings {
    * load and reach, which their Content-Security-Policy allows. None by default.
    */
   readonly buildEnv?: Readonly<Record<string, string | undefined>>
+  /**
+   * The Firebase project to serve (`--firebase-project`, QUILLMARSH_FIREBASE_PROJECT): the same
+   * service over Firestore and Firebase Auth through the Admin SDK, instead of the data folder.
+   */
+  readonly firebaseProject?: string
   /** Where the local map's street tiles come from (`--map-tiles`); none (`off`) unless given. */
   readonly mapTiles?: MapTilesSetting
   /** The mail server sign-in codes go out through; without one, the local mailbox. */
@@ -97,8 +102,17 @@ export function readServerSettings(
       cwd,
       flag('map-attribution') ?? env.QUILLMARSH_MAP_ATTRIBUTION,
     ),
+    ...firebaseProject(flag('firebase-project') ?? env.QUILLMARSH_FIREBASE_PROJECT),
     rejectProofs:
       argv.includes('--reject-proofs') || /^(on|true|1|yes)$/i.test(env.QUILLMARSH_REJECT_PROOFS ?? ''),
     standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),
   }
+}
+
+/** A Firebase project id: 6 to 30 lowercase letters, digits and hyphens. */
+function firebaseProject(text: string | undefined): { firebaseProject?: string } {
+  const id = text?.trim() ?? ''
+  if (id === '') return {}
+  if (!/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(id)) throw new Error(`Invalid Firebase project: ${id}`)
+  return { firebaseProject: id }
 }

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { DocumentData, FilterSpec, QuerySource } from '../../src/platform/store/store_port'
 import { inBatches, type BackendStore, type BackendWrite } from '../backend/backend_store'
-import type { Accounts } from '../auth/accounts'
-import type { Tokens, VerifiedUser } from '../auth/tokens'
+import type { SignIn, VerifiedUser } from '../auth/sign_in'
 import type { ServerClock } from '../clock'
 import { requireCaller } from '../http/auth_guard'
 import {
@@ -19,8 +18,6 @@ import {
 import { newDocumentId, newUserId } from '../ids'
 import type { Gazetteer } from '../gazetteer/gazetteer'
 import { localeOrEnglish, toNearbyPlaceJson } from '../gazetteer/gazetteer'
-import type { PushHub } from '../push/push_hub'
-import type { FileStore } from '../storage/file_store'
 import { isInviteCode, memberPath, spacePath, storedMemberships, userPath } from '../store/memberships'
 import { parentVerifiedWrites, REJECTED_BY_SETTING } from './parent_verification'
 import { checkProofImage } from './proof_check'
@@ -58,10 +55,14 @@ const PROOF_BODY_LIMIT = 30 * 1024 * 1024
 
 export interface RestDeps {
   readonly store: BackendStore
-  readonly tokens: Tokens
-  readonly accounts: Accounts
-  readonly push: PushHub
-  readonly files: FileStore
+  readonly signIn: Pick<SignIn, 'verifyIdToken' | 'deleteAccount'>
+  /** Push delivery: a user's notices, and the devices registered for an account that goes. */
+  readonly push: {
+    sendToUser(uid: string, data: Record<string, string>): unknown
+    unregisterUser(uid: string): void
+  }
+  /** The files an account stored, removed with the account. */
+  readonly files: { deleteOwnedBy(uid: string): unknown }
   readonly gazetteer: () => Gazetteer
   readonly clock: ServerClock
   readonly log: { warn(message: string, error?: unknown): void }
@@ -85,7 +86,7 @@ export function invitationIsFresh(
 }
 
 export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
-  const { store, tokens, clock } = deps
+  const { store, signIn, clock } = deps
   const limiter = (kind: string, windowMs: number, max: number) => new RateLimiter(store, kind, windowMs, max)
   const joinFailures = limiter('join_failures', JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
   const joinFailuresByCode = limiter('join_failures_by_code', JOIN_WINDOW_MS, MAX_JOIN_FAILURES_PER_CODE)
@@ -100,7 +101,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     STATE_REQUEST_WINDOW_MS,
     MAX_STATE_REQUESTS_PER_TARGET,
   )
-  const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, tokens)
+  const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, signIn)
   const doc = async (path: string): Promise<DocumentData | null> => (await store.get(path))?.data ?? null
   const commit = (writes: BackendWrite[]) => store.batch(writes)
   const query = (source: QuerySource, filters: FilterSpec[]) => store.query({ source, filters })
@@ -210,8 +211,8 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     ).map((d) => d.path)
     await deleteAll([...memberships, ...(await store.pathsUnder(userPath(uid))), userPath(uid)])
     deps.push.unregisterUser(uid)
-    deps.files.deleteOwnedBy(uid)
-    deps.accounts.delete(uid)
+    await deps.files.deleteOwnedBy(uid)
+    await signIn.deleteAccount(uid)
     return {}
   })
 
