@@ -169,17 +169,6 @@ export function protectServerFields(
   })
 }
 
-/** The users whose derived fields a commit of these paths may have put out of step. */
-export function affectedUsers(paths: readonly string[]): Set<string> {
-  const users = new Set<string>()
-  for (const path of paths) {
-    const p = path.split('/')
-    if (p.length === 4 && p[0] === 'spaces' && p[2] === 'space_members') users.add(p[3]!)
-    else if (ownedFields(path) !== null) users.add(p[1]!)
-  }
-  return users
-}
-
 /**
  * Brings a user's derived fields in step, in one transaction (nothing when they are). Whatever
  * wrote meanwhile, the fields end equal to the memberships: the transaction reads them afresh.
