@@ -37,9 +37,7 @@ import { requireCaller } from './http/auth_guard'
 import { objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
-import { watchPlaceEvents } from './push/place_notices'
 import { NoticeOutbox, sendQueuedNotices } from './push/notice_outbox'
-import { watchNewPlaces, watchSessions } from './push/member_notices'
 import { loadNoticeTexts } from './push/notice_people'
 import { driveJobs } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
@@ -169,10 +167,6 @@ export async function startServer(
   const commitDetached = (mutations: Mutation[]) => {
     engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
   }
-  const stopPlaceNotices = observe(
-    'could not handle a place event',
-    watchPlaceEvents(engine, db, push, commitDetached),
-  )
   // The backend keeps the weekly driving reports, summed from the members' drives.
   const journeyStarts = new Map<string, number>()
   for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
@@ -187,7 +181,7 @@ export async function startServer(
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
   })
-  const stopBackendServices = startBackendServices(backend, log)
+  const stopBackendServices = startBackendServices(backend, log, { messaging, owedByOutbox: true })
   const codes = new EmailCodes(
     backendCodeRecords(backend),
     clock,
@@ -208,8 +202,6 @@ export async function startServer(
   // What a kill left owed since the last start, and notices queued and not yet sent.
   await sendQueuedNotices(backend, messaging)
   await outbox.settle(outbox.owed(), tellOwed)
-  const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
-  const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
   const stopSingleSession = observe('could not end an earlier session', (paths) => {
     const ends = endEarlierSessions(engine, paths)
     if (ends.length > 0) commitDetached(ends)
@@ -441,13 +433,10 @@ export async function startServer(
       stopJobs()
       await jobs.whenIdle()
       stopOwedNotices()
-      stopPlaceAdded()
-      stopSessionNotices()
       stopSingleSession()
       stopDriveEvents()
       stopNoShows()
       stopVisitSuggestions()
-      stopPlaceNotices()
       stopDrivingReports()
       stopBackendServices()
       await backend.close()

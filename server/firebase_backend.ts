@@ -146,7 +146,7 @@ export async function startFirebaseBackend(
   const lease = runWhileLeased(
     store,
     { name: 'backend-services', holder: randomUUID(), ttlMs: LEASE_TTL_MS, everyMs: LEASE_EVERY_MS, log },
-    () => startBackendServices(store, log, messaging),
+    () => startBackendServices(store, log, { messaging, owedByOutbox: false }),
   )
   return {
     url,

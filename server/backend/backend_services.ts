@@ -5,7 +5,9 @@
 import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
 import { chatNotices } from '../push/chat_notices'
-import { sendQueuedNotices, tellOnce } from '../push/notice_outbox'
+import { newPlaceNotices, sessionNotices } from '../push/member_notices'
+import { sendQueuedNotices, tellOnce, type NoticeRule } from '../push/notice_outbox'
+import { placeEventNotices } from '../push/place_notices'
 import { sosNotices } from '../push/sos_notices'
 import type { BackendChange, BackendStore } from './backend_store'
 import type { Messaging } from './messaging'
@@ -30,25 +32,41 @@ async function eachLogged<T>(items: Iterable<T>, log: Log, name: string, work: (
 const STALE_NOTICE_MS = 3_600_000
 
 /**
- * Starts the observers; the answer stops them. With `messaging`, the notices that chat messages
- * and SOS alerts owe are told from the changes heard (the Firebase form; the local backend tells
- * them from the outbox its commits fill).
+ * The notices that follow writes, by the collection whose documents owe them. `owed` marks those
+ * the local backend tells from the outbox its commits fill (`tellOwedNotice`), not from changes.
  */
-export function startBackendServices(store: BackendStore, log: Log, messaging?: Messaging): () => void {
+const NOTICE_SOURCES: readonly { collectionId: string; rule: NoticeRule; owed?: true }[] = [
+  { collectionId: 'sos_alerts', rule: sosNotices, owed: true },
+  { collectionId: 'thread_messages', rule: chatNotices, owed: true },
+  { collectionId: 'space_places', rule: newPlaceNotices },
+  { collectionId: 'user_sessions', rule: sessionNotices },
+  { collectionId: 'geo_notifications', rule: placeEventNotices },
+]
+
+export interface NoticeOptions {
+  readonly messaging: Messaging
+  /** The owed notices come from an outbox, not from the changes heard (the local backend). */
+  readonly owedByOutbox: boolean
+}
+
+/** Starts the observers; the answer stops them. */
+export function startBackendServices(store: BackendStore, log: Log, notices?: NoticeOptions): () => void {
   const stops: (() => void)[] = []
-  if (messaging !== undefined) {
+  if (notices !== undefined) {
+    const { messaging } = notices
     void sendQueuedNotices(store, messaging).catch((error: unknown) =>
       log.warn('could not send notices', error),
     )
-    for (const collectionId of ['sos_alerts', 'thread_messages']) {
+    for (const { collectionId, rule, owed } of NOTICE_SOURCES) {
+      if (owed === true && notices.owedByOutbox) continue
       stops.push(
         store.observe({ kind: 'collectionGroup', collectionId }, (changes, { initial }) => {
           const since = store.nowMs() - STALE_NOTICE_MS
-          const owed = changes.filter(
+          const told = changes.filter(
             (c) => c.doc !== null && (!initial || c.doc.updateTime.toMillis() > since),
           )
-          return eachLogged(owed, log, 'could not send notices', (c) =>
-            tellOwedNotice(store, messaging, c.path),
+          return eachLogged(told, log, 'could not send notices', (c) =>
+            tellOnce(store, messaging, rule, c.path),
           )
         }),
       )

@@ -1,4 +1,4 @@
-import type { BackendReads, BackendStore, RecordKey } from '../backend/backend_store'
+import type { BackendReads, BackendStore, BackendWrite, RecordKey } from '../backend/backend_store'
 import type { Messaging } from '../backend/messaging'
 import type { Db } from '../db'
 
@@ -80,12 +80,17 @@ export interface Notice {
 
 /**
  * What a stored document owes: notices named by a key that is the same however often the
- * document is looked at (its path and what happened to it), or null when it owes none.
+ * document is looked at (its path and what happened to it), and writes that go with them, or
+ * null when it owes none.
  */
 export type NoticeRule = (
   reads: BackendReads,
   path: string,
-) => Promise<{ readonly key: string; readonly notices: readonly Notice[] } | null>
+) => Promise<{
+  readonly key: string
+  readonly notices: readonly Notice[]
+  readonly writes?: readonly BackendWrite[]
+} | null>
 
 /** How long a notice's key is kept: far longer than a change is ever delivered again. */
 const SENT_KEPT_MS = 7 * 24 * 3_600_000
@@ -95,8 +100,8 @@ const SENT = 'sent_notice'
 const QUEUED = 'notice_queued'
 
 /**
- * Queues the notices a document owes, once: the sent mark and the queued notices are written in
- * one transaction, so a handler run again (a failure, a change delivered twice, another
+ * Queues the notices a document owes, once: the sent mark, the writes and the queued notices are
+ * written in one transaction, so a handler run again (a failure, a change delivered twice, another
  * instance) finds the mark and queues nothing; each queued notice is forgotten once sent.
  */
 export async function tellOnce(
@@ -112,6 +117,7 @@ export async function tellOnce(
     if ((await tx.getRecord(mark)) !== null) return []
     const now = store.nowMs()
     tx.putRecord(mark, { value: {}, expiresAtMs: now + SENT_KEPT_MS })
+    for (const write of owed.writes ?? []) tx.write(write)
     return owed.notices.map((notice, i) => {
       const key: RecordKey = { kind: QUEUED, id: `${owed.key}>${i}` }
       tx.putRecord(key, {

@@ -8,7 +8,14 @@ import {
   TRANSLATED_LOCALE_NAMES,
   type AppLocalizations,
 } from '../../src/gen/app_localizations'
-import { isMember, memberPath, memberSpaceIds, spaceMemberIds, userPath } from '../store/memberships'
+import {
+  isMember,
+  memberPath,
+  memberSpaceIds,
+  spaceMemberIds,
+  storedMemberships,
+  userPath,
+} from '../store/memberships'
 
 /** Where notices go: push delivery, or a recording double in tests. */
 export interface NoticeSender {
@@ -106,3 +113,35 @@ export function recipientsBySpace(
 
 /** Every space of a member, for notices about the member as such (sign-in, engine). */
 export const spacesOf = memberSpaceIds
+
+/** `spaceRecipients` over any binding of the backend's store. */
+export async function storedSpaceRecipients(
+  reads: BackendReads,
+  spaceId: string,
+  aboutUid: string,
+  disabledList?: DisabledAlertList,
+): Promise<string[]> {
+  const memberships = await storedMemberships.ofSpace(reads, spaceId)
+  return memberships
+    .filter((d) => {
+      const list = disabledList === undefined ? undefined : d.data[disabledList]
+      return !(Array.isArray(list) && list.includes(aboutUid))
+    })
+    .map((d) => d.path.split('/')[3]!)
+    .filter((id) => id !== aboutUid)
+}
+
+/** `recipientsBySpace` over any binding of the backend's store. */
+export async function storedRecipientsBySpace(
+  reads: BackendReads,
+  spaceIds: readonly string[],
+  aboutUid: string,
+): Promise<Map<string, string>> {
+  const out = new Map<string, string>()
+  for (const spaceId of spaceIds) {
+    if (!(await storedMemberships.isMember(reads, aboutUid, spaceId))) continue
+    for (const id of await storedSpaceRecipients(reads, spaceId, aboutUid))
+      if (!out.has(id)) out.set(id, spaceId)
+  }
+  return out
+}

@@ -1,7 +1,8 @@
 // The backend's services over each binding of its store port: run over the local engine by
 // backend_services.test.ts and over the Firestore emulator by backend_services.emulator.test.ts.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { sendQueuedNotices } from '../../push/notice_outbox'
+import { sendQueuedNotices, tellOnce } from '../../push/notice_outbox'
+import { placeEventNotices } from '../../push/place_notices'
 import { startBackendServices, tellOwedNotice } from '../backend_services'
 import { recordingMessaging, type Messaging, type RecordingMessaging } from '../messaging'
 import type { BackendStore } from '../backend_store'
@@ -35,7 +36,11 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
     beforeEach(async () => {
       store = await harness!.open({ nowMs: () => Date.now() })
       messaging = recordingMessaging()
-      stop = startBackendServices(store, { warn: (m, e) => console.warn(m, e) }, messaging)
+      stop = startBackendServices(
+        store,
+        { warn: (m, e) => console.warn(m, e) },
+        { messaging, owedByOutbox: false },
+      )
       // Firestore's listeners take their first snapshot before they hear of changes.
       await new Promise((r) => setTimeout(r, 500))
     })
@@ -168,6 +173,32 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
       await tellOwedNotice(store, failing, path)
       expect(types(sent)).toEqual(['chat>u2', 'chat>u3'])
       expect(sent.sent[0]!.data).toMatchObject({ title: 'Ann Lee', body: 'Home at six', thread_id: 't1' })
+    })
+
+    it("keeps a member's presence at a place with its arrival, telling those who asked once; a new place is told", async () => {
+      await family()
+      const place = 'spaces/s1/space_places/p1'
+      await store.batch([
+        { kind: 'set', path: place, data: { name: 'School', created_by: 'u1' }, merge: false },
+        {
+          kind: 'set',
+          path: `${place}/place_settings_by_members/u2`,
+          data: { alert_enable: true, arrival_alert_for: ['u1'], leave_alert_for: [] },
+          merge: false,
+        },
+      ])
+      await eventually(() => expect(types(messaging)).toEqual(['new_place_added>u2', 'new_place_added>u3']))
+      const event = `${place}/geo_notifications/e1`
+      await store.batch([{ kind: 'set', path: event, data: { eventBy: 'u1', eventType: '1' }, merge: false }])
+      await eventually(async () => {
+        expect((await store.get(`${place}/user_presence/u1`))?.data.state).toBe('inside')
+        expect(types(messaging)).toContain('geofence>u2')
+      })
+      await tellOnce(store, messaging, placeEventNotices, event)
+      expect(types(messaging)).toEqual(['geofence>u2', 'new_place_added>u2', 'new_place_added>u3'])
+      expect(messaging.sent.find((m) => m.data.type === 'geofence')?.data.body).toBe(
+        'Ann Lee arrived at School.',
+      )
     })
   })
 }
