@@ -43,7 +43,6 @@ import { driveJobs } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { vehicleDeviceJobs } from './jobs/vehicle_devices'
-import { visitSuggestionWrites } from './jobs/visit_suggestions'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
@@ -239,10 +238,6 @@ export async function startServer(
   )
   const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
   jobs.add(noShows.job)
-  const stopVisitSuggestions = observe('could not suggest places', (paths) => {
-    const writes = visitSuggestionWrites(engine, paths, clock.nowMs())
-    if (writes.length > 0) commitDetached(writes)
-  })
   const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
   jobs.add(devices.commands)
   jobs.add(devices.drive)
@@ -436,7 +431,6 @@ export async function startServer(
       stopSingleSession()
       stopDriveEvents()
       stopNoShows()
-      stopVisitSuggestions()
       stopDrivingReports()
       stopBackendServices()
       await backend.close()

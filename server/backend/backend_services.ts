@@ -2,6 +2,7 @@
  * The backend's work that follows writes, written once over the store port: the local backend
  * runs it over its engine, the Firebase form over Firestore.
  */
+import { updateVisitSuggestion } from '../jobs/visit_suggestions'
 import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
 import { chatNotices } from '../push/chat_notices'
@@ -28,8 +29,8 @@ async function eachLogged<T>(items: Iterable<T>, log: Log, name: string, work: (
   await Promise.all([...items].map((item) => work(item).catch((error: unknown) => log.warn(name, error))))
 }
 
-/** A change older than this when a listener starts is not told again (its notice is stale). */
-const STALE_NOTICE_MS = 3_600_000
+/** A change older than this when a listener starts is not acted on again (its notice is stale). */
+const STALE_CHANGE_MS = 3_600_000
 
 /**
  * The notices that follow writes, by the collection whose documents owe them. `owed` marks those
@@ -52,6 +53,11 @@ export interface NoticeOptions {
 /** Starts the observers; the answer stops them. */
 export function startBackendServices(store: BackendStore, log: Log, notices?: NoticeOptions): () => void {
   const stops: (() => void)[] = []
+  // What a listener is told first: only what changed lately (all of it on the local backend).
+  const recent = (changes: readonly BackendChange[], initial: boolean) => {
+    const since = store.nowMs() - STALE_CHANGE_MS
+    return changes.filter((c) => c.doc !== null && (!initial || c.doc.updateTime.toMillis() > since))
+  }
   if (notices !== undefined) {
     const { messaging } = notices
     void sendQueuedNotices(store, messaging).catch((error: unknown) =>
@@ -61,11 +67,7 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
       if (owed === true && notices.owedByOutbox) continue
       stops.push(
         store.observe({ kind: 'collectionGroup', collectionId }, (changes, { initial }) => {
-          const since = store.nowMs() - STALE_NOTICE_MS
-          const told = changes.filter(
-            (c) => c.doc !== null && (!initial || c.doc.updateTime.toMillis() > since),
-          )
-          return eachLogged(told, log, 'could not send notices', (c) =>
+          return eachLogged(recent(changes, initial), log, 'could not send notices', (c) =>
             tellOnce(store, messaging, rule, c.path),
           )
         }),
@@ -81,6 +83,19 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
       }),
     )
   }
+  // Stays get their visit suggestions.
+  stops.push(
+    store.observe({ kind: 'collectionGroup', collectionId: 'user_journeys' }, (changes, { initial }) =>
+      eachLogged(
+        recent(changes, initial).filter((c) => c.doc?.data.type === 'steady'),
+        log,
+        'could not suggest places',
+        async (c) => {
+          await updateVisitSuggestion(store, c.path, store.nowMs())
+        },
+      ),
+    ),
+  )
   const deleted = (changes: readonly BackendChange[]) =>
     changes.filter((c) => c.doc === null).map((c) => c.path)
   stops.push(

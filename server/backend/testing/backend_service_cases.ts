@@ -200,5 +200,31 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         'Ann Lee arrived at School.',
       )
     })
+
+    it('suggests a place for a long stay somewhere unsaved', async () => {
+      await family()
+      const now = Date.now()
+      const path = 'users/u1/user_journeys/j1'
+      await store.batch([
+        {
+          kind: 'set',
+          path,
+          data: {
+            type: 'steady',
+            from_latitude: 51.5,
+            from_longitude: -0.12,
+            created_at: now - 3 * 3_600_000,
+            updated_at: now,
+          },
+          merge: false,
+        },
+      ])
+      await eventually(async () =>
+        expect((await store.get(path))?.data.place_suggestion).toMatchObject({
+          type: 'long_duration_visit',
+          visitCount: 1,
+        }),
+      )
+    })
   })
 }
