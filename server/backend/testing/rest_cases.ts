@@ -146,8 +146,19 @@ export function describeRest(name: string, open: (() => Promise<RestWorld>) | nu
         },
         { kind: 'set', path: `users/${bob.uid}/metadata/info`, data: {}, merge: false },
       ])
+      // Back in the space, with a report below the membership, when the account goes.
+      const rejoined = await rest(world.url, 'POST', '/spaces/join', { user_id: bob.uid, code }, bob.idToken)
+      expect(rejoined.status).toBe(200)
+      const report = `spaces/${spaceId}/space_members/${bob.uid}/user_weekly_driving_reports/2026-06-01`
+      await world.store.batch([{ kind: 'set', path: report, data: { drives: 1 }, merge: false }])
       const deleted = await rest(world.url, 'DELETE', `/users/${bob.uid}`, undefined, bob.idToken)
       expect(deleted.status).toBe(200)
+      const memberships = await world.store.query({
+        source: { kind: 'collectionGroup', collectionId: 'space_members' },
+        filters: [{ field: 'user_id', op: '==', value: bob.uid }],
+      })
+      expect(memberships).toEqual([])
+      await eventually(async () => expect(await world.store.get(report)).toBeNull())
       expect(await world.store.get(`users/${bob.uid}`)).toBeNull()
       expect(await world.store.pathsUnder(`users/${bob.uid}`)).toEqual([])
       const afterwards = await rest(world.url, 'GET', `/spaces/${spaceId}/users`, undefined, bob.idToken)
