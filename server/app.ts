@@ -13,7 +13,7 @@ import { STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
 import { startBackendServices, tellOwedNotice } from './backend/backend_services'
 import { hubMessaging } from './backend/messaging'
-import type { BackendStore } from './backend/backend_store'
+import type { BackendDocument, BackendStore } from './backend/backend_store'
 import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
@@ -49,7 +49,7 @@ import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
-import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
+import { MULTIPLE_DEVICES } from './store/single_session'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService } from './store/store_socket'
 import { taskTurns } from './turns'
@@ -163,9 +163,6 @@ export async function startServer(
         log.warn(name, error)
       }
     })
-  const commitDetached = (mutations: Mutation[]) => {
-    engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
-  }
   // The backend keeps the weekly driving reports, summed from the members' drives.
   const journeyStarts = new Map<string, number>()
   for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
@@ -195,15 +192,20 @@ export async function startServer(
     work.catch((error: unknown) => log.warn(name, error))
   }
   await loadNoticeTexts()
-  const tellOwed = (path: string) => tellOwedNotice(backend, messaging, path)
-  // Messages and alerts: their notices go through the outbox their commit filled.
-  const stopOwedNotices = observe('could not send notices', (paths) => void outbox.settle(paths, tellOwed))
+  const tellOwed = (path: string, seen?: BackendDocument | null) =>
+    tellOwedNotice(backend, messaging, path, seen)
+  // Messages and alerts: their notices go through the outbox their commit filled, each judged by
+  // the document as that commit left it.
+  const stopOwedNotices = observe('could not send notices', (paths) => {
+    const seen = new Map(paths.map((path) => [path, engine.getDocument(path)]))
+    void outbox.settle(paths, (path) => tellOwed(path, seen.get(path)))
+  })
   // What a kill left owed since the last start, and notices queued and not yet sent.
   await sendQueuedNotices(backend, messaging)
   await outbox.settle(outbox.owed(), tellOwed)
+  // The backend's services end an account's earlier session documents; here a session document
+  // ended so ends its sign-in session too.
   const stopSingleSession = observe('could not end an earlier session', (paths) => {
-    const ends = endEarlierSessions(engine, paths)
-    if (ends.length > 0) commitDetached(ends)
     // A session document a newer sign-in ended ends the sign-in session that made it: its tokens
     // stop working, and its open connections with them (a sign-out ends its own, at its end).
     for (const path of paths) {

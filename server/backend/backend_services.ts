@@ -4,13 +4,14 @@
  */
 import { updateVisitSuggestion } from '../jobs/visit_suggestions'
 import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
+import { endEarlierSessions } from '../store/single_session'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
 import { chatNotices } from '../push/chat_notices'
 import { newPlaceNotices, sessionNotices } from '../push/member_notices'
 import { sendQueuedNotices, tellOnce, type NoticeRule } from '../push/notice_outbox'
 import { placeEventNotices } from '../push/place_notices'
 import { sosNotices } from '../push/sos_notices'
-import type { BackendChange, BackendStore } from './backend_store'
+import type { BackendChange, BackendDocument, BackendStore } from './backend_store'
 import type { Messaging } from './messaging'
 
 type Log = { warn(message: string, error?: unknown): void }
@@ -68,7 +69,7 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
       stops.push(
         store.observe({ kind: 'collectionGroup', collectionId }, (changes, { initial }) => {
           return eachLogged(recent(changes, initial), log, 'could not send notices', (c) =>
-            tellOnce(store, messaging, rule, c.path),
+            tellOnce(store, messaging, rule, c.path, c.doc),
           )
         }),
       )
@@ -83,6 +84,14 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
       }),
     )
   }
+  // One active session per account: a new one ends the earlier ones.
+  stops.push(
+    store.observe({ kind: 'collectionGroup', collectionId: 'user_sessions' }, (changes, { initial }) =>
+      eachLogged(recent(changes, initial), log, 'could not end an earlier session', (c) =>
+        endEarlierSessions(store, c.path),
+      ),
+    ),
+  )
   // Stays get their visit suggestions.
   stops.push(
     store.observe({ kind: 'collectionGroup', collectionId: 'user_journeys' }, (changes, { initial }) =>
@@ -116,6 +125,11 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
 }
 
 /** Tells the notices a chat message or an SOS alert owes, once. */
-export function tellOwedNotice(store: BackendStore, messaging: Messaging, path: string): Promise<void> {
-  return tellOnce(store, messaging, path.split('/')[0] === 'users' ? sosNotices : chatNotices, path)
+export function tellOwedNotice(
+  store: BackendStore,
+  messaging: Messaging,
+  path: string,
+  seen?: BackendDocument | null,
+): Promise<void> {
+  return tellOnce(store, messaging, path.split('/')[0] === 'users' ? sosNotices : chatNotices, path, seen)
 }

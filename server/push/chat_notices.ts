@@ -10,10 +10,10 @@ const MAX_BODY_LENGTH = 240
  * titled with the sender's name. Only participants who are still members of the space hear of
  * it; a message is told once (`tellOnce`), on the write that made it.
  */
-export const chatNotices: NoticeRule = async (reads, path) => {
+export const chatNotices: NoticeRule = async (reads, path, seen) => {
   const p = path.split('/')
   if (p.length !== 4 || p[0] !== 'space_threads' || p[2] !== 'thread_messages') return null
-  const stored = await reads.get(path)
+  const stored = seen === undefined ? await reads.get(path) : seen
   // Later writes (seen-by marks) are not new messages.
   if (stored === null || !stored.createTime.isEqual(stored.updateTime)) return null
   const message = stored.data

@@ -6,10 +6,10 @@ import type { NoticeRule } from './notice_outbox'
  * Tells a space's other members of a place added to it: "new_place_added" with the space, once
  * per place, on the write that made it.
  */
-export const newPlaceNotices: NoticeRule = async (reads, path) => {
+export const newPlaceNotices: NoticeRule = async (reads, path, seen) => {
   const p = path.split('/')
   if (p.length !== 4 || p[0] !== 'spaces' || p[2] !== 'space_places') return null
-  const stored = await reads.get(path)
+  const stored = seen === undefined ? await reads.get(path) : seen
   if (stored === null || !stored.createTime.isEqual(stored.updateTime)) return null
   const spaceId = p[1]!
   const creator = stored.data.created_by
@@ -37,10 +37,10 @@ export const newPlaceNotices: NoticeRule = async (reads, path) => {
  * active session sends "login_session", a session ended by signing out "logout_session"; each
  * once per session.
  */
-export const sessionNotices: NoticeRule = async (reads, path) => {
+export const sessionNotices: NoticeRule = async (reads, path, seen) => {
   const p = path.split('/')
   if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') return null
-  const stored = await reads.get(path)
+  const stored = seen === undefined ? await reads.get(path) : seen
   if (stored === null) return null
   const uid = p[1]!
   const session = stored.data

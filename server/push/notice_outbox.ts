@@ -1,4 +1,10 @@
-import type { BackendReads, BackendStore, BackendWrite, RecordKey } from '../backend/backend_store'
+import type {
+  BackendDocument,
+  BackendReads,
+  BackendStore,
+  BackendWrite,
+  RecordKey,
+} from '../backend/backend_store'
 import type { Messaging } from '../backend/messaging'
 import type { Db } from '../db'
 
@@ -81,11 +87,13 @@ export interface Notice {
 /**
  * What a stored document owes: notices named by a key that is the same however often the
  * document is looked at (its path and what happened to it), and writes that go with them, or
- * null when it owes none.
+ * null when it owes none. `seen` is the document as the change that owes them left it (a later
+ * write, a seen-by mark say, must not hide that a message was new), read afresh when not given.
  */
 export type NoticeRule = (
   reads: BackendReads,
   path: string,
+  seen?: BackendDocument | null,
 ) => Promise<{
   readonly key: string
   readonly notices: readonly Notice[]
@@ -109,9 +117,10 @@ export async function tellOnce(
   messaging: Messaging,
   rule: NoticeRule,
   path: string,
+  seen?: BackendDocument | null,
 ): Promise<void> {
   const queued = await store.transaction(async (tx) => {
-    const owed = await rule(tx, path)
+    const owed = await rule(tx, path, seen)
     if (owed === null) return []
     const mark: RecordKey = { kind: SENT, id: owed.key }
     if ((await tx.getRecord(mark)) !== null) return []

@@ -12,11 +12,11 @@ const DEPARTURE = '2'
  * the place, and sends "geofence" to the members whose alert choices for the place name that
  * member. Each event is handled once: the presence is written with its sent mark.
  */
-export const placeEventNotices: NoticeRule = async (reads, path) => {
+export const placeEventNotices: NoticeRule = async (reads, path, seen) => {
   const p = path.split('/')
   if (p.length !== 6 || p[0] !== 'spaces' || p[2] !== 'space_places' || p[4] !== 'geo_notifications')
     return null
-  const event = (await reads.get(path))?.data
+  const event = (seen === undefined ? await reads.get(path) : seen)?.data
   if (event === undefined) return null
   const spaceId = p[1]!
   const placeId = p[3]!

@@ -7,10 +7,10 @@ import type { NoticeRule } from './notice_outbox'
  * backend: a new alert document in `users/{id}/sos_alerts` sends "sos_alert" (critical), setting
  * its `cancelled_at` sends "sos_alert_cancel". Each once (`tellOnce`).
  */
-export const sosNotices: NoticeRule = async (reads, path) => {
+export const sosNotices: NoticeRule = async (reads, path, seen) => {
   const p = path.split('/')
   if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'sos_alerts') return null
-  const alert = (await reads.get(path))?.data
+  const alert = (seen === undefined ? await reads.get(path) : seen)?.data
   if (alert === undefined) return null
   const senderId = p[1]!
   const spaceId = typeof alert.space_id === 'string' ? alert.space_id : null

@@ -226,5 +226,25 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         }),
       )
     })
+
+    it("ends an account's earlier active session when a new one is made, and tells the others of the sign-in", async () => {
+      await family()
+      const session = (id: string) => ({
+        kind: 'set' as const,
+        path: `users/u1/user_sessions/${id}`,
+        data: { user_id: 'u1', session_active: true, device_name: 'Pixel' },
+        merge: false,
+      })
+      await store.batch([session('first')])
+      await store.batch([session('second')])
+      await eventually(async () => {
+        expect((await store.get('users/u1/user_sessions/first'))?.data).toMatchObject({
+          session_active: false,
+          deactivation_reason: 'multiple_devices',
+        })
+        expect(messaging.sent.filter((m) => m.data.type === 'login_session')).toHaveLength(4)
+      })
+      expect((await store.get('users/u1/user_sessions/second'))?.data.session_active).toBe(true)
+    })
   })
 }
