@@ -136,6 +136,12 @@ describe.skipIf('missing' in tools)('the Firebase build on the emulators', () =>
   }
 
   it('two members sign in, share a space, chat, raise an SOS, part and delete an account', async () => {
+    // The pages' policy lets them reach the emulators the app was built for.
+    const policy = (await fetch(`${backend!.url}/`)).headers.get('content-security-policy') ?? ''
+    const connects = /connect-src ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? []
+    expect(connects).toEqual(
+      expect.arrayContaining([`http://${emulators!.auth}`, `http://${emulators!.firestore}`]),
+    )
     const ada = await newPhone('ada')
     const bo = await newPhone('bo', { latitude: 51.5155, longitude: -0.0922 })
     try {
