@@ -39,7 +39,7 @@ import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
 import { NoticeOutbox, sendQueuedNotices } from './push/notice_outbox'
 import { loadNoticeTexts } from './push/notice_people'
-import { driveJobs } from './jobs/drive_jobs'
+import { driveJobs, journeyOwners } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { vehicleDeviceJobs } from './jobs/vehicle_devices'
@@ -233,10 +233,10 @@ export async function startServer(
       pendingSessionEnds.add(end)
     }
   })
-  const drives = driveJobs(engine, db, push, commitAwaited)
+  const drives = driveJobs(backend, messaging)
   jobs.add(drives.job)
   const stopDriveEvents = observe('could not check finished drives', (paths) =>
-    runDetached('could not check finished drives', drives.onCommit(paths, clock.nowMs())),
+    runDetached('could not check finished drives', drives.checkUsers(journeyOwners(paths), clock.nowMs())),
   )
   const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
   jobs.add(noShows.job)

@@ -22,6 +22,8 @@ import { startBackendServices } from './backend/backend_services'
 import type { BackendStore } from './backend/backend_store'
 import { firestoreBackendStore } from './backend/firestore_backend_store'
 import { runWhileLeased } from './backend/lease'
+import { driveJobs, journeyOwners } from './jobs/drive_jobs'
+import { JobRunner } from './jobs/job_runner'
 import { cloudMessaging, type Messaging } from './backend/messaging'
 import { systemClock, type ServerClock } from './clock'
 import { Gazetteer } from './gazetteer/gazetteer'
@@ -36,6 +38,8 @@ import type { ServerSettings } from './settings'
 const LEASE_TTL_MS = 30_000
 const LEASE_EVERY_MS = 10_000
 const JSON_BODY_LIMIT = 4 * 1024 * 1024
+/** How often the clock-driven jobs look for work; each job keeps its own interval. */
+const JOB_TICK_MS = 1000
 
 export interface FirebaseStartOptions {
   readonly clock?: ServerClock
@@ -146,7 +150,23 @@ export async function startFirebaseBackend(
   const lease = runWhileLeased(
     store,
     { name: 'backend-services', holder: randomUUID(), ttlMs: LEASE_TTL_MS, everyMs: LEASE_EVERY_MS, log },
-    () => startBackendServices(store, log, { messaging, owedByOutbox: false }),
+    () => {
+      const stopServices = startBackendServices(store, log, { messaging, owedByOutbox: false })
+      // Drives: on every journey write, and on the clock for those that ended by standing still.
+      const drives = driveJobs(store, messaging)
+      const stopDrives = store.observe(
+        { kind: 'collectionGroup', collectionId: 'user_journeys' },
+        (changes) => drives.checkUsers(journeyOwners(changes.map((c) => c.path)), clock.nowMs()),
+      )
+      const jobs = new JobRunner(clock, log)
+      jobs.add(drives.job)
+      const stopJobs = jobs.start(JOB_TICK_MS)
+      return () => {
+        stopJobs()
+        stopDrives()
+        stopServices()
+      }
+    },
   )
   return {
     url,

@@ -52,7 +52,12 @@ export function loadNoticeTexts(): Promise<void> {
 
 /** The catalogue in the recipient's chosen app language, English where it has none. */
 export function textsFor(engine: StoreEngine, uid: string): AppLocalizations {
-  const lang = engine.getDocument(userPath(uid))?.data.app_lang
+  return textsForUser(engine.getDocument(userPath(uid))?.data)
+}
+
+/** The same, from the recipient's user document. */
+export function textsForUser(user: DocumentData | undefined): AppLocalizations {
+  const lang = user?.app_lang
   if (typeof lang === 'string' && lang !== '') {
     try {
       return lookupAppLocalizations(parseLocale(lang))
@@ -65,7 +70,12 @@ export function textsFor(engine: StoreEngine, uid: string): AppLocalizations {
 
 /** Whether a recipient reads miles: the app's rule, from the region of the user's locale. */
 export function usesMiles(engine: StoreEngine, uid: string): boolean {
-  const locale = engine.getDocument(userPath(uid))?.data.locale_name
+  return userUsesMiles(engine.getDocument(userPath(uid))?.data)
+}
+
+/** The same, from the user document. */
+export function userUsesMiles(user: DocumentData | undefined): boolean {
+  const locale = user?.locale_name
   const region = typeof locale === 'string' ? locale.split('_').at(-1)?.toUpperCase() : undefined
   return region === 'US' || region === 'GB' || region === 'MM'
 }
@@ -136,11 +146,12 @@ export async function storedRecipientsBySpace(
   reads: BackendReads,
   spaceIds: readonly string[],
   aboutUid: string,
+  disabledList?: DisabledAlertList,
 ): Promise<Map<string, string>> {
   const out = new Map<string, string>()
   for (const spaceId of spaceIds) {
     if (!(await storedMemberships.isMember(reads, aboutUid, spaceId))) continue
-    for (const id of await storedSpaceRecipients(reads, spaceId, aboutUid))
+    for (const id of await storedSpaceRecipients(reads, spaceId, aboutUid, disabledList))
       if (!out.has(id)) out.set(id, spaceId)
   }
   return out

@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sendQueuedNotices, tellOnce } from '../../push/notice_outbox'
 import { placeEventNotices } from '../../push/place_notices'
+import { driveJobs } from '../../jobs/drive_jobs'
+import { loadNoticeTexts } from '../../push/notice_people'
 import { startBackendServices, tellOwedNotice } from '../backend_services'
 import { recordingMessaging, type Messaging, type RecordingMessaging } from '../messaging'
 import type { BackendStore } from '../backend_store'
@@ -245,6 +247,67 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         expect(messaging.sent.filter((m) => m.data.type === 'login_session')).toHaveLength(4)
       })
       expect((await store.get('users/u1/user_sessions/second'))?.data.session_active).toBe(true)
+    })
+
+    it("writes a finished drive's events once and tells its space of a safe drive once, however often checked", async () => {
+      await loadNoticeTexts()
+      await family()
+      const start = Date.now() - 10 * 60_000
+      const speeds = [
+        0,
+        2,
+        4,
+        6,
+        8,
+        10,
+        12,
+        14,
+        16,
+        18,
+        ...Array<number>(20).fill(20),
+        18,
+        16,
+        14,
+        12,
+        10,
+        8,
+        6,
+        4,
+        2,
+        0,
+      ]
+      const path = 'users/u1/user_journeys/d1'
+      await store.batch([
+        {
+          kind: 'set',
+          path,
+          merge: false,
+          data: {
+            type: 'moving',
+            role: 'driver',
+            routes: speeds.map((speed) => ({ latitude: 52.5, longitude: 13.4, speed })),
+            route_distance: 500,
+            top_speed: 0,
+            spaces: ['s1'],
+            created_at: start,
+            updated_at: start + (speeds.length - 1) * 1000,
+          },
+        },
+      ])
+      const drives = driveJobs(store, messaging)
+      await drives.checkUsers(['u1'], Date.now())
+      await drives.checkUsers(['u1'], Date.now())
+      await drives.job.run(Date.now())
+      expect((await store.get(path))?.data).toMatchObject({
+        hard_breaking_events: [],
+        rapid_acceleration_events: [],
+        speeding_events: [],
+        top_speed: 20,
+      })
+      expect(types(messaging).filter((t) => t.startsWith('safe_drive'))).toEqual([
+        'safe_drive>u2',
+        'safe_drive>u3',
+      ])
     })
   })
 }
