@@ -11,6 +11,8 @@ import { recordingMessaging } from '../../server/backend/messaging'
 import { startFirebaseBackend } from '../../server/firebase_backend'
 import { readServerSettings } from '../../server/settings'
 import { buildFirebaseApp, firebaseBuildEnv, type FirebaseEmulators } from './firebase_world'
+import { LONDON } from './harness'
+import { finishedDrive } from './journey_docs'
 
 const ROOT = resolve(import.meta.dirname, '..', '..')
 
@@ -27,6 +29,8 @@ export interface FlowBackend {
   spaceOf(uid: string): Promise<string>
   /** What of the space a user can read as a client now: the paths the rules let through. */
   readsOfSpace(uid: string, spaceId: string): Promise<string[]>
+  /** Writes a finished drive as the member's location worker would; what the backend made of it. */
+  driveAndReport(uid: string, spaceId: string): Promise<{ events: number; weeklyReport: boolean }>
   /** Every document left of a deleted account, its sign-in account included. */
   documentsOf(uid: string): Promise<string[]>
   stop(): Promise<void>
@@ -65,6 +69,7 @@ function projectQueries(app: App, emulators: FirebaseEmulators) {
   const db = getFirestore(app)
   const auth = getAuth(app)
   return {
+    db,
     uidOf: async (email: string) => (await auth.getUserByEmail(email)).uid,
     hasPosition: async (uid: string) =>
       (await db.doc(`users/${uid}/metadata/info`).get()).get('location') != null,
@@ -138,6 +143,7 @@ export async function startFlowBackend(options: {
     noticesFor: service.noticesFor,
     spaceOf: queries.spaceOf,
     readsOfSpace: queries.readsOfSpace,
+    driveAndReport: (uid, spaceId) => driveAndReport(queries.db, uid, spaceId),
     documentsOf: queries.documentsOf,
     async stop() {
       await service.stop()
@@ -190,5 +196,40 @@ async function startFirebaseService(options: {
     noticesFor: (uid) =>
       messaging.sent.filter((n) => n.uid === uid).map((n) => `${n.data.title ?? ''}: ${n.data.body ?? ''}`),
     stop: () => backend.close(),
+  }
+}
+
+/**
+ * A drive that ended five minutes ago, past 120 km/h over most of its route, written as the
+ * location worker writes one; then what the backend made of it: the events it found in the route,
+ * and the week's report.
+ */
+async function driveAndReport(
+  db: FirebaseFirestore.Firestore,
+  uid: string,
+  spaceId: string,
+): Promise<{ events: number; weeklyReport: boolean }> {
+  const start = Date.now() - 20 * 60_000
+  const routes = Array.from({ length: 20 }, (_, i) => ({
+    latitude: LONDON.latitude + i * 0.001,
+    longitude: LONDON.longitude + i * 0.0015,
+    speed: i === 10 ? 2 : 36,
+  }))
+  const drive = finishedDrive('flow-drive', uid, spaceId, start, 15, routes, {
+    route_distance: 2600,
+    top_speed: 36,
+  })
+  await db.doc(`users/${uid}/user_journeys/${drive.id}`).set(drive)
+  const until = Date.now() + 30_000
+  for (;;) {
+    const journey = (await db.doc(`users/${uid}/user_journeys/${drive.id}`).get()).data() ?? {}
+    const events = ['speeding_events', 'hard_breaking_events', 'rapid_acceleration_events']
+      .map((k) => (Array.isArray(journey[k]) ? (journey[k] as unknown[]).length : 0))
+      .reduce((a, b) => a + b, 0)
+    const reports = await db
+      .collection(`spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports`)
+      .get()
+    if ((events > 0 && !reports.empty) || Date.now() > until) return { events, weeklyReport: !reports.empty }
+    await new Promise((done) => setTimeout(done, 500))
   }
 }
