@@ -18,7 +18,7 @@ import { smtpCodeMail, type CodeMail } from './auth/code_mail'
 import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { codePepperFromEnv } from './auth/keys'
 import { firebaseSignIn } from './auth/sign_in_firebase'
-import { startBackendServices } from './backend/backend_services'
+import { startBackendServices, startWeeklyReports } from './backend/backend_services'
 import type { BackendStore } from './backend/backend_store'
 import { firestoreBackendStore } from './backend/firestore_backend_store'
 import { runWhileLeased } from './backend/lease'
@@ -152,6 +152,7 @@ export async function startFirebaseBackend(
     { name: 'backend-services', holder: randomUUID(), ttlMs: LEASE_TTL_MS, everyMs: LEASE_EVERY_MS, log },
     () => {
       const stopServices = startBackendServices(store, log, { messaging, owedByOutbox: false })
+      const stopReports = startWeeklyReports(store, log)
       // Drives: on every journey write, and on the clock for those that ended by standing still.
       const drives = driveJobs(store, messaging)
       const stopDrives = store.observe(
@@ -165,6 +166,7 @@ export async function startFirebaseBackend(
         stopJobs()
         stopDrives()
         stopServices()
+        stopReports()
       }
     },
   )

@@ -3,6 +3,7 @@
  * runs it over its engine, the Firebase form over Firestore.
  */
 import { updateVisitSuggestion } from '../jobs/visit_suggestions'
+import { storedDriveReportWrites } from '../store/driving_reports'
 import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
 import { endEarlierSessions } from '../store/single_session'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
@@ -11,7 +12,7 @@ import { newPlaceNotices, sessionNotices } from '../push/member_notices'
 import { sendQueuedNotices, tellOnce, type NoticeRule } from '../push/notice_outbox'
 import { placeEventNotices } from '../push/place_notices'
 import { sosNotices } from '../push/sos_notices'
-import type { BackendChange, BackendDocument, BackendStore } from './backend_store'
+import { inBatches, type BackendChange, type BackendDocument, type BackendStore } from './backend_store'
 import type { Messaging } from './messaging'
 
 type Log = { warn(message: string, error?: unknown): void }
@@ -132,4 +133,34 @@ export function tellOwedNotice(
   seen?: BackendDocument | null,
 ): Promise<void> {
   return tellOnce(store, messaging, path.split('/')[0] === 'users' ? sosNotices : chatNotices, path, seen)
+}
+
+/**
+ * The weekly driving reports, summed again from a member's drives whenever a journey of theirs
+ * changes (the local backend makes them in slices of its own turns). A listener that starts
+ * learns every journey's start, and sums the weeks of those changed in the last hour.
+ */
+export function startWeeklyReports(store: BackendStore, log: Log): () => void {
+  const lastKnown = new Map<string, number>()
+  return store.observe(
+    { kind: 'collectionGroup', collectionId: 'user_journeys' },
+    async (changes, { initial }) => {
+      const since = store.nowMs() - STALE_CHANGE_MS
+      const byUser = new Map<string, number[]>()
+      for (const c of changes) {
+        const uid = c.path.split('/')[1]!
+        const created = c.doc?.data.created_at
+        const before = lastKnown.get(c.path)
+        if (typeof created === 'number') lastKnown.set(c.path, created)
+        else lastKnown.delete(c.path)
+        if (initial && (c.doc === null || c.doc.updateTime.toMillis() <= since)) continue
+        const times = [before, created].filter((t): t is number => typeof t === 'number')
+        if (times.length > 0) byUser.set(uid, [...(byUser.get(uid) ?? []), ...times])
+      }
+      await eachLogged(byUser, log, 'could not update driving reports', async ([uid, times]) => {
+        for (const batch of inBatches(await storedDriveReportWrites(store, uid, times)))
+          await store.batch(batch)
+      })
+    },
+  )
 }

@@ -5,7 +5,7 @@ import { sendQueuedNotices, tellOnce } from '../../push/notice_outbox'
 import { placeEventNotices } from '../../push/place_notices'
 import { driveJobs } from '../../jobs/drive_jobs'
 import { loadNoticeTexts } from '../../push/notice_people'
-import { startBackendServices, tellOwedNotice } from '../backend_services'
+import { startBackendServices, startWeeklyReports, tellOwedNotice } from '../backend_services'
 import { recordingMessaging, type Messaging, type RecordingMessaging } from '../messaging'
 import type { BackendStore } from '../backend_store'
 import type { BackendHarness } from './backend_store_cases'
@@ -294,6 +294,7 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
           },
         },
       ])
+      const stopReports = startWeeklyReports(store, { warn: (m, e) => console.warn(m, e) })
       const drives = driveJobs(store, messaging)
       await drives.checkUsers(['u1'], Date.now())
       await drives.checkUsers(['u1'], Date.now())
@@ -308,6 +309,14 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         'safe_drive>u2',
         'safe_drive>u3',
       ])
+      // The week's report in the drive's space, summed once however often the drive was checked.
+      await eventually(async () => {
+        const reports = await store.query({
+          source: { kind: 'collectionGroup', collectionId: 'user_weekly_driving_reports' },
+        })
+        expect(reports.map((r) => [r.path.split('/')[1], r.data.drive_count])).toEqual([['s1', 1]])
+      })
+      stopReports()
     })
   })
 }
