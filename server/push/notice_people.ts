@@ -68,12 +68,7 @@ export function textsForUser(user: DocumentData | undefined): AppLocalizations {
   return lookupAppLocalizations({ languageCode: 'en' })
 }
 
-/** Whether a recipient reads miles: the app's rule, from the region of the user's locale. */
-export function usesMiles(engine: StoreEngine, uid: string): boolean {
-  return userUsesMiles(engine.getDocument(userPath(uid))?.data)
-}
-
-/** The same, from the user document. */
+/** Whether a recipient reads miles: the app's rule, from the region of the user document's locale. */
 export function userUsesMiles(user: DocumentData | undefined): boolean {
   const locale = user?.locale_name
   const region = typeof locale === 'string' ? locale.split('_').at(-1)?.toUpperCase() : undefined
