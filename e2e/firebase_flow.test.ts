@@ -229,9 +229,10 @@ describe.skipIf('missing' in tools)('the Firebase build on the emulators', () =>
       await saveScreens(bo.page, 'firebase-removed-bo')
       expect(await backend!.readsOfSpace(boUid, spaceId)).toEqual([])
 
-      // A drive of Ada's gives its driving events.
+      // A drive of Ada's gives its driving events and her weekly report.
       const report = await backend!.driveAndReport(adaUid, spaceId)
       expect(report.events).toBeGreaterThan(0)
+      expect(report.weeklyReport).toBe(true)
 
       // Bo deletes his account: no document of it is left.
       await bo.page.goto('/settings/profile')
