@@ -17,6 +17,8 @@ export default defineConfig({
   },
   test: {
     name: 'emulator',
+    // Google's libraries would look for a cloud machine's metadata server, off this machine.
+    env: { METADATA_SERVER_DETECTION: 'none' },
     environment: 'node',
     include: ['src/**/*.emulator.test.ts', 'server/**/*.emulator.test.ts'],
     reporters: ['default', './scripts/summary_reporter.ts'],

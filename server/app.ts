@@ -12,11 +12,17 @@ import {
 } from '../src/platform/store/engine'
 import { MAX_STORE_MESSAGE_BYTES, STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
+import { startBackendServices, tellOwedNotice } from './backend/backend_services'
+import { hubMessaging } from './backend/messaging'
+import type { BackendDocument, BackendStore } from './backend/backend_store'
+import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
-import { EmailCodes } from './auth/email_codes'
+import { smtpCodeMail } from './auth/code_mail'
+import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
+import { localSignIn } from './auth/sign_in'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
@@ -27,30 +33,24 @@ import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
+import { allowApiOrigins, setApiErrorHandler } from './http/api_basics'
 import { requireCaller } from './http/auth_guard'
-import { HttpError, objectBody, badRequest, forbidden } from './http/errors'
+import { objectBody, badRequest, forbidden } from './http/errors'
 import { escapeHtml, page } from './http/html'
 import { PushHub } from './push/push_hub'
-import { watchSosAlerts } from './push/sos_notices'
-import { watchPlaceEvents } from './push/place_notices'
-import { watchChatMessages } from './push/chat_notices'
-import { NoticeOutbox } from './push/notice_outbox'
-import { watchNewPlaces, watchSessions } from './push/member_notices'
+import { NoticeOutbox, sendQueuedNotices } from './push/notice_outbox'
 import { loadNoticeTexts } from './push/notice_people'
-import { driveJobs } from './jobs/drive_jobs'
+import { driveJobs, journeyOwners } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { vehicleDeviceJobs } from './jobs/vehicle_devices'
-import { visitSuggestionWrites } from './jobs/visit_suggestions'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
-import { leftMemberDeletes, orphanedMessageDeletes } from './store/thread_cleanup'
-import { endEarlierSessions, MULTIPLE_DEVICES } from './store/single_session'
-import { affectedUsers, reconcileUser } from './store/server_fields'
+import { MULTIPLE_DEVICES } from './store/single_session'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService, type StoreBounds } from './store/store_socket'
 
@@ -62,6 +62,8 @@ export interface RunningServer {
   readonly mailbox: Mailbox
   /** The document store's service, for what it counts. */
   readonly store: StoreService
+  /** The backend's own view of its store, as its services use it. */
+  readonly backend: BackendStore
   /** Runs every clock-driven job now, at the server clock's time (tests move a manual clock). */
   runJobs(): Promise<void>
   close(): Promise<void>
@@ -125,12 +127,16 @@ export async function startServer(
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)
   const mailbox = new Mailbox(settings.printCodes ? print : null)
-  const codes = new EmailCodes(db, clock, secrets.codePepper, mailbox, accounts, tokens)
+  const signIn = localSignIn(tokens, accounts)
+  const smtp = settings.smtp === undefined ? null : smtpCodeMail(settings.smtp)
   const files = new FileStore(settings.dataDir, db, clock)
   const push = new PushHub(db, clock, tokens, (uid) => {
     const token = engine.getDocument(`users/${uid}`)?.data.fcm_token
     return typeof token === 'string' ? token : null
   })
+  // The backend's own work over its store port, as the Firebase form runs it over Firestore.
+  const backend = localBackendStore({ engine, db, clock, log })
+  const messaging = hubMessaging(push)
   const rules = options.storeRules ?? createAccessRules(engine)
   const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns, options.storeBounds)
   const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
@@ -155,14 +161,6 @@ export async function startServer(
         log.warn(name, error)
       }
     })
-  const commitDetached = (mutations: Mutation[]) => {
-    engine.commit(mutations).catch((error: unknown) => log.warn('a backend write failed', error))
-  }
-  const sosNotices = watchSosAlerts(engine, db, push)
-  const stopPlaceNotices = observe(
-    'could not handle a place event',
-    watchPlaceEvents(engine, db, push, commitDetached),
-  )
   // The backend keeps the weekly driving reports, summed from the members' drives.
   const journeyStarts = new Map<string, number>()
   for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
@@ -177,32 +175,35 @@ export async function startServer(
   const stopDrivingReports = observe('could not update driving reports', (paths) => {
     for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
   })
-  const stopThreadCleanup = observe('could not delete the messages of a deleted thread', (paths) => {
-    for (const batch of orphanedMessageDeletes(engine, paths)) commitDetached(batch)
-  })
-  const stopMemberCleanup = observe('could not delete what a member left behind', (paths) => {
-    for (const batch of leftMemberDeletes(engine, paths)) commitDetached(batch)
-  })
+  const stopBackendServices = startBackendServices(backend, log, { messaging, owedByOutbox: true })
+  const codes = new EmailCodes(
+    backendCodeRecords(backend),
+    clock,
+    secrets.codePepper,
+    smtp ?? mailbox,
+    signIn,
+    log.warn,
+  )
   const jobs = new JobRunner(clock, log)
   const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
   const runDetached = (name: string, work: Promise<void>) => {
     work.catch((error: unknown) => log.warn(name, error))
   }
   await loadNoticeTexts()
-  const chatNotices = watchChatMessages(engine, db, push)
-  const tellOwed = (paths: readonly string[]) => {
-    sosNotices(paths)
-    chatNotices(paths)
-  }
-  // Messages and alerts: their notices go through the outbox their commit filled.
-  const stopOwedNotices = observe('could not send notices', (paths) => outbox.drain(paths, tellOwed))
-  // What a kill left owed since the last start.
-  outbox.drain(outbox.owed(), tellOwed)
-  const stopPlaceAdded = observe('could not send place notices', watchNewPlaces(engine, db, push))
-  const stopSessionNotices = observe('could not send session notices', watchSessions(engine, db, push))
+  const tellOwed = (path: string, seen?: BackendDocument | null) =>
+    tellOwedNotice(backend, messaging, path, seen)
+  // Messages and alerts: their notices go through the outbox their commit filled, each judged by
+  // the document as that commit left it.
+  const stopOwedNotices = observe('could not send notices', (paths) => {
+    const seen = new Map(paths.map((path) => [path, engine.getDocument(path)]))
+    void outbox.settle(paths, (path) => tellOwed(path, seen.get(path)))
+  })
+  // What a kill left owed since the last start, and notices queued and not yet sent.
+  await sendQueuedNotices(backend, messaging)
+  await outbox.settle(outbox.owed(), tellOwed)
+  // The backend's services end an account's earlier session documents; here a session document
+  // ended so ends its sign-in session too.
   const stopSingleSession = observe('could not end an earlier session', (paths) => {
-    const ends = endEarlierSessions(engine, paths)
-    if (ends.length > 0) commitDetached(ends)
     // A session document a newer sign-in ended ends the sign-in session that made it: its tokens
     // stop working, and its open connections with them (a sign-out ends its own, at its end).
     for (const path of paths) {
@@ -230,29 +231,19 @@ export async function startServer(
       pendingSessionEnds.add(end)
     }
   })
-  const drives = driveJobs(engine, db, push, commitAwaited)
+  const drives = driveJobs(backend, messaging)
   jobs.add(drives.job)
   const stopDriveEvents = observe('could not check finished drives', (paths) =>
-    runDetached('could not check finished drives', drives.onCommit(paths, clock.nowMs())),
+    runDetached('could not check finished drives', drives.checkUsers(journeyOwners(paths), clock.nowMs())),
   )
   const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
   jobs.add(noShows.job)
-  const stopVisitSuggestions = observe('could not suggest places', (paths) => {
-    const writes = visitSuggestionWrites(engine, paths, clock.nowMs())
-    if (writes.length > 0) commitDetached(writes)
-  })
   const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
   jobs.add(devices.commands)
   jobs.add(devices.drive)
   const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
     runDetached('could not schedule no-show alerts', noShows.onCommit(paths, clock.nowMs())),
   )
-  const stopReconcile = observe('could not update membership lists', (paths) => {
-    const fixes = [...affectedUsers(paths)].flatMap((uid) => reconcileUser(engine, uid))
-    if (fixes.length > 0) {
-      engine.commit(fixes).catch((error: unknown) => log.warn('could not update membership lists', error))
-    }
-  })
 
   const app: FastifyInstance = Fastify({
     logger: false,
@@ -283,41 +274,8 @@ export async function startServer(
   })
 
   // Only the app's own pages (served here, or by the dev server mounted here) call the API.
-  app.addHook('onRequest', (request, reply, done) => {
-    const origin = request.headers.origin
-    // The stand-in pages for mail and Google are opened, never fetched by the app.
-    const pageOnly = request.url.startsWith('/mailbox') || request.url.startsWith('/auth/google/chooser')
-    if (typeof origin === 'string' && isAllowedOrigin(origin) && !pageOnly) {
-      reply.header('access-control-allow-origin', origin)
-      reply.header('vary', 'Origin')
-      if (request.method === 'OPTIONS') {
-        reply
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-          .header('access-control-allow-headers', 'authorization, content-type')
-          .header('access-control-max-age', '600')
-          .code(204)
-          .send()
-        return
-      }
-    }
-    done()
-  })
-
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.status).send({
-        error: error.code,
-        message: error.message,
-        ...(error.reason === undefined ? {} : { code: error.reason }),
-      })
-    }
-    const status = (error as { statusCode?: number }).statusCode
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      return reply.code(status).send({ error: 'invalid-request', message: (error as Error).message })
-    }
-    log.warn('request failed', error)
-    return reply.code(500).send({ error: 'internal', message: 'The server could not complete the request.' })
-  })
+  allowApiOrigins(app, isAllowedOrigin)
+  setApiErrorHandler(app, log)
 
   let baseUrl = ''
   registerAuthRoutes(app, {
@@ -331,9 +289,8 @@ export async function startServer(
   })
   registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
   registerRestRoutes(app, {
-    engine,
-    tokens,
-    accounts,
+    store: backend,
+    signIn,
     push,
     files,
     gazetteer: loadGazetteer,
@@ -465,26 +422,23 @@ export async function startServer(
     engine,
     mailbox,
     store,
+    backend,
     runJobs: () => jobs.runDue(true),
     async close() {
       stopJobs()
       await jobs.whenIdle()
       stopOwedNotices()
-      stopPlaceAdded()
-      stopSessionNotices()
       stopSingleSession()
       stopDriveEvents()
       stopNoShows()
-      stopVisitSuggestions()
-      stopReconcile()
-      stopPlaceNotices()
       stopDrivingReports()
-      stopThreadCleanup()
-      stopMemberCleanup()
+      stopBackendServices()
+      await backend.close()
       for (const end of pendingSessionEnds) clearTimeout(end)
       await store.closeAll()
       push.closeAll()
       await app.close()
+      smtp?.close()
       mapRoutes.close()
       await checkpoints.stop()
       db.close()

@@ -1,4 +1,5 @@
 import path from 'node:path'
+import type { SmtpSettings } from './auth/code_mail'
 import { parseMapTiles, type MapTilesSetting } from './map/map_tiles'
 
 /** Settings of one backend process. Everything has a default that suits one machine. */
@@ -29,8 +30,15 @@ export interface ServerSettings {
    * load and reach, which their Content-Security-Policy allows. None by default.
    */
   readonly buildEnv?: Readonly<Record<string, string | undefined>>
+  /**
+   * The Firebase project to serve (`--firebase-project`, QUILLMARSH_FIREBASE_PROJECT): the same
+   * service over Firestore and Firebase Auth through the Admin SDK, instead of the data folder.
+   */
+  readonly firebaseProject?: string
   /** Where the local map's street tiles come from (`--map-tiles`); none (`off`) unless given. */
   readonly mapTiles?: MapTilesSetting
+  /** The mail server sign-in codes go out through; without one, the local mailbox. */
+  readonly smtp?: SmtpSettings
 }
 
 export const DEFAULT_PORT = 8787
@@ -45,7 +53,8 @@ export const DEFAULT_COUNTRY = 'US'
  * QUILLMARSH_ALLOWED_ORIGINS (comma separated), QUILLMARSH_COUNTRY (`--country`),
  * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`), QUILLMARSH_MAP_TILES (`--map-tiles`: osm, off, a
  * tile URL template, an .mbtiles file, or "normal=…,terrain=…,satellite=…"),
- * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL).
+ * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL),
+ * QUILLMARSH_SMTP_URL and QUILLMARSH_MAIL_FROM (the mail server of sign-in codes and their sender).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -67,7 +76,16 @@ export function readServerSettings(
   const appText = flag('app') ?? env.QUILLMARSH_APP_DIR
   const countryText = (flag('country') ?? env.QUILLMARSH_COUNTRY ?? DEFAULT_COUNTRY).trim().toUpperCase()
   if (!/^[A-Z]{2}$/.test(countryText)) throw new Error(`Invalid country: ${countryText}`)
+  const smtpUrl = env.QUILLMARSH_SMTP_URL?.trim() ?? ''
+  if (smtpUrl !== '' && !/^smtps?:\/\//.test(smtpUrl)) {
+    // Never echoed: the address may carry the server's password.
+    throw new Error('QUILLMARSH_SMTP_URL must start with smtp:// or smtps://')
+  }
+  const mailFrom = env.QUILLMARSH_MAIL_FROM?.trim() ?? ''
+  if (smtpUrl !== '' && mailFrom === '')
+    throw new Error('QUILLMARSH_MAIL_FROM is required with QUILLMARSH_SMTP_URL')
   return {
+    ...(smtpUrl === '' ? {} : { smtp: { url: smtpUrl, from: mailFrom } }),
     host: flag('host') ?? env.QUILLMARSH_HOST ?? DEFAULT_HOST,
     port,
     dataDir,
@@ -84,8 +102,17 @@ export function readServerSettings(
       cwd,
       flag('map-attribution') ?? env.QUILLMARSH_MAP_ATTRIBUTION,
     ),
+    ...firebaseProject(flag('firebase-project') ?? env.QUILLMARSH_FIREBASE_PROJECT),
     rejectProofs:
       argv.includes('--reject-proofs') || /^(on|true|1|yes)$/i.test(env.QUILLMARSH_REJECT_PROOFS ?? ''),
     standIns: !argv.includes('--no-stand-ins') && !/^(off|false|0|no)$/i.test(env.QUILLMARSH_STAND_INS ?? ''),
   }
+}
+
+/** A Firebase project id: 6 to 30 lowercase letters, digits and hyphens. */
+function firebaseProject(text: string | undefined): { firebaseProject?: string } {
+  const id = text?.trim() ?? ''
+  if (id === '') return {}
+  if (!/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(id)) throw new Error(`Invalid Firebase project: ${id}`)
+  return { firebaseProject: id }
 }

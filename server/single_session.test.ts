@@ -1,9 +1,15 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { StoreEngine } from '../src/platform/store/engine'
 import type { DocumentStore } from '../src/platform/store/store_port'
 import { ManualClock } from '../src/testing/manual_clock'
 import { makeLocationWorld, type LocationWorld } from '../src/testing/location_worker_world'
 import { endEarlierSessions } from './store/single_session'
+import type { BackendStore } from './backend/backend_store'
+import { localBackendStore } from './backend/local_backend_store'
+import { openDatabase } from './db'
 import { createLocalStore } from '../src/platform/store/local/store_local'
 import { isStoreError } from '../src/platform/store/store_values'
 import {
@@ -26,12 +32,29 @@ function northAt(s: number): number {
   return 6_000
 }
 
+const dirs: string[] = []
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true })
+})
+
+/** The backend's store over an engine, as the local backend keeps it. */
+function storeOver(engine: StoreEngine, now: () => number): BackendStore {
+  const dir = mkdtempSync(join(tmpdir(), 'sessions-'))
+  dirs.push(dir)
+  return localBackendStore({
+    engine,
+    db: openDatabase(dir),
+    clock: { nowMs: now },
+    log: { warn: () => undefined },
+  })
+}
+
 /** A backend's engine that keeps one active session per account, as the local backend does. */
 function backendEngine(clock: ManualClock): StoreEngine {
   const engine = StoreEngine.inMemory({ now: () => clock.now() })
+  const store = storeOver(engine, () => clock.now())
   engine.onCommit((paths) => {
-    const ends = endEarlierSessions(engine, paths)
-    if (ends.length > 0) void engine.commit(ends)
+    for (const path of paths) void endEarlierSessions(store, path)
   })
   return engine
 }
@@ -67,19 +90,34 @@ describe('one active session per account', () => {
     now += 1_000
     await write('users/u1/user_sessions/new', { session_active: true })
     await write('users/u2/user_sessions/other', { session_active: true })
-    expect(
-      endEarlierSessions(engine, ['users/u1/user_sessions/new', 'users/u2/user_sessions/other']),
-    ).toEqual([
-      {
-        kind: 'update',
-        path: 'users/u1/user_sessions/old',
-        data: { session_active: false, deactivation_reason: 'multiple_devices' },
-      },
+    const store = storeOver(engine, () => now)
+    const active = () =>
+      [
+        'u1/user_sessions/old',
+        'u1/user_sessions/logged-out',
+        'u1/user_sessions/new',
+        'u2/user_sessions/other',
+      ]
+        .map((p) => engine.getDocument(`users/${p}`)!.data)
+        .map((d) => [d.session_active, d.deactivation_reason ?? null])
+    // An earlier sign-in ends no later one.
+    await endEarlierSessions(store, 'users/u1/user_sessions/old')
+    expect(active()).toEqual([
+      [true, null],
+      [false, 'logout'],
+      [true, null],
+      [true, null],
     ])
-    // An earlier sign-in ends no later one; an update of a session is no sign-in.
-    expect(endEarlierSessions(engine, ['users/u1/user_sessions/old'])).toEqual([])
-    await write('users/u1/user_sessions/new', { device_name: 'x' }, true)
-    expect(endEarlierSessions(engine, ['users/u1/user_sessions/new'])).toEqual([])
+    // An update of a session is no sign-in.
+    await write('users/u2/user_sessions/other', { device_name: 'x' }, true)
+    await endEarlierSessions(store, 'users/u2/user_sessions/other')
+    await endEarlierSessions(store, 'users/u1/user_sessions/new')
+    expect(active()).toEqual([
+      [false, 'multiple_devices'],
+      [false, 'logout'],
+      [true, null],
+      [true, null],
+    ])
   })
 
   it('the local backend ends the first device’s session when the second signs in', async () => {

@@ -64,12 +64,11 @@ function requireStandIn(request: FastifyRequest, deps: AuthRouteDeps): void {
   if (origin !== undefined && !deps.isAllowedOrigin(origin)) throw notFound()
 }
 
-export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): void {
-  const { codes, tokens, accounts, mailbox } = deps
-
-  app.post('/email-otp/send', (request) => {
+/** The e-mail code sign-in, on either engine. */
+export function registerEmailCodeRoutes(app: FastifyInstance, codes: EmailCodes): void {
+  app.post('/email-otp/send', async (request) => {
     const body = objectBody(request.body)
-    const { expiresAt } = codes.send(requiredText(body, 'email', 320))
+    const { expiresAt } = await codes.send(requiredText(body, 'email', 320))
     return { expires_at: expiresAt }
   })
 
@@ -77,6 +76,12 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
     const body = objectBody(request.body)
     return codes.verify(requiredText(body, 'email', 320), requiredText(body, 'code', 20))
   })
+}
+
+/** The local sign-in service: e-mail codes, the exchanges a Firebase client makes, the stand-ins. */
+export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): void {
+  const { codes, tokens, accounts, mailbox } = deps
+  registerEmailCodeRoutes(app, codes)
 
   // The exchanges a Firebase client makes with its authentication service.
   app.post('/auth/custom-token', async (request) => {

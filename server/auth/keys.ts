@@ -50,3 +50,21 @@ export async function loadOrCreateSecrets(dataDir: string): Promise<ServerSecret
     codePepper: Buffer.from(stored.codePepper, 'base64'),
   }
 }
+
+/** Fewest bytes of a code pepper given by the operator: as many as this backend makes its own of. */
+const MIN_PEPPER_BYTES = 32
+
+/**
+ * The pepper of the e-mail codes' hashes where no data folder keeps one (the Firebase form,
+ * every instance alike): `QUILLMARSH_CODE_PEPPER`, base64 of at least 32 random bytes.
+ */
+export function codePepperFromEnv(env: Readonly<Record<string, string | undefined>>): Buffer {
+  const text = env.QUILLMARSH_CODE_PEPPER?.trim() ?? ''
+  const pepper = /^[A-Za-z0-9+/]+={0,2}$/.test(text) ? Buffer.from(text, 'base64') : Buffer.alloc(0)
+  if (pepper.length < MIN_PEPPER_BYTES) {
+    throw new Error(
+      `QUILLMARSH_CODE_PEPPER must be base64 of at least ${MIN_PEPPER_BYTES} random bytes (openssl rand -base64 32)`,
+    )
+  }
+  return pepper
+}

@@ -1,9 +1,13 @@
 import type { FastifyRequest } from 'fastify'
-import { TokenError, type Tokens, type VerifiedUser } from '../auth/tokens'
+import type { SignIn } from '../auth/sign_in'
+import { TokenError, type VerifiedUser } from '../auth/tokens'
 import { unauthorized } from './errors'
 
 /** The caller of a request, from its "Authorization: Bearer <ID token>" header; 401 otherwise. */
-export async function requireCaller(request: FastifyRequest, tokens: Tokens): Promise<VerifiedUser> {
+export async function requireCaller(
+  request: FastifyRequest,
+  tokens: Pick<SignIn, 'verifyIdToken'>,
+): Promise<VerifiedUser> {
   const header = request.headers.authorization
   const match = typeof header === 'string' ? /^Bearer (\S+)$/i.exec(header) : null
   if (!match?.[1]) throw unauthorized()

@@ -21,7 +21,7 @@ const socketOrigin = (origin: string): string => origin.replace(/^http/, 'ws')
  * with (`VITE_*` in the environment): scripts from its own origin only (the browser's SQLite is
  * WebAssembly), and connections to its own origin (the store and push sockets), the backend,
  * the REST service, the country look-up, crash reports and analytics when they are set, and
- * Google Maps or Firebase when the build uses them. The development server's pages also run
+ * Google Maps or Firebase when the build uses them (or the Firebase emulators it names). The development server's pages also run
  * its inline preamble and reach its hot-reload socket, on a port of its own.
  */
 export function appContentPolicy(
@@ -56,6 +56,10 @@ export function appContentPolicy(
     connects.push('https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:')
   }
   if (build.backend === 'firebase') connects.push('https://*.googleapis.com')
+  // A build on the emulators talks to them over plain http on the developer's machine.
+  for (const address of Object.values(build.firebaseEmulators ?? {})) {
+    if (address !== null) connects.push(`http://${address}`, `ws://${address}`)
+  }
   if (options.dev) {
     scripts.push("'unsafe-inline'")
     connects.push('ws://localhost:*', 'ws://127.0.0.1:*', 'ws://[::1]:*')

@@ -1,3 +1,4 @@
+import type { BackendReads } from '../backend/backend_store'
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
 import { isDrive } from '../store/driving_reports'
@@ -143,6 +144,19 @@ export function drivingEventWrites(drives: readonly FinishedDrive[]): Mutation[]
     out.push({ kind: 'update', path, data })
   }
   return out
+}
+
+/** `recentJourneys` over any binding of the backend's store. */
+export async function storedRecentJourneys(
+  reads: BackendReads,
+  uid: string,
+  sinceMs: number,
+): Promise<{ path: string; data: DocumentData }[]> {
+  const docs = await reads.query({
+    source: { kind: 'collection', path: `users/${uid}/user_journeys` },
+    filters: [{ field: 'updated_at', op: '>=', value: sinceMs }],
+  })
+  return docs.map((d) => ({ path: d.path, data: d.data }))
 }
 
 /** A member's journeys, for the drive checks: those of the last two days are enough. */

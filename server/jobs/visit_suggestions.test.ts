@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
-import { visitSuggestionWrites } from './visit_suggestions'
+import { localBackendStore } from '../backend/local_backend_store'
+import { openDatabase } from '../db'
+import { updateVisitSuggestion } from './visit_suggestions'
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
@@ -43,11 +48,18 @@ const stay = (start: number, ms: number, northM = 0) => ({
 
 async function suggestionOf(journeys: Record<string, DocumentData>, places: DocumentData[] = []) {
   const engine = await engineWith(journeys, places)
-  const writes = visitSuggestionWrites(engine, ['users/u1/user_journeys/last'], NOW)
-  await engine.commit(writes)
-  // Written once: the stay, looked at again, needs nothing more.
-  expect(visitSuggestionWrites(engine, ['users/u1/user_journeys/last'], NOW)).toEqual([])
-  return engine.getDocument('users/u1/user_journeys/last')?.data.place_suggestion ?? null
+  const dir = mkdtempSync(join(tmpdir(), 'visits-'))
+  const db = openDatabase(dir)
+  const store = localBackendStore({ engine, db, clock: { nowMs: () => NOW }, log: { warn: () => undefined } })
+  try {
+    await updateVisitSuggestion(store, 'users/u1/user_journeys/last', NOW)
+    // Written once: the stay, looked at again, needs nothing more.
+    expect(await updateVisitSuggestion(store, 'users/u1/user_journeys/last', NOW)).toBe(false)
+    return engine.getDocument('users/u1/user_journeys/last')?.data.place_suggestion ?? null
+  } finally {
+    db.close()
+    rmSync(dir, { recursive: true, force: true })
+  }
 }
 
 describe('visit suggestions', () => {

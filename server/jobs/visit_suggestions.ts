@@ -1,8 +1,8 @@
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import type { DocumentData } from '../../src/platform/store/store_port'
+import type { BackendReads, BackendStore } from '../backend/backend_store'
 import { haversineDistance } from '../../src/data/api/location/haversine'
 import { localDayId, validTimeZone } from '../store/driving_reports'
-import { memberSpaceIds, userPath } from '../store/memberships'
+import { storedMemberships, userPath } from '../store/memberships'
 
 /** A single stay this long somewhere unsaved is worth saving as a place. */
 export const LONG_VISIT_MS = 2 * 3_600_000
@@ -22,9 +22,16 @@ const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFi
 const stayMs = (j: DocumentData) => (num(j.updated_at) ?? 0) - (num(j.created_at) ?? 0)
 
 /** Whether a point lies within a saved place of any of the spaces. */
-function atSavedPlace(engine: StoreEngine, spaceIds: readonly string[], lat: number, lng: number): boolean {
+async function atSavedPlace(
+  reads: BackendReads,
+  spaceIds: readonly string[],
+  lat: number,
+  lng: number,
+): Promise<boolean> {
   for (const spaceId of spaceIds) {
-    for (const place of engine.documentsIn({ kind: 'collection', path: `spaces/${spaceId}/space_places` })) {
+    for (const place of await reads.query({
+      source: { kind: 'collection', path: `spaces/${spaceId}/space_places` },
+    })) {
       const pLat = num(place.data.latitude)
       const pLng = num(place.data.longitude)
       if (pLat === null || pLng === null) continue
@@ -36,29 +43,27 @@ function atSavedPlace(engine: StoreEngine, spaceIds: readonly string[], lat: num
 }
 
 /** The suggestion a stay should carry, or null for none. */
-export function visitSuggestion(
-  engine: StoreEngine,
+export async function visitSuggestion(
+  reads: BackendReads,
   uid: string,
   stay: DocumentData,
   nowMs: number,
-): DocumentData | null {
+): Promise<DocumentData | null> {
   const lat = num(stay.from_latitude)
   const lng = num(stay.from_longitude)
   const end = num(stay.updated_at)
   if (stay.type !== 'steady' || lat === null || lng === null || end === null) return null
   // The member's own spaces only: the stay's `spaces` is the client's word, and a space the member
   // has left would tell them where its places are.
-  if (atSavedPlace(engine, memberSpaceIds(engine, uid), lat, lng)) return null
+  if (await atSavedPlace(reads, await storedMemberships.spaceIds(reads, uid), lat, lng)) return null
 
-  const zone = validTimeZone(engine.getDocument(userPath(uid))?.data.timezone)
-  const visits = engine
-    .runQuery({
+  const zone = validTimeZone((await reads.get(userPath(uid)))?.data.timezone)
+  const visits = (
+    await reads.query({
       source: { kind: 'collection', path: `users/${uid}/user_journeys` },
       filters: [{ field: 'updated_at', op: '>=', value: end - FREQUENT_VISIT_WINDOW_MS }],
-      orderBy: [],
-      limit: null,
-      startAfter: null,
     })
+  )
     .map((d) => d.data)
     .filter((j) => {
       const jLat = num(j.from_latitude)
@@ -89,28 +94,27 @@ export function visitSuggestion(
 }
 
 /**
- * The visit suggestions of the stays a commit touched. A suggestion is written when a stay earns
- * one, changes kind or is visited more often, and removed when the stay is at a saved place; a
- * stay that only grows longer keeps the one it has.
+ * Brings the visit suggestion of a stay in step, in one transaction; whether it wrote one. A
+ * suggestion is written when a stay earns one, changes kind or is visited more often, and removed
+ * when the stay is at a saved place; a stay that only grows longer keeps the one it has.
  */
-export function visitSuggestionWrites(
-  engine: StoreEngine,
-  paths: readonly string[],
+export async function updateVisitSuggestion(
+  store: BackendStore,
+  path: string,
   nowMs: number,
-): Mutation[] {
-  const out: Mutation[] = []
-  for (const path of paths) {
-    const p = path.split('/')
-    if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_journeys') continue
-    const stay = engine.getDocument(path)?.data
-    if (stay === undefined || stay.type !== 'steady') continue
-    const wanted = visitSuggestion(engine, p[1]!, stay, nowMs)
+): Promise<boolean> {
+  const p = path.split('/')
+  if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_journeys') return false
+  return store.transaction(async (tx) => {
+    const stay = (await tx.get(path))?.data
+    if (stay === undefined || stay.type !== 'steady') return false
+    const wanted = await visitSuggestion(tx, p[1]!, stay, nowMs)
     const current = stay.place_suggestion as DocumentData | null | undefined
     const same =
       wanted === null
         ? current == null
         : current != null && current.type === wanted.type && current.visitCount === wanted.visitCount
-    if (!same) out.push({ kind: 'update', path, data: { place_suggestion: wanted } })
-  }
-  return out
+    if (!same) tx.write({ kind: 'update', path, data: { place_suggestion: wanted } })
+    return !same
+  })
 }

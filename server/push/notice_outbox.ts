@@ -1,3 +1,11 @@
+import type {
+  BackendDocument,
+  BackendReads,
+  BackendStore,
+  BackendWrite,
+  RecordKey,
+} from '../backend/backend_store'
+import type { Messaging } from '../backend/messaging'
 import type { Db } from '../db'
 
 /** The documents whose commit owes a notice: chat messages and SOS alerts. */
@@ -10,9 +18,9 @@ export function owesNotice(path: string): boolean {
 }
 
 /**
- * The notices a commit owes, recorded in the commit's own transaction, and forgotten in the
- * transaction that queues them for the push hub: a stored message or alert gets its notice once,
- * also when the backend is killed between the two. What a kill left owed is told at the next start.
+ * The notices a commit owes, recorded in the commit's own transaction, and forgotten once they
+ * are queued: a stored message or alert gets its notice also when the local backend is killed
+ * between the two. What a kill left owed is told at the next start.
  */
 export class NoticeOutbox {
   private readonly insert
@@ -53,6 +61,97 @@ export class NoticeOutbox {
       } catch (error) {
         this.log.warn(`could not send the notice of ${path}`, error)
       }
+    }
+  }
+
+  /** As `drain`, with work that ends later: a path is forgotten once its work has ended well. */
+  async settle(paths: readonly string[], tell: (path: string) => Promise<void>): Promise<void> {
+    for (const path of paths) {
+      if (!owesNotice(path)) continue
+      try {
+        await tell(path)
+        this.remove.run(path)
+      } catch (error) {
+        this.log.warn(`could not send the notice of ${path}`, error)
+      }
+    }
+  }
+}
+
+/** A notice to one user. */
+export interface Notice {
+  readonly to: string
+  readonly data: Readonly<Record<string, string>>
+}
+
+/**
+ * What a stored document owes: notices named by a key that is the same however often the
+ * document is looked at (its path and what happened to it), and writes that go with them, or
+ * null when it owes none. `seen` is the document as the change that owes them left it (a later
+ * write, a seen-by mark say, must not hide that a message was new), read afresh when not given.
+ */
+export type NoticeRule = (
+  reads: BackendReads,
+  path: string,
+  seen?: BackendDocument | null,
+) => Promise<{
+  readonly key: string
+  readonly notices: readonly Notice[]
+  readonly writes?: readonly BackendWrite[]
+} | null>
+
+/** How long a notice's key is kept: far longer than a change is ever delivered again. */
+const SENT_KEPT_MS = 7 * 24 * 3_600_000
+/** A notice not handed over within a day is not worth sending, as the push hub's queue holds it. */
+const QUEUED_KEPT_MS = 24 * 3_600_000
+const SENT = 'sent_notice'
+const QUEUED = 'notice_queued'
+
+/**
+ * Queues the notices a document owes, once: the sent mark, the writes and the queued notices are
+ * written in one transaction, so a handler run again (a failure, a change delivered twice, another
+ * instance) finds the mark and queues nothing; each queued notice is forgotten once sent.
+ */
+export async function tellOnce(
+  store: BackendStore,
+  messaging: Messaging,
+  rule: NoticeRule,
+  path: string,
+  seen?: BackendDocument | null,
+): Promise<void> {
+  const queued = await store.transaction(async (tx) => {
+    const owed = await rule(tx, path, seen)
+    if (owed === null) return []
+    const mark: RecordKey = { kind: SENT, id: owed.key }
+    if ((await tx.getRecord(mark)) !== null) return []
+    const now = store.nowMs()
+    tx.putRecord(mark, { value: {}, expiresAtMs: now + SENT_KEPT_MS })
+    for (const write of owed.writes ?? []) tx.write(write)
+    return owed.notices.map((notice, i) => {
+      const key: RecordKey = { kind: QUEUED, id: `${owed.key}>${i}` }
+      tx.putRecord(key, {
+        value: { to: notice.to, data: { ...notice.data } },
+        expiresAtMs: now + QUEUED_KEPT_MS,
+      })
+      return { key, notice }
+    })
+  })
+  for (const { key, notice } of queued) await sendQueued(store, messaging, key, notice)
+}
+
+async function sendQueued(store: BackendStore, messaging: Messaging, key: RecordKey, notice: Notice) {
+  await messaging.send(notice.to, notice.data)
+  await store.deleteRecord(key)
+}
+
+/** Sends what was queued and not sent (the instance stopped between the two), oldest first. */
+export async function sendQueuedNotices(store: BackendStore, messaging: Messaging): Promise<void> {
+  for (;;) {
+    const queued = await store.listRecords(QUEUED, 100)
+    if (queued.length === 0) return
+    for (const { key, record } of queued) {
+      const { to, data } = record.value as { to: string; data: Record<string, string> }
+      await sendQueued(store, messaging, key, { to, data })
     }
   }
 }

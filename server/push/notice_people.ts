@@ -1,4 +1,6 @@
 import type { StoreEngine } from '../../src/platform/store/engine'
+import type { DocumentData } from '../../src/platform/store/store_port'
+import type { BackendReads } from '../backend/backend_store'
 import {
   lookupAppLocalizations,
   loadAppLocalizations,
@@ -6,7 +8,14 @@ import {
   TRANSLATED_LOCALE_NAMES,
   type AppLocalizations,
 } from '../../src/gen/app_localizations'
-import { isMember, memberPath, memberSpaceIds, spaceMemberIds, userPath } from '../store/memberships'
+import {
+  isMember,
+  memberPath,
+  memberSpaceIds,
+  spaceMemberIds,
+  storedMemberships,
+  userPath,
+} from '../store/memberships'
 
 /** Where notices go: push delivery, or a recording double in tests. */
 export interface NoticeSender {
@@ -15,7 +24,15 @@ export interface NoticeSender {
 
 /** The name a notice calls a member by: the user document's first and last name. */
 export function displayName(engine: StoreEngine, uid: string): string {
-  const user = engine.getDocument(userPath(uid))?.data ?? {}
+  return nameOf(engine.getDocument(userPath(uid))?.data ?? {})
+}
+
+/** The same, over any binding of the backend's store. */
+export async function storedDisplayName(reads: BackendReads, uid: string): Promise<string> {
+  return nameOf((await reads.get(userPath(uid)))?.data ?? {})
+}
+
+function nameOf(user: DocumentData): string {
   const name = [user.first_name, user.last_name]
     .filter((n): n is string => typeof n === 'string' && n.trim() !== '')
     .map((n) => n.trim())
@@ -35,7 +52,12 @@ export function loadNoticeTexts(): Promise<void> {
 
 /** The catalogue in the recipient's chosen app language, English where it has none. */
 export function textsFor(engine: StoreEngine, uid: string): AppLocalizations {
-  const lang = engine.getDocument(userPath(uid))?.data.app_lang
+  return textsForUser(engine.getDocument(userPath(uid))?.data)
+}
+
+/** The same, from the recipient's user document. */
+export function textsForUser(user: DocumentData | undefined): AppLocalizations {
+  const lang = user?.app_lang
   if (typeof lang === 'string' && lang !== '') {
     try {
       return lookupAppLocalizations(parseLocale(lang))
@@ -46,9 +68,9 @@ export function textsFor(engine: StoreEngine, uid: string): AppLocalizations {
   return lookupAppLocalizations({ languageCode: 'en' })
 }
 
-/** Whether a recipient reads miles: the app's rule, from the region of the user's locale. */
-export function usesMiles(engine: StoreEngine, uid: string): boolean {
-  const locale = engine.getDocument(userPath(uid))?.data.locale_name
+/** Whether a recipient reads miles: the app's rule, from the region of the user document's locale. */
+export function userUsesMiles(user: DocumentData | undefined): boolean {
+  const locale = user?.locale_name
   const region = typeof locale === 'string' ? locale.split('_').at(-1)?.toUpperCase() : undefined
   return region === 'US' || region === 'GB' || region === 'MM'
 }
@@ -96,3 +118,36 @@ export function recipientsBySpace(
 
 /** Every space of a member, for notices about the member as such (sign-in, engine). */
 export const spacesOf = memberSpaceIds
+
+/** `spaceRecipients` over any binding of the backend's store. */
+export async function storedSpaceRecipients(
+  reads: BackendReads,
+  spaceId: string,
+  aboutUid: string,
+  disabledList?: DisabledAlertList,
+): Promise<string[]> {
+  const memberships = await storedMemberships.ofSpace(reads, spaceId)
+  return memberships
+    .filter((d) => {
+      const list = disabledList === undefined ? undefined : d.data[disabledList]
+      return !(Array.isArray(list) && list.includes(aboutUid))
+    })
+    .map((d) => d.path.split('/')[3]!)
+    .filter((id) => id !== aboutUid)
+}
+
+/** `recipientsBySpace` over any binding of the backend's store. */
+export async function storedRecipientsBySpace(
+  reads: BackendReads,
+  spaceIds: readonly string[],
+  aboutUid: string,
+  disabledList?: DisabledAlertList,
+): Promise<Map<string, string>> {
+  const out = new Map<string, string>()
+  for (const spaceId of spaceIds) {
+    if (!(await storedMemberships.isMember(reads, aboutUid, spaceId))) continue
+    for (const id of await storedSpaceRecipients(reads, spaceId, aboutUid, disabledList))
+      if (!out.has(id)) out.set(id, spaceId)
+  }
+  return out
+}

@@ -1,5 +1,5 @@
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
-import { memberSpaceIds, spaceAdminId, spaceMemberIds, spacePath, userPath } from '../store/memberships'
+import type { BackendReads, BackendWrite } from '../backend/backend_store'
+import { spacePath, storedMemberships, userPath } from '../store/memberships'
 
 /**
  * For an account about to be deleted: each space it runs gets as admin the person who has been
@@ -7,15 +7,14 @@ import { memberSpaceIds, spaceAdminId, spaceMemberIds, spacePath, userPath } fro
  * admin, and nobody can remove a member, take the role or delete the space. A space with nobody
  * else in it is left as it is.
  */
-export function adminHandovers(engine: StoreEngine, uid: string): Mutation[] {
-  const handovers: Mutation[] = []
-  for (const spaceId of memberSpaceIds(engine, uid)) {
-    if (spaceAdminId(engine, spaceId) !== uid) continue
-    const successor = spaceMemberIds(engine, spaceId).find(
-      (id) => id !== uid && engine.peekDocument(userPath(id))?.data.type !== 'iot',
-    )
-    if (successor !== undefined) {
-      handovers.push({ kind: 'update', path: spacePath(spaceId), data: { admin_id: successor } })
+export async function adminHandovers(reads: BackendReads, uid: string): Promise<BackendWrite[]> {
+  const handovers: BackendWrite[] = []
+  for (const spaceId of await storedMemberships.spaceIds(reads, uid)) {
+    if ((await storedMemberships.adminId(reads, spaceId)) !== uid) continue
+    for (const id of await storedMemberships.memberIds(reads, spaceId)) {
+      if (id === uid || (await reads.get(userPath(id)))?.data.type === 'iot') continue
+      handovers.push({ kind: 'update', path: spacePath(spaceId), data: { admin_id: id } })
+      break
     }
   }
   return handovers

@@ -1,4 +1,4 @@
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import type { BackendReads, BackendWrite } from '../backend/backend_store'
 import { userPath } from '../store/memberships'
 import type { ProofResult } from './proof_check'
 
@@ -14,9 +14,9 @@ export const REJECTED_BY_SETTING: ProofResult = {
  * own, since the flag is not the client's to set. None when the user has no document or is
  * verified already (an absent flag counts as verified, as the app reads it).
  */
-export function parentVerifiedWrites(engine: StoreEngine, uid: string): Mutation[] {
+export async function parentVerifiedWrites(reads: BackendReads, uid: string): Promise<BackendWrite[]> {
   const path = userPath(uid)
-  const user = engine.getDocument(path)
+  const user = await reads.get(path)
   if (user === null || user.data.parent_verified !== false) return []
   return [{ kind: 'update', path, data: { parent_verified: true } }]
 }

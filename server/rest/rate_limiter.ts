@@ -1,36 +1,45 @@
-import type { ServerClock } from '../clock'
+import type { BackendStore, RecordKey } from '../backend/backend_store'
 
-/** Counts events per key in a sliding window; in memory, so a restart forgives. */
+/**
+ * Counts events per key in a sliding window, kept in the backend's records so that every
+ * instance counts alike: a guesser gains nothing by landing on another one.
+ */
 export class RateLimiter {
-  private readonly events = new Map<string, number[]>()
-
   constructor(
-    private readonly clock: ServerClock,
+    private readonly store: BackendStore,
+    /** The kind of record this limiter keeps. */
+    private readonly kind: string,
     private readonly windowMs: number,
     private readonly max: number,
   ) {}
 
   /** True while the key has room for another event. */
-  allows(key: string): boolean {
-    return this.recent(key).length < this.max
+  async allows(key: string): Promise<boolean> {
+    return (await this.recent(key)).length < this.max
   }
 
   /** True when the key has had an event within the window. */
-  seen(key: string): boolean {
-    return this.recent(key).length > 0
+  async seen(key: string): Promise<boolean> {
+    return (await this.recent(key)).length > 0
   }
 
-  record(key: string): void {
-    const list = this.recent(key)
-    list.push(this.clock.nowMs())
-    this.events.set(key, list)
+  /** Counts an event, in a transaction: two instances counting at once both count. */
+  async record(key: string): Promise<void> {
+    const recordKey: RecordKey = { kind: this.kind, id: key }
+    await this.store.transaction(async (tx) => {
+      const now = this.store.nowMs()
+      const times = this.within(await tx.getRecord(recordKey), now)
+      times.push(now)
+      tx.putRecord(recordKey, { value: { times }, expiresAtMs: now + this.windowMs })
+    })
   }
 
-  private recent(key: string): number[] {
-    const since = this.clock.nowMs() - this.windowMs
-    const list = (this.events.get(key) ?? []).filter((t) => t > since)
-    if (list.length === 0) this.events.delete(key)
-    else this.events.set(key, list)
-    return list
+  private async recent(key: string): Promise<number[]> {
+    return this.within(await this.store.getRecord({ kind: this.kind, id: key }), this.store.nowMs())
+  }
+
+  private within(record: { value: { times?: unknown } } | null, now: number): number[] {
+    const times = Array.isArray(record?.value.times) ? (record.value.times as unknown[]) : []
+    return times.filter((t): t is number => typeof t === 'number' && t > now - this.windowMs)
   }
 }

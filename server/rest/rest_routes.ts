@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
-import type { DocumentData, QuerySpec } from '../../src/platform/store/store_port'
-import type { Accounts } from '../auth/accounts'
-import type { Tokens, VerifiedUser } from '../auth/tokens'
+import type { DocumentData, FilterSpec, QuerySource } from '../../src/platform/store/store_port'
+import { inBatches, type BackendStore, type BackendWrite } from '../backend/backend_store'
+import type { SignIn, VerifiedUser } from '../auth/sign_in'
 import type { ServerClock } from '../clock'
 import { requireCaller } from '../http/auth_guard'
 import {
@@ -19,19 +18,7 @@ import {
 import { newDocumentId, newUserId } from '../ids'
 import type { Gazetteer } from '../gazetteer/gazetteer'
 import { localeOrEnglish, toNearbyPlaceJson } from '../gazetteer/gazetteer'
-import type { PushHub } from '../push/push_hub'
-import type { FileStore } from '../storage/file_store'
-import {
-  isInviteCode,
-  isMember,
-  memberPath,
-  memberSpaceIds,
-  sharesSpace,
-  spaceAdminId,
-  spaceMemberIds,
-  spacePath,
-  userPath,
-} from '../store/memberships'
+import { isInviteCode, memberPath, spacePath, storedMemberships, userPath } from '../store/memberships'
 import { adminHandovers } from './admin_handover'
 import { parentVerifiedWrites, REJECTED_BY_SETTING } from './parent_verification'
 import { checkProofImage } from './proof_check'
@@ -68,25 +55,21 @@ const MAX_NAME_LENGTH = 100
 const PROOF_BODY_LIMIT = 30 * 1024 * 1024
 
 export interface RestDeps {
-  readonly engine: StoreEngine
-  readonly tokens: Tokens
-  readonly accounts: Accounts
-  readonly push: PushHub
-  readonly files: FileStore
+  readonly store: BackendStore
+  readonly signIn: Pick<SignIn, 'verifyIdToken' | 'deleteAccount'>
+  /** Push delivery: a user's notices, and the devices registered for an account that goes. */
+  readonly push: {
+    sendToUser(uid: string, data: Record<string, string>): unknown
+    unregisterUser(uid: string): void
+  }
+  /** The files an account stored, removed with the account. */
+  readonly files: { deleteOwnedBy(uid: string): unknown }
   readonly gazetteer: () => Gazetteer
   readonly clock: ServerClock
   readonly log: { warn(message: string, error?: unknown): void }
   /** Turn every identity proof down (a development setting). */
   readonly rejectProofs?: boolean
 }
-
-const query = (source: QuerySpec['source'], filters: QuerySpec['filters'] = []): QuerySpec => ({
-  source,
-  filters,
-  orderBy: [],
-  limit: null,
-  startAfter: null,
-})
 
 /**
  * Whether an invitation's code is still good: 48 hours from when it was made or renewed, by the
@@ -104,44 +87,58 @@ export function invitationIsFresh(
 }
 
 export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
-  const { engine, tokens, clock } = deps
-  const joinFailures = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
-  const joinFailuresByCode = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES_PER_CODE)
-  const joinFailuresOverall = new RateLimiter(clock, JOIN_WINDOW_MS, MAX_JOIN_FAILURES_OVERALL)
-  const stateRequestsByPair = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_SENDER)
-  const stateRequestsByTarget = new RateLimiter(clock, STATE_REQUEST_WINDOW_MS, MAX_STATE_REQUESTS_PER_TARGET)
-  const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, tokens)
-  const doc = (path: string): DocumentData | null => engine.getDocument(path)?.data ?? null
-  const commit = (mutations: Mutation[]) => engine.commit(mutations)
+  const { store, signIn, clock } = deps
+  const limiter = (kind: string, windowMs: number, max: number) => new RateLimiter(store, kind, windowMs, max)
+  const joinFailures = limiter('join_failures', JOIN_WINDOW_MS, MAX_JOIN_FAILURES)
+  const joinFailuresByCode = limiter('join_failures_by_code', JOIN_WINDOW_MS, MAX_JOIN_FAILURES_PER_CODE)
+  const joinFailuresOverall = limiter('join_failures_overall', JOIN_WINDOW_MS, MAX_JOIN_FAILURES_OVERALL)
+  const stateRequestsByPair = limiter(
+    'state_requests',
+    STATE_REQUEST_WINDOW_MS,
+    MAX_STATE_REQUESTS_PER_SENDER,
+  )
+  const stateRequestsByTarget = limiter(
+    'state_requests_to',
+    STATE_REQUEST_WINDOW_MS,
+    MAX_STATE_REQUESTS_PER_TARGET,
+  )
+  const caller = (request: FastifyRequest): Promise<VerifiedUser> => requireCaller(request, signIn)
+  const doc = async (path: string): Promise<DocumentData | null> => (await store.get(path))?.data ?? null
+  const commit = (writes: BackendWrite[]) => store.batch(writes)
+  const query = (source: QuerySource, filters: FilterSpec[]) => store.query({ source, filters })
+  const deleteAll = async (paths: readonly string[]) => {
+    for (const batch of inBatches(paths, 400)) await commit(batch.map((path) => ({ kind: 'delete', path })))
+  }
+  const { isMember, memberIds, spaceIds, adminId } = storedMemberships
   const param = (request: FastifyRequest, key: string): string => {
     const value = (request.params as Record<string, string>)[key] ?? ''
     if (!/^[A-Za-z0-9_]{1,128}$/.test(value)) throw notFound()
     return value
   }
-  const requireMember = (uid: string, spaceId: string): void => {
+  const requireMember = async (uid: string, spaceId: string): Promise<void> => {
     // A space one does not belong to looks the same as one that does not exist.
-    if (doc(spacePath(spaceId)) === null || !isMember(engine, uid, spaceId)) throw notFound('No such space.')
+    if ((await doc(spacePath(spaceId))) === null || !(await isMember(store, uid, spaceId)))
+      throw notFound('No such space.')
   }
   // Every read check of a space-mate's documents walks the reader's memberships: they are few.
-  const requireRoomForSpace = (uid: string): void => {
-    if (memberSpaceIds(engine, uid).length >= MAX_SPACES_PER_USER)
+  const requireRoomForSpace = async (uid: string): Promise<void> => {
+    if ((await spaceIds(store, uid)).length >= MAX_SPACES_PER_USER)
       throw tooManyRequests('resource-exhausted', 'You belong to as many spaces as one account can.')
   }
-  const requireRoomForDevice = (uid: string): void => {
-    const devices = new Set(
-      memberSpaceIds(engine, uid).flatMap((spaceId) =>
-        spaceMemberIds(engine, spaceId).filter((m) => doc(userPath(m))?.type === 'iot'),
-      ),
+  const requireRoomForDevice = async (uid: string): Promise<void> => {
+    const members = await Promise.all((await spaceIds(store, uid)).map((s) => memberIds(store, s)))
+    const types = await Promise.all(
+      [...new Set(members.flat())].map(async (m) => ((await doc(userPath(m)))?.type === 'iot' ? m : null)),
     )
-    if (devices.size >= MAX_DEVICES_PER_USER)
+    if (types.filter((m) => m !== null).length >= MAX_DEVICES_PER_USER)
       throw tooManyRequests('resource-exhausted', 'Your spaces hold as many devices as one account can.')
   }
-  const spaceJson = (spaceId: string): DocumentData => {
-    const space = doc(spacePath(spaceId))
+  const spaceJson = async (spaceId: string): Promise<DocumentData> => {
+    const space = await doc(spacePath(spaceId))
     if (space === null) throw notFound('No such space.')
     return { id: space.id, admin_id: space.admin_id, name: space.name, created_at: space.created_at ?? null }
   }
-  const membership = (spaceId: string, uid: string, role: number): Mutation => ({
+  const membership = (spaceId: string, uid: string, role: number): BackendWrite => ({
     kind: 'set',
     path: memberPath(spaceId, uid),
     merge: false,
@@ -160,7 +157,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
 
   app.post('/app-open', async (request) => {
     const { uid } = await caller(request)
-    if (doc(userPath(uid)) !== null) {
+    if ((await doc(userPath(uid))) !== null) {
       await commit([{ kind: 'update', path: userPath(uid), data: { last_connected_at: clock.nowMs() } }])
     }
     return {}
@@ -169,12 +166,15 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   app.post('/users/request-state-update', async (request) => {
     const { uid } = await caller(request)
     const target = requiredText(objectBody(request.body), 'userId', 128)
-    if (target === uid || !sharesSpace(engine, uid, target))
+    if (target === uid || !(await storedMemberships.sharesSpace(store, uid, target)))
       throw forbidden('You do not share a space with this user.')
-    if (!stateRequestsByPair.allows(`${uid}>${target}`) || !stateRequestsByTarget.allows(target))
+    if (
+      !(await stateRequestsByPair.allows(`${uid}>${target}`)) ||
+      !(await stateRequestsByTarget.allows(target))
+    )
       throw tooManyRequests('resource-exhausted', 'Too many state requests for this member; try again later.')
-    stateRequestsByPair.record(`${uid}>${target}`)
-    stateRequestsByTarget.record(target)
+    await stateRequestsByPair.record(`${uid}>${target}`)
+    await stateRequestsByTarget.record(target)
     deps.push.sendToUser(target, { type: 'update_user_state' })
     return {}
   })
@@ -183,10 +183,11 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const { uid } = await caller(request)
     const target = param(request, 'userId')
     const body = objectBody(request.body)
-    const user = doc(userPath(target))
+    const user = await doc(userPath(target))
     // Your own profile, or a connected device of a space you share with it.
     const allowed =
-      target === uid || (user !== null && user.type === 'iot' && sharesSpace(engine, uid, target))
+      target === uid ||
+      (user !== null && user.type === 'iot' && (await storedMemberships.sharesSpace(store, uid, target)))
     if (!allowed || user === null) throw forbidden()
     const data: DocumentData = {
       first_name: requiredText(body, 'first_name', MAX_NAME_LENGTH),
@@ -204,22 +205,17 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const { uid } = await caller(request)
     const target = param(request, 'userId')
     if (target !== uid) throw forbidden('Only the account itself can delete it.')
-    const memberships = engine
-      .runQuery(
-        query({ kind: 'collectionGroup', collectionId: 'space_members' }, [
-          { field: 'user_id', op: '==', value: uid },
-        ]),
-      )
-      .map((d) => d.path)
-    const handovers = adminHandovers(engine, uid)
+    const memberships = (
+      await query({ kind: 'collectionGroup', collectionId: 'space_members' }, [
+        { field: 'user_id', op: '==', value: uid },
+      ])
+    ).map((d) => d.path)
+    const handovers = await adminHandovers(store, uid)
     if (handovers.length > 0) await commit(handovers)
-    const paths = [...memberships, ...engine.pathsUnder(userPath(uid)), userPath(uid)]
-    for (let i = 0; i < paths.length; i += 400) {
-      await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))
-    }
+    await deleteAll([...memberships, ...(await store.pathsUnder(userPath(uid))), userPath(uid)])
     deps.push.unregisterUser(uid)
-    deps.files.deleteOwnedBy(uid)
-    deps.accounts.delete(uid)
+    await deps.files.deleteOwnedBy(uid)
+    await signIn.deleteAccount(uid)
     return {}
   })
 
@@ -229,7 +225,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const name = requiredText(body, 'name', MAX_NAME_LENGTH).trim()
     if (name === '') throw badRequest('invalid-name', 'A space needs a name.')
     if (requiredText(body, 'user_id', 128) !== uid) throw forbidden('Spaces are created for yourself.')
-    requireRoomForSpace(uid)
+    await requireRoomForSpace(uid)
     const spaceId = newDocumentId()
     await commit([
       {
@@ -251,18 +247,23 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     // A guesser's own failures stop them before any look-up; while many accounts guess, one that
     // has guessed wrong already waits too. Someone else's guesses never keep a right code out.
     const tooMany = () => tooManyRequests('too-many-attempts', 'Too many wrong codes; try again later.')
-    if (!joinFailures.allows(uid) || (!joinFailuresOverall.allows('') && joinFailures.seen(uid)))
+    if (
+      !(await joinFailures.allows(uid)) ||
+      (!(await joinFailuresOverall.allows('')) && (await joinFailures.seen(uid)))
+    )
       throw tooMany()
     const now = clock.nowMs()
-    const candidates = isInviteCode(code)
-      ? engine
-          .runQuery(
-            query({ kind: 'collection', path: 'space_invitations' }, [
-              { field: 'code', op: '==', value: code },
-            ]),
-          )
-          .filter((d) => typeof d.data.space_id === 'string' && doc(spacePath(d.data.space_id)) !== null)
+    const found = isInviteCode(code)
+      ? await query({ kind: 'collection', path: 'space_invitations' }, [
+          { field: 'code', op: '==', value: code },
+        ])
       : []
+    const withSpace = await Promise.all(
+      found.map(async (d) =>
+        typeof d.data.space_id === 'string' && (await doc(spacePath(d.data.space_id))) !== null ? d : null,
+      ),
+    )
+    const candidates = withSpace.filter((d) => d !== null)
     const invitation = candidates
       .filter((d) => invitationIsFresh(d, now))
       // Codes are not unique: the one written first holds, so that a member of another
@@ -273,21 +274,23 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       )
       .map((d) => d.data)[0]
     if (invitation === undefined) {
-      if (!joinFailuresByCode.allows(code) || !joinFailuresOverall.allows('')) {
-        joinFailures.record(uid)
+      if (!(await joinFailuresByCode.allows(code)) || !(await joinFailuresOverall.allows(''))) {
+        await joinFailures.record(uid)
         throw tooMany()
       }
-      joinFailures.record(uid)
-      joinFailuresByCode.record(code)
-      joinFailuresOverall.record('')
+      await Promise.all([
+        joinFailures.record(uid),
+        joinFailuresByCode.record(code),
+        joinFailuresOverall.record(''),
+      ])
       // Still a 404, as the app expects for both; the code tells the two apart.
       if (candidates.length > 0) throw new HttpError(404, 'expired-code', 'This invite code has expired.')
       throw notFound('This invite code is not valid.')
     }
     const spaceId = invitation.space_id as string
-    if (isMember(engine, uid, spaceId))
+    if (await isMember(store, uid, spaceId))
       throw conflict('already-member', 'You are already a member of this space.')
-    requireRoomForSpace(uid)
+    await requireRoomForSpace(uid)
     await commit([membership(spaceId, uid, ROLE_MEMBER)])
     return spaceJson(spaceId)
   })
@@ -295,42 +298,35 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   app.post('/spaces/delete/:spaceId', async (request) => {
     const { uid } = await caller(request)
     const spaceId = param(request, 'spaceId')
-    requireMember(uid, spaceId)
-    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin can delete the space.')
-    const invitations = engine
-      .runQuery(
-        query({ kind: 'collection', path: 'space_invitations' }, [
-          { field: 'space_id', op: '==', value: spaceId },
-        ]),
-      )
-      .map((d) => d.path)
-    const threads = engine
-      .runQuery(
-        query({ kind: 'collection', path: 'space_threads' }, [
-          { field: 'space_id', op: '==', value: spaceId },
-        ]),
-      )
-      .flatMap((d) => [...engine.pathsUnder(d.path), d.path])
+    await requireMember(uid, spaceId)
+    if ((await adminId(store, spaceId)) !== uid) throw forbidden('Only the admin can delete the space.')
+    const ofSpace = [{ field: 'space_id', op: '==' as const, value: spaceId }]
+    const invitations = (await query({ kind: 'collection', path: 'space_invitations' }, ofSpace)).map(
+      (d) => d.path,
+    )
+    const threadDocs = await query({ kind: 'collection', path: 'space_threads' }, ofSpace)
+    const threads = (
+      await Promise.all(threadDocs.map(async (d) => [...(await store.pathsUnder(d.path)), d.path]))
+    ).flat()
     // Members go first, so that a failure part-way leaves nobody in a half-deleted space.
-    const members = spaceMemberIds(engine, spaceId).map((m) => memberPath(spaceId, m))
+    const members = (await memberIds(store, spaceId)).map((m) => memberPath(spaceId, m))
     const memberSet = new Set(members)
     const rest = [
-      ...engine.pathsUnder(spacePath(spaceId)).filter((p) => !memberSet.has(p)),
+      ...(await store.pathsUnder(spacePath(spaceId))).filter((p) => !memberSet.has(p)),
       spacePath(spaceId),
     ]
-    const paths = [...members, ...invitations, ...threads, ...rest]
-    for (let i = 0; i < paths.length; i += 400) {
-      await commit(paths.slice(i, i + 400).map((path) => ({ kind: 'delete', path })))
-    }
+    await deleteAll([...members, ...invitations, ...threads, ...rest])
     return {}
   })
 
   app.get('/spaces/:spaceId/users', async (request) => {
     const { uid } = await caller(request)
     const spaceId = param(request, 'spaceId')
-    requireMember(uid, spaceId)
-    return spaceMemberIds(engine, spaceId).map((memberId) => {
-      const user = doc(userPath(memberId)) ?? {}
+    await requireMember(uid, spaceId)
+    const members = await memberIds(store, spaceId)
+    const users = await Promise.all(members.map((m) => doc(userPath(m))))
+    return members.map((memberId, i) => {
+      const user = users[i] ?? {}
       const pick = (key: string) => (typeof user[key] === 'string' ? user[key] : null)
       return {
         id: memberId,
@@ -349,13 +345,13 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const { uid } = await caller(request)
     const spaceId = param(request, 'spaceId')
     const memberId = param(request, 'userId')
-    requireMember(uid, spaceId)
+    await requireMember(uid, spaceId)
     // The admin removes others; a member leaves by removing themselves.
-    const isAdmin = spaceAdminId(engine, spaceId) === uid
+    const isAdmin = (await adminId(store, spaceId)) === uid
     if (isAdmin && memberId === uid)
       throw badRequest('admin-cannot-remove-self', 'Hand the admin role over before leaving.')
     if (!isAdmin && memberId !== uid) throw forbidden('Only the admin can remove members.')
-    if (!isMember(engine, memberId, spaceId)) throw notFound('No such member.')
+    if (!(await isMember(store, memberId, spaceId))) throw notFound('No such member.')
     await commit([{ kind: 'delete', path: memberPath(spaceId, memberId) }])
     return {}
   })
@@ -363,14 +359,16 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
   app.post('/spaces/:spaceId/iot-users', async (request) => {
     const { uid } = await caller(request)
     const spaceId = param(request, 'spaceId')
-    requireMember(uid, spaceId)
+    await requireMember(uid, spaceId)
     const imei = requiredText(objectBody(request.body), 'imei', 32).trim()
     // The app's rule for a tracker's IMEI: 8 to 20 ASCII digits.
     if (!/^[0-9]{8,20}$/.test(imei))
       throw new HttpError(400, 'invalid-imei', 'An IMEI has 8 to 20 digits.', 'iot_invalid_imei')
-    const taken = spaceMemberIds(engine, spaceId).some((m) => doc(userPath(m))?.imei === imei)
-    if (taken) throw conflict('already-member', 'This device is already in the space.')
-    requireRoomForDevice(uid)
+    const imeis = await Promise.all(
+      (await memberIds(store, spaceId)).map(async (m) => (await doc(userPath(m)))?.imei),
+    )
+    if (imeis.includes(imei)) throw conflict('already-member', 'This device is already in the space.')
+    await requireRoomForDevice(uid)
     // The stand-in for a connected vehicle device: an account of its own, active at once.
     const deviceId = newUserId()
     const now = clock.nowMs()
@@ -402,10 +400,10 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     const { uid } = await caller(request)
     const spaceId = param(request, 'spaceId')
     const deviceId = param(request, 'userId')
-    requireMember(uid, spaceId)
-    if (!isMember(engine, deviceId, spaceId) || doc(userPath(deviceId))?.type !== 'iot')
+    await requireMember(uid, spaceId)
+    if (!(await isMember(store, deviceId, spaceId)) || (await doc(userPath(deviceId)))?.type !== 'iot')
       throw notFound('No such device.')
-    if (spaceAdminId(engine, spaceId) !== uid) throw forbidden('Only the admin controls the engine.')
+    if ((await adminId(store, spaceId)) !== uid) throw forbidden('Only the admin controls the engine.')
     // The app sends "lock" or "unlock"; the command document names its type "engine_lock" or "engine_unlock".
     const requested = requiredText(objectBody(request.body), 'action', 40)
     const action = ENGINE_COMMAND_TYPES.get(requested)
@@ -451,7 +449,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     if (role !== 'driver' && role !== 'passenger')
       throw badRequest('invalid-role', 'The role is driver or passenger.')
     const path = `users/${owner}/user_journeys/${journeyId}`
-    if (doc(path) === null) throw notFound('No such journey.')
+    if ((await doc(path)) === null) throw notFound('No such journey.')
     await commit([{ kind: 'update', path, data: { role } }])
     return {}
   })
@@ -468,7 +466,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
     )
     const result = deps.rejectProofs === true && checked.isAccepted ? REJECTED_BY_SETTING : checked
     // The account counts as parent-verified from the moment a proof of it is accepted.
-    if (result.isAccepted) await commit(parentVerifiedWrites(engine, uid))
+    if (result.isAccepted) await commit(await parentVerifiedWrites(store, uid))
     return result
   })
 }

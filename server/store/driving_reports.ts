@@ -13,7 +13,8 @@ import {
   zoneFormats,
   type CalendarDate,
 } from '../../src/data/utils/week'
-import { memberSpaceIds, userPath } from './memberships'
+import type { BackendReads } from '../backend/backend_store'
+import { memberSpaceIds, storedMemberships, userPath } from './memberships'
 
 /**
  * A trip counts as a drive when its member drove (not a passenger) and it went faster than anyone
@@ -205,34 +206,85 @@ export function driveReportWrites(
     )
       .map((d) => d.data)
       .filter((j) => isDrive(j) && weekOf(num(j.created_at), zone).id === week.id)
-    // Each drive's local day, worked out once for every space it lists.
-    const days = new Map(journeys.map((j) => [j, localDayId(num(j.created_at), zone)]))
-    for (const spaceId of spaces) {
-      const path = `spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports/${week.id}`
-      const drives = journeys.filter((j) => Array.isArray(j.spaces) && j.spaces.includes(spaceId))
-      if (drives.length === 0) {
-        if (engine.getDocument(path) !== null) out.push({ kind: 'delete', path })
-        continue
-      }
-      const total = emptyMetrics()
-      const daily: Record<string, Metrics> = {}
-      for (const j of drives) {
-        add(total, j)
-        add((daily[days.get(j)!] ??= emptyMetrics()), j)
-      }
-      out.push({
-        kind: 'set',
-        path,
-        merge: false,
-        data: {
-          id: week.id,
-          start_date: StoreTimestamp.fromMillis(week.startMs),
-          end_date: StoreTimestamp.fromMillis(week.endMs),
-          ...total,
-          daily_breakdown: daily,
-        },
-      })
+    const { reports, empty } = weekReports(uid, week, journeys, spaces, zone)
+    out.push(...reports)
+    for (const path of empty) if (engine.getDocument(path) !== null) out.push({ kind: 'delete', path })
+  }
+  return out
+}
+
+/**
+ * One week's reports of a member, from the week's drives: a report for each space the drives
+ * list, and the paths of the spaces' reports that no drive fills (to be deleted where stored).
+ */
+function weekReports(
+  uid: string,
+  week: Week,
+  drivesOfWeek: readonly DocumentData[],
+  spaces: readonly string[],
+  zone: string,
+): { reports: Mutation[]; empty: string[] } {
+  const reports: Mutation[] = []
+  const empty: string[] = []
+  // Each drive's local day, worked out once for every space it lists.
+  const days = new Map(drivesOfWeek.map((j) => [j, localDayId(num(j.created_at), zone)]))
+  for (const spaceId of spaces) {
+    const path = `spaces/${spaceId}/space_members/${uid}/user_weekly_driving_reports/${week.id}`
+    const drives = drivesOfWeek.filter((j) => Array.isArray(j.spaces) && j.spaces.includes(spaceId))
+    if (drives.length === 0) {
+      empty.push(path)
+      continue
     }
+    const total = emptyMetrics()
+    const daily: Record<string, Metrics> = {}
+    for (const j of drives) {
+      add(total, j)
+      add((daily[days.get(j)!] ??= emptyMetrics()), j)
+    }
+    reports.push({
+      kind: 'set',
+      path,
+      merge: false,
+      data: {
+        id: week.id,
+        start_date: StoreTimestamp.fromMillis(week.startMs),
+        end_date: StoreTimestamp.fromMillis(week.endMs),
+        ...total,
+        daily_breakdown: daily,
+      },
+    })
+  }
+  return { reports, empty }
+}
+
+/**
+ * `driveReportWrites` over any binding of the backend's store (the Firebase form's listeners):
+ * the weeks of `changedMs` summed again from the member's drives, so writing them again counts
+ * nothing twice.
+ */
+export async function storedDriveReportWrites(
+  reads: BackendReads,
+  uid: string,
+  changedMs: readonly number[],
+): Promise<Mutation[]> {
+  const zone = validTimeZone((await reads.get(userPath(uid)))?.data.timezone)
+  const weeks = new Map(changedMs.map((ms) => weekOf(ms, zone)).map((w) => [w.id, w]))
+  const spaces = await storedMemberships.spaceIds(reads, uid)
+  const out: Mutation[] = []
+  for (const week of weeks.values()) {
+    const inWeek = await reads.query({
+      source: { kind: 'collection', path: `users/${uid}/user_journeys` },
+      filters: [
+        { field: 'created_at', op: '>=', value: week.startMs },
+        { field: 'created_at', op: '<', value: week.startMs + 7 * DAY_MS + 3_600_000 },
+      ],
+    })
+    const drives = inWeek
+      .map((d) => d.data)
+      .filter((j) => isDrive(j) && weekOf(num(j.created_at), zone).id === week.id)
+    const { reports, empty } = weekReports(uid, week, drives, spaces, zone)
+    out.push(...reports)
+    for (const path of empty) if ((await reads.get(path)) !== null) out.push({ kind: 'delete', path })
   }
   return out
 }

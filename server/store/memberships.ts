@@ -1,4 +1,5 @@
 import type { EngineDocument, StoreEngine } from '../../src/platform/store/engine'
+import type { BackendDocument, BackendReads } from '../backend/backend_store'
 
 /** Paths of the store layout the backend itself reads. */
 export const spacePath = (spaceId: string): string => `spaces/${spaceId}`
@@ -67,3 +68,51 @@ export function spaceAdminId(engine: StoreEngine, spaceId: string): string | nul
 /** An invite code in the app's format: six capital letters or digits. */
 export const isInviteCode = (code: string | null): code is string =>
   code !== null && /^[A-Z0-9]{6}$/.test(code)
+
+/** The memberships of a space, in the order they were made, over any binding of the backend's store. */
+async function storedSpaceMemberships(reads: BackendReads, spaceId: string): Promise<BackendDocument[]> {
+  const docs = await reads.query({ source: { kind: 'collection', path: `spaces/${spaceId}/space_members` } })
+  return docs.sort((a, b) => a.createTime.compareTo(b.createTime))
+}
+
+/** A user's memberships, in the order they were made. */
+export async function storedUserMemberships(reads: BackendReads, uid: string): Promise<BackendDocument[]> {
+  const own = await reads.query({
+    source: { kind: 'collectionGroup', collectionId: 'space_members' },
+    filters: [{ field: 'user_id', op: '==', value: uid }],
+  })
+  return own
+    .filter((d) => {
+      const p = d.path.split('/')
+      return p.length === 4 && p[0] === 'spaces' && p[3] === uid
+    })
+    .sort((a, b) => a.createTime.compareTo(b.createTime))
+}
+
+/** The id of the space of a membership document. */
+export const spaceOfMembership = (d: BackendDocument): string => d.path.split('/')[1]!
+
+/** The ids of the spaces a user belongs to, in the order the memberships were made. */
+const storedSpaceIds = async (reads: BackendReads, uid: string): Promise<string[]> =>
+  (await storedUserMemberships(reads, uid)).map(spaceOfMembership)
+
+const storedIsMember = async (reads: BackendReads, uid: string, spaceId: string): Promise<boolean> =>
+  (await reads.get(memberPath(spaceId, uid))) !== null
+
+/** The membership reads above over any binding of the backend's store (in a transaction, when given one). */
+export const storedMemberships = {
+  ofSpace: storedSpaceMemberships,
+  memberIds: async (reads: BackendReads, spaceId: string): Promise<string[]> =>
+    (await storedSpaceMemberships(reads, spaceId)).map((d) => d.path.split('/')[3]!),
+  spaceIds: storedSpaceIds,
+  isMember: storedIsMember,
+  sharesSpace: async (reads: BackendReads, a: string, b: string): Promise<boolean> => {
+    if (a === b) return true
+    const spaces = await storedSpaceIds(reads, a)
+    return (await Promise.all(spaces.map((s) => storedIsMember(reads, b, s)))).includes(true)
+  },
+  adminId: async (reads: BackendReads, spaceId: string): Promise<string | null> => {
+    const adminId = (await reads.get(spacePath(spaceId)))?.data.admin_id
+    return typeof adminId === 'string' ? adminId : null
+  },
+}

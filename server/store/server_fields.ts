@@ -1,7 +1,15 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import { cloneData, valuesEqual } from '../../src/platform/store/engine'
-import type { DocumentData } from '../../src/platform/store/store_port'
-import { memberSpaceIds, memberStatePath, sharingDisabledSpaceIds, userPath } from './memberships'
+import type { DocumentData, QuerySource } from '../../src/platform/store/store_port'
+import type { BackendReads, BackendStore } from '../backend/backend_store'
+import {
+  memberSpaceIds,
+  memberStatePath,
+  sharingDisabledSpaceIds,
+  spaceOfMembership,
+  storedUserMemberships,
+  userPath,
+} from './memberships'
 
 /** Fields of a user document that the backend sets; a client's write never changes them. */
 export const USER_BACKEND_FIELDS = [
@@ -29,8 +37,18 @@ export interface AccountFacts {
   readonly createdAt: number
 }
 
+/**
+ * What the derived fields of a user's documents follow: the user's memberships, in the order
+ * they were made, and the user document.
+ */
+export interface MemberFacts {
+  readonly spaceIds: readonly string[]
+  readonly sharingDisabled: readonly string[]
+  readonly user: DocumentData | null
+}
+
 /** How a derived field follows the user's memberships or user document. */
-type Derivation = (engine: StoreEngine, uid: string) => unknown
+type Derivation = (facts: MemberFacts) => unknown
 
 /**
  * Who a member is, as the member state shows it to the map and the journey screens; copied
@@ -39,8 +57,8 @@ type Derivation = (engine: StoreEngine, uid: string) => unknown
 const PROFILE_FIELDS = ['type', 'status', 'first_name', 'last_name', 'profile_image', 'device_model']
 const fromUserDocument =
   (field: string): Derivation =>
-  (engine, uid) =>
-    cloneData(engine.peekDocument(userPath(uid))?.data[field] ?? null)
+  (facts) =>
+    cloneData(facts.user?.[field] ?? null)
 
 /**
  * Fields that follow a user's memberships: which spaces they belong to, and in which of them
@@ -48,8 +66,28 @@ const fromUserDocument =
  * from the user document and the member state).
  */
 const MEMBERSHIP_FIELDS: readonly (readonly [string, Derivation])[] = [
-  ['disabled_sharing_spaces', sharingDisabledSpaceIds],
+  ['disabled_sharing_spaces', (facts) => [...facts.sharingDisabled]],
 ]
+const spaceList: Derivation = (facts) => [...facts.spaceIds]
+
+/** The facts as the engine holds them, for a write being checked in its turn. */
+function engineFacts(engine: StoreEngine, uid: string): MemberFacts {
+  return {
+    spaceIds: memberSpaceIds(engine, uid),
+    sharingDisabled: sharingDisabledSpaceIds(engine, uid),
+    user: engine.peekDocument(userPath(uid))?.data ?? null,
+  }
+}
+
+/** The facts as any binding of the backend's store reads them (in a transaction, when given one). */
+export async function storedFacts(reads: BackendReads, uid: string): Promise<MemberFacts> {
+  const [own, user] = await Promise.all([storedUserMemberships(reads, uid), reads.get(userPath(uid))])
+  return {
+    spaceIds: own.map(spaceOfMembership),
+    sharingDisabled: own.filter((d) => d.data.location_sharing_disabled === true).map(spaceOfMembership),
+    user: user?.data ?? null,
+  }
+}
 
 /** The backend-kept fields of a document: derived ones, and ones kept as the backend set them. */
 function ownedFields(
@@ -60,14 +98,14 @@ function ownedFields(
   if (p.length === 2)
     return {
       uid: p[1],
-      derived: [['space_ids', memberSpaceIds], ...MEMBERSHIP_FIELDS],
+      derived: [['space_ids', spaceList], ...MEMBERSHIP_FIELDS],
       kept: [...USER_BACKEND_FIELDS, ...USER_ACCOUNT_FIELDS],
     }
   if (p.length === 4 && p[2] === 'metadata' && p[3] === 'info')
     return {
       uid: p[1],
       derived: [
-        ['spaces', memberSpaceIds],
+        ['spaces', spaceList],
         ...MEMBERSHIP_FIELDS,
         ...PROFILE_FIELDS.map((field) => [field, fromUserDocument(field)] as const),
       ],
@@ -115,11 +153,12 @@ export function protectServerFields(
       if (!protectedKeys.has(head)) data[key] = value
     }
     const stored = engine.peekDocument(m.path)?.data
+    const facts = engineFacts(engine, owned.uid)
     if (m.kind === 'set' && !m.merge) {
       for (const key of owned.kept)
         if (stored !== undefined && key in stored) data[key] = cloneData(stored[key])
     }
-    for (const [field, derive] of owned.derived) data[field] = derive(engine, owned.uid)
+    for (const [field, derive] of owned.derived) data[field] = derive(facts)
     const isUserDocument = m.path.split('/').length === 2
     if (isUserDocument && stored === undefined && m.kind === 'set') {
       Object.assign(data, accountFieldsAtCreation(m.data, accountOf(owned.uid)))
@@ -130,30 +169,33 @@ export function protectServerFields(
   })
 }
 
-/** The users whose derived fields a commit of these paths may have put out of step. */
-export function affectedUsers(paths: readonly string[]): Set<string> {
-  const users = new Set<string>()
-  for (const path of paths) {
-    const p = path.split('/')
-    if (p.length === 4 && p[0] === 'spaces' && p[2] === 'space_members') users.add(p[3]!)
-    else if (ownedFields(path) !== null) users.add(p[1]!)
-  }
-  return users
+/**
+ * Brings a user's derived fields in step, in one transaction (nothing when they are). Whatever
+ * wrote meanwhile, the fields end equal to the memberships: the transaction reads them afresh.
+ */
+export async function reconcileUser(store: BackendStore, uid: string): Promise<void> {
+  await store.transaction(async (tx) => {
+    const [facts, ...docs] = await Promise.all([
+      storedFacts(tx, uid),
+      tx.get(userPath(uid)),
+      tx.get(memberStatePath(uid)),
+    ])
+    for (const doc of docs) {
+      const owned = doc === null ? null : ownedFields(doc.path)
+      if (doc === null || owned === null) continue
+      const data: DocumentData = {}
+      for (const [field, derive] of owned.derived) {
+        const value = derive(facts)
+        if (!valuesEqual(doc.data[field] ?? null, value)) data[field] = value
+      }
+      if (Object.keys(data).length > 0) tx.write({ kind: 'update', path: doc.path, data })
+    }
+  })
 }
 
-/** Writes that bring a user's derived fields in step (none when they are). */
-export function reconcileUser(engine: StoreEngine, uid: string): Mutation[] {
-  const out: Mutation[] = []
-  for (const path of [userPath(uid), memberStatePath(uid)]) {
-    const doc = engine.peekDocument(path)
-    const owned = ownedFields(path)
-    if (doc === null || owned === null) continue
-    const data: DocumentData = {}
-    for (const [field, derive] of owned.derived) {
-      const value = derive(engine, uid)
-      if (!valuesEqual(doc.data[field] ?? null, value)) data[field] = value
-    }
-    if (Object.keys(data).length > 0) out.push({ kind: 'update', path, data })
-  }
-  return out
-}
+/** Sources whose changes may put a user's derived fields out of step. */
+export const MEMBER_FIELD_SOURCES: readonly QuerySource[] = [
+  { kind: 'collectionGroup', collectionId: 'space_members' },
+  { kind: 'collection', path: 'users' },
+  { kind: 'collectionGroup', collectionId: 'metadata' },
+]

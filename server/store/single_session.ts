@@ -1,4 +1,5 @@
-import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
+import type { StoreEngine } from '../../src/platform/store/engine'
+import type { BackendStore } from '../backend/backend_store'
 
 /** Why the backend ended a session: the account signed in on another device. */
 export const MULTIPLE_DEVICES = 'multiple_devices'
@@ -8,31 +9,28 @@ export const MULTIPLE_DEVICES = 'multiple_devices'
  * made before it, with the reason "multiple_devices". The app ends them itself when it signs in;
  * this holds also when two devices sign in at once, or a client leaves them. The ended device
  * hears of it through its session document, signs out, and its location worker stops writing.
+ * In one transaction; nothing when the session is not a new active one.
  */
-export function endEarlierSessions(engine: StoreEngine, paths: readonly string[]): Mutation[] {
-  const writes: Mutation[] = []
-  const ended = new Set<string>()
-  for (const path of paths) {
-    const p = path.split('/')
-    if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') continue
-    const stored = engine.getDocument(path)
+export async function endEarlierSessions(store: BackendStore, path: string): Promise<void> {
+  const p = path.split('/')
+  if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') return
+  await store.transaction(async (tx) => {
+    const stored = await tx.get(path)
     const login =
       stored !== null && stored.data.session_active !== false && stored.createTime.isEqual(stored.updateTime)
-    if (!login) continue
-    const sessions = engine.documentsIn({ kind: 'collection', path: `users/${p[1]!}/user_sessions` })
+    if (!login) return
+    const sessions = await tx.query({ source: { kind: 'collection', path: `users/${p[1]!}/user_sessions` } })
     for (const other of sessions) {
-      if (other.path === path || ended.has(other.path) || other.data.session_active === false) continue
+      if (other.path === path || other.data.session_active === false) continue
       // A later sign-in is the one that stays.
       if (other.createTime.compareTo(stored.createTime) > 0) continue
-      ended.add(other.path)
-      writes.push({
+      tx.write({
         kind: 'update',
         path: other.path,
         data: { session_active: false, deactivation_reason: MULTIPLE_DEVICES },
       })
     }
-  }
-  return writes
+  })
 }
 
 /**

@@ -41,7 +41,7 @@ export function firebaseBackend(
   sdk: FirebaseSdk = firebaseSdk,
   options: RealmBackendOptions = {},
 ): FirebaseRealmBackend {
-  const firebase = firebaseSettingsOf(settings)
+  const firebase = { ...firebaseSettingsOf(settings), emulators: settings.firebaseEmulators }
   let bindings: FirebaseRealmBindings | null = null
   const ready = (): FirebaseRealmBindings => {
     if (bindings === null) throw new Error('The Firebase backend was used before the Firebase app started')

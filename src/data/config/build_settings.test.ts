@@ -41,6 +41,39 @@ describe('build settings', () => {
   })
 })
 
+describe('the Firebase emulators setting', () => {
+  const onFirebase = (emulators: string) =>
+    readBuildSettings({
+      VITE_BACKEND: 'firebase',
+      VITE_API_BASE_URL: 'http://127.0.0.1:8787',
+      VITE_FIREBASE_EMULATORS: emulators,
+    }).firebaseEmulators
+
+  it('names the emulators a Firebase build talks to, and none by default or on the local backend', () => {
+    expect(onFirebase(' auth=127.0.0.1:9099 , firestore=localhost:8080,storage=[::1]:9199')).toEqual({
+      auth: '127.0.0.1:9099',
+      firestore: 'localhost:8080',
+      storage: '[::1]:9199',
+    })
+    expect(onFirebase('firestore=127.0.0.1:8080')).toEqual({
+      auth: null,
+      firestore: '127.0.0.1:8080',
+      storage: null,
+    })
+    expect(onFirebase('')).toBeNull()
+    expect(readBuildSettings({ VITE_FIREBASE_EMULATORS: 'auth=127.0.0.1:9099' }).firebaseEmulators).toBeNull()
+  })
+
+  it.each([
+    { name: 'an unknown service', value: 'functions=127.0.0.1:5001' },
+    { name: 'no port', value: 'auth=127.0.0.1' },
+    { name: 'a port out of range', value: 'auth=127.0.0.1:70000' },
+    { name: 'an address with a path', value: 'auth=http://127.0.0.1:9099/x' },
+  ])('refuses $name', ({ value }) => {
+    expect(() => onFirebase(value)).toThrow(BuildSettingsError)
+  })
+})
+
 describe('worker kind', () => {
   it('is main unless the entry point set another, and prints as "IsolateType.<name>"', () => {
     expect(isolateType()).toBe(IsolateType.main)

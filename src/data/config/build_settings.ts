@@ -1,5 +1,9 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the env types must reach every realm's typecheck
 /// <reference path="./env.d.ts" />
+import type { FirebaseEmulators } from '../../platform/firebase/firebase_app'
+
+export type { FirebaseEmulators } from '../../platform/firebase/firebase_app'
+
 // The one place that reads the build's settings. Every setting has a safe default,
 // so a plain `vite build`, the dev server, vitest and Node all run without an env file.
 
@@ -39,6 +43,8 @@ export interface BuildSettings {
   readonly appVersion: string
   readonly buildNumber: string
   readonly firebase: FirebaseSettings
+  /** Null: the project's own services. */
+  readonly firebaseEmulators: FirebaseEmulators | null
   /** Google Maps JavaScript API key; Firebase builds draw their maps with Google Maps and need it. */
   readonly googleMapsApiKey: string
   /** A raster tile URL template for the local map; empty: the offline base map. */
@@ -67,6 +73,7 @@ export type BuildEnvKey =
   | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
   | 'VITE_FIREBASE_APP_ID'
   | 'VITE_FIREBASE_VAPID_KEY'
+  | 'VITE_FIREBASE_EMULATORS'
   | 'VITE_GOOGLE_MAPS_API_KEY'
   | 'VITE_MAP_TILE_URL'
 
@@ -94,6 +101,29 @@ function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: unknown } }).location
   const value = location?.origin
   return typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined
+}
+
+const EMULATED_SERVICES = ['auth', 'firestore', 'storage'] as const
+
+/** "auth=127.0.0.1:9099,firestore=127.0.0.1:8080,storage=127.0.0.1:9199", each part optional. */
+function readEmulators(value: string): FirebaseEmulators | null {
+  if (value === '') return null
+  const found: Record<(typeof EMULATED_SERVICES)[number], string | null> = {
+    auth: null,
+    firestore: null,
+    storage: null,
+  }
+  for (const part of value.split(',')) {
+    const match = /^\s*([a-z]+)\s*=\s*([A-Za-z0-9.-]+|\[[0-9a-fA-F:]+\]):(\d{1,5})\s*$/.exec(part)
+    const service = EMULATED_SERVICES.find((s) => s === match?.[1])
+    if (match === null || service === undefined || Number(match[3]) > 65535) {
+      throw new BuildSettingsError(
+        `VITE_FIREBASE_EMULATORS takes "auth=host:port", "firestore=host:port" and "storage=host:port", comma separated, not "${part.trim()}"`,
+      )
+    }
+    found[service] = `${match[2]!}:${match[3]!}`
+  }
+  return found
 }
 
 /** Reads the settings from an env map (Vite's `import.meta.env` or a test's own). */
@@ -136,6 +166,7 @@ export function readBuildSettings(
       appId: text(env, 'VITE_FIREBASE_APP_ID'),
       vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
     },
+    firebaseEmulators: backend === 'firebase' ? readEmulators(text(env, 'VITE_FIREBASE_EMULATORS')) : null,
     googleMapsApiKey: text(env, 'VITE_GOOGLE_MAPS_API_KEY'),
     mapTileUrlTemplate: text(env, 'VITE_MAP_TILE_URL'),
   }

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string
   readonly VITE_FIREBASE_APP_ID?: string
   readonly VITE_FIREBASE_VAPID_KEY?: string
+  readonly VITE_FIREBASE_EMULATORS?: string
   readonly VITE_GOOGLE_MAPS_API_KEY?: string
   readonly VITE_MAP_TILE_URL?: string
 }

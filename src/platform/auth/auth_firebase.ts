@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app'
 import {
+  connectAuthEmulator,
   getAuth,
   GoogleAuthProvider,
   indexedDBLocalPersistence,
@@ -11,6 +12,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth'
+import { emulatorsOf } from '../firebase/firebase_app'
 import { AuthError } from './auth_error'
 import type { AuthPort, AuthUser } from './auth_port'
 
@@ -41,7 +43,10 @@ async function mapped<T>(work: () => Promise<T>): Promise<T> {
  */
 export function firebaseAuthOf(app: FirebaseApp): Auth {
   try {
-    return initializeAuth(app, { persistence: indexedDBLocalPersistence })
+    const auth = initializeAuth(app, { persistence: indexedDBLocalPersistence })
+    const emulator = emulatorsOf(app)?.auth
+    if (emulator) connectAuthEmulator(auth, `http://${emulator}`, { disableWarnings: true })
+    return auth
   } catch {
     return getAuth(app)
   }

@@ -99,6 +99,7 @@ export function firebaseApp(settings: FirebaseWebSettings, sdk: FirebaseSdk = fi
     storageBucket: settings.storageBucket,
     messagingSenderId: settings.messagingSenderId,
     appId: settings.appId,
+    ...(settings.emulators ? { emulators: settings.emulators } : {}),
   })
 }
 

@@ -1,9 +1,15 @@
 // Firestore for a Firebase app: the largest part of the SDK, so realms load this module on their
 // store's first use (firebase_bindings.ts), not at start-up.
 import type { FirebaseApp } from 'firebase/app'
-import { initializeFirestore, memoryLocalCache, type Firestore } from 'firebase/firestore'
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  type Firestore,
+} from 'firebase/firestore'
 import { createFirebaseStore } from '../store/firebase/firebase_store'
 import type { DocumentStore } from '../store/store_port'
+import { emulatorsOf, hostAndPort } from './firebase_app'
 
 const firestores = new WeakMap<FirebaseApp, Firestore>()
 
@@ -16,6 +22,8 @@ export function memoryFirestore(app: FirebaseApp): Firestore {
   let db = firestores.get(app)
   if (db === undefined) {
     db = initializeFirestore(app, { localCache: memoryLocalCache() })
+    const emulator = emulatorsOf(app)?.firestore
+    if (emulator) connectFirestoreEmulator(db, ...hostAndPort(emulator))
     firestores.set(app, db)
   }
   return db

@@ -1,0 +1,4 @@
+import { describeBackendServices } from './testing/backend_service_cases'
+import { localHarness } from './testing/local_harness'
+
+describeBackendServices(localHarness)
