@@ -305,12 +305,24 @@ class StoreConnection {
     if (wait === 0) return true
     this.rateWaitUntil = Math.max(this.rateWaitUntil, now + wait)
     if (this.rateTimer !== null) clearTimeout(this.rateTimer)
-    this.rateTimer = setTimeout(() => {
-      this.rateTimer = null
-      this.updateReading()
-    }, this.rateWaitUntil - now)
+    this.rateTimer = setTimeout(this.rateWaitOver, Math.ceil(this.rateWaitUntil - now))
     this.updateReading()
     return false
+  }
+
+  /**
+   * Reads again once the rate's wait is over. A timer keeps whole milliseconds and may fire a
+   * fraction before the wait ends; then it waits the rest, or the socket would stay paused with
+   * nothing left to wake it.
+   */
+  private readonly rateWaitOver = (): void => {
+    const left = this.rateWaitUntil - performance.now()
+    if (left > 0) {
+      this.rateTimer = setTimeout(this.rateWaitOver, Math.ceil(left))
+      return
+    }
+    this.rateTimer = null
+    this.updateReading()
   }
 
   /** The socket is read while the connection is within its rate and its bounds. */
