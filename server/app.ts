@@ -236,13 +236,13 @@ export async function startServer(
   const stopDriveEvents = observe('could not check finished drives', (paths) =>
     runDetached('could not check finished drives', drives.checkUsers(journeyOwners(paths), clock.nowMs())),
   )
-  const noShows = noShowAlertJobs(engine, db, push, commitAwaited, log)
+  const noShows = noShowAlertJobs(backend, messaging, log)
   jobs.add(noShows.job)
   const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
   jobs.add(devices.commands)
   jobs.add(devices.drive)
   const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
-    runDetached('could not schedule no-show alerts', noShows.onCommit(paths, clock.nowMs())),
+    runDetached('could not schedule no-show alerts', noShows.onWritten(paths, clock.nowMs())),
   )
 
   const app: FastifyInstance = Fastify({

@@ -24,6 +24,7 @@ import { firestoreBackendStore, keepEmulatorRunsLocal } from './backend/firestor
 import { runWhileLeased } from './backend/lease'
 import { driveJobs, journeyOwners } from './jobs/drive_jobs'
 import { JobRunner } from './jobs/job_runner'
+import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { cloudMessaging, type Messaging } from './backend/messaging'
 import { systemClock, type ServerClock } from './clock'
 import { Gazetteer } from './gazetteer/gazetteer'
@@ -160,11 +161,23 @@ export async function startFirebaseBackend(
         { kind: 'collectionGroup', collectionId: 'user_journeys' },
         (changes) => drives.checkUsers(journeyOwners(changes.map((c) => c.path)), clock.nowMs()),
       )
+      // No-show alerts: scheduled as they are written, told on the clock.
+      const noShows = noShowAlertJobs(store, messaging, log)
+      const stopNoShows = store.observe(
+        { kind: 'collectionGroup', collectionId: 'no_show_alerts' },
+        (changes) =>
+          noShows.onWritten(
+            changes.filter((c) => c.doc !== null).map((c) => c.path),
+            clock.nowMs(),
+          ),
+      )
       const jobs = new JobRunner(clock, log)
       jobs.add(drives.job)
+      jobs.add(noShows.job)
       const stopJobs = jobs.start(JOB_TICK_MS)
       return () => {
         stopJobs()
+        stopNoShows()
         stopDrives()
         stopServices()
         stopReports()

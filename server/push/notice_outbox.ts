@@ -2,6 +2,7 @@ import type {
   BackendDocument,
   BackendReads,
   BackendStore,
+  BackendTransaction,
   BackendWrite,
   RecordKey,
 } from '../backend/backend_store'
@@ -107,6 +108,41 @@ const QUEUED_KEPT_MS = 24 * 3_600_000
 const SENT = 'sent_notice'
 const QUEUED = 'notice_queued'
 
+/** Notices queued in a transaction, to be sent once it has ended. */
+export type QueuedNotices = readonly { readonly key: RecordKey; readonly notice: Notice }[]
+
+/**
+ * Inside a transaction: the sent mark of `key` and its notices queued; null when the mark is there
+ * already (nothing is queued). It reads, so call it before the transaction's writes.
+ */
+export async function queueOnce(
+  tx: BackendTransaction,
+  nowMs: number,
+  key: string,
+  notices: readonly Notice[],
+): Promise<QueuedNotices | null> {
+  const mark: RecordKey = { kind: SENT, id: key }
+  if ((await tx.getRecord(mark)) !== null) return null
+  tx.putRecord(mark, { value: {}, expiresAtMs: nowMs + SENT_KEPT_MS })
+  return notices.map((notice, i) => {
+    const queued: RecordKey = { kind: QUEUED, id: `${key}>${i}` }
+    tx.putRecord(queued, {
+      value: { to: notice.to, data: { ...notice.data } },
+      expiresAtMs: nowMs + QUEUED_KEPT_MS,
+    })
+    return { key: queued, notice }
+  })
+}
+
+/** Sends what a transaction queued, after it has ended, forgetting each once sent. */
+export async function sendQueuedAfter(
+  store: BackendStore,
+  messaging: Messaging,
+  queued: QueuedNotices,
+): Promise<void> {
+  for (const { key, notice } of queued) await sendQueued(store, messaging, key, notice)
+}
+
 /**
  * Queues the notices a document owes, once: the sent mark, the writes and the queued notices are
  * written in one transaction, so a handler run again (a failure, a change delivered twice, another
@@ -122,21 +158,12 @@ export async function tellOnce(
   const queued = await store.transaction(async (tx) => {
     const owed = await rule(tx, path, seen)
     if (owed === null) return []
-    const mark: RecordKey = { kind: SENT, id: owed.key }
-    if ((await tx.getRecord(mark)) !== null) return []
-    const now = store.nowMs()
-    tx.putRecord(mark, { value: {}, expiresAtMs: now + SENT_KEPT_MS })
+    const queued = await queueOnce(tx, store.nowMs(), owed.key, owed.notices)
+    if (queued === null) return []
     for (const write of owed.writes ?? []) tx.write(write)
-    return owed.notices.map((notice, i) => {
-      const key: RecordKey = { kind: QUEUED, id: `${owed.key}>${i}` }
-      tx.putRecord(key, {
-        value: { to: notice.to, data: { ...notice.data } },
-        expiresAtMs: now + QUEUED_KEPT_MS,
-      })
-      return { key, notice }
-    })
+    return queued
   })
-  for (const { key, notice } of queued) await sendQueued(store, messaging, key, notice)
+  await sendQueuedAfter(store, messaging, queued)
 }
 
 async function sendQueued(store: BackendStore, messaging: Messaging, key: RecordKey, notice: Notice) {

@@ -50,12 +50,7 @@ export function loadNoticeTexts(): Promise<void> {
   return textsLoaded
 }
 
-/** The catalogue in the recipient's chosen app language, English where it has none. */
-export function textsFor(engine: StoreEngine, uid: string): AppLocalizations {
-  return textsForUser(engine.getDocument(userPath(uid))?.data)
-}
-
-/** The same, from the recipient's user document. */
+/** The catalogue in the recipient's chosen app language (their user document's), else English. */
 export function textsForUser(user: DocumentData | undefined): AppLocalizations {
   const lang = user?.app_lang
   if (typeof lang === 'string' && lang !== '') {

@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sendQueuedNotices, tellOnce } from '../../push/notice_outbox'
 import { placeEventNotices } from '../../push/place_notices'
 import { driveJobs } from '../../jobs/drive_jobs'
+import { noShowAlertJobs } from '../../jobs/no_show_alerts'
 import { loadNoticeTexts } from '../../push/notice_people'
 import { startBackendServices, startWeeklyReports, tellOwedNotice } from '../backend_services'
 import { recordingMessaging, type Messaging, type RecordingMessaging } from '../messaging'
 import type { BackendStore } from '../backend_store'
+import { StoreTimestamp } from '../../../src/platform/store/store_timestamp'
 import type { BackendHarness } from './backend_store_cases'
 
 const eventually = async (check: () => Promise<void> | void, ms = 15_000): Promise<void> => {
@@ -247,6 +249,69 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         expect(messaging.sent.filter((m) => m.data.type === 'login_session')).toHaveLength(4)
       })
       expect((await store.get('users/u1/user_sessions/second'))?.data.session_active).toBe(true)
+    })
+
+    it('tells the owner of a no-show alert once when its time comes and the member has not arrived', async () => {
+      await loadNoticeTexts()
+      await family()
+      // Ten minutes from now, on the clock of the member's time zone.
+      const dueMs = Math.ceil((Date.now() + 600_000) / 60_000) * 60_000
+      const time = new Date(dueMs).toISOString().slice(11, 16)
+      const alerts = 'spaces/s1/space_members/u1/no_show_alerts'
+      await store.batch([
+        { kind: 'set', path: 'users/u2', data: { first_name: 'Bob', timezone: 'UTC' }, merge: false },
+        { kind: 'set', path: 'spaces/s1/space_places/school', data: { name: 'School' }, merge: false },
+        { kind: 'set', path: 'spaces/s1/space_places/gym', data: { name: 'Gym' }, merge: false },
+        // Bob is at the gym already.
+        {
+          kind: 'set',
+          path: 'spaces/s1/space_places/gym/user_presence/u2',
+          data: { state: 'inside' },
+          merge: false,
+        },
+        ...['school', 'gym'].map((place_id) => ({
+          kind: 'set' as const,
+          path: `${alerts}/${place_id}`,
+          data: {
+            owner_id: 'u1',
+            target_user_id: 'u2',
+            place_id,
+            is_repeat: true,
+            repeat_days: [0, 1, 2, 3, 4, 5, 6],
+            time,
+          },
+          merge: false,
+        })),
+      ])
+      const noShows = noShowAlertJobs(store, messaging, { warn: (m, e) => console.warn(m, e) })
+      const nextFire = async (id: string) =>
+        ((await store.get(`${alerts}/${id}`))?.data.next_fire_at as StoreTimestamp | undefined)?.toMillis()
+      await noShows.onWritten([`${alerts}/school`, `${alerts}/gym`], Date.now())
+      expect([await nextFire('school'), await nextFire('gym')]).toEqual([dueMs, dueMs])
+
+      await noShows.job.run(dueMs - 1)
+      expect(messaging.sent).toEqual([])
+      await noShows.job.run(dueMs)
+      await noShows.job.run(dueMs)
+      expect(types(messaging)).toEqual(['no_show_alert>u1'])
+      expect(messaging.sent[0]!.data).toMatchObject({
+        title: 'No Show Alert',
+        body: `Bob was not at School by ${time}.`,
+        space_id: 's1',
+        user_id: 'u2',
+      })
+      expect(await nextFire('school')).toBe(dueMs + 86_400_000)
+      // An app that saves the alert with the time it read: the time it was told moves on, untold.
+      await store.batch([
+        {
+          kind: 'update',
+          path: `${alerts}/school`,
+          data: { next_fire_at: StoreTimestamp.fromMillis(dueMs) },
+        },
+      ])
+      await noShows.job.run(dueMs + 1_000)
+      expect(messaging.sent).toHaveLength(1)
+      expect(await nextFire('school')).toBe(dueMs + 86_400_000)
     })
 
     it("writes a finished drive's events once and tells its space of a safe drive once, however often checked", async () => {
