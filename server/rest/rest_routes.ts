@@ -18,6 +18,7 @@ import {
 import { newDocumentId, newUserId } from '../ids'
 import type { Gazetteer } from '../gazetteer/gazetteer'
 import { localeOrEnglish, toNearbyPlaceJson } from '../gazetteer/gazetteer'
+import { removeMembership } from '../store/server_fields'
 import { isInviteCode, memberPath, spacePath, storedMemberships, userPath } from '../store/memberships'
 import { adminHandovers } from './admin_handover'
 import { parentVerifiedWrites, REJECTED_BY_SETTING } from './parent_verification'
@@ -352,7 +353,7 @@ export function registerRestRoutes(app: FastifyInstance, deps: RestDeps): void {
       throw badRequest('admin-cannot-remove-self', 'Hand the admin role over before leaving.')
     if (!isAdmin && memberId !== uid) throw forbidden('Only the admin can remove members.')
     if (!(await isMember(store, memberId, spaceId))) throw notFound('No such member.')
-    await commit([{ kind: 'delete', path: memberPath(spaceId, memberId) }])
+    await removeMembership(store, spaceId, memberId)
     return {}
   })
 
