@@ -22,6 +22,7 @@ import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
+import { NewAccounts } from './auth/new_accounts'
 import { localSignIn } from './auth/sign_in'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
@@ -284,6 +285,7 @@ export async function startServer(
     accounts,
     googleProfiles: new GoogleProfiles(db, clock),
     mailbox,
+    newAccounts: new NewAccounts(backend),
     isAllowedOrigin,
     standIns: settings.standIns ?? true,
   })
