@@ -7,14 +7,12 @@ import {
   FIRESTORE_DOCUMENT_LIMITS,
   StoreEngine,
   Turns,
-  type Mutation,
   type StoreAccessRules,
 } from '../src/platform/store/engine'
 import { MAX_STORE_MESSAGE_BYTES, STORE_SOCKET_PATH } from '../src/platform/store/local/store_protocol'
 import { Accounts } from './auth/accounts'
-import { startBackendServices, tellOwedNotice } from './backend/backend_services'
 import { hubMessaging } from './backend/messaging'
-import type { BackendDocument, BackendStore } from './backend/backend_store'
+import type { BackendStore } from './backend/backend_store'
 import { localBackendStore } from './backend/local_backend_store'
 import { defaultOriginCheck, registerAuthRoutes } from './auth/auth_routes'
 import { smtpCodeMail } from './auth/code_mail'
@@ -22,35 +20,28 @@ import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { GoogleProfiles } from './auth/google_profiles'
 import { loadOrCreateSecrets } from './auth/keys'
 import { Mailbox } from './auth/mailbox'
+import { NewAccounts } from './auth/new_accounts'
 import { localSignIn } from './auth/sign_in'
 import { Tokens } from './auth/tokens'
 import { systemClock, type ServerClock } from './clock'
 import { openDatabase } from './db'
 import { startBackgroundCheckpoints } from './wal_checkpoints'
-import { Gazetteer, toNearbyPlaceJson, countryName, localeOrEnglish } from './gazetteer/gazetteer'
-import { mapTowns } from './gazetteer/map_towns'
+import { Gazetteer } from './gazetteer/gazetteer'
 import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
 import { allowApiOrigins, setApiErrorHandler } from './http/api_basics'
-import { requireCaller } from './http/auth_guard'
-import { objectBody, badRequest, forbidden } from './http/errors'
-import { escapeHtml, page } from './http/html'
+import { badRequest } from './http/errors'
 import { PushHub } from './push/push_hub'
-import { NoticeOutbox, sendQueuedNotices } from './push/notice_outbox'
-import { loadNoticeTexts } from './push/notice_people'
-import { driveJobs, journeyOwners } from './jobs/drive_jobs'
-import { JobRunner } from './jobs/job_runner'
-import { noShowAlertJobs } from './jobs/no_show_alerts'
-import { vehicleDeviceJobs } from './jobs/vehicle_devices'
+import { NoticeOutbox } from './push/notice_outbox'
 import { registerRestRoutes } from './rest/rest_routes'
 import type { ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
-import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
-import { MULTIPLE_DEVICES } from './store/single_session'
+import { registerLocalRoutes } from './http/local_routes'
+import { startLocalWork } from './local_work'
 import { createSqlitePersistence } from './store/sqlite_persistence'
 import { StoreService, type StoreBounds } from './store/store_socket'
 
@@ -84,8 +75,6 @@ export interface StartOptions {
   readonly appMiddleware?: (request: IncomingMessage, response: ServerResponse, next: () => void) => void
 }
 
-/** How long a device whose session a newer sign-in ended keeps its tokens: time to hear of it. */
-const SESSION_END_GRACE_MS = 2_000
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
 export const MAX_SOCKET_MESSAGE_BYTES = MAX_STORE_MESSAGE_BYTES
@@ -139,7 +128,6 @@ export async function startServer(
   const messaging = hubMessaging(push)
   const rules = options.storeRules ?? createAccessRules(engine)
   const store = new StoreService(engine, rules, tokens, accounts, clock, log, turns, options.storeBounds)
-  const pendingSessionEnds = new Set<ReturnType<typeof setTimeout>>()
   tokens.onSessionEnded((uid) => {
     store.recheckUser(uid)
     push.recheckUser(uid)
@@ -149,33 +137,6 @@ export async function startServer(
   let listeningPort = settings.port
   const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins, () => listeningPort)
 
-  // Memberships change through the endpoints and through clients' writes alike; the fields
-  // derived from them follow after every commit.
-  // Observers run inside the engine's commit, after it applied: a failure here must not make
-  // an applied commit look failed, so each is caught and logged.
-  const observe = (name: string, observer: (paths: readonly string[]) => void) =>
-    engine.onCommit((paths) => {
-      try {
-        observer(paths)
-      } catch (error) {
-        log.warn(name, error)
-      }
-    })
-  // The backend keeps the weekly driving reports, summed from the members' drives.
-  const journeyStarts = new Map<string, number>()
-  for (const d of engine.documentsIn({ kind: 'collectionGroup', collectionId: 'user_journeys' })) {
-    if (typeof d.data.created_at === 'number') journeyStarts.set(d.path, d.data.created_at)
-  }
-  const reports = new DrivingReportQueue(
-    engine,
-    (writes) => engine.commit(writes),
-    (error) => log.warn('could not update driving reports', error),
-    turns.scheduler(''),
-  )
-  const stopDrivingReports = observe('could not update driving reports', (paths) => {
-    for (const [uid, times] of changedJourneys(paths, engine, journeyStarts)) reports.add(uid, times)
-  })
-  const stopBackendServices = startBackendServices(backend, log, { messaging, owedByOutbox: true })
   const codes = new EmailCodes(
     backendCodeRecords(backend),
     clock,
@@ -184,66 +145,19 @@ export async function startServer(
     signIn,
     log.warn,
   )
-  const jobs = new JobRunner(clock, log)
-  const commitAwaited = (mutations: Mutation[]) => engine.commit(mutations)
-  const runDetached = (name: string, work: Promise<void>) => {
-    work.catch((error: unknown) => log.warn(name, error))
-  }
-  await loadNoticeTexts()
-  const tellOwed = (path: string, seen?: BackendDocument | null) =>
-    tellOwedNotice(backend, messaging, path, seen)
-  // Messages and alerts: their notices go through the outbox their commit filled, each judged by
-  // the document as that commit left it.
-  const stopOwedNotices = observe('could not send notices', (paths) => {
-    const seen = new Map(paths.map((path) => [path, engine.getDocument(path)]))
-    void outbox.settle(paths, (path) => tellOwed(path, seen.get(path)))
+  const work = await startLocalWork({
+    engine,
+    db,
+    backend,
+    tokens,
+    push,
+    messaging,
+    outbox,
+    turns,
+    clock,
+    log,
   })
-  // What a kill left owed since the last start, and notices queued and not yet sent.
-  await sendQueuedNotices(backend, messaging)
-  await outbox.settle(outbox.owed(), tellOwed)
-  // The backend's services end an account's earlier session documents; here a session document
-  // ended so ends its sign-in session too.
-  const stopSingleSession = observe('could not end an earlier session', (paths) => {
-    // A session document a newer sign-in ended ends the sign-in session that made it: its tokens
-    // stop working, and its open connections with them (a sign-out ends its own, at its end).
-    for (const path of paths) {
-      const p = path.split('/')
-      if (p.length !== 4 || p[0] !== 'users' || p[2] !== 'user_sessions') continue
-      const data = engine.peekDocument(path)?.data
-      if (data?.session_active !== false || data.deactivation_reason !== MULTIPLE_DEVICES) continue
-      const ended = tokens.sessionOfDocument(path)
-      if (ended === null) continue
-      const sessions = engine.documentsIn({ kind: 'collection', path: `users/${p[1]!}/user_sessions` })
-      const inUse = [...sessions].some(
-        (d) => d.data.session_active !== false && tokens.sessionOfDocument(d.path) === ended,
-      )
-      // After a grace, so that a device online hears of it through its session document first.
-      if (inUse) continue
-      const end = setTimeout(() => {
-        pendingSessionEnds.delete(end)
-        try {
-          tokens.endSession(ended)
-        } catch (error) {
-          log.warn('could not end a session', error)
-        }
-      }, SESSION_END_GRACE_MS)
-      end.unref()
-      pendingSessionEnds.add(end)
-    }
-  })
-  const drives = driveJobs(backend, messaging)
-  jobs.add(drives.job)
-  const stopDriveEvents = observe('could not check finished drives', (paths) =>
-    runDetached('could not check finished drives', drives.checkUsers(journeyOwners(paths), clock.nowMs())),
-  )
-  const noShows = noShowAlertJobs(backend, messaging, log)
-  jobs.add(noShows.job)
-  const devices = vehicleDeviceJobs(engine, db, push, commitAwaited)
-  jobs.add(devices.commands)
-  jobs.add(devices.drive)
-  const stopNoShows = observe('could not schedule no-show alerts', (paths) =>
-    runDetached('could not schedule no-show alerts', noShows.onWritten(paths, clock.nowMs())),
-  )
+  const { jobs } = work
 
   const app: FastifyInstance = Fastify({
     logger: false,
@@ -284,6 +198,7 @@ export async function startServer(
     accounts,
     googleProfiles: new GoogleProfiles(db, clock),
     mailbox,
+    newAccounts: new NewAccounts(backend),
     isAllowedOrigin,
     standIns: settings.standIns ?? true,
   })
@@ -299,76 +214,7 @@ export async function startServer(
     rejectProofs: settings.rejectProofs ?? false,
   })
 
-  app.post('/push/register', async (request) => {
-    const { uid } = await requireCaller(request, tokens)
-    const body = objectBody(request.body ?? {})
-    const requested = typeof body.token === 'string' ? body.token : null
-    return { token: push.register(uid, requested) }
-  })
-  app.post('/push/unregister', async (request) => {
-    const { uid } = await requireCaller(request, tokens)
-    const body = objectBody(request.body)
-    if (typeof body.token !== 'string') throw badRequest('invalid-argument', '"token" is required.')
-    if (!push.unregister(uid, body.token)) throw forbidden('This push token is not yours.')
-    return {}
-  })
-
-  // Reverse geocoding from the gazetteer: public data, so no sign-in is asked for.
-  app.get('/geocode/reverse', (request) => {
-    const q = request.query as Record<string, string | undefined>
-    const latitude = Number(q.lat)
-    const longitude = Number(q.lng)
-    if (
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude) ||
-      Math.abs(latitude) > 90 ||
-      Math.abs(longitude) > 180
-    ) {
-      throw badRequest('invalid-argument', 'lat and lng are required.')
-    }
-    const place = loadGazetteer().nearest(latitude, longitude)
-    const locale = localeOrEnglish(q.locale)
-    return {
-      placemarks: place
-        ? [
-            {
-              name: place.name,
-              street: null,
-              subLocality: null,
-              locality: place.name,
-              subAdministrativeArea: null,
-              administrativeArea: place.region,
-              postalCode: null,
-              country: countryName(place.countryCode, locale),
-              isoCountryCode: place.countryCode,
-            },
-          ]
-        : [],
-      nearby: place ? toNearbyPlaceJson(place, locale) : null,
-    }
-  })
-
-  // Town labels of the local map for a visible box and zoom: public data, like the geocoding.
-  app.get('/map/towns', (request, reply) => {
-    const q = request.query as Record<string, string | undefined>
-    const [south, west, north, east, zoom] = [q.south, q.west, q.north, q.east, q.zoom].map(Number)
-    const ok = (v: number | undefined, limit: number): v is number =>
-      v !== undefined && Number.isFinite(v) && Math.abs(v) <= limit
-    if (
-      !ok(south, 90) ||
-      !ok(north, 90) ||
-      !ok(west, 180) ||
-      !ok(east, 180) ||
-      !ok(zoom, 30) ||
-      south > north
-    ) {
-      throw badRequest('invalid-argument', 'south, west, north, east and zoom are required.')
-    }
-    // The same box always gets the same towns: let the browser keep them.
-    void reply.header('cache-control', 'public, max-age=86400')
-    return { towns: mapTowns(loadGazetteer(), { south, west, north, east }, zoom) }
-  })
-
+  registerLocalRoutes(app, { tokens, push, gazetteer: loadGazetteer, country: settings.country })
   mapRoutes.register(app)
 
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) =>
@@ -377,18 +223,6 @@ export async function startServer(
   app.get('/push', { websocket: true }, (socket, request) =>
     push.attach(socket, request.raw.socket, request.ip),
   )
-  app.get('/health', () => ({ ok: true }))
-  // The IP look-up of the onboarding country step: one machine, one country.
-  app.get('/ip-geolocation', () => ({ countryCode: settings.country }))
-  // The product site's pages that the sign-in screen links to.
-  for (const [pagePath, title, text] of SITE_PAGES) {
-    app.get(pagePath, (_request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`)),
-    )
-  }
-
   const appDir = settings.appDir
   const appMiddleware = options.appMiddleware
   if (appMiddleware !== undefined) {
@@ -427,14 +261,8 @@ export async function startServer(
     async close() {
       stopJobs()
       await jobs.whenIdle()
-      stopOwedNotices()
-      stopSingleSession()
-      stopDriveEvents()
-      stopNoShows()
-      stopDrivingReports()
-      stopBackendServices()
+      work.stop()
       await backend.close()
-      for (const end of pendingSessionEnds) clearTimeout(end)
       await store.closeAll()
       push.closeAll()
       await app.close()
@@ -445,16 +273,3 @@ export async function startServer(
     },
   }
 }
-
-const SITE_PAGES: readonly (readonly [string, string, string])[] = [
-  [
-    '/terms-of-service',
-    'Quillmarsh terms of service',
-    'This is a local Quillmarsh backend. The terms of service of the operator who runs Quillmarsh for you apply; this machine publishes none of its own.',
-  ],
-  [
-    '/privacy-policy',
-    'Quillmarsh privacy policy',
-    'This is a local Quillmarsh backend. Everything it stores (accounts, locations, spaces, files) stays in its data folder on this machine and is sent nowhere else.',
-  ],
-]

@@ -14,6 +14,7 @@ import { getFirestore } from 'firebase-admin/firestore'
 import { getMessaging } from 'firebase-admin/messaging'
 import { getStorage } from 'firebase-admin/storage'
 import { defaultOriginCheck, registerEmailCodeRoutes } from './auth/auth_routes'
+import { NewAccounts } from './auth/new_accounts'
 import { smtpCodeMail, type CodeMail } from './auth/code_mail'
 import { backendCodeRecords, EmailCodes } from './auth/email_codes'
 import { codePepperFromEnv } from './auth/keys'
@@ -112,7 +113,7 @@ export async function startFirebaseBackend(
     defaultOriginCheck(settings.allowedOrigins, () => listeningPort),
   )
   setApiErrorHandler(app, log)
-  registerEmailCodeRoutes(app, codes)
+  registerEmailCodeRoutes(app, codes, new NewAccounts(store))
   registerRestRoutes(app, {
     store,
     signIn,

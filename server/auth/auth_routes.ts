@@ -8,10 +8,12 @@ import type { Accounts } from './accounts'
 import { normalizeEmail, type EmailCodes } from './email_codes'
 import type { GoogleProfiles } from './google_profiles'
 import type { Mailbox } from './mailbox'
+import type { NewAccounts } from './new_accounts'
 import { TokenError, type SessionTokens, type Tokens } from './tokens'
 
 export interface AuthRouteDeps {
   readonly codes: EmailCodes
+  readonly newAccounts: NewAccounts
   readonly tokens: Tokens
   readonly accounts: Accounts
   readonly googleProfiles: GoogleProfiles
@@ -65,7 +67,11 @@ function requireStandIn(request: FastifyRequest, deps: AuthRouteDeps): void {
 }
 
 /** The e-mail code sign-in, on either engine. */
-export function registerEmailCodeRoutes(app: FastifyInstance, codes: EmailCodes): void {
+export function registerEmailCodeRoutes(
+  app: FastifyInstance,
+  codes: EmailCodes,
+  newAccounts: NewAccounts,
+): void {
   app.post('/email-otp/send', async (request) => {
     const body = objectBody(request.body)
     const { expiresAt } = await codes.send(requiredText(body, 'email', 320))
@@ -74,14 +80,16 @@ export function registerEmailCodeRoutes(app: FastifyInstance, codes: EmailCodes)
 
   app.post('/email-otp/verify', async (request) => {
     const body = objectBody(request.body)
-    return codes.verify(requiredText(body, 'email', 320), requiredText(body, 'code', 20))
+    return codes.verify(requiredText(body, 'email', 320), requiredText(body, 'code', 20), () =>
+      newAccounts.admit(request.ip),
+    )
   })
 }
 
 /** The local sign-in service: e-mail codes, the exchanges a Firebase client makes, the stand-ins. */
 export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): void {
-  const { codes, tokens, accounts, mailbox } = deps
-  registerEmailCodeRoutes(app, codes)
+  const { codes, tokens, accounts, mailbox, newAccounts } = deps
+  registerEmailCodeRoutes(app, codes, newAccounts)
 
   // The exchanges a Firebase client makes with its authentication service.
   app.post('/auth/custom-token', async (request) => {
@@ -91,7 +99,9 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
 
   app.post('/auth/google', async (request) => {
     const idToken = requiredText(objectBody(request.body), 'idToken', 4000)
-    const session = await tokenCall(() => tokens.signInWithGoogle(idToken))
+    const session = await tokenCall(() =>
+      tokens.signInWithGoogle(idToken, () => newAccounts.admit(request.ip)),
+    )
     return {
       ...sessionReply(session),
       profile: {

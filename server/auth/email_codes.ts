@@ -138,8 +138,15 @@ export class EmailCodes {
     return { expiresAt }
   }
 
-  /** Checks a code; a right one is used up and gives the account's custom sign-in token. 400 otherwise. */
-  async verify(rawEmail: string, rawCode: string): Promise<{ uid: string; token: string }> {
+  /**
+   * Checks a code; a right one is used up and gives the account's custom sign-in token. 400
+   * otherwise. `beforeNewAccount` runs before the address's account is made (a cap may refuse it).
+   */
+  async verify(
+    rawEmail: string,
+    rawCode: string,
+    beforeNewAccount?: () => Promise<void>,
+  ): Promise<{ uid: string; token: string }> {
     const email = normalizeEmail(rawEmail)
     const code = rawCode.trim()
     if (!/^\d{6}$/.test(code)) throw invalidCode()
@@ -154,7 +161,7 @@ export class EmailCodes {
       return { record: { ...row, expiresAt: 0 }, result: true }
     })
     if (!right) throw invalidCode()
-    const account = await this.signIn.accountFor(email)
+    const account = await this.signIn.accountFor(email, beforeNewAccount)
     return { uid: account.uid, token: await this.signIn.signInToken(account.uid) }
   }
 }

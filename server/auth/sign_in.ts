@@ -17,8 +17,11 @@ export interface SignInAccount {
 export interface SignIn {
   /** The caller of an ID token: signature, expiry, that its session and account still stand. */
   verifyIdToken(idToken: string): Promise<VerifiedUser>
-  /** The account of an address (already normalized), made on its first sign-in. */
-  accountFor(email: string): Promise<SignInAccount>
+  /**
+   * The account of an address (already normalized), made on its first sign-in; `beforeCreate`
+   * runs first when it is made, and a failure of it makes none.
+   */
+  accountFor(email: string, beforeCreate?: () => Promise<void>): Promise<SignInAccount>
   /**
    * The one-time token with which the app signs in as `uid` after an e-mail code: a new sign-in,
    * which ends the account's earlier sessions where the engine ends them only all at once.
@@ -35,7 +38,10 @@ export interface SignIn {
 export function localSignIn(tokens: Tokens, accounts: Accounts): SignIn {
   return {
     verifyIdToken: (idToken) => tokens.verifyIdToken(idToken),
-    accountFor: (email) => Promise.resolve(accounts.findOrCreate(email)),
+    accountFor: async (email, beforeCreate) => {
+      if (accounts.byEmail(email) === undefined) await beforeCreate?.()
+      return accounts.findOrCreate(email)
+    },
     signInToken: (uid) => tokens.issueCustomToken(uid),
     deleteAccount: (uid) => Promise.resolve(accounts.delete(uid)),
   }

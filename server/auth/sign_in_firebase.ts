@@ -42,9 +42,10 @@ export function firebaseSignIn(auth: Auth): SignIn {
       }
     },
 
-    async accountFor(email) {
+    async accountFor(email, beforeCreate) {
       const found = await byEmail(email)
       if (found !== null) return found
+      await beforeCreate?.()
       try {
         const user = await auth.createUser({ uid: newUserId(), email, emailVerified: true })
         return { uid: user.uid, email }

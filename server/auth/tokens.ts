@@ -218,7 +218,11 @@ export class Tokens {
     )
   }
 
-  async signInWithGoogle(idToken: string): Promise<SessionTokens & { profile: GoogleProfile }> {
+  /** `beforeNewAccount` runs before the address's account is made (a cap may refuse it). */
+  async signInWithGoogle(
+    idToken: string,
+    beforeNewAccount?: () => Promise<void>,
+  ): Promise<SessionTokens & { profile: GoogleProfile }> {
     const payload = await this.verify(idToken, GOOGLE_TOKEN_AUDIENCE)
     if (payload.token_use !== 'google' || typeof payload.email !== 'string') {
       throw new TokenError('not a Google credential')
@@ -232,6 +236,7 @@ export class Tokens {
       familyName: text(payload.family_name),
       picture: text(payload.picture),
     }
+    if (this.accounts.byEmail(profile.email) === undefined) await beforeNewAccount?.()
     const account = this.accounts.findOrCreate(profile.email)
     const session = await this.openSession(account.uid, account.email, 'google.com')
     return { ...session, profile }

@@ -34,6 +34,19 @@ export class RateLimiter {
     })
   }
 
+  /** Counts an event when the key has room for it, in one transaction; false when it has none. */
+  async take(key: string): Promise<boolean> {
+    const recordKey: RecordKey = { kind: this.kind, id: key }
+    return this.store.transaction(async (tx) => {
+      const now = this.store.nowMs()
+      const times = this.within(await tx.getRecord(recordKey), now)
+      if (times.length >= this.max) return false
+      times.push(now)
+      tx.putRecord(recordKey, { value: { times }, expiresAtMs: now + this.windowMs })
+      return true
+    })
+  }
+
   private async recent(key: string): Promise<number[]> {
     return this.within(await this.store.getRecord({ kind: this.kind, id: key }), this.store.nowMs())
   }

@@ -1,8 +1,9 @@
 import type { Mutation, StoreEngine } from '../../src/platform/store/engine'
 import { cloneData, valuesEqual } from '../../src/platform/store/engine'
 import type { DocumentData, QuerySource } from '../../src/platform/store/store_port'
-import type { BackendReads, BackendStore } from '../backend/backend_store'
+import type { BackendDocument, BackendReads, BackendStore, BackendWrite } from '../backend/backend_store'
 import {
+  memberPath,
   memberSpaceIds,
   memberStatePath,
   sharingDisabledSpaceIds,
@@ -169,6 +170,22 @@ export function protectServerFields(
   })
 }
 
+/** The updates that bring the derived fields of a user's documents (as read) in step with `facts`. */
+function derivedFieldWrites(docs: readonly (BackendDocument | null)[], facts: MemberFacts): BackendWrite[] {
+  const writes: BackendWrite[] = []
+  for (const doc of docs) {
+    const owned = doc === null ? null : ownedFields(doc.path)
+    if (doc === null || owned === null) continue
+    const data: DocumentData = {}
+    for (const [field, derive] of owned.derived) {
+      const value = derive(facts)
+      if (!valuesEqual(doc.data[field] ?? null, value)) data[field] = value
+    }
+    if (Object.keys(data).length > 0) writes.push({ kind: 'update', path: doc.path, data })
+  }
+  return writes
+}
+
 /**
  * Brings a user's derived fields in step, in one transaction (nothing when they are). Whatever
  * wrote meanwhile, the fields end equal to the memberships: the transaction reads them afresh.
@@ -180,16 +197,29 @@ export async function reconcileUser(store: BackendStore, uid: string): Promise<v
       tx.get(userPath(uid)),
       tx.get(memberStatePath(uid)),
     ])
-    for (const doc of docs) {
-      const owned = doc === null ? null : ownedFields(doc.path)
-      if (doc === null || owned === null) continue
-      const data: DocumentData = {}
-      for (const [field, derive] of owned.derived) {
-        const value = derive(facts)
-        if (!valuesEqual(doc.data[field] ?? null, value)) data[field] = value
-      }
-      if (Object.keys(data).length > 0) tx.write({ kind: 'update', path: doc.path, data })
+    for (const write of derivedFieldWrites(docs, facts)) tx.write(write)
+  })
+}
+
+/**
+ * Deletes a membership and, in the same transaction, drops the space from the member's derived
+ * fields: Firestore's rules follow those lists, so a listener's delay would leave the removed
+ * member reading the space meanwhile.
+ */
+export async function removeMembership(store: BackendStore, spaceId: string, uid: string): Promise<void> {
+  await store.transaction(async (tx) => {
+    const [facts, ...docs] = await Promise.all([
+      storedFacts(tx, uid),
+      tx.get(userPath(uid)),
+      tx.get(memberStatePath(uid)),
+    ])
+    const after: MemberFacts = {
+      ...facts,
+      spaceIds: facts.spaceIds.filter((s) => s !== spaceId),
+      sharingDisabled: facts.sharingDisabled.filter((s) => s !== spaceId),
     }
+    tx.write({ kind: 'delete', path: memberPath(spaceId, uid) })
+    for (const write of derivedFieldWrites(docs, after)) tx.write(write)
   })
 }
 

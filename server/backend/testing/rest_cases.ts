@@ -2,6 +2,7 @@
 // the Firestore and Auth emulators. The same requests get the same answers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { rest } from '../../testing/test_backend'
+import { reconcileUser } from '../../store/server_fields'
 import type { BackendStore } from '../backend_store'
 
 export interface RestWorld {
@@ -127,15 +128,28 @@ export function describeRest(name: string, open: (() => Promise<RestWorld>) | nu
         [ann.uid, null],
         [bob.uid, 'Bob'],
       ])
-      await eventually(async () =>
-        expect((await world.store.get(`users/${bob.uid}`))?.data.space_ids).toEqual([spaceId]),
-      )
+      await world.store.batch([
+        { kind: 'set', path: `users/${bob.uid}/metadata/info`, data: {}, merge: false },
+      ])
+      await eventually(async () => {
+        expect((await world.store.get(`users/${bob.uid}`))?.data.space_ids).toEqual([spaceId])
+        expect((await world.store.get(`users/${bob.uid}/metadata/info`))?.data.spaces).toEqual([spaceId])
+      })
 
       const removed = await rest(world.url, 'POST', `/spaces/${spaceId}/members/${bob.uid}`, {}, ann.idToken)
       expect(removed.status).toBe(200)
-      await eventually(async () =>
-        expect((await world.store.get(`users/${bob.uid}`))?.data.space_ids).toEqual([]),
-      )
+      // At once, in the removal's own write: the rules follow these lists.
+      const user = await world.store.get(`users/${bob.uid}`)
+      const state = await world.store.get(`users/${bob.uid}/metadata/info`)
+      expect([user?.data.space_ids, user?.data.disabled_sharing_spaces, state?.data.spaces]).toEqual([
+        [],
+        [],
+        [],
+      ])
+      // What the observers work out afterwards finds nothing to change.
+      await reconcileUser(world.store, bob.uid)
+      expect((await world.store.get(`users/${bob.uid}`))?.updateTime).toEqual(user?.updateTime)
+      expect((await world.store.get(`users/${bob.uid}/metadata/info`))?.updateTime).toEqual(state?.updateTime)
 
       await world.store.batch([
         {
