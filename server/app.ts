@@ -36,7 +36,7 @@ import { badRequest } from './http/errors'
 import { PushHub } from './push/push_hub'
 import { NoticeOutbox } from './push/notice_outbox'
 import { registerRestRoutes } from './rest/rest_routes'
-import type { ServerSettings } from './settings'
+import { clientAddressOptions, type ServerSettings } from './settings'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
@@ -160,6 +160,7 @@ export async function startServer(
   const { jobs } = work
 
   const app: FastifyInstance = Fastify({
+    ...clientAddressOptions(settings),
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
     forceCloseConnections: true,

@@ -34,7 +34,7 @@ import { registerAppFiles } from './http/app_files'
 import { appContentPolicy, BASE_POLICY, securityHeaders } from './http/content_policy'
 import { loadNoticeTexts } from './push/notice_people'
 import { registerRestRoutes } from './rest/rest_routes'
-import type { ServerSettings } from './settings'
+import { clientAddressOptions, type ServerSettings } from './settings'
 
 /** The lease of the work that follows writes: renewed every 10 s, taken over 30 s after its holder stops. */
 const LEASE_TTL_MS = 30_000
@@ -101,7 +101,12 @@ export async function startFirebaseBackend(
   let gazetteer: Gazetteer | null = null
   await loadNoticeTexts()
 
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true })
+  const app = Fastify({
+    ...clientAddressOptions(settings),
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+  })
   let listeningPort = settings.port
   let policy = BASE_POLICY.join('; ')
   app.addHook('onSend', (_request, reply, payload, done) => {

@@ -39,7 +39,18 @@ export interface ServerSettings {
   readonly mapTiles?: MapTilesSetting
   /** The mail server sign-in codes go out through; without one, the local mailbox. */
   readonly smtp?: SmtpSettings
+  /**
+   * The proxies in front of the service (QUILLMARSH_TRUSTED_PROXIES: addresses or ranges such as
+   * 10.0.0.0/8, or `loopback`), whose X-Forwarded-For names the client: the caps per client
+   * address then count clients, not the proxy. None unless given: nobody's forwarded address is
+   * believed.
+   */
+  readonly trustedProxies?: readonly string[]
 }
+
+/** Fastify's options for the client address behind the trusted proxies. */
+export const clientAddressOptions = (settings: ServerSettings): { trustProxy?: string[] } =>
+  settings.trustedProxies === undefined ? {} : { trustProxy: [...settings.trustedProxies] }
 
 export const DEFAULT_PORT = 8787
 export const DEFAULT_HOST = '127.0.0.1'
@@ -54,7 +65,8 @@ export const DEFAULT_COUNTRY = 'US'
  * QUILLMARSH_REJECT_PROOFS=on (`--reject-proofs`), QUILLMARSH_MAP_TILES (`--map-tiles`: osm, off, a
  * tile URL template, an .mbtiles file, or "normal=…,terrain=…,satellite=…"),
  * QUILLMARSH_MAP_ATTRIBUTION (`--map-attribution`: the credit of a tile server given by URL),
- * QUILLMARSH_SMTP_URL and QUILLMARSH_MAIL_FROM (the mail server of sign-in codes and their sender).
+ * QUILLMARSH_SMTP_URL and QUILLMARSH_MAIL_FROM (the mail server of sign-in codes and their sender),
+ * QUILLMARSH_TRUSTED_PROXIES (the proxies in front of the service, comma separated).
  */
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -84,8 +96,18 @@ export function readServerSettings(
   const mailFrom = env.QUILLMARSH_MAIL_FROM?.trim() ?? ''
   if (smtpUrl !== '' && mailFrom === '')
     throw new Error('QUILLMARSH_MAIL_FROM is required with QUILLMARSH_SMTP_URL')
+  const trustedProxies = (env.QUILLMARSH_TRUSTED_PROXIES ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+  const badProxy = trustedProxies.find(
+    (p) => !/^([0-9a-fA-F:.]+(\/\d{1,3})?|loopback|linklocal|uniquelocal)$/.test(p),
+  )
+  if (badProxy !== undefined)
+    throw new Error(`QUILLMARSH_TRUSTED_PROXIES: not an address or range: ${badProxy}`)
   return {
     ...(smtpUrl === '' ? {} : { smtp: { url: smtpUrl, from: mailFrom } }),
+    ...(trustedProxies.length === 0 ? {} : { trustedProxies }),
     host: flag('host') ?? env.QUILLMARSH_HOST ?? DEFAULT_HOST,
     port,
     dataDir,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { rest, startTestBackend, type TestBackend } from '../testing/test_backend'
+import { readServerSettings } from '../settings'
 import { MAX_NEW_ACCOUNTS_PER_ADDRESS } from './new_accounts'
 
 let backend: TestBackend
@@ -45,5 +46,49 @@ describe('new accounts per client address', () => {
 
     backend.clock.advance(3_600_000)
     expect(await byCode('next.hour@example.com')).toEqual([200, null])
+  })
+})
+
+describe('new accounts behind a trusted proxy', () => {
+  let proxied: TestBackend
+  beforeAll(async () => {
+    proxied = await startTestBackend({ settings: { trustedProxies: ['loopback'] } })
+  })
+  afterAll(() => proxied.stop())
+
+  const viaProxy = async (email: string, client: string) => {
+    const base = proxied.server.url
+    const send = (path: string, body: unknown) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+        body: JSON.stringify(body),
+      })
+    expect((await send('/email-otp/send', { email })).status).toBe(200)
+    const code = proxied.server.mailbox.latestFor(email)?.code
+    return (await send('/email-otp/verify', { email, code })).status
+  }
+
+  it('counts each client the proxy names, not the proxy', async () => {
+    for (let i = 0; i < MAX_NEW_ACCOUNTS_PER_ADDRESS; i++) {
+      expect(await viaProxy(`a${i}@example.com`, '203.0.113.7')).toBe(200)
+    }
+    expect(await viaProxy('a.more@example.com', '203.0.113.7')).toBe(429)
+    expect(await viaProxy('b@example.com', '203.0.113.8')).toBe(200)
+  })
+})
+
+describe('the trusted proxies setting', () => {
+  const read = (value: string) =>
+    readServerSettings({ QUILLMARSH_TRUSTED_PROXIES: value }, [], '/').trustedProxies
+  it.each([
+    { name: 'none', value: '', proxies: undefined },
+    { name: 'a range and an address', value: '10.0.0.0/8, 192.0.2.1', proxies: ['10.0.0.0/8', '192.0.2.1'] },
+    { name: 'a named range', value: 'loopback', proxies: ['loopback'] },
+  ])('reads $name', ({ value, proxies }) => {
+    expect(read(value)).toEqual(proxies)
+  })
+  it('refuses what is no address', () => {
+    expect(() => read('proxy.example.com')).toThrow(/not an address or range/)
   })
 })
