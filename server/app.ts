@@ -37,6 +37,7 @@ import { PushHub } from './push/push_hub'
 import { NoticeOutbox } from './push/notice_outbox'
 import { registerRestRoutes } from './rest/rest_routes'
 import { clientAddressOptions, type ServerSettings } from './settings'
+import { warningLog } from './warning_log'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
@@ -87,12 +88,7 @@ export async function startServer(
 ): Promise<RunningServer> {
   const clock = options.clock ?? systemClock
   const print = options.print ?? ((line: string) => console.log(line))
-  const log = {
-    warn: (message: string, error?: unknown) =>
-      print(
-        `warning: ${message}${error === undefined ? '' : `: ${error instanceof Error ? error.message : JSON.stringify(error)}`}`,
-      ),
-  }
+  const log = warningLog(print)
 
   const mapTiles = settings.mapTiles ?? { kind: 'off' }
   const mapRoutes = openMapRoutes(mapTiles)

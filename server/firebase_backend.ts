@@ -35,6 +35,7 @@ import { appContentPolicy, BASE_POLICY, securityHeaders } from './http/content_p
 import { loadNoticeTexts } from './push/notice_people'
 import { registerRestRoutes } from './rest/rest_routes'
 import { clientAddressOptions, type ServerSettings } from './settings'
+import { warningLog } from './warning_log'
 
 /** The lease of the work that follows writes: renewed every 10 s, taken over 30 s after its holder stops. */
 const LEASE_TTL_MS = 30_000
@@ -77,12 +78,7 @@ export async function startFirebaseBackend(
 ): Promise<RunningFirebaseBackend> {
   const clock = options.clock ?? systemClock
   const print = options.print ?? ((line: string) => console.log(line))
-  const log = {
-    warn: (message: string, error?: unknown) =>
-      print(
-        `warning: ${message}${error === undefined ? '' : `: ${error instanceof Error ? error.message : JSON.stringify(error)}`}`,
-      ),
-  }
+  const log = warningLog(print)
   const env = settings.buildEnv ?? {}
   const mail = options.mail ?? (settings.smtp === undefined ? null : smtpCodeMail(settings.smtp))
   if (mail === null)
