@@ -13,6 +13,17 @@ import {
 } from './testing/test_backend'
 import { testFamily } from './testing/test_family'
 
+/** The admin's invitation of the space under `code`, as the invite page writes it. */
+async function invite(backend: TestBackend, admin: TestDevice, spaceId: string, code: string): Promise<void> {
+  const invitation = admin.store.docIn(admin.store.collection('space_invitations'))
+  await admin.store.setDoc(invitation, {
+    id: invitation.id,
+    space_id: spaceId,
+    code,
+    created_at: backend.clock.nowMs(),
+  })
+}
+
 const refusal = (p: Promise<unknown>) =>
   p.then(
     () => 'written',
@@ -169,13 +180,7 @@ describe('members of one space against each other', () => {
     )
     const carol = await signInWithEmailCode(backend, 'carol.sos@example.com')
     devices.push(carol)
-    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
-    await alice.store.setDoc(invitation, {
-      id: invitation.id,
-      space_id: spaceId,
-      code: 'CAROL2',
-      created_at: backend.clock.nowMs(),
-    })
+    await invite(backend, alice, spaceId, 'CAROL2')
     expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL2', user_id: carol.uid })).status).toBe(
       200,
     )
@@ -286,13 +291,7 @@ describe('many members’ alerts on one device', () => {
       { id: bob.uid, fcm_token: token },
       { merge: true },
     )
-    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
-    await alice.store.setDoc(invitation, {
-      id: invitation.id,
-      space_id: spaceId,
-      code: 'MANY01',
-      created_at: backend.clock.nowMs(),
-    })
+    await invite(backend, alice, spaceId, 'MANY01')
     const members: TestDevice[] = []
     for (let i = 0; i < 6; i++) {
       const d = await signInWithEmailCode(backend, `member${i}@example.com`)
@@ -347,13 +346,7 @@ describe('joining by code while others guess', () => {
 
   it('lets a right code join whatever others guessed, and keeps guessers out', async () => {
     const { alice, spaceId } = await testFamily(backend, devices)
-    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
-    await alice.store.setDoc(invitation, {
-      id: invitation.id,
-      space_id: spaceId,
-      code: 'RIGHT7',
-      created_at: backend.clock.nowMs(),
-    })
+    await invite(backend, alice, spaceId, 'RIGHT7')
     const join = async (d: TestDevice, code: string) =>
       (await d.rest('POST', '/spaces/join', { code, user_id: d.uid })).status
     let failures = 0
@@ -395,13 +388,7 @@ describe('a member who leaves a space', () => {
     const { alice, bob, spaceId } = await testFamily(backend, devices)
     const carol = await signInWithEmailCode(backend, 'carol.stays@example.com')
     devices.push(carol)
-    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
-    await alice.store.setDoc(invitation, {
-      id: invitation.id,
-      space_id: spaceId,
-      code: 'CAROL3',
-      created_at: backend.clock.nowMs(),
-    })
+    await invite(backend, alice, spaceId, 'CAROL3')
     expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL3', user_id: carol.uid })).status).toBe(
       200,
     )
@@ -417,13 +404,7 @@ describe('a member who leaves a space', () => {
     const { alice, bob, spaceId } = await testFamily(backend, devices)
     const carol = await signInWithEmailCode(backend, 'carol@example.com')
     devices.push(carol)
-    const invitation = alice.store.docIn(alice.store.collection('space_invitations'))
-    await alice.store.setDoc(invitation, {
-      id: invitation.id,
-      space_id: spaceId,
-      code: 'CAROL1',
-      created_at: backend.clock.nowMs(),
-    })
+    await invite(backend, alice, spaceId, 'CAROL1')
     expect((await carol.rest('POST', '/spaces/join', { code: 'CAROL1', user_id: carol.uid })).status).toBe(
       200,
     )
