@@ -475,6 +475,19 @@ describe('journey detector boundaries', () => {
     expect(dropped.state.steadyCandidate).toBeNull()
   })
 
+  it.each([
+    { name: 'a second after the last, at that fix', apart: 1_000, step: 10, ends: 0 },
+    { name: '8 s after it, where the pace puts the arrival', apart: 8_000, step: 40, ends: -4_000 },
+    { name: '8 s after it, 20 m on, 2 s after the last fix', apart: 8_000, step: 20, ends: -6_000 },
+    { name: '8 s after it, within a second of that fix, at the fix', apart: 8_000, step: 75, ends: 0 },
+  ])('a trip at 10 m/s that stops at a fix $name', ({ apart, step, ends }) => {
+    const last = trip(T0 - apart - 100_000, T0 - apart, 1000)
+    const first = run(last, at(1000 + step, T0))
+    const stopped = run(first.journeys[0]!, at(1000 + step, T0 + 90_001), { state: first.state })
+    expect(stopped.journeys.map((j) => j.updated_at)).toEqual([T0 + ends, T0 + 90_001])
+    expect(stopped.journeys[1]!.created_at).toBe(T0 + ends)
+  })
+
   it('a trip of 5,399 route points gets its 5,400th; the next fix splits it', () => {
     const grown = run(trip(T0 - 30 * MIN, T0 - 5_000, 1000, 5_399), at(1200, T0)).journeys
     expect(grown.map((j) => j.routes.length)).toEqual([5_400])

@@ -41,6 +41,11 @@ export const MOVING_GAP_MS = 600_000
 export const MAX_ROUTE_POINTS = 5_400
 
 const STOP_DURATION_S = 180
+/**
+ * A stop is dated before its first fix only by more than this: at one fix a second, the first
+ * fix seen at the stop is its arrival.
+ */
+const ARRIVAL_RESOLUTION_MS = 1_000
 
 /** What the detector logs through; the worker's logger fits. */
 export interface DetectorLogger {
@@ -66,6 +71,11 @@ export class JourneyState {
   potentialMovementLocations: LocationData[] = []
   /** The first fix of a possible stop during a trip. */
   steadyCandidate: LocationData | null = null
+  /**
+   * When the member reached the candidate's place: its own time, or earlier when the fix before
+   * it lay far enough back that the trip's pace puts the arrival between the two.
+   */
+  steadySinceMs: number | null = null
   /** Where the last minute starts in the list, and where the run at 100 m or more does. */
   #minuteFrom = 0
   #runFrom = 0
@@ -111,6 +121,7 @@ export class JourneyState {
   clear(): void {
     this.potentialMovementLocations = []
     this.steadyCandidate = null
+    this.steadySinceMs = null
     this.#minuteFrom = 0
     this.#runFrom = 0
     this.#runPoint = null
@@ -123,6 +134,7 @@ export class JourneyState {
       list,
       length: list.length,
       steadyCandidate: this.steadyCandidate,
+      steadySinceMs: this.steadySinceMs,
       minuteFrom: this.#minuteFrom,
       runFrom: this.#runFrom,
       runPoint: this.#runPoint,
@@ -133,6 +145,7 @@ export class JourneyState {
   restore(mark: JourneyStateMark): void {
     this.potentialMovementLocations = mark.list.slice(0, mark.length)
     this.steadyCandidate = mark.steadyCandidate
+    this.steadySinceMs = mark.steadySinceMs
     this.#minuteFrom = mark.minuteFrom
     this.#runFrom = mark.runFrom
     this.#runPoint = mark.runPoint
@@ -179,6 +192,7 @@ export interface JourneyStateMark {
   readonly list: readonly LocationData[]
   readonly length: number
   readonly steadyCandidate: LocationData | null
+  readonly steadySinceMs: number | null
   readonly minuteFrom: number
   readonly runFrom: number
   readonly runPoint: LocationData | null
@@ -444,12 +458,13 @@ export class JourneyProcessor {
         const candidate = this.state.steadyCandidate
         if (candidate === null) {
           this.state.steadyCandidate = this.location
+          this.state.steadySinceMs = this.#arrivalAtFix(journey)
         } else {
           const d = distanceBetween(this.location, candidate)
           const elapsed = Math.trunc(
             this.location.timestamp.differenceInMicroseconds(candidate.timestamp) / 1000,
           )
-          const candidateMs = candidate.timestamp.epochMilliseconds
+          const candidateMs = this.state.steadySinceMs ?? candidate.timestamp.epochMilliseconds
           if (d >= STOP_RADIUS_M) {
             this.state.clear()
           } else if (elapsed > STOP_DURATION_MS) {
@@ -470,6 +485,28 @@ export class JourneyProcessor {
     }
     this.state.clear()
     return far ? this.#handleMovingGap(journey) : this.#transitionToSteady(journey, journey.updated_at)
+  }
+
+  /**
+   * When the member, at the trip's pace so far, came from the trip's end to this fix: the fix's
+   * own time at one fix a second, earlier when fixes are far apart (a queue thinned offline),
+   * so that a stop is dated where the member arrived, not at the first fix seen there.
+   */
+  #arrivalAtFix(journey: ApiLocationJourney): number {
+    const T = this.#locationTime
+    const last = journey.updated_at
+    const span = last - journey.created_at
+    const covered = journey.route_distance ?? 0
+    if (last >= T || span <= 0 || covered <= 0) return T
+    const fix = this.location
+    const step = haversineDistance(
+      this.#referenceLatitude,
+      this.#referenceLongitude,
+      fix.latitude,
+      fix.longitude,
+    )
+    const arrival = last + Math.ceil((step * span) / covered)
+    return T - arrival > ARRIVAL_RESOLUTION_MS ? arrival : T
   }
 
   #continueMoving(journey: ApiLocationJourney): JourneyUpdateResult {

@@ -382,8 +382,7 @@ describe('location worker under faults', () => {
 
   it.each([
     { name: '3 hours', hours: 3, within: 10_000 },
-    // Fixes 4 or 8 s apart: a stay is found a few fixes after the arrival, so a little later.
-    { name: '6 hours', hours: 6, within: 12_000 },
+    { name: '6 hours', hours: 6, within: 10_000 },
   ])(
     '$name offline at one fix a second with two trips: the journeys of a run without it',
     async ({ hours, within }) => {
