@@ -49,6 +49,9 @@ export class DeviceClock implements ClockPort {
   nowMicros(): number {
     return this.base.nowMicros() + this.errorMs * 1000
   }
+  elapsedMs(): number {
+    return this.base.elapsedMs()
+  }
   setTimeout: ClockPort['setTimeout'] = (callback, delayMs) => this.base.setTimeout(callback, delayMs)
   clearTimeout: ClockPort['clearTimeout'] = (id) => this.base.clearTimeout(id)
   setInterval: ClockPort['setInterval'] = (callback, periodMs) => this.base.setInterval(callback, periodMs)

@@ -82,6 +82,17 @@ describe('ManualClock', () => {
     expect(seen).toEqual([100, 200])
   })
 
+  it('moves its elapsed time as it advances, not as the wall time is set', async () => {
+    const clock = new ManualClock()
+    const start = clock.elapsedMs()
+    clock.advance(1_000)
+    clock.setNow(clock.now() + 3_600_000)
+    await clock.advanceAsync(500)
+    clock.setNow(clock.now() - 7_200_000)
+    expect(clock.elapsedMs() - start).toBe(1_500)
+    expect(clock.now() - MANUAL_CLOCK_START_MS).toBe(1_500 - 3_600_000)
+  })
+
   it('gives increasing microseconds within one millisecond', () => {
     const clock = new ManualClock()
     const a = clock.nowMicros()

@@ -18,6 +18,8 @@ export const MANUAL_CLOCK_START_MS = Date.UTC(2026, 0, 1)
 export class ManualClock implements ClockPort {
   private nowMs: number
   private micros = 0
+  /** What `setNow` jumped the wall time by, in all: `elapsedMs` leaves it out. */
+  private jumpedMs = 0
   private nextId = 1
   private readonly timers = new Map<number, Timer>()
 
@@ -27,6 +29,11 @@ export class ManualClock implements ClockPort {
 
   now(): EpochMs {
     return this.nowMs as EpochMs
+  }
+
+  /** The time advanced, without the jumps of `setNow`. */
+  elapsedMs(): number {
+    return this.nowMs - this.jumpedMs
   }
 
   /** Microseconds; distinct and increasing between calls within one millisecond. */
@@ -88,6 +95,7 @@ export class ManualClock implements ClockPort {
 
   /** Sets the wall time without firing timers (a jump of the device clock). */
   setNow(ms: number): void {
+    this.jumpedMs += ms - this.nowMs
     this.nowMs = ms
   }
 

@@ -48,6 +48,7 @@ function setUp() {
 }
 
 const T0 = Date.UTC(2026, 0, 1)
+const HOURS_3 = 3 * 3_600_000
 
 const tripOf = (points: number): ApiLocationJourney =>
   tripJourney({ createdAt: T0 - 600_000, updatedAt: T0 - 5_000, endNorth: 1000, points })
@@ -202,6 +203,35 @@ describe('journey repository', () => {
     const next = docs.find((d) => d?.['type'] === 'steady')
     expect([trip?.['updated_at'], trip?.['route_duration']]).toEqual([start + 25 * 60_000, 25 * 60_000])
     expect(next?.['created_at']).toBe(start + 25 * 60_000 + 1)
+  })
+
+  it.each([
+    { name: 'with the clock set 3 h ahead between them, one trip', setAhead: true, types: ['moving'] },
+    { name: 'without, the trip ends at its last fix', setAhead: false, types: ['moving', 'steady'] },
+  ])('a trip with fixes 3 h apart on the wall clock: $name', async ({ setAhead, types }) => {
+    const { repo, journeyCache, clock, batches } = setUp()
+    journeyCache.saveToMemory('u1', tripOf(2))
+    if (setAhead) repo.clockSetAhead(T0 + HOURS_3, HOURS_3)
+    clock.setNow(T0 + HOURS_3)
+    await repo.updateJourneyWithLocations([fix(1010, T0 + HOURS_3)], ['s1'])
+    expect(batches[0]!.map((i) => i.journey.type)).toEqual(types)
+  })
+
+  it('a clock set ahead and found fast since leaves a gap at the date it gave a gap', async () => {
+    const { repo, journeyCache, clock, batches } = setUp()
+    journeyCache.saveToMemory('u1', tripOf(2))
+    repo.clockSetAhead(T0 + HOURS_3, HOURS_3)
+    clock.setNow(T0 + HOURS_3)
+    await repo.updateJourneyWithLocations([fix(1010, T0 + HOURS_3)], ['s1'])
+    clock.setNow(T0 + 1_000)
+    await repo.updateJourneyWithLocations([fix(1020, T0 + 1_000)], ['s1'])
+    clock.advance(HOURS_3)
+    await repo.updateJourneyWithLocations([fix(1030, T0 + HOURS_3 + 1_000)], ['s1'])
+    expect(batches.map((b) => b.map((i) => i.journey.type))).toEqual([
+      ['moving'],
+      ['moving'],
+      ['moving', 'steady'],
+    ])
   })
 
   it('another member signing in does not inherit the fixes buffered for the last one', async () => {

@@ -16,6 +16,8 @@ export const BATCH_WRITE_LIMIT_MS = 12_000
 export const LAST_JOURNEY_READ_LIMIT_MS = 5_000
 /** New-journey ids kept across failed batches; more than a long outage produces. */
 const MAX_UNCONFIRMED_IDS = 500
+/** Clock sets remembered: far more than come between a fix and its processing. */
+const MAX_CLOCK_SETS = 16
 
 /** Absent `error` means success. */
 export interface JourneyUpdateOutcome {
@@ -65,6 +67,8 @@ export class JourneyRepository {
    * one more copy behind it.
    */
   #waiting: WaitingWrite | undefined
+  /** Where the device clock was set ahead: the first fix dated by it, and by how much. */
+  readonly #clockSets: { readonly atMs: number; readonly byMs: number }[] = []
 
   constructor(
     private readonly journeyService: JourneyWriter,
@@ -94,6 +98,40 @@ export class JourneyRepository {
       this.#stateOwner = user.id
     }
     this.#currentUser = user
+  }
+
+  /**
+   * The device clock was set `byMs` ahead before the fix dated `atMs` (the worker's monotonic
+   * clock moved that much less than it). A trip's fixes either side of it are no gap.
+   */
+  clockSetAhead(atMs: number, byMs: number): void {
+    if (this.#clockSets.length >= MAX_CLOCK_SETS) this.#clockSets.shift()
+    this.#clockSets.push({ atMs, byMs })
+  }
+
+  #forgetClockSetsAfter(atMs: number): void {
+    const kept = this.#clockSets.filter((set) => set.atMs <= atMs)
+    this.#clockSets.splice(0, this.#clockSets.length, ...kept)
+  }
+
+  /** How far the clock was set ahead after `afterMs`, up to the fix dated `atMs`. */
+  #setAheadBetween(afterMs: number, atMs: number): number {
+    let by = 0
+    for (const set of this.#clockSets) if (set.atMs > afterMs && set.atMs <= atMs) by += set.byMs
+    return by
+  }
+
+  /**
+   * The trip with its last fix counted as late as the clock set ahead since makes it, so that the
+   * detector sees no gap; a stop it was timing is timed afresh.
+   */
+  #acrossClockSet(trip: ApiLocationJourney, byMs: number): ApiLocationJourney {
+    this.logger.info(
+      `Journey Repository: the clock was set ${Math.round(byMs / 1_000)} s ahead since the last fix of ` +
+        `journey ${String(trip.id)}; no gap`,
+    )
+    this.state.clear()
+    return trip.copyWith({ updated_at: trip.updated_at + byMs })
   }
 
   /**
@@ -189,6 +227,13 @@ export class JourneyRepository {
             }
             lastJourney = this.#redated(lastJourney, error, userId)
             redated.add(lastJourney.id)
+            // Those were sets of a clock now found fast: once real time reaches their dates, a
+            // gap there is a gap.
+            this.#forgetClockSetsAfter(at)
+          }
+          if (lastJourney !== undefined && !lastJourney.isSteady) {
+            const setAhead = this.#setAheadBetween(lastJourney.updated_at, at)
+            if (setAhead > 0) lastJourney = this.#acrossClockSet(lastJourney, setAhead)
           }
           const recent = this.locationCache.addRecentLocation(
             userId,

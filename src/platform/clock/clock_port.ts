@@ -13,6 +13,11 @@ export interface ClockPort {
   now(): EpochMs
   /** Epoch microseconds, for names that need sub-millisecond order (upload names). */
   nowMicros(): number
+  /**
+   * Milliseconds from an arbitrary start on a clock that setting the wall clock does not move:
+   * what tells a clock set from time passing. It may stand still while the device sleeps.
+   */
+  elapsedMs(): number
   setTimeout(callback: () => void, delayMs: number): TimerId
   clearTimeout(id: TimerId | undefined): void
   setInterval(callback: () => void, periodMs: number): TimerId

@@ -1,8 +1,12 @@
 import type { ClockPort, EpochMs, TimerId } from './clock_port'
 
+function performanceClock(): { timeOrigin?: number; now(): number } | undefined {
+  return (globalThis as { performance?: { timeOrigin?: number; now(): number } }).performance
+}
+
 // performance.now() gives sub-millisecond order within a realm; timeOrigin anchors it to the epoch.
 function epochMicros(): number {
-  const perf = (globalThis as { performance?: { timeOrigin?: number; now(): number } }).performance
+  const perf = performanceClock()
   if (perf?.timeOrigin !== undefined) return Math.trunc((perf.timeOrigin + perf.now()) * 1000)
   return Date.now() * 1000
 }
@@ -11,6 +15,8 @@ function epochMicros(): number {
 export const systemClock = {
   now: () => Date.now() as EpochMs,
   nowMicros: () => Math.max(epochMicros(), Date.now() * 1000),
+  // Monotonic where the realm has it; without it, clock sets go unseen.
+  elapsedMs: () => performanceClock()?.now() ?? Date.now(),
   setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs) as unknown as TimerId,
   clearTimeout: (id) => {
     if (id !== undefined) globalThis.clearTimeout(id as unknown as ReturnType<typeof setTimeout>)

@@ -30,6 +30,11 @@ export const NETWORK_ERROR_PAUSE_MS = 60_000
 export const FAILED_PASS_PAUSE_MS = 10_000
 /** Beyond this from the stay's point, steady-since is not written. */
 export const STEADY_SINCE_RADIUS_M = 80.0
+/**
+ * Between two fixes the wall clock runs ahead of the monotonic one by far less than this unless
+ * it was set.
+ */
+export const CLOCK_SET_MIN_MS = 60_000
 
 export interface LocationBackgroundHandlerDeps {
   readonly journeyRepository: JourneyRepository
@@ -62,6 +67,8 @@ export class LocationBackgroundHandler {
   #flushDue = false
   #listeners: HostUnsubscribe[] = []
   #loopStarted = false
+  /** Both clocks when the last fix came in. */
+  #lastFixClocks: { readonly wallMs: number; readonly elapsedMs: number } | undefined
 
   constructor(given: LocationBackgroundHandlerDeps, currentUser: ApiUser | null) {
     const deps = { ...given, logger: taggedLogger(given.logger, 'LocationBackgroundHandler') }
@@ -179,6 +186,7 @@ export class LocationBackgroundHandler {
       this.#deps.logger.warning(`Refused location ${refusal}`)
       return
     }
+    this.#noteClockSet(location)
     if (this.#observer.isBeingWatched) {
       this.#enqueueLocation(location)
       return
@@ -199,6 +207,21 @@ export class LocationBackgroundHandler {
     }
     this.#scheduleLazyFlush()
     this.#deps.logger.debug('Lazy buffer: parked 1 location')
+  }
+
+  /**
+   * A wall clock that moved far more than the monotonic one since the last fix was set ahead:
+   * the journeys must not read that as a gap in the trip. A clock set back needs no word here,
+   * as the journey dated past the device clock tells it.
+   */
+  #noteClockSet(location: LocationData): void {
+    const { clock, journeyRepository } = this.#deps
+    const now = { wallMs: clock.now(), elapsedMs: clock.elapsedMs() }
+    const last = this.#lastFixClocks
+    this.#lastFixClocks = now
+    if (last === undefined) return
+    const setBy = now.wallMs - last.wallMs - (now.elapsedMs - last.elapsedMs)
+    if (setBy > CLOCK_SET_MIN_MS) journeyRepository.clockSetAhead(location.timestamp.epochMilliseconds, setBy)
   }
 
   #enqueueLocation(location: LocationData): void {

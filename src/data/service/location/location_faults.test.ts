@@ -423,6 +423,7 @@ describe('location worker under faults', () => {
     },
     { name: '3 hours ahead from the start, set right mid-trip', fault: clockAhead(0, 3 * 3_600_000, 600) },
     { name: '3 hours ahead from the start, set right after it', fault: clockAhead(0, 3 * 3_600_000, 1_000) },
+    { name: 'a 2-minute spell 3 hours ahead mid-trip', fault: clockAhead(600, 3 * 3_600_000, 120) },
   ])('a clock $name keeps the trip going, nothing doubled', async ({ fault }) => {
     const { w, journeys } = await runTrip(fault)
     expectNear(journeys, cleanWithTimes)
@@ -430,6 +431,36 @@ describe('location worker under faults', () => {
     expect(Math.max(...journeys.map((j) => Number(j['updated_at'])))).toBeLessThanOrEqual(w.clock.now())
     expect(linesAt(w, 'warning')).toHaveLength(1)
     expect(await w.queued()).toBe(0)
+  })
+
+  it('a clock set 3 hours ahead mid-trip for good keeps the trip going, dated by that clock from then', async () => {
+    const ahead = 3 * 3_600_000
+    const { w, journeys } = await runTrip(clockAhead(600, ahead))
+    const from = Number(cleanWithTimes[0]!['created_at']) + 600_000
+    const later = (ms: unknown) => (Number(ms) >= from ? Number(ms) + ahead : ms)
+    expectNear(
+      journeys,
+      cleanWithTimes.map((j) => ({
+        ...j,
+        created_at: later(j['created_at']),
+        updated_at: later(j['updated_at']),
+      })),
+    )
+    expect(linesAt(w, 'warning')).toEqual([])
+    expect(await w.queued()).toBe(0)
+  })
+
+  it('3 hours without fixes mid-trip, the clock running on, still end the trip at its last fix', async () => {
+    const gap: Fault = {
+      async before(w, s) {
+        if (s === 600) await w.clock.advanceAsync(3 * 3_600_000)
+      },
+    }
+    const { journeys } = await runTrip(gap)
+    expect(journeys.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady', 'moving', 'steady'])
+    const start = Number(cleanWithTimes[0]!['created_at'])
+    expect(Number(journeys[1]!['updated_at']) - start).toBe(599_000)
+    expect(Number(journeys[2]!['updated_at']) - start).toBeGreaterThan(3 * 3_600_000)
   })
 
   it.each([

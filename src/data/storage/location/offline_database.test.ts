@@ -11,6 +11,7 @@ function fixedClock(start: number): ClockPort & { set(ms: number): void } {
   return {
     now: () => now as EpochMs,
     nowMicros: () => now * 1000,
+    elapsedMs: () => now,
     setTimeout: () => ({}) as TimerId,
     clearTimeout: () => undefined,
     setInterval: () => ({}) as TimerId,
