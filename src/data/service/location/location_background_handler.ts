@@ -10,6 +10,7 @@ import { DateTime } from '../../utils/date_time'
 import type { ClockPort, TimerId } from '../../../platform/clock/clock_port'
 import { sleep } from '../../../platform/clock/clock_utils'
 import type { HostPort, HostUnsubscribe } from '../../../platform/host/host_port'
+import { distanceBetween } from '../../repository/journey_generator'
 import { FUTURE_FIX_TOLERANCE_MS } from '../../repository/journey_repository'
 import type { JourneyRepository, JourneyUpdateOutcome } from '../../repository/journey_repository'
 import type { UserMetadataRepository } from '../../repository/user_metadata_repository'
@@ -35,6 +36,13 @@ export const STEADY_SINCE_RADIUS_M = 80.0
  * it was set.
  */
 export const CLOCK_SET_MIN_MS = 60_000
+/**
+ * A monotonic clock may stand still while the device sleeps: a wall clock that ran on is a clock
+ * set only if the fix lies where the member could have gone in the monotonic time, at this speed
+ * (or within the floor's metres), not where a long sleep carried the phone.
+ */
+export const CLOCK_SET_MAX_SPEED_MPS = 70
+export const CLOCK_SET_REACH_FLOOR_M = 500
 
 export interface LocationBackgroundHandlerDeps {
   readonly journeyRepository: JourneyRepository
@@ -68,7 +76,8 @@ export class LocationBackgroundHandler {
   #listeners: HostUnsubscribe[] = []
   #loopStarted = false
   /** Both clocks when the last fix came in. */
-  #lastFixClocks: { readonly wallMs: number; readonly elapsedMs: number } | undefined
+  #lastFixClocks:
+    { readonly wallMs: number; readonly elapsedMs: number; readonly location: LocationData } | undefined
 
   constructor(given: LocationBackgroundHandlerDeps, currentUser: ApiUser | null) {
     const deps = { ...given, logger: taggedLogger(given.logger, 'LocationBackgroundHandler') }
@@ -216,12 +225,16 @@ export class LocationBackgroundHandler {
    */
   #noteClockSet(location: LocationData): void {
     const { clock, journeyRepository } = this.#deps
-    const now = { wallMs: clock.now(), elapsedMs: clock.elapsedMs() }
+    const now = { wallMs: clock.now(), elapsedMs: clock.elapsedMs(), location }
     const last = this.#lastFixClocks
     this.#lastFixClocks = now
     if (last === undefined) return
-    const setBy = now.wallMs - last.wallMs - (now.elapsedMs - last.elapsedMs)
-    if (setBy > CLOCK_SET_MIN_MS) journeyRepository.clockSetAhead(location.timestamp.epochMilliseconds, setBy)
+    const elapsed = now.elapsedMs - last.elapsedMs
+    const setBy = now.wallMs - last.wallMs - elapsed
+    if (setBy <= CLOCK_SET_MIN_MS) return
+    const reach = Math.max(CLOCK_SET_REACH_FLOOR_M, (elapsed / 1_000) * CLOCK_SET_MAX_SPEED_MPS)
+    if (distanceBetween(last.location, location) > reach) return
+    journeyRepository.clockSetAhead(location.timestamp.epochMilliseconds, setBy)
   }
 
   #enqueueLocation(location: LocationData): void {

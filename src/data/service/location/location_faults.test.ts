@@ -450,12 +450,24 @@ describe('location worker under faults', () => {
     expect(await w.queued()).toBe(0)
   })
 
-  it('3 hours without fixes mid-trip, the clock running on, still end the trip at its last fix', async () => {
-    const gap: Fault = {
-      async before(w, s) {
-        if (s === 600) await w.clock.advanceAsync(3 * 3_600_000)
-      },
-    }
+  it.each([
+    {
+      name: 'the clock running on',
+      gap: {
+        async before(w, s) {
+          if (s === 600) await w.clock.advanceAsync(3 * 3_600_000)
+        },
+      } satisfies Fault,
+    },
+    {
+      // The monotonic clock stood still as the device slept; the phone woke 100 km on.
+      name: 'the device asleep and carried away',
+      gap: {
+        ...clockAhead(600, 3 * 3_600_000),
+        trip: { seconds: TRIP_SECONDS, north: (s) => northAt(s) + (s < 600 ? 0 : 100_000) },
+      } satisfies Fault,
+    },
+  ])('3 hours without fixes mid-trip, $name, still end the trip at its last fix', async ({ gap }) => {
     const { journeys } = await runTrip(gap)
     expect(journeys.map((j) => j['type'])).toEqual(['steady', 'moving', 'steady', 'moving', 'steady'])
     const start = Number(cleanWithTimes[0]!['created_at'])
