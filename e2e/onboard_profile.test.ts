@@ -4,15 +4,27 @@
 import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { AppLocalizationsDe } from '../src/gen/app_localizations_de'
 import { useApp, type E2eApp, type Member } from './support/harness'
 import { memberStore, storedSession } from './support/members'
-import { saveScreens } from './support/screenshots'
+import { saveScreens, setLanguage } from './support/screenshots'
+import { insideViewport, overflowing } from './support/styles'
 import { pickOnWheel } from './support/wheel'
 
 const TIMEOUT = 30_000
 const PHOTO = resolve(import.meta.dirname, '../src/ui/components/assets/images/app_review_map.png')
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search
+
+// A phone with a notch and a home indicator: the system insets the page keeps clear of.
+const INSETS = { top: 47, bottom: 34 }
+
+/** How far below the bottom of `name`'s button the screen ends. */
+function spaceBelow(page: Page, name: string): Promise<number> {
+  return page
+    .getByRole('button', { name, exact: true })
+    .evaluate((el) => Math.round(innerHeight - el.getBoundingClientRect().bottom))
+}
 
 /** Signs a new account in with an e-mailed code, from the sign-in screen of the intro. */
 export async function signInByEmail(app: E2eApp, member: Member, email: string): Promise<void> {
@@ -143,4 +155,47 @@ describe('the profile steps', () => {
     expect(user.birth_date).toBeTruthy()
     app.expectNoPageErrors()
   }, 150_000)
+
+  it('keeps the home indicator clear below the profile step once, as the other steps do', async () => {
+    const bo = await app.newMember('bo')
+    const { page } = bo
+    const cdp = await bo.context.newCDPSession(page)
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS })
+    await signInByEmail(app, bo, 'bo@example.test')
+    const de = new AppLocalizationsDe()
+    await setLanguage(page, 'de')
+
+    // The photo sub-step: Skip is the bar's last button.
+    await page
+      .getByRole('button', { name: de.onboard_setup_profile_add_photo_subtitle })
+      .waitFor({ timeout: TIMEOUT })
+    const below = { photo: await spaceBelow(page, de.common_skip) }
+    expect(await insideViewport(page.getByRole('button', { name: de.common_continue, exact: true }))).toBe(
+      true,
+    )
+    expect(await overflowing(page)).toEqual([])
+    await saveScreens(page, '10-profile-photo-insets-de')
+    await page.getByRole('button', { name: de.common_skip, exact: true }).click()
+
+    // The name sub-step: Continue is the last.
+    const name = page.getByLabel(de.onboard_setup_profile_first_name_hint_text)
+    await name.waitFor({ timeout: TIMEOUT })
+    await name.fill('Bodil')
+    Object.assign(below, { name: await spaceBelow(page, de.common_continue) })
+    expect(await overflowing(page)).toEqual([])
+    await saveScreens(page, '11-profile-name-insets-de')
+    await page.getByRole('button', { name: de.common_continue, exact: true }).click()
+
+    // The country step, laid out as the steps after it.
+    await expect.poll(() => path(page), { timeout: TIMEOUT }).toBe('/setup-country?from-onboard=true')
+    await page
+      .getByRole('button', { name: new RegExp(`^${de.country_selection_country_text}: `) })
+      .waitFor({ timeout: TIMEOUT })
+    const country = await spaceBelow(page, de.common_continue)
+    await saveScreens(page, '12-country-insets-de')
+    // The inset and the steps' 16 px, once.
+    expect(country).toBe(INSETS.bottom + 16)
+    expect(below).toEqual({ photo: country, name: country })
+    app.expectNoPageErrors()
+  }, 120_000)
 })

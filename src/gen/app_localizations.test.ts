@@ -45,14 +45,15 @@ describe('the key list', () => {
   // location, and the edit-place screen's blank-name notice, the SOS outcomes (no one to tell, no
   // group, queued, failed), the chat's send button, and the media and journey replay controls, the
   // log viewer's texts, the journey cards' "to", the places' bells and the battery badge, the
-  // engine command's unanswered device, the deleted chat's notice and the timeline's calendar
-  // button, which the screens and the translations also take from the catalogue.
-  it('has 822 distinct keys, 765 texts and 57 with arguments', () => {
+  // engine command's unanswered device, the deleted chat's notice, the timeline's calendar button
+  // and the home map's note for a member of no group, which the screens and the translations also
+  // take from the catalogue.
+  it('has 823 distinct keys, 766 texts and 57 with arguments', () => {
     expect(everyDeclaredKeyIsListed).toBe(true)
     const all = [...APP_LOCALIZATIONS_TEXT_KEYS, ...Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)]
-    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(765)
+    expect(APP_LOCALIZATIONS_TEXT_KEYS).toHaveLength(766)
     expect(Object.keys(APP_LOCALIZATIONS_PARAMETERISED_KEYS)).toHaveLength(57)
-    expect(new Set(all).size).toBe(822)
+    expect(new Set(all).size).toBe(823)
     expect(en.membership_active_text).toBe('Active')
     expect(APP_LOCALIZATIONS_TEXT_KEYS.filter((key) => key.startsWith('country_name_'))).toHaveLength(243)
   })

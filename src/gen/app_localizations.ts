@@ -518,6 +518,7 @@ export interface AppLocalizations {
   readonly home_map_selected_type_satellite_text: string
   readonly home_map_selected_type_terrain_text: string
   readonly home_map_style_bottom_sheet_title_text: string
+  readonly home_no_space_text: string
   readonly home_select_space_text: string
   readonly home_space_bottom_sheet_add_device_text: string
   readonly home_space_bottom_sheet_add_member_text: string

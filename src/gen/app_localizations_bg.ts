@@ -508,6 +508,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Изберете стил на картата'
   readonly home_messages_text = 'Съобщения'
   readonly home_relocate_text = 'Центрирай'
+  readonly home_no_space_text =
+    'Създайте група или се присъединете към такава с код за покана, за да виждате семейството и приятелите си на картата.'
   readonly home_select_space_text = 'Изберете група'
   readonly home_space_bottom_sheet_add_device_text = 'Добавяне на устройство'
   readonly home_space_bottom_sheet_add_member_text = 'Добавяне на член'

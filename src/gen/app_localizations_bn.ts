@@ -502,6 +502,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'ম্যাপের ধরন বেছে নিন'
   readonly home_messages_text = 'মেসেজ'
   readonly home_relocate_text = 'আবার কেন্দ্রে আনুন'
+  readonly home_no_space_text =
+    'মানচিত্রে আপনার পরিবার ও বন্ধুদের দেখতে একটি গ্রুপ তৈরি করুন, অথবা আমন্ত্রণ কোড দিয়ে একটিতে যোগ দিন।'
   readonly home_select_space_text = 'একটি গ্রুপ নির্বাচন করুন'
   readonly home_space_bottom_sheet_add_device_text = 'ডিভাইস যোগ করুন'
   readonly home_space_bottom_sheet_add_member_text = 'সদস্য যোগ করুন'

@@ -509,6 +509,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Tria l’estil del mapa'
   readonly home_messages_text = 'Missatges'
   readonly home_relocate_text = 'Recentra'
+  readonly home_no_space_text =
+    'Crea un grup, o uneix-te a un amb el seu codi d’invitació, per veure la teva família i els teus amics al mapa.'
   readonly home_select_space_text = 'Selecciona un grup'
   readonly home_space_bottom_sheet_add_device_text = 'Afegeix dispositiu'
   readonly home_space_bottom_sheet_add_member_text = 'Afegeix un membre'

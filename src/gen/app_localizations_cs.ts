@@ -504,6 +504,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Vyberte styl mapy'
   readonly home_messages_text = 'Zprávy'
   readonly home_relocate_text = 'Vycentrovat'
+  readonly home_no_space_text =
+    'Vytvořte skupinu nebo se připojte k existující pomocí kódu pozvánky a uvidíte rodinu a přátele na mapě.'
   readonly home_select_space_text = 'Vyberte skupinu'
   readonly home_space_bottom_sheet_add_device_text = 'Přidat zařízení'
   readonly home_space_bottom_sheet_add_member_text = 'Přidat člena'

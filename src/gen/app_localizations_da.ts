@@ -506,6 +506,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Vælg kortstil'
   readonly home_messages_text = 'Beskeder'
   readonly home_relocate_text = 'Centrér igen'
+  readonly home_no_space_text =
+    'Opret en gruppe, eller bliv medlem af en med dens invitationskode, for at se din familie og dine venner på kortet.'
   readonly home_select_space_text = 'Vælg en gruppe'
   readonly home_space_bottom_sheet_add_device_text = 'Tilføj enhed'
   readonly home_space_bottom_sheet_add_member_text = 'Tilføj medlem'

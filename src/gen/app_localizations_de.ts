@@ -509,6 +509,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Kartenstil wählen'
   readonly home_messages_text = 'Nachrichten'
   readonly home_relocate_text = 'Neu zentrieren'
+  readonly home_no_space_text =
+    'Erstelle eine Gruppe oder tritt einer mit ihrem Einladungscode bei, um deine Familie und Freunde auf der Karte zu sehen.'
   readonly home_select_space_text = 'Gruppe auswählen'
   readonly home_space_bottom_sheet_add_device_text = 'Gerät hinzufügen'
   readonly home_space_bottom_sheet_add_member_text = 'Mitglied hinzufügen'

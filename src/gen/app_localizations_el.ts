@@ -510,6 +510,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Επιλογή στυλ χάρτη'
   readonly home_messages_text = 'Μηνύματα'
   readonly home_relocate_text = 'Επανατοποθέτηση'
+  readonly home_no_space_text =
+    'Δημιουργήστε μια ομάδα ή γίνετε μέλος μιας με τον κωδικό πρόσκλησής της, για να βλέπετε την οικογένεια και τους φίλους σας στον χάρτη.'
   readonly home_select_space_text = 'Επιλέξτε ομάδα'
   readonly home_space_bottom_sheet_add_device_text = 'Προσθήκη συσκευής'
   readonly home_space_bottom_sheet_add_member_text = 'Προσθήκη μέλους'

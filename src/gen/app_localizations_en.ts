@@ -502,6 +502,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satellite'
   readonly home_map_selected_type_terrain_text = 'Terrain'
   readonly home_map_style_bottom_sheet_title_text = 'Choose Map Style'
+  readonly home_no_space_text =
+    'Create a group, or join one with its invite code, to see your family and friends on the map.'
   readonly home_select_space_text = 'Select a group'
   readonly home_space_bottom_sheet_add_device_text = 'Add Device'
   readonly home_space_bottom_sheet_add_member_text = 'Add Member'

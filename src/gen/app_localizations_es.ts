@@ -516,6 +516,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text: string = 'Elegir estilo de mapa'
   readonly home_messages_text: string = 'Mensajes'
   readonly home_relocate_text: string = 'Recentrar'
+  readonly home_no_space_text: string =
+    'Crea un grupo o únete a uno con su código de invitación para ver a tu familia y amigos en el mapa.'
   readonly home_select_space_text: string = 'Selecciona un grupo'
   readonly home_space_bottom_sheet_add_device_text: string = 'Agregar dispositivo'
   readonly home_space_bottom_sheet_add_member_text: string = 'Añadir miembro'

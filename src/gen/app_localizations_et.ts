@@ -505,6 +505,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Vali kaardi stiil'
   readonly home_messages_text = 'Sõnumid'
   readonly home_relocate_text = 'Keskenda'
+  readonly home_no_space_text =
+    'Loo grupp või liitu mõnega selle kutsekoodiga, et näha oma pere ja sõpru kaardil.'
   readonly home_select_space_text = 'Vali grupp'
   readonly home_space_bottom_sheet_add_device_text = 'Lisa seade'
   readonly home_space_bottom_sheet_add_member_text = 'Lisa liige'

@@ -507,6 +507,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Valitse kartan tyyli'
   readonly home_messages_text = 'Viestit'
   readonly home_relocate_text = 'Keskitä uudelleen'
+  readonly home_no_space_text =
+    'Luo ryhmä tai liity ryhmään sen kutsukoodilla, niin näet perheesi ja ystäväsi kartalla.'
   readonly home_select_space_text = 'Valitse ryhmä'
   readonly home_space_bottom_sheet_add_device_text = 'Lisää laite'
   readonly home_space_bottom_sheet_add_member_text = 'Lisää jäsen'

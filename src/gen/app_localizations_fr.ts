@@ -513,6 +513,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Choisir le style de carte'
   readonly home_messages_text = 'Messages'
   readonly home_relocate_text = 'Recentrer'
+  readonly home_no_space_text =
+    'Créez un groupe ou rejoignez-en un avec son code d’invitation pour voir votre famille et vos amis sur la carte.'
   readonly home_select_space_text = 'Sélectionner un groupe'
   readonly home_space_bottom_sheet_add_device_text = 'Ajouter un appareil'
   readonly home_space_bottom_sheet_add_member_text = 'Ajouter un membre'

@@ -501,6 +501,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'નકશાની શૈલી પસંદ કરો'
   readonly home_messages_text = 'મેસેજ'
   readonly home_relocate_text = 'ફરી કેન્દ્રમાં લાવો'
+  readonly home_no_space_text =
+    'નકશા પર તમારા પરિવાર અને મિત્રોને જોવા માટે ગ્રુપ બનાવો, અથવા આમંત્રણ કોડથી કોઈ ગ્રુપમાં જોડાઓ.'
   readonly home_select_space_text = 'ગ્રુપ પસંદ કરો'
   readonly home_space_bottom_sheet_add_device_text = 'ડિવાઇસ ઉમેરો'
   readonly home_space_bottom_sheet_add_member_text = 'સભ્ય ઉમેરો'

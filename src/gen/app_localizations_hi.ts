@@ -498,6 +498,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'मैप स्टाइल चुनें'
   readonly home_messages_text = 'संदेश'
   readonly home_relocate_text = 'फिर से केंद्र में लाएँ'
+  readonly home_no_space_text =
+    'मैप पर अपने परिवार और दोस्तों को देखने के लिए ग्रुप बनाएं, या इनवाइट कोड से किसी ग्रुप में शामिल हों।'
   readonly home_select_space_text = 'ग्रुप चुनें'
   readonly home_space_bottom_sheet_add_device_text = 'डिवाइस जोड़ें'
   readonly home_space_bottom_sheet_add_member_text = 'सदस्य जोड़ें'

@@ -504,6 +504,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Odaberite stil karte'
   readonly home_messages_text = 'Poruke'
   readonly home_relocate_text = 'Ponovno centriraj'
+  readonly home_no_space_text =
+    'Stvorite grupu ili se pridružite postojećoj pomoću koda pozivnice kako biste vidjeli obitelj i prijatelje na karti.'
   readonly home_select_space_text = 'Odaberite grupu'
   readonly home_space_bottom_sheet_add_device_text = 'Dodaj uređaj'
   readonly home_space_bottom_sheet_add_member_text = 'Dodaj člana'

@@ -506,6 +506,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Térképstílus kiválasztása'
   readonly home_messages_text = 'Üzenetek'
   readonly home_relocate_text = 'Újraközpontosítás'
+  readonly home_no_space_text =
+    'Hozz létre egy csoportot, vagy csatlakozz egyhez a meghívókódjával, hogy lásd a családodat és a barátaidat a térképen.'
   readonly home_select_space_text = 'Válassz csoportot'
   readonly home_space_bottom_sheet_add_device_text = 'Eszköz hozzáadása'
   readonly home_space_bottom_sheet_add_member_text = 'Tag hozzáadása'

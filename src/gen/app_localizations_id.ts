@@ -508,6 +508,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Pilih Gaya Peta'
   readonly home_messages_text = 'Pesan'
   readonly home_relocate_text = 'Posisikan ulang'
+  readonly home_no_space_text =
+    'Buat grup, atau gabung ke grup dengan kode undangannya, untuk melihat keluarga dan teman Anda di peta.'
   readonly home_select_space_text = 'Pilih grup'
   readonly home_space_bottom_sheet_add_device_text = 'Tambah Perangkat'
   readonly home_space_bottom_sheet_add_member_text = 'Tambah Anggota'

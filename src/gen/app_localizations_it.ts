@@ -507,6 +507,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Scegli lo stile della mappa'
   readonly home_messages_text = 'Messaggi'
   readonly home_relocate_text = 'Ricentra'
+  readonly home_no_space_text =
+    'Crea un gruppo o unisciti a uno con il suo codice di invito per vedere la tua famiglia e i tuoi amici sulla mappa.'
   readonly home_select_space_text = 'Seleziona un gruppo'
   readonly home_space_bottom_sheet_add_device_text = 'Aggiungi dispositivo'
   readonly home_space_bottom_sheet_add_member_text = 'Aggiungi membro'

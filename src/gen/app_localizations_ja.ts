@@ -502,6 +502,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = '地図のスタイルを選択'
   readonly home_messages_text = 'メッセージ'
   readonly home_relocate_text = '現在地に戻る'
+  readonly home_no_space_text =
+    'グループを作成するか、招待コードでグループに参加すると、家族や友達を地図で確認できます。'
   readonly home_select_space_text = 'グループを選択'
   readonly home_space_bottom_sheet_add_device_text = 'デバイスを追加'
   readonly home_space_bottom_sheet_add_member_text = 'メンバーを追加'

@@ -470,6 +470,7 @@ export const APP_LOCALIZATIONS_TEXT_KEYS = [
   'home_map_selected_type_satellite_text',
   'home_map_selected_type_terrain_text',
   'home_map_style_bottom_sheet_title_text',
+  'home_no_space_text',
   'home_select_space_text',
   'home_space_bottom_sheet_add_device_text',
   'home_space_bottom_sheet_add_member_text',

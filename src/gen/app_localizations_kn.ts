@@ -501,6 +501,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'ನಕ್ಷೆ ಶೈಲಿ ಆಯ್ಕೆಮಾಡಿ'
   readonly home_messages_text = 'ಸಂದೇಶಗಳು'
   readonly home_relocate_text = 'ಮತ್ತೆ ಕೇಂದ್ರೀಕರಿಸಿ'
+  readonly home_no_space_text =
+    'ನಕ್ಷೆಯಲ್ಲಿ ನಿಮ್ಮ ಕುಟುಂಬ ಮತ್ತು ಸ್ನೇಹಿತರನ್ನು ನೋಡಲು ಗುಂಪು ರಚಿಸಿ, ಅಥವಾ ಆಹ್ವಾನ ಕೋಡ್ ಮೂಲಕ ಒಂದು ಗುಂಪಿಗೆ ಸೇರಿ.'
   readonly home_select_space_text = 'ಗುಂಪು ಆಯ್ಕೆಮಾಡಿ'
   readonly home_space_bottom_sheet_add_device_text = 'ಸಾಧನ ಸೇರಿಸಿ'
   readonly home_space_bottom_sheet_add_member_text = 'ಸದಸ್ಯರನ್ನು ಸೇರಿಸಿ'

@@ -499,6 +499,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = '지도 스타일 선택'
   readonly home_messages_text = '메시지'
   readonly home_relocate_text = '다시 중앙으로'
+  readonly home_no_space_text =
+    '그룹을 만들거나 초대 코드로 그룹에 참여하면 가족과 친구를 지도에서 볼 수 있어요.'
   readonly home_select_space_text = '그룹 선택'
   readonly home_space_bottom_sheet_add_device_text = '기기 추가'
   readonly home_space_bottom_sheet_add_member_text = '회원 추가'

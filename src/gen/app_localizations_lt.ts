@@ -504,6 +504,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly home_map_style_bottom_sheet_title_text = 'Pasirinkite žemėlapio stilių'
   readonly home_messages_text = 'Žinutės'
   readonly home_relocate_text = 'Centruoti iš naujo'
+  readonly home_no_space_text =
+    'Sukurkite grupę arba prisijunkite prie jos su pakvietimo kodu, kad matytumėte šeimą ir draugus žemėlapyje.'
   readonly home_select_space_text = 'Pasirinkite grupę'
   readonly home_space_bottom_sheet_add_device_text = 'Pridėti įrenginį'
   readonly home_space_bottom_sheet_add_member_text = 'Pridėti narį'

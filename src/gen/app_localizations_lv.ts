@@ -507,6 +507,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelīts'
   readonly home_map_selected_type_terrain_text = 'Reljefs'
   readonly home_map_style_bottom_sheet_title_text = 'Izvēlieties kartes stilu'
+  readonly home_no_space_text =
+    'Izveidojiet grupu vai pievienojieties kādai ar tās ielūguma kodu, lai redzētu savu ģimeni un draugus kartē.'
   readonly home_select_space_text = 'Izvēlieties grupu'
   readonly home_space_bottom_sheet_add_device_text = 'Pievienot ierīci'
   readonly home_space_bottom_sheet_add_member_text = 'Pievienot dalībnieku'

@@ -504,6 +504,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'ഉപഗ്രഹം'
   readonly home_map_selected_type_terrain_text = 'ഭൂപ്രകൃതി'
   readonly home_map_style_bottom_sheet_title_text = 'മാപ്പ് ശൈലി തിരഞ്ഞെടുക്കുക'
+  readonly home_no_space_text =
+    'മാപ്പിൽ നിങ്ങളുടെ കുടുംബത്തെയും സുഹൃത്തുക്കളെയും കാണാൻ ഒരു ഗ്രൂപ്പ് സൃഷ്ടിക്കുക, അല്ലെങ്കിൽ ക്ഷണ കോഡ് ഉപയോഗിച്ച് ഒന്നിൽ ചേരുക.'
   readonly home_select_space_text = 'ഒരു ഗ്രൂപ്പ് തിരഞ്ഞെടുക്കുക'
   readonly home_space_bottom_sheet_add_device_text = 'ഉപകരണം ചേർക്കുക'
   readonly home_space_bottom_sheet_add_member_text = 'അംഗത്തെ ചേർക്കുക'

@@ -502,6 +502,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'उपग्रह'
   readonly home_map_selected_type_terrain_text = 'भूप्रदेश'
   readonly home_map_style_bottom_sheet_title_text = 'नकाशाची शैली निवडा'
+  readonly home_no_space_text =
+    'नकाशावर तुमचे कुटुंब आणि मित्र पाहण्यासाठी गट तयार करा, किंवा आमंत्रण कोडने एखाद्या गटात सामील व्हा.'
   readonly home_select_space_text = 'गट निवडा'
   readonly home_space_bottom_sheet_add_device_text = 'डिव्हाइस जोडा'
   readonly home_space_bottom_sheet_add_member_text = 'सदस्य जोडा'

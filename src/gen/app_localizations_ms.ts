@@ -510,6 +510,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelit'
   readonly home_map_selected_type_terrain_text = 'Rupa bumi'
   readonly home_map_style_bottom_sheet_title_text = 'Pilih Gaya Peta'
+  readonly home_no_space_text =
+    'Cipta kumpulan, atau sertai kumpulan dengan kod jemputannya, untuk melihat keluarga dan rakan anda pada peta.'
   readonly home_select_space_text = 'Pilih kumpulan'
   readonly home_space_bottom_sheet_add_device_text = 'Tambah Peranti'
   readonly home_space_bottom_sheet_add_member_text = 'Tambah Ahli'

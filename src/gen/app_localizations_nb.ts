@@ -507,6 +507,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satellitt'
   readonly home_map_selected_type_terrain_text = 'Terreng'
   readonly home_map_style_bottom_sheet_title_text = 'Velg kartstil'
+  readonly home_no_space_text =
+    'Opprett en gruppe, eller bli med i en med invitasjonskoden, for å se familien og vennene dine på kartet.'
   readonly home_select_space_text = 'Velg en gruppe'
   readonly home_space_bottom_sheet_add_device_text = 'Legg til enhet'
   readonly home_space_bottom_sheet_add_member_text = 'Legg til medlem'

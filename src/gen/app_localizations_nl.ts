@@ -507,6 +507,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelliet'
   readonly home_map_selected_type_terrain_text = 'Terrein'
   readonly home_map_style_bottom_sheet_title_text = 'Kaartstijl kiezen'
+  readonly home_no_space_text =
+    'Maak een groep aan of word lid van een groep met de uitnodigingscode om je familie en vrienden op de kaart te zien.'
   readonly home_select_space_text = 'Kies een groep'
   readonly home_space_bottom_sheet_add_device_text = 'Apparaat toevoegen'
   readonly home_space_bottom_sheet_add_member_text = 'Lid toevoegen'

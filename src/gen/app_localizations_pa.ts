@@ -502,6 +502,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'ਸੈਟੇਲਾਈਟ'
   readonly home_map_selected_type_terrain_text = 'ਭੂਮੀ'
   readonly home_map_style_bottom_sheet_title_text = 'ਨਕਸ਼ੇ ਦੀ ਸ਼ੈਲੀ ਚੁਣੋ'
+  readonly home_no_space_text =
+    "ਨਕਸ਼ੇ 'ਤੇ ਆਪਣੇ ਪਰਿਵਾਰ ਅਤੇ ਦੋਸਤਾਂ ਨੂੰ ਦੇਖਣ ਲਈ ਇੱਕ ਸਮੂਹ ਬਣਾਓ, ਜਾਂ ਸੱਦਾ ਕੋਡ ਨਾਲ ਕਿਸੇ ਸਮੂਹ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਵੋ।"
   readonly home_select_space_text = 'ਇੱਕ ਸਮੂਹ ਚੁਣੋ'
   readonly home_space_bottom_sheet_add_device_text = 'ਡਿਵਾਈਸ ਜੋੜੋ'
   readonly home_space_bottom_sheet_add_member_text = 'ਮੈਂਬਰ ਜੋੜੋ'

@@ -507,6 +507,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelitarna'
   readonly home_map_selected_type_terrain_text = 'Teren'
   readonly home_map_style_bottom_sheet_title_text = 'Wybierz styl mapy'
+  readonly home_no_space_text =
+    'Utwórz grupę lub dołącz do istniejącej za pomocą kodu zaproszenia, aby widzieć rodzinę i znajomych na mapie.'
   readonly home_select_space_text = 'Wybierz grupę'
   readonly home_space_bottom_sheet_add_device_text = 'Dodaj urządzenie'
   readonly home_space_bottom_sheet_add_member_text = 'Dodaj członka'

@@ -510,6 +510,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satélite'
   readonly home_map_selected_type_terrain_text = 'Terreno'
   readonly home_map_style_bottom_sheet_title_text = 'Escolher estilo do mapa'
+  readonly home_no_space_text =
+    'Crie um grupo ou entre em um com o código de convite para ver sua família e seus amigos no mapa.'
   readonly home_select_space_text = 'Selecione um grupo'
   readonly home_space_bottom_sheet_add_device_text = 'Adicionar dispositivo'
   readonly home_space_bottom_sheet_add_member_text = 'Adicionar membro'

@@ -507,6 +507,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelit'
   readonly home_map_selected_type_terrain_text = 'Teren'
   readonly home_map_style_bottom_sheet_title_text = 'Alege stilul hărții'
+  readonly home_no_space_text =
+    'Creează un grup sau alătură-te unuia cu codul său de invitație pentru a-ți vedea familia și prietenii pe hartă.'
   readonly home_select_space_text = 'Selectează un grup'
   readonly home_space_bottom_sheet_add_device_text = 'Adaugă dispozitiv'
   readonly home_space_bottom_sheet_add_member_text = 'Adaugă membru'

@@ -506,6 +506,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelitná'
   readonly home_map_selected_type_terrain_text = 'Terén'
   readonly home_map_style_bottom_sheet_title_text = 'Vyberte štýl mapy'
+  readonly home_no_space_text =
+    'Vytvorte skupinu alebo sa pripojte k existujúcej pomocou kódu pozvánky a uvidíte rodinu a priateľov na mape.'
   readonly home_select_space_text = 'Vyberte skupinu'
   readonly home_space_bottom_sheet_add_device_text = 'Pridať zariadenie'
   readonly home_space_bottom_sheet_add_member_text = 'Pridať člena'

@@ -505,6 +505,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satelitski'
   readonly home_map_selected_type_terrain_text = 'Teren'
   readonly home_map_style_bottom_sheet_title_text = 'Izberite slog zemljevida'
+  readonly home_no_space_text =
+    'Ustvarite skupino ali se pridružite obstoječi s kodo povabila, da boste na zemljevidu videli družino in prijatelje.'
   readonly home_select_space_text = 'Izberite skupino'
   readonly home_space_bottom_sheet_add_device_text = 'Dodaj napravo'
   readonly home_space_bottom_sheet_add_member_text = 'Dodaj člana'

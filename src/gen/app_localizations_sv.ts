@@ -506,6 +506,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Satellit'
   readonly home_map_selected_type_terrain_text = 'Terräng'
   readonly home_map_style_bottom_sheet_title_text = 'Välj kartstil'
+  readonly home_no_space_text =
+    'Skapa en grupp, eller gå med i en med dess inbjudningskod, för att se din familj och dina vänner på kartan.'
   readonly home_select_space_text = 'Välj en grupp'
   readonly home_space_bottom_sheet_add_device_text = 'Lägg till enhet'
   readonly home_space_bottom_sheet_add_member_text = 'Lägg till medlem'

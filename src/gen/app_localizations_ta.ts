@@ -503,6 +503,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'செயற்கைக்கோள்'
   readonly home_map_selected_type_terrain_text = 'நிலப்பரப்பு'
   readonly home_map_style_bottom_sheet_title_text = 'வரைபட பாணியைத் தேர்ந்தெடுக்கவும்'
+  readonly home_no_space_text =
+    'வரைபடத்தில் உங்கள் குடும்பத்தையும் நண்பர்களையும் பார்க்க ஒரு குழுவை உருவாக்குங்கள், அல்லது அழைப்புக் குறியீட்டுடன் ஒரு குழுவில் சேருங்கள்.'
   readonly home_select_space_text = 'ஒரு குழுவைத் தேர்ந்தெடுக்கவும்'
   readonly home_space_bottom_sheet_add_device_text = 'சாதனத்தைச் சேர்'
   readonly home_space_bottom_sheet_add_member_text = 'உறுப்பினரைச் சேர்'

@@ -497,6 +497,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'ఉపగ్రహం'
   readonly home_map_selected_type_terrain_text = 'భూభాగం'
   readonly home_map_style_bottom_sheet_title_text = 'మ్యాప్ శైలిని ఎంచుకోండి'
+  readonly home_no_space_text =
+    'మ్యాప్‌లో మీ కుటుంబాన్ని, స్నేహితులను చూడటానికి ఒక గ్రూప్‌ను సృష్టించండి, లేదా ఆహ్వాన కోడ్‌తో ఒక గ్రూప్‌లో చేరండి.'
   readonly home_select_space_text = 'ఒక గ్రూప్‌ను ఎంచుకోండి'
   readonly home_space_bottom_sheet_add_device_text = 'పరికరాన్ని జోడించండి'
   readonly home_space_bottom_sheet_add_member_text = 'సభ్యుడిని జోడించండి'

@@ -495,6 +495,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'ดาวเทียม'
   readonly home_map_selected_type_terrain_text = 'ภูมิประเทศ'
   readonly home_map_style_bottom_sheet_title_text = 'เลือกรูปแบบแผนที่'
+  readonly home_no_space_text = 'สร้างกลุ่ม หรือเข้าร่วมกลุ่มด้วยรหัสเชิญ เพื่อดูครอบครัวและเพื่อนของคุณบนแผนที่'
   readonly home_select_space_text = 'เลือกกลุ่ม'
   readonly home_space_bottom_sheet_add_device_text = 'เพิ่มอุปกรณ์'
   readonly home_space_bottom_sheet_add_member_text = 'เพิ่มสมาชิก'

@@ -507,6 +507,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Uydu'
   readonly home_map_selected_type_terrain_text = 'Arazi'
   readonly home_map_style_bottom_sheet_title_text = 'Harita Stilini Seçin'
+  readonly home_no_space_text =
+    'Ailenizi ve arkadaşlarınızı haritada görmek için bir grup oluşturun veya davet koduyla bir gruba katılın.'
   readonly home_select_space_text = 'Bir grup seçin'
   readonly home_space_bottom_sheet_add_device_text = 'Cihaz Ekle'
   readonly home_space_bottom_sheet_add_member_text = 'Üye Ekle'

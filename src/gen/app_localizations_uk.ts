@@ -507,6 +507,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Супутник'
   readonly home_map_selected_type_terrain_text = 'Рельєф'
   readonly home_map_style_bottom_sheet_title_text = 'Виберіть стиль карти'
+  readonly home_no_space_text =
+    'Створіть групу або приєднайтеся до наявної за кодом запрошення, щоб бачити родину й друзів на карті.'
   readonly home_select_space_text = 'Виберіть групу'
   readonly home_space_bottom_sheet_add_device_text = 'Додати пристрій'
   readonly home_space_bottom_sheet_add_member_text = 'Додати учасника'

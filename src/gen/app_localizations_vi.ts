@@ -505,6 +505,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = 'Vệ tinh'
   readonly home_map_selected_type_terrain_text = 'Địa hình'
   readonly home_map_style_bottom_sheet_title_text = 'Chọn kiểu bản đồ'
+  readonly home_no_space_text =
+    'Tạo một nhóm, hoặc tham gia một nhóm bằng mã mời, để xem gia đình và bạn bè trên bản đồ.'
   readonly home_select_space_text = 'Chọn một nhóm'
   readonly home_space_bottom_sheet_add_device_text = 'Thêm thiết bị'
   readonly home_space_bottom_sheet_add_member_text = 'Thêm thành viên'

@@ -486,6 +486,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly home_map_selected_type_satellite_text = '卫星'
   readonly home_map_selected_type_terrain_text = '地形'
   readonly home_map_style_bottom_sheet_title_text = '选择地图样式'
+  readonly home_no_space_text = '创建群组，或使用邀请码加入群组，即可在地图上看到家人和朋友。'
   readonly home_select_space_text = '选择群组'
   readonly home_space_bottom_sheet_add_device_text = '添加设备'
   readonly home_space_bottom_sheet_add_member_text = '添加成员'

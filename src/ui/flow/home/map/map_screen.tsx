@@ -2,7 +2,7 @@
 // member bar while a member is selected), with the view model's one-shot fields turned into
 // navigation and messages.
 import { useAtomValue } from 'jotai/react'
-import { useContext, useEffect, useRef } from 'react'
+import { useContext, useEffect, useRef, useState } from 'react'
 import type { ApiSpace } from '../../../../data/api/space/space_models'
 import { hapticsProvider } from '../../../../data/di/device_facility_providers'
 import { stateProvider } from '../../../../data/di/container'
@@ -19,6 +19,7 @@ import { homeViewStateProvider } from '../home_view_model'
 import styles from '../home.module.css'
 import { useOnChange } from '../use_on_change'
 import { MapBottomCard } from './components/map_bottom_card'
+import { NoSpaceCard } from './components/no_space_card'
 import { MemberTopBar, SpaceTopBar } from './components/top_bars'
 import { MapView } from './map_view'
 import { mapViewStateProvider, selectedMapUserInfoProvider } from './map_view_model'
@@ -44,6 +45,10 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
   const home = useAtomValue(homeViewStateProvider)
   const homeModel = useAtomValue(homeViewStateProvider.notifier)
   const userId = useAtomValue(currentUserPod)?.id ?? null
+  const [spaceBarOpen, setSpaceBarOpen] = useState(false)
+  // A member of no group finds the ways into one without opening the bar, where they also are.
+  const noSpace =
+    space === null && !home.loading && home.spaces.length === 0 && !spaceBarOpen && selected === null
 
   // The app going to the background stops the streams; coming back restarts them.
   useEffect(() => {
@@ -115,6 +120,7 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
         <MapView spaceId={space?.id ?? null} />
       </div>
       {space !== null && <MapBottomCard key={`map_bottom_card_${space.id}`} space={space} />}
+      {noSpace && <NoSpaceCard trackEvent={(event) => model.trackEvent(event)} />}
       <div className={styles.topBarLayer}>
         {selected === null ? (
           <div key="space" className={styles.fadeIn}>
@@ -128,6 +134,7 @@ export function MapScreen({ space }: { readonly space: ApiSpace | null }) {
                 if (space !== null) void model.onAddMemberTap(space.id)
               }}
               trackEvent={(event) => model.trackEvent(event)}
+              onExpandedChange={setSpaceBarOpen}
             />
           </div>
         ) : (

@@ -37,7 +37,7 @@ export function ChooseLanguageScreen() {
     <CupertinoAppPage
       title={t.language_selection_choose_title}
       body={
-        <ResumeDetector onResume={() => notifier.refreshLanguage()}>
+        <ResumeDetector className={styles.fill} onResume={() => notifier.refreshLanguage()}>
           <div className={styles.scroll} style={{ paddingTop: 0 }}>
             <section className={styles.sectionSmall}>
               <h2 className={`${AppTextStyleV2.captionBold} ${styles.heading}`}>

@@ -38,6 +38,8 @@ export interface SpaceTopBarProps {
   readonly onSpaceSelected: (space: ApiSpace) => void
   readonly onAddMember: () => void
   readonly trackEvent: (event: AnalyticsEvent) => void
+  /** Told when the drop-down opens or closes. */
+  readonly onExpandedChange?: (expanded: boolean) => void
 }
 
 export function SpaceTopBar({
@@ -47,11 +49,17 @@ export function SpaceTopBar({
   onSpaceSelected,
   onAddMember,
   trackEvent,
+  onExpandedChange,
 }: SpaceTopBarProps) {
   const l10n = useAppLocalizations()
   const container = useContainer()
   const navigator = useHomeNavigator()
   const [expanded, setExpanded] = useState(false)
+  const reportExpanded = useRef(onExpandedChange)
+  useEffect(() => {
+    reportExpanded.current = onExpandedChange
+  })
+  useEffect(() => reportExpanded.current?.(expanded), [expanded])
   const selected = home.selectedSpace
   const hasSpaces = home.spaces.length > 0
   // Removed from the last space: the choice to create or join one opens by itself.
