@@ -102,8 +102,9 @@ export async function startServer(
     persistence: createSqlitePersistence(db, { inTransaction: (paths) => outbox.record(paths) }),
     now: () => clock.nowMs(),
     limits: FIRESTORE_DOCUMENT_LIMITS,
-    // Listener work runs between requests, users taking turns, not inside the commit.
-    deferListeners: turns.add,
+    // Listener work runs between requests, users taking turns, not inside the commit; after a
+    // quiet spell the first turn runs as soon as the commit is stored, ahead of its answer.
+    deferListeners: turns.addAtOnce,
     // The commits of the requests handled in one turn are stored together.
     groupCommits: turns.scheduler(''),
     // Listeners and reads only encode what they get: one copy of a document serves them all.

@@ -388,6 +388,24 @@ describe('listeners heard of later (a served backend)', () => {
     runTurns()
     expect(order).toEqual(['a1', 'b1', 'a2', 'a3'])
   })
+
+  it('start at once after a quiet spell, ahead of the observers and the answer; behind other work they wait in line', async () => {
+    const later: (() => void)[] = []
+    const turns = new Turns((task) => later.push(task))
+    const engine = StoreEngine.inMemory({ deferListeners: turns.addAtOnce })
+    const order: string[] = []
+    engine.listenDocument('c/a', (d) => d && order.push(`u2 saw ${String(d.data.n)}`), undefined, 'u2')
+    engine.onCommit(() => order.push('observed'))
+    await engine.commit([set('c/a', { n: 1 })], { owner: 'u1' }).then(() => order.push('answered'))
+    expect(order).toEqual(['u2 saw 1', 'observed', 'answered'])
+    expect(later).toHaveLength(0)
+
+    turns.add('u3', () => order.push('u3 request'))
+    await engine.commit([set('c/a', { n: 2 })])
+    expect(order.slice(3)).toEqual(['observed'])
+    later.shift()?.()
+    expect(order.slice(3)).toEqual(['observed', 'u3 request', 'u2 saw 2'])
+  })
 })
 
 describe('commits stored in groups (a served backend)', () => {

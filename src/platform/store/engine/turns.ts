@@ -10,7 +10,8 @@
  * A turn runs units one owner after another until `TURN_MS` is spent, or until it has resumed
  * one slice of long work (a slice runs up to `TURN_MS` of its own); the next turn comes after
  * the I/O that arrived meanwhile. So another user's request waits for about one turn, however
- * much one user has queued.
+ * much one user has queued. A listener's update after a quiet spell, with nothing else in line,
+ * starts its turn at once (a microtask after the commit), not after the I/O read meanwhile.
  */
 
 /** Runs a task after the I/O that has arrived (`setImmediate` on a server). */
@@ -42,10 +43,18 @@ export class Turns {
   constructor(
     private readonly schedule: LaterScheduler = setImmediate,
     private readonly budgetMs = TURN_MS,
+    /** Starts the turn of `addAtOnce` when nothing is in line. */
+    private readonly atOnce: LaterScheduler = queueMicrotask,
   ) {}
 
   /** Queues a unit of `owner`'s work. */
   readonly add: OwnedScheduler = (owner, run) => this.queue(owner, { run, resumes: false })
+
+  /**
+   * Queues a unit someone is waiting on (a listener's update): with nothing in line its turn
+   * starts at once, otherwise it waits in line as `add`'s do. The turn is as short as any.
+   */
+  readonly addAtOnce: OwnedScheduler = (owner, run) => this.queue(owner, { run, resumes: false }, this.atOnce)
 
   /** Waits for `owner`'s next turn (between two slices of long work). */
   pause(owner: string): Promise<void> {
@@ -64,13 +73,13 @@ export class Turns {
     return n
   }
 
-  private queue(owner: string, unit: Unit): void {
+  private queue(owner: string, unit: Unit, start: LaterScheduler = this.schedule): void {
     const units = this.owners.get(owner)
     if (units === undefined) this.owners.set(owner, [unit])
     else units.push(unit)
     if (!this.scheduled) {
       this.scheduled = true
-      this.schedule(this.turn)
+      start(this.turn)
     }
   }
 
