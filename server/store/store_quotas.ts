@@ -59,9 +59,9 @@ export class StoreQuotas {
       this.add(before.owner, -before.bytes)
       this.docs.delete(path)
     }
-    const doc = this.engine.peekDocument(path)
-    if (doc === null) return
-    const bytes = documentBytes(path, doc.data)
+    // The size the engine's limits check counted when it took the document.
+    const bytes = this.engine.storedBytes(path)
+    if (bytes === null) return
     this.docs.set(path, { owner, bytes })
     this.total += bytes
     this.add(owner, bytes)
