@@ -86,11 +86,11 @@ export class StoreQuotas {
   private readonly written = new WeakMap<Mutation, number>()
 
   /**
-   * Works out what a write counts as ahead of `check`, which then only adds: a large batch is
-   * measured in its sender's turns, not in the commit that holds everyone's.
+   * Works out what each write counts as ahead of `check`, which then only adds: a large batch is
+   * measured in its sender's turn, not in the commit that holds everyone's.
    */
-  measure(m: Mutation): void {
-    this.bytesWritten(m)
+  measure(mutations: readonly Mutation[]): void {
+    for (const m of mutations) this.bytesWritten(m)
   }
 
   private bytesWritten(m: Mutation): number {

@@ -32,7 +32,7 @@ import { PassingFaults } from './passing_faults'
 import { endedByNewerSignIn } from './single_session'
 import { WaitingConnections } from '../http/waiting_connections'
 import { AddressRates, RateBucket, UserConnections, type RateBounds } from './store_users'
-import { checkedWrite, documentPath, querySpec, writeList } from './wire_checks'
+import { documentPath, mutationList, querySpec } from './wire_checks'
 import {
   MAX_STORED_BYTES,
   MAX_STORED_BYTES_PER_USER,
@@ -669,21 +669,11 @@ class StoreConnection {
    * hold for the whole time it takes.
    */
   private async commit(msg: Extract<StoreClientMessage, { t: 'commit' }>): Promise<void> {
-    const { engine, tokens, clock, accounts, ledger, faults, quotas } = this.context
-    // Decoded, checked and measured in slices of the sender's turns: a long batch's writes do
-    // not hold other users' requests, nor the commit that holds everyone's.
-    const writes: Mutation[] = []
-    await forEachInSlices(
-      writeList(msg.mutations),
-      (wire) => {
-        const m = checkedWrite(wire)
-        quotas.measure(m)
-        writes.push(m)
-      },
-      this.pause,
-    )
+    const writes = mutationList(msg.mutations)
     const session = this.currentSession()
     if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
+    const { engine, tokens, clock, accounts, ledger, faults, quotas } = this.context
+    quotas.measure(writes)
     const uid = this.caller.uid
     const signInSession = this.signInSession
     const batchId = typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null

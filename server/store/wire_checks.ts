@@ -107,22 +107,16 @@ export function querySpec(wire: unknown): QuerySpec {
   return spec
 }
 
-/** A batch's writes as they came, each to be made a write with `checkedWrite`. */
-export function writeList(wire: unknown): readonly unknown[] {
+/** A batch's writes, decoded where they lie: the message was parsed for this alone. */
+export function mutationList(wire: unknown): Mutation[] {
   // A list stays a list on the wire; each write is decoded on its own.
   if (!Array.isArray(wire) || wire.length > 500) {
     throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
   }
-  return wire
-}
-
-/**
- * One write of a batch, decoded where it lies (the message was parsed for this alone) and
- * checked as far as it can be without the store: nothing else holds it, so it is stored
- * without copies, and the commit that holds everyone's does not check it again.
- */
-export function checkedWrite(wire: unknown): Mutation {
-  return checkMutation(ownedWrite(write(decoded(wire, true))))
+  // Nothing else holds them: they are checked where they lie and stored without copies. What
+  // does not depend on the store is checked here, in the sender's turn, not in the commit that
+  // holds everyone's.
+  return wire.map((m: unknown) => checkMutation(ownedWrite(write(decoded(m, true)))))
 }
 
 function write(m: unknown): Mutation {
