@@ -981,7 +981,8 @@ describe("one user pressing on the store's wire", () => {
 
   it.each([
     { name: '700 levels deep', depth: 700 },
-    { name: 'a million levels deep', depth: 1_000_000 },
+    // As deep as a message may hold: far past any stack.
+    { name: 'half a million levels deep', depth: 500_000 },
   ])(
     'answers messages nested $name at once, holding nobody else',
     async ({ depth }) => {

@@ -38,8 +38,9 @@ describe("one user's data and queries against another user's requests", () => {
     notes = `users/${attacker.uid}/notes`
     // Near-identical maps, told apart by their last key only: every comparison reads them whole.
     const setup = await storeSocket(backend, attacker)
-    for (let from = 0; from < DOCS; from += 500) {
-      const mutations = Array.from({ length: 500 }, (_, i) => ({
+    // Batches of 250: 500 of these documents are longer than a message may be.
+    for (let from = 0; from < DOCS; from += 250) {
+      const mutations = Array.from({ length: 250 }, (_, i) => ({
         kind: 'set',
         path: `${notes}/n${from + i}`,
         data: {

@@ -15,7 +15,7 @@ import { JobRunner } from './jobs/job_runner'
 import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { vehicleDeviceJobs } from './jobs/vehicle_devices'
 import type { PushHub } from './push/push_hub'
-import { sendQueuedNotices, type NoticeOutbox } from './push/notice_outbox'
+import { owesNotice, sendQueuedNotices, type NoticeOutbox } from './push/notice_outbox'
 import { loadNoticeTexts } from './push/notice_people'
 import { changedJourneys, DrivingReportQueue } from './store/driving_reports'
 import { MULTIPLE_DEVICES } from './store/single_session'
@@ -85,7 +85,9 @@ export async function startLocalWork(deps: LocalWorkDeps): Promise<LocalWork> {
   // Messages and alerts: their notices go through the outbox their commit filled, each judged by
   // the document as that commit left it.
   const stopOwedNotices = observe('could not send notices', (paths) => {
-    const seen = new Map(paths.map((path) => [path, engine.getDocument(path)]))
+    // Only the documents that owe a notice are kept: a copy of every written one is a large
+    // batch's whole data copied once more.
+    const seen = new Map(paths.filter(owesNotice).map((path) => [path, engine.getDocument(path)]))
     void outbox.settle(paths, (path) => tellOwed(path, seen.get(path)))
   })
   // What a kill left owed since the last start, and notices queued and not yet sent.

@@ -206,8 +206,12 @@ describe('the WebSocket store binding', () => {
 
   it('refuses a write longer than a store message may be, before sending it, and stays connected', async () => {
     const path = `${fresh()}/large`
-    const big = me.store.setDoc(me.store.doc(path), { text: 'x'.repeat(MAX_STORE_MESSAGE_BYTES) })
-    expect(await codeOf(big)).toBe('invalid-argument')
+    // Two documents, each within a document's bound, that only together pass the message's.
+    const batch = me.store.writeBatch()
+    for (const half of ['a', 'b']) {
+      batch.set(me.store.doc(`${path}-${half}`), { text: 'x'.repeat(MAX_STORE_MESSAGE_BYTES / 2) })
+    }
+    expect(await codeOf(batch.commit())).toBe('invalid-argument')
     await me.store.setDoc(me.store.doc(path), { text: 'short' })
     expect((await me.store.getDocFromServer(me.store.doc(path))).data()).toEqual({ text: 'short' })
   })

@@ -102,8 +102,9 @@ export async function runOneUserLoadBench(): Promise<void> {
       ...Object.fromEntries(Array.from({ length: KEYS - 1 }, (_, k) => [`k${k}`, 0])),
       zz: last,
     })
-    for (let from = 0; from < DOCS; from += 500) {
-      const mutations = Array.from({ length: 500 }, (_, i) => ({
+    // Batches of 250: 500 of these documents are longer than a message may be.
+    for (let from = 0; from < DOCS; from += 250) {
+      const mutations = Array.from({ length: 250 }, (_, i) => ({
         kind: 'set',
         path: `${notes}/n${from + i}`,
         data: { m: map(from + i) },

@@ -59,9 +59,9 @@ export class StoreQuotas {
       this.add(before.owner, -before.bytes)
       this.docs.delete(path)
     }
-    const doc = this.engine.peekDocument(path)
-    if (doc === null) return
-    const bytes = documentBytes(path, doc.data)
+    // The size the engine's limits check counted when it took the document.
+    const bytes = this.engine.storedBytes(path)
+    if (bytes === null) return
     this.docs.set(path, { owner, bytes })
     this.total += bytes
     this.add(owner, bytes)
@@ -82,6 +82,27 @@ export class StoreQuotas {
     return this.total
   }
 
+  /** What each write counts as, worked out once (`measure`, as its message is read). */
+  private readonly written = new WeakMap<Mutation, number>()
+
+  /**
+   * Works out what each write counts as ahead of `check`, which then only adds: a large batch is
+   * measured in its sender's turn, not in the commit that holds everyone's.
+   */
+  measure(mutations: readonly Mutation[]): void {
+    for (const m of mutations) this.bytesWritten(m)
+  }
+
+  private bytesWritten(m: Mutation): number {
+    if (m.kind === 'delete') return 0
+    let bytes = this.written.get(m)
+    if (bytes === undefined) {
+      bytes = documentBytes(m.path, m.data)
+      this.written.set(m, bytes)
+    }
+    return bytes
+  }
+
   /**
    * Refuses a batch of `uid`'s that could take them or the store past its bound ("resource-
    * exhausted"): each write counts as all it writes, less what a plain set replaces. A batch
@@ -92,7 +113,7 @@ export class StoreQuotas {
     for (const m of mutations) {
       if (m.kind === 'delete') continue
       const old = m.kind === 'set' && !m.merge ? (this.docs.get(m.path)?.bytes ?? 0) : 0
-      added += documentBytes(m.path, m.data) - old
+      added += this.bytesWritten(m) - old
     }
     if (added <= 0) return
     if (this.storedBy(uid) + added > this.bounds.perUser)

@@ -673,6 +673,7 @@ class StoreConnection {
     const session = this.currentSession()
     if (this.caller === null) throw new StoreError('permission-denied', 'Sign in to write.')
     const { engine, tokens, clock, accounts, ledger, faults, quotas } = this.context
+    quotas.measure(writes)
     const uid = this.caller.uid
     const signInSession = this.signInSession
     const batchId = typeof msg.batchId === 'string' && msg.batchId !== '' ? msg.batchId.slice(0, 64) : null

@@ -3,7 +3,13 @@
  * them, refused with "invalid-argument" otherwise.
  */
 import type { Mutation } from '../../src/platform/store/engine'
-import { decodeOwnedWire, decodeWire, ownedWrite, type WireValue } from '../../src/platform/store/engine'
+import {
+  checkMutation,
+  decodeOwnedWire,
+  decodeWire,
+  ownedWrite,
+  type WireValue,
+} from '../../src/platform/store/engine'
 import type { QuerySpec } from '../../src/platform/store/store_port'
 import { DOCUMENT_ID_FIELD } from '../../src/platform/store/store_port'
 import { effectiveOrders } from '../../src/platform/store/store_refs'
@@ -107,8 +113,10 @@ export function mutationList(wire: unknown): Mutation[] {
   if (!Array.isArray(wire) || wire.length > 500) {
     throw new StoreError('invalid-argument', 'A batch is a list of at most 500 writes.')
   }
-  // Nothing else holds them: they are checked where they lie and stored without copies.
-  return wire.map((m: unknown) => ownedWrite(write(decoded(m, true))))
+  // Nothing else holds them: they are checked where they lie and stored without copies. What
+  // does not depend on the store is checked here, in the sender's turn, not in the commit that
+  // holds everyone's.
+  return wire.map((m: unknown) => checkMutation(ownedWrite(write(decoded(m, true)))))
 }
 
 function write(m: unknown): Mutation {

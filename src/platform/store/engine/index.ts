@@ -3,7 +3,7 @@ export type { BatchAfter, CommitResult, EngineDocument, QueryStart } from './sto
 export { Turns } from './turns'
 export type { Mutation } from './mutations'
 export { evaluateQuery } from './query_eval'
-export { ownedWrite } from './mutations'
+export { checkMutation, ownedWrite } from './mutations'
 export type { BatchWrite, StoredDocument, StorePersistence } from './persistence'
 export { APPLIED_BATCHES_KEPT } from './persistence'
 export type { EngineSession, StoreAccessRules } from './store_session'

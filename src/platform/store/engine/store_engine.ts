@@ -14,7 +14,7 @@ import { createMemoryPersistence } from './persistence'
 import { ListenerIndex } from './listener_index'
 import { TURN_MS, type LaterScheduler, type OwnedScheduler, type SlicePause } from './turns'
 import { collectionIdOf, evaluateQuery, evaluateQuerySteps, makeComparator, matchesQuery } from './query_eval'
-import { checkDocumentLimits, cloneData, keysSortedOnce, type DocumentLimits } from './values'
+import { checkDocumentLimits, cloneData, documentBytes, keysSortedOnce, type DocumentLimits } from './values'
 
 export type EngineDocument = StoredDocument
 
@@ -243,6 +243,8 @@ export class StoreEngine {
    * change: each map's keys are sorted once for all of them, not once per listener.
    */
   private readonly sharedKeys = keysSortedOnce()
+  /** Each stored version's size, counted once (by the limits check, or when first asked). */
+  private readonly sizes = new WeakMap<EngineDocument, number>()
 
   private constructor(
     private readonly persistence: StorePersistence,
@@ -374,6 +376,18 @@ export class StoreEngine {
    */
   peekDocument(path: string): EngineDocument | null {
     return this.stored(path)
+  }
+
+  /** A stored document's size as Firestore counts it, null when there is none. */
+  storedBytes(path: string): number | null {
+    const d = this.stored(path)
+    if (d === null) return null
+    let bytes = this.sizes.get(d)
+    if (bytes === undefined) {
+      bytes = documentBytes(path, d.data)
+      this.sizes.set(d, bytes)
+    }
+    return bytes
   }
 
   getDocument(path: string): EngineDocument | null {
@@ -609,7 +623,9 @@ export class StoreEngine {
       )
     }
     if (this.limits !== undefined) {
-      for (const [path, d] of working) if (d !== null) checkDocumentLimits(path, d.data, this.limits)
+      for (const [path, d] of working) {
+        if (d !== null) this.sizes.set(d, checkDocumentLimits(path, d.data, this.limits))
+      }
     }
     if (check !== undefined) {
       const batchAfter: BatchAfter = (path) =>

@@ -14,6 +14,7 @@ describe('a wire value decoded where it lies', () => {
     ],
     ['a map whose keys look like tags', '{"m":{"$map":{"$ts":1,"x":{"$map":{"$a":[{"$num":"Infinity"}]}}}}}'],
     ['a one-key map', '{"only":{"inner":{"$ts":[1,0]}}}'],
+    ['a bare -0 at every depth', '{"a":-0,"l":[[1,-0]],"m":{"n":{"o":-0}},"p":[{"q":-0}]}'],
     [
       'a "__proto__" key, at the top and with a tagged value',
       '{"__proto__":{"$ts":[1,2]},"x":{"__proto__":1}}',

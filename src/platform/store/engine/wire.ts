@@ -27,6 +27,7 @@ function fromBase64(text: string): Uint8Array {
  * no garbage beyond its text (the form is only ever turned into text, never changed).
  */
 export function encodeWire(value: unknown): WireValue {
+  if (typeof value === 'object' && value !== null && ownForms.has(value)) return value as WireValue
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value
   if (typeof value === 'number') {
     if (Number.isFinite(value) && !Object.is(value, -0)) return value
@@ -98,17 +99,31 @@ export function decodeWire(value: WireValue): unknown {
 }
 
 /**
+ * Maps and lists decoded from the wire that are their own JSON-safe form: no tag, no -0, the
+ * same throughout. Nothing changes them (stored data is replaced, never changed in place), so a
+ * large batch is not walked again to be stored or sent.
+ */
+const ownForms = new WeakSet<object>()
+
+/** A decoded scalar, or a map or list known to be its own form. */
+const isOwnForm = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null ? ownForms.has(v) : !Object.is(v, -0)
+
+/**
  * `decodeWire` of a value nothing else holds (a message just parsed): its maps and lists are
  * decoded where they are instead of copied, so a large batch is not kept twice while it is
  * worked out (each copy is what the young generation's collections spend their time on).
  */
 export function decodeOwnedWire(value: WireValue): unknown {
   if (value === null || typeof value !== 'object') return value
+  let own = true
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v = value[i]!
       if (v !== null && typeof v === 'object') value[i] = decodeOwnedWire(v) as WireValue
+      own &&= isOwnForm(value[i])
     }
+    if (own) ownForms.add(value)
     return value
   }
   const keys = Object.keys(value)
@@ -116,11 +131,16 @@ export function decodeOwnedWire(value: WireValue): unknown {
   if (keys.some((k) => k.startsWith('$'))) return decodeWire(value)
   for (const k of keys) {
     const v = value[k]!
-    if (v === null || typeof v !== 'object') continue
+    if (v === null || typeof v !== 'object') {
+      own &&= !Object.is(v, -0)
+      continue
+    }
     const decoded = decodeOwnedWire(v)
+    own &&= decoded === v && ownForms.has(v)
     if (decoded === v) continue
     putKey(value, k, decoded)
   }
+  if (own) ownForms.add(value)
   return value
 }
 

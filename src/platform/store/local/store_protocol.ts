@@ -55,6 +55,7 @@ export const STORE_SOCKET_PATH = '/store'
  * The longest store message a client sends, as UTF-8: the app's largest write (a day's journey)
  * is under half a MiB, and Firestore takes at most 10 MiB in one request. A longer one closes the
  * connection with 1009; the client refuses such a write before sending it. A message is parsed
- * and committed in one go, holding other users' requests meanwhile (about 60 ms a MiB).
+ * and checked in one go, and committed in another, each holding other users' requests for up to
+ * about 40 ms at this bound: twice as much would be past the 50 ms they may wait.
  */
-export const MAX_STORE_MESSAGE_BYTES = 2 * 1024 * 1024
+export const MAX_STORE_MESSAGE_BYTES = 1024 * 1024
