@@ -20,7 +20,7 @@ const DEV_PAGES: ReadonlyMap<string, string> = new Map([
 /** Source maps stay with the build; the precompressed copies are reached through Accept-Encoding. */
 const UNSERVED = /\.(map|br|gz)$/i
 
-// The type scripts are served as today (the mime table's default is the older application/javascript).
+// Scripts as text/javascript, their registered type (the plugin's table still says application/javascript).
 send.mime.define({ 'text/javascript': ['js', 'mjs'] }, true)
 
 /** The precompressed forms, best first, as the build writes them. */
@@ -64,8 +64,10 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not-fou
 export async function registerAppFiles(app: FastifyInstance, appDir: string): Promise<void> {
   const root = path.resolve(appDir)
   const assets = path.join(root, 'assets') + path.sep
+  const files = new Set(['/*', ...DEV_PAGES.keys()])
   app.addHook('onRequest', (request, _reply, done) => {
-    if (request.method === 'GET' || request.method === 'HEAD') plainRequest(request.headers)
+    const url = request.routeOptions.url
+    if (request.is404 || (url !== undefined && files.has(url))) plainRequest(request.headers)
     done()
   })
   await app.register(fastifyStatic, {
