@@ -80,6 +80,7 @@ export interface StartOptions {
 const JOB_TICK_MS = 1000
 export const MAX_SOCKET_MESSAGE_BYTES = MAX_STORE_MESSAGE_BYTES
 
+/** What every step of the start reads. */
 interface Context {
   readonly settings: ServerSettings
   readonly options: StartOptions
