@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
-import Fastify, { type FastifyInstance } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import websocket from '@fastify/websocket'
 import {
   FIRESTORE_DOCUMENT_LIMITS,
@@ -30,14 +30,14 @@ import { Gazetteer } from './gazetteer/gazetteer'
 import { openMapRoutes } from './map/map_routes'
 import { tileOrigins } from './map/map_tiles'
 import { registerAppFiles } from './http/app_files'
-import { appContentPolicy, BASE_POLICY, securityHeaders, setSecurityHeaders } from './http/content_policy'
-import { allowApiOrigins, setApiErrorHandler } from './http/api_basics'
+import { appContentPolicy, BASE_POLICY } from './http/content_policy'
+import { createHttpServer, listen } from './http/http_server'
 import { badRequest } from './http/errors'
 import { PushHub } from './push/push_hub'
 import { NoticeOutbox } from './push/notice_outbox'
 import { registerRestRoutes } from './rest/rest_routes'
-import { clientAddressOptions, type ServerSettings } from './settings'
-import { warningLog } from './warning_log'
+import type { ServerSettings } from './settings'
+import { warningLog, type WarningLog } from './warning_log'
 import { FileStore } from './storage/file_store'
 import { registerStorageRoutes } from './storage/storage_routes'
 import { createAccessRules, type StoreCaller } from './store/access_rules'
@@ -79,19 +79,86 @@ export interface StartOptions {
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
 export const MAX_SOCKET_MESSAGE_BYTES = MAX_STORE_MESSAGE_BYTES
-const JSON_BODY_LIMIT = 4 * 1024 * 1024
+
+/** What every step of the start reads. */
+interface Context {
+  readonly settings: ServerSettings
+  readonly options: StartOptions
+  readonly clock: ServerClock
+  readonly print: (line: string) => void
+  readonly log: WarningLog
+}
 
 /** Starts the local backend: REST, sign-in, files, push and the document store. */
 export async function startServer(
   settings: ServerSettings,
   options: StartOptions = {},
 ): Promise<RunningServer> {
-  const clock = options.clock ?? systemClock
   const print = options.print ?? ((line: string) => console.log(line))
-  const log = warningLog(print)
-
+  const context: Context = {
+    settings,
+    options,
+    clock: options.clock ?? systemClock,
+    print,
+    log: warningLog(print),
+  }
   const mapTiles = settings.mapTiles ?? { kind: 'off' }
   const mapRoutes = openMapRoutes(mapTiles)
+  const data = await openData(context)
+  const services = await startServices(context, data)
+
+  let listeningPort = settings.port
+  let baseUrl = ''
+  // Set once the address is known.
+  const policies = { app: BASE_POLICY.join('; '), dev: BASE_POLICY.join('; ') }
+  const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins, () => listeningPort)
+  const app = await createHttpServer(settings, {
+    policy: () => policies.app,
+    isAllowedOrigin,
+    log: context.log,
+  })
+  await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
+  takeFormsOnlyForTheChooser(app)
+  registerRoutes(app, context, services, { isAllowedOrigin, baseUrl: () => baseUrl })
+  mapRoutes.register(app)
+  registerSockets(app, services)
+  await serveAppPages(app, context, () => policies.dev)
+
+  const { port, url } = await listen(app, settings)
+  const stopJobs = services.work.jobs.start(JOB_TICK_MS)
+  listeningPort = port
+  baseUrl = url
+  const tiles = tileOrigins(mapTiles)
+  policies.app = appContentPolicy(settings.buildEnv ?? {}, url, { dev: false, tileOrigins: tiles })
+  policies.dev = appContentPolicy(settings.buildEnv ?? {}, url, { dev: true, tileOrigins: tiles })
+
+  const { engine, mailbox, store, backend, work, push, smtp } = services
+  return {
+    url,
+    port,
+    engine,
+    mailbox,
+    store,
+    backend,
+    runJobs: () => work.jobs.runDue(true),
+    async close() {
+      stopJobs()
+      await work.jobs.whenIdle()
+      work.stop()
+      await backend.close()
+      await store.closeAll()
+      push.closeAll()
+      await app.close()
+      smtp?.close()
+      mapRoutes.close()
+      await data.checkpoints.stop()
+      data.db.close()
+    },
+  }
+}
+
+/** The database and the document store's engine over it, and what keeps them. */
+async function openData({ settings, clock, log }: Context) {
   const db = openDatabase(settings.dataDir)
   const checkpoints = startBackgroundCheckpoints(db, (message) => log.warn(message))
   const secrets = await loadOrCreateSecrets(settings.dataDir)
@@ -110,6 +177,14 @@ export async function startServer(
     // Listeners and reads only encode what they get: one copy of a document serves them all.
     shareDocuments: true,
   })
+  return { db, checkpoints, secrets, outbox, turns, engine }
+}
+
+type Data = Awaited<ReturnType<typeof openData>>
+
+/** Sign-in, files, push, the store's service and the work that follows writes, started. */
+async function startServices(context: Context, { db, secrets, outbox, turns, engine }: Data) {
+  const { settings, options, clock, print, log } = context
   const accounts = new Accounts(db, clock)
   const tokens = new Tokens(secrets, db, accounts, clock)
   const mailbox = new Mailbox(settings.printCodes ? print : null)
@@ -131,9 +206,6 @@ export async function startServer(
   })
   let gazetteer: Gazetteer | null = null
   const loadGazetteer = () => (gazetteer ??= Gazetteer.load())
-  let listeningPort = settings.port
-  const isAllowedOrigin = defaultOriginCheck(settings.allowedOrigins, () => listeningPort)
-
   const codes = new EmailCodes(
     backendCodeRecords(backend),
     clock,
@@ -154,17 +226,28 @@ export async function startServer(
     clock,
     log,
   })
-  const { jobs } = work
+  return {
+    db,
+    engine,
+    accounts,
+    tokens,
+    mailbox,
+    signIn,
+    smtp,
+    files,
+    push,
+    backend,
+    store,
+    codes,
+    work,
+    loadGazetteer,
+  }
+}
 
-  const app: FastifyInstance = Fastify({
-    ...clientAddressOptions(settings),
-    logger: false,
-    bodyLimit: JSON_BODY_LIMIT,
-    forceCloseConnections: true,
-  })
-  await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
+type Services = Awaited<ReturnType<typeof startServices>>
 
-  // Forms only where a page posts one (the Google stand-in's chooser); the API takes JSON.
+/** Forms only where a page posts one (the Google stand-in's chooser); the API takes JSON. */
+function takeFormsOnlyForTheChooser(app: FastifyInstance): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
     if (req.routeOptions.url !== '/auth/google/chooser') {
       done(badRequest('invalid-body', 'The request body must be JSON.'), undefined)
@@ -172,24 +255,15 @@ export async function startServer(
     }
     done(null, Object.fromEntries(new URLSearchParams(String(body))))
   })
+}
 
-  // Pages and API replies alike: no framing, no sniffing, no address leaking to other sites, and
-  // scripts and connections only where the app goes. Set once the address is known.
-  let appPolicy = BASE_POLICY.join('; ')
-  let devPolicy = appPolicy
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    const own = reply.hasHeader('content-security-policy')
-    for (const [name, value] of Object.entries(securityHeaders(appPolicy))) {
-      if (!own || name !== 'content-security-policy') reply.header(name, value)
-    }
-    done(null, payload)
-  })
-
-  // Only the app's own pages (served here, or by the dev server mounted here) call the API.
-  allowApiOrigins(app, isAllowedOrigin)
-  setApiErrorHandler(app, log)
-
-  let baseUrl = ''
+/** Sign-in, storage, REST and the local backend's own routes. */
+function registerRoutes(
+  app: FastifyInstance,
+  { settings, clock, log }: Context,
+  { db, codes, tokens, accounts, mailbox, backend, files, signIn, push, loadGazetteer }: Services,
+  address: { readonly isAllowedOrigin: (origin: string) => boolean; readonly baseUrl: () => string },
+): void {
   registerAuthRoutes(app, {
     codes,
     tokens,
@@ -197,10 +271,10 @@ export async function startServer(
     googleProfiles: new GoogleProfiles(db, clock),
     mailbox,
     newAccounts: new NewAccounts(backend),
-    isAllowedOrigin,
+    isAllowedOrigin: address.isAllowedOrigin,
     standIns: settings.standIns ?? true,
   })
-  registerStorageRoutes(app, { files, tokens, baseUrl: () => baseUrl })
+  registerStorageRoutes(app, { files, tokens, baseUrl: address.baseUrl })
   registerRestRoutes(app, {
     store: backend,
     signIn,
@@ -211,63 +285,38 @@ export async function startServer(
     log,
     rejectProofs: settings.rejectProofs ?? false,
   })
-
   registerLocalRoutes(app, { tokens, push, gazetteer: loadGazetteer, country: settings.country })
-  mapRoutes.register(app)
+}
 
+/** The document store's and push's sockets. */
+function registerSockets(app: FastifyInstance, { store, push }: Services): void {
   app.get(STORE_SOCKET_PATH, { websocket: true }, (socket, request) =>
     store.attach(socket, request.raw.socket, request.ip),
   )
   app.get('/push', { websocket: true }, (socket, request) =>
     push.attach(socket, request.raw.socket, request.ip),
   )
+}
+
+/** Every other path: the development server's pages, or the built app when there is one. */
+async function serveAppPages(
+  app: FastifyInstance,
+  { settings, options }: Context,
+  devPolicy: () => string,
+): Promise<void> {
   const appDir = settings.appDir
   const appMiddleware = options.appMiddleware
   if (appMiddleware !== undefined) {
     app.setNotFoundHandler((request, reply) => {
       reply.hijack()
-      // The development server's pages skip the hooks above: they get the headers here.
-      setSecurityHeaders(reply.raw, devPolicy)
+      // The development server's pages skip the reply's hooks (Helmet's headers are on already).
+      reply.raw.setHeader('content-security-policy', devPolicy())
       appMiddleware(request.raw, reply.raw, () => {
         reply.raw.writeHead(404, { 'content-type': 'application/json' })
         reply.raw.end(JSON.stringify({ error: 'not-found', message: 'Not found.' }))
       })
     })
   } else if (appDir !== undefined && fs.existsSync(path.join(appDir, 'index.html'))) {
-    registerAppFiles(app, appDir)
-  }
-
-  await app.listen({ host: settings.host, port: settings.port })
-  const stopJobs = jobs.start(JOB_TICK_MS)
-  const address = app.server.address()
-  const port = typeof address === 'object' && address !== null ? address.port : settings.port
-  listeningPort = port
-  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host
-  baseUrl = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`
-  const tiles = tileOrigins(mapTiles)
-  appPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: false, tileOrigins: tiles })
-  devPolicy = appContentPolicy(settings.buildEnv ?? {}, baseUrl, { dev: true, tileOrigins: tiles })
-
-  return {
-    url: baseUrl,
-    port,
-    engine,
-    mailbox,
-    store,
-    backend,
-    runJobs: () => jobs.runDue(true),
-    async close() {
-      stopJobs()
-      await jobs.whenIdle()
-      work.stop()
-      await backend.close()
-      await store.closeAll()
-      push.closeAll()
-      await app.close()
-      smtp?.close()
-      mapRoutes.close()
-      await checkpoints.stop()
-      db.close()
-    },
+    await registerAppFiles(app, appDir)
   }
 }

@@ -19,7 +19,10 @@ describe('serving the built app', () => {
     fs.writeFileSync(path.join(appDir, 'assets', 'app-def.js.br'), brotliCompressSync('console.log("br")'))
     fs.writeFileSync(path.join(appDir, 'assets', 'app-def.js.gz'), gzipSync('console.log("gzip")'))
     fs.writeFileSync(path.join(appDir, 'assets', 'main-abc.js.map'), '{"version":3}')
+    fs.writeFileSync(path.join(appDir, 'main.js.map'), '{"version":3}')
     fs.writeFileSync(path.join(appDir, 'sw.js'), 'self.skipWaiting()')
+    fs.mkdirSync(path.join(appDir, 'src', 'ui', 'dev'), { recursive: true })
+    fs.writeFileSync(path.join(appDir, 'src', 'ui', 'dev', 'kit.html'), '<!doctype html><title>kit</title>')
     backend = await startTestBackend({ appDir })
   })
   afterAll(async () => {
@@ -36,6 +39,12 @@ describe('serving the built app', () => {
       body: '<title>app</title>',
     },
     { name: 'a built asset', url: '/assets/main-abc.js', type: 'text/javascript', body: 'console.log(1)' },
+    {
+      name: 'a development page from where the build put it',
+      url: '/dev/kit',
+      type: 'text/html',
+      body: '<title>kit</title>',
+    },
     {
       name: 'the page, not a file outside the folder',
       url: '/..%2f..%2fetc%2fpasswd',
@@ -66,6 +75,12 @@ describe('serving the built app', () => {
       accept: 'br;q=0, *',
       encoding: 'gzip',
       body: 'console.log("gzip")',
+    },
+    {
+      name: 'brotli for a wildcard that refuses gzip',
+      accept: '*, gzip;q=0',
+      encoding: 'br',
+      body: 'console.log("br")',
     },
     {
       name: 'the plain file when nothing is accepted',
@@ -107,6 +122,7 @@ describe('serving the built app', () => {
 
   it.each([
     { name: 'a source map', url: '/assets/main-abc.js.map' },
+    { name: 'a source map outside the assets', url: '/main.js.map' },
     { name: 'a precompressed copy by its own name', url: '/assets/app-def.js.br' },
     { name: 'an asset of an older build (not the page in its place)', url: '/assets/main-old.js' },
   ])('does not serve $name', async ({ url }) => {

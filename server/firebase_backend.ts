@@ -7,7 +7,6 @@
 import fs from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import path from 'node:path'
-import Fastify from 'fastify'
 import { deleteApp, initializeApp } from 'firebase-admin/app'
 import { getAuth } from 'firebase-admin/auth'
 import { getFirestore } from 'firebase-admin/firestore'
@@ -29,18 +28,17 @@ import { noShowAlertJobs } from './jobs/no_show_alerts'
 import { cloudMessaging, type Messaging } from './backend/messaging'
 import { systemClock, type ServerClock } from './clock'
 import { Gazetteer } from './gazetteer/gazetteer'
-import { allowApiOrigins, setApiErrorHandler } from './http/api_basics'
 import { registerAppFiles } from './http/app_files'
-import { appContentPolicy, BASE_POLICY, securityHeaders } from './http/content_policy'
+import { appContentPolicy, BASE_POLICY } from './http/content_policy'
+import { createHttpServer, listen } from './http/http_server'
 import { loadNoticeTexts } from './push/notice_people'
 import { registerRestRoutes } from './rest/rest_routes'
-import { clientAddressOptions, type ServerSettings } from './settings'
+import type { ServerSettings } from './settings'
 import { warningLog } from './warning_log'
 
 /** The lease of the work that follows writes: renewed every 10 s, taken over 30 s after its holder stops. */
 const LEASE_TTL_MS = 30_000
 const LEASE_EVERY_MS = 10_000
-const JSON_BODY_LIMIT = 4 * 1024 * 1024
 /** How often the clock-driven jobs look for work; each job keeps its own interval. */
 const JOB_TICK_MS = 1000
 
@@ -97,23 +95,13 @@ export async function startFirebaseBackend(
   let gazetteer: Gazetteer | null = null
   await loadNoticeTexts()
 
-  const app = Fastify({
-    ...clientAddressOptions(settings),
-    logger: false,
-    bodyLimit: JSON_BODY_LIMIT,
-    forceCloseConnections: true,
-  })
   let listeningPort = settings.port
   let policy = BASE_POLICY.join('; ')
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    for (const [name, value] of Object.entries(securityHeaders(policy))) reply.header(name, value)
-    done(null, payload)
+  const app = await createHttpServer(settings, {
+    policy: () => policy,
+    isAllowedOrigin: defaultOriginCheck(settings.allowedOrigins, () => listeningPort),
+    log,
   })
-  allowApiOrigins(
-    app,
-    defaultOriginCheck(settings.allowedOrigins, () => listeningPort),
-  )
-  setApiErrorHandler(app, log)
   registerEmailCodeRoutes(app, codes, new NewAccounts(store))
   registerRestRoutes(app, {
     store,
@@ -140,15 +128,11 @@ export async function startFirebaseBackend(
   app.get('/health', () => ({ ok: true }))
   app.get('/ip-geolocation', () => ({ countryCode: settings.country }))
   if (settings.appDir !== undefined && fs.existsSync(path.join(settings.appDir, 'index.html'))) {
-    registerAppFiles(app, settings.appDir)
+    await registerAppFiles(app, settings.appDir)
   }
 
-  await app.listen({ host: settings.host, port: settings.port })
-  const address = app.server.address()
-  const port = typeof address === 'object' && address !== null ? address.port : settings.port
+  const { port, url } = await listen(app, settings)
   listeningPort = port
-  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host
-  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`
   policy = appContentPolicy(env, url, { dev: false })
 
   const lease = runWhileLeased(

@@ -1,28 +1,26 @@
+import cors from '@fastify/cors'
 import type { FastifyInstance } from 'fastify'
 import { HttpError } from './errors'
 
-/**
- * CORS for the API: only the app's own pages and the configured origins call it. The stand-in
- * pages for mail and Google are opened, never fetched by the app.
- */
-export function allowApiOrigins(app: FastifyInstance, isAllowedOrigin: (origin: string) => boolean): void {
-  app.addHook('onRequest', (request, reply, done) => {
-    const origin = request.headers.origin
-    const pageOnly = request.url.startsWith('/mailbox') || request.url.startsWith('/auth/google/chooser')
-    if (typeof origin === 'string' && isAllowedOrigin(origin) && !pageOnly) {
-      reply.header('access-control-allow-origin', origin)
-      reply.header('vary', 'Origin')
-      if (request.method === 'OPTIONS') {
-        reply
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-          .header('access-control-allow-headers', 'authorization, content-type')
-          .header('access-control-max-age', '600')
-          .code(204)
-          .send()
-        return
-      }
-    }
-    done()
+/** The stand-in pages for mail and Google are opened, never fetched by the app. */
+const PAGE_ONLY = ['/mailbox', '/auth/google/chooser']
+
+/** CORS for the API: only the app's own pages and the configured origins call it. */
+export async function allowApiOrigins(
+  app: FastifyInstance,
+  isAllowedOrigin: (origin: string) => boolean,
+): Promise<void> {
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const pageOnly = PAGE_ONLY.some((prefix) => request.url.startsWith(prefix))
+      callback(null, {
+        origin: (origin, answer) =>
+          answer(null, !pageOnly && origin !== undefined && isAllowedOrigin(origin)),
+        methods: 'GET, POST, PUT, PATCH, DELETE',
+        allowedHeaders: 'authorization, content-type',
+        maxAge: 600,
+      })
+    },
   })
 }
 

@@ -1,4 +1,5 @@
-import type { ServerResponse } from 'node:http'
+import helmet from '@fastify/helmet'
+import type { FastifyInstance } from 'fastify'
 import { readBuildSettings, type BuildSettings } from '../../src/data/config/build_settings'
 
 /** What every reply's policy holds: no framing, no plugins, no other base for relative addresses. */
@@ -92,16 +93,32 @@ export function appContentPolicy(
   ].join('; ')
 }
 
-/** The headers every reply carries; `policy` where the reply sets none of its own. */
-export function securityHeaders(policy: string): Record<string, string> {
-  return {
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'same-origin',
-    'content-security-policy': policy,
-  }
-}
-
-/** Sets them on a reply that bypasses the server's hooks (the development server's pages). */
-export function setSecurityHeaders(response: ServerResponse, policy: string): void {
-  for (const [name, value] of Object.entries(securityHeaders(policy))) response.setHeader(name, value)
+/**
+ * The headers every reply carries, in both forms of the backend: `nosniff` and the referrer policy
+ * by Helmet (its other headers off), and `policy()` as the Content-Security-Policy where the reply
+ * sets none of its own. Replies that bypass the hooks (the development server's pages) still get
+ * Helmet's, which it sets on the raw response as the request comes in, and set their own policy.
+ */
+export async function registerSecurityHeaders(app: FastifyInstance, policy: () => string): Promise<void> {
+  await app.register(helmet, {
+    referrerPolicy: { policy: 'same-origin' },
+    xContentTypeOptions: true,
+    contentSecurityPolicy: false,
+    crossOriginEmbedderPolicy: false,
+    crossOriginOpenerPolicy: false,
+    crossOriginResourcePolicy: false,
+    originAgentCluster: false,
+    strictTransportSecurity: false,
+    xDnsPrefetchControl: false,
+    xDownloadOptions: false,
+    xFrameOptions: false,
+    xPermittedCrossDomainPolicies: false,
+    xPoweredBy: false,
+    xXssProtection: false,
+  })
+  // Ours, not Helmet's: the policy is known only once the port is, and a reply's own must stand.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy())
+    done(null, payload)
+  })
 }

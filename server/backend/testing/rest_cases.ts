@@ -95,6 +95,39 @@ export function describeRest(name: string, open: (() => Promise<RestWorld>) | nu
       expect([answer.status, (answer.body as { error?: string }).error]).toEqual([c.status, c.error])
     })
 
+    it.each([
+      { name: 'an answer', method: 'GET', path: '/health', status: 200 },
+      { name: 'a refusal', method: 'POST', path: '/spaces/create', status: 401 },
+      {
+        name: 'a preflight',
+        method: 'OPTIONS',
+        path: '/spaces/create',
+        headers: {
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization',
+        },
+        status: 204,
+      },
+    ])("sends the security headers and CORS for the app's origin on $name", async (c) => {
+      const ask = (origin: string) =>
+        fetch(`${world.url}${c.path}`, { method: c.method, headers: { origin, ...c.headers } })
+      const own = new URL(world.url).origin
+      const answer = await ask(own)
+      expect(answer.status).toBe(c.status)
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff')
+      expect(answer.headers.get('referrer-policy')).toBe('same-origin')
+      expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+      expect(answer.headers.get('access-control-allow-origin')).toBe(own)
+      if (c.method === 'OPTIONS') {
+        expect(answer.headers.get('access-control-allow-methods')).toContain('DELETE')
+        expect(answer.headers.get('access-control-allow-headers')).toContain('authorization')
+        expect(answer.headers.get('access-control-max-age')).toBe('600')
+      }
+      const other = await ask('https://evil.example')
+      expect(other.headers.get('access-control-allow-origin')).toBeNull()
+      expect(other.headers.get('access-control-allow-methods')).toBeNull()
+    })
+
     it('makes and joins a space, lists its members, removes one, and deletes an account leaving nothing', async () => {
       const ann = await world.user(address('ann'))
       const bob = await world.user(address('bob'))
