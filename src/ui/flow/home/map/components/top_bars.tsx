@@ -16,7 +16,7 @@ import { useContainer } from '../../../../app/container_scope'
 import { BackArrowIcon } from '../../../../components/icons'
 import { useUiContext } from '../../../../components/ui_context'
 import type { UiContext } from '../../../../components/ui_context'
-import { CreateSpaceRoute, JoinSpaceRoute, SettingsRoute, ThreadsRoute } from '../../../navigation/app_routes'
+import { SettingsRoute, ThreadsRoute } from '../../../navigation/app_routes'
 import { useHomeNavigator } from '../../use_home_navigator'
 import type { HomeViewState } from '../../home_view_model'
 import {
@@ -30,6 +30,7 @@ import {
 import styles from '../../home.module.css'
 import type { MapUserInfo } from '../map_view_state'
 import { locationStateProvider } from '../map_view_state'
+import { SpaceActions } from './no_space_card'
 
 export interface SpaceTopBarProps {
   readonly home: HomeViewState
@@ -180,22 +181,7 @@ export function SpaceTopBar({
                 })}
               </div>
             )}
-            <div className={styles.spaceActions}>
-              <PrimaryButton
-                text={l10n.home_create_space_title}
-                onPressed={() => {
-                  trackEvent(AnalyticsEvent.homeTapCreateGroupBtn)
-                  void new CreateSpaceRoute(false).push(navigator)
-                }}
-              />
-              <PrimaryButton
-                text={l10n.home_join_space_title}
-                onPressed={() => {
-                  trackEvent(AnalyticsEvent.homeTapJoinGroupBtn)
-                  void new JoinSpaceRoute(false).push(navigator)
-                }}
-              />
-            </div>
+            <SpaceActions trackEvent={trackEvent} />
           </div>
         )}
       </div>
