@@ -42,7 +42,7 @@ async function setUp(clock: ServerClock = manualServerClock(Date.UTC(2026, 0, 1)
     () => {},
   )
   const lastCode = (email: string) => mailbox.latestFor(email)?.code ?? ''
-  return { dir, clock, codes, tokens, signIn, store, lastCode }
+  return { dir, clock, db, accounts, codes, tokens, signIn, store, lastCode }
 }
 
 describeSignIn('local', async (clock) => {
@@ -88,6 +88,57 @@ describe('e-mail sign-in codes on the local backend', () => {
     const restarted = new Tokens(again, db, new Accounts(db, clock), clock)
     expect((await restarted.verifyIdToken(session.idToken)).uid).toBe(session.uid)
     expect(fs.statSync(path.join(dir, 'secrets.json')).mode & 0o077).toBe(0)
+  })
+})
+
+describe('sign-in sessions', () => {
+  /** A session of a fresh account, its documents noted and its checks asked often before. */
+  async function withSession() {
+    const set = await setUp()
+    const { codes, tokens, lastCode } = set
+    await codes.send('ann@example.com')
+    const { token } = await codes.verify('ann@example.com', lastCode('ann@example.com'))
+    const session = await tokens.exchangeCustomToken(token)
+    const sid = (await tokens.verifyIdToken(session.idToken)).session!
+    tokens.noteSessionDocument('users/u/user_sessions/a', sid)
+    for (let i = 0; i < 3; i++) {
+      expect(tokens.sessionActive(sid)).toBe(true)
+      expect(tokens.documentsOfSession(sid)).toEqual(['users/u/user_sessions/a'])
+    }
+    return { ...set, session, sid }
+  }
+
+  it.each([
+    {
+      name: 'a sign-out',
+      end: (s: Awaited<ReturnType<typeof withSession>>) => s.tokens.signOut(s.session.refreshToken),
+    },
+    {
+      name: 'the single-session rule',
+      end: (s: Awaited<ReturnType<typeof withSession>>) => s.tokens.endSession(s.sid),
+    },
+    {
+      name: "the account's deletion",
+      end: (s: Awaited<ReturnType<typeof withSession>>) => s.accounts.delete(s.session.uid),
+    },
+  ])('ends at once by $name, however often it was checked before', async ({ end }) => {
+    const s = await withSession()
+    end(s)
+    expect(s.tokens.sessionActive(s.sid)).toBe(false)
+    await expect(s.tokens.verifyIdToken(s.session.idToken)).rejects.toThrow()
+  })
+
+  it('keeps its documents as noted, the first session to note one keeping it, across restarts', async () => {
+    const { dir, db, tokens, sid } = await withSession()
+    tokens.noteSessionDocument('users/u/user_sessions/b', sid)
+    tokens.noteSessionDocument('users/u/user_sessions/a', 'another session')
+    tokens.noteSessionDocument('users/u/user_sessions/b', sid)
+    expect(tokens.documentsOfSession(sid)).toEqual(['users/u/user_sessions/a', 'users/u/user_sessions/b'])
+    expect(tokens.documentsOfSession('another session')).toEqual([])
+    const clock = manualServerClock(Date.UTC(2026, 0, 1))
+    const restarted = new Tokens(await loadOrCreateSecrets(dir), db, new Accounts(db, clock), clock)
+    expect(restarted.sessionActive(sid)).toBe(true)
+    expect(restarted.documentsOfSession(sid)).toEqual(['users/u/user_sessions/a', 'users/u/user_sessions/b'])
   })
 })
 

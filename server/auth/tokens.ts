@@ -52,9 +52,20 @@ export class TokenError extends Error {
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex')
 
+/** How many sessions, and session documents of sessions, `Tokens` keeps in memory. */
+const SESSIONS_KEPT = 10_000
+
 /** Issues and checks every token of the local sign-in service. */
 export class Tokens {
   private readonly endedListeners = new Set<(uid: string) => void>()
+  /**
+   * Sessions as last read or written here: the account of one that stands, null for one that
+   * does not; every store write asks. A session ends here, or with its account's deletion (the
+   * rows go with the account), which `accounts` knows of.
+   */
+  private readonly sessions = new Map<string, string | null>()
+  /** Session documents by session, as last read or written here (the table only grows). */
+  private readonly documentsBySession = new Map<string, string[]>()
 
   constructor(
     private readonly secrets: ServerSecrets,
@@ -71,9 +82,10 @@ export class Tokens {
 
   /** Notes the session that made an app session document (the first to write it). */
   noteSessionDocument(path: string, session: string): void {
-    this.db
+    const { changes } = this.db
       .prepare('INSERT OR IGNORE INTO session_documents (path, session) VALUES (?, ?)')
       .run(path, session)
+    if (changes === 1) this.documentsBySession.get(session)?.push(path)
   }
 
   /** The session that made an app session document, if known. */
@@ -84,11 +96,17 @@ export class Tokens {
   }
 
   /** The app session documents a sign-in session made. */
-  documentsOfSession(session: string): string[] {
-    const rows = this.db.prepare('SELECT path FROM session_documents WHERE session = ?').all(session) as {
-      path: string
-    }[]
-    return rows.map((r) => r.path)
+  documentsOfSession(session: string): readonly string[] {
+    let paths = this.documentsBySession.get(session)
+    if (paths === undefined) {
+      const rows = this.db.prepare('SELECT path FROM session_documents WHERE session = ?').all(session) as {
+        path: string
+      }[]
+      paths = rows.map((r) => r.path)
+      if (this.documentsBySession.size >= SESSIONS_KEPT) this.documentsBySession.clear()
+      this.documentsBySession.set(session, paths)
+    }
+    return paths
   }
 
   /** Told the user whose session just ended, so that connections opened with it are checked again. */
@@ -100,7 +118,19 @@ export class Tokens {
   /** Whether the session an ID token was made from still stands (null: a token from before sessions were named). */
   sessionActive(session: string | null): boolean {
     if (session === null) return true
-    return this.db.prepare('SELECT 1 FROM refresh_tokens WHERE token_hash = ?').get(session) !== undefined
+    let uid = this.sessions.get(session)
+    if (uid === undefined) {
+      const row = this.db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?').get(session) as
+        { uid: string } | undefined
+      uid = row?.uid ?? null
+      this.keepSession(session, uid)
+    }
+    return uid !== null && this.accounts.byUid(uid) !== undefined
+  }
+
+  private keepSession(session: string, uid: string | null): void {
+    if (this.sessions.size >= SESSIONS_KEPT) this.sessions.clear()
+    this.sessions.set(session, uid)
   }
 
   private nowS(): number {
@@ -247,6 +277,7 @@ export class Tokens {
     this.db
       .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)')
       .run(sha256(refreshToken), uid, this.clock.nowMs(), this.clock.nowMs())
+    this.keepSession(sha256(refreshToken), uid)
     const idToken = await this.issueIdToken(uid, email, provider, sha256(refreshToken))
     return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_S, uid, email }
   }
@@ -271,7 +302,9 @@ export class Tokens {
   }
 
   revokeRefreshToken(refreshToken: string): void {
-    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(sha256(refreshToken))
+    const hash = sha256(refreshToken)
+    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash)
+    this.keepSession(hash, null)
   }
 
   /**
@@ -294,6 +327,7 @@ export class Tokens {
     const row = this.db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?').get(session) as
       { uid: string } | undefined
     this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(session)
+    this.keepSession(session, null)
     if (row !== undefined) this.sessionEnded(row.uid)
   }
 

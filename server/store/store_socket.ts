@@ -284,10 +284,12 @@ class StoreConnection {
     if (this.socket.readyState !== this.socket.OPEN) return
     // The heartbeat measures the connection, not the work queued on it; past its rate it waits its turn.
     if (withinRate && text.startsWith(PING_PREFIX) && this.pong(text)) return
+    // Read with nothing of the connection's ahead of it: it may run at once (see `handleNext`).
+    const first = !this.handling && this.inbox.length === 0
     this.inbox.push(text)
     this.inboxBytes += text.length
     this.updateReading()
-    this.handleNext()
+    this.handleNext(first)
   }
 
   /** One more message against the connection's rate, and past its free rate its address's: whether within them. */
@@ -337,12 +339,18 @@ class StoreConnection {
     else this.socket.resume()
   }
 
-  /** Hands the next message to its user's turn, unless one is being handled or answers wait. */
-  private handleNext(): void {
+  /**
+   * Hands the next message to its user's turn, unless one is being handled or answers wait. One
+   * just read with nothing in line runs at once; the next one of the connection's waits for a
+   * turn after the I/O (handed on at once too, a busy connection would keep the thread).
+   */
+  private handleNext(justRead = false): void {
     if (this.handling || this.inbox.length === 0 || this.overSince !== null) return
     const text = this.inbox.shift()!
     this.handling = true
-    this.context.turns.add(ownerOf(this.caller), () => {
+    const { turns } = this.context
+    const queue = justRead ? turns.addAtOnce : turns.add
+    queue(ownerOf(this.caller), () => {
       void this.onMessage(text)
         .catch((error: unknown) => this.context.log.warn('store connection: message failed', error))
         .finally(() => {
