@@ -18,6 +18,8 @@ const server = await startServer(
     printCodes: true,
     allowedOrigins: [],
     country: 'US',
+    // The load's members sign up as from addresses of their own, named by X-Forwarded-For.
+    trustedProxies: ['loopback'],
   },
   { print: (line) => process.stdout.write(`${line}\n`) },
 )

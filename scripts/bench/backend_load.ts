@@ -159,9 +159,12 @@ export async function post(
   url: string,
   body: unknown,
   token: string | null,
+  from?: string,
 ): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (token !== null) headers.authorization = `Bearer ${token}`
+  // The backend child trusts loopback as its proxy: each member signs up from an address of its own.
+  if (from !== undefined) headers['x-forwarded-for'] = from
   const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) })
   const text = await response.text()
   if (!response.ok) throw new Error(`${url}: ${response.status} ${text}`)
@@ -180,10 +183,18 @@ const wsFactory = (url: string): StoreSocket => new WebSocket(url) as unknown as
 /** What the clients need of a backend: its address, and the sign-in code it printed for an address. */
 export type BackendLink = Pick<Backend, 'url' | 'code'>
 
+/** A member's own address in the benchmarking range (198.18.0.0/15), as a phone of its own has. */
+function benchAddress(email: string): string {
+  let h = 0
+  for (const c of email) h = (h * 31 + c.charCodeAt(0)) >>> 0
+  return `198.${18 + ((h >>> 16) & 1)}.${(h >>> 8) & 255}.${h & 255}`
+}
+
 export async function signIn(backend: BackendLink, email: string): Promise<Member> {
-  await post(`${backend.url}/email-otp/send`, { email }, null)
+  const from = benchAddress(email)
+  await post(`${backend.url}/email-otp/send`, { email }, null, from)
   const code = await backend.code(email)
-  const { token, uid } = (await post(`${backend.url}/email-otp/verify`, { email, code }, null)) as {
+  const { token, uid } = (await post(`${backend.url}/email-otp/verify`, { email, code }, null, from)) as {
     token: string
     uid: string
   }
@@ -223,7 +234,10 @@ export async function populate(backend: BackendLink, count: number, firstSpace =
     Array.from({ length: count }, (_, i) => i),
     25,
     async (i) => {
-      members[i] = await signIn(backend, `member${first + i}@load.example`)
+      const m = await signIn(backend, `member${first + i}@load.example`)
+      // As the app's onboarding does: every member has a user document.
+      await m.store.setDoc(m.store.doc('users', m.uid), { id: m.uid, first_name: `Member ${first + i}` })
+      members[i] = m
     },
   )
   await inBatches(

@@ -4,7 +4,8 @@
  */
 import { updateVisitSuggestion } from '../jobs/visit_suggestions'
 import { storedDriveReportWrites } from '../store/driving_reports'
-import { MEMBER_FIELD_SOURCES, reconcileUser } from '../store/server_fields'
+import { MEMBER_FIELD_SOURCES, memberStateInStep, reconcileUser } from '../store/server_fields'
+import { memberStatePath, userPath } from '../store/memberships'
 import { endEarlierSessions } from '../store/single_session'
 import { deleteLeftMemberData, deleteOrphanedMessages } from '../store/thread_cleanup'
 import { chatNotices } from '../push/chat_notices'
@@ -79,8 +80,16 @@ export function startBackendServices(store: BackendStore, log: Log, notices?: No
   // The fields derived from memberships and user documents follow every change of either.
   for (const source of MEMBER_FIELD_SOURCES) {
     stops.push(
-      store.observe(source, (changes) => {
-        const users = new Set(changes.map((c) => userOfChange(c.path)).filter((u) => u !== null))
+      store.observe(source, async (changes) => {
+        const owed = await Promise.all(
+          changes.map(async (c) => {
+            const uid = userOfChange(c.path)
+            if (uid === null) return null
+            const state = c.doc !== null && c.path === memberStatePath(uid) ? c.doc : null
+            return state !== null && memberStateInStep(state, await store.get(userPath(uid))) ? null : uid
+          }),
+        )
+        const users = new Set(owed.filter((u) => u !== null))
         return eachLogged(users, log, 'could not update membership lists', (uid) => reconcileUser(store, uid))
       }),
     )

@@ -223,6 +223,22 @@ export async function removeMembership(store: BackendStore, spaceId: string, uid
   })
 }
 
+/**
+ * Whether a member state's derived fields agree with its user document's. The user document
+ * follows the memberships on changes of those, so a member state that agrees with it needs no
+ * reading of the memberships: its own writes (a location a second) cost one read, not a search.
+ */
+export function memberStateInStep(state: BackendDocument, user: BackendDocument | null): boolean {
+  const owned = ownedFields(state.path)
+  const texts = (value: unknown): string[] | null =>
+    Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null
+  const spaceIds = texts(user?.data.space_ids)
+  const sharingDisabled = texts(user?.data.disabled_sharing_spaces ?? [])
+  if (owned === null || user === null || spaceIds === null || sharingDisabled === null) return false
+  const facts: MemberFacts = { spaceIds, sharingDisabled, user: user.data }
+  return owned.derived.every(([field, derive]) => valuesEqual(state.data[field] ?? null, derive(facts)))
+}
+
 /** Sources whose changes may put a user's derived fields out of step. */
 export const MEMBER_FIELD_SOURCES: readonly QuerySource[] = [
   { kind: 'collectionGroup', collectionId: 'space_members' },

@@ -82,6 +82,16 @@ export function describeBackendServices(harness: BackendHarness | null, skipWhy?
         expect((await store.get('users/u1'))?.data.space_ids).toEqual(['s2'])
         expect((await store.get('users/u1/metadata/info'))?.data.spaces).toEqual(['s2'])
       })
+      // A member state written out of step with a user document in step is put right as well.
+      await store.batch([
+        { kind: 'update', path: 'users/u1/metadata/info', data: { spaces: ['forged'], first_name: 'Eve' } },
+      ])
+      await eventually(async () => {
+        expect((await store.get('users/u1/metadata/info'))?.data).toMatchObject({
+          spaces: ['s2'],
+          first_name: 'Ann',
+        })
+      })
     })
 
     it('a membership that goes takes what hangs below it and its choices at the places; a deleted thread its messages', async () => {
