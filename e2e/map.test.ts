@@ -119,10 +119,17 @@ describe('the local map', () => {
     const gap = Math.hypot(after.x - dev.x, after.y - dev.y)
     await page.mouse.move(dev.x, dev.y - 50)
     await page.mouse.wheel(0, -400)
-    await page.waitForTimeout(900)
-    const devZoomed = await markerPoint(page, 'user_dev')
-    const eveZoomed = await markerPoint(page, 'user_eve')
-    expect(Math.hypot(eveZoomed.x - devZoomed.x, eveZoomed.y - devZoomed.y)).toBeGreaterThan(gap * 1.4)
+    // The zoom animates: on a loaded machine it may still be under way after a fixed wait.
+    await expect
+      .poll(
+        async () => {
+          const devZoomed = await markerPoint(page, 'user_dev')
+          const eveZoomed = await markerPoint(page, 'user_eve')
+          return Math.hypot(eveZoomed.x - devZoomed.x, eveZoomed.y - devZoomed.y)
+        },
+        { timeout: 5_000 },
+      )
+      .toBeGreaterThan(gap * 1.4)
 
     await page.getByRole('button', { name: 'Ada' }).click()
     await expect
